@@ -1,0 +1,16 @@
+// Logic, database and server tests run in Node and resolve the web twins of
+// platform modules; component tests (*.test.tsx) run on the native preset.
+module.exports = {
+  projects: [
+    {
+      preset: 'jest-expo/node',
+      displayName: 'node',
+      testMatch: ['<rootDir>/{src,server,scripts}/**/*.test.ts'],
+    },
+    {
+      preset: 'jest-expo',
+      displayName: 'ui',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+    },
+  ],
+};

@@ -1,0 +1,130 @@
+import { signTimestamp } from '../../src/core/http/sign';
+import { settings } from '../../src/core/settings';
+import { API_BASE } from './app';
+import { startTestServer, type RunningServer } from './testServer';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+function signedHeaders(overrides: Record<string, string> = {}): Record<string, string> {
+  const timestamp = String(Date.now());
+  return {
+    'Content-Type': 'application/json',
+    Authorization: settings.authorizationToken,
+    'X-TIMESTAMP': timestamp,
+    'X-Sign': signTimestamp(timestamp),
+    'X-Access-Token': '1',
+    ...overrides,
+  };
+}
+
+async function call(path: string, init: RequestInit = {}) {
+  const response = await fetch(server.url + API_BASE + path, init);
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const guestLogin = (headers = signedHeaders()) =>
+  call('/user/touristLogin', {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ deviceId: 'device-a', deviceModel: 'Pixel' }),
+  });
+
+describe('request check', () => {
+  it('accepts a signed request and answers the envelope', async () => {
+    const { status, body } = await guestLogin();
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ success: true, result: { userIdentity: 0, status: 1 } });
+    expect(String((body.result as { token: string }).token)).toHaveLength(43);
+  });
+
+  const stale = String(Date.now() - 10 * 60 * 1000);
+  it.each([
+    ['a wrong signature', { 'X-Sign': signTimestamp('1700000000000') }],
+    ['a lower-case signature', { 'X-Sign': signTimestamp(String(Date.now())).toLowerCase() }],
+    ['no signature', { 'X-Sign': '' }],
+    ['a wrong Authorization token', { Authorization: 'x'.repeat(80) }],
+    ['no timestamp', { 'X-TIMESTAMP': '' }],
+    ['a stale timestamp, signed', { 'X-TIMESTAMP': stale, 'X-Sign': signTimestamp(stale) }],
+  ])('refuses %s with 403 and a failed envelope', async (_case, overrides) => {
+    const { status, body } = await guestLogin(signedHeaders(overrides));
+    expect(status).toBe(403);
+    expect(body.success).toBe(false);
+    expect(body.message).toEqual(expect.any(String));
+  });
+
+  it('maps X-Access-Token to its user and refuses user endpoints without one', async () => {
+    const login = await guestLogin();
+    const token = (login.body.result as { token: string; userId: number }).token;
+    const mine = await call('/user/checkUserInfo?version=3.6.5', {
+      headers: signedHeaders({ 'X-Access-Token': token }),
+    });
+    expect(mine.body).toMatchObject({
+      success: true,
+      result: { userId: (login.body.result as { userId: number }).userId, needPrompt: false },
+    });
+    for (const accessToken of ['1', 'not-a-token']) {
+      const refused = await call('/user/checkUserInfo', {
+        headers: signedHeaders({ 'X-Access-Token': accessToken }),
+      });
+      expect(refused).toEqual({
+        status: 401,
+        body: { success: false, message: '登录已失效！请重新登录', code: 401 },
+      });
+    }
+  });
+
+  it('gives the same device its guest account back', async () => {
+    const first = await guestLogin();
+    const second = await guestLogin();
+    expect((first.body.result as { userId: number }).userId).toBe(
+      (second.body.result as { userId: number }).userId,
+    );
+  });
+});
+
+describe('bad input', () => {
+  it.each([
+    ['a body that is not JSON', '{"deviceId": ', '请求体不是有效的 JSON'],
+    ['a missing field', '{}', '请求参数错误'],
+    ['a field of the wrong type', '{"deviceId": {"a": 1}}', '请求参数错误'],
+  ])('answers %s with 400 and a clear message', async (_case, raw, message) => {
+    const { status, body } = await call('/user/touristLogin', {
+      method: 'POST',
+      headers: signedHeaders(),
+      body: raw,
+    });
+    expect(status).toBe(400);
+    expect(body.success).toBe(false);
+    expect(body.message).toContain(message);
+  });
+
+  it('answers an unknown endpoint with 404 in the envelope', async () => {
+    const { status, body } = await call('/user/nothingHere', { headers: signedHeaders() });
+    expect(status).toBe(404);
+    expect(body).toMatchObject({ success: false, message: '接口不存在' });
+  });
+});
+
+it('answers 429 past the rate limit', async () => {
+  const limited = await startTestServer({ rateLimitPerSecond: 3 });
+  try {
+    const statuses = await Promise.all(
+      Array.from({ length: 8 }, async () => {
+        const response = await fetch(limited.url + API_BASE + '/user/touristLogin', {
+          method: 'POST',
+          headers: signedHeaders(),
+          body: JSON.stringify({ deviceId: 'device-b' }),
+        });
+        return response.status;
+      }),
+    );
+    expect(statuses).toContain(429);
+    expect(statuses.filter((s) => s === 200).length).toBeGreaterThanOrEqual(1);
+  } finally {
+    await limited.close();
+  }
+});

@@ -1,0 +1,82 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import type { ServerConfig } from './config';
+import { openServerDatabase, type ServerDatabase } from './database';
+import { fail } from './envelope';
+import { makeRateLimit } from './rateLimit';
+import { makeRequestCheck } from './requestCheck';
+import { userRoutes } from './routes/user';
+
+export const API_BASE = '/kbt/appapi';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: ServerDatabase;
+  }
+}
+
+export interface BuildOptions extends Pick<
+  ServerConfig,
+  'dataDir' | 'webDir' | 'timestampWindowMs' | 'rateLimitPerSecond'
+> {
+  latestVersion?: string;
+  logLevel?: string;
+}
+
+function messageOf(error: FastifyError): string {
+  if (error.validation) return `请求参数错误：${error.message}`;
+  switch (error.code) {
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return '请求体不是有效的 JSON';
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return '不支持的请求格式';
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return '请求体过大';
+    default:
+      return error.message;
+  }
+}
+
+export async function buildServer(options: BuildOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: { level: options.logLevel ?? 'warn' }, bodyLimit: 20 * 1048576 });
+  const db = openServerDatabase(path.join(options.dataDir, 'server.db'));
+  app.decorate('db', db);
+  app.decorateRequest('userId', null);
+  app.addHook('onClose', async () => db.close());
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      request.log.error(error);
+      return reply.code(500).send(fail('系统维护中，请稍后再试', 500));
+    }
+    return reply.code(status).send(fail(messageOf(error), status));
+  });
+
+  await app.register(
+    async (api) => {
+      api.addHook('onRequest', makeRequestCheck(db, options.timestampWindowMs));
+      api.addHook('preHandler', makeRateLimit(options.rateLimitPerSecond));
+      api.setNotFoundHandler((request, reply) => reply.code(404).send(fail('接口不存在', 404)));
+      await api.register(userRoutes, { latestVersion: options.latestVersion });
+    },
+    { prefix: API_BASE },
+  );
+
+  const webDir = options.webDir;
+  if (webDir !== null && fs.existsSync(path.join(webDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: webDir, wildcard: false });
+    // Paths of the single-page app fall back to its page.
+    app.setNotFoundHandler((request, reply) =>
+      request.method === 'GET'
+        ? reply.sendFile('index.html')
+        : reply.code(404).send(fail('Not Found', 404)),
+    );
+  }
+  return app;
+}

@@ -1,0 +1,31 @@
+import path from 'node:path';
+
+export interface ServerConfig {
+  port: number;
+  host: string;
+  /** Folder of the server's SQLite file. */
+  dataDir: string;
+  /** Folder of the exported web build, served on the same origin; null serves none. */
+  webDir: string | null;
+  /** How far "X-TIMESTAMP" may be from the server's clock. */
+  timestampWindowMs: number;
+  /** Requests per second one client may send to one address before 429. */
+  rateLimitPerSecond: number;
+}
+
+function intFrom(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
+export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  const root = path.resolve(__dirname, '../..');
+  return {
+    port: intFrom(env.PORT, 8080),
+    host: env.HOST ?? '0.0.0.0',
+    dataDir: path.resolve(root, env.DATA_DIR ?? 'data'),
+    webDir: env.WEB_DIR === '' ? null : path.resolve(root, env.WEB_DIR ?? 'dist'),
+    timestampWindowMs: intFrom(env.TIMESTAMP_WINDOW_MS, 5 * 60 * 1000),
+    rateLimitPerSecond: intFrom(env.RATE_LIMIT_PER_SECOND, 30),
+  };
+}

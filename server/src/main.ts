@@ -1,0 +1,20 @@
+import { buildServer } from './app';
+import { configFromEnv } from './config';
+
+async function main() {
+  const config = configFromEnv();
+  const app = await buildServer({ ...config, logLevel: process.env.LOG_LEVEL });
+  await app.listen({ port: config.port, host: config.host });
+  const shown = config.host === '0.0.0.0' ? 'localhost' : config.host;
+  console.log(`锻策 development server: http://${shown}:${config.port}/`);
+  console.log(`data folder: ${config.dataDir}`);
+  if (config.webDir === null) console.log('web build: not served');
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => void app.close().then(() => process.exit(0)));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

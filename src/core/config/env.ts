@@ -1,0 +1,42 @@
+import { getCurrentDayTimeMs } from '../utils/dateUtil';
+import { settings, type AppEnvironment } from '../settings';
+import { APPLY_URL } from './appConstants';
+import { apiPaths, type ApiKey } from './apiPaths';
+
+export const envType = { prod: 'prod', test: 'test', dev: 'dev' } as const;
+
+export const app_environment: AppEnvironment = settings.appEnvironment;
+
+export function serverBaseFor(environment: AppEnvironment): string {
+  if (environment === envType.prod) return APPLY_URL;
+  if (environment === envType.test) return settings.testServerBase;
+  return settings.devServerBase;
+}
+
+export function imagePathPrefixFor(environment: AppEnvironment): string {
+  return (environment === envType.prod ? APPLY_URL : settings.testPictureHost) + '/afile/';
+}
+
+export const API_PREFIX = serverBaseFor(app_environment) + '/kbt/appapi';
+export const IMAGE_PATH_PREFIX = imagePathPrefixFor(app_environment);
+
+export function buildApi(prefix: string): Record<ApiKey, string> {
+  const entries = Object.entries(apiPaths).map(([key, path]) => [key, prefix + path]);
+  return Object.fromEntries(entries) as Record<ApiKey, string>;
+}
+
+export const Api: Readonly<Record<ApiKey, string>> = Object.freeze(buildApi(API_PREFIX));
+
+const loggingOn = app_environment !== envType.prod;
+
+export function showConsoleLog(...values: unknown[]): void {
+  if (loggingOn) console.log(getCurrentDayTimeMs(), ...values);
+}
+
+export function showConsoleLogError(...values: unknown[]): void {
+  if (loggingOn) console.error(getCurrentDayTimeMs(), ...values);
+}
+
+export function showConsoleLogWarn(...values: unknown[]): void {
+  if (loggingOn) console.warn(getCurrentDayTimeMs(), ...values);
+}

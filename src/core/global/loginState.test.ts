@@ -1,0 +1,48 @@
+import { STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
+import { loadLocalDataSync, StorageUtil } from '../storage/storageUtil';
+import { deleteUserLoginInfo, updateUserLoginInfo } from './loginState';
+
+const record = { token: 't1', userId: 'u1', userIdentity: 1, nickname: '小明', sex: 1 };
+
+beforeAll(() => {
+  StorageUtil.initStorage();
+});
+
+beforeEach(() => {
+  StorageUtil.removeAll();
+  delete globalThis.userLoginInfo;
+  delete globalThis.usrToken;
+});
+
+describe('updateUserLoginInfo', () => {
+  it('keeps every field of the record in memory and adds the patch', async () => {
+    globalThis.userLoginInfo = record;
+    updateUserLoginInfo({ email: 'a@b.cn', nickname: '大明' });
+    const expected = { ...record, email: 'a@b.cn', nickname: '大明' };
+    expect(globalThis.userLoginInfo).toEqual(expected);
+    await expect(loadLocalDataSync(STORAGE_USER_LOGIN_INFO)).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['an empty text', ''],
+  ] as const)('stores the patch alone when memory holds %s', async (_c, inMemory) => {
+    globalThis.userLoginInfo = inMemory;
+    updateUserLoginInfo({ buttonVibration: false });
+    expect(globalThis.userLoginInfo).toEqual({ buttonVibration: false });
+    await expect(loadLocalDataSync(STORAGE_USER_LOGIN_INFO)).resolves.toEqual({
+      buttonVibration: false,
+    });
+  });
+});
+
+describe('deleteUserLoginInfo', () => {
+  it('drops the record from memory and store and keeps the token', async () => {
+    globalThis.usrToken = 't1';
+    updateUserLoginInfo(record);
+    deleteUserLoginInfo();
+    expect('userLoginInfo' in globalThis).toBe(false);
+    await expect(loadLocalDataSync(STORAGE_USER_LOGIN_INFO)).resolves.toBe('');
+    expect(globalThis.usrToken).toBe('t1');
+  });
+});

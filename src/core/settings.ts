@@ -1,0 +1,66 @@
+// Build settings shared by the app and the development server.
+// The app gets them at build time from EXPO_PUBLIC_* variables (Expo inlines
+// each `process.env.EXPO_PUBLIC_…` read below, so they must stay written out);
+// the development server reads the same variables at run time.
+
+export type AppEnvironment = 'prod' | 'test' | 'dev';
+
+const DEFAULT_DEV_SERVER_BASE = 'http://localhost:8080';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function toEnvironment(value: string | undefined): AppEnvironment {
+  return value === 'prod' || value === 'test' ? value : 'dev';
+}
+
+// A web build of the dev environment talks to the server that served it.
+function sameOriginBase(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin !== undefined && /^https?:\/\//.test(origin) ? origin : undefined;
+}
+
+function toPositions(value: string | undefined): readonly [number, number] {
+  const parts = (value ?? '').split(',').map((p) => Number(p.trim()));
+  if (parts.length === 2 && parts.every((n) => Number.isInteger(n) && n >= 0 && n < 13)) {
+    return [parts[0], parts[1]];
+  }
+  return [3, 10];
+}
+
+export const settings = {
+  appEnvironment: toEnvironment(process.env.EXPO_PUBLIC_APP_ENV),
+  /** Production web server base; also the base of production pictures and agreement pages. */
+  applyUrl: pick(process.env.EXPO_PUBLIC_APPLY_URL, 'https://duance.example.com'),
+  testServerBase: pick(
+    process.env.EXPO_PUBLIC_TEST_SERVER_BASE,
+    'http://test.duance.example.com:8080',
+  ),
+  devServerBase: pick(
+    process.env.EXPO_PUBLIC_DEV_SERVER_BASE,
+    sameOriginBase() ?? DEFAULT_DEV_SERVER_BASE,
+  ),
+  /** Picture host of the test installation (plain http, no port). */
+  testPictureHost: pick(process.env.EXPO_PUBLIC_TEST_PICTURE_HOST, 'http://img.duance.example.com'),
+  iosStore: pick(process.env.EXPO_PUBLIC_IOS_STORE, 'https://duance.example.com/download/ios'),
+  androidStore: pick(
+    process.env.EXPO_PUBLIC_ANDROID_STORE,
+    'https://duance.example.com/download/android',
+  ),
+  /** Fixed "Authorization" token (80 characters), the same for every request. */
+  authorizationToken: pick(
+    process.env.EXPO_PUBLIC_AUTHORIZATION_TOKEN,
+    'ohor3UE8olthgFahvMgn59f1ITuKVu8Xm5ey8ElX7AHsvegQ15smbsz6njCEUxfiHD3jDNZuMy0zYicH',
+  ),
+  /** 33-character prefix of the signing text. */
+  signPrefix: pick(process.env.EXPO_PUBLIC_SIGN_PREFIX, 'qffubdhr3owe0rxuh8kua9be2u83wr5nr'),
+  /** WeChat open-platform registration of the app. */
+  wechatAppId: pick(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
+  wechatUniversalLink: pick(
+    process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
+    'https://duance.example.com/wechat/',
+  ),
+  /** The two timestamp positions exchanged before signing ("3,10"). */
+  signSwapPositions: toPositions(process.env.EXPO_PUBLIC_SIGN_SWAP_POSITIONS),
+} as const;

@@ -1,0 +1,20 @@
+import '../global/globalFields';
+import { isUserLoginInfo, type UserLoginInfo } from '../login/userLoginInfo';
+import { STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
+import { loadLocalDataSync, StorageUtil } from '../storage/storageUtil';
+
+/**
+ * Reads the stored login record at start: a found record puts its token on
+ * the global object; none (or an unreadable one) clears the login fields.
+ */
+export async function readStoredLoginRecord(): Promise<boolean> {
+  const record = await loadLocalDataSync<UserLoginInfo>(STORAGE_USER_LOGIN_INFO).catch(() => '');
+  if (record && isUserLoginInfo(record)) {
+    globalThis.usrToken = record.token ?? '';
+    return true;
+  }
+  globalThis.usrToken = '';
+  globalThis.userLoginInfo = '';
+  StorageUtil.removeKey(STORAGE_USER_LOGIN_INFO);
+  return false;
+}

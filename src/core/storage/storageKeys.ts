@@ -1,0 +1,35 @@
+// Keys of the key-value store. Keys that belong to one module's functions
+// (consent flag, update-prompt date, schema marker, diet values) live there.
+
+/** The login record. */
+export const STORAGE_USER_LOGIN_INFO = 'userLoginInfo';
+/** "auto", "dark" or "light". */
+export const STORAGE_APP_THEME_MODE = 'appThemeMode';
+/** Unused; listed by the store browser. */
+export const STORAGE_IS_SYS = 'isSysTheme';
+/** Form fields of an unsaved custom exercise. */
+export const STORAGE_ACTION_DRAFT = 'actionDraft';
+export const STORAGE_EQUIPMENT_DATA = 'alEquipmentData';
+export const STORAGE_MUSCLE_DATA = 'alMuscleData';
+export const STORAGE_BODY_PART_DATA = 'alBodyPartData';
+/** The running training, from which an interrupted training is resumed. */
+export const STORAGE_TRAINING_IN_PROGRESS_DATA = 'trainingInProgressData';
+/** Unused: the selected history month is kept in memory. */
+export const STORAGE_HISTORY_SELECTED_MONTH = 'historySelectedMonth';
+/** "YYYY-MM-DD HH:mm:ss" of the last data sync started. */
+export const STORAGE_SYNC_DATA_TIME = 'syncDataTime';
+/** true: the next data sync is a full one. */
+export const FULL_SYNC_TO_APP = 'fullSyncToApp';
+/** Theme and display options of the last training share image. */
+export const STORAGE_TRAINING_SHARE_OPTIONS = 'storageTrainingShareOptions';
+/** Food search words, newest first. */
+export const STORAGE_FOOD_SEARCH_HISTORY = 'storageFoodSearchHistory';
+
+/** Queues of local changes waiting for upload. */
+export const WAIT_SYNC = {
+  bodyPartList: 'syncBodyPartList',
+  apparatusList: 'syncApparatusList',
+  muscleList: 'syncMuscleList',
+  deleteCustomPlanFolder: 'syncDeleteCustomPlanFolder',
+  deleteTrainingHistoryList: 'syncDeleteTrainingHistoryList',
+} as const;
