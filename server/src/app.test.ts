@@ -1,7 +1,6 @@
 import { signTimestamp } from '../../src/core/http/sign';
-import { settings } from '../../src/core/settings';
 import { API_BASE } from './app';
-import { startTestServer, type RunningServer } from './testServer';
+import { callApi, signedHeaders, startTestServer, type RunningServer } from './testServer';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -9,22 +8,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function signedHeaders(overrides: Record<string, string> = {}): Record<string, string> {
-  const timestamp = String(Date.now());
-  return {
-    'Content-Type': 'application/json',
-    Authorization: settings.authorizationToken,
-    'X-TIMESTAMP': timestamp,
-    'X-Sign': signTimestamp(timestamp),
-    'X-Access-Token': '1',
-    ...overrides,
-  };
-}
-
-async function call(path: string, init: RequestInit = {}) {
-  const response = await fetch(server.url + API_BASE + path, init);
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const call = (path: string, init: RequestInit = {}) => callApi(server, path, init);
 
 const guestLogin = (headers = signedHeaders()) =>
   call('/user/touristLogin', {

@@ -10,6 +10,14 @@ import { fail } from './envelope';
 import { makeRateLimit } from './rateLimit';
 import { makeRequestCheck } from './requestCheck';
 import { userRoutes } from './routes/user';
+import { fitnessSyncRoutes } from './routes/fitnessSync';
+import { fitnessLibraryRoutes } from './routes/fitnessLibrary';
+import { reportRoutes } from './routes/report';
+import { bodyRecordsRoutes } from './routes/bodyRecords';
+import { teacherStudentsRoutes } from './routes/teacherStudents';
+import { userFriendsRoutes } from './routes/userFriends';
+import { messagesRoutes } from './routes/messages';
+import { userAccountRoutes } from './routes/userAccount';
 
 export const API_BASE = '/kbt/appapi';
 
@@ -64,6 +72,18 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
       api.addHook('preHandler', makeRateLimit(options.rateLimitPerSecond));
       api.setNotFoundHandler((request, reply) => reply.code(404).send(fail('接口不存在', 404)));
       await api.register(userRoutes, { latestVersion: options.latestVersion });
+      for (const routes of [
+        userAccountRoutes,
+        fitnessSyncRoutes,
+        fitnessLibraryRoutes,
+        reportRoutes,
+        bodyRecordsRoutes,
+        teacherStudentsRoutes,
+        userFriendsRoutes,
+        messagesRoutes,
+      ]) {
+        await api.register(routes);
+      }
     },
     { prefix: API_BASE },
   );

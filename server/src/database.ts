@@ -5,8 +5,29 @@ import Database from 'better-sqlite3';
 
 export type ServerDatabase = Database.Database;
 
-// Schema steps, applied in order once each; PRAGMA user_version counts them.
-const migrations: readonly string[] = [
+/**
+ * Applies the schema steps of one feature, in order, once each. Steps are
+ * only ever appended: their position is their identity.
+ */
+export function applySchema(db: ServerDatabase, feature: string, steps: readonly string[]): void {
+  db.exec(
+    'CREATE TABLE IF NOT EXISTS schema_steps (feature TEXT NOT NULL, step INTEGER NOT NULL, PRIMARY KEY (feature, step))',
+  );
+  const done = db
+    .prepare('SELECT count(*) AS n FROM schema_steps WHERE feature = ?')
+    .get(feature) as {
+    n: number;
+  };
+  const record = db.prepare('INSERT INTO schema_steps (feature, step) VALUES (?, ?)');
+  for (let step = done.n; step < steps.length; step++) {
+    db.transaction(() => {
+      db.exec(steps[step]);
+      record.run(feature, step);
+    })();
+  }
+}
+
+const accountSchema: readonly string[] = [
   `CREATE TABLE users (
      user_id INTEGER PRIMARY KEY AUTOINCREMENT,
      user_identity INTEGER NOT NULL,
@@ -29,21 +50,11 @@ const migrations: readonly string[] = [
    CREATE INDEX login_tokens_user ON login_tokens (user_id);`,
 ];
 
-export function migrate(db: ServerDatabase): void {
-  const applied = db.pragma('user_version', { simple: true }) as number;
-  for (let step = applied; step < migrations.length; step++) {
-    db.transaction(() => {
-      db.exec(migrations[step]);
-      db.pragma(`user_version = ${step + 1}`);
-    })();
-  }
-}
-
 export function openServerDatabase(file: string): ServerDatabase {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  migrate(db);
+  applySchema(db, 'account', accountSchema);
   return db;
 }

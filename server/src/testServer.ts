@@ -4,7 +4,9 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer, type BuildOptions } from './app';
+import { signTimestamp } from '../../src/core/http/sign';
+import { settings } from '../../src/core/settings';
+import { API_BASE, buildServer, type BuildOptions } from './app';
 
 export interface RunningServer {
   app: FastifyInstance;
@@ -34,4 +36,43 @@ export async function startTestServer(options: Partial<BuildOptions> = {}): Prom
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Headers of a correctly signed request, as the app sends them. */
+export function signedHeaders(overrides: Record<string, string> = {}): Record<string, string> {
+  const timestamp = String(Date.now());
+  return {
+    'Content-Type': 'application/json',
+    Authorization: settings.authorizationToken,
+    'X-TIMESTAMP': timestamp,
+    'X-Sign': signTimestamp(timestamp),
+    'X-Access-Token': '1',
+    ...overrides,
+  };
+}
+
+/** A signed API call; answers the HTTP status and the parsed envelope. */
+export async function callApi(
+  server: RunningServer,
+  path: string,
+  init: RequestInit = {},
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const response = await fetch(server.url + API_BASE + path, {
+    ...init,
+    headers: { ...signedHeaders(), ...(init.headers as Record<string, string> | undefined) },
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+/** Logs a device in as a guest; answers its token and user id. */
+export async function loginGuest(
+  server: RunningServer,
+  deviceId: string,
+): Promise<{ token: string; userId: number }> {
+  const { body } = await callApi(server, '/user/touristLogin', {
+    method: 'POST',
+    body: JSON.stringify({ deviceId }),
+  });
+  const result = body.result as { token: string; userId: number };
+  return { token: result.token, userId: result.userId };
 }

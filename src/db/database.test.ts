@@ -1,0 +1,100 @@
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { getSqliteVersion } from '../core/global/storedAppState';
+import { StorageUtil } from '../core/storage/storageUtil';
+import { clearTableData, closeDatabase, openDatabase, sqliteDB } from './database';
+import { executeInsert, executeSqlDataListDatabase } from './executors';
+import { dbTrainingHistory, TABLE } from './schema';
+import { openFreshDatabase } from './testing/freshDatabase';
+
+const columnsOf = (table: string) =>
+  executeSqlDataListDatabase<{ name: string; dflt_value: string | null }>(
+    `PRAGMA table_info(${table})`,
+  );
+
+afterEach(() => closeDatabase());
+
+it('creates the eight tables with their defaults and the ten indexes, and stores the marker', async () => {
+  await openFreshDatabase();
+  const tables = await executeSqlDataListDatabase<{ name: string }>(
+    "SELECT name FROM sqlite_master WHERE type='table' AND name LIKE 't_%' ORDER BY rowid",
+  );
+  expect(tables.map((t) => t.name)).toEqual(Object.values(TABLE));
+  const indexes = await executeSqlDataListDatabase<{ name: string }>(
+    "SELECT name FROM sqlite_master WHERE type='index' AND name NOT LIKE 'sqlite_%'",
+  );
+  expect(indexes.map((i) => i.name).sort()).toEqual(
+    [
+      'idx_otherUserId_userId',
+      'idx_recordId',
+      'idx_friendId',
+      'index_id',
+      'index_trainingId',
+      'index_actionId',
+      'index_bodyPartId',
+      'index_izFinished',
+      'index_groupType',
+      'index_dayTime',
+    ].sort(),
+  );
+  const history = Object.fromEntries(
+    (await columnsOf(TABLE.trainingHistory)).map((c) => [c.name, c.dflt_value]),
+  );
+  expect(history).toMatchObject({ source: "'my'", capacity: '0', version: '1', sync: "'N'" });
+  const friend = (await columnsOf(TABLE.myFriend)).find((c) => c.name === 'sync');
+  expect(friend?.dflt_value).toBeNull();
+  await expect(getSqliteVersion()).resolves.toBe(30605);
+});
+
+it('adds the new columns to a database of an older version, keeping its rows', async () => {
+  const dir = await openFreshDatabase();
+  await closeDatabase();
+  // Rebuild t_action_group as an older version had it: without weightMark.
+  const raw = new Database(path.join(dir, 'fitness.db'));
+  raw.exec(`DROP TABLE t_action_group;
+    CREATE TABLE t_action_group (rid INTEGER PRIMARY KEY AUTOINCREMENT, trainingId TEXT, weight TEXT);
+    INSERT INTO t_action_group (trainingId, weight) VALUES ('tr1', '60');`);
+  raw.close();
+  StorageUtil.removeAll();
+  await openDatabase();
+  const rows = await executeSqlDataListDatabase(
+    'SELECT trainingId, weight, weightMark FROM t_action_group',
+  );
+  expect(rows).toEqual([{ trainingId: 'tr1', weight: '60', weightMark: null }]);
+});
+
+it('keeps the rows over a close and reopen, and does nothing when opened twice', async () => {
+  await openFreshDatabase();
+  await executeInsert(TABLE.trainingHistory, dbTrainingHistory.columns, {
+    trId: 'tr1',
+    version: 5,
+  });
+  const handle = sqliteDB;
+  await openDatabase();
+  expect(sqliteDB).toBe(handle);
+  await closeDatabase();
+  expect(sqliteDB).toBeUndefined();
+  await expect(executeSqlDataListDatabase('SELECT 1')).rejects.toThrow('数据库未打开');
+  await openDatabase();
+  await expect(executeSqlDataListDatabase('SELECT trId FROM t_training_history')).resolves.toEqual([
+    { trId: 'tr1' },
+  ]);
+});
+
+it('empties every table on clear, and new rows get higher row keys', async () => {
+  await openFreshDatabase();
+  const first = await executeInsert(TABLE.trainingHistory, dbTrainingHistory.columns, {
+    trId: 'a',
+  });
+  await executeSqlDataListDatabase("INSERT INTO t_my_friend (friendId) VALUES ('f1'), ('f2')");
+  await clearTableData();
+  for (const table of Object.values(TABLE)) {
+    await expect(executeSqlDataListDatabase(`SELECT count(*) AS n FROM ${table}`)).resolves.toEqual(
+      [{ n: 0 }],
+    );
+  }
+  const next = await executeInsert(TABLE.trainingHistory, dbTrainingHistory.columns, { trId: 'b' });
+  expect(next).toBeGreaterThan(first);
+});

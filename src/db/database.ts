@@ -1,0 +1,139 @@
+import { sqlite } from '../platform/sqlite';
+import { APPLY_VERSION_NUM } from '../core/config/appConstants';
+import { showConsoleLog, showConsoleLogError } from '../core/config/env';
+import { getSqliteVersion, setSqliteVersion } from '../core/global/storedAppState';
+import { AppDatabase } from './appDatabase';
+import {
+  columnAdditions,
+  createIndexStatement,
+  createTableStatement,
+  DATABASE_NAME,
+  indexDefinitions,
+  TABLE,
+  tableDefinitions,
+} from './schema';
+
+/** The shared handle; undefined while the database is closed. */
+export let sqliteDB: AppDatabase | undefined;
+
+let opening: Promise<void> | undefined;
+
+function createTablesAndIndexes(db: AppDatabase): Promise<void> {
+  return db
+    .transaction(async (tx) => {
+      for (const definition of tableDefinitions) {
+        await tx.run(createTableStatement(definition)).catch((error: unknown) => {
+          showConsoleLogError('create table failed', definition.table, error);
+        });
+      }
+    })
+    .then(
+      () =>
+        db
+          .transaction(async (tx) => {
+            for (const index of indexDefinitions) await tx.run(createIndexStatement(index));
+          })
+          .then(
+            () => showConsoleLog('indexes ready'),
+            (error: unknown) => showConsoleLogError('create indexes failed', error),
+          ),
+      (error: unknown) => showConsoleLogError('create tables failed', error),
+    );
+}
+
+/** Adds the columns of the current schema version once per marker. */
+async function upgradeColumns(db: AppDatabase): Promise<void> {
+  if ((await getSqliteVersion()) === APPLY_VERSION_NUM) {
+    showConsoleLog('database schema is current');
+    return;
+  }
+  // On a fresh install the columns exist already and the additions fail harmlessly.
+  const additions = columnAdditions.map((statement) =>
+    db
+      .transaction((tx) => tx.run(statement))
+      .then(
+        () => showConsoleLog('column added', statement),
+        (error: unknown) => showConsoleLog('column not added', statement, String(error)),
+      ),
+  );
+  await Promise.all(additions);
+  setSqliteVersion();
+}
+
+/** Opens "fitness.db" unless it is open; never throws. */
+export function openDatabase(): Promise<void> {
+  if (sqliteDB !== undefined || opening !== undefined) {
+    showConsoleLog('database already open');
+    return opening ?? Promise.resolve();
+  }
+  opening = (async () => {
+    try {
+      const db = new AppDatabase(await sqlite.open(DATABASE_NAME));
+      sqliteDB = db;
+      const tables = createTablesAndIndexes(db);
+      await Promise.all([tables, upgradeColumns(db)]);
+    } catch (error) {
+      showConsoleLogError('open database failed', error);
+    } finally {
+      opening = undefined;
+    }
+  })();
+  return opening;
+}
+
+/** Closes the database once its started transactions are done. */
+export async function closeDatabase(): Promise<void> {
+  const db = sqliteDB;
+  sqliteDB = undefined;
+  if (db === undefined) return;
+  await db.close().catch((error: unknown) => showConsoleLogError('close database failed', error));
+}
+
+export async function deleteDatabase(): Promise<void> {
+  if (sqliteDB === undefined) {
+    showConsoleLog('no open database to delete');
+    return;
+  }
+  await closeDatabase();
+  await sqlite.remove(DATABASE_NAME).then(
+    () => showConsoleLog('database deleted'),
+    (error: unknown) => showConsoleLogError('delete database failed', error),
+  );
+}
+
+/** Empties the eight tables in one transaction; tables and indexes stay. */
+export function clearTableData(): Promise<void> {
+  const db = sqliteDB;
+  if (db === undefined) return Promise.resolve();
+  return db
+    .transaction(async (tx) => {
+      for (const table of Object.values(TABLE)) {
+        await tx.run(`DELETE FROM ${table}`).catch(() => undefined);
+      }
+    })
+    .catch((error: unknown) => showConsoleLogError('clear tables failed', error));
+}
+
+export function createTableIndexPromise(
+  table: string,
+  name: string,
+  columns: string,
+): Promise<void> {
+  const db = requireDatabase();
+  return db.transaction(async (tx) => {
+    await tx.run(`CREATE INDEX ${name} ON ${table} (${columns})`);
+  });
+}
+
+export class DatabaseClosedError extends Error {
+  constructor() {
+    super('数据库未打开');
+    this.name = 'DatabaseClosedError';
+  }
+}
+
+/** The open handle, or a rejection callers treat like a statement error. */
+export function requireDatabase(): AppDatabase {
+  if (sqliteDB === undefined) throw new DatabaseClosedError();
+  return sqliteDB;
+}

@@ -1,0 +1,153 @@
+import type { SqlValue } from '../platform/sqlite';
+import { showConsoleLog } from '../core/config/env';
+import type { Transaction } from './appDatabase';
+import { requireDatabase } from './database';
+import { columnsName } from './schema';
+import { bindColumnValues, generateUpdate, getQuestionMarks, type Row } from './sqlHelpers';
+
+export interface BatchInsertResult<T> {
+  rowsAffected: number;
+  /** The records really inserted, in input order. */
+  callbackParams: T[];
+}
+
+export interface BatchUpdateResult {
+  rowsAffected: number;
+  /** `id` of every listed row that changed and has one. */
+  ids: unknown[];
+}
+
+function insertStatement(table: string, columns: string, orIgnore = false): string {
+  const verb = orIgnore ? 'INSERT OR IGNORE INTO' : 'INSERT INTO';
+  return `${verb} ${table} (${columns}) VALUES (${getQuestionMarks(columns)})`;
+}
+
+// Each executor is one transaction; a closed database rejects.
+function inTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
+  try {
+    return requireDatabase().transaction(work);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+export function executeInsert(table: string, columns: string, record: Row): Promise<number> {
+  return inTransaction(async (tx) => {
+    const { lastInsertRowId } = await tx.run(
+      insertStatement(table, columns),
+      bindColumnValues(columns, record),
+    );
+    return lastInsertRowId;
+  });
+}
+
+export async function executeBatchInsert<T extends Row>(
+  table: string,
+  columns: string,
+  records: readonly T[],
+): Promise<BatchInsertResult<T>> {
+  if (records.length === 0) return { rowsAffected: 0, callbackParams: [] };
+  const sql = insertStatement(table, columns, true);
+  return inTransaction(async (tx) => {
+    const result: BatchInsertResult<T> = { rowsAffected: 0, callbackParams: [] };
+    for (const record of records) {
+      const { changes } = await tx.run(sql, bindColumnValues(columns, record));
+      if (changes > 0) {
+        result.rowsAffected += changes;
+        result.callbackParams.push(record);
+      } else {
+        showConsoleLog('batch insert skipped a duplicate', table);
+      }
+    }
+    return result;
+  });
+}
+
+/** Marks rows by `rid`: "sync" in the list sets sync "Y", "readTime" sets each row's read time. */
+export async function executeBatchUpdate(
+  table: string,
+  columns: string,
+  rows: readonly Row[],
+): Promise<BatchUpdateResult> {
+  if (rows.length === 0) return { rowsAffected: 0, ids: [] };
+  const setsSync = columns.includes(columnsName.sync);
+  const setsReadTime = columns.includes(columnsName.readTime);
+  const assignments = [setsSync ? 'sync=?' : '', setsReadTime ? 'readTime=?' : ''].filter(Boolean);
+  const sql = `UPDATE ${table} SET ${assignments.join(',')} WHERE rid = ?`;
+  return inTransaction(async (tx) => {
+    const result: BatchUpdateResult = { rowsAffected: 0, ids: [] };
+    for (const row of rows) {
+      const values: SqlValue[] = [];
+      if (setsSync) values.push('Y');
+      if (setsReadTime) values.push(bindColumnValues(columnsName.readTime, row)[0]);
+      const { changes } = await tx.run(sql, [...values, Number(row.rid)]);
+      result.rowsAffected += changes;
+      if (changes > 0 && row.id !== undefined) result.ids.push(row.id);
+    }
+    return result;
+  });
+}
+
+/** SET from the column list; a single column takes the value itself, bound unchanged. */
+export function executeUpdateByCondition(
+  table: string,
+  columns: string,
+  recordOrValue: Row | SqlValue,
+  condition: string,
+  conditionValues: readonly SqlValue[] = [],
+): Promise<number> {
+  const values = columns.includes(',')
+    ? bindColumnValues(columns, recordOrValue as Row)
+    : [recordOrValue as SqlValue];
+  return executeUpdateCondition(table, generateUpdate(columns), condition, [
+    ...values,
+    ...conditionValues,
+  ]);
+}
+
+export function executeUpdateCondition(
+  table: string,
+  setText: string,
+  condition: string,
+  values: readonly SqlValue[] = [],
+): Promise<number> {
+  return inTransaction(async (tx) => {
+    const { changes } = await tx.run(`UPDATE ${table} SET ${setText} WHERE ${condition}`, values);
+    return changes;
+  });
+}
+
+export function executeDeleteByCondition(
+  table: string,
+  condition: string,
+  values: readonly SqlValue[] = [],
+): Promise<number> {
+  return inTransaction(async (tx) => {
+    const { changes } = await tx.run(`DELETE FROM ${table} WHERE ${condition}`, values);
+    return changes;
+  });
+}
+
+export const executeDeleteCondition = executeDeleteByCondition;
+
+/** DELETE then INSERT in one transaction; resolves with the rows deleted. */
+export function executeDeleteInsertAction(
+  table: string,
+  condition: string,
+  conditionValues: readonly SqlValue[],
+  columns: string,
+  record: Row,
+): Promise<number> {
+  return inTransaction(async (tx) => {
+    const { changes } = await tx.run(`DELETE FROM ${table} WHERE ${condition}`, conditionValues);
+    await tx.run(insertStatement(table, columns), bindColumnValues(columns, record));
+    return changes;
+  });
+}
+
+export function executeSqlDataListDatabase<T = Row>(
+  sql: string,
+  params: readonly SqlValue[] = [],
+): Promise<T[]> {
+  return inTransaction((tx) => tx.all<T>(sql, params));
+}

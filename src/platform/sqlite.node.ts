@@ -1,0 +1,47 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import type { SqlConnection, SqliteService, SqlValue } from './sqlite';
+
+// Node (tests, benchmarks): the same contract over better-sqlite3. Files live
+// in SQLITE_DIR, or in memory when it is unset.
+// Whole numbers bind as INTEGER, as on the app's engines (better-sqlite3 binds
+// every number as REAL unless it is a BigInt).
+function bound(params: readonly SqlValue[]): (string | number | bigint | null)[] {
+  return params.map((value) =>
+    typeof value === 'number' && Number.isSafeInteger(value) ? BigInt(value) : value,
+  );
+}
+
+function fileOf(name: string): string {
+  const dir = process.env.SQLITE_DIR;
+  return dir ? path.join(dir, name) : ':memory:';
+}
+
+export const sqlite: SqliteService = {
+  async open(name) {
+    const db = new Database(fileOf(name));
+    const connection: SqlConnection = {
+      async run(sql, params = []) {
+        const { lastInsertRowid, changes } = db.prepare(sql).run(...bound(params));
+        return { lastInsertRowId: Number(lastInsertRowid), changes };
+      },
+      async all<T>(sql: string, params: readonly SqlValue[] = []) {
+        const statement = db.prepare(sql);
+        return (
+          statement.reader ? statement.all(...bound(params)) : (statement.run(...bound(params)), [])
+        ) as T[];
+      },
+      async close() {
+        db.close();
+      },
+    };
+    return connection;
+  },
+  async remove(name) {
+    const file = fileOf(name);
+    if (file !== ':memory:') fs.rmSync(file, { force: true });
+  },
+};
