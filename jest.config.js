@@ -1,6 +1,8 @@
 // Logic, database and server tests run in Node and resolve the web twins of
 // platform modules; component tests (*.test.tsx) run on the native preset.
 module.exports = {
+  globalSetup: '<rootDir>/scripts/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/scripts/jest/globalTeardown.js',
   projects: [
     {
       preset: 'jest-expo/node',

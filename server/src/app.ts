@@ -51,7 +51,11 @@ function messageOf(error: FastifyError): string {
 }
 
 export async function buildServer(options: BuildOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: { level: options.logLevel ?? 'warn' }, bodyLimit: 20 * 1048576 });
+  const app = Fastify({
+    logger: { level: options.logLevel ?? 'warn' },
+    bodyLimit: 20 * 1048576,
+    ajv: { customOptions: { allowUnionTypes: true } },
+  });
   const db = openServerDatabase(path.join(options.dataDir, 'server.db'));
   app.decorate('db', db);
   app.decorateRequest('userId', null);

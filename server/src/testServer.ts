@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { signTimestamp } from '../../src/core/http/sign';
 import { settings } from '../../src/core/settings';
 import { API_BASE, buildServer, type BuildOptions } from './app';
+import { issueToken } from './tokens';
 
 export interface RunningServer {
   app: FastifyInstance;
@@ -75,4 +76,20 @@ export async function loginGuest(
   });
   const result = body.result as { token: string; userId: number };
   return { token: result.token, userId: result.userId };
+}
+
+/** A registered user (not a guest) with a login token per device. */
+export function createUserWithTokens(
+  server: RunningServer,
+  devices: number,
+): { userId: number; tokens: string[] } {
+  const db = server.app.db;
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO users (user_identity, nickname, serial_id, create_time)
+       VALUES (1, '测试用户', ?, datetime('now', 'localtime'))`,
+    )
+    .run(String(Date.now()) + String(Math.random()).slice(2, 6));
+  const userId = Number(lastInsertRowid);
+  return { userId, tokens: Array.from({ length: devices }, () => issueToken(db, userId)) };
 }

@@ -1,5 +1,80 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ok } from '../envelope';
+import { requireUser } from '../requestCheck';
+
+// Exercises of the valid trainings: one row per exercise item of each training.
+const trainedItems = `
+  SELECT r.user_id AS userId,
+         r.bid AS trId,
+         json_extract(r.row_json, '$.dayTime') AS dayTime,
+         json_extract(item.value, '$.actionId') AS actionId,
+         json_extract(item.value, '$.actionName') AS actionName
+  FROM sync_rows r,
+       json_each(CASE WHEN json_valid(json_extract(r.row_json, '$.trainData'))
+                      THEN json_extract(r.row_json, '$.trainData') ELSE '[]' END) AS item
+  WHERE r.kind = 'training' AND r.iz_valid = 'Y' AND json_type(item.value) = 'object'`;
+
 export async function reportRoutes(app: FastifyInstance) {
-  void app;
+  const { db } = app;
+
+  const hotActions = db.prepare<[string, number]>(
+    `SELECT actionId, max(actionName) AS actionName, count(DISTINCT trId) AS usageCount,
+            max(dayTime) AS latestDayTime
+     FROM (${trainedItems}) WHERE actionId IS NOT NULL AND dayTime >= ?
+     GROUP BY actionId ORDER BY usageCount DESC, latestDayTime DESC LIMIT ?`,
+  );
+  const actionUsers = db.prepare<[string]>(
+    `SELECT u.avatar_path AS avatarPath, u.sex AS sex, u.nickname AS nickname,
+            max(t.dayTime) AS latestDayTime, count(DISTINCT t.trId) AS usageCount
+     FROM (${trainedItems}) t JOIN users u ON u.user_id = t.userId
+     WHERE t.actionId = ? GROUP BY t.userId ORDER BY usageCount DESC, latestDayTime DESC LIMIT 100`,
+  );
+  const actionUserCount = db.prepare<[string], { n: number }>(
+    `SELECT count(DISTINCT userId) AS n FROM (${trainedItems}) WHERE actionId = ?`,
+  );
+
+  app.get<{ Querystring: { days: number; limit: number } }>(
+    '/report/hotActionLeaderboard',
+    {
+      preHandler: requireUser,
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            userId: { type: 'string' },
+            days: { type: 'integer', minimum: 1, maximum: 3650, default: 30 },
+            limit: { type: 'integer', minimum: 1, maximum: 100, default: 5 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const since = new Date(Date.now() - request.query.days * 86400000);
+      const p = (n: number) => String(n).padStart(2, '0');
+      const sinceText = `${since.getFullYear()}-${p(since.getMonth() + 1)}-${p(since.getDate())} 00:00:00`;
+      return ok(hotActions.all(sinceText, request.query.limit));
+    },
+  );
+
+  app.get<{ Querystring: { actionId: string } }>(
+    '/report/getUserTrainingCountByActionId',
+    {
+      preHandler: requireUser,
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['actionId'],
+          properties: { userId: { type: 'string' }, actionId: { type: 'string', minLength: 1 } },
+        },
+      },
+    },
+    async (request) => {
+      const { actionId } = request.query;
+      return ok({
+        list: actionUsers.all(actionId),
+        userCount: actionUserCount.get(actionId)?.n ?? 0,
+      });
+    },
+  );
 }

@@ -3,6 +3,7 @@ import { Dimensions, LogBox } from 'react-native';
 
 import { StorageUtil } from '../storage/storageUtil';
 import { ToastHost } from '../utils/toastHost';
+import { startAppLifecycle } from './appLifecycle';
 import { RootTree } from './RootTree';
 import { Splash } from './Splash';
 import { readStoredLoginRecord } from './storedLoginRecord';
@@ -17,6 +18,8 @@ const windowSize = Dimensions.get('window');
 export function AppRoot() {
   const [ready, setReady] = useState(false);
   const [isLogin, setIsLogin] = useState(false);
+
+  useEffect(() => startAppLifecycle(), []);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,0 +1,587 @@
+// Recorded trainings and their set rows: queries, writes, deletion queue,
+// last-time sets of an exercise, muscle and body-part frequencies.
+import type { SqlValue } from '../../platform/sqlite';
+import { weekPeriodDay } from '../../core/config/appConstants';
+import { Api } from '../../core/config/env';
+import { SYNC_TYPE_DELETE } from '../../core/constants/sharedConstants';
+import { HttpClient } from '../../core/http/HttpClient';
+import type { ApiResponse, PageResult } from '../../core/http/types';
+import { appendToStoredList } from '../../core/storage/storedList';
+import { WAIT_SYNC } from '../../core/storage/storageKeys';
+import { addOrSubtractDaysToDate } from '../../core/utils/dateUtil';
+import type { Transaction } from '../appDatabase';
+import { requireDatabase } from '../database';
+import { executeInsert, executeSqlDataListDatabase, executeUpdateByCondition } from '../executors';
+import { dbActionGroup, dbTrainingHistory, TABLE, waitSyncCondition } from '../schema';
+import { bindColumnValues, getQuestionMarks, type Row } from '../sqlHelpers';
+import type { ActionGroupItem, ActionItem, LastTimeSets } from '../trainData';
+import {
+  parseJsonColumns,
+  placeholders,
+  rowUpdate,
+  runBatchUpdate,
+  sentVersionGuard,
+  setTo,
+} from './actionLibraryDao';
+
+// ---- shapes ----
+
+/** A set of a training's content, as far as its set row needs it. */
+export type TrainedSet = Partial<ActionGroupItem>;
+
+/** An exercise item of a training's content, as far as its set rows need it. */
+export type TrainedItem = Partial<
+  Pick<ActionItem, 'actionId' | 'recordType' | 'weightUnit' | 'weightMark'>
+> & { actionGroupList?: readonly TrainedSet[] };
+
+export type TrainingHistoryRow = Row & {
+  trId?: string;
+  dayTime?: string;
+  trainData?: unknown;
+  version?: number;
+  sync?: string;
+};
+
+export type ActionGroupRow = Row;
+
+export interface SqlCondition {
+  condition: string;
+  values?: readonly SqlValue[];
+}
+
+export type SortOrder = 'asc' | 'desc';
+
+export interface TrainingQueryOptions {
+  selectColumns?: string;
+  planId?: string;
+  trId?: string;
+  bizUniqueId?: string;
+  planIdArr?: readonly string[];
+  uniqueIdArr?: readonly string[];
+  /** dayTime from this date-time text on. */
+  startDate?: string;
+  /** "YYYY-MM-DD": dayTime up to that day's 23:59:59. */
+  endDate?: string;
+  /** "YYYY-MM" of dayTime. */
+  yearMonth?: string;
+  condition?: SqlCondition;
+  groupBy?: string;
+  orderByDayTime?: SortOrder;
+  limit?: number;
+}
+
+export interface ActionGroupQueryOptions {
+  /** Columns with the aliases t (sets), h (trainings), al (exercises); default "t.*". */
+  columns?: string;
+  bodyPartId?: string;
+  trIds?: readonly string[];
+  trId?: string;
+  startDate?: string;
+  yearMonth?: string;
+  endDate?: string;
+  actionId?: string;
+  izFinished?: boolean;
+  groupType?: SqlCondition;
+  groupBy?: string;
+  orderByDayTime?: SortOrder;
+  orderByRid?: SortOrder;
+  /** Trailing clause, e.g. "limit 1". */
+  lastSql?: string;
+}
+
+// ---- statement building ----
+
+class QueryBuilder {
+  sql: string;
+  readonly params: SqlValue[] = [];
+
+  constructor(head: string) {
+    this.sql = head;
+  }
+
+  and(clause: string, ...values: SqlValue[]): void {
+    this.sql += ` and ${clause}`;
+    this.params.push(...values);
+  }
+
+  in(column: string, values: readonly SqlValue[]): void {
+    this.and(`${column} in (${placeholders(values)})`, ...values);
+  }
+
+  condition(extra: SqlCondition): void {
+    this.and(`(${extra.condition})`, ...(extra.values ?? []));
+  }
+}
+
+function sortOrder(order: string): SortOrder {
+  const normalised = order.toLowerCase();
+  if (normalised !== 'asc' && normalised !== 'desc') {
+    throw new Error(`bad sort order: ${order}`);
+  }
+  return normalised;
+}
+
+const endOfDay = (date: string) => `${date} 23:59:59`;
+const hasList = (list: readonly unknown[] | undefined): list is readonly SqlValue[] =>
+  list !== undefined && list.length > 0;
+
+// ---- queries ----
+
+export async function selectTrainingHistoryListByCondition(
+  options: TrainingQueryOptions = {},
+  parse = true,
+): Promise<TrainingHistoryRow[]> {
+  const { planId, trId, bizUniqueId, planIdArr, uniqueIdArr, startDate, endDate, yearMonth } =
+    options;
+  const query = new QueryBuilder(
+    `SELECT ${options.selectColumns || '*'} FROM ${TABLE.trainingHistory} where 1=1 `,
+  );
+  if (planId) query.and('id=?', planId);
+  if (trId) query.and('trId=?', trId);
+  if (bizUniqueId) query.and('bizUniqueId=?', bizUniqueId);
+  if (hasList(planIdArr)) query.in('id', planIdArr);
+  if (hasList(uniqueIdArr)) query.in('bizUniqueId', uniqueIdArr);
+  if (startDate) query.and('dayTime>=?', startDate);
+  if (endDate) query.and('dayTime<=?', endOfDay(endDate));
+  if (yearMonth) query.and('substr(dayTime,1,7)=?', yearMonth);
+  if (options.condition) query.condition(options.condition);
+  if (options.groupBy) query.sql += ` group by ${options.groupBy}`;
+  if (options.orderByDayTime) query.sql += ` order by dayTime ${sortOrder(options.orderByDayTime)}`;
+  if (options.limit !== undefined) {
+    query.sql += ' limit ?';
+    query.params.push(options.limit);
+  }
+  const rows = await executeSqlDataListDatabase<TrainingHistoryRow>(query.sql, query.params);
+  return parse ? rows.map((row) => parseJsonColumns(row, ['trainData'])) : rows;
+}
+
+export async function selectTrainingHistoryTotal(): Promise<{ totalCount: number }> {
+  const [row] = await executeSqlDataListDatabase<{ totalCount: number }>(
+    `SELECT count(*) AS totalCount FROM ${TABLE.trainingHistory}`,
+  );
+  return { totalCount: row?.totalCount ?? 0 };
+}
+
+const ACTION_GROUP_JSON_COLUMNS = ['childGroups', 'superGroups', 'mainMuscles', 'trainData'];
+
+export async function selectActionGroup(
+  options: ActionGroupQueryOptions = {},
+  parse = true,
+): Promise<ActionGroupRow[]> {
+  const columns = options.columns || 't.*';
+  const { bodyPartId, trIds, trId, startDate, yearMonth, endDate, actionId } = options;
+  let head = `SELECT ${columns} FROM ${TABLE.actionGroup} t `;
+  if (/(^|\W)h\./.test(columns)) {
+    head += ` inner join ${TABLE.trainingHistory} h on t.trainingId=h.trId`;
+  }
+  // The body-part filter reads the exercise's own body part.
+  if (/(^|\W)al\./.test(columns) || bodyPartId) {
+    head += ` left join ${TABLE.actionLibrary} al on al.id=t.actionId`;
+  }
+  const query = new QueryBuilder(`${head} where 1=1`);
+  if (bodyPartId) query.and('al.bodyPartId=?', bodyPartId);
+  // A set row's trainingId is its training's trId.
+  if (hasList(trIds)) query.in('t.trainingId', trIds);
+  else if (trId) query.and('t.trainingId=?', trId);
+  if (startDate) query.and('t.dayTime>=?', startDate);
+  if (yearMonth) query.and('substr(t.dayTime,1,7)=?', yearMonth);
+  if (endDate) query.and('t.dayTime<=?', endOfDay(endDate));
+  if (actionId) query.and('t.actionId=?', actionId);
+  if (options.izFinished) query.and('t.izFinished=1');
+  if (options.groupType) query.condition(options.groupType);
+  if (options.groupBy) query.sql += ` group by ${options.groupBy}`;
+  const order = [
+    options.orderByDayTime && `t.dayTime ${sortOrder(options.orderByDayTime)}`,
+    options.orderByRid && `t.rid ${sortOrder(options.orderByRid)}`,
+  ].filter(Boolean);
+  if (order.length > 0) query.sql += ` order by ${order.join(',')}`;
+  if (options.lastSql) query.sql += ` ${options.lastSql}`;
+  const rows = await executeSqlDataListDatabase<ActionGroupRow>(query.sql, query.params);
+  return parse ? rows.map((row) => parseJsonColumns(row, ACTION_GROUP_JSON_COLUMNS)) : rows;
+}
+
+/** Training rows waiting for upload, trainData as stored text. */
+export function queryWaitSyncTrainingHistory(): Promise<TrainingHistoryRow[]> {
+  return selectTrainingHistoryListByCondition(
+    { condition: { condition: waitSyncCondition } },
+    false,
+  );
+}
+
+/** Set rows of those trainings with every column plus the training's trId; none for no ids. */
+export async function queryWaitSyncActionGroup(
+  trIds: readonly string[],
+): Promise<ActionGroupRow[]> {
+  if (trIds.length === 0) return [];
+  return selectActionGroup({ columns: 't.*,h.trId', trIds }, false);
+}
+
+/** The training with that trId, trainData parsed; '' when there is none. */
+export async function getTrainingHistoryByTrId(trId: string): Promise<TrainingHistoryRow | ''> {
+  if (!trId) return '';
+  const [row] = await selectTrainingHistoryListByCondition({ trId });
+  return row ?? '';
+}
+
+// ---- writes ----
+
+/** Nested lists as JSON text; a text stays as it is, an empty or absent list is ''. */
+function nestedJson(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return Array.isArray(value) && value.length > 0 ? JSON.stringify(value) : '';
+}
+
+const isSet = (value: TrainedSet | null): value is TrainedSet =>
+  typeof value === 'object' && value !== null;
+
+const asText = (value: unknown): string => (value ? String(value) : '');
+
+// Content read from JSON may be anything: only list items with sets give rows.
+function setRowsOf(items: readonly TrainedItem[], trainingId: string, dayTime: string): Row[] {
+  const list: readonly TrainedItem[] = Array.isArray(items) ? items : [];
+  return list.flatMap((item) => {
+    const groups: readonly TrainedSet[] = Array.isArray(item?.actionGroupList)
+      ? item.actionGroupList
+      : [];
+    return groups.filter(isSet).map((set) => ({
+      dayTime,
+      trainingId,
+      actionId: item.actionId,
+      recordType: item.recordType,
+      weightUnit: item.weightUnit,
+      weightMark: item.weightMark,
+      bodyPartId: '',
+      groupType: set.groupType,
+      weightLeft: set.weightLeft,
+      weight: set.weight,
+      groupCount: set.groupCount,
+      distance: set.distance,
+      minutes: set.minutes,
+      izFinished: set.izFinished,
+      resttime: asText(set.resttime),
+      rpe: asText(set.rpe),
+      childGroups: nestedJson(set.actionGroupGraduallyList),
+      superGroups: nestedJson(set.superGroupActionList),
+    }));
+  });
+}
+
+/** Replaces the set rows of one training, in one transaction. */
+export function installActionGroup(
+  agData: readonly TrainedItem[],
+  trainingId: string,
+  dayTime: string,
+): Promise<void> {
+  const rows = setRowsOf(agData, trainingId, dayTime);
+  const { tableName, columns } = dbActionGroup;
+  const insert = `INSERT INTO ${tableName} (${columns}) VALUES (${getQuestionMarks(columns)})`;
+  return transaction(async (tx) => {
+    await tx.run(`DELETE FROM ${tableName} WHERE trainingId=?`, [trainingId]);
+    for (const row of rows) await tx.run(insert, bindColumnValues(columns, row));
+  });
+}
+
+async function transaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
+  return requireDatabase().transaction(work);
+}
+
+export interface TrainedHistoryWrite {
+  training: TrainingHistoryRow;
+  /** The exercise items of the training. */
+  agData: readonly TrainedItem[];
+  trId: string;
+}
+
+/** Writes a new training row (sync "N") and its set rows. */
+export async function insertTrainedHistory({
+  training,
+  agData,
+  trId,
+}: TrainedHistoryWrite): Promise<void> {
+  await executeInsert(dbTrainingHistory.tableName, dbTrainingHistory.columns, training);
+  await installActionGroup(agData, trId, training.dayTime ?? '');
+}
+
+/** Rewrites the training row (back to sync "N") and its set rows. */
+export async function updateTrainedHistory({
+  training,
+  agData,
+  trId,
+}: TrainedHistoryWrite): Promise<void> {
+  await executeUpdateByCondition(
+    dbTrainingHistory.tableName,
+    `${dbTrainingHistory.columns},sync`,
+    { ...training, sync: 'N' },
+    'trId=?',
+    [trId],
+  );
+  await installActionGroup(agData, trId, training.dayTime ?? '');
+}
+
+export interface UpdateTrainingBatch {
+  dataList: readonly TrainingHistoryRow[];
+  sync: string;
+}
+
+/**
+ * Sets the mark on each training by trId. With sync "Y" pass the rows as they
+ * were uploaded: a training whose version has changed since stays "N".
+ */
+export function updateBatch({ dataList, sync }: UpdateTrainingBatch): Promise<void> {
+  const statements = dataList.map((row) =>
+    rowUpdate(
+      TABLE.trainingHistory,
+      [setTo('sync', sync)],
+      { column: 'trId', value: row.trId ?? '' },
+      sentVersionGuard(sync, row),
+    ),
+  );
+  return runBatchUpdate(statements);
+}
+
+// ---- deletion ----
+
+export interface TrainingDeletion {
+  trId: string;
+  optType: typeof SYNC_TYPE_DELETE;
+  version: number;
+}
+
+function queueDeletion(trId: string): Promise<void> {
+  const entry: TrainingDeletion = { trId, optType: SYNC_TYPE_DELETE, version: Date.now() };
+  return appendToStoredList(WAIT_SYNC.deleteTrainingHistoryList, [entry]);
+}
+
+/**
+ * Deletes the training and its set rows and queues the deletion for upload.
+ * With `withRecent` resolves with the trainings of the last 30 days.
+ */
+export async function deleteTrainedHistoryByTrainingId(
+  trId: string,
+  withRecent = false,
+): Promise<TrainingHistoryRow[] | undefined> {
+  await transaction(async (tx) => {
+    await tx.run(`DELETE FROM ${TABLE.trainingHistory} WHERE trId=?`, [trId]);
+    await tx.run(`DELETE FROM ${TABLE.actionGroup} WHERE trainingId=?`, [trId]);
+  });
+  await queueDeletion(trId);
+  if (!withRecent) return undefined;
+  return selectTrainingHistoryListByCondition({
+    startDate: addOrSubtractDaysToDate(-weekPeriodDay),
+  });
+}
+
+// ---- server reads ----
+
+export interface DemonstrateVideo {
+  title: string;
+  path: string;
+}
+
+async function getBody<T>(url: string, params: Record<string, unknown>): Promise<ApiResponse<T>> {
+  const { data } = await HttpClient.get<T>(url, params);
+  return data;
+}
+
+export function fetchActionDemonstrateVideoList(
+  actionId: string,
+): Promise<ApiResponse<DemonstrateVideo[]>> {
+  return getBody(Api.getActionDemonstrateVideoList, { actionId });
+}
+
+export function fetchUserActionGroupPageList(
+  query: Record<string, unknown>,
+): Promise<ApiResponse<PageResult<ActionGroupRow>>> {
+  return getBody(Api.getUserActionGroupPageList, query);
+}
+
+export function fetchActionGroupListByTrId(query: {
+  userId: string;
+  trId?: string;
+  actionId: string;
+}): Promise<ApiResponse<{ trainData?: string } | null>> {
+  return getBody(Api.getActionGroupListByTrId, query);
+}
+
+// ---- last-time sets ----
+
+async function historyContent(
+  actionId: string,
+  otherUserId?: string,
+  trId?: string,
+): Promise<unknown> {
+  if (otherUserId) {
+    const answer = await fetchActionGroupListByTrId({ userId: otherUserId, trId, actionId });
+    if (!answer.success) return [];
+    // The other user's training is read strictly: bad text fails the call.
+    const text = answer.result?.trainData;
+    return text ? (JSON.parse(text) as unknown) : [];
+  }
+  const [row] = await selectActionGroup({
+    columns: 'h.trainData',
+    actionId,
+    trId,
+    orderByDayTime: 'desc',
+    lastSql: 'limit 1',
+  });
+  return row?.trainData ?? [];
+}
+
+/** The sets of the exercise in its newest training (or the given one), finished marks cleared. */
+export async function queryHistoryGroup(
+  actionId: string,
+  otherUserId?: string,
+  trId?: string,
+): Promise<LastTimeSets> {
+  const content = await historyContent(actionId, otherUserId, trId);
+  const item = Array.isArray(content)
+    ? (content as Partial<ActionItem>[]).find((entry) => entry?.actionId === actionId)
+    : undefined;
+  if (!item) return { actionInfo: {}, actionGroupList: [] };
+  const sets: ActionGroupItem[] = Array.isArray(item.actionGroupList) ? item.actionGroupList : [];
+  return {
+    actionInfo: item,
+    actionGroupList: sets.map((set) => ({ ...set, izFinished: false, resttime: 0, rpe: 0 })),
+  };
+}
+
+// ---- frequencies ----
+
+export type MuscleEntry = { id: string } & Record<string, unknown>;
+
+export type MuscleFrequency = MuscleEntry & { count: number; showType: FrequencyLevel };
+
+export interface BodyPartFrequency {
+  id: string;
+  name: string;
+  count: number;
+}
+
+export type FrequencyLevel = 1 | 1.5 | 2;
+
+/** Colour level of a muscle named in `count` of `total` trainings. */
+export function getFrequency(count: number, total: number): FrequencyLevel {
+  const ratio = Math.round((count / total) * 100) / 100;
+  if (ratio < 0.35) return 1;
+  if (ratio < 0.69) return 1.5;
+  return 2;
+}
+
+/** Merges entries by id in order of first occurrence, counting occurrences. */
+export function mergeAndCount(
+  entries: readonly MuscleEntry[],
+): (MuscleEntry & { count: number })[] {
+  const merged = new Map<string, MuscleEntry & { count: number }>();
+  for (const entry of entries) {
+    const seen = merged.get(entry.id);
+    if (seen) seen.count += 1;
+    else merged.set(entry.id, { ...entry, count: 1 });
+  }
+  return [...merged.values()];
+}
+
+/** Every main-muscle entry of the rows and the distinct training ids. */
+export function trainingMainMuscleParsing(rows: readonly ActionGroupRow[]): {
+  mainMuscleList: MuscleEntry[];
+  trainingIdList: string[];
+} {
+  const mainMuscleList: MuscleEntry[] = [];
+  const trainingIds = new Set<string>();
+  for (const row of rows) {
+    trainingIds.add(String(row.trainingId));
+    if (Array.isArray(row.mainMuscles)) mainMuscleList.push(...(row.mainMuscles as MuscleEntry[]));
+  }
+  return { mainMuscleList, trainingIdList: [...trainingIds] };
+}
+
+const PER_EXERCISE_AND_TRAINING = 't.actionId,t.trainingId';
+
+async function mainMuscleFrequency(
+  period: Pick<ActionGroupQueryOptions, 'startDate' | 'endDate' | 'yearMonth' | 'trId'>,
+  extraColumns = '',
+): Promise<MuscleFrequency[]> {
+  const rows = await selectActionGroup({
+    ...period,
+    columns: `${PER_EXERCISE_AND_TRAINING},al.mainMuscles${extraColumns}`,
+    izFinished: true,
+    groupBy: PER_EXERCISE_AND_TRAINING,
+    orderByDayTime: 'asc',
+  });
+  const { mainMuscleList, trainingIdList } = trainingMainMuscleParsing(rows);
+  return mergeAndCount(mainMuscleList).map((muscle) => ({
+    ...muscle,
+    showType: getFrequency(muscle.count, trainingIdList.length),
+  }));
+}
+
+export function queryMainMuscleFrequencyByDate(
+  startDate: string,
+  endDate: string,
+): Promise<MuscleFrequency[]> {
+  return mainMuscleFrequency({ startDate, endDate });
+}
+
+export function queryMainMuscleFrequencyByYearMonth(yearMonth: string): Promise<MuscleFrequency[]> {
+  return mainMuscleFrequency({ yearMonth });
+}
+
+export function queryMainMuscleFrequencyByTrId(trId: string): Promise<MuscleFrequency[]> {
+  return mainMuscleFrequency({ trId }, ',h.trId');
+}
+
+export async function queryBodyPartFrequencyByDate(
+  startDate: string,
+  endDate: string,
+  bodyPartList: readonly { id: string; name?: string }[],
+): Promise<BodyPartFrequency[]> {
+  const rows = await selectActionGroup({
+    columns: `${PER_EXERCISE_AND_TRAINING},al.bodyPartId`,
+    startDate,
+    endDate,
+    izFinished: true,
+    groupBy: PER_EXERCISE_AND_TRAINING,
+    orderByDayTime: 'asc',
+  });
+  // Each training counts once per body part; a set of an exercise missing
+  // from the library has no body part to count.
+  const counts = new Map<string, number>();
+  const counted = new Set<string>();
+  for (const { trainingId, bodyPartId } of rows) {
+    if (!bodyPartId) continue;
+    const pair = JSON.stringify([trainingId, bodyPartId]);
+    if (counted.has(pair)) continue;
+    counted.add(pair);
+    const id = String(bodyPartId);
+    counts.set(id, (counts.get(id) ?? 0) + 1);
+  }
+  return [...counts].map(([id, count]) => ({
+    id,
+    name: bodyPartList.find((part) => part.id === id)?.name ?? '',
+    count,
+  }));
+}
+
+export const TrainingHistoryDao = {
+  selectTrainingHistoryListByCondition,
+  selectTrainingHistoryTotal,
+  installActionGroup,
+  selectActionGroup,
+  updateBatch,
+  queryWaitSyncTrainingHistory,
+  queryWaitSyncActionGroup,
+  insertTrainedHistory,
+  updateTrainedHistory,
+  deleteTrainedHistoryByTrainingId,
+  getTrainingHistoryByTrId,
+  queryHistoryGroup,
+  queryMainMuscleFrequencyByDate,
+  queryMainMuscleFrequencyByYearMonth,
+  queryMainMuscleFrequencyByTrId,
+  queryBodyPartFrequencyByDate,
+  getFrequency,
+  mergeAndCount,
+  trainingMainMuscleParsing,
+  fetchActionDemonstrateVideoList,
+  fetchUserActionGroupPageList,
+  fetchActionGroupListByTrId,
+} as const;

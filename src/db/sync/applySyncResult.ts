@@ -1,0 +1,180 @@
+import { Api, showConsoleLog } from '../../core/config/env';
+import { HttpClient } from '../../core/http/HttpClient';
+import { WAIT_SYNC } from '../../core/storage/storageKeys';
+import { loadLocalArrSync } from '../../core/storage/storageUtil';
+import { convertJsonObj } from '../../core/utils/checkUtil';
+import { TrainingHistoryDao } from '../dao/trainingHistoryDao';
+import {
+  executeBatchInsert,
+  executeDeleteByCondition,
+  executeSqlDataListDatabase,
+} from '../executors';
+import { dbCustomPlan, dbTrainingHistory, TABLE, waitSyncCondition } from '../schema';
+import { getQuestionMarks, type Row } from '../sqlHelpers';
+
+/** What the server holds for this device. */
+export interface SyncResult {
+  customPlanList?: unknown[];
+  trainingHistoryList?: unknown[];
+}
+
+interface PullAck {
+  id: number;
+  bid?: string;
+  trId?: string;
+  syncDeviceId: unknown;
+  optType?: 'd';
+}
+
+interface Entry extends Row {
+  serverRid: number;
+  izValid: unknown;
+  syncDeviceId: unknown;
+}
+
+function validEntry(value: unknown, key: 'bid' | 'trId'): value is Entry {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Row;
+  return Number.isInteger(entry.serverRid) && typeof entry[key] === 'string' && entry[key] !== '';
+}
+
+function entriesOf(list: unknown, key: 'bid' | 'trId'): Entry[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((value) => {
+    const ok = validEntry(value, key);
+    if (!ok) showConsoleLog('skipped a malformed sync entry', JSON.stringify(value)?.slice(0, 200));
+    return ok;
+  });
+}
+
+function inIds(column: string, ids: readonly string[]): string {
+  return `${column} IN (${getQuestionMarks(ids.join(','))})`;
+}
+
+/**
+ * Ids whose local state is newer than the delivered one and must be kept: a
+ * row changed and not yet uploaded, or a deletion still queued.
+ */
+async function newerLocally(
+  table: string,
+  column: string,
+  entries: readonly Entry[],
+  key: 'bid' | 'trId',
+  deletionQueue: string,
+  queueKey: 'id' | 'trId',
+): Promise<Set<string>> {
+  const ids = entries.map((e) => String(e[key]));
+  const versionById = new Map<string, number>();
+  const local = await executeSqlDataListDatabase<{ key: string; version: number }>(
+    `SELECT ${column} AS key, version FROM ${table} WHERE ${waitSyncCondition} AND ${inIds(column, ids)}`,
+    ids,
+  );
+  for (const row of local) versionById.set(row.key, Number(row.version));
+  for (const queued of await loadLocalArrSync<Row>(deletionQueue)) {
+    const id = String(queued[queueKey]);
+    versionById.set(id, Math.max(versionById.get(id) ?? 0, Number(queued.version)));
+  }
+  return new Set(
+    entries
+      .filter((e) => (versionById.get(String(e[key])) ?? -Infinity) > Number(e.version))
+      .map((e) => String(e[key])),
+  );
+}
+
+async function applyPlans(list: unknown, acks: PullAck[]): Promise<void> {
+  const entries = entriesOf(list, 'bid');
+  if (entries.length === 0) return;
+  const keep = await newerLocally(
+    TABLE.customPlan,
+    'id',
+    entries,
+    'bid',
+    WAIT_SYNC.deleteCustomPlanFolder,
+    'id',
+  );
+  const ids: string[] = [];
+  const rows: Row[] = [];
+  for (const entry of entries) {
+    const bid = String(entry.bid);
+    const valid = entry.izValid === 'Y';
+    acks.push({
+      id: entry.serverRid,
+      bid,
+      syncDeviceId: entry.syncDeviceId,
+      ...(valid ? {} : { optType: 'd' }),
+    });
+    if (keep.has(bid)) continue;
+    ids.push(bid);
+    if (valid) rows.push({ ...entry, id: bid, sync: 'Y' });
+  }
+  if (ids.length > 0) await executeDeleteByCondition(TABLE.customPlan, inIds('id', ids), ids);
+  await executeBatchInsert(TABLE.customPlan, `${dbCustomPlan.columns},sync`, rows);
+}
+
+async function applyTrainings(list: unknown, acks: PullAck[]): Promise<void> {
+  const entries = entriesOf(list, 'trId');
+  if (entries.length === 0) return;
+  const keep = await newerLocally(
+    TABLE.trainingHistory,
+    'trId',
+    entries,
+    'trId',
+    WAIT_SYNC.deleteTrainingHistoryList,
+    'trId',
+  );
+  const ids: string[] = [];
+  const removed: string[] = [];
+  const rows: Row[] = [];
+  for (const entry of entries) {
+    const trId = String(entry.trId);
+    const valid = entry.izValid === 'Y';
+    acks.push({
+      id: entry.serverRid,
+      trId,
+      syncDeviceId: entry.syncDeviceId,
+      ...(valid ? {} : { optType: 'd' }),
+    });
+    if (keep.has(trId)) continue;
+    ids.push(trId);
+    if (valid) {
+      rows.push({ ...entry, sync: 'Y' });
+      const content = convertJsonObj(entry.trainData);
+      await TrainingHistoryDao.installActionGroup(
+        Array.isArray(content) ? content : [],
+        trId,
+        String(entry.dayTime ?? ''),
+      );
+    } else {
+      removed.push(trId);
+    }
+  }
+  if (ids.length > 0)
+    await executeDeleteByCondition(TABLE.trainingHistory, inIds('trId', ids), ids);
+  if (removed.length > 0) {
+    await executeDeleteByCondition(TABLE.actionGroup, inIds('trainingId', removed), removed);
+  }
+  await executeBatchInsert(TABLE.trainingHistory, `${dbTrainingHistory.columns},sync`, rows);
+}
+
+/**
+ * Applies the server's changes, then confirms them (a full sync confirms
+ * nothing). Resolves true when the sync is complete.
+ */
+export async function applySyncResult(
+  result: SyncResult,
+  who: { userId: unknown; deviceId: string; fullSync: boolean },
+): Promise<boolean> {
+  const planAcks: PullAck[] = [];
+  const trainingAcks: PullAck[] = [];
+  await applyPlans(result.customPlanList, planAcks);
+  await applyTrainings(result.trainingHistoryList, trainingAcks);
+  if (who.fullSync) return true;
+  if (planAcks.length + trainingAcks.length === 0) return false;
+  const answer = await HttpClient.post(Api.pullResultConfirm, {
+    userId: who.userId,
+    deviceId: who.deviceId,
+    customPlanList: planAcks,
+    trainingHistoryList: trainingAcks,
+  });
+  return answer?.data?.success === true;
+}

@@ -1,0 +1,289 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the server address is set */
+import { seedActions } from '../../../server/src/seed/libraryData';
+import {
+  callApi,
+  loginGuest,
+  signedHeaders,
+  startTestServer,
+  type RunningServer,
+} from '../../../server/src/testServer';
+import type { BodyPart, MuscleGroup } from './libraryLoaders';
+
+type Modules = {
+  loaders: typeof import('./libraryLoaders');
+  fresh: typeof import('../../db/testing/freshDatabase');
+  database: typeof import('../../db/database');
+  executors: typeof import('../../db/executors');
+  storage: typeof import('../../core/storage/storageUtil');
+  keys: typeof import('../../core/storage/storageKeys');
+  http: typeof import('../../core/http/HttpClient');
+};
+
+type Row = Record<string, unknown>;
+
+let server: RunningServer;
+let user: { token: string; userId: number };
+let m: Modules;
+
+const idOf = (name: string) => {
+  const action = seedActions.find((a) => a.name === name);
+  if (action === undefined) throw new Error(name);
+  return action.id;
+};
+const ownId = () => `${user.userId}d1700000000001`;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  user = await loginGuest(server, 'library-loaders');
+  // One exercise of the user's own, and an official one whose content is newer.
+  await callApi(server, '/fitness/syncUserAction', {
+    method: 'POST',
+    headers: signedHeaders({ 'X-Access-Token': user.token }),
+    body: JSON.stringify({
+      userId: String(user.userId),
+      actionUpdateList: [{ id: ownId(), actionName: '服务器上的名字', version: 1800000000000 }],
+    }),
+  });
+  server.app.db
+    .prepare('UPDATE library_action SET ofc_version = 2 WHERE id = ?')
+    .run(idOf('杠铃推举'));
+
+  const previous = process.env.EXPO_PUBLIC_DEV_SERVER_BASE;
+  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = server.url;
+  jest.isolateModules(() => {
+    m = {
+      loaders: require('./libraryLoaders'),
+      fresh: require('../../db/testing/freshDatabase'),
+      database: require('../../db/database'),
+      executors: require('../../db/executors'),
+      storage: require('../../core/storage/storageUtil'),
+      keys: require('../../core/storage/storageKeys'),
+      http: require('../../core/http/HttpClient'),
+    };
+  });
+  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = previous;
+});
+afterAll(() => server.close());
+
+function logIn(userId = String(user.userId)) {
+  globalThis.usrToken = user.token;
+  globalThis.userLoginInfo = { userId, token: user.token, userIdentity: 0 };
+}
+
+beforeEach(async () => {
+  await m.fresh.openFreshDatabase();
+  m.storage.StorageUtil.removeAll();
+  globalThis.equipmentsData = undefined;
+  logIn();
+});
+afterEach(() => m.database.closeDatabase());
+
+const rows = (sql: string, params: (string | number)[] = []) =>
+  m.executors.executeSqlDataListDatabase<Row>(sql, params);
+
+const insertLocal = (records: Row[]) =>
+  m.executors.executeBatchInsert(
+    't_action_library',
+    'id,actionName,actionRemark,version,ofcVersion,izSelf,sync',
+    records,
+  );
+
+async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  for (let tries = 0; ; tries++) {
+    const value = await read();
+    if (done(value) || tries > 200) return value;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const serverActions = async () => {
+  const { body } = await callApi(server, `/fitness/pullUserActionList?userId=${user.userId}`, {
+    headers: signedHeaders({ 'X-Access-Token': user.token }),
+  });
+  return body.result as Row[];
+};
+
+/** Runs a download and waits until its merge has written (the rows of `marker` appear). */
+async function download(marker = idOf('卷腹')): Promise<void> {
+  await m.loaders.getActionList({});
+  await eventually(
+    () => rows('SELECT rid FROM t_action_library WHERE id = ?', [marker]),
+    (found) => found.length > 0,
+  );
+}
+
+describe('getActionList', () => {
+  it('resolves before the answer, then fills an empty table with every exercise', async () => {
+    const expected = await serverActions();
+    await m.loaders.getActionList({});
+    expect(await rows('SELECT rid FROM t_action_library')).toHaveLength(0);
+    const stored = await eventually(
+      () => rows('SELECT * FROM t_action_library ORDER BY rid'),
+      (list) => list.length >= expected.length,
+    );
+    expect(stored.map((r) => r.id)).toEqual(expected.map((a) => a.id));
+    expect(stored.every((r) => r.sync === 'Y')).toBe(true);
+    expect(stored.find((r) => r.id === ownId())).toMatchObject({ izSelf: 1, sync: 'Y' });
+    expect(stored.find((r) => r.id === idOf('杠铃卧推'))).toMatchObject({
+      actionName: '杠铃卧推',
+      izSelf: '',
+      version: 1,
+      ofcVersion: 1,
+    });
+  });
+
+  it.each([
+    ['a new id', [], { count: 1, actionName: '杠铃深蹲', sync: 'Y' }],
+    [
+      'an older version (stored as empty text)',
+      [{ version: '', ofcVersion: 1, actionRemark: '本地备注', sync: 'N' }],
+      { count: 1, actionName: '杠铃深蹲', actionRemark: '', sync: 'Y' },
+    ],
+    [
+      'equal versions',
+      [{ version: 1, ofcVersion: 1, actionRemark: '本地备注', sync: 'N' }],
+      { count: 1, actionName: '本地', actionRemark: '本地备注', sync: 'N' },
+    ],
+    [
+      'a newer local version',
+      [{ version: 1800000000000, ofcVersion: 1, sync: 'N' }],
+      { count: 1, actionName: '本地', sync: 'N' },
+    ],
+    [
+      'two stored rows, one of them older',
+      [
+        { version: 1, ofcVersion: 1, sync: 'Y' },
+        { version: 0, ofcVersion: 1, sync: 'Y' },
+      ],
+      { count: 1, actionName: '杠铃深蹲', sync: 'Y' },
+    ],
+  ])('with %s for an official exercise', async (_case, local, expected) => {
+    const id = idOf('杠铃深蹲');
+    await insertLocal(local.map((row) => ({ id, actionName: '本地', ...row })));
+    await download();
+    const stored = await rows('SELECT * FROM t_action_library WHERE id = ?', [id]);
+    const { count, ...fields } = expected;
+    expect(stored).toHaveLength(count);
+    expect(stored[0]).toMatchObject(fields);
+  });
+
+  it.each([
+    ['a newer official content', idOf('杠铃推举'), { version: 5, ofcVersion: 1 }, '杠铃推举'],
+    [
+      'a newer copy of the user’s own exercise',
+      undefined,
+      { version: 1700000000000, ofcVersion: 1, izSelf: true },
+      '服务器上的名字',
+    ],
+  ])('replaces the stored row on %s', async (_case, officialId, local, name) => {
+    const id = officialId ?? ownId();
+    await insertLocal([{ id, actionName: '本地', sync: 'N', ...local }]);
+    await download();
+    const stored = await rows('SELECT actionName, sync FROM t_action_library WHERE id = ?', [id]);
+    expect(stored).toEqual([{ actionName: name, sync: 'Y' }]);
+  });
+
+  it('never counts a missing server version as the higher one', async () => {
+    await insertLocal([{ id: 'x1', actionName: '本地', version: '', ofcVersion: '', sync: 'N' }]);
+    await m.loaders.mergeServerActions([
+      { id: 'x1', actionName: '服务器', version: null },
+      { id: 'x2', actionName: '新动作' },
+    ]);
+    expect(await rows('SELECT id, actionName, sync FROM t_action_library ORDER BY rid')).toEqual([
+      { id: 'x1', actionName: '本地', sync: 'N' },
+      { id: 'x2', actionName: '新动作', sync: 'Y' },
+    ]);
+  });
+
+  it('lets downloads answered at the same moment insert each exercise once', async () => {
+    const expected = await serverActions();
+    // Both real answers are handed over together, so both merges start at once.
+    const realGet = m.http.HttpClient.get;
+    let arrived = 0;
+    let release = () => undefined as void;
+    const bothArrived = new Promise<void>((resolve) => (release = resolve));
+    const get = jest.spyOn(m.http.HttpClient, 'get').mockImplementation(async (url, params) => {
+      const answer = await realGet(url, params);
+      if (++arrived === 2) release();
+      await bothArrived;
+      return answer;
+    });
+    await m.loaders.getActionList({});
+    await m.loaders.getActionList({});
+    const stored = await eventually(
+      () => rows('SELECT rid FROM t_action_library'),
+      (list) => list.length >= expected.length,
+    );
+    get.mockRestore();
+    expect(stored).toHaveLength(expected.length);
+  });
+});
+
+describe('getEquipmentInfo', () => {
+  it('keeps the equipment, none selected, in memory and under "alEquipmentData"', async () => {
+    await m.loaders.getEquipmentInfo({});
+    const list = (await eventually(
+      async () => globalThis.equipmentsData,
+      (value) => Array.isArray(value),
+    )) as Row[];
+    expect(list.map((e) => e.apparatus)).toEqual(
+      expect.arrayContaining(['杠铃', '哑铃', '自重', '其他']),
+    );
+    expect(list.every((e) => e.selected === false)).toBe(true);
+    expect(await m.storage.loadLocalArrSync(m.keys.STORAGE_EQUIPMENT_DATA)).toEqual(list);
+  });
+});
+
+describe('getActionBodyMuscle', () => {
+  const recordingContext = () => ({
+    setBodyMuscleDataGL: jest.fn<void, [MuscleGroup[]]>(),
+    setBodyPartDataGL: jest.fn<void, [BodyPart[]]>(),
+  });
+  const calledOnce = (mock: jest.Mock) =>
+    eventually(
+      async () => mock.mock.calls.length,
+      (n) => n > 0,
+    );
+
+  it('stores and hands over the lists with only the first group open and nothing chosen', async () => {
+    const context = recordingContext();
+    await m.loaders.getActionBodyMuscle(context);
+    await calledOnce(context.setBodyPartDataGL);
+    const [groups] = context.setBodyMuscleDataGL.mock.calls[0];
+    expect(groups.map((g) => g.bodyselected)).toEqual(groups.map((_, i) => i === 0));
+    const muscles = groups.flatMap((g) => g.muscleList);
+    expect(muscles.every((mu) => mu.mainselected === false && mu.secselected === false)).toBe(true);
+    expect(await m.storage.loadLocalArrSync(m.keys.STORAGE_MUSCLE_DATA)).toEqual(groups);
+    const [parts] = context.setBodyPartDataGL.mock.calls[0];
+    expect(parts[0]).toMatchObject({ id: '1', name: '胸部', izShow: true });
+    expect(await m.storage.loadLocalArrSync(m.keys.STORAGE_BODY_PART_DATA)).toEqual(parts);
+  });
+
+  it('falls back to the stored lists when refused, skipping an empty one', async () => {
+    const stored = [{ id: 'p1', name: '胸部' }];
+    m.storage.StorageUtil.setLocalData(m.keys.STORAGE_MUSCLE_DATA, []);
+    m.storage.StorageUtil.setLocalData(m.keys.STORAGE_BODY_PART_DATA, stored);
+    logIn('someone-else'); // the server refuses another user's id
+    const context = recordingContext();
+    await m.loaders.getActionBodyMuscle(context);
+    await calledOnce(context.setBodyPartDataGL);
+    expect(context.setBodyPartDataGL).toHaveBeenCalledWith(stored);
+    expect(context.setBodyMuscleDataGL).not.toHaveBeenCalled();
+  });
+});
+
+describe('without a login record', () => {
+  it.each(['getActionList', 'getEquipmentInfo', 'getActionBodyMuscle'] as const)(
+    '%s sends nothing',
+    async (name) => {
+      globalThis.userLoginInfo = undefined;
+      const get = jest.spyOn(m.http.HttpClient, 'get');
+      const post = jest.spyOn(m.http.HttpClient, 'post');
+      await m.loaders[name]({});
+      expect(get).not.toHaveBeenCalled();
+      expect(post).not.toHaveBeenCalled();
+      get.mockRestore();
+      post.mockRestore();
+    },
+  );
+});

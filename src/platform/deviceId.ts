@@ -1,0 +1,6 @@
+// A stable id of this installation of the app.
+export interface DeviceIdService {
+  getUniqueId(): Promise<string>;
+}
+
+export declare const deviceId: DeviceIdService;
