@@ -14,10 +14,11 @@ export type RootStackParamList = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Web addresses of the routes.
+// Web addresses of the pages that may be opened directly. The first page is
+// not among them: the stored login record alone decides it.
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { screens: { Tabs: '', Login: 'Login', DataBackup: 'DataBackup' } },
+  config: { screens: { DataBackup: 'DataBackup' } },
 };
 
 // Stand-ins for the tab screen and the login page until those pages exist.

@@ -46,7 +46,15 @@ export interface LoginOf {
 // Devices take turns: app code reads its state from the one global object.
 let activeDevice: string | undefined;
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Waits for the requests the sync left running (downloads answer after it ends).
+async function settle(): Promise<void> {
+  for (let waited = 0; (globalThis.ongoingRequests?.size ?? 0) > 0 && waited < 3000; waited += 10) {
+    await pause(10);
+  }
+  await pause(20);
+}
 
 /** An app instance with its own database and store, logged in, talking to `baseUrl`. */
 export async function createDevice(name: string, baseUrl: string, login: LoginOf): Promise<Device> {

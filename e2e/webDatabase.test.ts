@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { callApi, createUserWithTokens } from '../server/src/testServer';
+import { trainingRow } from '../src/db/sync/testing/fixtures';
+import { openApp, type AppSession } from './harness';
+
+let session: AppSession;
+before(async () => {
+  session = await openApp();
+});
+after(() => session.close());
+
+// Every file the web database keeps in the page's origin storage, as text. Given
+// as source text: the test runner's transform would add helpers the page lacks.
+const READ_ORIGIN_FILES = `(async () => {
+  const decoder = new TextDecoder('latin1');
+  let text = '';
+  const walk = async (dir) => {
+    for await (const handle of dir.values()) {
+      if (handle.kind === 'directory') await walk(handle);
+      else text += decoder.decode(await (await handle.getFile()).arrayBuffer());
+    }
+  };
+  await walk(await navigator.storage.getDirectory());
+  return text;
+})()`;
+
+const storedDatabaseText = (s: AppSession) => s.page.evaluate<string>(READ_ORIGIN_FILES);
+
+function uploadFromPhone(session: AppSession, token: string, userId: number, trId: string) {
+  return callApi(session.server, '/fitness/syncAppData', {
+    method: 'POST',
+    headers: { 'X-Access-Token': token },
+    body: JSON.stringify({
+      userId,
+      deviceId: 'phone-1',
+      trainingHistoryList: [trainingRow(trId, 1000)],
+    }),
+  });
+}
+
+const SYNC_TIME = /最近同步时间：(\d{4}-\d\d-\d\d \d\d:\d\d:\d\d)/;
+
+test('the backup page syncs against the server, and the rows survive a reload', async () => {
+  const { server, page } = session;
+  const { userId, tokens } = createUserWithTokens(server, 2);
+  assert.equal(
+    (await uploadFromPhone(session, tokens[0], userId, 'tr-e2e-first')).body.success,
+    true,
+  );
+
+  // As a login leaves the browser: the record, and a full sync pending.
+  await page.goto(server.url + '/');
+  await page.evaluate(
+    ([token, id]) => {
+      const record = { token, userId: id, userIdentity: 1 };
+      localStorage.setItem('userLoginInfo', JSON.stringify({ value: record, expiresAt: null }));
+      localStorage.setItem('fullSyncToApp', JSON.stringify({ value: true, expiresAt: null }));
+    },
+    [tokens[1], userId] as const,
+  );
+  await page.goto(server.url + '/DataBackup');
+  const lastSync = page.getByTestId('last-sync-time');
+  await lastSync.waitFor({ timeout: 15000 });
+  assert.equal(await lastSync.textContent(), '最近同步时间：无');
+  await session.screenshot('backup-before');
+  await page.waitForTimeout(2500); // the pending full sync runs a second after the page opens
+  assert.ok((await storedDatabaseText(session)).includes('tr-e2e-first'));
+
+  // Later: the phone adds a training; the last sync is an hour old.
+  assert.equal(
+    (await uploadFromPhone(session, tokens[0], userId, 'tr-e2e-second')).body.success,
+    true,
+  );
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'syncDataTime',
+      JSON.stringify({ value: '2026-12-31 08:00:00', expiresAt: null }),
+    ),
+  );
+  await page.reload();
+  await page.getByText('最近同步时间：2026-12-31 08:00:00').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: '点击备份' }).click();
+  await page.waitForFunction(
+    (old) => {
+      const text = document.querySelector('[data-testid="last-sync-time"]')?.textContent ?? '';
+      return /\d{4}-\d\d-\d\d/.test(text) && !text.includes(old);
+    },
+    '2026-12-31 08:00:00',
+    { timeout: 10000 },
+  );
+  assert.match((await lastSync.textContent()) ?? '', SYNC_TIME);
+  assert.notEqual(await lastSync.textContent(), '最近同步时间：2026-12-31 08:00:00');
+  await session.screenshot('backup-after');
+  await page.waitForTimeout(500);
+  const stored = await storedDatabaseText(session);
+  assert.ok(stored.includes('tr-e2e-first') && stored.includes('tr-e2e-second'));
+
+  // A second press within five minutes is refused.
+  await page.waitForTimeout(2100); // past the button's repeat-press guard
+  await page.getByRole('button', { name: '点击备份' }).click();
+  await page.getByText('刚才已经同步过了，请5分钟后再试').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(600); // the toast slides in
+  await session.screenshot('backup-too-soon');
+
+  await page.reload();
+  await lastSync.waitFor({ timeout: 15000 });
+  assert.match((await lastSync.textContent()) ?? '', SYNC_TIME);
+  assert.ok((await storedDatabaseText(session)).includes('tr-e2e-second'), 'rows survive a reload');
+});
