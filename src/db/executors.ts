@@ -17,7 +17,7 @@ export interface BatchUpdateResult {
   ids: unknown[];
 }
 
-function insertStatement(table: string, columns: string, orIgnore = false): string {
+export function insertStatement(table: string, columns: string, orIgnore = false): string {
   const verb = orIgnore ? 'INSERT OR IGNORE INTO' : 'INSERT INTO';
   return `${verb} ${table} (${columns}) VALUES (${getQuestionMarks(columns)})`;
 }
@@ -150,4 +150,19 @@ export function executeSqlDataListDatabase<T = Row>(
   params: readonly SqlValue[] = [],
 ): Promise<T[]> {
   return inTransaction((tx) => tx.all<T>(sql, params));
+}
+
+export interface Statement {
+  sql: string;
+  params: readonly SqlValue[];
+}
+
+/** Runs the statements in order in one transaction; resolves with the rows they changed. */
+export function executeStatements(statements: readonly Statement[]): Promise<number> {
+  if (statements.length === 0) return Promise.resolve(0);
+  return inTransaction(async (tx) => {
+    let changes = 0;
+    for (const { sql, params } of statements) changes += (await tx.run(sql, params)).changes;
+    return changes;
+  });
 }

@@ -23,13 +23,24 @@ function fileOf(name: string): string {
 export const sqlite: SqliteService = {
   async open(name) {
     const db = new Database(fileOf(name));
+    // Prepared once per text, as the app's engines cache their statements.
+    const statements = new Map<string, Database.Statement>();
+    const prepare = (sql: string) => {
+      let statement = statements.get(sql);
+      if (statement === undefined) {
+        if (statements.size > 1000) statements.clear();
+        statement = db.prepare(sql);
+        statements.set(sql, statement);
+      }
+      return statement;
+    };
     const connection: SqlConnection = {
       async run(sql, params = []) {
-        const { lastInsertRowid, changes } = db.prepare(sql).run(...bound(params));
+        const { lastInsertRowid, changes } = prepare(sql).run(...bound(params));
         return { lastInsertRowId: Number(lastInsertRowid), changes };
       },
       async all<T>(sql: string, params: readonly SqlValue[] = []) {
-        const statement = db.prepare(sql);
+        const statement = prepare(sql);
         return (
           statement.reader ? statement.all(...bound(params)) : (statement.run(...bound(params)), [])
         ) as T[];

@@ -237,7 +237,12 @@ const isSet = (value: TrainedSet | null): value is TrainedSet =>
 const asText = (value: unknown): string => (value ? String(value) : '');
 
 // Content read from JSON may be anything: only list items with sets give rows.
-function setRowsOf(items: readonly TrainedItem[], trainingId: string, dayTime: string): Row[] {
+/** The set rows of a training's content, one per set. */
+export function setRowsOf(
+  items: readonly TrainedItem[],
+  trainingId: string,
+  dayTime: string,
+): Row[] {
   const list: readonly TrainedItem[] = Array.isArray(items) ? items : [];
   return list.flatMap((item) => {
     const groups: readonly TrainedSet[] = Array.isArray(item?.actionGroupList)

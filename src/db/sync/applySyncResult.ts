@@ -3,14 +3,21 @@ import { HttpClient } from '../../core/http/HttpClient';
 import { WAIT_SYNC } from '../../core/storage/storageKeys';
 import { loadLocalArrSync } from '../../core/storage/storageUtil';
 import { convertJsonObj } from '../../core/utils/checkUtil';
-import { TrainingHistoryDao } from '../dao/trainingHistoryDao';
+import { setRowsOf } from '../dao/trainingHistoryDao';
 import {
-  executeBatchInsert,
-  executeDeleteByCondition,
   executeSqlDataListDatabase,
+  executeStatements,
+  insertStatement,
+  type Statement,
 } from '../executors';
-import { dbCustomPlan, dbTrainingHistory, TABLE, waitSyncCondition } from '../schema';
-import { getQuestionMarks, type Row } from '../sqlHelpers';
+import {
+  dbActionGroup,
+  dbCustomPlan,
+  dbTrainingHistory,
+  TABLE,
+  waitSyncCondition,
+} from '../schema';
+import { bindColumnValues, getQuestionMarks, type Row } from '../sqlHelpers';
 
 /** What the server holds for this device. */
 export interface SyncResult {
@@ -81,9 +88,20 @@ async function newerLocally(
   );
 }
 
-async function applyPlans(list: unknown, acks: PullAck[]): Promise<void> {
+function deleteIn(table: string, column: string, ids: readonly string[]): Statement[] {
+  return ids.length > 0
+    ? [{ sql: `DELETE FROM ${table} WHERE ${inIds(column, ids)}`, params: ids }]
+    : [];
+}
+
+function inserts(table: string, columns: string, rows: readonly Row[]): Statement[] {
+  const sql = insertStatement(table, columns, true);
+  return rows.map((row) => ({ sql, params: bindColumnValues(columns, row) }));
+}
+
+async function planStatements(list: unknown, acks: PullAck[]): Promise<Statement[]> {
   const entries = entriesOf(list, 'bid');
-  if (entries.length === 0) return;
+  if (entries.length === 0) return [];
   const keep = await newerLocally(
     TABLE.customPlan,
     'id',
@@ -107,13 +125,15 @@ async function applyPlans(list: unknown, acks: PullAck[]): Promise<void> {
     ids.push(bid);
     if (valid) rows.push({ ...entry, id: bid, sync: 'Y' });
   }
-  if (ids.length > 0) await executeDeleteByCondition(TABLE.customPlan, inIds('id', ids), ids);
-  await executeBatchInsert(TABLE.customPlan, `${dbCustomPlan.columns},sync`, rows);
+  return [
+    ...deleteIn(TABLE.customPlan, 'id', ids),
+    ...inserts(TABLE.customPlan, `${dbCustomPlan.columns},sync`, rows),
+  ];
 }
 
-async function applyTrainings(list: unknown, acks: PullAck[]): Promise<void> {
+async function trainingStatements(list: unknown, acks: PullAck[]): Promise<Statement[]> {
   const entries = entriesOf(list, 'trId');
-  if (entries.length === 0) return;
+  if (entries.length === 0) return [];
   const keep = await newerLocally(
     TABLE.trainingHistory,
     'trId',
@@ -123,8 +143,8 @@ async function applyTrainings(list: unknown, acks: PullAck[]): Promise<void> {
     'trId',
   );
   const ids: string[] = [];
-  const removed: string[] = [];
   const rows: Row[] = [];
+  const sets: Row[] = [];
   for (const entry of entries) {
     const trId = String(entry.trId);
     const valid = entry.izValid === 'Y';
@@ -139,21 +159,18 @@ async function applyTrainings(list: unknown, acks: PullAck[]): Promise<void> {
     if (valid) {
       rows.push({ ...entry, sync: 'Y' });
       const content = convertJsonObj(entry.trainData);
-      await TrainingHistoryDao.installActionGroup(
-        Array.isArray(content) ? content : [],
-        trId,
-        String(entry.dayTime ?? ''),
+      sets.push(
+        ...setRowsOf(Array.isArray(content) ? content : [], trId, String(entry.dayTime ?? '')),
       );
-    } else {
-      removed.push(trId);
     }
   }
-  if (ids.length > 0)
-    await executeDeleteByCondition(TABLE.trainingHistory, inIds('trId', ids), ids);
-  if (removed.length > 0) {
-    await executeDeleteByCondition(TABLE.actionGroup, inIds('trainingId', removed), removed);
-  }
-  await executeBatchInsert(TABLE.trainingHistory, `${dbTrainingHistory.columns},sync`, rows);
+  // The received trainings replace the local ones with their set rows.
+  return [
+    ...deleteIn(TABLE.actionGroup, 'trainingId', ids),
+    ...inserts(TABLE.actionGroup, dbActionGroup.columns, sets),
+    ...deleteIn(TABLE.trainingHistory, 'trId', ids),
+    ...inserts(TABLE.trainingHistory, `${dbTrainingHistory.columns},sync`, rows),
+  ];
 }
 
 /**
@@ -166,8 +183,11 @@ export async function applySyncResult(
 ): Promise<boolean> {
   const planAcks: PullAck[] = [];
   const trainingAcks: PullAck[] = [];
-  await applyPlans(result.customPlanList, planAcks);
-  await applyTrainings(result.trainingHistoryList, trainingAcks);
+  // All received rows are written in one transaction: all or nothing.
+  await executeStatements([
+    ...(await planStatements(result.customPlanList, planAcks)),
+    ...(await trainingStatements(result.trainingHistoryList, trainingAcks)),
+  ]);
   if (who.fullSync) return true;
   if (planAcks.length + trainingAcks.length === 0) return false;
   const answer = await HttpClient.post(Api.pullResultConfirm, {

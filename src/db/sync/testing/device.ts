@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each device loads its own copy of the app's modules */
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
+
+import { temporaryFolder } from '../../testing/freshDatabase';
 
 import type { SyncView } from '../dataSync';
 
@@ -58,7 +58,7 @@ async function settle(): Promise<void> {
 
 /** An app instance with its own database and store, logged in, talking to `baseUrl`. */
 export async function createDevice(name: string, baseUrl: string, login: LoginOf): Promise<Device> {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), `duance-${name}-`));
+  const dir = temporaryFolder(`duance-${name}-`);
   const globals: Globals = {
     usrToken: login.token,
     userLoginInfo: { userId: login.userId, userIdentity: login.userIdentity, token: login.token },

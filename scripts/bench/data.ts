@@ -1,0 +1,72 @@
+// Trainings, set contents and library exercises of the benchmark, built on the sync fixtures.
+import type { TrainedItem } from '../../src/db/dao/trainingHistoryDao';
+import { trainingContent, trainingRow } from '../../src/db/sync/testing/fixtures';
+
+export const BODY_PARTS = ['胸部', '背部', '腿部', '肩部', '手臂', '核心'].map((name, i) => ({
+  id: `bp-${i}`,
+  name,
+}));
+
+export const exerciseId = (n: number) => `bench-action-${n}`;
+
+/** Library exercises spread over the body parts, each with two main muscles of its part. */
+export function libraryRows(count: number) {
+  return Array.from({ length: count }, (_, n) => {
+    const part = n % BODY_PARTS.length;
+    const muscle = (k: number) => ({ id: `m-${part}-${(n + k) % 3}`, name: `肌肉${part}-${k}` });
+    return {
+      id: exerciseId(n),
+      status: 'Y',
+      version: 1,
+      ofcVersion: 1,
+      actionName: `动作${n}`,
+      actionType: 'll',
+      bodyPartId: BODY_PARTS[part].id,
+      actionRecordTypeId: '1',
+      mainMuscles: [muscle(0), muscle(1)],
+    };
+  });
+}
+
+/** Exercise items shaped like the fixture's first exercise, each with `sets` finished sets. */
+export function exerciseItems(actionIds: readonly string[], sets: number): TrainedItem[] {
+  const [template] = trainingContent();
+  const set = template.actionGroupList?.[0];
+  return actionIds.map((actionId, i) => ({
+    ...template,
+    id: `ai-${i}`,
+    actionId,
+    actionGroupList: Array.from({ length: sets }, (_, k) => ({
+      ...set,
+      id: `agi-${i}-${k}`,
+      weight: String(40 + 2.5 * k),
+    })),
+  }));
+}
+
+/** The fixture's training row with its own id, start and content. */
+export function trainingOf(trId: string, dayTime: string, items: readonly TrainedItem[]) {
+  return { ...trainingRow(trId, Date.now()), dayTime, trainData: JSON.stringify(items) };
+}
+
+const START = Date.UTC(2021, 0, 1, 6);
+const FIVE_YEARS_MS = Date.UTC(2026, 0, 1) - Date.UTC(2021, 0, 1);
+
+/** Start ("YYYY-MM-DD HH:mm:ss") of the n-th of `count` trainings spread over 2021–2025. */
+export function spreadDayTime(n: number, count: number): string {
+  const time = START + Math.floor((n * FIVE_YEARS_MS) / count);
+  return new Date(time).toISOString().replace('T', ' ').slice(0, 19);
+}
+
+/** A training as the server keeps it from a device's upload: the device's whole row. */
+export function uploadedTraining(n: number, count: number) {
+  const trId = `sync-tr-${n}`;
+  return {
+    rid: n + 1,
+    ...trainingRow(trId, 1_700_000_000_000 + n),
+    bizUniqueId: '',
+    dayTime: spreadDayTime(n, count),
+    finished: 1,
+    sync: 'N',
+  };
+}
