@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'data/*', 'test-results/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-kit/*', 'data/*', 'test-results/*', '.expo/*', 'e2e/kit/.expo/*'],
   },
 ]);

@@ -1,8 +1,11 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+/** The app's own resolver settings, shared with the e2e kit page's build. */
+function withAppSettings(config) {
+  // expo-sqlite ships its web engine as a .wasm asset
+  config.resolver.assetExts.push('wasm');
+  return config;
+}
 
-// expo-sqlite ships its web engine as a .wasm asset
-config.resolver.assetExts.push('wasm');
-
-module.exports = config;
+module.exports = withAppSettings(getDefaultConfig(__dirname));
+module.exports.withAppSettings = withAppSettings;

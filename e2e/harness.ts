@@ -26,15 +26,18 @@ export interface AppSession {
   server: RunningServer;
   browser: Browser;
   page: Page;
-  screenshot(name: string): Promise<string>;
+  screenshot(name: string, fullPage?: boolean): Promise<string>;
   close(): Promise<void>;
 }
 
-/** The development server with the web build, and a fresh browser profile on it. */
-export async function openApp(): Promise<AppSession> {
-  const webDir = path.join(root, 'dist');
+/**
+ * The development server serving a web build (the app's dist/, or the kit
+ * sample page's dist-kit/), and a fresh browser profile on it.
+ */
+export async function openApp(build: 'dist' | 'dist-kit' = 'dist'): Promise<AppSession> {
+  const webDir = path.join(root, build);
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
-    throw new Error('No web build in dist/: run `npm run build:web` first');
+    throw new Error(`No web build in ${build}/: run \`npm test\` or the scripts/build-*.sh first`);
   }
   const server = await startTestServer({ webDir });
   const browser = await chromium.launch({
@@ -55,9 +58,9 @@ export async function openApp(): Promise<AppSession> {
     server,
     browser,
     page,
-    async screenshot(name) {
+    async screenshot(name, fullPage = false) {
       const file = path.join(screenshotDir, `${name}.png`);
-      await page.screenshot({ path: file });
+      await page.screenshot({ path: file, fullPage });
       return file;
     },
     async close() {

@@ -58,6 +58,13 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   });
   const db = openServerDatabase(path.join(options.dataDir, 'server.db'));
   app.decorate('db', db);
+  // The app sends its JSON content type on every request, also on DELETEs without a body.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '' && request.method === 'DELETE') return done(null, undefined);
+    parseJson(request, body.toString(), done);
+  });
   app.decorateRequest('userId', null);
   app.addHook('onClose', async () => db.close());
 

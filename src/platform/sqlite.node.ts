@@ -15,6 +15,12 @@ function bound(params: readonly SqlValue[]): (string | number | bigint | null)[]
   );
 }
 
+// The engine's errors come from Node's own realm; callers (and tests) expect this realm's Error.
+function rethrown(error: unknown): never {
+  const { message, code } = error as { message?: string; code?: string };
+  throw Object.assign(new Error(message ?? String(error)), { code });
+}
+
 function fileOf(name: string): string {
   const dir = process.env.SQLITE_DIR;
   return dir ? path.join(dir, name) : ':memory:';
@@ -36,14 +42,24 @@ export const sqlite: SqliteService = {
     };
     const connection: SqlConnection = {
       async run(sql, params = []) {
-        const { lastInsertRowid, changes } = prepare(sql).run(...bound(params));
-        return { lastInsertRowId: Number(lastInsertRowid), changes };
+        try {
+          const { lastInsertRowid, changes } = prepare(sql).run(...bound(params));
+          return { lastInsertRowId: Number(lastInsertRowid), changes };
+        } catch (error) {
+          return rethrown(error);
+        }
       },
       async all<T>(sql: string, params: readonly SqlValue[] = []) {
-        const statement = prepare(sql);
-        return (
-          statement.reader ? statement.all(...bound(params)) : (statement.run(...bound(params)), [])
-        ) as T[];
+        try {
+          const statement = prepare(sql);
+          return (
+            statement.reader
+              ? statement.all(...bound(params))
+              : (statement.run(...bound(params)), [])
+          ) as T[];
+        } catch (error) {
+          return rethrown(error);
+        }
       },
       async close() {
         db.close();

@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DataBackup } from '../../db/sync/DataBackup';
 import { APPLY_NAME } from '../config/appConstants';
+import { AppGlobalProvider } from '../context/AppGlobalContext';
+import { ColorModeProvider } from '../theme/colorMode';
 
 export type RootStackParamList = {
   Tabs: undefined;
@@ -37,16 +39,20 @@ const LoginPage = () => <PlainPage testID="after-splash" text="未登录" />;
 export function RootTree({ isLogin }: { isLogin: boolean }) {
   return (
     <SafeAreaProvider>
-      <NavigationContainer linking={linking}>
-        <Stack.Navigator
-          initialRouteName={isLogin ? 'Tabs' : 'Login'}
-          screenOptions={{ headerShown: false }}
-        >
-          <Stack.Screen name="Tabs" component={TabsPage} />
-          <Stack.Screen name="Login" component={LoginPage} />
-          <Stack.Screen name="DataBackup" component={DataBackup} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ColorModeProvider>
+        <AppGlobalProvider>
+          <NavigationContainer linking={linking}>
+            <Stack.Navigator
+              initialRouteName={isLogin ? 'Tabs' : 'Login'}
+              screenOptions={{ headerShown: false }}
+            >
+              <Stack.Screen name="Tabs" component={TabsPage} />
+              <Stack.Screen name="Login" component={LoginPage} />
+              <Stack.Screen name="DataBackup" component={DataBackup} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppGlobalProvider>
+      </ColorModeProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { loadUserLoginInfo, type ReplaceNavigation } from '../../core/login/currentUser';
 import { getCustomIncrementNumberId } from '../../core/utils/commonUtil';
 import { toastShort } from '../../core/utils/toastUtil';
@@ -29,8 +30,9 @@ export const DataSyncBanner = forwardRef<DataSyncBannerHandle, Props>(function D
 ) {
   const [visible, setVisible] = useState(false);
   const [status, setStatus] = useState('');
-  const latest = useRef({ autoSync, setUpdateCompKey, navigation });
-  latest.current = { autoSync, setUpdateCompKey, navigation };
+  const context = useAppGlobalContext();
+  const latest = useRef({ autoSync, setUpdateCompKey, navigation, context });
+  latest.current = { autoSync, setUpdateCompKey, navigation, context };
 
   const view = useMemo<SyncView>(
     () => ({
@@ -44,6 +46,11 @@ export const DataSyncBanner = forwardRef<DataSyncBannerHandle, Props>(function D
         latest.current.navigation.replace('Login');
       },
       onApplied: () => latest.current.setUpdateCompKey?.(getCustomIncrementNumberId()),
+      // The downloaded body parts and muscles go to the app-wide context.
+      library: {
+        setBodyPartDataGL: (list) => latest.current.context.setBodyPartDataGL(list),
+        setBodyMuscleDataGL: (list) => latest.current.context.setBodyMuscleDataGL(list),
+      },
     }),
     [],
   );

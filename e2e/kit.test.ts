@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, type AppSession } from './harness';
+
+// The UI kit's samples in the web build, in both colour modes, kept as screenshots.
+
+let session: AppSession;
+before(async () => {
+  session = await openApp('dist-kit');
+});
+after(() => session.close());
+
+const SAMPLERS = ['icons'];
+const MODES = ['light', 'dark'] as const;
+
+for (const sampler of SAMPLERS) {
+  for (const mode of MODES) {
+    test(`${sampler} in ${mode} mode`, async () => {
+      const { page, server } = session;
+      // The stored mode "auto" follows the system's colour scheme.
+      await page.emulateMedia({ colorScheme: mode });
+      await page.goto(server.url + '/');
+      await page.evaluate(() =>
+        localStorage.setItem('appThemeMode', JSON.stringify({ value: 'auto', expiresAt: null })),
+      );
+      await page.goto(`${server.url}/?sampler=${sampler}`);
+      await page.getByTestId('kit-harness').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(800); // fonts and animations settle
+      const body = await page.evaluate(() => document.body.innerText);
+      assert.ok(!body.includes('unknown sampler'), body);
+      await session.screenshot(`kit-${sampler}-${mode}`, true);
+    });
+  }
+}

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { KitHarness } from './KitHarness';
+
+registerRootComponent(KitHarness);

@@ -1,0 +1,95 @@
+// Schema pieces, paging and refusals shared by the account, body-record and
+// social routes.
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { fail } from './envelope';
+
+/** A user id as the app sends it: a number, or its digits as text. */
+export const userIdField = { type: 'integer', minimum: 1 } as const;
+
+export const recordIdField = { type: 'integer', minimum: 1 } as const;
+
+/** A calendar date "YYYY-MM-DD" that exists. */
+export const dateField = { type: 'string', format: 'date' } as const;
+
+/** A date, or the empty text for "no bound". */
+export const optionalDateField = {
+  anyOf: [
+    { type: 'string', maxLength: 0 },
+    { type: 'string', format: 'date' },
+  ],
+} as const;
+
+export function textField(maxLength: number, minLength = 0) {
+  return { type: 'string', minLength, maxLength } as const;
+}
+
+export const pageFields = {
+  pageNo: { type: 'integer', minimum: 1, default: 1 },
+  pageSize: { type: 'integer', minimum: 1, maximum: 100, default: 20 },
+} as const;
+
+export interface PageQuery {
+  pageNo: number;
+  pageSize: number;
+}
+
+export interface PageAnswer<T> {
+  records: T[];
+  pages: number;
+  current: number;
+  total: number;
+}
+
+/** One page of `total` rows; `rows` reads the page by limit and offset. */
+export function pageOf<T>(
+  total: number,
+  query: PageQuery,
+  rows: (limit: number, offset: number) => T[],
+): PageAnswer<T> {
+  return {
+    records: rows(query.pageSize, (query.pageNo - 1) * query.pageSize),
+    pages: Math.ceil(total / query.pageSize),
+    current: query.pageNo,
+    total,
+  };
+}
+
+/** A LIKE pattern that finds `text` anywhere (with ESCAPE '\'). */
+export function containsPattern(text: string): string {
+  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+/** False when a field that must name the caller names someone else. */
+export function isCaller(request: FastifyRequest, value: number | undefined): boolean {
+  return value === undefined || value === request.userId;
+}
+
+export function refuse(reply: FastifyReply, message: string) {
+  return reply.code(403).send(fail(message, 403));
+}
+
+/**
+ * A refusal the user should read (a state conflict, a missing record): the
+ * envelope with success false on HTTP 200, so the pages show its message.
+ */
+export function declined(message: string, code: 404 | 409 = 409) {
+  return fail(message, code);
+}
+
+export const MSG_OTHER_USER = '无权操作其他用户的数据';
+
+/** The caller of a route behind `requireUser`. */
+export function callerOf(request: FastifyRequest): number {
+  return request.userId as number;
+}
+
+/** Local date-time "YYYY-MM-DD HH:mm:ss". */
+export function nowText(date = new Date()): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
+    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
+  );
+}

@@ -1,0 +1,123 @@
+// Users of a test server and the requests that relate them, for route tests.
+
+import { callApi, createUserWithTokens, type RunningServer } from '../../testServer';
+
+export type Answer = { status: number; body: Record<string, unknown> };
+
+export interface Person {
+  userId: number;
+  token: string;
+  get(path: string, query?: Record<string, unknown>): Promise<Answer>;
+  post(path: string, body: unknown): Promise<Answer>;
+  remove(path: string, query?: Record<string, unknown>): Promise<Answer>;
+}
+
+function withQuery(path: string, query: Record<string, unknown> = {}): string {
+  const params = new URLSearchParams(
+    Object.entries(query).map(([key, value]) => [key, String(value)]),
+  );
+  const text = params.toString();
+  return text === '' ? path : `${path}?${text}`;
+}
+
+export function person(server: RunningServer): Person {
+  const {
+    userId,
+    tokens: [token],
+  } = createUserWithTokens(server, 1);
+  const headers = { 'X-Access-Token': token };
+  return {
+    userId,
+    token,
+    get: (path, query) => callApi(server, withQuery(path, query), { headers }),
+    post: (path, body) =>
+      callApi(server, path, { method: 'POST', headers, body: JSON.stringify(body) }),
+    remove: (path, query) => callApi(server, withQuery(path, query), { method: 'DELETE', headers }),
+  };
+}
+
+export function resultOf<T = Record<string, unknown>>(answer: Answer): T {
+  return answer.body.result as T;
+}
+
+interface Message {
+  id: number;
+  businessId: number;
+  msgType: string;
+}
+
+/** The receiver's newest unanswered message of a kind. */
+export async function newestMessage(receiver: Person, msgType: string): Promise<Message> {
+  const page = resultOf<{ records: Message[] }>(
+    await receiver.get('/messages/list', { pageNo: 1, pageSize: 50 }),
+  );
+  const found = page.records.find((m) => m.msgType === msgType);
+  if (found === undefined) throw new Error(`no ${msgType} message`);
+  return found;
+}
+
+/** The coach asks, the student accepts. */
+export async function bindCoach(coach: Person, student: Person): Promise<void> {
+  await coach.post('/teacherStudents/updateTchStu', {
+    userId: coach.userId,
+    teacherId: coach.userId,
+    businessType: 'addBind',
+    studentId: student.userId,
+  });
+  const message = await newestMessage(student, 'sys_application_student');
+  await student.post('/teacherStudents/updateTchStu', {
+    userId: student.userId,
+    businessType: 'stuAgree',
+    id: message.businessId,
+    msgId: message.id,
+    stuAgree: 'Y',
+  });
+}
+
+/** `a` asks, `b` accepts. */
+export async function makeFriends(a: Person, b: Person): Promise<void> {
+  await a.post('/userFriends/friendApplication', {
+    userId: a.userId,
+    businessType: 'apply',
+    friendId: b.userId,
+    deviceId: 'device-a',
+  });
+  const message = await newestMessage(b, 'sys_application_friend');
+  await b.post('/userFriends/friendApplication', {
+    businessType: 'aod',
+    id: message.businessId,
+    msgId: message.id,
+    status: 'Y',
+  });
+}
+
+export interface TrainingFixture {
+  trId: string;
+  dayTime: string;
+  trainTitle?: string;
+  capacity?: number;
+  totalTime?: string;
+  trainData?: string;
+  sets?: Record<string, unknown>[];
+}
+
+/** Uploads trainings (and their sets) through the data sync. */
+export async function uploadTrainings(user: Person, trainings: TrainingFixture[]): Promise<void> {
+  const answer = await user.post('/fitness/syncAppData', {
+    userId: user.userId,
+    deviceId: `sync-${user.userId}`,
+    trainingHistoryList: trainings.map((t) => ({
+      trId: t.trId,
+      dayTime: t.dayTime,
+      trainTitle: t.trainTitle ?? '训练',
+      capacity: t.capacity ?? 0,
+      totalTime: t.totalTime ?? '00:30:00',
+      trainData: t.trainData ?? '[]',
+      version: 1,
+    })),
+    actionGroupHistoryList: trainings.flatMap((t) =>
+      (t.sets ?? []).map((set) => ({ trainingId: t.trId, dayTime: t.dayTime, ...set })),
+    ),
+  });
+  if (answer.body.success !== true) throw new Error(JSON.stringify(answer.body));
+}

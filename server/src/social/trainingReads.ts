@@ -1,0 +1,192 @@
+// Read-only views of the users' synchronised trainings and sets (tables of
+// the data sync) for coaches, friends and quoted chat messages.
+
+import { separator, weightRatio, weightUnits } from '../../../src/core/constants/sharedConstants';
+import type { ServerDatabase } from '../database';
+
+type Row = Record<string, unknown>;
+
+interface StoredTraining {
+  server_rid: number;
+  user_id: number;
+  row_json: string;
+}
+
+/** A training as the app reads it, with its server id as `userthId`. */
+export type TrainingRecord = Row & { trId: string; userthId: number; userId: number };
+
+export interface DayBest {
+  dayTime: string;
+  maxWeight: number;
+}
+
+function parsedList(text: unknown): Row[] {
+  if (typeof text !== 'string') return Array.isArray(text) ? (text as Row[]) : [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as Row[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+function recordOf(stored: StoredTraining & { bid: string }): TrainingRecord {
+  return {
+    ...(JSON.parse(stored.row_json) as Row),
+    trId: stored.bid,
+    userthId: stored.server_rid,
+    userId: stored.user_id,
+  };
+}
+
+function numberOf(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function kgOf(weight: unknown, unit: unknown): number {
+  const w = numberOf(weight);
+  if (w <= 0) return 0;
+  return unit === weightUnits.lbs ? w * weightRatio.lbToKg : w;
+}
+
+function isFinished(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+/** Epley estimate of the one-repetition maximum, kg to one decimal. */
+function oneRepMax(kg: number, reps: number): number {
+  if (kg <= 0 || reps <= 0) return 0;
+  return reps === 1 ? kg : Math.round(kg * (1 + 0.0333 * reps) * 10) / 10;
+}
+
+const WARM_UP = '1';
+
+export type TrainingReads = ReturnType<typeof makeTrainingReads>;
+
+/** Statements are prepared on first use: the sync tables may be created later. */
+export function makeTrainingReads(db: ServerDatabase) {
+  const valid = `kind = 'training' AND iz_valid = 'Y'`;
+  const day = `substr(json_extract(row_json, '$.dayTime'), 1, 10)`;
+  let statements: ReturnType<typeof prepare> | undefined;
+
+  function prepare() {
+    return {
+      byServerId: db.prepare<[number], StoredTraining & { bid: string }>(
+        `SELECT server_rid, user_id, bid, row_json FROM sync_rows WHERE server_rid = ? AND ${valid}`,
+      ),
+      byTrId: db.prepare<[number, string], StoredTraining & { bid: string }>(
+        `SELECT server_rid, user_id, bid, row_json FROM sync_rows WHERE user_id = ? AND bid = ? AND ${valid}`,
+      ),
+      between: db.prepare<[number, string, string], StoredTraining & { bid: string }>(
+        `SELECT server_rid, user_id, bid, row_json FROM sync_rows
+         WHERE user_id = ? AND ${valid} AND ${day} BETWEEN ? AND ?
+         ORDER BY json_extract(row_json, '$.dayTime'), server_rid`,
+      ),
+      setsOfAction: db.prepare<[number, string, string, string], { day: string; set_json: string }>(
+        `SELECT substr(json_extract(r.row_json, '$.dayTime'), 1, 10) AS day, s.row_json AS set_json
+         FROM sync_sets s JOIN sync_rows r
+           ON r.user_id = s.user_id AND r.kind = 'training' AND r.bid = s.tr_id AND r.iz_valid = 'Y'
+         WHERE s.user_id = ? AND json_extract(s.row_json, '$.actionId') = ?
+           AND substr(json_extract(r.row_json, '$.dayTime'), 1, 10) BETWEEN ? AND ?`,
+      ),
+      muscles: db.prepare<
+        [number, string, string],
+        { main_muscles: string; second_muscles: string }
+      >(
+        `SELECT main_muscles, second_muscles FROM user_action WHERE user_id = ? AND id = ?
+         UNION ALL SELECT main_muscles, second_muscles FROM library_action WHERE id = ?
+         LIMIT 1`,
+      ),
+    };
+  }
+  const q = () => (statements ??= prepare());
+
+  function between(userId: number, startDate: string, endDate: string): TrainingRecord[] {
+    return q().between.all(userId, startDate, endDate).map(recordOf);
+  }
+
+  /** Per day, the heaviest finished working set and the best one-rep-max estimate. */
+  function bestsOfAction(userId: number, actionId: string, startDate: string, endDate: string) {
+    const pr = new Map<string, number>();
+    const rm = new Map<string, number>();
+    for (const { day: date, set_json } of q().setsOfAction.all(
+      userId,
+      actionId,
+      startDate,
+      endDate,
+    )) {
+      const set = JSON.parse(set_json) as Row;
+      if (set.groupType === WARM_UP || !isFinished(set.izFinished)) continue;
+      const rows = [set, ...parsedList(set.childGroups)];
+      for (const row of rows) {
+        const kg = kgOf(row.weight, set.weightUnit);
+        if (kg <= 0) continue;
+        pr.set(date, Math.max(pr.get(date) ?? 0, Math.round(kg * 10) / 10));
+        const estimate = oneRepMax(kg, Math.trunc(numberOf(row.groupCount)));
+        if (estimate > 0) rm.set(date, Math.max(rm.get(date) ?? 0, estimate));
+      }
+    }
+    const listOf = (map: Map<string, number>): DayBest[] =>
+      [...map.entries()]
+        .sort(([a], [b]) => a.localeCompare(b))
+        .map(([dayTime, maxWeight]) => ({ dayTime, maxWeight }));
+    return { stuPRList: listOf(pr), stuRMList: listOf(rm) };
+  }
+
+  /** Main and secondary muscles of the training's exercises, each muscle once. */
+  function musclesOf(training: TrainingRecord) {
+    const main = new Map<string, Row>();
+    const second = new Map<string, Row>();
+    const actionIds = new Set<string>();
+    for (const item of parsedList(training.trainData)) {
+      if (typeof item.actionId === 'string') actionIds.add(item.actionId);
+      for (const member of parsedList(item.superActionList)) {
+        if (typeof member.actionId === 'string') actionIds.add(member.actionId);
+      }
+    }
+    for (const actionId of actionIds) {
+      const found = q().muscles.get(training.userId, actionId, actionId);
+      if (found === undefined) continue;
+      for (const [text, into] of [
+        [found.main_muscles, main],
+        [found.second_muscles, second],
+      ] as const) {
+        for (const muscle of parsedList(text)) {
+          into.set(String(muscle.id ?? muscle.name), muscle);
+        }
+      }
+    }
+    return { mainMuscleIdList: [...main.values()], secondMuscleIdList: [...second.values()] };
+  }
+
+  return {
+    byServerId: (serverRid: number) => {
+      const stored = q().byServerId.get(serverRid);
+      return stored === undefined ? undefined : recordOf(stored);
+    },
+    byTrId: (userId: number, trId: string) => {
+      const stored = q().byTrId.get(userId, trId);
+      return stored === undefined ? undefined : recordOf(stored);
+    },
+    between,
+    /** One entry per day: the day's volume and its training titles joined by the separator. */
+    daysBetween(userId: number, startDate: string, endDate: string) {
+      const days = new Map<string, { dayTime: string; totalCapacity: number; titles: string[] }>();
+      for (const training of between(userId, startDate, endDate)) {
+        const dayTime = String(training.dayTime).slice(0, 10);
+        const entry = days.get(dayTime) ?? { dayTime, totalCapacity: 0, titles: [] };
+        entry.totalCapacity += numberOf(training.capacity);
+        entry.titles.push(String(training.trainTitle ?? ''));
+        days.set(dayTime, entry);
+      }
+      return [...days.values()].map(({ dayTime, totalCapacity, titles }) => ({
+        dayTime,
+        totalCapacity: Math.round(totalCapacity * 100) / 100,
+        trainTitles: titles.join(separator),
+      }));
+    },
+    bestsOfAction,
+    musclesOf,
+  };
+}

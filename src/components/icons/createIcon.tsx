@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+
+import { ICON_FONTS, type IconBinding } from './iconTable';
+
+export interface IconProps {
+  /** Glyph size; the font's own default when absent. */
+  size?: number;
+  /** Glyph colour; a colour inside `style` wins over it. */
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+}
+
+export type IconComponent = ComponentType<IconProps>;
+
+type FontComponent = ComponentType<IconProps & { name: string }>;
+
+/** An icon component that draws one glyph of one font. */
+export function createIcon(displayName: string, [font, glyph]: IconBinding): IconComponent {
+  const Font = ICON_FONTS[font] as FontComponent;
+  function Icon({ size, color, style }: IconProps) {
+    return <Font name={glyph} size={size} color={color} style={style} />;
+  }
+  Icon.displayName = displayName;
+  return Icon;
+}

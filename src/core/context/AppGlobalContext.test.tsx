@@ -1,0 +1,119 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { loadLocalCacheBodyMuscle, type MuscleGroup } from '../../pages/actions/libraryLoaders';
+import { STORAGE_APP_THEME_MODE, STORAGE_MUSCLE_DATA } from '../storage/storageKeys';
+import { StorageUtil } from '../storage/storageUtil';
+import { ColorModeProvider } from '../theme/colorMode';
+import { ToastHost } from '../utils/toastHost';
+import {
+  AppGlobalProvider,
+  MSG_ONE_TRAINING_AT_A_TIME,
+  useAppGlobalContext,
+  type AppGlobalContextValue,
+} from './AppGlobalContext';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const systemScheme = jest.mocked(useColorScheme);
+
+const seen: { value?: AppGlobalContextValue } = {};
+function Probe() {
+  const value = useAppGlobalContext();
+  useEffect(() => {
+    seen.value = value;
+  });
+  return null;
+}
+
+/** The context as its reader last saw it. */
+function context(): AppGlobalContextValue {
+  if (!seen.value) throw new Error('not rendered');
+  return seen.value;
+}
+
+const app = () => (
+  <ColorModeProvider>
+    <AppGlobalProvider>
+      <Probe />
+    </AppGlobalProvider>
+    <ToastHost />
+  </ColorModeProvider>
+);
+
+const renderApp = () => render(app());
+
+beforeAll(() => StorageUtil.initStorage());
+beforeEach(() => {
+  seen.value = undefined;
+  StorageUtil.removeAll();
+  systemScheme.mockReturnValue('light');
+});
+
+describe('hasTrainingPlan', () => {
+  it('lets a training open while none is minimised', () => {
+    renderApp();
+    expect(context().hasTrainingPlan()).toBe(false);
+    expect(screen.queryByText(MSG_ONE_TRAINING_AT_A_TIME)).toBeNull();
+  });
+
+  it('refuses with a toast while a training is minimised', async () => {
+    renderApp();
+    act(() => context().setShowTrainingFloatingWindowGL(true));
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = context().hasTrainingPlan();
+    });
+    expect(answer).toBe(true);
+    expect(screen.getByText('正在训练中，每次只能打开一个训练模版')).toBeTruthy();
+  });
+});
+
+describe('colour mode', () => {
+  it.each<[string, string | undefined, 'light' | 'dark', boolean]>([
+    ['follows a dark system for "auto"', 'auto', 'dark', false],
+    ['follows a dark system when nothing is stored', undefined, 'dark', false],
+    ['leaves a stored "light" with a dark system', 'light', 'dark', true],
+    ['stays light with a light system', 'auto', 'light', true],
+  ])('%s', async (_case, stored, system, isLight) => {
+    if (stored !== undefined) StorageUtil.setLocalData(STORAGE_APP_THEME_MODE, stored);
+    systemScheme.mockReturnValue(system);
+    renderApp();
+    // Let the stored mode be read and any switch be rendered.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(context().myColors.isLight).toBe(isLight);
+    expect(context().myColors.appTheme).toBe(isLight ? 'cyan' : 'emerald');
+  });
+});
+
+it('follows the system when its scheme changes', async () => {
+  const { rerender } = renderApp();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(context().myColors.isLight).toBe(true);
+  systemScheme.mockReturnValue('dark');
+  rerender(app());
+  await waitFor(() => expect(context().myColors.isLight).toBe(false));
+});
+
+describe('exercise-library lists', () => {
+  it('start empty and are filled by the library loaders through the context', async () => {
+    const groups: MuscleGroup[] = [{ id: 'm1', name: '胸', muscleList: [] }];
+    StorageUtil.setLocalData(STORAGE_MUSCLE_DATA, groups);
+    renderApp();
+    expect([context().bodyPartDataGL, context().bodyMuscleDataGL]).toEqual([[], []]);
+    await act(() => loadLocalCacheBodyMuscle(context()));
+    await waitFor(() => expect(context().bodyMuscleDataGL).toEqual(groups));
+    expect(context().bodyPartDataGL).toEqual([]);
+  });
+});
+
+it('tells a reader outside the provider where it belongs', () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => render(<Probe />)).toThrow(
+    'useAppGlobalContext must be used inside AppGlobalProvider',
+  );
+  quiet.mockRestore();
+});

@@ -1,0 +1,150 @@
+// Writes to the exercise library shared by several pages: remarks, use counts,
+// soft deletes and combination exercises.
+
+import {
+  getActionInfoById,
+  updateBatchAction,
+  updateBatchActionCount,
+} from '../../db/dao/actionLibraryDao';
+import {
+  executeDeleteInsertAction,
+  executeInsert,
+  executeUpdateByCondition,
+} from '../../db/executors';
+import { dbActionLibrary, TABLE } from '../../db/schema';
+import type {
+  ActionItem,
+  CombinationAction,
+  LibraryAction,
+  SuperActionMember,
+} from '../../db/trainData';
+import { showConsoleLogError } from '../config/env';
+import {
+  actionLibraryType,
+  apparatusOther,
+  combinationActionId,
+  CUSTOM_PREFIX,
+  CUSTOM_PREFIX_ACTION,
+} from '../constants/sharedConstants';
+import { getUserCustomId } from '../utils/commonUtil';
+
+const COLUMNS_WITH_SYNC = `${dbActionLibrary.columns},sync`;
+
+/** Saves the remark on the exercise's row (unsynced, new version); nobody waits for it. */
+export function syncUpdateActionRemark(remark: string, actionId: string): void {
+  updateBatchAction([{ id: actionId, actionRemark: remark }], {
+    sync: 'N',
+    izUpdateVersion: true,
+    izActionRemark: true,
+  }).catch((error: unknown) => showConsoleLogError('exercise remark not saved', error));
+}
+
+type CountedItem = Pick<ActionItem, 'actionId'> & {
+  actionGroupList?: readonly { izFinished?: unknown }[];
+};
+
+/**
+ * Adds `count` to the use count of every exercise item with a finished set
+ * (temporary super sets excluded); an exercise listed twice counts twice.
+ */
+export async function syncUpdateActionCount(
+  count: number,
+  items: readonly CountedItem[] | null | undefined,
+): Promise<void> {
+  const changes = (items ?? [])
+    .filter(
+      (item) =>
+        !String(item.actionId ?? '').startsWith(CUSTOM_PREFIX.superActionTemp) &&
+        (item.actionGroupList ?? []).some((group) => group.izFinished === true),
+    )
+    .map((item) => ({ actionId: item.actionId, count }));
+  if (changes.length > 0) await updateBatchActionCount(changes);
+}
+
+/** Soft-deletes the exercise: its row stays with status "N", unsynced. */
+export async function softDeleteAction(action: Pick<LibraryAction, 'id'>): Promise<void> {
+  if (!action?.id) throw new Error('deleteAction: the exercise has no id');
+  await executeUpdateByCondition(
+    TABLE.actionLibrary,
+    'status,sync,version',
+    { status: 'N', sync: 'N', version: Date.now() },
+    'id=?',
+    [action.id],
+  );
+}
+
+/** A combination exercise as stored, with `actionArr` as its member list. */
+export interface CombinationActionRecord extends CombinationAction {
+  imgPath: string;
+  actionType: typeof actionLibraryType.zh;
+  bodyPartId: typeof combinationActionId;
+  apparatusId: typeof apparatusOther.id;
+  keywords: string;
+  izSelf: true;
+  version: number;
+  status: 'Y';
+  sync: 'N';
+  actionCount?: unknown;
+  actionRemark?: string;
+}
+
+function toMember(action: LibraryAction): SuperActionMember {
+  return {
+    id: action.id,
+    actionId: action.id,
+    actionName: action.actionName,
+    actionType: action.actionType,
+    izSelf: action.izSelf,
+    imgPath: action.imgPath,
+    actionRecordTypeId: action.actionRecordTypeId,
+  };
+}
+
+/** The name of a combination: the given one, else the first two members joined by "+". */
+function combinationName(members: readonly LibraryAction[], name: string): string {
+  if (name) return name;
+  return `${members[0]?.actionName ?? ''}+${members[1]?.actionName ?? ''}`;
+}
+
+/**
+ * Writes a combination exercise of the members: a new row, or, with an
+ * existing record, the replacement of its row (same id; its use count and
+ * remark are kept). Resolves with the record written.
+ */
+export async function addorUpdateCombinationAction(
+  members: readonly LibraryAction[],
+  name: string,
+  existing?: Partial<LibraryAction> | null | '',
+): Promise<CombinationActionRecord> {
+  const existingId = existing ? existing.id : undefined;
+  const stored = existingId ? await getActionInfoById(existingId) : '';
+  const memberList = members.map(toMember);
+  const record: CombinationActionRecord = {
+    id: existingId || getUserCustomId(CUSTOM_PREFIX_ACTION),
+    actionName: combinationName(members, name ?? ''),
+    imgPath: '',
+    actionType: actionLibraryType.zh,
+    bodyPartId: combinationActionId,
+    apparatusId: apparatusOther.id,
+    keywords: (name ?? '') + members.map((member) => member.actionName).join(''),
+    actionArr: memberList,
+    izSelf: true,
+    version: Date.now(),
+    status: 'Y',
+    sync: 'N',
+    ...(stored ? { actionCount: stored.actionCount, actionRemark: stored.actionRemark } : {}),
+  };
+  const row = { ...record, actionArr: JSON.stringify(memberList) };
+  if (existingId) {
+    await executeDeleteInsertAction(
+      TABLE.actionLibrary,
+      'id=?',
+      [existingId],
+      COLUMNS_WITH_SYNC,
+      row,
+    );
+  } else {
+    await executeInsert(TABLE.actionLibrary, COLUMNS_WITH_SYNC, row);
+  }
+  return record;
+}

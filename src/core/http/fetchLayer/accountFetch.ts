@@ -1,0 +1,145 @@
+// Account fields, user settings, finding users, and body weight and
+// body-fat rate records.
+
+import type { PageResult } from '../types';
+import { defineFetch } from './fetchCore';
+
+/** The finder page's kind, sent as `searchSource`. */
+export type SearchSource = 'friend' | 'student' | 'teacher';
+
+/** A user found by public number; without `id` nobody has that number. */
+export interface FoundUser {
+  id?: number | string;
+  nickname?: string;
+  avatarPath?: string;
+  sex?: number;
+  serialId?: string;
+  stuAgree?: string;
+  tchBind?: string;
+}
+
+export interface BodyWeightRecord {
+  id: number;
+  recordDate: string;
+  bodyWeight: number;
+}
+
+export interface FatRateRecord {
+  id: number;
+  recordDate: string;
+  fatRate: number;
+}
+
+/** A date range ("" as `startDate` for the whole history), or the latest records. */
+export type BodyRecordQuery = { startDate: string; endDate: string } | { latest: number };
+
+export interface PageQuery {
+  pageNo: number;
+  pageSize?: number;
+}
+
+const updateUserInfo = { method: 'post', key: 'updateUserInfo', userIdAs: ['id'] } as const;
+const withUserId = { userIdAs: ['userId'] } as const;
+
+export const fetchUpdateUserInfo = defineFetch({ ...updateUserInfo, failure: 'none' });
+
+export const bindDietTemplateId = defineFetch({ ...updateUserInfo, failure: 'toast' });
+
+const updateSerialId = defineFetch({
+  ...updateUserInfo,
+  failure: 'value',
+  fixed: { businessType: 'SerialId' },
+});
+export const fetchUpdateSerialId = (serialId: string) => updateSerialId({ serialId });
+
+export const saveOrUpdateUserSetting = defineFetch({
+  method: 'post',
+  key: 'saveUserSetting',
+  failure: 'toast',
+});
+
+export const fetchCheckUserInfo = defineFetch({
+  method: 'get',
+  key: 'checkUserInfo',
+  ...withUserId,
+  failure: 'toast',
+});
+
+const findUser = defineFetch<FoundUser, 'toast'>({
+  method: 'get',
+  key: 'findUser',
+  ...withUserId,
+  failure: 'toast',
+});
+export const fetchFindUser = (serialId: string, searchSource: SearchSource) =>
+  findUser({ serialId, searchSource });
+
+export const saveOrUpdateUserBodyWeight = defineFetch<BodyWeightRecord, 'toast'>({
+  method: 'post',
+  key: 'saveOrUpdateUserBodyWeight',
+  ...withUserId,
+  failure: 'toast',
+});
+
+export const fetchSaveOrUpdateUserFatRate = defineFetch<FatRateRecord, 'toast'>({
+  method: 'post',
+  key: 'saveOrUpdateUserFatRate',
+  ...withUserId,
+  failure: 'toast',
+});
+
+const selectWeights = defineFetch<BodyWeightRecord[], 'toast'>({
+  method: 'get',
+  key: 'selectWeightDateRecord',
+  ...withUserId,
+  failure: 'toast',
+});
+export const selectWeightDateRecord = (query: BodyRecordQuery) => selectWeights(query);
+
+const selectFatRates = defineFetch<FatRateRecord[], 'toast'>({
+  method: 'get',
+  key: 'selectFatRateRecord',
+  ...withUserId,
+  failure: 'toast',
+});
+export const fetchSelectFatRateRecord = (query: BodyRecordQuery) => selectFatRates(query);
+
+const pageOf20 = { ...withUserId, fixed: { pageSize: 20 }, failure: 'toast' } as const;
+
+const weightPage = defineFetch<PageResult<BodyWeightRecord>, 'toast'>({
+  method: 'get',
+  key: 'searchWeightRecordList',
+  ...pageOf20,
+});
+export const searchWeightRecordPageList = (query: PageQuery) => weightPage(query);
+
+const fatRatePage = defineFetch<PageResult<FatRateRecord>, 'toast'>({
+  method: 'get',
+  key: 'searchFatRateRecordPageList',
+  ...pageOf20,
+});
+export const fetchFatRateRecordPageList = (query: PageQuery) => fatRatePage(query);
+
+const deleteWeight = defineFetch({
+  method: 'remove',
+  key: 'deleteUserBodyWeight',
+  ...withUserId,
+  failure: 'toast',
+});
+export const deleteUserBodyWeight = (id: number | string) => deleteWeight({ id });
+
+const deleteFatRate = defineFetch({
+  method: 'remove',
+  key: 'deleteUserFatRate',
+  ...withUserId,
+  failure: 'toast',
+});
+export const fetchDeleteUserFatRate = (id: number | string) => deleteFatRate({ id });
+
+const recentWeight = defineFetch<{ bodyWeight: number }, 'toast'>({
+  method: 'get',
+  key: 'getRecentWeight',
+  ...withUserId,
+  failure: 'toast',
+});
+export const getRecentWeight = () => recentWeight();

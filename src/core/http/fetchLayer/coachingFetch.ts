@@ -1,0 +1,147 @@
+// Coach-student relations, a student's records and private classes.
+
+import type { PageResult } from '../types';
+import { defineFetch } from './fetchCore';
+
+export type Id = number | string;
+
+/** The student and coach lists' query. */
+export interface RelationQuery {
+  pageNo: number;
+  pageSize: number;
+  searchText: string;
+}
+
+/** One day (`recordDate`) or a range of a student's records. */
+export type StudentInfoQuery = { recordDate: string } | { startDate: string; endDate: string };
+
+export interface DateRange {
+  startDate: string;
+  endDate: string;
+}
+
+const own = { userIdAs: ['userId'] } as const;
+const updateTchStu = { method: 'post', key: 'updateTchStu' } as const;
+
+const students = defineFetch<PageResult, 'toast'>({
+  method: 'get',
+  key: 'searchStudentsPageList',
+  userIdAs: ['userId', 'teacherId'],
+  failure: 'toast',
+});
+export const fetchSearchStudentsPageList = (query: RelationQuery) => students(query);
+
+const teachers = defineFetch<PageResult, 'toast'>({
+  method: 'get',
+  key: 'searchTeachersPageList',
+  userIdAs: ['userId', 'studentId'],
+  failure: 'toast',
+});
+export const fetchSearchTeachersPageList = (query: RelationQuery) => teachers(query);
+
+const addBind = defineFetch({
+  ...updateTchStu,
+  userIdAs: ['userId', 'teacherId'],
+  fixed: { businessType: 'addBind' },
+  failure: 'value',
+});
+export const fetchAddStudent = (studentId: Id) => addBind({ studentId });
+
+const addBindTch = defineFetch({
+  ...updateTchStu,
+  userIdAs: ['userId', 'studentId'],
+  fixed: { businessType: 'addBindTch' },
+  failure: 'value',
+});
+export const fetchAddTeacher = (teacherId: Id) => addBindTch({ teacherId });
+
+/** Caller's answer: `id` (the message's business id), `msgId`, `stuAgree` "Y" or "N". */
+export const fetchStudentAgree = defineFetch({
+  ...updateTchStu,
+  ...own,
+  fixed: { businessType: 'stuAgree' },
+  failure: 'value',
+});
+
+/** Caller's answer: `id`, `msgId`, `tchBind` "Y" or "N". */
+export const fetchTeacherAgree = defineFetch({
+  ...updateTchStu,
+  userIdAs: ['userId', 'teacherId'],
+  fixed: { businessType: 'tchAgree' },
+  failure: 'value',
+});
+
+/** Caller's fields alone: the coach's `studentRemark` or the student's `teacherRemark`. */
+export const fetchUpdateRemark = defineFetch({ ...updateTchStu, failure: 'value' });
+
+/** Caller's fields alone: `tchId` and `stuId`. */
+export const unbindingTchOrStud = defineFetch({
+  method: 'remove',
+  key: 'unbindingTchOrStud',
+  failure: 'toast',
+});
+
+const studentInfo = defineFetch({ method: 'get', key: 'getStudentInfo', ...own, failure: 'toast' });
+export const fetchGetStudentInfo = (studentId: Id, query: StudentInfoQuery) =>
+  studentInfo({ studentId, ...query });
+
+const rmWeightFat = defineFetch({
+  method: 'get',
+  key: 'queryStudentRMWeightFat',
+  ...own,
+  failure: 'toast',
+});
+export const fetchStudentRMWeightFat = (studentId: Id, query: DateRange & { actionId: string }) =>
+  rmWeightFat({ studentId, ...query });
+
+const kcalWeightFat = defineFetch({
+  method: 'get',
+  key: 'queryStudentKcalWeightFat',
+  ...own,
+  failure: 'toast',
+});
+export const fetchStudentKcalWeightFat = (studentId: Id, query: DateRange) =>
+  kcalWeightFat({ studentId, ...query });
+
+/** Caller's class record alone (with `edit` true when editing). */
+export const fetchSaveOrUpdateStudentClass = defineFetch({
+  method: 'post',
+  key: 'saveStudentClass',
+  failure: 'toast',
+});
+
+const deleteClass = defineFetch({ method: 'remove', key: 'deleteStudentClass', failure: 'toast' });
+export const fetchDeleteStudentClass = (id: Id) => deleteClass({ id });
+
+const deleteClassRecord = defineFetch({
+  method: 'remove',
+  key: 'deleteStudentClassRecord',
+  failure: 'toast',
+});
+export const fetchDeleteStudentClassRecord = (id: Id) => deleteClassRecord({ id });
+
+const classList = defineFetch({ method: 'get', key: 'getStudentClassList', failure: 'toast' });
+export const fetchStudentClassList = (stuId: Id) => classList({ stuId });
+
+/** Caller's record alone: `date`, `classId`, `recordNumber`, `remark`, `className`, `theme`. */
+export const fetchRecordStudentCLassNumber = defineFetch({
+  method: 'post',
+  key: 'recordStudentCLassNumber',
+  failure: 'toast',
+});
+
+const classRecords = defineFetch({
+  method: 'get',
+  key: 'getStudentClassRecordList',
+  failure: 'toast',
+});
+export const fetchStudentClassRecordList = (stuId: Id, startDate: string, endDate: string) =>
+  classRecords({ stuId, startDate, endDate });
+
+const classRecordPage = defineFetch<PageResult, 'toast'>({
+  method: 'get',
+  key: 'getStudentClassRecordPageList',
+  failure: 'toast',
+});
+export const fetchStudentClassRecordPageList = (stuId: Id, startDate: string, endDate: string) =>
+  classRecordPage({ stuId, startDate, endDate });

@@ -1,0 +1,119 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each app instance loads its own copy of the modules */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface FetchLayer {
+  account: typeof import('../accountFetch');
+  coaching: typeof import('../coachingFetch');
+  friends: typeof import('../friendsFetch');
+  http: typeof import('../../HttpClient');
+  toast: typeof import('../../../utils/toastUtil');
+}
+
+/** The fetch functions of an app whose server base is `baseUrl`. */
+export function fetchLayerAt(baseUrl: string): FetchLayer {
+  const saved = process.env.EXPO_PUBLIC_DEV_SERVER_BASE;
+  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = baseUrl;
+  let layer!: FetchLayer;
+  try {
+    jest.isolateModules(() => {
+      layer = {
+        account: require('../accountFetch'),
+        coaching: require('../coachingFetch'),
+        friends: require('../friendsFetch'),
+        http: require('../../HttpClient'),
+        toast: require('../../../utils/toastUtil'),
+      };
+    });
+  } finally {
+    process.env.EXPO_PUBLIC_DEV_SERVER_BASE = saved;
+  }
+  return layer;
+}
+
+/** The app's login state for a user of the server. */
+export function logInAs(user: { userId: number | string; token: string }): void {
+  globalThis.usrToken = user.token;
+  globalThis.userLoginInfo = { userId: String(user.userId), token: user.token, userIdentity: 1 };
+}
+
+export function logOut(): void {
+  globalThis.usrToken = '';
+  globalThis.userLoginInfo = undefined;
+}
+
+/** Spies on the two toasts of failed requests (they draw nothing in Node). */
+export function spyOnToasts(layer: Pick<FetchLayer, 'toast'>) {
+  return {
+    error: jest.spyOn(layer.toast, 'toastShortError').mockImplementation(() => undefined),
+    warning: jest.spyOn(layer.toast, 'toastShortWaring').mockImplementation(() => undefined),
+  };
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+export interface Peer {
+  url: string;
+  requests: SeenRequest[];
+  /** The answer to every request from now on. */
+  answer(status: number, body: unknown): void;
+  /** Holds requests unanswered until `release`. */
+  hold(): void;
+  release(): void;
+  close(): Promise<void>;
+}
+
+/** A bare HTTP peer that records what the app sends and answers as told. */
+export async function startPeer(): Promise<Peer> {
+  const requests: SeenRequest[] = [];
+  let status = 200;
+  let answerBody: unknown = { success: true, result: null, message: '' };
+  let holding = false;
+  const held: (() => void)[] = [];
+
+  const server = http.createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      const url = new URL(request.url ?? '/', 'http://peer');
+      const text = Buffer.concat(chunks).toString();
+      requests.push({
+        method: request.method ?? '',
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        body: text === '' ? undefined : JSON.parse(text),
+      });
+      const reply = () => {
+        response.writeHead(status, { 'Content-Type': 'application/json' });
+        response.end(JSON.stringify(answerBody));
+      };
+      if (holding) held.push(reply);
+      else reply();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    answer(nextStatus, body) {
+      status = nextStatus;
+      answerBody = body;
+    },
+    hold: () => void (holding = true),
+    release() {
+      holding = false;
+      held.splice(0).forEach((reply) => reply());
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,45 @@
+// The kit's light/dark colour mode: one value for the whole app, switched by
+// the kit's toggle. Mounted at the root, outside the app-wide context.
+
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { ColorMode } from './myColors';
+
+/** The kit's mode before any switch. */
+export const DEFAULT_COLOR_MODE: ColorMode = 'light';
+
+export interface ColorModeValue {
+  colorMode: ColorMode;
+  toggleColorMode(): void;
+  setColorMode(mode: ColorMode): void;
+}
+
+const ColorModeContext = createContext<ColorModeValue | undefined>(undefined);
+
+export function ColorModeProvider({
+  children,
+  initialColorMode = DEFAULT_COLOR_MODE,
+}: {
+  children?: ReactNode;
+  initialColorMode?: ColorMode;
+}) {
+  const [colorMode, setColorMode] = useState<ColorMode>(initialColorMode);
+  const toggleColorMode = useCallback(
+    () => setColorMode((mode) => (mode === 'light' ? 'dark' : 'light')),
+    [],
+  );
+  const value = useMemo(
+    () => ({ colorMode, toggleColorMode, setColorMode }),
+    [colorMode, toggleColorMode],
+  );
+  return <ColorModeContext.Provider value={value}>{children}</ColorModeContext.Provider>;
+}
+
+/** The kit's colour mode; only below `ColorModeProvider`. */
+export function useColorMode(): ColorModeValue {
+  const value = useContext(ColorModeContext);
+  if (value === undefined) {
+    throw new Error('useColorMode must be used inside ColorModeProvider');
+  }
+  return value;
+}
