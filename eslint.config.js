@@ -5,6 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-kit/*', 'data/*', 'test-results/*', '.expo/*', 'e2e/kit/.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-kit/*',
+      'data/*',
+      'test-results/*',
+      '.expo/*',
+      'e2e/kit/.expo/*',
+      'src/components/charts/webview/echartsLibrary.ts',
+    ],
   },
 ]);

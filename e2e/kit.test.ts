@@ -11,7 +11,17 @@ before(async () => {
 });
 after(() => session.close());
 
-const SAMPLERS = ['icons'];
+const SAMPLERS = [
+  'icons',
+  'bodyMap',
+  'charts',
+  'inputs',
+  'frame',
+  'frame-overlay',
+  'frame-textArea',
+  'frame-android',
+  'frame-optionSheet',
+];
 const MODES = ['light', 'dark'] as const;
 
 for (const sampler of SAMPLERS) {
@@ -29,7 +39,14 @@ for (const sampler of SAMPLERS) {
       await page.waitForTimeout(800); // fonts and animations settle
       const body = await page.evaluate(() => document.body.innerText);
       assert.ok(!body.includes('unknown sampler'), body);
-      await session.screenshot(`kit-${sampler}-${mode}`, true);
+      // The page is as tall as the window: grow the window to the sample's height.
+      const height = await page.evaluate(
+        () => document.querySelector('[data-testid="kit-harness"]')?.scrollHeight ?? 844,
+      );
+      await page.setViewportSize({ width: 390, height: Math.max(844, Math.ceil(height)) });
+      await page.waitForTimeout(300);
+      await session.screenshot(`kit-${sampler}-${mode}`);
+      await page.setViewportSize({ width: 390, height: 844 });
     });
   }
 }

@@ -1,39 +1,56 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BodyMapSampler } from '../../src/components/bodyMap/BodyMapSampler';
+import { ChartKitSampler } from '../../src/components/charts/ChartKitSampler';
+import { FRAME_KIT_MODALS, FrameKitSampler } from '../../src/components/frame/FrameKitSampler';
 import { IconSampler } from '../../src/components/icons/IconSampler';
+import { InputKitSampler } from '../../src/components/pickers/InputKitSampler';
 import { AppGlobalProvider, useAppGlobalContext } from '../../src/core/context/AppGlobalContext';
-import { ColorModeProvider } from '../../src/core/theme/colorMode';
 import { StorageUtil } from '../../src/core/storage/storageUtil';
+import { ColorModeProvider } from '../../src/core/theme/colorMode';
 
 StorageUtil.initStorage();
 
-// ?sampler=<name> picks the sample shown; the colour mode comes from the stored
-// "appThemeMode", as in the app.
+// ?sampler=<name> picks the sample shown; the colour mode follows the system's
+// scheme through the stored "appThemeMode", as in the app.
 const samplers: Record<string, () => React.JSX.Element> = {
   icons: IconSampler,
+  bodyMap: BodyMapSampler,
+  charts: ChartKitSampler,
+  inputs: InputKitSampler,
+  frame: () => <FrameKitSampler />,
+  ...Object.fromEntries(
+    FRAME_KIT_MODALS.map((modal) => [
+      `frame-${modal}`,
+      () => <FrameKitSampler openModal={modal} />,
+    ]),
+  ),
 };
+
+export const SAMPLER_NAMES = Object.keys(samplers);
 
 function Page() {
   const { myColors } = useAppGlobalContext();
   const name = new URLSearchParams(globalThis.location?.search ?? '').get('sampler') ?? 'icons';
   const Sampler = samplers[name];
   return (
-    <ScrollView style={{ backgroundColor: myColors.bgPrimary }}>
-      <View testID="kit-harness" style={styles.page}>
-        {Sampler ? <Sampler /> : <Text>unknown sampler {name}</Text>}
-      </View>
-    </ScrollView>
+    <View testID="kit-harness" style={[styles.page, { backgroundColor: myColors.bgPrimary }]}>
+      {Sampler ? <Sampler /> : <Text>unknown sampler {name}</Text>}
+    </View>
   );
 }
 
 export function KitHarness() {
   return (
-    <ColorModeProvider>
-      <AppGlobalProvider>
-        <Page />
-      </AppGlobalProvider>
-    </ColorModeProvider>
+    <SafeAreaProvider>
+      <ColorModeProvider>
+        <AppGlobalProvider>
+          <Page />
+        </AppGlobalProvider>
+      </ColorModeProvider>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({ page: { padding: 12 } });
+const styles = StyleSheet.create({ page: { padding: 12, minHeight: '100%' } });

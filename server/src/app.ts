@@ -5,6 +5,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import type { ServerConfig } from './config';
+import { devLoginVerifier } from './auth/loginVerifier';
+import { DevOutbox, devOutboxRoutes } from './auth/outbox';
 import { openServerDatabase, type ServerDatabase } from './database';
 import { fail } from './envelope';
 import { makeRateLimit } from './rateLimit';
@@ -33,6 +35,12 @@ export interface BuildOptions extends Pick<
 > {
   latestVersion?: string;
   logLevel?: string;
+  /** Development mode: e-mails go to an outbox, readable at GET "/dev/outbox?email=…". */
+  devOutbox?: boolean;
+  /** Development mode: WeChat and Apple logins accept the stand-ins of `devLoginVerifier`. */
+  devLoginVerifier?: boolean;
+  /** Clock of the login routes (e-mail codes, wrong-password lock); tests set it. */
+  now?: () => number;
 }
 
 function messageOf(error: FastifyError): string {
@@ -77,12 +85,20 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     return reply.code(status).send(fail(messageOf(error), status));
   });
 
+  const outbox = options.devOutbox ? new DevOutbox() : null;
+  if (outbox !== null) await app.register(devOutboxRoutes, { outbox });
+
   await app.register(
     async (api) => {
       api.addHook('onRequest', makeRequestCheck(db, options.timestampWindowMs));
       api.addHook('preHandler', makeRateLimit(options.rateLimitPerSecond));
       api.setNotFoundHandler((request, reply) => reply.code(404).send(fail('接口不存在', 404)));
-      await api.register(userRoutes, { latestVersion: options.latestVersion });
+      await api.register(userRoutes, {
+        latestVersion: options.latestVersion,
+        mailer: outbox,
+        loginVerifier: options.devLoginVerifier ? devLoginVerifier : null,
+        now: options.now,
+      });
       for (const routes of [
         userAccountRoutes,
         fitnessSyncRoutes,

@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { APPLY_VERSION } from '../../src/core/config/appConstants';
+
 export interface ServerConfig {
   port: number;
   host: string;
@@ -11,6 +13,18 @@ export interface ServerConfig {
   timestampWindowMs: number;
   /** Requests per second one client may send to one address before 429. */
   rateLimitPerSecond: number;
+  /** The newest app version; the account check prompts older ones to update. */
+  latestVersion: string;
+  /** E-mails go to the development outbox (GET "/dev/outbox?email=…"). */
+  devOutbox: boolean;
+  /** WeChat and Apple logins accept the development stand-ins ("dev-…"). */
+  devLoginVerifier: boolean;
+}
+
+function flagFrom(value: string | undefined, fallback: boolean): boolean {
+  if (value === '1' || value === 'true') return true;
+  if (value === '0' || value === 'false') return false;
+  return fallback;
 }
 
 function intFrom(value: string | undefined, fallback: number): number {
@@ -27,5 +41,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     webDir: env.WEB_DIR === '' ? null : path.resolve(root, env.WEB_DIR ?? 'dist'),
     timestampWindowMs: intFrom(env.TIMESTAMP_WINDOW_MS, 5 * 60 * 1000),
     rateLimitPerSecond: intFrom(env.RATE_LIMIT_PER_SECOND, 30),
+    latestVersion: env.LATEST_APP_VERSION || APPLY_VERSION,
+    devOutbox: flagFrom(env.DEV_OUTBOX, true),
+    devLoginVerifier: flagFrom(env.DEV_LOGIN_VERIFIER, true),
   };
 }

@@ -48,6 +48,22 @@ const accountSchema: readonly string[] = [
      revoked INTEGER NOT NULL DEFAULT 0
    );
    CREATE INDEX login_tokens_user ON login_tokens (user_id);`,
+  // Ways in besides the guest's, account deletion, codes sent by e-mail.
+  `ALTER TABLE users ADD COLUMN password_hash TEXT;
+   ALTER TABLE users ADD COLUMN wx_open_id TEXT;
+   ALTER TABLE users ADD COLUMN apple_id TEXT;
+   ALTER TABLE users ADD COLUMN deleted_at INTEGER;
+   CREATE UNIQUE INDEX users_wx_open_id ON users (wx_open_id);
+   CREATE UNIQUE INDEX users_apple_id ON users (apple_id);
+   CREATE TABLE email_codes (
+     email TEXT NOT NULL,
+     source TEXT NOT NULL,
+     code_hash TEXT NOT NULL,
+     sent_at INTEGER NOT NULL,
+     expires_at INTEGER NOT NULL,
+     attempts INTEGER NOT NULL DEFAULT 0,
+     PRIMARY KEY (email, source)
+   );`,
 ];
 
 export function openServerDatabase(file: string): ServerDatabase {

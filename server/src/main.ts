@@ -9,6 +9,10 @@ async function main() {
   console.log(`锻策 development server: http://${shown}:${config.port}/`);
   console.log(`data folder: ${config.dataDir}`);
   if (config.webDir === null) console.log('web build: not served');
+  if (config.devOutbox)
+    console.log(`e-mail outbox: http://${shown}:${config.port}/dev/outbox?email=…`);
+  if (config.devLoginVerifier)
+    console.log('WeChat and Apple logins: development stand-ins ("dev-…")');
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => void app.close().then(() => process.exit(0)));
   }

@@ -24,6 +24,8 @@ export async function startTestServer(options: Partial<BuildOptions> = {}): Prom
     webDir: null,
     timestampWindowMs: 5 * 60 * 1000,
     rateLimitPerSecond: 0,
+    devOutbox: true,
+    devLoginVerifier: true,
     ...options,
   });
   await app.listen({ port: 0, host: '127.0.0.1' });

@@ -13,12 +13,30 @@ export interface UserRow {
   email: string | null;
   avatar_path: string | null;
   create_time: string;
+  password_hash: string | null;
+  wx_open_id: string | null;
+  apple_id: string | null;
+  deleted_at: number | null;
+  // Profile columns of the account routes.
+  birthday?: string;
+  fitness_start_date?: string;
+  height?: number | null;
+  introduction?: string;
+  used_diet_template_id?: string;
 }
 
 export const userIdentity = { guest: 0, normal: 1 } as const;
 
+export const accountStatus = { normal: 1, frozen: 2 } as const;
+
 export function findUser(db: ServerDatabase, userId: number): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE user_id = ?').get(userId) as UserRow | undefined;
+}
+
+/** The live account of a normalised e-mail address. */
+export function userByEmail(db: ServerDatabase, email: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE email = ? AND deleted_at IS NULL').get(email) as
+    UserRow | undefined;
 }
 
 function localDateTime(date = new Date()): string {
@@ -37,20 +55,97 @@ function freeSerialId(db: ServerDatabase): string {
   }
 }
 
+interface NewUser {
+  identity: number;
+  deviceId?: string;
+  email?: string;
+  passwordHash?: string;
+  wxOpenId?: string;
+  appleId?: string;
+}
+
+function createUser(db: ServerDatabase, user: NewUser): UserRow {
+  const serialId = freeSerialId(db);
+  const prefix = user.identity === userIdentity.guest ? '游客' : '用户';
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO users (user_identity, nickname, serial_id, device_id, email, password_hash,
+         wx_open_id, apple_id, create_time)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      user.identity,
+      `${prefix}${serialId.slice(-4)}`,
+      serialId,
+      user.deviceId ?? null,
+      user.email ?? null,
+      user.passwordHash ?? null,
+      user.wxOpenId ?? null,
+      user.appleId ?? null,
+      localDateTime(),
+    );
+  return findUser(db, Number(lastInsertRowid)) as UserRow;
+}
+
 /** The guest account of a device, made on its first guest login. */
 export function guestForDevice(db: ServerDatabase, deviceId: string): UserRow {
   const existing = db
-    .prepare('SELECT * FROM users WHERE user_identity = ? AND device_id = ?')
+    .prepare('SELECT * FROM users WHERE user_identity = ? AND device_id = ? AND deleted_at IS NULL')
     .get(userIdentity.guest, deviceId) as UserRow | undefined;
+  return existing ?? createUser(db, { identity: userIdentity.guest, deviceId });
+}
+
+/** A new account with an e-mail address and password. */
+export function createEmailUser(db: ServerDatabase, email: string, passwordHash: string): UserRow {
+  return createUser(db, { identity: userIdentity.normal, email, passwordHash });
+}
+
+/** The account of a WeChat or Apple identity, made on its first login. */
+export function userForIdentity(
+  db: ServerDatabase,
+  kind: 'wx_open_id' | 'apple_id',
+  id: string,
+): UserRow {
+  const existing = db
+    .prepare(`SELECT * FROM users WHERE ${kind} = ? AND deleted_at IS NULL`)
+    .get(id) as UserRow | undefined;
   if (existing !== undefined) return existing;
-  const serialId = freeSerialId(db);
-  const { lastInsertRowid } = db
-    .prepare(
-      `INSERT INTO users (user_identity, nickname, serial_id, device_id, create_time)
-       VALUES (?, ?, ?, ?, ?)`,
-    )
-    .run(userIdentity.guest, `游客${serialId.slice(-4)}`, serialId, deviceId, localDateTime());
-  return findUser(db, Number(lastInsertRowid)) as UserRow;
+  return createUser(db, {
+    identity: userIdentity.normal,
+    ...(kind === 'wx_open_id' ? { wxOpenId: id } : { appleId: id }),
+  });
+}
+
+export function setPasswordHash(db: ServerDatabase, userId: number, passwordHash: string): void {
+  db.prepare('UPDATE users SET password_hash = ? WHERE user_id = ?').run(passwordHash, userId);
+}
+
+/** Binds an address and password; a guest becomes a normal user by it. */
+export function bindEmail(
+  db: ServerDatabase,
+  userId: number,
+  email: string,
+  passwordHash: string,
+): void {
+  db.prepare(
+    'UPDATE users SET email = ?, password_hash = ?, user_identity = ? WHERE user_id = ?',
+  ).run(email, passwordHash, userIdentity.normal, userId);
+}
+
+/**
+ * Deletes an account: its ways in (e-mail, password, WeChat, Apple, the
+ * guest's device) are let go so that they can start a new account, and every
+ * login token of it is revoked.
+ */
+export function deleteUser(db: ServerDatabase, userId: number, now: number): void {
+  db.transaction(() => {
+    db.prepare(
+      `UPDATE users SET deleted_at = ?, email = NULL, password_hash = NULL, wx_open_id = NULL,
+         apple_id = NULL, device_id = NULL
+       WHERE user_id = ?`,
+    ).run(now, userId);
+    db.prepare('UPDATE login_tokens SET revoked = 1 WHERE user_id = ?').run(userId);
+  })();
 }
 
 /** The account fields of the login answer and the account check. */
@@ -65,5 +160,10 @@ export function accountFields(user: UserRow) {
     email: user.email ?? '',
     avatarPath: user.avatar_path ?? '',
     createTime: user.create_time,
+    birthday: user.birthday ?? '',
+    fitnessStartDate: user.fitness_start_date ?? '',
+    height: user.height ?? 0,
+    introduction: user.introduction ?? '',
+    usedDietTemplateId: user.used_diet_template_id ?? '',
   };
 }

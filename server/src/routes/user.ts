@@ -1,16 +1,63 @@
 import type { FastifyInstance } from 'fastify';
 
-import { APPLY_VERSION } from '../../../src/core/config/appConstants';
-import { ok } from '../envelope';
+import { APPLY_NAME, APPLY_VERSION } from '../../../src/core/config/appConstants';
+import { checkEmail } from '../auth/emailAddress';
+import { CODE_TTL_MS, isCodeSource, makeEmailCodes } from '../auth/emailCodes';
+import { makeLoginThrottle } from '../auth/loginThrottle';
+import type { LoginVerifier } from '../auth/loginVerifier';
+import type { Mailer } from '../auth/outbox';
+import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords';
+import { fail, ok } from '../envelope';
 import { requireUser } from '../requestCheck';
+import { callerOf, isCaller, MSG_OTHER_USER, refuse, userIdField } from '../routeFields';
 import { issueToken } from '../tokens';
-import { accountFields, findUser, guestForDevice } from '../users';
+import {
+  accountFields,
+  accountStatus,
+  bindEmail,
+  createEmailUser,
+  deleteUser,
+  findUser,
+  guestForDevice,
+  setPasswordHash,
+  userByEmail,
+  userForIdentity,
+  type UserRow,
+} from '../users';
 
-const deviceFields = {
-  deviceId: { type: 'string', minLength: 1, maxLength: 128 },
+export interface UserRouteOptions {
+  /** The newest app version; older ones get the update prompt. */
+  latestVersion?: string;
+  /** Where e-mail codes go; without one no code can be sent. */
+  mailer?: Mailer | null;
+  /** What vouches for WeChat and Apple logins; without one they are refused. */
+  loginVerifier?: LoginVerifier | null;
+  now?: () => number;
+}
+
+const loginFields = {
+  deviceId: { type: 'string', maxLength: 128 },
   deviceModel: { type: 'string', maxLength: 128 },
   userDeviceInfo: { type: 'object' },
 } as const;
+
+const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+
+const emailFields = {
+  email: text(320),
+  password: text(256),
+  emailCode: text(16),
+} as const;
+
+function bodySchema(required: readonly string[], properties: Record<string, object>) {
+  return { body: { type: 'object', required, properties } };
+}
+
+interface EmailBody {
+  email: string;
+  password: string;
+  emailCode: string;
+}
 
 /** "3.6.10" > "3.6.5": numeric, part by part. */
 export function isOlderVersion(version: string, latest: string): boolean {
@@ -22,19 +69,225 @@ export function isOlderVersion(version: string, latest: string): boolean {
   return false;
 }
 
-export async function userRoutes(app: FastifyInstance, options: { latestVersion?: string }) {
+/** Why an account may not log in, or null. */
+function statusRefusal(user: UserRow): string | null {
+  if (user.status === accountStatus.normal) return null;
+  return user.status === accountStatus.frozen
+    ? '您的账号已被冻结！'
+    : '您的账号存在异常，请联系管理员！';
+}
+
+export async function userRoutes(app: FastifyInstance, options: UserRouteOptions) {
+  const { db } = app;
   const latestVersion = options.latestVersion ?? APPLY_VERSION;
+  const now = options.now ?? Date.now;
+  const mailer = options.mailer ?? null;
+  const verifier = options.loginVerifier ?? null;
+  const codes = makeEmailCodes(db, now);
+  const throttle = makeLoginThrottle(now);
+
+  /**
+   * The login answer. An account that is frozen or in another state than
+   * normal gets its fields and status but no token; the app tells the user.
+   */
+  const loginAnswer = (user: UserRow) =>
+    ok({
+      ...accountFields(user),
+      token: statusRefusal(user) === null ? issueToken(db, user.user_id) : '',
+    });
 
   app.post<{ Body: { deviceId: string } }>(
     '/user/touristLogin',
     {
+      schema: bodySchema(['deviceId'], {
+        ...loginFields,
+        deviceId: { type: 'string', minLength: 1, maxLength: 128 },
+      }),
+    },
+    async (request) => loginAnswer(guestForDevice(db, request.body.deviceId)),
+  );
+
+  app.post<{ Body: { wxCode: string } }>(
+    '/user/wechatLogin',
+    { schema: bodySchema(['wxCode'], { ...loginFields, wxCode: text(512) }) },
+    async (request) => {
+      if (verifier === null) return fail('微信登录暂不可用');
+      const openId = verifier.wechatOpenId(request.body.wxCode);
+      if (openId === null) return fail('微信授权无效，请重试');
+      return loginAnswer(userForIdentity(db, 'wx_open_id', openId));
+    },
+  );
+
+  app.post<{ Body: { appleId: string; appleVirtualEmail?: string | null } }>(
+    '/user/appleLogin',
+    {
+      schema: bodySchema(['appleId'], {
+        ...loginFields,
+        appleId: text(256),
+        appleVirtualEmail: { type: ['string', 'null'], maxLength: 320 },
+      }),
+    },
+    async (request) => {
+      if (verifier === null) return fail('Apple登录暂不可用');
+      const appleUserId = verifier.appleUserId(request.body.appleId);
+      if (appleUserId === null) return fail('Apple登录信息无效，请重试');
+      return loginAnswer(userForIdentity(db, 'apple_id', appleUserId));
+    },
+  );
+
+  app.get<{ Querystring: { email?: string; source?: string } }>(
+    '/user/sendEmailCode',
+    {
       schema: {
-        body: { type: 'object', required: ['deviceId'], properties: deviceFields },
+        querystring: { type: 'object', properties: { email: text(320), source: text(32) } },
       },
     },
     async (request) => {
-      const user = guestForDevice(app.db, request.body.deviceId);
-      return ok({ ...accountFields(user), token: issueToken(app.db, user.user_id) });
+      const source = request.query.source ?? '';
+      if (!isCodeSource(source)) return fail('验证码类型不正确');
+      const checked = checkEmail(request.query.email ?? '');
+      if ('problem' in checked) return fail(checked.problem);
+      const { email } = checked;
+      const owner = userByEmail(db, email);
+      if (source === 'register' && owner !== undefined) return fail('该邮箱已注册，请直接登录');
+      if (source === 'bind' && owner !== undefined) return fail('该邮箱已被其他账号绑定');
+      if (source === 'forgotPassword' && owner === undefined) return fail('该邮箱尚未注册');
+      if (mailer === null) return fail('邮件服务未开启，验证码未发送');
+      const wait = codes.waitSeconds(email);
+      // Not code 500: a code was sent a moment ago, so the app keeps counting down.
+      if (wait > 0) return fail(`验证码已发送，请${wait}秒后再获取`, 429);
+      const code = codes.issue(email, source);
+      mailer.send({
+        to: email,
+        subject: `${APPLY_NAME}邮箱验证码`,
+        text: `您的验证码是 ${code}，${CODE_TTL_MS / 60000}分钟内有效。如非本人操作，请忽略此邮件。`,
+        sentAt: now(),
+      });
+      return ok(null, '验证码已发送，请注意查收');
+    },
+  );
+
+  /** The address and new password of a request, or why they are refused. */
+  function checkNewCredentials(body: EmailBody): { email: string } | { problem: string } {
+    const checked = checkEmail(body.email);
+    if ('problem' in checked) return checked;
+    const problem = passwordProblem(body.password);
+    return problem === null ? checked : { problem };
+  }
+
+  app.post<{ Body: EmailBody }>(
+    '/user/emailRegisterAndLogin',
+    { schema: bodySchema(['email', 'password', 'emailCode'], { ...loginFields, ...emailFields }) },
+    async (request) => {
+      const { body } = request;
+      const checked = checkNewCredentials(body);
+      if ('problem' in checked) return fail(checked.problem);
+      const { email } = checked;
+      const taken = '该邮箱已注册，请直接登录';
+      if (userByEmail(db, email) !== undefined) return fail(taken);
+      const refusal = codes.consume(email, 'register', body.emailCode);
+      if (refusal !== null) return fail(refusal);
+      const passwordHash = await hashPassword(body.password);
+      // Registered by someone else while the hash was made.
+      if (userByEmail(db, email) !== undefined) return fail(taken);
+      return loginAnswer(createEmailUser(db, email, passwordHash));
+    },
+  );
+
+  app.post<{ Body: { email: string; password: string } }>(
+    '/user/emailLogin',
+    {
+      schema: bodySchema(['email', 'password'], {
+        ...loginFields,
+        email: emailFields.email,
+        password: emailFields.password,
+      }),
+    },
+    async (request, reply) => {
+      const { body } = request;
+      if (body.email.trim() === '') return fail('邮箱不能为空');
+      if (body.password === '') return fail('密码不能为空');
+      const email = body.email.trim().toLowerCase();
+      const locked = throttle.lockedSeconds(email);
+      if (locked > 0) {
+        return reply.code(429).send(fail(`密码错误次数过多，请${locked}秒后再试`, 429));
+      }
+      const user = userByEmail(db, email);
+      const right = await verifyPassword(body.password, user?.password_hash ?? null);
+      if (user === undefined || !right) {
+        throttle.failed(email);
+        return fail('邮箱或密码错误');
+      }
+      throttle.succeeded(email);
+      const refusal = statusRefusal(user);
+      return refusal === null ? loginAnswer(user) : fail(refusal);
+    },
+  );
+
+  app.post<{ Body: EmailBody }>(
+    '/user/emailForgotPassword',
+    { schema: bodySchema(['email', 'password', 'emailCode'], { ...loginFields, ...emailFields }) },
+    async (request) => {
+      const { body } = request;
+      const checked = checkNewCredentials(body);
+      if ('problem' in checked) return fail(checked.problem);
+      const { email } = checked;
+      const unknown = '该邮箱尚未注册';
+      if (userByEmail(db, email) === undefined) return fail(unknown);
+      const refusal = codes.consume(email, 'forgotPassword', body.emailCode);
+      if (refusal !== null) return fail(refusal);
+      const passwordHash = await hashPassword(body.password);
+      const user = userByEmail(db, email);
+      if (user === undefined) return fail(unknown);
+      setPasswordHash(db, user.user_id, passwordHash);
+      throttle.succeeded(email);
+      return ok(null, '密码修改成功');
+    },
+  );
+
+  app.post<{ Body: EmailBody & { id: number } }>(
+    '/user/emailBinging',
+    {
+      preHandler: requireUser,
+      schema: bodySchema(['id', 'email', 'password', 'emailCode'], {
+        ...loginFields,
+        ...emailFields,
+        id: userIdField,
+      }),
+    },
+    async (request, reply) => {
+      const { body } = request;
+      if (!isCaller(request, body.id)) return refuse(reply, MSG_OTHER_USER);
+      const userId = callerOf(request);
+      const checked = checkNewCredentials(body);
+      if ('problem' in checked) return fail(checked.problem);
+      const { email } = checked;
+      const conflict = (): string | null => {
+        if (findUser(db, userId)?.email) return '您的账号已绑定邮箱';
+        return userByEmail(db, email) === undefined ? null : '该邮箱已被其他账号绑定';
+      };
+      const before = conflict();
+      if (before !== null) return fail(before);
+      const refusal = codes.consume(email, 'bind', body.emailCode);
+      if (refusal !== null) return fail(refusal);
+      const passwordHash = await hashPassword(body.password);
+      const after = conflict();
+      if (after !== null) return fail(after);
+      bindEmail(db, userId, email, passwordHash);
+      return ok(null, '邮箱绑定成功');
+    },
+  );
+
+  app.get<{ Querystring: { userId?: number } }>(
+    '/user/deleteAccount',
+    {
+      preHandler: requireUser,
+      schema: { querystring: { type: 'object', properties: { userId: userIdField } } },
+    },
+    async (request, reply) => {
+      if (!isCaller(request, request.query.userId)) return refuse(reply, MSG_OTHER_USER);
+      deleteUser(db, callerOf(request), now());
+      return ok(1, '账号注销成功');
     },
   );
 
@@ -50,7 +303,7 @@ export async function userRoutes(app: FastifyInstance, options: { latestVersion?
       },
     },
     async (request) => {
-      const user = findUser(app.db, request.userId as number);
+      const user = findUser(db, callerOf(request));
       if (user === undefined) return ok(null);
       const needPrompt = isOlderVersion(request.query.version ?? '0', latestVersion);
       return ok({

@@ -1,0 +1,6 @@
+import type { ChartCanvasProps } from './ChartCanvas';
+import { WebViewChart } from './webview/WebViewChart';
+
+export function ChartCanvas({ option, width, height }: ChartCanvasProps) {
+  return <WebViewChart option={option} width={width} height={height} />;
+}

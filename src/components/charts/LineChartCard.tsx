@@ -1,0 +1,50 @@
+// A smooth line chart of one series with its highest and lowest values marked,
+// or the empty-state block when there are no points.
+
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
+import { NothingRecord } from '../empty/EmptyStates';
+import { ChartCanvas, type ChartCanvasProps } from './ChartCanvas';
+import { buildLineChartOption, type LineChartData } from './lineChartOption';
+
+export interface LineChartCardProps {
+  data: LineChartData;
+  /** Defaults to the window width less 20. */
+  width?: number;
+  height?: number;
+  /** Touching the chart shows the values at that label. */
+  tooltip?: boolean;
+}
+
+const defaultWidth = () => (globalThis.width ?? Dimensions.get('window').width) - 20;
+
+export function LineChartCard({
+  data,
+  width = defaultWidth(),
+  height = 200,
+  tooltip = true,
+}: LineChartCardProps) {
+  const { myColors } = useAppGlobalContext();
+  const build = () => ({
+    data,
+    canvas: { option: buildLineChartOption(data, myColors, tooltip), width, height },
+  });
+
+  // The chart is built for each new data object; a new size, tooltip flag or
+  // theme alone keeps the chart as it was built.
+  const [chart, setChart] = useState<{ data: LineChartData; canvas: ChartCanvasProps }>(build);
+  let shown = chart;
+  if (chart.data !== data) {
+    shown = build();
+    setChart(shown);
+  }
+
+  if (!data.xArr?.length) {
+    return <NothingRecord title={data.title ? `「${data.title}」无记录` : undefined} />;
+  }
+  return <ChartCanvas {...shown.canvas} />;
+}
+
+export default LineChartCard;

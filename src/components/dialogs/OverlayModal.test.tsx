@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
+
+import { resolveAppColors } from '../../core/theme/myColors';
+import { renderInKit } from '../common/base/testing/renderInKit';
+import { AndroidModal, OverlayModal } from './OverlayModal';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const light = resolveAppColors('light');
+const requestClose = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+describe('OverlayModal', () => {
+  it('closed shows nothing', async () => {
+    await renderInKit(
+      <OverlayModal visible={false}>
+        <Text>结束训练</Text>
+      </OverlayModal>,
+    );
+    expect(screen.queryByText('结束训练')).toBeNull();
+  });
+
+  it('a tap on the dim layer and the close request both call onCloseBackdrop', async () => {
+    const onCloseBackdrop = jest.fn();
+    await renderInKit(
+      <OverlayModal visible onCloseBackdrop={onCloseBackdrop} background>
+        <Text>结束训练</Text>
+      </OverlayModal>,
+    );
+    fireEvent.press(screen.getByText('结束训练'));
+    expect(onCloseBackdrop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('overlay-modal-backdrop'));
+    requestClose();
+    expect(onCloseBackdrop).toHaveBeenCalledTimes(2);
+  });
+
+  it('without onCloseBackdrop a tap on the dim layer leaves it open', async () => {
+    await renderInKit(
+      <OverlayModal visible>
+        <Text>结束训练</Text>
+      </OverlayModal>,
+    );
+    fireEvent.press(screen.getByTestId('overlay-modal-backdrop'));
+    expect(screen.getByText('结束训练')).toBeTruthy();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('background %p draws the panel %p', async (background, panel) => {
+    await renderInKit(
+      <OverlayModal visible background={background} contentWidth={300}>
+        <Text>内容</Text>
+      </OverlayModal>,
+    );
+    const found = screen.queryByTestId('overlay-modal-panel');
+    expect(found !== null).toBe(panel);
+    if (found) {
+      expect(StyleSheet.flatten(found.props.style)).toMatchObject({
+        backgroundColor: light.bgSecondary,
+        width: 300,
+        padding: 10,
+      });
+    }
+  });
+});
+
+describe('AndroidModal', () => {
+  it('the back button flips the flag and then calls onCloseBackdrop', async () => {
+    const calls: string[] = [];
+    await renderInKit(
+      <AndroidModal
+        modalVisible
+        setModalVisible={(visible) => calls.push(`setModalVisible ${visible}`)}
+        onCloseBackdrop={() => calls.push('onCloseBackdrop')}
+      >
+        <Text>内容</Text>
+      </AndroidModal>,
+    );
+    requestClose();
+    expect(calls).toEqual(['setModalVisible false', 'onCloseBackdrop']);
+  });
+
+  it('a tap outside the panel calls onCloseBackdrop, a tap on it does not', async () => {
+    const onCloseBackdrop = jest.fn();
+    await renderInKit(
+      <AndroidModal modalVisible setModalVisible={jest.fn()} onCloseBackdrop={onCloseBackdrop}>
+        <Text>内容</Text>
+      </AndroidModal>,
+    );
+    fireEvent.press(screen.getByText('内容'));
+    expect(onCloseBackdrop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('android-modal-backdrop'));
+    expect(onCloseBackdrop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,68 @@
+// The footer of paged lists: a page is loading, there is no more data, or a
+// row that loads the next page.
+
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
+import { gst } from '../../core/theme/globalStyles';
+import { LoadingIcon } from '../empty/EmptyStates';
+
+export const TEXT_LOADING = ' 数据加载中...';
+export const TEXT_NO_MORE = '没有更多数据了';
+export const TEXT_LOAD_MORE = '点击加载更多';
+
+export interface FlatListLoadingProps {
+  loading?: boolean;
+  /** The "点击加载更多" row may be shown. */
+  loadMore?: boolean;
+  /** Pages the server reported; nothing is drawn while it is absent or negative. */
+  totalPages?: number;
+  /** The last page loaded. */
+  currentPageNo?: number;
+  onPress?: () => void;
+  height?: number;
+}
+
+export function FlatListLoading({
+  loading,
+  loadMore,
+  totalPages,
+  currentPageNo = 1,
+  onPress,
+  height = 60,
+}: FlatListLoadingProps) {
+  const { myColors } = useAppGlobalContext();
+  const text = { color: myColors.textFour };
+  const row = [gst.rowCenter, { height }];
+
+  if (loading) {
+    return (
+      <View style={row}>
+        <LoadingIcon size={16} />
+        <Text allowFontScaling={false} style={text}>
+          {TEXT_LOADING}
+        </Text>
+      </View>
+    );
+  }
+  if (totalPages === undefined || totalPages < 0) return null;
+  if (totalPages <= currentPageNo) {
+    return (
+      <View style={row}>
+        <Text allowFontScaling={false} style={text}>
+          {TEXT_NO_MORE}
+        </Text>
+      </View>
+    );
+  }
+  if (totalPages > 0 && loadMore) {
+    return (
+      <Pressable accessibilityRole="button" style={row} onPress={() => onPress?.()}>
+        <Text allowFontScaling={false} style={text}>
+          {TEXT_LOAD_MORE}
+        </Text>
+      </Pressable>
+    );
+  }
+  return null;
+}

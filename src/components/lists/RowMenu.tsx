@@ -1,0 +1,109 @@
+// The menu at the end of a list row: a trigger with the menu icon that opens
+// a small list of actions below it, aligned to its right edge.
+
+import { useRef, useState } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
+import { gst } from '../../core/theme/globalStyles';
+import { IconMenu } from '../icons';
+
+export interface RowMenuItem {
+  label: string;
+  color: string;
+  onPress(): void;
+}
+
+interface Anchor {
+  top: number;
+  right: number;
+}
+
+export function RowMenu({ items }: { items: RowMenuItem[] }) {
+  const { myColors } = useAppGlobalContext();
+  const trigger = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
+
+  const show = () => {
+    setAnchor(undefined);
+    setOpen(true);
+    trigger.current?.measureInWindow((x, y, width, height) =>
+      setAnchor({ top: y + height, right: Dimensions.get('window').width - (x + width) }),
+    );
+  };
+
+  const choose = (item: RowMenuItem) => {
+    setOpen(false);
+    item.onPress();
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={trigger}
+        testID="row-menu-trigger"
+        accessibilityRole="button"
+        accessibilityLabel="菜单"
+        style={[gst.rowRight, styles.trigger]}
+        onPress={show}
+      >
+        <IconMenu size={20} color={myColors.textPrimary} />
+      </Pressable>
+      <Modal
+        transparent
+        statusBarTranslucent
+        visible={open}
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+      >
+        <Pressable
+          testID="row-menu-mask"
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+        />
+        {/* Hidden until the trigger's place is known. */}
+        <View
+          style={[
+            styles.menu,
+            {
+              backgroundColor: myColors.bgTertiary,
+              opacity: anchor ? 1 : 0,
+              top: anchor?.top ?? 0,
+              right: anchor?.right ?? 0,
+            },
+          ]}
+        >
+          {items.map((item) => (
+            <Pressable
+              key={item.label}
+              accessibilityRole="menuitem"
+              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+              onPress={() => choose(item)}
+            >
+              <Text allowFontScaling={false} style={[gst.font.size16, { color: item.color }]}>
+                {item.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: { width: 50, height: 30 },
+  menu: {
+    position: 'absolute',
+    borderRadius: 4,
+    paddingVertical: 4,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+  },
+  item: { paddingHorizontal: 16, paddingVertical: 10 },
+  pressed: { opacity: 0.7 },
+});

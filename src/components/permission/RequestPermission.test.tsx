@@ -1,0 +1,85 @@
+import { screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { permissions } from '../../platform/permissions';
+import { renderInApp } from '../pickers/testing/renderInApp';
+import {
+  RequestPermissionTip,
+  requestCameraPermission,
+  requestStoragePermission,
+} from './RequestPermission';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../platform/permissions', () => ({ permissions: { request: jest.fn() } }));
+
+const request = jest.mocked(permissions.request);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  request.mockReset();
+});
+
+describe('on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['never_ask_again', false],
+  ] as const)('the system answers %s: %p', async (answer, expected) => {
+    request.mockResolvedValue(answer);
+    await expect(requestCameraPermission()).resolves.toBe(expected);
+    await expect(requestStoragePermission()).resolves.toBe(expected);
+  });
+
+  it.each([
+    [requestCameraPermission, 'camera', '相机权限申请', '此应用需要使用相机权限，是否允许？'],
+    [requestStoragePermission, 'readPhotos', '存储权限申请', '此应用需要读取存储权限，是否允许？'],
+  ])('%p asks for %s with its own explanation', async (ask, permission, title, message) => {
+    request.mockResolvedValue('granted');
+    await ask();
+    expect(request).toHaveBeenCalledWith(permission, {
+      title,
+      message,
+      buttonNeutral: '稍后询问',
+      buttonNegative: '拒绝',
+      buttonPositive: '允许',
+    });
+  });
+
+  it('a request that fails is logged and lets the app go on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    request.mockRejectedValue(new Error('no activity'));
+    await expect(requestCameraPermission()).resolves.toBe(true);
+    expect(warn).toHaveBeenCalled();
+  });
+});
+
+it.each(['ios', 'web'] as const)('on %s: true without asking', async (os) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  await expect(requestCameraPermission()).resolves.toBe(true);
+  await expect(requestStoragePermission()).resolves.toBe(true);
+  expect(request).not.toHaveBeenCalled();
+});
+
+describe('RequestPermissionTip', () => {
+  it('reads the camera texts by default', async () => {
+    await renderInApp(<RequestPermissionTip visible />);
+    expect(screen.getByText('相机权限使用说明')).toBeTruthy();
+    expect(screen.getByText('用于上传头像等场景')).toBeTruthy();
+  });
+
+  it('shows the texts given', async () => {
+    await renderInApp(
+      <RequestPermissionTip visible title="存储权限使用说明:" content="用于上传头像等场景" />,
+    );
+    expect(screen.getByText('存储权限使用说明:')).toBeTruthy();
+  });
+
+  it.each([false, undefined])('visible %p draws nothing', async (visible) => {
+    await renderInApp(<RequestPermissionTip visible={visible} />);
+    expect(screen.queryByText('相机权限使用说明')).toBeNull();
+  });
+});

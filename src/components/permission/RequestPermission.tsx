@@ -1,0 +1,72 @@
+// Runtime permission requests for the camera and the photos, and the card
+// that tells the user, on the app's own screen, what a permission is for.
+
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { SYS_ANDROID } from '../../core/constants/sharedConstants';
+import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
+import { gst } from '../../core/theme/globalStyles';
+import { permissions, type AppPermission } from '../../platform/permissions';
+
+const BUTTONS = {
+  buttonNeutral: '稍后询问',
+  buttonNegative: '拒绝',
+  buttonPositive: '允许',
+} as const;
+
+async function requestPermission(
+  permission: AppPermission,
+  title: string,
+  message: string,
+): Promise<boolean> {
+  if (Platform.OS !== SYS_ANDROID) return true;
+  try {
+    return (await permissions.request(permission, { title, message, ...BUTTONS })) === 'granted';
+  } catch (error) {
+    console.warn('permission request failed', permission, error);
+    return true;
+  }
+}
+
+/** True when the app may use the camera. */
+export function requestCameraPermission(): Promise<boolean> {
+  return requestPermission('camera', '相机权限申请', '此应用需要使用相机权限，是否允许？');
+}
+
+/** True when the app may read the photos on the device. */
+export function requestStoragePermission(): Promise<boolean> {
+  return requestPermission('readPhotos', '存储权限申请', '此应用需要读取存储权限，是否允许？');
+}
+
+export interface RequestPermissionTipProps {
+  visible?: boolean;
+  title?: string;
+  content?: string;
+}
+
+/** The card that says what a permission is for; the page shows and hides it. */
+export function RequestPermissionTip({
+  visible,
+  title = '相机权限使用说明',
+  content = '用于上传头像等场景',
+}: RequestPermissionTipProps) {
+  const { myColors } = useAppGlobalContext();
+  if (!visible) return null;
+  return (
+    <View style={styles.container} pointerEvents="none">
+      <View style={[styles.card, { backgroundColor: myColors.bgSecondary }]}>
+        <Text allowFontScaling={false} style={[gst.font.title16, { color: myColors.textPrimary }]}>
+          {title}
+        </Text>
+        <Text allowFontScaling={false} style={{ color: myColors.textTertiary }}>
+          {content}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', top: 50, left: 0, width: '100%', alignItems: 'center' },
+  card: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 6 },
+});

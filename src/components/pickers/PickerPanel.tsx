@@ -1,0 +1,118 @@
+// The panel of the overlay picker: a head with "关闭" and the confirm text over
+// one wheel per column. The chosen positions live here until confirmed.
+
+import WheelPicker, { withVirtualized, type PickerItem } from '@quidone/react-native-wheel-picker';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
+import { gst } from '../../core/theme/globalStyles';
+
+/** A row of a wheel: its text and its position in the list, plus the caller's fields. */
+export interface PickerRow {
+  label: string;
+  value: number;
+}
+
+// The list-backed wheel also starts at its value on the web, where a scroll
+// view ignores its first offset.
+const Wheel = withVirtualized(WheelPicker);
+
+export const CLOSE_TEXT = '关闭';
+export const DEFAULT_CONFIRM_TEXT = '保存';
+
+export interface PickerPanelProps<R extends PickerRow> {
+  columns: readonly (readonly R[])[];
+  /** The `value` selected in each column. */
+  selected: readonly (number | undefined)[];
+  confirmText?: string;
+  /** The chosen row of each column. */
+  onConfirm(rows: R[]): void;
+  onClose(): void;
+}
+
+function indexOfValue(rows: readonly PickerRow[], value: number | undefined): number {
+  const index = rows.findIndex((row) => row.value === value);
+  return index === -1 ? 0 : index;
+}
+
+export function PickerPanel<R extends PickerRow>({
+  columns,
+  selected,
+  confirmText = DEFAULT_CONFIRM_TEXT,
+  onConfirm,
+  onClose,
+}: PickerPanelProps<R>) {
+  const { myColors } = useAppGlobalContext();
+  const [indexes, setIndexes] = useState(() =>
+    columns.map((rows, column) => indexOfValue(rows, selected[column])),
+  );
+
+  const turn = (column: number, index: number) =>
+    setIndexes((current) => current.map((value, i) => (i === column ? index : value)));
+
+  const confirm = () => {
+    const rows = columns.map(
+      (list, column) => list[Math.min(indexes[column] ?? 0, list.length - 1)],
+    );
+    if (rows.every((row) => row !== undefined)) onConfirm(rows);
+  };
+
+  const buttonText = [styles.buttonText, gst.font.size16];
+  return (
+    <View testID="picker-panel">
+      <View style={[gst.rowBetweenCenter, styles.head, { backgroundColor: myColors.bgSecondary }]}>
+        <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
+          <Text allowFontScaling={false} style={[buttonText, { color: myColors.textPrimary }]}>
+            {CLOSE_TEXT}
+          </Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={confirm} hitSlop={8}>
+          <Text allowFontScaling={false} style={[buttonText, { color: myColors.appPrimary }]}>
+            {confirmText}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={[gst.row, { backgroundColor: myColors.bgPrimary }]}>
+        {columns.map((rows, column) => (
+          <View
+            key={column}
+            style={[
+              styles.column,
+              column > 0 && {
+                borderLeftWidth: StyleSheet.hairlineWidth,
+                borderLeftColor: myColors.bgSecondary,
+              },
+            ]}
+          >
+            <Wheel<PickerItem<number> & R>
+              testID={`picker-wheel-${column}`}
+              data={rows}
+              value={rows[indexes[column] ?? 0]?.value}
+              width="100%"
+              enableScrollByTapOnItem
+              itemTextStyle={{ color: myColors.textPrimary, fontSize: 18 }}
+              overlayItemStyle={[styles.frame, { borderColor: myColors.textFive }]}
+              onValueChanging={({ index }) => turn(column, index)}
+              onValueChanged={({ index }) => turn(column, index)}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { paddingHorizontal: 15, paddingVertical: 12 },
+  buttonText: { fontWeight: 'bold' },
+  column: { flex: 1 },
+  // The selected row's frame: lines above and below it.
+  frame: {
+    opacity: 1,
+    backgroundColor: 'transparent',
+    borderRadius: 0,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+  },
+});

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { renderInKit } from '../common/base/testing/renderInKit';
+import { KivBottomUpComp } from './KivBottomUpComp';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+const H = Dimensions.get('window').height;
+
+const offset = () => {
+  const style = getAnimatedStyle(
+    screen.getByTestId('bottom-up-panel', { includeHiddenElements: true }) as never,
+  ) as {
+    transform: [{ translateY: number }];
+  };
+  return style.transform[0].translateY;
+};
+const mask = () => screen.queryByTestId('bottom-up-mask');
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function Sheet({
+  isVisible,
+  duration,
+  onClose,
+}: {
+  isVisible: boolean;
+  duration?: number;
+  onClose?: () => void;
+}) {
+  return (
+    <KivBottomUpComp isVisible={isVisible} duration={duration} onClose={onClose}>
+      <Text>面板</Text>
+    </KivBottomUpComp>
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('KivBottomUpComp', () => {
+  it('opening shows the mask at once and slides the panel in over 300 ms; closing reverses it', async () => {
+    await renderInKit(<Sheet isVisible={false} />);
+    expect(mask()).toBeNull();
+    expect(offset()).toBe(H);
+    // Drawn also while hidden, out of sight and of screen readers.
+    expect(screen.queryByText('面板')).toBeNull();
+    expect(screen.getByText('面板', { includeHiddenElements: true })).toBeTruthy();
+
+    screen.rerender(<Sheet isVisible />);
+    expect(mask()).not.toBeNull();
+    advance(150);
+    expect(offset()).toBeGreaterThan(0);
+    expect(offset()).toBeLessThan(H);
+    advance(200);
+    expect(offset()).toBe(0);
+
+    screen.rerender(<Sheet isVisible={false} />);
+    expect(mask()).toBeNull();
+    advance(150);
+    expect(offset()).toBeLessThan(H);
+    advance(200);
+    expect(offset()).toBe(H);
+  });
+
+  it('with duration 0 the panel jumps', async () => {
+    await renderInKit(<Sheet isVisible={false} duration={0} />);
+    screen.rerender(<Sheet isVisible duration={0} />);
+    advance(20);
+    expect(offset()).toBe(0);
+  });
+
+  it('mounted open stands in place at once, without a slide', async () => {
+    await renderInKit(<Sheet isVisible />);
+    expect(mask()).not.toBeNull();
+    expect(offset()).toBe(0);
+  });
+
+  it('a tap on the mask calls onClose', async () => {
+    const onClose = jest.fn();
+    await renderInKit(<Sheet isVisible onClose={onClose} />);
+    fireEvent.press(mask()!);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,18 @@
+import { Alert } from 'react-native';
+
+import type { ConfirmDialogService } from './confirmDialog';
+
+export const confirmDialog: ConfirmDialogService = {
+  confirm: ({ title, message, cancelText, confirmText }) =>
+    new Promise((resolve) => {
+      Alert.alert(
+        title,
+        message,
+        [
+          { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
+          { text: confirmText, style: 'destructive', onPress: () => resolve(true) },
+        ],
+        { onDismiss: () => resolve(false) },
+      );
+    }),
+};
