@@ -10,6 +10,7 @@ import { KivButton } from '../common/base/KivButton';
 import { globalWindowSize } from '../common/base/styleProps';
 import { IconClose, IconCloseCircle2 } from '../icons';
 import { TextInputBox } from '../input/TextInputBox';
+import { DialogTitle } from './DialogTitle';
 
 const swallowTap = () => {};
 
@@ -62,12 +63,7 @@ export default function ModalBox({
         >
           {!!title && (
             <View style={gst.center}>
-              <Text
-                allowFontScaling={false}
-                style={[gst.font.title18, { color: myColors.textPrimary }]}
-              >
-                {title}
-              </Text>
+              <DialogTitle color={myColors.textPrimary}>{title}</DialogTitle>
               <Pressable
                 testID="modal-box-close"
                 accessibilityRole="button"
@@ -154,12 +150,7 @@ export function ModalTextInput({
           <IconClose size={20} color={myColors.textPrimary} />
         </Pressable>
         <View style={gst.center}>
-          <Text
-            allowFontScaling={false}
-            style={[gst.font.title18, { color: myColors.textPrimary }]}
-          >
-            {title}
-          </Text>
+          <DialogTitle color={myColors.textPrimary}>{title}</DialogTitle>
           {!!subTitle && (
             <Text allowFontScaling={false} style={hint}>
               {subTitle}

@@ -146,6 +146,27 @@ function useSvgId(name: string): string {
   return `${name}-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 }
 
+interface TwoStopGradientProps {
+  id: string;
+  from: string;
+  to: string;
+  /** The end of the gradient's direction, from the top left corner. */
+  x2: string;
+  y2: string;
+}
+
+/** A two-colour linear gradient, for `fill={`url(#${id})`}`. */
+function TwoStopGradient({ id, from, to, x2, y2 }: TwoStopGradientProps) {
+  return (
+    <Defs>
+      <LinearGradient id={id} x1="0" y1="0" x2={x2} y2={y2}>
+        <Stop offset="0" stopColor={from} />
+        <Stop offset="1" stopColor={to} />
+      </LinearGradient>
+    </Defs>
+  );
+}
+
 export interface GradientTextProps {
   text?: string;
   fs?: number;
@@ -172,12 +193,7 @@ export function GradientText({
   const gradientId = useSvgId('textGradient');
   return (
     <Svg width={width} height={height}>
-      <Defs>
-        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={colorLeft} />
-          <Stop offset="1" stopColor={colorRight} />
-        </LinearGradient>
-      </Defs>
+      <TwoStopGradient id={gradientId} from={colorLeft} to={colorRight} x2="1" y2="0" />
       <SvgText
         x={0}
         y={th}
@@ -209,12 +225,13 @@ export function GradientBox({
   const gradientId = useSvgId('grad');
   return (
     <Svg width={width} height={height}>
-      <Defs>
-        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={palette.orange[300]} />
-          <Stop offset="1" stopColor={palette.orange[500]} />
-        </LinearGradient>
-      </Defs>
+      <TwoStopGradient
+        id={gradientId}
+        from={palette.orange[300]}
+        to={palette.orange[500]}
+        x2="1"
+        y2="1"
+      />
       <Rect
         x={0}
         y={0}

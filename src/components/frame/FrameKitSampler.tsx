@@ -12,6 +12,7 @@ import { gst } from '../../core/theme/globalStyles';
 import { CheckboxRow, SimpleCheckbox } from '../common/base/CheckboxRow';
 import { DownButton, KivButton, KivButtonLoading, KivButtonSimple } from '../common/base/KivButton';
 import { globalWindowSize } from '../common/base/styleProps';
+import { DialogTitle } from '../dialogs/DialogTitle';
 import { ModalBox, ModalTextInput } from '../dialogs/ModalBox';
 import { AndroidModal, OverlayModal } from '../dialogs/OverlayModal';
 import { TextAreaModal } from '../dialogs/TextAreaModal';
@@ -376,9 +377,7 @@ function ModalDialogs({ initial }: { initial?: FrameKitModal }) {
         background
         contentWidth={300}
       >
-        <Text allowFontScaling={false} style={[gst.font.title18, { color: myColors.textPrimary }]}>
-          结束训练
-        </Text>
+        <DialogTitle color={myColors.textPrimary}>结束训练</DialogTitle>
         <Text
           allowFontScaling={false}
           style={{ color: myColors.textSecondary, marginVertical: 12 }}

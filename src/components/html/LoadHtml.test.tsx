@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
 import { resolveAppColors } from '../../core/theme/myColors';
-import { renderInApp } from '../pickers/testing/renderInApp';
+import { renderInKit } from '../common/base/testing/renderInKit';
 import RichHtmlView, { LoadHtml } from './LoadHtml';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -16,7 +16,7 @@ jest.mock('react-native-webview', () => {
 const page = () => screen.getByTestId('html-view').props;
 
 it('draws cleaned server HTML in a web view with JavaScript off', async () => {
-  await renderInApp(
+  await renderInKit(
     <LoadHtml
       richHtml={
         '<p onclick="steal()">要领</p><script>steal()</script><a href="javascript:steal()">x</a>'
@@ -32,7 +32,7 @@ it('draws cleaned server HTML in a web view with JavaScript off', async () => {
 
 it('draws the text again in the new colours when the system turns dark', async () => {
   const ui = <LoadHtml richHtml="<p>a</p>" />;
-  const { rerender } = await renderInApp(ui);
+  const { rerender } = await renderInKit(ui);
   const dark = resolveAppColors('dark');
   expect(page().source.html).not.toContain(`p{color:${dark.textPrimary}`);
   jest.mocked(useColorScheme).mockReturnValue('dark');
@@ -43,7 +43,7 @@ it('draws the text again in the new colours when the system turns dark', async (
 
 it('the "RichHtmlView" page shows its title and text and closes back', async () => {
   const navigation = { goBack: jest.fn() };
-  await renderInApp(
+  await renderInKit(
     <RichHtmlView
       navigation={navigation}
       route={{ params: { title: '运动风险须知', richHtml: '<p>须知</p>' } }}

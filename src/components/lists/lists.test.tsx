@@ -4,7 +4,7 @@ import { Alert, FlatList, Text } from 'react-native';
 
 import * as http from '../../core/http/HttpClient';
 import type { HttpResponse, PageResult } from '../../core/http/types';
-import { renderInApp } from '../pickers/testing/renderInApp';
+import { renderInKit } from '../common/base/testing/renderInKit';
 import { FlatListLoading, type FlatListLoadingProps } from './FlatListLoading';
 import ServerPagedList, {
   type ServerPagedListHandle,
@@ -30,7 +30,7 @@ describe('FlatListLoading', () => {
     [{ totalPages: -1, loadMore: true }, null],
     [{ loadMore: true }, null],
   ])('%p shows %p', async (props, text) => {
-    await renderInApp(<FlatListLoading {...props} />);
+    await renderInKit(<FlatListLoading {...props} />);
     const shown = [' 数据加载中...', '没有更多数据了', '点击加载更多'].filter((t) =>
       screen.queryByText(t),
     );
@@ -39,7 +39,7 @@ describe('FlatListLoading', () => {
 
   it('"点击加载更多" calls onPress', async () => {
     const onPress = jest.fn();
-    await renderInApp(<FlatListLoading totalPages={2} loadMore onPress={onPress} />);
+    await renderInKit(<FlatListLoading totalPages={2} loadMore onPress={onPress} />);
     fireEvent.press(screen.getByText('点击加载更多'));
     expect(onPress).toHaveBeenCalledWith();
   });
@@ -102,7 +102,7 @@ describe('ServerPagedList', () => {
   const waitForRows = (count: number) => waitFor(() => expect(shownRows()).toHaveLength(count));
 
   it('sends the user, page size 20 and page number, with its own fields winning', async () => {
-    await renderInApp(<Host apiParmas={{ kind: 'chest', pageSize: 50 }} />);
+    await renderInKit(<Host apiParmas={{ kind: 'chest', pageSize: 50 }} />);
     await screen.findByText('chest-0');
     expect(get).toHaveBeenCalledWith('/bodyMeasurement/list', {
       userId: 'u1',
@@ -113,7 +113,7 @@ describe('ServerPagedList', () => {
   });
 
   it('appends pages while scrolling to the end and stops after the last', async () => {
-    await renderInApp(<Host />);
+    await renderInKit(<Host />);
     await waitForRows(20);
     await scrollToEnd();
     await waitForRows(40);
@@ -126,17 +126,17 @@ describe('ServerPagedList', () => {
   });
 
   it('loads the next page from "点击加载更多"', async () => {
-    await renderInApp(<Host />);
+    await renderInKit(<Host />);
     fireEvent.press(await screen.findByText('点击加载更多'));
     await waitForRows(40);
   });
 
   it('shows the empty list for a first page without records, and loads nothing without a key', async () => {
-    await renderInApp(<Host kind="none" />);
+    await renderInKit(<Host kind="none" />);
     await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
     expect(screen.getByText('无记录')).toBeTruthy();
     screen.unmount();
-    await renderInApp(<Host renderKey="" />);
+    await renderInKit(<Host renderKey="" />);
     expect(get).toHaveBeenCalledTimes(1);
     expect(screen.getByText('无记录')).toBeTruthy();
   });
@@ -151,7 +151,7 @@ describe('ServerPagedList', () => {
         </>
       );
     }
-    await renderInApp(<Switcher />);
+    await renderInKit(<Switcher />);
     await screen.findByText('chest-0');
     fireEvent.press(screen.getByText('腰围'));
     await screen.findByText('waist-2');
@@ -161,7 +161,7 @@ describe('ServerPagedList', () => {
 
   it('reloads from the first page on refreshPage', async () => {
     const listRef = createRef<ServerPagedListHandle>();
-    await renderInApp(<Host listRef={listRef} />);
+    await renderInKit(<Host listRef={listRef} />);
     await waitForRows(20);
     await scrollToEnd();
     await waitForRows(40);
@@ -172,7 +172,7 @@ describe('ServerPagedList', () => {
 
   it('keeps the rows and shows the network tip when a page fails', async () => {
     const tip = jest.spyOn(http, 'respErrorTip');
-    await renderInApp(<Host />);
+    await renderInKit(<Host />);
     await screen.findByText('chest-0');
     get.mockRejectedValueOnce({ message: 'Network Error' });
     await scrollToEnd();
@@ -191,7 +191,7 @@ describe('ServerPagedList', () => {
 
     it('"编辑" hands over the record and a function that empties the rows', async () => {
       const onEdit = jest.fn();
-      await renderInApp(<Host kind="waist" onEdit={onEdit} />);
+      await renderInKit(<Host kind="waist" onEdit={onEdit} />);
       await openMenu();
       fireEvent.press(screen.getByText('编辑'));
       expect(onEdit).toHaveBeenCalledWith({ id: 1, kind: 'waist' }, expect.any(Function));
@@ -205,7 +205,7 @@ describe('ServerPagedList', () => {
     ])('"删除" then %s passes the record on %i times', async (button, times) => {
       const deleteItem = jest.fn();
       const alert = jest.spyOn(Alert, 'alert');
-      await renderInApp(<Host kind="waist" deleteItem={deleteItem} />);
+      await renderInKit(<Host kind="waist" deleteItem={deleteItem} />);
       await openMenu();
       expect(screen.queryByText('编辑')).toBeNull();
       fireEvent.press(screen.getByText('删除'));
@@ -222,7 +222,7 @@ describe('ServerPagedList', () => {
     });
 
     it('is left out with menu false', async () => {
-      await renderInApp(<Host kind="waist" menu={false} />);
+      await renderInKit(<Host kind="waist" menu={false} />);
       await screen.findByText('waist-0');
       expect(screen.queryByTestId('row-menu-trigger')).toBeNull();
     });

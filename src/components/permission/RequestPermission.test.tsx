@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { permissions } from '../../platform/permissions';
-import { renderInApp } from '../pickers/testing/renderInApp';
+import { renderInKit } from '../common/base/testing/renderInKit';
 import {
   RequestPermissionTip,
   requestCameraPermission,
@@ -66,20 +66,20 @@ it.each(['ios', 'web'] as const)('on %s: true without asking', async (os) => {
 
 describe('RequestPermissionTip', () => {
   it('reads the camera texts by default', async () => {
-    await renderInApp(<RequestPermissionTip visible />);
+    await renderInKit(<RequestPermissionTip visible />);
     expect(screen.getByText('相机权限使用说明')).toBeTruthy();
     expect(screen.getByText('用于上传头像等场景')).toBeTruthy();
   });
 
   it('shows the texts given', async () => {
-    await renderInApp(
+    await renderInKit(
       <RequestPermissionTip visible title="存储权限使用说明:" content="用于上传头像等场景" />,
     );
     expect(screen.getByText('存储权限使用说明:')).toBeTruthy();
   });
 
   it.each([false, undefined])('visible %p draws nothing', async (visible) => {
-    await renderInApp(<RequestPermissionTip visible={visible} />);
+    await renderInKit(<RequestPermissionTip visible={visible} />);
     expect(screen.queryByText('相机权限使用说明')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
 import { InputKitSampler } from './InputKitSampler';
-import { renderInApp } from './testing/renderInApp';
+import { renderInKit } from '../common/base/testing/renderInKit';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -16,7 +16,7 @@ it.each(['light', 'dark'] as const)(
   'draws every component in %s mode, the date picker open',
   async (mode) => {
     jest.mocked(useColorScheme).mockReturnValue(mode);
-    await renderInApp(<InputKitSampler />, mode);
+    await renderInKit(<InputKitSampler />, mode);
     expect(screen.getByTestId('date-picker-panel')).toBeTruthy();
     expect(screen.getByTestId('picker-panel')).toBeTruthy();
     expect(screen.getByText('18/200')).toBeTruthy();

@@ -1,22 +1,20 @@
 // The panel of the overlay picker: a head with "关闭" and the confirm text over
 // one wheel per column. The chosen positions live here until confirmed.
 
-import WheelPicker, { withVirtualized, type PickerItem } from '@quidone/react-native-wheel-picker';
+import type { PickerItem } from '@quidone/react-native-wheel-picker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { gst } from '../../core/theme/globalStyles';
 
+import { FramedWheel } from './FramedWheel';
+
 /** A row of a wheel: its text and its position in the list, plus the caller's fields. */
 export interface PickerRow {
   label: string;
   value: number;
 }
-
-// The list-backed wheel also starts at its value on the web, where a scroll
-// view ignores its first offset.
-const Wheel = withVirtualized(WheelPicker);
 
 export const CLOSE_TEXT = '关闭';
 export const DEFAULT_CONFIRM_TEXT = '保存';
@@ -85,14 +83,13 @@ export function PickerPanel<R extends PickerRow>({
               },
             ]}
           >
-            <Wheel<PickerItem<number> & R>
+            <FramedWheel<PickerItem<number> & R>
               testID={`picker-wheel-${column}`}
               data={rows}
               value={rows[indexes[column] ?? 0]?.value}
-              width="100%"
-              enableScrollByTapOnItem
-              itemTextStyle={{ color: myColors.textPrimary, fontSize: 18 }}
-              overlayItemStyle={[styles.frame, { borderColor: myColors.textFive }]}
+              textColor={myColors.textPrimary}
+              fontSize={18}
+              frameColor={myColors.textFive}
               onValueChanging={({ index }) => turn(column, index)}
               onValueChanged={({ index }) => turn(column, index)}
             />
@@ -107,12 +104,4 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: 15, paddingVertical: 12 },
   buttonText: { fontWeight: 'bold' },
   column: { flex: 1 },
-  // The selected row's frame: lines above and below it.
-  frame: {
-    opacity: 1,
-    backgroundColor: 'transparent',
-    borderRadius: 0,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-  },
 });

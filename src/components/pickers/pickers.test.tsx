@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Switch, Text, useColorScheme } from 'react-native';
 
-import { renderInApp } from './testing/renderInApp';
+import { renderInKit } from '../common/base/testing/renderInKit';
 import { resolveAppColors } from '../../core/theme/myColors';
 import KivDatePicker, { KivSingleDatePicker, type KivDatePickerProps } from './KivDatePicker';
 import OverlayPicker from './OverlayPicker';
@@ -31,7 +31,7 @@ describe('OverlayPicker', () => {
   it('opens from the trigger and hands back the chosen value, position and row, then closes', async () => {
     const onConfirm = jest.fn();
     const onPressEvent = jest.fn();
-    await renderInApp(
+    await renderInKit(
       <OverlayPicker
         items={cycles}
         pickerSelected={1}
@@ -52,7 +52,7 @@ describe('OverlayPicker', () => {
 
   it('confirms the selected row when the wheel was not turned', async () => {
     const onConfirm = jest.fn();
-    await renderInApp(
+    await renderInKit(
       <OverlayPicker items={cycles} pickerSelected={2} confirmText="确定" onConfirm={onConfirm} />,
     );
     fireEvent.press(screen.getByText('3次'));
@@ -64,7 +64,7 @@ describe('OverlayPicker', () => {
     const hours = Array.from({ length: 24 }, (_, value) => ({ label: `${value}小时`, value }));
     const minutes = Array.from({ length: 60 }, (_, value) => ({ label: `${value}分钟`, value }));
     const onConfirm = jest.fn();
-    await renderInApp(
+    await renderInKit(
       <OverlayPicker columns={[hours, minutes]} pickerSelected={[1, 30]} onConfirm={onConfirm} />,
     );
     fireEvent.press(screen.getByTestId('overlay-picker-trigger'));
@@ -76,7 +76,7 @@ describe('OverlayPicker', () => {
   it('"关闭" closes without confirming and calls onClose', async () => {
     const onConfirm = jest.fn();
     const onClose = jest.fn();
-    await renderInApp(<OverlayPicker items={cycles} onConfirm={onConfirm} onClose={onClose} />);
+    await renderInKit(<OverlayPicker items={cycles} onConfirm={onConfirm} onClose={onClose} />);
     fireEvent.press(screen.getByText('请选择'));
     turnWheel('picker-wheel-0', 2);
     fireEvent.press(screen.getByText('关闭'));
@@ -118,14 +118,14 @@ describe('KivDatePicker', () => {
     ['YYYY/MM/DD', '2024-05-05', ''],
   ])('confirms in %s from initDate %s', async (format, initDate, expected) => {
     const onPress = jest.fn();
-    await renderInApp(<DatePickerHost format={format} initDate={initDate} onPress={onPress} />);
+    await renderInKit(<DatePickerHost format={format} initDate={initDate} onPress={onPress} />);
     fireEvent.press(screen.getByText('完成'));
     expect(onPress).toHaveBeenCalledWith(expected);
   });
 
   it('without initDate takes the time of its first drawing for a date wheel', async () => {
     const onPress = jest.fn();
-    await renderInApp(
+    await renderInKit(
       <DatePickerHost format="YYYY-MM-DD HH:mm:ss" onPressName="确定" onPress={onPress} />,
     );
     fireEvent.press(screen.getByText('确定'));
@@ -133,14 +133,14 @@ describe('KivDatePicker', () => {
   });
 
   it('stays open on confirm unless the caller closes it', async () => {
-    await renderInApp(<DatePickerHost format="YYYY-MM-DD" />);
+    await renderInKit(<DatePickerHost format="YYYY-MM-DD" />);
     fireEvent.press(screen.getByText('完成'));
     expect(screen.getByTestId('date-picker-panel')).toBeTruthy();
   });
 
   it('closes through the caller on confirm or on a tap on the mask', async () => {
     const onPress = jest.fn();
-    await renderInApp(<DatePickerHost format="YYYY-MM-DD" closeOnConfirm onPress={onPress} />);
+    await renderInKit(<DatePickerHost format="YYYY-MM-DD" closeOnConfirm onPress={onPress} />);
     fireEvent.press(screen.getByText('完成'));
     expect(screen.queryByTestId('date-picker-panel')).toBeNull();
     fireEvent.press(screen.getByText('打开'));
@@ -150,7 +150,7 @@ describe('KivDatePicker', () => {
 
   it('keeps a turned wheel across closing when no initDate is given', async () => {
     const onPress = jest.fn();
-    await renderInApp(<DatePickerHost format="YYYY-MM-DD" onPress={onPress} />);
+    await renderInKit(<DatePickerHost format="YYYY-MM-DD" onPress={onPress} />);
     turnWheel('date-wheel-day', 19); // the 20th
     fireEvent.press(screen.getByTestId('date-picker-mask'));
     fireEvent.press(screen.getByText('打开'));
@@ -160,7 +160,7 @@ describe('KivDatePicker', () => {
 
   it('starts again at initDate when opened again', async () => {
     const onPress = jest.fn();
-    await renderInApp(
+    await renderInKit(
       <DatePickerHost format="YYYY-MM-DD" initDate="2024-01-15" onPress={onPress} />,
     );
     turnWheel('date-wheel-month', 2); // March
@@ -173,7 +173,7 @@ describe('KivDatePicker', () => {
 
   it('offers the date-time wheel with hour and minute', async () => {
     const onPress = jest.fn();
-    await renderInApp(
+    await renderInKit(
       <DatePickerHost
         mode="datetime"
         format="YYYY-MM-DD HH:mm:ss"
@@ -197,7 +197,7 @@ describe('KivSingleDatePicker', () => {
 
   it('shows the selected date, hands back the chosen entry and shows it', async () => {
     const onPress = jest.fn();
-    await renderInApp(
+    await renderInKit(
       <KivSingleDatePicker dateList={dateList} selectedDate="2024-05-03" onPress={onPress} />,
     );
     fireEvent.press(screen.getByText('今天'));
@@ -211,14 +211,14 @@ describe('KivSingleDatePicker', () => {
 describe('ThemedSwitch', () => {
   it('reports the flipped value', async () => {
     const onValueChange = jest.fn();
-    await renderInApp(<ThemedSwitch value={false} onValueChange={onValueChange} />);
+    await renderInKit(<ThemedSwitch value={false} onValueChange={onValueChange} />);
     fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
 
   it('takes the on track from the context, and from the theme colours outside it', async () => {
     jest.mocked(useColorScheme).mockReturnValue('dark');
-    const inKit = await renderInApp(<ThemedSwitch value />, 'dark');
+    const inKit = await renderInKit(<ThemedSwitch value />, 'dark');
     expect(inKit.UNSAFE_getByType(Switch).props.trackColor).toEqual({
       false: '#767577',
       true: resolveAppColors('dark').appPrimary,

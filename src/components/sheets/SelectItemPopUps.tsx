@@ -1,8 +1,9 @@
 // A choice sheet: a card of choices and a separate cancel card below it.
 
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useKitColors } from '../common/base/kitColors';
+import { TextButton } from '../common/base/TextButton';
 import { KivBottomUpComp } from './KivBottomUpComp';
 
 export const SELECT_ITEM_CANCEL = '取 消';
@@ -30,20 +31,17 @@ export default function SelectItemPopUps<T extends SelectItem>({
   const colors = useKitColors();
   const card = { backgroundColor: colors.bgSecondary, borderRadius: 10 };
   const row = (key: string, label: string, onRowPress: () => void, separated: boolean) => (
-    <TouchableOpacity
+    <TextButton
       key={key}
-      accessibilityRole="button"
-      activeOpacity={0.5}
       onPress={onRowPress}
       style={[
         { paddingVertical: 15, alignItems: 'center' },
         separated && { borderTopWidth: 1, borderTopColor: colors.textFive },
       ]}
+      textStyle={{ color: CHOICE_COLOR, fontSize: 20 }}
     >
-      <Text allowFontScaling={false} style={{ color: CHOICE_COLOR, fontSize: 20 }}>
-        {label}
-      </Text>
-    </TouchableOpacity>
+      {label}
+    </TextButton>
   );
 
   return (

@@ -1,8 +1,8 @@
 // The female figure seen from the back.
 import type { BackRegionCode } from '../regionCodes';
 import { backLayout } from './backLayout';
-import { buildArtwork, trunkAcross, type Layout } from './figureFrame';
-import { femaleFrame } from './femaleFrame';
+import { femaleCrown, femaleFrame } from './femaleFrame';
+import { buildArtwork, hairAcross, trunkAcross, type Layout } from './figureFrame';
 import type { BodyArtwork } from './shapes';
 
 /** The upper trapezius starts below the hair, which covers the neck. */
@@ -28,22 +28,16 @@ export const femaleBackArtwork: BodyArtwork<BackRegionCode> = buildArtwork({
   frame: femaleFrame,
   silhouetteColor: '#a6acc2',
   hair: [
-    {
-      across: true,
-      points: [
-        [0, 45],
-        [22, 46],
-        [38, 54],
-        [47, 72],
-        [50, 96],
-        [52, 124],
-        [55, 156],
-        [56, 176],
-        [50, 190, 'c'],
-        [26, 184],
-        [0, 186],
-      ],
-    },
+    hairAcross(
+      femaleCrown,
+      [50, 96],
+      [52, 124],
+      [55, 156],
+      [56, 176],
+      [50, 190, 'c'],
+      [26, 184],
+      [0, 186],
+    ),
   ],
   layout: femaleBackLayout,
 });

@@ -1,5 +1,14 @@
 // The female figure: narrower shoulders and waist, wider hips, slimmer limbs.
 import type { FigureFrame } from './figureFrame';
+import type { HalfPoint } from './shapes';
+
+/** The hairline over the top of the head, the same from the front and the back. */
+export const femaleCrown: readonly HalfPoint[] = [
+  [0, 45],
+  [22, 46],
+  [38, 54],
+  [47, 72],
+];
 
 export const femaleFrame: FigureFrame = {
   head: [

@@ -1,7 +1,7 @@
 // The female figure seen from the front.
 import type { FrontRegionCode } from '../regionCodes';
-import { buildArtwork, onTrunk, type Layout } from './figureFrame';
-import { femaleFrame } from './femaleFrame';
+import { femaleCrown, femaleFrame } from './femaleFrame';
+import { buildArtwork, hairAcross, onTrunk, type Layout } from './figureFrame';
 import { frontLayout } from './frontLayout';
 import type { BodyArtwork } from './shapes';
 
@@ -50,20 +50,7 @@ export const femaleFrontArtwork: BodyArtwork<FrontRegionCode> = buildArtwork({
   frame: femaleFrame,
   silhouetteColor: '#a7adc3',
   hair: [
-    {
-      across: true,
-      points: [
-        [0, 45],
-        [22, 46],
-        [38, 54],
-        [47, 72],
-        [50, 96, 'c'],
-        [42, 84],
-        [32, 72],
-        [16, 67],
-        [0, 69],
-      ],
-    },
+    hairAcross(femaleCrown, [50, 96, 'c'], [42, 84], [32, 72], [16, 67], [0, 69]),
     {
       points: [
         [44, 74],

@@ -113,6 +113,12 @@ function silhouetteOf(frame: FigureFrame): ShapeSpec {
   return { points, across: true };
 }
 
+/** Hair across the centre line: the figure's crown, then on down the left side. */
+export const hairAcross = (crown: readonly HalfPoint[], ...rest: HalfPoint[]): ShapeSpec => ({
+  across: true,
+  points: [...crown, ...rest],
+});
+
 export interface DrawingSpec<Code extends string> {
   frame: FigureFrame;
   silhouetteColor: string;

@@ -1,28 +1,13 @@
 // The male figure seen from the back.
 import type { BackRegionCode } from '../regionCodes';
 import { backLayout } from './backLayout';
-import { buildArtwork } from './figureFrame';
-import { maleFrame } from './maleFrame';
+import { buildArtwork, hairAcross } from './figureFrame';
+import { maleCrown, maleFrame } from './maleFrame';
 import type { BodyArtwork } from './shapes';
 
 export const maleBackArtwork: BodyArtwork<BackRegionCode> = buildArtwork({
   frame: maleFrame,
   silhouetteColor: '#a5acc2',
-  hair: [
-    {
-      across: true,
-      points: [
-        [0, 38],
-        [26, 40],
-        [42, 50],
-        [50, 70],
-        [51, 96],
-        [49, 118],
-        [43, 132],
-        [22, 140],
-        [0, 142],
-      ],
-    },
-  ],
+  hair: [hairAcross(maleCrown, [50, 70], [51, 96], [49, 118], [43, 132], [22, 140], [0, 142])],
   layout: backLayout,
 });

@@ -1,5 +1,13 @@
 // The male figure: broad shoulders, narrow hips.
 import type { FigureFrame } from './figureFrame';
+import type { HalfPoint } from './shapes';
+
+/** The hairline over the top of the head, the same from the front and the back. */
+export const maleCrown: readonly HalfPoint[] = [
+  [0, 38],
+  [26, 40],
+  [42, 50],
+];
 
 export const maleFrame: FigureFrame = {
   head: [

@@ -1,29 +1,15 @@
 // The male figure seen from the front.
 import type { FrontRegionCode } from '../regionCodes';
-import { buildArtwork } from './figureFrame';
+import { buildArtwork, hairAcross } from './figureFrame';
 import { frontLayout } from './frontLayout';
-import { maleFrame } from './maleFrame';
+import { maleCrown, maleFrame } from './maleFrame';
 import type { BodyArtwork } from './shapes';
 
 export const maleFrontArtwork: BodyArtwork<FrontRegionCode> = buildArtwork({
   frame: maleFrame,
   silhouetteColor: '#a7adc3',
   hair: [
-    {
-      across: true,
-      points: [
-        [0, 38],
-        [26, 40],
-        [42, 50],
-        [50, 68],
-        [51, 90, 'c'],
-        [46, 80],
-        [40, 70],
-        [24, 64],
-        [10, 66],
-        [0, 64],
-      ],
-    },
+    hairAcross(maleCrown, [50, 68], [51, 90, 'c'], [46, 80], [40, 70], [24, 64], [10, 66], [0, 64]),
   ],
   layout: frontLayout,
 });

@@ -12,6 +12,7 @@ import { LoadingIcon } from '../../empty/EmptyStates';
 import { IconArrowDown } from '../../icons';
 import { useKitColors } from './kitColors';
 import { globalWindowSize, orDefault } from './styleProps';
+import { TextButton } from './TextButton';
 
 export const REPEAT_PRESS_GUARD_MS = 2000;
 
@@ -297,30 +298,24 @@ export function KivButtonSimple({
         };
 
   return (
-    <TouchableOpacity
+    <TextButton
       testID={testID}
-      accessibilityRole="button"
-      activeOpacity={0.5}
       onPress={onPress}
       style={[
         gst.center,
         look.box,
         { margin, marginHorizontal: mh, marginRight: mr, marginTop: mt },
       ]}
+      textStyle={{
+        color: color || look.label,
+        fontSize: textSize,
+        padding: txPadding,
+        paddingHorizontal: txPh,
+        paddingVertical: txPv,
+      }}
     >
-      <Text
-        allowFontScaling={false}
-        style={{
-          color: color || look.label,
-          fontSize: textSize,
-          padding: txPadding,
-          paddingHorizontal: txPh,
-          paddingVertical: txPv,
-        }}
-      >
-        {children}
-      </Text>
-    </TouchableOpacity>
+      {children}
+    </TextButton>
   );
 }
 
