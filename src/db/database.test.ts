@@ -98,3 +98,15 @@ it('empties every table on clear, and new rows get higher row keys', async () =>
   const next = await executeInsert(TABLE.trainingHistory, dbTrainingHistory.columns, { trId: 'b' });
   expect(next).toBeGreaterThan(first);
 });
+
+it('opens again after a close that was still under way, with the rows kept', async () => {
+  await openFreshDatabase();
+  await executeInsert(TABLE.trainingHistory, dbTrainingHistory.columns, { trId: 'kept' });
+  const closing = closeDatabase(); // background…
+  const opening = openDatabase(); // …and straight back
+  await Promise.all([closing, opening]);
+  expect(sqliteDB).toBeDefined();
+  await expect(executeSqlDataListDatabase('SELECT trId FROM t_training_history')).resolves.toEqual([
+    { trId: 'kept' },
+  ]);
+});

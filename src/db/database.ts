@@ -17,6 +17,7 @@ import {
 export let sqliteDB: AppDatabase | undefined;
 
 let opening: Promise<void> | undefined;
+let closing: Promise<void> = Promise.resolve();
 
 function createTablesAndIndexes(db: AppDatabase): Promise<void> {
   return db
@@ -68,6 +69,8 @@ export function openDatabase(): Promise<void> {
   }
   opening = (async () => {
     try {
+      // A close still under way finishes first: the file may allow one connection only.
+      await closing;
       const db = new AppDatabase(await sqlite.open(DATABASE_NAME));
       sqliteDB = db;
       const tables = createTablesAndIndexes(db);
@@ -86,7 +89,8 @@ export async function closeDatabase(): Promise<void> {
   const db = sqliteDB;
   sqliteDB = undefined;
   if (db === undefined) return;
-  await db.close().catch((error: unknown) => showConsoleLogError('close database failed', error));
+  closing = db.close().catch((error: unknown) => showConsoleLogError('close database failed', error));
+  await closing;
 }
 
 export async function deleteDatabase(): Promise<void> {

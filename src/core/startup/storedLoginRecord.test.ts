@@ -12,7 +12,7 @@ beforeEach(() => {
 
 it('puts the token of a stored record on the global object', async () => {
   StorageUtil.setLocalData(STORAGE_USER_LOGIN_INFO, { token: 'tok-1', userId: 7 });
-  await expect(readStoredLoginRecord()).resolves.toBe(true);
+  await expect(readStoredLoginRecord()).resolves.toMatchObject({ token: 'tok-1' });
   expect(globalThis.usrToken).toBe('tok-1');
   expect(globalThis.userLoginInfo).toBeUndefined();
 });
@@ -24,7 +24,7 @@ it.each([
 ])('takes the path of no record for %s and removes the key', async (_case, stored) => {
   StorageUtil.removeKey(STORAGE_USER_LOGIN_INFO);
   if (stored !== undefined) StorageUtil.setLocalData(STORAGE_USER_LOGIN_INFO, stored);
-  await expect(readStoredLoginRecord()).resolves.toBe(false);
+  await expect(readStoredLoginRecord()).resolves.toBeNull();
   expect(globalThis.usrToken).toBe('');
   expect(globalThis.userLoginInfo).toBe('');
   await new Promise((r) => setTimeout(r, 0));

@@ -5,16 +5,17 @@ import { loadLocalDataSync, StorageUtil } from '../storage/storageUtil';
 
 /**
  * Reads the stored login record at start: a found record puts its token on
- * the global object; none (or an unreadable one) clears the login fields.
+ * the global object and is returned; none (or an unreadable one) clears the
+ * login fields and gives null.
  */
-export async function readStoredLoginRecord(): Promise<boolean> {
+export async function readStoredLoginRecord(): Promise<UserLoginInfo | null> {
   const record = await loadLocalDataSync<UserLoginInfo>(STORAGE_USER_LOGIN_INFO).catch(() => '');
   if (record && isUserLoginInfo(record)) {
     globalThis.usrToken = record.token ?? '';
-    return true;
+    return record;
   }
   globalThis.usrToken = '';
   globalThis.userLoginInfo = '';
   StorageUtil.removeKey(STORAGE_USER_LOGIN_INFO);
-  return false;
+  return null;
 }

@@ -1,0 +1,63 @@
+import { Platform } from 'react-native';
+
+import { confirmDialog } from '../../platform/confirmDialog';
+import { openWebPage } from '../common/openWebPage';
+import { ANDROID_STORE, APPLY_VERSION, IOS_STORE } from '../config/appConstants';
+import { Api, showConsoleLog } from '../config/env';
+import { userIdentityState } from '../constants/sharedConstants';
+import '../global/globalFields';
+import { loadLastPromptUpdatedDate, setLastPromptUpdatedDate } from '../global/storedAppState';
+import { HttpClient } from '../http/HttpClient';
+import type { UserLoginInfo } from '../login/userLoginInfo';
+import { STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
+import { StorageUtil } from '../storage/storageUtil';
+
+export interface AccountCheckResult extends UserLoginInfo {
+  needPrompt?: unknown;
+  promptTitle?: string;
+  promptContent?: string;
+}
+
+/** Asks to update the app, at most once in two days after an answer. */
+export async function showUpdatePrompt(result: AccountCheckResult): Promise<void> {
+  const answeredLately = await loadLastPromptUpdatedDate();
+  if (!result.needPrompt || answeredLately) return;
+  const updateNow = await confirmDialog.confirm({
+    title: result.promptTitle ?? '',
+    message: result.promptContent ?? '',
+    cancelText: '稍后',
+    confirmText: '现在更新',
+  });
+  setLastPromptUpdatedDate();
+  if (updateNow) await openWebPage(Platform.OS === 'ios' ? IOS_STORE : ANDROID_STORE);
+}
+
+/**
+ * Checks the account of the stored record with the server: merges the answer
+ * into the record (stored), or keeps the record in memory as a normal user's
+ * when the check is refused or fails.
+ */
+export async function checkAccount(record: UserLoginInfo): Promise<void> {
+  const keepAsNormalUser = () => {
+    globalThis.userLoginInfo = { ...record, userIdentity: userIdentityState.normal };
+  };
+  try {
+    const answer = await HttpClient.get<AccountCheckResult>(Api.checkUserInfo, {
+      userId: record.userId,
+      version: APPLY_VERSION,
+    });
+    const result = answer.data.result;
+    if (!answer.data.success || result === undefined || result === null) {
+      keepAsNormalUser();
+      return;
+    }
+    const prompt = showUpdatePrompt(result);
+    const merged: UserLoginInfo = { ...record, ...result };
+    globalThis.userLoginInfo = merged;
+    StorageUtil.setLocalData(STORAGE_USER_LOGIN_INFO, merged);
+    await prompt;
+  } catch (error) {
+    showConsoleLog('123---checkUserInfo err', error);
+    keepAsNormalUser();
+  }
+}

@@ -1,0 +1,62 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { AppState, Platform } from 'react-native';
+
+import { closeDatabase, openDatabase } from '../../db/database';
+import { fileSystem } from '../../platform/fileSystem';
+import { keepAwake } from '../../platform/keepAwake';
+import { wechat } from '../../platform/wechat';
+import { showConsoleLog, showConsoleLogError } from '../config/env';
+import { localDownloadPath } from '../constants/localFolders';
+import { SYS_ANDROID, wechat as wechatSettings } from '../constants/sharedConstants';
+import '../global/globalFields';
+import type { UserLoginInfo } from '../login/userLoginInfo';
+import '../utils/dateUtil';
+import { checkAccount } from './accountCheck';
+
+async function ensureDownloadFolder(): Promise<void> {
+  try {
+    if (await fileSystem.exists(localDownloadPath)) {
+      showConsoleLog('目录已存在，无需创建', localDownloadPath);
+    } else {
+      await fileSystem.makeDirectory(localDownloadPath);
+    }
+    showConsoleLog('目录处理完成');
+  } catch (error) {
+    showConsoleLogError('处理目录时出错:', error);
+  }
+}
+
+/** The services the first screen needs; none of them is waited for. */
+export function prepareServices(windowSize: { width: number; height: number }): void {
+  void ensureDownloadFolder();
+  globalThis.width = windowSize.width;
+  globalThis.height = windowSize.height;
+  void wechat
+    .registerApp(wechatSettings.appid, wechatSettings.universalLink)
+    .then((result) => showConsoleLog('微信注册结果: ', result));
+  void keepAwake.activate();
+  void openDatabase();
+  if (Platform.OS === SYS_ANDROID) void SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/** The work on a stored login record, right after its token is in place. */
+export function afterStoredRecord(record: UserLoginInfo, getDeviceUniqueId: () => unknown): void {
+  void checkAccount(record);
+  record.buttonVibration ??= true;
+  record.screenAlwaysOn ??= true;
+  if (record.screenAlwaysOn === false) void keepAwake.deactivate();
+  getDeviceUniqueId();
+}
+
+/** Closes the database in the background and opens it again in front, for the app's life. */
+export function followAppState(): void {
+  AppState.addEventListener('change', (state) => {
+    if (state === 'background') {
+      void closeDatabase();
+      showConsoleLog('应用被切换到后台');
+    } else {
+      void openDatabase();
+      showConsoleLog('应用正在使用');
+    }
+  });
+}
