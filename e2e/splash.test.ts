@@ -26,20 +26,25 @@ test('the splash shows the name and slogan, then gives way about a second later'
   await slogan.waitFor({ state: 'detached', timeout: 5000 });
   const shownFor = Date.now() - shownAt;
   assert.ok(shownFor >= 600 && shownFor < 3000, `splash shown for ${shownFor} ms`);
-  await page.getByTestId('after-splash').waitFor({ state: 'visible' });
+  // No login record: the login page follows.
+  await page.getByText('游客登录', { exact: true }).waitFor({ state: 'visible' });
   await session.screenshot('after-splash');
 });
 
-test('a stored login record, and a corrupt one, both lead past the splash', async () => {
+test('a stored login record leads to the tabs, and a corrupt one to the login page', async () => {
   const { page } = session;
-  for (const [stored, state] of [
-    [JSON.stringify({ value: { token: 'tok-1', userId: 1 }, expiresAt: null }), '已登录'],
-    ['{"value": {"token"', '未登录'],
-  ] as const) {
+  const cases = [
+    [JSON.stringify({ value: { token: 'tok-1', userId: '1' }, expiresAt: null }), 'tabs'],
+    ['{"value": {"token"', 'login'],
+  ] as const;
+  for (const [stored, first] of cases) {
     await page.evaluate((text) => localStorage.setItem('userLoginInfo', text), stored);
     await page.reload();
-    await page.getByTestId('after-splash').waitFor({ state: 'visible', timeout: 10000 });
-    assert.equal(await page.getByTestId('login-state').textContent(), state);
+    if (first === 'tabs') {
+      await page.getByRole('tab').first().waitFor({ timeout: 10000 });
+    } else {
+      await page.getByText('游客登录', { exact: true }).waitFor({ timeout: 10000 });
+    }
   }
   const left = await page.evaluate(() => localStorage.getItem('userLoginInfo'));
   assert.equal(left, null, 'the corrupt record is removed');

@@ -89,7 +89,9 @@ export async function closeDatabase(): Promise<void> {
   const db = sqliteDB;
   sqliteDB = undefined;
   if (db === undefined) return;
-  closing = db.close().catch((error: unknown) => showConsoleLogError('close database failed', error));
+  closing = db
+    .close()
+    .catch((error: unknown) => showConsoleLogError('close database failed', error));
   await closing;
 }
 

@@ -1,8 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 
 import type { DeviceIdService } from './deviceId';
+import { DEVICE_ID_KEY } from './deviceIdKey';
 
-const KEY = 'duanceDeviceId';
 let memoryId: string | undefined;
 
 function storage(): Storage | undefined {
@@ -17,11 +17,11 @@ function storage(): Storage | undefined {
 export const deviceId: DeviceIdService = {
   async getUniqueId() {
     const store = storage();
-    const stored = store?.getItem(KEY) ?? memoryId;
+    const stored = store?.getItem(DEVICE_ID_KEY) ?? memoryId;
     if (stored) return stored;
     const made = `web-${randomUUID()}`;
     memoryId = made;
-    store?.setItem(KEY, made);
+    store?.setItem(DEVICE_ID_KEY, made);
     return made;
   },
 };

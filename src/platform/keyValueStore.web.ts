@@ -1,3 +1,4 @@
+import { DEVICE_ID_KEY } from './deviceIdKey';
 import type { KeyValueStoreService } from './keyValueStore';
 
 // The browser's localStorage; reading it throws where the browser forbids storage.
@@ -14,10 +15,15 @@ function overLocalStorage(storage: Storage): KeyValueStoreService {
     getItem: async (key) => storage.getItem(key),
     setItem: async (key, value) => storage.setItem(key, value),
     removeItem: async (key) => storage.removeItem(key),
-    clear: async () => storage.clear(),
+    // The page's storage also holds the browser's device id, which is not the app's to clear.
+    clear: async () => {
+      const deviceId = storage.getItem(DEVICE_ID_KEY);
+      storage.clear();
+      if (deviceId !== null) storage.setItem(DEVICE_ID_KEY, deviceId);
+    },
     getAllKeys: async () =>
       Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter(
-        (key): key is string => key !== null,
+        (key): key is string => key !== null && key !== DEVICE_ID_KEY,
       ),
   };
 }

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Dimensions, LogBox } from 'react-native';
 
 import { closeDatabase } from '../../db/database';
-import { deviceId } from '../../platform/deviceId';
 import { showConsoleLog } from '../config/env';
+import { getDeviceUniqueId } from '../login/deviceParams';
 import { StorageUtil } from '../storage/storageUtil';
 import { ToastHost } from '../utils/toastHost';
 import { RootTree } from './RootTree';
@@ -12,13 +12,6 @@ import { afterStoredRecord, followAppState, prepareServices } from './startupTas
 import { readStoredLoginRecord } from './storedLoginRecord';
 
 export const SPLASH_HOLD_MS = 1000;
-
-function fillDeviceId(): void {
-  if (globalThis.deviceUniqueId) return;
-  void deviceId.getUniqueId().then((id) => {
-    globalThis.deviceUniqueId ||= id;
-  });
-}
 
 // One-time set-up, before the first render.
 LogBox.ignoreAllLogs(true);
@@ -33,7 +26,7 @@ export function AppRoot() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     prepareServices(windowSize);
     void readStoredLoginRecord().then((record) => {
-      if (record !== null) afterStoredRecord(record, fillDeviceId);
+      if (record !== null) afterStoredRecord(record, getDeviceUniqueId);
       setIsLogin(record !== null);
       timer = setTimeout(() => setReady(true), SPLASH_HOLD_MS);
     });

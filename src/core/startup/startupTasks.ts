@@ -45,7 +45,7 @@ export function afterStoredRecord(record: UserLoginInfo, getDeviceUniqueId: () =
   record.buttonVibration ??= true;
   record.screenAlwaysOn ??= true;
   if (record.screenAlwaysOn === false) void keepAwake.deactivate();
-  getDeviceUniqueId();
+  void getDeviceUniqueId();
 }
 
 /** Closes the database in the background and opens it again in front, for the app's life. */

@@ -5,7 +5,7 @@ import type { ColorSchemeName } from 'react-native';
 
 import { appThemeMode } from '../constants/sharedConstants';
 import { STORAGE_APP_THEME_MODE } from '../storage/storageKeys';
-import { loadLocalStringSync } from '../storage/storageUtil';
+import { loadLocalStringSync, StorageUtil } from '../storage/storageUtil';
 import { fixedPalette, palette } from './palette';
 
 export type ColorMode = 'light' | 'dark';
@@ -273,6 +273,25 @@ export async function followSystemColorMode(
   // A missing key reads as '' and counts as "auto".
   const stored = await loadLocalStringSync(STORAGE_APP_THEME_MODE);
   const target = colorModeToFollow(current, systemScheme, stored);
+  if (target !== current) setColorMode(target);
+}
+
+/**
+ * The home tab's start-up rule: a stored "dark" or "light" is applied, "auto"
+ * follows the system, and a missing choice is stored as "auto".
+ */
+export async function applyStoredColorMode(
+  current: ColorMode,
+  systemScheme: ColorSchemeName | null | undefined,
+  setColorMode: (mode: ColorMode) => void,
+): Promise<void> {
+  const stored = await loadLocalStringSync(STORAGE_APP_THEME_MODE);
+  if (stored === appThemeMode.dark || stored === appThemeMode.light) {
+    if (stored !== current) setColorMode(stored);
+    return;
+  }
+  if (!stored) StorageUtil.setLocalData(STORAGE_APP_THEME_MODE, appThemeMode.auto);
+  const target = colorModeToFollow(current, systemScheme, appThemeMode.auto);
   if (target !== current) setColorMode(target);
 }
 

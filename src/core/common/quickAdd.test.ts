@@ -1,0 +1,75 @@
+import { setFoodRecordMealDate } from '../global/caches';
+import * as toast from '../utils/toastUtil';
+import { openQuickAddEntry, type QuickAddEntry } from './quickAdd';
+
+const navigation = () => ({ goBack: jest.fn(), replace: jest.fn() });
+const guard = (running = false) => ({
+  hasTrainingPlan: jest.fn(() => running),
+  ready: { current: true },
+});
+
+let warning: jest.SpyInstance;
+beforeEach(() => {
+  warning = jest.spyOn(toast, 'toastShortWaring').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  globalThis.userLoginInfo = { userId: '7', userIdentity: 1, sex: 2 };
+  globalThis.foodRecordMealDate = undefined;
+});
+
+describe('openQuickAddEntry', () => {
+  it.each<[QuickAddEntry, string, object | undefined]>([
+    [
+      'training',
+      'TrainingRecord',
+      { optManner: 'create', purpose: 'training', trainingPlan: { autoTiming: true } },
+    ],
+    ['bodyCircumference', 'BodyMeasurement', { userId: '7' }],
+    ['students', 'MyStudents', undefined],
+    ['teachers', 'MyTeachers', undefined],
+  ])('%s replaces the sheet with %s', (entry, route, params) => {
+    const nav = navigation();
+    openQuickAddEntry(entry, nav, guard());
+    expect(nav.replace).toHaveBeenCalledWith(route, params);
+  });
+
+  it('hands the cached diet day to the diet page', () => {
+    setFoodRecordMealDate('2024-05-02', { breakfast: [{ id: 1 }] }, { id: 't1' });
+    const nav = navigation();
+    openQuickAddEntry('diet', nav, guard());
+    expect(nav.replace).toHaveBeenCalledWith('FoodRecord', {
+      homeSelectedDate: '2024-05-02',
+      recordList: { breakfast: [{ id: 1 }] },
+      dietTemp: { id: 't1' },
+    });
+  });
+
+  it('passes an empty date before any diet day was loaded', () => {
+    const nav = navigation();
+    openQuickAddEntry('diet', nav, guard());
+    expect(nav.replace).toHaveBeenCalledWith('FoodRecord', {
+      homeSelectedDate: '',
+      recordList: [],
+      dietTemp: {},
+    });
+  });
+
+  it('does not start a new training while one runs', () => {
+    const nav = navigation();
+    const running = guard(true);
+    openQuickAddEntry('training', nav, running);
+    expect(nav.replace).not.toHaveBeenCalled();
+    expect(running.ready.current).toBe(true);
+  });
+
+  it('refuses a new training to a guest, who may still open the other entries', () => {
+    globalThis.userLoginInfo = { userId: '8', userIdentity: 0 };
+    const nav = navigation();
+    const g = guard();
+    openQuickAddEntry('training', nav, g);
+    expect(warning).toHaveBeenCalledWith('请先登录后再操作！');
+    expect(nav.replace).not.toHaveBeenCalled();
+    expect(g.ready.current).toBe(true);
+    openQuickAddEntry('teachers', nav, g);
+    expect(nav.replace).toHaveBeenCalledWith('MyTeachers', undefined);
+  });
+});

@@ -1,0 +1,153 @@
+// Login with e-mail and password, with the ways to registration and to a new
+// password.
+
+import { useState } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { KivButton } from '../../../components/common/base/KivButton';
+import { TextButton } from '../../../components/common/base/TextButton';
+import type { GoBackNavigation } from '../../../components/frame/KivHead';
+import { PageFrame } from '../../../components/frame/PageFrame';
+import { createIcon } from '../../../components/icons/createIcon';
+import { PageLoading } from '../../../components/loading/PageLoading';
+import { useAppGlobalContext } from '../../context/AppGlobalContext';
+import { gst } from '../../theme/globalStyles';
+import type { NavigateNavigation } from '../consent';
+import { emailLogin, emailPageSources, type LoginRun, type ResetNavigation } from '../loginFlow';
+import { AgreementConsentRow } from './AgreementConsentRow';
+
+const IconEye = createIcon('IconEye', ['Ionicons', 'eye-outline']);
+const IconEyeOff = createIcon('IconEyeOff', ['Ionicons', 'eye-off-outline']);
+
+export interface EmailAccountLoginParams {
+  /** The consent box of the page that opened this one. */
+  userChecked?: boolean;
+}
+
+export type EmailAccountLoginNavigation = NavigateNavigation & ResetNavigation & GoBackNavigation;
+
+export interface EmailAccountLoginProps {
+  navigation: EmailAccountLoginNavigation;
+  route: { params?: EmailAccountLoginParams };
+}
+
+export function EmailAccountLogin({ navigation, route }: EmailAccountLoginProps) {
+  const { myColors } = useAppGlobalContext();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [checked, setChecked] = useState(route.params?.userChecked === true);
+  const [loading, setLoading] = useState(false);
+  const run: LoginRun = {
+    navigation,
+    setLoading: (on) => {
+      if (on) Keyboard.dismiss();
+      setLoading(on);
+    },
+  };
+
+  const rowStyle = [styles.row, { borderBottomColor: myColors.border300 }];
+  const labelStyle = [styles.label, { color: myColors.textSecondary }];
+  const inputStyle = [styles.input, { color: myColors.textPrimary }];
+  const EyeIcon = passwordShown ? IconEye : IconEyeOff;
+  const linkStyle = [styles.link, { color: myColors.textSecondary }];
+
+  return (
+    <PageFrame navigation={navigation} head headLeftIcon="left" headTitle="邮箱登录">
+      <View style={styles.form}>
+        <View style={rowStyle}>
+          <Text allowFontScaling={false} style={labelStyle}>
+            邮箱
+          </Text>
+          <TextInput
+            testID="email-input"
+            style={inputStyle}
+            value={email}
+            onChangeText={setEmail}
+            placeholder="请输入邮箱账号"
+            placeholderTextColor={myColors.textTertiary}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        </View>
+        <View style={rowStyle}>
+          <Text allowFontScaling={false} style={labelStyle}>
+            密码
+          </Text>
+          <TextInput
+            testID="password-input"
+            style={inputStyle}
+            value={password}
+            onChangeText={setPassword}
+            placeholder="请输入密码"
+            placeholderTextColor={myColors.textTertiary}
+            secureTextEntry={!passwordShown}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <TouchableOpacity
+            testID="password-eye"
+            accessibilityRole="button"
+            accessibilityLabel={passwordShown ? '隐藏密码' : '显示密码'}
+            onPress={() => setPasswordShown((shown) => !shown)}
+          >
+            <EyeIcon size={22} color={myColors.textSecondary} />
+          </TouchableOpacity>
+        </View>
+        <View style={[gst.rowBetween, styles.links]}>
+          <TextButton
+            textStyle={linkStyle}
+            onPress={() => navigation.navigate('EmailRegister', { userChecked: checked })}
+          >
+            没有账号，我要注册
+          </TextButton>
+          <TextButton
+            textStyle={linkStyle}
+            onPress={() =>
+              navigation.navigate('EmailRegister', {
+                userChecked: checked,
+                pageTitle: '忘记密码',
+                pageSource: emailPageSources.forgot,
+              })
+            }
+          >
+            忘记密码?
+          </TextButton>
+        </View>
+        <KivButton
+          testID="email-login-button"
+          delayMs={0}
+          bg={myColors.red500}
+          fs={16}
+          py={13}
+          width="100%"
+          onPress={() => void emailLogin(checked, email, password, run)}
+        >
+          登录
+        </KivButton>
+      </View>
+      <AgreementConsentRow
+        navigation={navigation}
+        checked={checked}
+        setChecked={setChecked}
+        useColMode
+      />
+      <PageLoading visible={loading} text="登录中" />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginHorizontal: 20, marginTop: 30 },
+  row: {
+    ...gst.rowHCenter,
+    height: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    marginBottom: 10,
+  },
+  label: { width: 60, fontSize: 16 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8 },
+  links: { marginTop: 10, marginBottom: 30 },
+  link: { fontSize: 14 },
+});

@@ -1,0 +1,215 @@
+// One page for the three uses of a mailed code: registering with e-mail and
+// password, binding an e-mail to the account, and setting a new password.
+
+import { useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { KivButton } from '../../../components/common/base/KivButton';
+import { PageFrame } from '../../../components/frame/PageFrame';
+import { createIcon } from '../../../components/icons/createIcon';
+import { PageLoading } from '../../../components/loading/PageLoading';
+import { showConsoleLogError } from '../../config/env';
+import { useAppGlobalContext } from '../../context/AppGlobalContext';
+import type { MyColors } from '../../theme/myColors';
+import {
+  checkEmailForm,
+  emailPageSourceOf,
+  needsConsent,
+  submitEmailPage,
+  type EmailPageNavigation,
+  type EmailPageSource,
+} from '../emailRegister';
+import { emailPageSources } from '../loginFlow';
+import { AgreementConsentRow } from './AgreementConsentRow';
+import { EmailCodeButton } from './EmailCodeButton';
+
+const IconEye = createIcon('IconEye', ['Ionicons', 'eye-outline']);
+const IconEyeOff = createIcon('IconEyeOff', ['Ionicons', 'eye-off-outline']);
+
+export interface EmailRegisterParams {
+  pageTitle?: string;
+  /** One of `emailPageSources`. */
+  pageSource?: string;
+  /** The consent box of the page that opened this one. */
+  userChecked?: boolean;
+}
+
+export interface EmailRegisterNavigation extends EmailPageNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export interface EmailRegisterProps {
+  navigation: EmailRegisterNavigation;
+  route: { params?: EmailRegisterParams };
+}
+
+const BUTTON_LABELS: Record<EmailPageSource, string> = {
+  [emailPageSources.register]: '注册',
+  [emailPageSources.bind]: '绑定',
+  [emailPageSources.forgot]: '确认修改密码',
+};
+
+function FieldRow({
+  label,
+  colors,
+  children,
+}: {
+  label: string;
+  colors: Readonly<MyColors>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.row, { borderBottomColor: colors.border300 }]}>
+      <Text allowFontScaling={false} style={[styles.label, { color: colors.textSecondary }]}>
+        {label}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export function EmailRegister({ navigation, route }: EmailRegisterProps) {
+  const { myColors } = useAppGlobalContext();
+  const params = route.params ?? {};
+  const source = emailPageSourceOf(params.pageSource);
+  const [email, setEmail] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [checked, setChecked] = useState(params.userChecked === true);
+  const [processing, setProcessing] = useState(false);
+
+  const inputStyle = [styles.input, { color: myColors.textPrimary }];
+  const placeholderColor = myColors.textTertiary;
+
+  const submit = async () => {
+    const form = { email, code, password };
+    if (!checkEmailForm(source, form, checked)) return;
+    // Binding runs without the overlay and keeps the keyboard.
+    const covered = source !== emailPageSources.bind;
+    if (covered) {
+      setProcessing(true);
+      Keyboard.dismiss();
+    }
+    try {
+      await submitEmailPage(source, form, navigation);
+    } finally {
+      if (covered) setProcessing(false);
+    }
+  };
+
+  return (
+    <PageFrame
+      navigation={navigation}
+      head
+      headLeftIcon="left"
+      headTitle={params.pageTitle || '账号注册'}
+    >
+      <View style={styles.body}>
+        <Text allowFontScaling={false} style={[styles.hint, { color: myColors.textTertiary }]}>
+          我们会发送一个验证码到您的邮箱，请注意查收！
+        </Text>
+        <FieldRow label="邮箱" colors={myColors}>
+          <TextInput
+            allowFontScaling={false}
+            style={inputStyle}
+            value={email}
+            onChangeText={setEmail}
+            placeholder="请输入邮箱账号"
+            placeholderTextColor={placeholderColor}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+          />
+        </FieldRow>
+        <FieldRow label="验证码" colors={myColors}>
+          <TextInput
+            allowFontScaling={false}
+            style={inputStyle}
+            value={code}
+            onChangeText={setCode}
+            placeholder="请输入验证码"
+            placeholderTextColor={placeholderColor}
+            keyboardType="numeric"
+            maxLength={6}
+          />
+          <EmailCodeButton email={email} source={source} />
+        </FieldRow>
+        <FieldRow
+          label={source === emailPageSources.forgot ? '新密码' : '设置密码'}
+          colors={myColors}
+        >
+          <TextInput
+            allowFontScaling={false}
+            style={inputStyle}
+            value={password}
+            onChangeText={setPassword}
+            placeholder="请输入密码"
+            placeholderTextColor={placeholderColor}
+            secureTextEntry={!showPassword}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={showPassword ? '隐藏密码' : '显示密码'}
+            onPress={() => setShowPassword((shown) => !shown)}
+            style={styles.eye}
+          >
+            {showPassword ? (
+              <IconEye size={20} color={myColors.textSecondary} />
+            ) : (
+              <IconEyeOff size={20} color={myColors.textSecondary} />
+            )}
+          </TouchableOpacity>
+        </FieldRow>
+        <Text allowFontScaling={false} style={[styles.note, { color: myColors.waring400 }]}>
+          密码组合必须包含字符和数字，不能包含特殊字符
+        </Text>
+        {source === emailPageSources.bind && (
+          <Text allowFontScaling={false} style={[styles.note, { color: myColors.waring400 }]}>
+            提示：设置密码后可以使用邮箱作为账号登录
+          </Text>
+        )}
+        <KivButton
+          testID="email-submit"
+          width="100%"
+          mt={30}
+          bg={myColors.red500}
+          fs={16}
+          onPress={() => void submit().catch((error: unknown) => showConsoleLogError(error))}
+        >
+          {BUTTON_LABELS[source]}
+        </KivButton>
+        {source === emailPageSources.register && (
+          <Text
+            allowFontScaling={false}
+            style={[styles.autoLogin, { color: myColors.textTertiary }]}
+          >
+            注册成功后将自动登录
+          </Text>
+        )}
+      </View>
+      {needsConsent(source) && (
+        <AgreementConsentRow
+          navigation={navigation}
+          checked={checked}
+          setChecked={setChecked}
+          useColMode
+        />
+      )}
+      <PageLoading visible={processing} text="正在处理，请稍后" />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { marginHorizontal: 20 },
+  hint: { fontSize: 13, marginTop: 20, marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 56, borderBottomWidth: 1 },
+  label: { width: 80, fontSize: 18 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8 },
+  eye: { paddingHorizontal: 6, paddingVertical: 8 },
+  note: { fontSize: 12, marginTop: 12 },
+  autoLogin: { fontSize: 12, marginTop: 15, textAlign: 'center' },
+});

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PageFrame } from '../../components/frame/PageFrame';
+import { useAppGlobalContext } from '../context/AppGlobalContext';
+
+/** The frame of a tab whose content comes with its own area of the app. */
+export function EmptyTabPage({ title, children }: { title: string; children?: ReactNode }) {
+  const { myColors } = useAppGlobalContext();
+  return (
+    <PageFrame head headTitle={title}>
+      <View style={styles.body}>
+        <Text allowFontScaling={false} style={{ color: myColors.textSecondary }}>
+          {title}
+        </Text>
+      </View>
+      {children}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,109 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  IconAddCircle,
+  IconArmFlex,
+  IconBarsChart,
+  IconHome,
+  IconPerson,
+} from '../../components/icons';
+import type { IconProps } from '../../components/icons/createIcon';
+import { HistoryPage } from '../../pages/history/HistoryPage';
+import { MinePage } from '../../pages/mine/MinePage';
+import { Ka9TrainingPage } from '../../pages/plans/Ka9TrainingPage';
+import { HomePage } from '../../pages/training/HomePage';
+import { APPLY_NAME } from '../config/appConstants';
+import { useAppGlobalContext } from '../context/AppGlobalContext';
+
+export type MainTabParamList = {
+  HomePage: undefined;
+  Ka9TrainingPage: undefined;
+  Add: undefined;
+  HistoryPage: undefined;
+  MinePage: undefined;
+};
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The centre tab is never shown: its button opens the quick-add sheet.
+const NoScreen = () => null;
+
+function tabIcon(Icon: ComponentType<IconProps>, size: number, unfocusedColor: string) {
+  return function TabIcon({ focused, color }: { focused: boolean; color: string }) {
+    return <Icon size={size} color={focused ? color : unfocusedColor} />;
+  };
+}
+
+function AddButton() {
+  const navigation = useNavigation<{ navigate(name: 'AddPage'): void }>();
+  const { myColors } = useAppGlobalContext();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="快速添加"
+      testID="tab-add"
+      style={styles.addButton}
+      onPress={() => navigation.navigate('AddPage')}
+    >
+      <View style={styles.addIcon}>
+        <IconAddCircle size={36} color={myColors.bgOption} />
+      </View>
+    </Pressable>
+  );
+}
+
+export function MainTabs() {
+  const { myColors } = useAppGlobalContext();
+  const android = Platform.OS === 'android';
+  return (
+    <Tab.Navigator
+      initialRouteName="HomePage"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: myColors.appPrimary,
+        tabBarInactiveTintColor: myColors.textSecondary,
+        tabBarStyle: {
+          display: 'flex',
+          backgroundColor: myColors.bgSecondary,
+          borderTopWidth: 0,
+          paddingBottom: android ? 10 : 30,
+          height: android ? 60 : 80,
+        },
+      }}
+    >
+      <Tab.Screen
+        name="HomePage"
+        component={HomePage}
+        options={{ tabBarLabel: '首页', tabBarIcon: tabIcon(IconHome, 26, myColors.tabBar) }}
+      />
+      <Tab.Screen
+        name="Ka9TrainingPage"
+        component={Ka9TrainingPage}
+        options={{ tabBarLabel: APPLY_NAME, tabBarIcon: tabIcon(IconArmFlex, 30, myColors.tabBar) }}
+      />
+      <Tab.Screen
+        name="Add"
+        component={NoScreen}
+        options={{ tabBarLabel: '', tabBarButton: () => <AddButton /> }}
+      />
+      <Tab.Screen
+        name="HistoryPage"
+        component={HistoryPage}
+        options={{ tabBarLabel: '统计', tabBarIcon: tabIcon(IconBarsChart, 26, myColors.tabBar) }}
+      />
+      <Tab.Screen
+        name="MinePage"
+        component={MinePage}
+        options={{ tabBarLabel: '我的', tabBarIcon: tabIcon(IconPerson, 26, myColors.tabBar) }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  addButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  addIcon: { width: 40, alignItems: 'center', transform: [{ translateY: 6 }] },
+});

@@ -1,0 +1,60 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'react-native';
+
+import { useAppGlobalContext } from '../context/AppGlobalContext';
+import { EnvironmentRibbon } from './EnvironmentRibbon';
+import { MainTabs } from './MainTabs';
+import { modalRoutes, pageRoutes } from './routeTable';
+import { TrainingFloatingWindow } from './TrainingFloatingWindow';
+
+const Stack = createNativeStackNavigator();
+
+// Web addresses of the pages that may be opened directly. The first page is
+// not among them: the stored login record alone decides it.
+const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [],
+  config: { screens: { DataBackup: 'DataBackup' } },
+};
+
+/** The root of navigation: its first route is read once, from `isLogin`. */
+export function Navigator({ isLogin }: { isLogin: boolean }) {
+  const { myColors } = useAppGlobalContext();
+  return (
+    <NavigationContainer linking={linking}>
+      <StatusBar
+        hidden={false}
+        animated
+        backgroundColor={myColors.bgPrimary}
+        translucent={false}
+        barStyle={myColors.isLight ? 'dark-content' : 'light-content'}
+      />
+      <Stack.Navigator
+        initialRouteName={isLogin ? 'Tabs' : 'Login'}
+        screenOptions={{
+          headerShown: false,
+          animation: 'slide_from_right',
+        }}
+      >
+        {pageRoutes.map(({ name, component, gestureEnabled }) => (
+          <Stack.Screen key={name} name={name} component={component} options={{ gestureEnabled }} />
+        ))}
+        <Stack.Screen name="Tabs" component={MainTabs} />
+        <Stack.Group
+          screenOptions={{ presentation: 'transparentModal', animation: 'slide_from_bottom' }}
+        >
+          {modalRoutes.map(({ name, component, gestureEnabled }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{ gestureEnabled }}
+            />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+      <TrainingFloatingWindow />
+      <EnvironmentRibbon />
+    </NavigationContainer>
+  );
+}

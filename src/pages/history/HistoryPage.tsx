@@ -1,0 +1,5 @@
+import { EmptyTabPage } from '../../core/navigation/EmptyTabPage';
+
+export function HistoryPage() {
+  return <EmptyTabPage title="统计" />;
+}

@@ -1,0 +1,12 @@
+import type { WebPageViewProps } from './webPageView';
+
+export function WebPageView({ uri }: WebPageViewProps) {
+  return (
+    <iframe
+      data-testid="web-page-view"
+      src={uri}
+      title={uri}
+      style={{ border: 0, width: '100%', height: '100%' }}
+    />
+  );
+}
