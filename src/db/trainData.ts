@@ -27,39 +27,8 @@ export type InputText = string | null;
 /** Flags that come as booleans, 1/0 or texts depending on where they were stored. */
 export type Flag = boolean | number | string;
 
-/** Row of an increasing or decreasing set. */
-export interface ActionGroupGraduallyItem {
-  /** "agg" id; rows of a super-set member have none. */
-  id?: string;
-  weight?: InputText;
-  weightLeft?: InputText;
-  groupCount?: InputText;
-  distance?: InputText;
-  minutes?: InputText;
-}
-
-/** One member exercise's entry in a set of a super set. */
-export interface SuperGroupAction {
-  actionId: string;
-  actionName: string;
-  /** "2" by default; "3" or "4" with rows. */
-  groupType: string;
-  weight?: InputText;
-  weightLeft?: InputText;
-  groupCount?: InputText;
-  distance?: InputText;
-  minutes?: InputText;
-  rpe?: number;
-  actionGroupGraduallyList?: ActionGroupGraduallyItem[];
-}
-
-/** A set of an exercise item. */
-export interface ActionGroupItem {
-  /** "agi" id. */
-  id: string;
-  actionItemId: string;
-  /** `groupItemTypes`: "1" warm-up, "2" regular, "3" increasing, "4" decreasing. */
-  groupType: string;
+/** What a set, row or super-set entry records, as typed. */
+export interface SetMeasures {
   /** In the item's unit; the right side while left and right are recorded apart. */
   weight?: InputText;
   weightLeft?: InputText;
@@ -69,6 +38,31 @@ export interface ActionGroupItem {
   distance?: InputText;
   /** "HH:mm:ss". */
   minutes?: InputText;
+}
+
+/** Row of an increasing or decreasing set. */
+export interface ActionGroupGraduallyItem extends SetMeasures {
+  /** "agg" id; rows of a super-set member have none. */
+  id?: string;
+}
+
+/** One member exercise's entry in a set of a super set. */
+export interface SuperGroupAction extends SetMeasures {
+  actionId: string;
+  actionName: string;
+  /** "2" by default; "3" or "4" with rows. */
+  groupType: string;
+  rpe?: number;
+  actionGroupGraduallyList?: ActionGroupGraduallyItem[];
+}
+
+/** A set of an exercise item. */
+export interface ActionGroupItem extends SetMeasures {
+  /** "agi" id. */
+  id: string;
+  actionItemId: string;
+  /** `groupItemTypes`: "1" warm-up, "2" regular, "3" increasing, "4" decreasing. */
+  groupType: string;
   /** 0 none, else 6 to 10 in halves. */
   rpe?: number;
   /** Seconds rested after the set ("0" after the set was unconfirmed). */
@@ -339,18 +333,23 @@ export function createSuperActionItemFromCombination(
   );
 }
 
-/** A super set assembled in the training from two or more picked exercises. */
-export function createSuperActionItemFromActions(
-  actions: readonly [LibraryAction, LibraryAction, ...LibraryAction[]],
-): ActionItem {
-  const members = actions.map((action): SuperActionMember => ({
+/** A library exercise as a member of a super set. */
+export function superActionMemberOf(action: LibraryAction): SuperActionMember {
+  return {
     actionId: action.id,
     actionName: action.actionName,
     actionType: action.actionType,
     izSelf: action.izSelf,
     imgPath: action.imgPath,
     actionRecordTypeId: action.actionRecordTypeId,
-  }));
+  };
+}
+
+/** A super set assembled in the training from two or more picked exercises. */
+export function createSuperActionItemFromActions(
+  actions: readonly [LibraryAction, LibraryAction, ...LibraryAction[]],
+): ActionItem {
+  const members = actions.map(superActionMemberOf);
   return createSuperActionItem(
     {
       actionId: getCustomShortId(CUSTOM_PREFIX.superActionTemp),

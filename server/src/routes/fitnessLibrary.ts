@@ -181,40 +181,23 @@ const actionRowSchema = {
   },
 } as const;
 
-const bodyPartChangeSchema = {
-  type: 'object',
-  required: ['id', 'optType'],
-  properties: {
-    id: idText,
-    optType,
-    name: { type: 'string', maxLength: 50 },
-    izShow: { type: 'boolean' },
-    sortOrder: { type: 'integer' },
-  },
-} as const;
+/** A user's row of a list, saved or deleted as `optType` says. */
+const changeSchema = (extra: Record<string, object>) =>
+  ({
+    type: 'object',
+    required: ['id', 'optType'],
+    properties: {
+      id: idText,
+      optType,
+      name: { type: 'string', maxLength: 50 },
+      sortOrder: { type: 'integer' },
+      ...extra,
+    },
+  }) as const;
 
-const muscleChangeSchema = {
-  type: 'object',
-  required: ['id', 'optType'],
-  properties: {
-    id: idText,
-    optType,
-    name: { type: 'string', maxLength: 50 },
-    bodyPartId: { type: 'string', maxLength: 64 },
-    sortOrder: { type: 'integer' },
-  },
-} as const;
-
-const apparatusChangeSchema = {
-  type: 'object',
-  required: ['id', 'optType'],
-  properties: {
-    id: idText,
-    optType,
-    name: { type: 'string', maxLength: 50 },
-    sortOrder: { type: 'integer' },
-  },
-} as const;
+const bodyPartChangeSchema = changeSchema({ izShow: { type: 'boolean' } });
+const muscleChangeSchema = changeSchema({ bodyPartId: { type: 'string', maxLength: 64 } });
+const apparatusChangeSchema = changeSchema({});
 
 const list = (items: object) => ({ type: 'array', maxItems: 10000, items }) as const;
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { APPLY_NAME, APPLY_VERSION } from '../../../src/core/config/appConstants';
 import { checkEmail } from '../auth/emailAddress';
-import { CODE_TTL_MS, isCodeSource, makeEmailCodes } from '../auth/emailCodes';
+import { CODE_TTL_MS, isCodeSource, makeEmailCodes, type CodeSource } from '../auth/emailCodes';
 import { makeLoginThrottle } from '../auth/loginThrottle';
 import type { LoginVerifier } from '../auth/loginVerifier';
 import type { Mailer } from '../auth/outbox';
@@ -175,22 +175,37 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
     return problem === null ? checked : { problem };
   }
 
+  /**
+   * Checks the address, new password and mailed code of a request and hashes the
+   * password. `conflict` is asked before the code is used and again once the hash
+   * is made, since the accounts may have changed meanwhile.
+   */
+  async function newPasswordByCode(
+    body: EmailBody,
+    source: CodeSource,
+    conflict: (email: string) => string | null,
+  ): Promise<{ email: string; passwordHash: string } | { problem: string }> {
+    const checked = checkNewCredentials(body);
+    if ('problem' in checked) return checked;
+    const { email } = checked;
+    const before = conflict(email);
+    if (before !== null) return { problem: before };
+    const refusal = codes.consume(email, source, body.emailCode);
+    if (refusal !== null) return { problem: refusal };
+    const passwordHash = await hashPassword(body.password);
+    const after = conflict(email);
+    return after === null ? { email, passwordHash } : { problem: after };
+  }
+
   app.post<{ Body: EmailBody }>(
     '/user/emailRegisterAndLogin',
     { schema: bodySchema(['email', 'password', 'emailCode'], { ...loginFields, ...emailFields }) },
     async (request) => {
-      const { body } = request;
-      const checked = checkNewCredentials(body);
+      const checked = await newPasswordByCode(request.body, 'register', (email) =>
+        userByEmail(db, email) === undefined ? null : '该邮箱已注册，请直接登录',
+      );
       if ('problem' in checked) return fail(checked.problem);
-      const { email } = checked;
-      const taken = '该邮箱已注册，请直接登录';
-      if (userByEmail(db, email) !== undefined) return fail(taken);
-      const refusal = codes.consume(email, 'register', body.emailCode);
-      if (refusal !== null) return fail(refusal);
-      const passwordHash = await hashPassword(body.password);
-      // Registered by someone else while the hash was made.
-      if (userByEmail(db, email) !== undefined) return fail(taken);
-      return loginAnswer(createEmailUser(db, email, passwordHash));
+      return loginAnswer(createEmailUser(db, checked.email, checked.passwordHash));
     },
   );
 
@@ -228,18 +243,15 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
     '/user/emailForgotPassword',
     { schema: bodySchema(['email', 'password', 'emailCode'], { ...loginFields, ...emailFields }) },
     async (request) => {
-      const { body } = request;
-      const checked = checkNewCredentials(body);
+      const unknown = '该邮箱尚未注册';
+      const checked = await newPasswordByCode(request.body, 'forgotPassword', (email) =>
+        userByEmail(db, email) === undefined ? unknown : null,
+      );
       if ('problem' in checked) return fail(checked.problem);
       const { email } = checked;
-      const unknown = '该邮箱尚未注册';
-      if (userByEmail(db, email) === undefined) return fail(unknown);
-      const refusal = codes.consume(email, 'forgotPassword', body.emailCode);
-      if (refusal !== null) return fail(refusal);
-      const passwordHash = await hashPassword(body.password);
       const user = userByEmail(db, email);
       if (user === undefined) return fail(unknown);
-      setPasswordHash(db, user.user_id, passwordHash);
+      setPasswordHash(db, user.user_id, checked.passwordHash);
       throttle.succeeded(email);
       return ok(null, '密码修改成功');
     },
@@ -259,21 +271,12 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
       const { body } = request;
       if (!isCaller(request, body.id)) return refuse(reply, MSG_OTHER_USER);
       const userId = callerOf(request);
-      const checked = checkNewCredentials(body);
-      if ('problem' in checked) return fail(checked.problem);
-      const { email } = checked;
-      const conflict = (): string | null => {
+      const checked = await newPasswordByCode(body, 'bind', (email) => {
         if (findUser(db, userId)?.email) return '您的账号已绑定邮箱';
         return userByEmail(db, email) === undefined ? null : '该邮箱已被其他账号绑定';
-      };
-      const before = conflict();
-      if (before !== null) return fail(before);
-      const refusal = codes.consume(email, 'bind', body.emailCode);
-      if (refusal !== null) return fail(refusal);
-      const passwordHash = await hashPassword(body.password);
-      const after = conflict();
-      if (after !== null) return fail(after);
-      bindEmail(db, userId, email, passwordHash);
+      });
+      if ('problem' in checked) return fail(checked.problem);
+      bindEmail(db, userId, checked.email, checked.passwordHash);
       return ok(null, '邮箱绑定成功');
     },
   );

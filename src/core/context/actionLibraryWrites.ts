@@ -12,11 +12,12 @@ import {
   executeUpdateByCondition,
 } from '../../db/executors';
 import { dbActionLibrary, TABLE } from '../../db/schema';
-import type {
-  ActionItem,
-  CombinationAction,
-  LibraryAction,
-  SuperActionMember,
+import {
+  superActionMemberOf,
+  type ActionItem,
+  type CombinationAction,
+  type LibraryAction,
+  type SuperActionMember,
 } from '../../db/trainData';
 import { showConsoleLogError } from '../config/env';
 import {
@@ -88,16 +89,9 @@ export interface CombinationActionRecord extends CombinationAction {
   actionRemark?: string;
 }
 
+// A combination's members keep the id of the exercise they were taken from.
 function toMember(action: LibraryAction): SuperActionMember {
-  return {
-    id: action.id,
-    actionId: action.id,
-    actionName: action.actionName,
-    actionType: action.actionType,
-    izSelf: action.izSelf,
-    imgPath: action.imgPath,
-    actionRecordTypeId: action.actionRecordTypeId,
-  };
+  return { id: action.id, ...superActionMemberOf(action) };
 }
 
 /** The name of a combination: the given one, else the first two members joined by "+". */

@@ -383,16 +383,25 @@ export function convertTowArrayToOneArray(
 ): OneArrayRow[] {
   const a = actionIndex;
   const rows: OneArrayRow[] = [];
+  /** The set's own row; its members or rows follow as rows of their own. */
+  const setRow = (
+    group: ActionGroupItem,
+    j: number,
+    kind: FlatGroupRow['dimension'],
+    trainingActionType: string,
+  ): FlatGroupRow => ({
+    ...group,
+    dimension: kind,
+    groupIndex: j,
+    actionIndex: a,
+    uniqueId: `${a},${j}`,
+    trainingActionType,
+  });
   groups.forEach((group, j) => {
     if (isSuperGroup(group)) {
       const trainingActionType = trainingActionTypes.super;
       rows.push({
-        ...group,
-        dimension: dimension.bs,
-        groupIndex: j,
-        actionIndex: a,
-        uniqueId: `${a},${j}`,
-        trainingActionType,
+        ...setRow(group, j, dimension.bs, trainingActionType),
         superGroupActionList: [],
       });
       (group.superGroupActionList ?? []).forEach((entry, k) => {
@@ -426,12 +435,7 @@ export function convertTowArrayToOneArray(
     }
     const trainingActionType = trainingActionTypes.normal;
     rows.push({
-      ...group,
-      dimension: dimension.b,
-      groupIndex: j,
-      actionIndex: a,
-      uniqueId: `${a},${j}`,
-      trainingActionType,
+      ...setRow(group, j, dimension.b, trainingActionType),
       actionGroupGraduallyList: [],
     });
     (group.actionGroupGraduallyList ?? []).forEach((row, m) => {

@@ -2,22 +2,19 @@
 // password.
 
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { KivButton } from '../../../components/common/base/KivButton';
 import { TextButton } from '../../../components/common/base/TextButton';
 import type { GoBackNavigation } from '../../../components/frame/KivHead';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { createIcon } from '../../../components/icons/createIcon';
 import { PageLoading } from '../../../components/loading/PageLoading';
 import { useAppGlobalContext } from '../../context/AppGlobalContext';
 import { gst } from '../../theme/globalStyles';
 import type { NavigateNavigation } from '../consent';
 import { emailLogin, emailPageSources, type LoginRun, type ResetNavigation } from '../loginFlow';
 import { AgreementConsentRow } from './AgreementConsentRow';
-
-const IconEye = createIcon('IconEye', ['Ionicons', 'eye-outline']);
-const IconEyeOff = createIcon('IconEyeOff', ['Ionicons', 'eye-off-outline']);
+import { FieldRow, PasswordEye } from './LoginFormParts';
 
 export interface EmailAccountLoginParams {
   /** The consent box of the page that opened this one. */
@@ -46,19 +43,13 @@ export function EmailAccountLogin({ navigation, route }: EmailAccountLoginProps)
     },
   };
 
-  const rowStyle = [styles.row, { borderBottomColor: myColors.border300 }];
-  const labelStyle = [styles.label, { color: myColors.textSecondary }];
   const inputStyle = [styles.input, { color: myColors.textPrimary }];
-  const EyeIcon = passwordShown ? IconEye : IconEyeOff;
   const linkStyle = [styles.link, { color: myColors.textSecondary }];
 
   return (
     <PageFrame navigation={navigation} head headLeftIcon="left" headTitle="邮箱登录">
       <View style={styles.form}>
-        <View style={rowStyle}>
-          <Text allowFontScaling={false} style={labelStyle}>
-            邮箱
-          </Text>
+        <FieldRow label="邮箱" colors={myColors} rowStyle={styles.row} labelStyle={styles.label}>
           <TextInput
             testID="email-input"
             style={inputStyle}
@@ -70,11 +61,8 @@ export function EmailAccountLogin({ navigation, route }: EmailAccountLoginProps)
             autoCapitalize="none"
             autoCorrect={false}
           />
-        </View>
-        <View style={rowStyle}>
-          <Text allowFontScaling={false} style={labelStyle}>
-            密码
-          </Text>
+        </FieldRow>
+        <FieldRow label="密码" colors={myColors} rowStyle={styles.row} labelStyle={styles.label}>
           <TextInput
             testID="password-input"
             style={inputStyle}
@@ -86,15 +74,14 @@ export function EmailAccountLogin({ navigation, route }: EmailAccountLoginProps)
             autoCapitalize="none"
             autoCorrect={false}
           />
-          <TouchableOpacity
+          <PasswordEye
             testID="password-eye"
-            accessibilityRole="button"
-            accessibilityLabel={passwordShown ? '隐藏密码' : '显示密码'}
-            onPress={() => setPasswordShown((shown) => !shown)}
-          >
-            <EyeIcon size={22} color={myColors.textSecondary} />
-          </TouchableOpacity>
-        </View>
+            shown={passwordShown}
+            onToggle={() => setPasswordShown((shown) => !shown)}
+            size={22}
+            color={myColors.textSecondary}
+          />
+        </FieldRow>
         <View style={[gst.rowBetween, styles.links]}>
           <TextButton
             textStyle={linkStyle}

@@ -1,16 +1,14 @@
 // One page for the three uses of a mailed code: registering with e-mail and
 // password, binding an e-mail to the account, and setting a new password.
 
-import { useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KivButton } from '../../../components/common/base/KivButton';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { createIcon } from '../../../components/icons/createIcon';
 import { PageLoading } from '../../../components/loading/PageLoading';
 import { showConsoleLogError } from '../../config/env';
 import { useAppGlobalContext } from '../../context/AppGlobalContext';
-import type { MyColors } from '../../theme/myColors';
 import {
   checkEmailForm,
   emailPageSourceOf,
@@ -22,9 +20,7 @@ import {
 import { emailPageSources } from '../loginFlow';
 import { AgreementConsentRow } from './AgreementConsentRow';
 import { EmailCodeButton } from './EmailCodeButton';
-
-const IconEye = createIcon('IconEye', ['Ionicons', 'eye-outline']);
-const IconEyeOff = createIcon('IconEyeOff', ['Ionicons', 'eye-off-outline']);
+import { FieldRow as FormRow, PasswordEye, type FieldRowProps } from './LoginFormParts';
 
 export interface EmailRegisterParams {
   pageTitle?: string;
@@ -49,23 +45,8 @@ const BUTTON_LABELS: Record<EmailPageSource, string> = {
   [emailPageSources.forgot]: '确认修改密码',
 };
 
-function FieldRow({
-  label,
-  colors,
-  children,
-}: {
-  label: string;
-  colors: Readonly<MyColors>;
-  children: ReactNode;
-}) {
-  return (
-    <View style={[styles.row, { borderBottomColor: colors.border300 }]}>
-      <Text allowFontScaling={false} style={[styles.label, { color: colors.textSecondary }]}>
-        {label}
-      </Text>
-      {children}
-    </View>
-  );
+function FieldRow(props: Omit<FieldRowProps, 'rowStyle' | 'labelStyle'>) {
+  return <FormRow {...props} rowStyle={styles.row} labelStyle={styles.label} />;
 }
 
 export function EmailRegister({ navigation, route }: EmailRegisterProps) {
@@ -150,18 +131,13 @@ export function EmailRegister({ navigation, route }: EmailRegisterProps) {
             autoCapitalize="none"
             autoCorrect={false}
           />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={showPassword ? '隐藏密码' : '显示密码'}
-            onPress={() => setShowPassword((shown) => !shown)}
+          <PasswordEye
+            shown={showPassword}
+            onToggle={() => setShowPassword((shown) => !shown)}
+            size={20}
+            color={myColors.textSecondary}
             style={styles.eye}
-          >
-            {showPassword ? (
-              <IconEye size={20} color={myColors.textSecondary} />
-            ) : (
-              <IconEyeOff size={20} color={myColors.textSecondary} />
-            )}
-          </TouchableOpacity>
+          />
         </FieldRow>
         <Text allowFontScaling={false} style={[styles.note, { color: myColors.waring400 }]}>
           密码组合必须包含字符和数字，不能包含特殊字符

@@ -1,0 +1,62 @@
+// Pieces the e-mail pages' forms share: a labelled row and the password eye.
+
+import type { ReactNode } from 'react';
+import {
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { createIcon } from '../../../components/icons/createIcon';
+import type { MyColors } from '../../theme/myColors';
+
+const IconEye = createIcon('IconEye', ['Ionicons', 'eye-outline']);
+const IconEyeOff = createIcon('IconEyeOff', ['Ionicons', 'eye-off-outline']);
+
+export interface FieldRowProps {
+  label: string;
+  colors: Readonly<MyColors>;
+  rowStyle: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+  children: ReactNode;
+}
+
+/** A form row: its label, then the field and whatever goes beside it. */
+export function FieldRow({ label, colors, rowStyle, labelStyle, children }: FieldRowProps) {
+  return (
+    <View style={[rowStyle, { borderBottomColor: colors.border300 }]}>
+      <Text allowFontScaling={false} style={[labelStyle, { color: colors.textSecondary }]}>
+        {label}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export interface PasswordEyeProps {
+  shown: boolean;
+  onToggle: () => void;
+  size: number;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Shows or masks the password beside it. */
+export function PasswordEye({ shown, onToggle, size, color, style, testID }: PasswordEyeProps) {
+  const Icon = shown ? IconEye : IconEyeOff;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={shown ? '隐藏密码' : '显示密码'}
+      onPress={onToggle}
+      style={style}
+    >
+      <Icon size={size} color={color} />
+    </TouchableOpacity>
+  );
+}
