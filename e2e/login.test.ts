@@ -38,6 +38,7 @@ test('a new visitor goes from the splash, through the consent and a guest login,
   await page.getByTestId('agreement-consent-box').click();
   await guest.click();
   await expectTabs(session);
+  assert.equal(await page.title(), '锻策');
   await session.screenshot('tabs-home');
 
   // The centre button opens the quick-add sheet above the tabs, and it closes again.

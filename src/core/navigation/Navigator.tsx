@@ -2,6 +2,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'react-native';
 
+import { APPLY_NAME } from '../config/appConstants';
 import { useAppGlobalContext } from '../context/AppGlobalContext';
 import { EnvironmentRibbon } from './EnvironmentRibbon';
 import { MainTabs } from './MainTabs';
@@ -21,7 +22,7 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
 export function Navigator({ isLogin }: { isLogin: boolean }) {
   const { myColors } = useAppGlobalContext();
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer linking={linking} documentTitle={{ formatter: () => APPLY_NAME }}>
       <StatusBar
         hidden={false}
         animated
