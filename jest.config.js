@@ -12,6 +12,7 @@ module.exports = {
     {
       preset: 'jest-expo',
       displayName: 'ui',
+      setupFiles: ['<rootDir>/scripts/jest/setupUi.js'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
     },
   ],

@@ -17,10 +17,6 @@ import {
 } from './BodySvgs';
 import type { SelectedMuscle } from './muscleLevels';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const light = resolveAppColors('light');
 const dark = resolveAppColors('dark');
 

@@ -5,9 +5,6 @@ import { ChartKitSampler } from './ChartKitSampler';
 import { WEB_VIEW_TEST_ID } from './testing/mockWebView';
 
 jest.mock('react-native-webview', () => jest.requireActual('./testing/mockWebView'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 it.each(['light', 'dark'] as const)('shows every state in %s mode', async (mode) => {
   await renderInKit(<ChartKitSampler />, mode);

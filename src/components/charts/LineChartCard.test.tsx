@@ -12,9 +12,6 @@ import {
 } from './webview/chartPage';
 
 jest.mock('react-native-webview', () => jest.requireActual('./testing/mockWebView'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const colors = resolveAppColors('light');
 const weights: LineChartData = {

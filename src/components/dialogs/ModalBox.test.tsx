@@ -6,10 +6,6 @@ import { resolveAppColors } from '../../core/theme/myColors';
 import { renderInKit } from '../common/base/testing/renderInKit';
 import { ModalBox, ModalTextInput, type ModalTextInputProps } from './ModalBox';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const myColors = resolveAppColors('light');
 
 describe('ModalBox', () => {

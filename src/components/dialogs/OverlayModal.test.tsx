@@ -5,10 +5,6 @@ import { resolveAppColors } from '../../core/theme/myColors';
 import { renderInKit } from '../common/base/testing/renderInKit';
 import { AndroidModal, OverlayModal } from './OverlayModal';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const light = resolveAppColors('light');
 const requestClose = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 

@@ -4,10 +4,6 @@ import { useState } from 'react';
 import { renderInKit } from '../common/base/testing/renderInKit';
 import { TEXT_AREA_OVER_LIMIT, TextAreaModal, type TextAreaModalProps } from './TextAreaModal';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 /** A page that owns the text, its count and the open flag, as the remark editor does. */
 function Page({
   initial = '',

@@ -14,10 +14,6 @@ import {
   cornerMarkerText,
 } from './EmptyStates';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const light = resolveAppColors('light');
 const dark = resolveAppColors('dark');
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

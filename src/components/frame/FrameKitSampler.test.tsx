@@ -3,11 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInKit } from '../common/base/testing/renderInKit';
 import { FRAME_KIT_MODALS, FrameKitSampler } from './FrameKitSampler';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -5,10 +5,6 @@ import { renderInKit } from '../common/base/testing/renderInKit';
 import { HeaderRow3 } from './HeaderRow3';
 import { KivHead } from './KivHead';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const navigation = () => ({ goBack: jest.fn() });
 
 describe('KivHead left slot', () => {

@@ -5,10 +5,6 @@ import { resolveAppColors } from '../../core/theme/myColors';
 import { renderInKit } from '../common/base/testing/renderInKit';
 import { FooterHeightPlatform, PageFrame } from './PageFrame';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const light = resolveAppColors('light');
 const frameStyle = () => StyleSheet.flatten(screen.getByTestId('page-frame').props.style);
 

@@ -5,9 +5,6 @@ import { resolveAppColors } from '../../core/theme/myColors';
 import { renderInKit } from '../common/base/testing/renderInKit';
 import RichHtmlView, { LoadHtml } from './LoadHtml';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View {...props} /> };

@@ -5,10 +5,6 @@ import { StyleSheet, TextInput } from 'react-native';
 import { resolveAppColors } from '../../core/theme/myColors';
 import TextInputBox, { type TextInputBoxHandle, type TextInputBoxProps } from './TextInputBox';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const myColors = resolveAppColors('light');
 
 async function renderBox(props: Partial<TextInputBoxProps> = {}) {

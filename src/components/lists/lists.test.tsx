@@ -11,10 +11,6 @@ import ServerPagedList, {
   type ServerPagedListProps,
 } from './ServerPagedList';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 interface Record {
   id: number;
   kind: string;

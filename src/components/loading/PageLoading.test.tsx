@@ -10,10 +10,6 @@ import {
   PageLoadingPartCenter,
 } from './PageLoading';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 type Overlay = ComponentType<{ visible: boolean; text?: string }>;
 
 const OVERLAYS: [string, Overlay, string][] = [

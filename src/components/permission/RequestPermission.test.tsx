@@ -9,9 +9,6 @@ import {
   requestStoragePermission,
 } from './RequestPermission';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('../../platform/permissions', () => ({ permissions: { request: jest.fn() } }));
 
 const request = jest.mocked(permissions.request);

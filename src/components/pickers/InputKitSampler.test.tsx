@@ -4,9 +4,6 @@ import { useColorScheme } from 'react-native';
 import { InputKitSampler } from './InputKitSampler';
 import { renderInKit } from '../common/base/testing/renderInKit';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View {...props} /> };

@@ -9,10 +9,6 @@ import KivDatePicker, { KivSingleDatePicker, type KivDatePickerProps } from './K
 import OverlayPicker from './OverlayPicker';
 import ThemedSwitch from './ThemedSwitch';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 type Row = { label: string; value: number; code: string };
 const cycles: Row[] = ['1次', '2次', '3次', '4次'].map((label, value) => ({
   label,

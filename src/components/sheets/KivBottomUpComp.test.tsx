@@ -5,11 +5,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderInKit } from '../common/base/testing/renderInKit';
 import { KivBottomUpComp } from './KivBottomUpComp';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const H = Dimensions.get('window').height;
 
 const offset = () => {

@@ -11,10 +11,6 @@ import {
   type OptionActionSheetProps,
 } from './OptionActionSheet';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const light = resolveAppColors('light');
 
 const KINDS: ActionSheetOption[] = [

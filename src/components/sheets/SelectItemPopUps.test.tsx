@@ -4,11 +4,6 @@ import { StyleSheet } from 'react-native';
 import { renderInKit } from '../common/base/testing/renderInKit';
 import { SelectItemPopUps, SELECT_ITEM_CANCEL } from './SelectItemPopUps';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const mask = () => screen.getByTestId('bottom-up-mask');
 
 describe('SelectItemPopUps', () => {

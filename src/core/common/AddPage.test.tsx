@@ -3,10 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
 import { AddPage } from './AddPage';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const navigation = { goBack: jest.fn(), replace: jest.fn() };
 
 beforeEach(() => {

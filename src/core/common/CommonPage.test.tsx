@@ -3,9 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
 import { CommonPage, type CommonPageParams } from './CommonPage';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View {...props} /> };

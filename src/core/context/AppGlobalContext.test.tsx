@@ -14,10 +14,6 @@ import {
   type AppGlobalContextValue,
 } from './AppGlobalContext';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const systemScheme = jest.mocked(useColorScheme);
 
 const seen: { value?: AppGlobalContextValue } = {};

@@ -4,10 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 import { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
 import { renderInKit } from './testing/renderInKit';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const box = () => StyleSheet.flatten(screen.getByTestId('checkbox-box').props.style);
 
 describe('CheckboxRow', () => {

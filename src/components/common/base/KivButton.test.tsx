@@ -11,10 +11,6 @@ import {
 } from './KivButton';
 import { renderInKit } from './testing/renderInKit';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const light = resolveAppColors('light');
 const dark = resolveAppColors('dark');
 

@@ -6,9 +6,6 @@ import { MSG_CONSENT_FIRST } from '../consent';
 import * as flow from '../loginFlow';
 import { EmailAccountLogin } from './EmailAccountLogin';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('../../utils/toastUtil', () => ({
   ...jest.requireActual('../../utils/toastUtil'),
   toastShort: jest.fn(),

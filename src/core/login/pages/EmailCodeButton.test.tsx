@@ -5,10 +5,6 @@ import { HttpClient } from '../../http/HttpClient';
 import * as toast from '../../utils/toastUtil';
 import { EmailCodeButton } from './EmailCodeButton';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const get = jest.spyOn(HttpClient, 'get');
 const answer = (code: number, message: string) =>
   get.mockResolvedValue({ status: 200, data: { success: code === 200, code, message } });

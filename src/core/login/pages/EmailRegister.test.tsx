@@ -6,10 +6,6 @@ import type { HttpResponse } from '../../http/types';
 import * as toast from '../../utils/toastUtil';
 import { EmailRegister, type EmailRegisterParams } from './EmailRegister';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 const post = jest.spyOn(HttpClient, 'post');
 

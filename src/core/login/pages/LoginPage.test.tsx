@@ -9,9 +9,6 @@ import { toastShortBottom } from '../../utils/toastUtil';
 import * as flow from '../loginFlow';
 import { Login } from './LoginPage';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('../../../platform/wechat', () => ({
   wechat: { isInstalled: jest.fn(), authorize: jest.fn(), registerApp: jest.fn() },
 }));

@@ -8,9 +8,6 @@ import { toastShort } from '../../utils/toastUtil';
 import { MSG_REFUSED_AGREEMENT, USER_AGREEMENT_URL } from '../consent';
 import { ReadAgreementPage } from './ReadAgreementPage';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('../../utils/toastUtil', () => ({
   ...jest.requireActual('../../utils/toastUtil'),
   toastShort: jest.fn(),

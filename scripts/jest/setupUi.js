@@ -1,0 +1,6 @@
+// Component tests run on the native preset: the store's native module and the
+// animation worklets are replaced by the libraries' own test doubles.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
