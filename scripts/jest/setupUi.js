@@ -1,3 +1,4 @@
+/* global jest */
 // Component tests run on the native preset: the store's native module and the
 // animation worklets are replaced by the libraries' own test doubles.
 jest.mock('@react-native-async-storage/async-storage', () =>
