@@ -83,6 +83,8 @@ export function buildLineChartOption(
       {
         type: 'line',
         smooth: true,
+        // The curve stays between its neighbouring points, so it never leaves the axis range.
+        smoothMonotone: 'x',
         data: data.yArr ?? [],
         lineStyle: { color: colors.appPrimary },
         itemStyle: { color: colors.appPrimary },
