@@ -143,10 +143,13 @@ export async function bodyRecordsRoutes(app: FastifyInstance) {
      ORDER BY record_date DESC, id DESC LIMIT ? OFFSET ?`,
   );
 
-  for (const spec of kinds) {
-    const { kind, base } = spec;
+  for (const kindOf of kinds) {
+    const { kind, base } = kindOf;
     const fixedSchema = Object.fromEntries(
-      Object.entries(spec.fixed).map(([name, value]) => [name, { type: 'string', enum: [value] }]),
+      Object.entries(kindOf.fixed).map(([name, value]) => [
+        name,
+        { type: 'string', enum: [value] },
+      ]),
     );
 
     app.post<{ Body: SaveBody }>(
@@ -161,7 +164,7 @@ export async function bodyRecordsRoutes(app: FastifyInstance) {
               userId: userIdField,
               id: recordIdField,
               recordDate: dateField,
-              [kind]: spec.value,
+              [kind]: kindOf.value,
               ...fixedSchema,
             },
           },
@@ -219,7 +222,7 @@ export async function bodyRecordsRoutes(app: FastifyInstance) {
     );
 
     app.get<{ Querystring: PageQuery & { userId?: number } }>(
-      base + spec.pagePath,
+      base + kindOf.pagePath,
       {
         preHandler: requireUser,
         schema: {

@@ -20,7 +20,7 @@ export type FetchMethod = 'get' | 'post' | 'remove';
 /** Request fields that carry the logged-in user's own id. */
 export type UserIdField = 'userId' | 'id' | 'receiverId' | 'teacherId' | 'studentId';
 
-export interface FetchSpec<K extends FailureKind> {
+export interface FetchDefinition<K extends FailureKind> {
   method: FetchMethod;
   key: ApiKey;
   failure: K;
@@ -59,15 +59,15 @@ async function send(
 
 /** A fetch function for one endpoint, taking the caller's fields. */
 export function defineFetch<R = unknown, K extends FailureKind = FailureKind>(
-  spec: FetchSpec<K>,
+  definition: FetchDefinition<K>,
 ): FetchFunction<R, K> {
   return async (fields = {}) => {
-    const request = { ...userIdFields(spec.userIdAs ?? []), ...spec.fixed, ...fields };
-    const answer = await send(spec.method, Api[spec.key], request);
+    const request = { ...userIdFields(definition.userIdAs ?? []), ...definition.fixed, ...fields };
+    const answer = await send(definition.method, Api[definition.key], request);
     if (answer === undefined) return undefined;
     if (answer.data !== undefined) return answer.data as ApiResponse<R>;
-    if (spec.failure === 'value') return answer as FetchOutcome<R, K>;
-    if (spec.failure === 'toast') respErrorTip(answer.message, answer.response?.status);
+    if (definition.failure === 'value') return answer as FetchOutcome<R, K>;
+    if (definition.failure === 'toast') respErrorTip(answer.message, answer.response?.status);
     return undefined;
   };
 }
