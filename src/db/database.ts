@@ -19,27 +19,27 @@ export let sqliteDB: AppDatabase | undefined;
 let opening: Promise<void> | undefined;
 let closing: Promise<void> = Promise.resolve();
 
-function createTablesAndIndexes(db: AppDatabase): Promise<void> {
-  return db
-    .transaction(async (tx) => {
+async function createTablesAndIndexes(db: AppDatabase): Promise<void> {
+  try {
+    await db.transaction(async (tx) => {
       for (const definition of tableDefinitions) {
         await tx.run(createTableStatement(definition)).catch((error: unknown) => {
           showConsoleLogError('create table failed', definition.table, error);
         });
       }
-    })
-    .then(
-      () =>
-        db
-          .transaction(async (tx) => {
-            for (const index of indexDefinitions) await tx.run(createIndexStatement(index));
-          })
-          .then(
-            () => showConsoleLog('indexes ready'),
-            (error: unknown) => showConsoleLogError('create indexes failed', error),
-          ),
-      (error: unknown) => showConsoleLogError('create tables failed', error),
-    );
+    });
+  } catch (error) {
+    showConsoleLogError('create tables failed', error);
+    return;
+  }
+  try {
+    await db.transaction(async (tx) => {
+      for (const index of indexDefinitions) await tx.run(createIndexStatement(index));
+    });
+    showConsoleLog('indexes ready');
+  } catch (error) {
+    showConsoleLogError('create indexes failed', error);
+  }
 }
 
 /** Adds the columns of the current schema version once per marker. */

@@ -6,19 +6,13 @@ import { deleteOngoingRequestsByUrl, hasOngoingRequests } from '../global/reques
 import { settings } from '../settings';
 import { toastShortError, toastShortWaring } from '../utils/toastUtil';
 import { signTimestamp } from './sign';
-import type { ApiResponse, HttpFailure, HttpResponse } from './types';
+import { isApiResponse, type ApiResponse, type HttpFailure, type HttpResponse } from './types';
 
 export const networkError = 'Network Error';
 export const systemPrompts = { s500: '系统维护中，请稍后再试' } as const;
 export const REQUEST_TIMEOUT_MS = 30000;
 
 type Params = Record<string, unknown>;
-
-function isEnvelope(data: unknown): data is ApiResponse {
-  return (
-    typeof data === 'object' && data !== null && typeof (data as ApiResponse).success === 'boolean'
-  );
-}
 
 /** Any thrown request error as the failure value callers read. */
 export function toHttpFailure(error: unknown): HttpFailure {
@@ -38,7 +32,7 @@ export function toHttpFailure(error: unknown): HttpFailure {
 
 /** A 2xx answer must carry the envelope; an empty or non-JSON body is a failure. */
 function checked<T>(response: AxiosResponse): HttpResponse<T> {
-  if (!isEnvelope(response.data)) {
+  if (!isApiResponse(response.data)) {
     const failure: HttpFailure = {
       message: '服务器返回的数据无法识别',
       response: { status: response.status, data: response.data },

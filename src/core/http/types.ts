@@ -26,3 +26,12 @@ export interface HttpResponse<T = unknown> {
   status: number;
   data: ApiResponse<T>;
 }
+
+/** Whether a body is the server's envelope. */
+export function isApiResponse(value: unknown): value is ApiResponse {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as ApiResponse).success === 'boolean'
+  );
+}

@@ -1,5 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import KivButton from '../../components/common/base/KivButton';
+import { PageFrame } from '../../components/frame/PageFrame';
+import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 
 import { userIdentityState } from '../../core/constants/sharedConstants';
 import { getUserLoginInfo, type ReplaceNavigation } from '../../core/login/currentUser';
@@ -7,10 +11,9 @@ import { STORAGE_SYNC_DATA_TIME } from '../../core/storage/storageKeys';
 import { loadLocalStringSync } from '../../core/storage/storageUtil';
 import { getCurrentDayTime, getSecondsBetweenTimestamps } from '../../core/utils/dateUtil';
 import { toastShort } from '../../core/utils/toastUtil';
-import { DataSyncBanner, SYNC_WARNING_COLOR, type DataSyncBannerHandle } from './DataSyncBanner';
+import { DataSyncBanner, type DataSyncBannerHandle } from './DataSyncBanner';
 
 export const MANUAL_SYNC_SPACING_S = 300;
-const REPEAT_PRESS_MS = 2000;
 const REREAD_DELAY_MS = 2000;
 
 const TIPS = [
@@ -28,7 +31,7 @@ export function syncedRecently(lastSync: string | '', now: string): boolean {
 export function DataBackup({ navigation }: { navigation: ReplaceNavigation & { goBack(): void } }) {
   const [lastSync, setLastSync] = useState('无');
   const banner = useRef<DataSyncBannerHandle>(null);
-  const lastPress = useRef(0);
+  const { myColors } = useAppGlobalContext();
   const isGuest = getUserLoginInfo().userIdentity === userIdentityState.tourist;
 
   const showLastSync = () =>
@@ -41,9 +44,6 @@ export function DataBackup({ navigation }: { navigation: ReplaceNavigation & { g
   }, []);
 
   const backUp = async () => {
-    const now = Date.now();
-    if (now - lastPress.current < REPEAT_PRESS_MS) return;
-    lastPress.current = now;
     const stored = await loadLocalStringSync<string>(STORAGE_SYNC_DATA_TIME);
     if (syncedRecently(stored, getCurrentDayTime())) {
       toastShort('刚才已经同步过了，请5分钟后再试');
@@ -54,61 +54,46 @@ export function DataBackup({ navigation }: { navigation: ReplaceNavigation & { g
   };
 
   return (
-    <View style={styles.page}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={() => navigation.goBack()}
-        >
-          <Text style={styles.back}>‹</Text>
-        </Pressable>
-        <Text style={styles.title}>数据备份</Text>
-      </View>
+    <PageFrame navigation={navigation} head headLeftIcon="left" headTitle="数据备份">
       <View style={styles.content}>
         {isGuest ? (
-          <Text style={styles.guest}>游客登录无法数据同步</Text>
+          <Text allowFontScaling={false} style={[styles.guest, { color: myColors.waring400 }]}>
+            游客登录无法数据同步
+          </Text>
         ) : (
           <>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={() => void backUp()}
+            <KivButton onPress={() => void backUp()}>点击备份</KivButton>
+            <Text
+              allowFontScaling={false}
+              testID="last-sync-time"
+              style={[styles.time, { color: myColors.textSecondary }]}
             >
-              <Text style={styles.buttonText}>点击备份</Text>
-            </Pressable>
-            <Text testID="last-sync-time" style={styles.time}>
               最近同步时间：{lastSync}
             </Text>
           </>
         )}
-        <Text style={styles.tipsTitle}>温馨提示：</Text>
+        <Text allowFontScaling={false} style={[styles.tipsTitle, { color: myColors.textPrimary }]}>
+          温馨提示：
+        </Text>
         {TIPS.map((tip) => (
-          <Text key={tip} style={styles.tip}>
+          <Text
+            key={tip}
+            allowFontScaling={false}
+            style={[styles.tip, { color: myColors.textSecondary }]}
+          >
             {tip}
           </Text>
         ))}
       </View>
       <DataSyncBanner ref={banner} autoSync={false} navigation={navigation} />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  back: { fontSize: 30, width: 32 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', marginRight: 32 },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 60 },
-  button: {
-    backgroundColor: '#e53935',
-    borderRadius: 22,
-    paddingHorizontal: 40,
-    paddingVertical: 12,
-  },
-  buttonText: { color: '#fff', fontSize: 16 },
-  time: { marginTop: 16, color: '#666' },
-  guest: { color: SYNC_WARNING_COLOR, fontSize: 15 },
+  time: { marginTop: 16 },
+  guest: { fontSize: 15 },
   tipsTitle: { alignSelf: 'flex-start', marginTop: 48, fontWeight: 'bold', fontSize: 15 },
-  tip: { alignSelf: 'flex-start', marginTop: 8, color: '#666', lineHeight: 20 },
+  tip: { alignSelf: 'flex-start', marginTop: 8, lineHeight: 20 },
 });

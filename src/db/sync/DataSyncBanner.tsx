@@ -7,7 +7,6 @@ import { getCustomIncrementNumberId } from '../../core/utils/commonUtil';
 import { toastShort } from '../../core/utils/toastUtil';
 import { LOGIN_EXPIRED, startDataSync, type SyncView } from './dataSync';
 
-export const SYNC_WARNING_COLOR = '#f97316';
 const START_DELAY_MS = 1000;
 
 export interface DataSyncBannerHandle {
@@ -78,7 +77,7 @@ export const DataSyncBanner = forwardRef<DataSyncBannerHandle, Props>(function D
   if (!visible) return null;
   return (
     <View style={styles.banner} testID="data-sync-banner">
-      <ActivityIndicator color={SYNC_WARNING_COLOR} />
+      <ActivityIndicator color={context.myColors.waring400} />
       <Text style={styles.title}>正在数据同步，请勿退出！</Text>
       <Text style={styles.status}>{status}</Text>
     </View>

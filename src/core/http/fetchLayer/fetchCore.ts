@@ -71,12 +71,3 @@ export function defineFetch<R = unknown, K extends FailureKind = FailureKind>(
     return undefined;
   };
 }
-
-/** True for a value that is a server answer rather than a failed request. */
-export function isApiResponse(value: unknown): value is ApiResponse {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as ApiResponse).success === 'boolean'
-  );
-}

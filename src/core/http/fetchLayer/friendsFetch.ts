@@ -3,7 +3,8 @@
 
 import { APPLY_VERSION_NUM } from '../../config/appConstants';
 import type { HttpFailure, PageResult } from '../types';
-import { defineFetch, isApiResponse } from './fetchCore';
+import { isApiResponse } from '../types';
+import { defineFetch } from './fetchCore';
 
 export type Id = number | string;
 
