@@ -5,8 +5,15 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import type { ServerConfig } from './config';
+import { applyGuardSchema } from './auth/guardSchema';
 import { devLoginVerifier } from './auth/loginVerifier';
 import { DevOutbox, devOutboxRoutes } from './auth/outbox';
+import {
+  BODY_LIMIT_BYTES,
+  jsonBoundsProblem,
+  UPLOAD_BODY_LIMIT_BYTES,
+  UPLOAD_ROUTES,
+} from './bodyBounds';
 import { openServerDatabase, type ServerDatabase } from './database';
 import { fail } from './envelope';
 import { makeRateLimit } from './rateLimit';
@@ -31,7 +38,13 @@ declare module 'fastify' {
 
 export interface BuildOptions extends Pick<
   ServerConfig,
-  'dataDir' | 'webDir' | 'timestampWindowMs' | 'rateLimitPerSecond'
+  | 'dataDir'
+  | 'webDir'
+  | 'timestampWindowMs'
+  | 'rateLimitPerSecond'
+  | 'rateLimitPerAddress'
+  | 'guestAccountsPerHour'
+  | 'tokenIdleDays'
 > {
   latestVersion?: string;
   logLevel?: string;
@@ -61,17 +74,26 @@ function messageOf(error: FastifyError): string {
 export async function buildServer(options: BuildOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: { level: options.logLevel ?? 'warn' },
-    bodyLimit: 20 * 1048576,
+    bodyLimit: BODY_LIMIT_BYTES,
     ajv: { customOptions: { allowUnionTypes: true } },
   });
   const db = openServerDatabase(path.join(options.dataDir, 'server.db'));
+  applyGuardSchema(db);
   app.decorate('db', db);
   // The app sends its JSON content type on every request, also on DELETEs without a body.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body === '' && request.method === 'DELETE') return done(null, undefined);
-    parseJson(request, body.toString(), done);
+    const text = body.toString();
+    const problem = jsonBoundsProblem(text);
+    if (problem !== null) return done(Object.assign(new Error(problem), { statusCode: 400 }));
+    parseJson(request, text, done);
+  });
+  app.addHook('onRoute', (route) => {
+    if (UPLOAD_ROUTES.some((upload) => route.url === API_BASE + upload)) {
+      route.bodyLimit ??= UPLOAD_BODY_LIMIT_BYTES;
+    }
   });
   app.decorateRequest('userId', null);
   app.addHook('onClose', async () => db.close());
@@ -90,13 +112,23 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   await app.register(
     async (api) => {
-      api.addHook('onRequest', makeRequestCheck(db, options.timestampWindowMs));
-      api.addHook('preHandler', makeRateLimit(options.rateLimitPerSecond));
+      api.addHook(
+        'onRequest',
+        makeRequestCheck(db, options.timestampWindowMs, options.tokenIdleDays),
+      );
+      api.addHook(
+        'onRequest',
+        makeRateLimit({
+          perSecond: options.rateLimitPerSecond,
+          perAddress: options.rateLimitPerAddress,
+        }),
+      );
       api.setNotFoundHandler((request, reply) => reply.code(404).send(fail('接口不存在', 404)));
       await api.register(userRoutes, {
         latestVersion: options.latestVersion,
         mailer: outbox,
         loginVerifier: options.devLoginVerifier ? devLoginVerifier : null,
+        guestAccountsPerHour: options.guestAccountsPerHour,
         now: options.now,
       });
       for (const routes of [

@@ -4,6 +4,8 @@ import { ok } from '../envelope';
 import { requireUser } from '../requestCheck';
 
 // Exercises of the valid trainings: one row per exercise item of each training.
+// A stored row that SQLite cannot read as JSON (too deep, say) has no items,
+// so it cannot fail the reads of everyone else.
 const trainedItems = `
   SELECT r.user_id AS userId,
          r.bid AS trId,
@@ -11,7 +13,8 @@ const trainedItems = `
          json_extract(item.value, '$.actionId') AS actionId,
          json_extract(item.value, '$.actionName') AS actionName
   FROM sync_rows r,
-       json_each(CASE WHEN json_valid(json_extract(r.row_json, '$.trainData'))
+       json_each(CASE WHEN NOT json_valid(r.row_json) THEN '[]'
+                      WHEN json_valid(json_extract(r.row_json, '$.trainData'))
                       THEN json_extract(r.row_json, '$.trainData') ELSE '[]' END) AS item
   WHERE r.kind = 'training' AND r.iz_valid = 'Y' AND json_type(item.value) = 'object'`;
 
@@ -65,7 +68,10 @@ export async function reportRoutes(app: FastifyInstance) {
         querystring: {
           type: 'object',
           required: ['actionId'],
-          properties: { userId: { type: 'string' }, actionId: { type: 'string', minLength: 1 } },
+          properties: {
+            userId: { type: 'string' },
+            actionId: { type: 'string', minLength: 1, maxLength: 64 },
+          },
         },
       },
     },
