@@ -38,7 +38,7 @@ function intFrom(value: string | undefined, fallback: number): number {
   return value !== undefined && Number.isInteger(n) && n >= 0 ? n : fallback;
 }
 
-export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+export function configFromEnv(env: Record<string, string | undefined> = process.env): ServerConfig {
   const root = path.resolve(__dirname, '../..');
   const devOutbox = flagFrom(env.DEV_OUTBOX, true);
   return {

@@ -4,19 +4,19 @@ import { ok } from '../envelope';
 import { requireUser } from '../requestCheck';
 
 // Exercises of the valid trainings: one row per exercise item of each training.
-// A stored row that SQLite cannot read as JSON (too deep, say) has no items,
-// so it cannot fail the reads of everyone else.
+// A stored row that SQLite cannot read as JSON (too deep, say) reads as empty,
+// inside the expression, so that no order of evaluation lets it fail the query.
 const trainedItems = `
   SELECT r.user_id AS userId,
          r.bid AS trId,
          json_extract(r.row_json, '$.dayTime') AS dayTime,
          json_extract(item.value, '$.actionId') AS actionId,
          json_extract(item.value, '$.actionName') AS actionName
-  FROM sync_rows r,
-       json_each(CASE WHEN NOT json_valid(r.row_json) THEN '[]'
-                      WHEN json_valid(json_extract(r.row_json, '$.trainData'))
+  FROM (SELECT user_id, bid, CASE WHEN json_valid(row_json) THEN row_json ELSE '{}' END AS row_json
+        FROM sync_rows WHERE kind = 'training' AND iz_valid = 'Y') AS r,
+       json_each(CASE WHEN json_valid(json_extract(r.row_json, '$.trainData'))
                       THEN json_extract(r.row_json, '$.trainData') ELSE '[]' END) AS item
-  WHERE r.kind = 'training' AND r.iz_valid = 'Y' AND json_type(item.value) = 'object'`;
+  WHERE json_type(item.value) = 'object'`;
 
 export async function reportRoutes(app: FastifyInstance) {
   const { db } = app;
