@@ -54,14 +54,12 @@ const cases: [string, Partial<BuildOptions>, (scene: Scene) => Promise<void>][] 
     },
   ],
   [
-    'a code used up leaves the resend interval running',
+    'a code dropped after wrong guesses leaves no new code at once',
     {},
     async ({ server, calls }) => {
-      await calls.registered(email);
-      expect((await calls.sendCode(email, 'forgotPassword')).body).toMatchObject({
-        success: false,
-        code: 429,
-      });
+      await calls.sendCode(email);
+      for (let i = 0; i < 5; i++) await calls.register(email, 'abc123', '1234567');
+      expect((await calls.sendCode(email)).body.success).toBe(false);
       expect(await mailsTo(server, email)).toHaveLength(1);
     },
   ],
@@ -105,10 +103,9 @@ const cases: [string, Partial<BuildOptions>, (scene: Scene) => Promise<void>][] 
   [
     'a password reset revokes every login token of the account',
     {},
-    async ({ server, calls, advance }) => {
+    async ({ server, calls }) => {
       const user = await calls.registered(email, 'old123');
       const second = (await calls.emailLogin(email, 'old123')).body.result as { token: string };
-      advance(MINUTE);
       await calls.sendCode(email, 'forgotPassword');
       const code = await lastEmailCode(server, email);
       expect((await calls.resetPassword(email, 'new123', code)).body.success).toBe(true);

@@ -39,7 +39,8 @@ const lockMessage = (ms: number) =>
  * Six-digit codes, one per address and purpose; only their digest is kept.
  * A code is good for one use within its lifetime. Wrong codes are counted
  * per address, across new codes: a handful of them in a row lock the
- * address for a while. The resend interval runs from the last mail sent.
+ * address for a while. The resend interval runs from the last mail sent,
+ * whatever became of its code, until a code is used up.
  */
 export function makeEmailCodes(db: ServerDatabase, now: () => number) {
   const guardOf = db.prepare<[string], GuardRow>(
@@ -54,7 +55,9 @@ export function makeEmailCodes(db: ServerDatabase, now: () => number) {
      ON CONFLICT (email) DO UPDATE SET failures = excluded.failures,
        last_failed_at = excluded.last_failed_at, locked_until = excluded.locked_until`,
   );
-  const clearFailures = db.prepare('UPDATE email_code_guards SET failures = 0 WHERE email = ?');
+  const clearGuard = db.prepare(
+    'UPDATE email_code_guards SET failures = 0, last_sent_at = NULL WHERE email = ?',
+  );
   const pruneGuards = db.prepare(
     `DELETE FROM email_code_guards WHERE coalesce(last_sent_at, 0) < @before
        AND coalesce(last_failed_at, 0) < @before AND coalesce(locked_until, 0) < @before`,
@@ -132,7 +135,7 @@ export function makeEmailCodes(db: ServerDatabase, now: () => number) {
         return wrongCode(email, guard, at);
       }
       remove.run(email, source);
-      clearFailures.run(email);
+      clearGuard.run(email);
       return null;
     },
   };

@@ -185,7 +185,6 @@ describe('e-mail login and password reset', () => {
 
   it('sets a new password with a reset code, which serves once', async () => {
     const user = await registered(freshEmail(), 'old123');
-    clock += MINUTE;
     await sendCode(user.email, 'forgotPassword');
     const code = await lastEmailCode(server, user.email);
     const reset = (password: string) => resetPassword(user.email, password, code);
@@ -295,7 +294,6 @@ describe('account deletion', () => {
     expect(row('SELECT deleted_at FROM users WHERE user_id = ?', user.userId)).toEqual({
       deleted_at: clock,
     });
-    clock += MINUTE;
     const again = await registered(user.email, 'abc123');
     expect(again.userId).not.toBe(user.userId);
   });
