@@ -19,6 +19,7 @@ import { bodyRecordsRoutes } from './routes/bodyRecords';
 import { teacherStudentsRoutes } from './routes/teacherStudents';
 import { userFriendsRoutes } from './routes/userFriends';
 import { messagesRoutes } from './routes/messages';
+import { chatRecordsRoutes } from './routes/chatRecords';
 import { userAccountRoutes } from './routes/userAccount';
 
 export const API_BASE = '/kbt/appapi';
@@ -108,6 +109,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         teacherStudentsRoutes,
         userFriendsRoutes,
         messagesRoutes,
+        chatRecordsRoutes,
       ]) {
         await api.register(routes);
       }
