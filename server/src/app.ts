@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import type { ServerConfig } from './config';
+import { agreementPages } from './agreementPages';
 import { devLoginVerifier } from './auth/loginVerifier';
 import { DevOutbox, devOutboxRoutes } from './auth/outbox';
 import { openServerDatabase, type ServerDatabase } from './database';
@@ -86,6 +87,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     return reply.code(status).send(fail(messageOf(error), status));
   });
 
+  await app.register(agreementPages);
   const outbox = options.devOutbox ? new DevOutbox() : null;
   if (outbox !== null) await app.register(devOutboxRoutes, { outbox });
 
