@@ -1,18 +1,14 @@
 import { MSG_OTHER_USER } from './callerGuard';
-import { person, resultOf, type Answer, type Person } from './social/testing/people';
-import { callApi, startTestServer, type RunningServer } from './testServer';
+import { person, resultOf, serverForFile, type Answer, type Person } from './social/testing/people';
+import { callApi } from './testServer';
 
-let server: RunningServer;
+const server = serverForFile();
 let me: Person;
 let other: Person;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  me = person(server);
-  other = person(server);
+  me = person(server());
+  other = person(server());
 });
 
 // Each way a request can name a user other than its caller.
@@ -79,6 +75,6 @@ it.each([
 });
 
 it('asks a caller without login to log in before any name is checked', async () => {
-  const answer = await callApi(server, `/messages/list?receiverId=${other.userId}`);
+  const answer = await callApi(server(), `/messages/list?receiverId=${other.userId}`);
   expect(answer).toMatchObject({ status: 401, body: { success: false } });
 });

@@ -2,21 +2,16 @@ import {
   bindCoach,
   makeFriends,
   person,
+  serverForFile,
   resultOf,
   uploadTrainings,
   type Person,
 } from '../social/testing/people';
-import { startTestServer, type RunningServer } from '../testServer';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serverForFile();
 
 it('answers a quoted training to its owner, a bound coach and friends only', async () => {
-  const [owner, coach, friend] = [person(server), person(server), person(server)];
+  const [owner, coach, friend] = [person(server()), person(server()), person(server())];
   await uploadTrainings(owner, [
     {
       trId: 'tr1',

@@ -1,21 +1,16 @@
-import { bindCoach, person, resultOf, type Person } from '../social/testing/people';
-import { startTestServer, type RunningServer } from '../testServer';
+import { bindCoach, person, resultOf, serverForFile, type Person } from '../social/testing/people';
 
-let server: RunningServer;
+const server = serverForFile();
 let coach: Person;
 let student: Person;
 let stranger: Person;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 type Page<T> = { records: T[]; pages: number; current: number };
 
 beforeEach(() => {
-  coach = person(server);
-  student = person(server);
-  stranger = person(server);
+  coach = person(server());
+  student = person(server());
+  stranger = person(server());
 });
 
 describe('private classes', () => {
@@ -99,7 +94,7 @@ describe('private classes', () => {
 
   it('keeps classes to their coach and to bound students', async () => {
     const classId = await createClass();
-    const otherCoach = person(server);
+    const otherCoach = person(server());
     await bindCoach(otherCoach, student);
     expect(
       resultOf<Class[]>(

@@ -1,32 +1,21 @@
 import {
+  askStudent,
   bindCoach,
   person,
+  serverForFile,
   resultOf,
   uploadTrainings,
   type Person,
 } from '../social/testing/people';
-import { startTestServer, type RunningServer } from '../testServer';
 
-let server: RunningServer;
+const server = serverForFile();
 let coach: Person;
 let student: Person;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  coach = person(server);
-  student = person(server);
+  coach = person(server());
+  student = person(server());
 });
-
-const addStudent = (from: Person, to: Person) =>
-  from.post('/teacherStudents/updateTchStu', {
-    userId: from.userId,
-    teacherId: from.userId,
-    businessType: 'addBind',
-    studentId: to.userId,
-  });
 
 describe('a student’s records', () => {
   const day = '2025-03-10';
@@ -144,7 +133,7 @@ describe('a student’s records', () => {
     ['/teacherStudents/queryStudentRMWeightFat', { startDate: day, endDate: day, actionId: 'sd' }],
     ['/teacherStudents/queryStudentKcalWeightFat', { startDate: day, endDate: day }],
   ])('refuses %s to a coach whose request still waits', async (path, query) => {
-    await addStudent(coach, student);
+    await askStudent(coach, student);
     const answer = await coach.get(path, { studentId: student.userId, ...query });
     expect(answer).toMatchObject({ status: 403, body: { success: false } });
   });

@@ -1,19 +1,23 @@
-import { bindCoach, newestMessage, person, resultOf, type Person } from '../social/testing/people';
-import { startTestServer, type RunningServer } from '../testServer';
+import {
+  answerAsStudent,
+  askStudent,
+  bindCoach,
+  newestMessage,
+  person,
+  resultOf,
+  serverForFile,
+  type Person,
+} from '../social/testing/people';
 
-let server: RunningServer;
+const server = serverForFile();
 let coach: Person;
 let student: Person;
 let stranger: Person;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  coach = person(server);
-  student = person(server);
-  stranger = person(server);
+  coach = person(server());
+  student = person(server());
+  stranger = person(server());
 });
 
 type Relation = { id: number; stuAgree: string; tchBind: string; studentRemark: string };
@@ -33,27 +37,10 @@ const teachers = async (user: Person) =>
   resultOf<Page<Relation>>(
     await user.get('/teacherStudents/myTeachersList', { studentId: user.userId, pageNo: 1 }),
   );
-const addStudent = (from: Person, to: Person) =>
-  from.post('/teacherStudents/updateTchStu', {
-    userId: from.userId,
-    teacherId: from.userId,
-    businessType: 'addBind',
-    studentId: to.userId,
-  });
-const answerAsStudent = async (user: Person, stuAgree: 'Y' | 'N') => {
-  const message = await newestMessage(user, 'sys_application_student');
-  return user.post('/teacherStudents/updateTchStu', {
-    userId: user.userId,
-    businessType: 'stuAgree',
-    id: message.businessId,
-    msgId: message.id,
-    stuAgree,
-  });
-};
 
 describe('relations', () => {
   it('goes from a request through acceptance to unbinding on both lists', async () => {
-    expect((await addStudent(coach, student)).body.success).toBe(true);
+    expect((await askStudent(coach, student)).body.success).toBe(true);
     expect((await students(coach)).records).toEqual([
       expect.objectContaining({ id: student.userId, stuAgree: 'W' }),
     ]);
@@ -77,16 +64,16 @@ describe('relations', () => {
   });
 
   it('refuses a second request while one waits, and allows one after a refusal', async () => {
-    await addStudent(coach, student);
-    expect((await addStudent(coach, student)).body).toMatchObject({ success: false });
+    await askStudent(coach, student);
+    expect((await askStudent(coach, student)).body).toMatchObject({ success: false });
     await answerAsStudent(student, 'N');
     expect((await students(coach)).records[0].stuAgree).toBe('N');
-    expect((await addStudent(coach, student)).body.success).toBe(true);
+    expect((await askStudent(coach, student)).body.success).toBe(true);
     expect((await students(coach)).records[0].stuAgree).toBe('W');
   });
 
   it('lets only the receiver answer, and only once', async () => {
-    await addStudent(coach, student);
+    await askStudent(coach, student);
     const message = await newestMessage(student, 'sys_application_student');
     const answer = {
       businessType: 'stuAgree',
@@ -137,7 +124,7 @@ describe('relations', () => {
   });
 
   it('searches nickname and remark, taking % literally, and pages the students', async () => {
-    const others = [person(server), person(server)];
+    const others = [person(server()), person(server())];
     for (const s of [student, ...others]) await bindCoach(coach, s);
     await coach.post('/teacherStudents/updateTchStu', {
       teacherId: coach.userId,
