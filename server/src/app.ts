@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import type { ServerConfig } from './config';
+import { agreementPages } from './agreementPages';
 import { applyGuardSchema } from './auth/guardSchema';
 import { devLoginVerifier } from './auth/loginVerifier';
 import { DevOutbox, devOutboxRoutes } from './auth/outbox';
@@ -26,6 +27,7 @@ import { bodyRecordsRoutes } from './routes/bodyRecords';
 import { teacherStudentsRoutes } from './routes/teacherStudents';
 import { userFriendsRoutes } from './routes/userFriends';
 import { messagesRoutes } from './routes/messages';
+import { chatRecordsRoutes } from './routes/chatRecords';
 import { userAccountRoutes } from './routes/userAccount';
 
 export const API_BASE = '/kbt/appapi';
@@ -107,6 +109,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     return reply.code(status).send(fail(messageOf(error), status));
   });
 
+  await app.register(agreementPages);
   const outbox = options.devOutbox ? new DevOutbox() : null;
   if (outbox !== null) await app.register(devOutboxRoutes, { outbox });
 
@@ -140,6 +143,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         teacherStudentsRoutes,
         userFriendsRoutes,
         messagesRoutes,
+        chatRecordsRoutes,
       ]) {
         await api.register(routes);
       }

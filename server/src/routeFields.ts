@@ -5,6 +5,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail } from './envelope';
 
+// The account routes still read these two from here.
+export { MSG_OTHER_USER } from './callerGuard';
+export { nowText } from './dateTime';
+
 /** A user id as the app sends it: a number, or its digits as text. */
 export const userIdField = { type: 'integer', minimum: 1 } as const;
 
@@ -23,6 +27,18 @@ export const optionalDateField = {
 
 export function textField(maxLength: number, minLength = 0) {
   return { type: 'string', minLength, maxLength } as const;
+}
+
+/** Schema rule: a body of `businessType` `type` carries `required` and checks `properties`. */
+export function businessRule(
+  type: string,
+  required: string[],
+  properties: Record<string, object> = {},
+) {
+  return {
+    if: { required: ['businessType'], properties: { businessType: { const: type } } },
+    then: { required, properties },
+  };
 }
 
 export const pageFields = {
@@ -61,7 +77,7 @@ export function containsPattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
-/** False when a field that must name the caller names someone else. */
+/** False when a field that must name the caller names someone else (see `callerNamed`). */
 export function isCaller(request: FastifyRequest, value: number | undefined): boolean {
   return value === undefined || value === request.userId;
 }
@@ -78,18 +94,7 @@ export function declined(message: string, code: 404 | 409 = 409) {
   return fail(message, code);
 }
 
-export const MSG_OTHER_USER = '无权操作其他用户的数据';
-
 /** The caller of a route behind `requireUser`. */
 export function callerOf(request: FastifyRequest): number {
   return request.userId as number;
-}
-
-/** Local date-time "YYYY-MM-DD HH:mm:ss". */
-export function nowText(date = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
-    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
-  );
 }

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { ServerDatabase } from './database';
+import { nowText } from './dateTime';
 import { revokeTokensOf } from './tokens';
 
 export interface UserRow {
@@ -40,14 +41,6 @@ export function userByEmail(db: ServerDatabase, email: string): UserRow | undefi
     UserRow | undefined;
 }
 
-function localDateTime(date = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
-    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
-  );
-}
-
 function freeSerialId(db: ServerDatabase): string {
   const taken = db.prepare('SELECT 1 FROM users WHERE serial_id = ?');
   for (;;) {
@@ -83,7 +76,7 @@ function createUser(db: ServerDatabase, user: NewUser): UserRow {
       user.passwordHash ?? null,
       user.wxOpenId ?? null,
       user.appleId ?? null,
-      localDateTime(),
+      nowText(),
     );
   return findUser(db, Number(lastInsertRowid)) as UserRow;
 }

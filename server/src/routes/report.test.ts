@@ -1,4 +1,4 @@
-import { nowText } from '../routeFields';
+import { nowText } from '../dateTime';
 import { callApi, loginGuest, startTestServer, type RunningServer } from '../testServer';
 
 let server: RunningServer;
