@@ -5,10 +5,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail } from './envelope';
 
-// The account routes still read these two from here.
-export { MSG_OTHER_USER } from './callerGuard';
-export { nowText } from './dateTime';
-
 /** A user id as the app sends it: a number, or its digits as text. */
 export const userIdField = { type: 'integer', minimum: 1 } as const;
 
@@ -75,11 +71,6 @@ export function pageOf<T>(
 /** A LIKE pattern that finds `text` anywhere (with ESCAPE '\'). */
 export function containsPattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-}
-
-/** False when a field that must name the caller names someone else (see `callerNamed`). */
-export function isCaller(request: FastifyRequest, value: number | undefined): boolean {
-  return value === undefined || value === request.userId;
 }
 
 export function refuse(reply: FastifyReply, message: string) {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { dateText } from '../dateTime';
 import { ok } from '../envelope';
 import { requireUser } from '../requestCheck';
 
@@ -54,9 +55,7 @@ export async function reportRoutes(app: FastifyInstance) {
     },
     async (request) => {
       const since = new Date(Date.now() - request.query.days * 86400000);
-      const p = (n: number) => String(n).padStart(2, '0');
-      const sinceText = `${since.getFullYear()}-${p(since.getMonth() + 1)}-${p(since.getDate())} 00:00:00`;
-      return ok(hotActions.all(sinceText, request.query.limit));
+      return ok(hotActions.all(`${dateText(since)} 00:00:00`, request.query.limit));
     },
   );
 

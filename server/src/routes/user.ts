@@ -10,7 +10,8 @@ import type { Mailer } from '../auth/outbox';
 import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords';
 import { fail, ok } from '../envelope';
 import { requireUser } from '../requestCheck';
-import { callerOf, isCaller, MSG_OTHER_USER, refuse, userIdField } from '../routeFields';
+import { callerGuard } from '../callerGuard';
+import { callerOf, userIdField } from '../routeFields';
 import { issueToken } from '../tokens';
 import {
   accountFields,
@@ -270,16 +271,15 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
   app.post<{ Body: EmailBody & { id: number } }>(
     '/user/emailBinging',
     {
-      preHandler: requireUser,
+      preHandler: callerGuard('id'),
       schema: bodySchema(['id', 'email', 'password', 'emailCode'], {
         ...loginFields,
         ...emailFields,
         id: userIdField,
       }),
     },
-    async (request, reply) => {
+    async (request) => {
       const { body } = request;
-      if (!isCaller(request, body.id)) return refuse(reply, MSG_OTHER_USER);
       const userId = callerOf(request);
       const checked = await newPasswordByCode(body, 'bind', (email) => {
         if (findUser(db, userId)?.email) return '您的账号已绑定邮箱';
@@ -294,11 +294,10 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
   app.get<{ Querystring: { userId?: number } }>(
     '/user/deleteAccount',
     {
-      preHandler: requireUser,
+      preHandler: callerGuard('userId'),
       schema: { querystring: { type: 'object', properties: { userId: userIdField } } },
     },
-    async (request, reply) => {
-      if (!isCaller(request, request.query.userId)) return refuse(reply, MSG_OTHER_USER);
+    async (request) => {
       deleteUser(db, callerOf(request), now());
       return ok(1, '账号注销成功');
     },
