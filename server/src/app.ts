@@ -16,6 +16,7 @@ import {
   UPLOAD_ROUTES,
 } from './bodyBounds';
 import { openServerDatabase, type ServerDatabase } from './database';
+import { pictureFiles } from './pictureFiles';
 import { fail } from './envelope';
 import { makeRateLimit } from './rateLimit';
 import { makeRequestCheck } from './requestCheck';
@@ -110,6 +111,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   });
 
   await app.register(agreementPages);
+  await app.register(pictureFiles);
   const outbox = options.devOutbox ? new DevOutbox() : null;
   if (outbox !== null) await app.register(devOutboxRoutes, { outbox });
 

@@ -45,7 +45,7 @@ function muscleEntries(
 }
 
 const imgPathOf = (action: SeedAction) =>
-  action.members === undefined ? `images/action/${action.id}.png` : '';
+  action.members === undefined ? `images/action/${action.id}.gif` : '';
 
 function nameOf<T extends { id: string }>(list: readonly T[], id: string, pick: (t: T) => string) {
   const found = list.find((item) => item.id === id);

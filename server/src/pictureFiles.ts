@@ -1,0 +1,39 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { fail } from './envelope';
+
+// Files under the file base "/afile/". The exercise pictures are the app's own
+// packaged demonstration pictures, found by file name in their folders, so no
+// path is ever built from the request.
+const ACTION_PICTURES_DIR = path.resolve(__dirname, '../../src/resource/images/actions');
+const PICTURE_NAME = /^\d+\.gif$/;
+
+function indexActionPictures(): Map<string, string> {
+  const index = new Map<string, string>();
+  for (const folder of fs.readdirSync(ACTION_PICTURES_DIR, { withFileTypes: true })) {
+    if (!folder.isDirectory()) continue;
+    const dir = path.join(ACTION_PICTURES_DIR, folder.name);
+    for (const name of fs.readdirSync(dir)) {
+      if (PICTURE_NAME.test(name)) index.set(name, path.join(dir, name));
+    }
+  }
+  return index;
+}
+
+export async function pictureFiles(app: FastifyInstance) {
+  const actionPictures = indexActionPictures();
+  const notFound = fail('文件不存在', 404);
+  app.get<{ Params: { name: string } }>('/afile/images/action/:name', async (request, reply) => {
+    const file = actionPictures.get(request.params.name);
+    if (file === undefined) return reply.code(404).send(notFound);
+    return reply
+      .type('image/gif')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(fs.createReadStream(file));
+  });
+  // Any other file of the base is missing too (not the web app's page).
+  app.get('/afile/*', async (_request, reply) => reply.code(404).send(notFound));
+}
