@@ -1,3 +1,4 @@
+import { IMAGE_PATH_PREFIX } from './config/env';
 import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL } from './login/consent';
 import type { settings as Settings } from './settings';
 
@@ -37,5 +38,27 @@ describe('site base', () => {
     const response = await fetch(address);
     expect(response.status).toBe(200);
     expect(await response.text()).toContain(title);
+  });
+});
+
+describe('picture host', () => {
+  const devServer = { EXPO_PUBLIC_DEV_SERVER_BASE: 'http://192.168.1.20:8080' };
+
+  it.each([
+    ['a dev build', { EXPO_PUBLIC_APP_ENV: 'dev' }, 'http://192.168.1.20:8080'],
+    ['a test build', { EXPO_PUBLIC_APP_ENV: 'test' }, 'http://img.duance.example.com'],
+    [
+      'a dev build with its own host',
+      { EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_TEST_PICTURE_HOST: 'http://img.example.org' },
+      'http://img.example.org',
+    ],
+  ])('of %s is %s', (_build, env, host) => {
+    expect(settingsWith({ ...devServer, ...env }).testPictureHost).toBe(host);
+  });
+
+  it("of the dev build serves a seed exercise's picture", async () => {
+    const response = await fetch(`${IMAGE_PATH_PREFIX}images/action/1577835766935658497.gif`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/gif');
   });
 });

@@ -50,8 +50,14 @@ export const settings = {
     'http://test.duance.example.com:8080',
   ),
   devServerBase,
-  /** Picture host of the test installation (plain http, no port). */
-  testPictureHost: pick(process.env.EXPO_PUBLIC_TEST_PICTURE_HOST, 'http://img.duance.example.com'),
+  /**
+   * Picture host of the test and dev environments: the test installation's (plain
+   * http, no port); a dev build's pictures come from the development server.
+   */
+  testPictureHost: pick(
+    process.env.EXPO_PUBLIC_TEST_PICTURE_HOST,
+    appEnvironment === 'dev' ? devServerBase : 'http://img.duance.example.com',
+  ),
   iosStore: pick(process.env.EXPO_PUBLIC_IOS_STORE, 'https://duance.example.com/download/ios'),
   androidStore: pick(
     process.env.EXPO_PUBLIC_ANDROID_STORE,
