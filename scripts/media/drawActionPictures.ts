@@ -599,7 +599,9 @@ function coverage(shape: Shape, p: Point): number {
       return clamp(shape.r + 0.5 - Math.hypot(p[0] - shape.c[0], p[1] - shape.c[1]));
     case 'ring':
       return clamp(
-        shape.width / 2 + 0.5 - Math.abs(Math.hypot(p[0] - shape.c[0], p[1] - shape.c[1]) - shape.r),
+        shape.width / 2 +
+          0.5 -
+          Math.abs(Math.hypot(p[0] - shape.c[0], p[1] - shape.c[1]) - shape.r),
       );
   }
 }
@@ -632,7 +634,13 @@ function frameShapes(kind: Kind, equipment: Equipment, t: number): Shape[] {
     color: COLORS.prop,
   }));
   if (kind.floor !== false) {
-    scenery.unshift({ kind: 'segment', a: [4, FLOOR_Y], b: [92, FLOOR_Y], width: 2, color: COLORS.prop });
+    scenery.unshift({
+      kind: 'segment',
+      a: [4, FLOOR_Y],
+      b: [92, FLOOR_Y],
+      width: 2,
+      color: COLORS.prop,
+    });
   }
   const gear = equipmentShapes(equipment, kind, joints);
   // Cables run behind the figure; weights are held in front of it.

@@ -4,8 +4,18 @@ import type { LocalNotificationsService } from './localNotifications.types';
 
 export interface LocalNotifyApi {
   constant: { readonly restTimeMId: string };
-  addLocalNotifyBySeconds(messageId: string, title: string, content: string, seconds?: number): void;
-  addLocalNotifyByTimestamp(messageId: string, title: string, content: string, epochMs: number): void;
+  addLocalNotifyBySeconds(
+    messageId: string,
+    title: string,
+    content: string,
+    seconds?: number,
+  ): void;
+  addLocalNotifyByTimestamp(
+    messageId: string,
+    title: string,
+    content: string,
+    epochMs: number,
+  ): void;
   removeLocalNotify(messageId: string): void;
   clearLocalNotify(): void;
 }
@@ -13,7 +23,9 @@ export interface LocalNotifyApi {
 /** Local notifications by message id; each call returns at once and logs one line. */
 export function makeLocalNotify(service: LocalNotificationsService): LocalNotifyApi {
   const run = (what: string, task: Promise<void>) => {
-    task.catch((error: unknown) => showConsoleLogError(`local notification: ${what} failed`, error));
+    task.catch((error: unknown) =>
+      showConsoleLogError(`local notification: ${what} failed`, error),
+    );
   };
   const schedule = (messageId: string, title: string, content: string, epochMs: number) => {
     showConsoleLog('local notification scheduled', messageId, new Date(epochMs).toISOString());
