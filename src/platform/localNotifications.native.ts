@@ -40,6 +40,10 @@ function prepare(): Promise<void> {
     const permission = await getPermissionsAsync();
     if (!permission.granted && permission.canAskAgain) await requestPermissionsAsync();
   })();
+  // A failed set-up is tried again with the next notification.
+  prepared.catch(() => {
+    prepared = undefined;
+  });
   return prepared;
 }
 
