@@ -1,4 +1,5 @@
 // The native twin over a recording stand-in of expo-notifications.
+import type { LocalNotificationsService } from './localNotifications.types';
 
 const calls: unknown[][] = [];
 const record =
@@ -22,7 +23,9 @@ jest.mock('expo-notifications', () => ({
   dismissAllNotificationsAsync: record('dismissAll'),
 }));
 
-import { localNotifications } from './localNotifications.native';
+const { localNotifications } = jest.requireActual<{
+  localNotifications: LocalNotificationsService;
+}>('./localNotifications.native');
 
 const NOW = Date.parse('2026-03-02T10:00:00Z');
 
