@@ -18,7 +18,8 @@ import { teacherStudentsRoutes } from './routes/teacherStudents';
 import { userFriendsRoutes } from './routes/userFriends';
 import { messagesRoutes } from './routes/messages';
 import { userAccountRoutes } from './routes/userAccount';
-import { registerCompression, registerWebBuild } from './webServing';
+import { registerCompression } from './compression';
+import { registerWebBuild } from './webServing';
 
 export const API_BASE = '/kbt/appapi';
 
@@ -74,7 +75,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   });
   app.decorateRequest('userId', null);
   app.addHook('onClose', async () => db.close());
-  await registerCompression(app);
+  registerCompression(app);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;

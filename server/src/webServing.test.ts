@@ -5,8 +5,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { precompress } from '../../scripts/precompress';
-import { API_BASE } from './app';
-import { loginGuest, signedHeaders, startTestServer, type RunningServer } from './testServer';
+import { startTestServer, type RunningServer } from './testServer';
 import { cacheControlOf, IMMUTABLE, REVALIDATE } from './webServing';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -109,17 +108,6 @@ describe('web build', () => {
     const answer = await rawGet(`${server.url}/plans/today`, '', 'POST');
     expect(answer.status).toBe(404);
     expect(JSON.parse(answer.bytes.toString())).toMatchObject({ success: false });
-  });
-});
-
-describe('API answers', () => {
-  it('are compressed when the client accepts it', async () => {
-    const user = await loginGuest(server, 'device-web');
-    const headers = signedHeaders({ 'X-Access-Token': user.token, 'Accept-Encoding': 'br' });
-    const url = `${server.url}${API_BASE}/fitness/pullUserActionList?userId=${user.userId}`;
-    const response = await fetch(url, { headers });
-    expect(response.headers.get('content-encoding')).toBe('br');
-    expect(await response.json()).toMatchObject({ success: true });
   });
 });
 

@@ -1,12 +1,10 @@
-// The web build served as a production server serves it: compressed (the build's
-// precompressed files, else on the fly), content-hashed files cached for a year,
-// everything else revalidated on each load.
+// The web build served as a production server serves it: the build's precompressed
+// twins picked by Accept-Encoding, content-hashed files cached for a year, everything
+// else revalidated on each load.
 
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
-import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
@@ -22,19 +20,6 @@ const HASHED_NAME = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/;
 /** Cache-Control of a served file, given its path on disk (a ".br"/".gz" twin counts as its original). */
 export function cacheControlOf(filePath: string): string {
   return HASHED_NAME.test(filePath.replace(/\.(br|gz)$/, '')) ? IMMUTABLE : REVALIDATE;
-}
-
-/**
- * Compresses every answer the client accepts compressed (brotli or gzip) that is not
- * compressed already; registered before the routes it covers.
- */
-export async function registerCompression(app: FastifyInstance): Promise<void> {
-  await app.register(fastifyCompress, {
-    encodings: ['br', 'gzip'],
-    // A fast brotli level for answers made per request; the web build comes precompressed.
-    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
-    globalDecompression: false,
-  });
 }
 
 /** Serves the web build in `webDir` (when it has a page), its routes falling back to the page. */
