@@ -3,9 +3,8 @@ import { writeEchartsLibrary } from './echartsLibrary';
 import { writeIconFonts } from './iconFonts';
 
 async function main() {
-  const echarts = writeEchartsLibrary();
-  const fonts = await writeIconFonts();
-  if (echarts || fonts) console.log('generated: chart library and icon fonts up to date');
+  if (writeEchartsLibrary()) console.log('generated: the chart web view’s copy of echarts');
+  if (await writeIconFonts()) console.log('generated: the cut icon fonts and their glyph maps');
 }
 
 main().catch((error: unknown) => {
