@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { ConfirmDialogService } from './confirmDialog';
+import type { ConfirmDialogService } from './confirmDialog.types';
 
 export const confirmDialog: ConfirmDialogService = {
   confirm: ({ title, message, cancelText, confirmText }) =>

@@ -1,4 +1,4 @@
-import type { ConfirmDialogService } from './confirmDialog';
+import type { ConfirmDialogService } from './confirmDialog.types';
 
 // The browser's own dialog: its buttons are the browser's ("OK" confirms).
 export const confirmDialog: ConfirmDialogService = {

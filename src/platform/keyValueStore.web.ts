@@ -1,5 +1,5 @@
 import { DEVICE_ID_KEY } from './deviceIdKey';
-import type { KeyValueStoreService } from './keyValueStore';
+import type { KeyValueStoreService } from './keyValueStore.types';
 
 // The browser's localStorage; reading it throws where the browser forbids storage.
 function browserStorage(): Storage | undefined {

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { AppPermission, PermissionsService } from './permissions';
+import type { AppPermission, PermissionsService } from './permissions.types';
 
 // Android 13 (API 33) reads pictures by READ_MEDIA_IMAGES; the storage
 // permission is always refused there.

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { ChartCanvasProps } from './ChartCanvas';
+import type { ChartCanvasProps } from './ChartCanvas.types';
 import { echarts } from './echartsCore';
 
 export function ChartCanvas({ option, width, height }: ChartCanvasProps) {

@@ -6,7 +6,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SYS_ANDROID } from '../../core/constants/sharedConstants';
 import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { gst } from '../../core/theme/globalStyles';
-import { permissions, type AppPermission } from '../../platform/permissions';
+import { permissions } from '../../platform/permissions';
+import type { AppPermission } from '../../platform/permissions.types';
 
 const BUTTONS = {
   buttonNeutral: '稍后询问',

@@ -6,7 +6,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { Alert } from 'react-native';
 
 import { clearTableData } from '../../db/database';
-import type { AppleSignInEvent } from '../../platform/appleSignIn';
+import type { AppleSignInEvent } from '../../platform/appleSignIn.types';
 import { wechat } from '../../platform/wechat';
 import { Api } from '../config/env';
 import '../global/globalFields';
