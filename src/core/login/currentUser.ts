@@ -36,7 +36,7 @@ export async function loadUserLoginInfo(
   navigation?: ReplaceNavigation,
 ): Promise<UserLoginInfo | undefined> {
   if (hasUserId(globalThis.userLoginInfo)) return globalThis.userLoginInfo;
-  const stored = await loadLocalDataSync<UserLoginInfo>(STORAGE_USER_LOGIN_INFO);
+  const stored = await loadLocalDataSync(STORAGE_USER_LOGIN_INFO);
   if (hasUserId(stored)) {
     globalThis.userLoginInfo = stored;
     return stored;

@@ -42,6 +42,7 @@ import {
   type LoginWay,
 } from './loginFlow';
 import type { UserLoginInfo } from './userLoginInfo';
+import { untypedStorage } from '../storage/testing/untypedStorage';
 
 // The same ids without Expo's web runtime, which a second copy of the modules cannot load.
 jest.mock('expo-crypto', () => ({
@@ -97,14 +98,14 @@ async function leaveTracesOfAnotherUser(): Promise<void> {
   globalThis.userLoginInfo = record;
   StorageUtil.setLocalData(STORAGE_USER_LOGIN_INFO, record);
   for (const key of ['userReadAgreement', 'sqliteExecutedVersion', 'trainingInProgressData']) {
-    StorageUtil.setLocalData(key, 'x');
+    untypedStorage.StorageUtil.setLocalData(key, 'x');
   }
   await requireDatabase().transaction(async (tx) => {
     for (const table of Object.values(TABLE)) await tx.run(`INSERT INTO ${table} DEFAULT VALUES`);
   });
 }
 
-const storedRecord = () => loadLocalDataSync<UserLoginInfo>(STORAGE_USER_LOGIN_INFO);
+const storedRecord = () => loadLocalDataSync(STORAGE_USER_LOGIN_INFO);
 
 beforeAll(async () => {
   await openFreshDatabase();

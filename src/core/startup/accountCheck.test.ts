@@ -31,7 +31,7 @@ describe('the account check at start', () => {
       userIdentity: 0,
     };
     await checkAccount(record);
-    const stored = await loadLocalDataSync<Record<string, unknown>>(STORAGE_USER_LOGIN_INFO);
+    const stored = await loadLocalDataSync(STORAGE_USER_LOGIN_INFO);
     expect(stored).toMatchObject({ userId, token, screenAlwaysOn: false, needPrompt: false });
     expect(stored).toHaveProperty('nickname', expect.stringMatching(/^游客/));
     expect(globalThis.userLoginInfo).toEqual(stored);

@@ -9,7 +9,7 @@ import { loadLocalDataSync, StorageUtil } from '../storage/storageUtil';
  * login fields and gives null.
  */
 export async function readStoredLoginRecord(): Promise<UserLoginInfo | null> {
-  const record = await loadLocalDataSync<UserLoginInfo>(STORAGE_USER_LOGIN_INFO).catch(() => '');
+  const record = await loadLocalDataSync(STORAGE_USER_LOGIN_INFO).catch(() => '');
   if (record && isUserLoginInfo(record)) {
     globalThis.usrToken = record.token ?? '';
     return record;

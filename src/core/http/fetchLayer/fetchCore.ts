@@ -37,7 +37,7 @@ export type FetchFunction<R, K extends FailureKind> = (
   fields?: object,
 ) => Promise<FetchOutcome<R, K>>;
 
-function userIdFields(names: readonly UserIdField[]): Record<string, string> {
+function userIdFields(names: readonly UserIdField[]): Record<string, string | number> {
   const { userId } = getUserLoginInfo();
   if (userId === undefined || userId === '') return {};
   return Object.fromEntries(names.map((name) => [name, userId]));

@@ -59,9 +59,10 @@ async function settle(): Promise<void> {
 /** An app instance with its own database and store, logged in, talking to `baseUrl`. */
 export async function createDevice(name: string, baseUrl: string, login: LoginOf): Promise<Device> {
   const dir = temporaryFolder(`duance-${name}-`);
+  const record = { userId: login.userId, userIdentity: login.userIdentity, token: login.token };
   const globals: Globals = {
     usrToken: login.token,
-    userLoginInfo: { userId: login.userId, userIdentity: login.userIdentity, token: login.token },
+    userLoginInfo: record,
     deviceUniqueId: `device-${name}-${path.basename(dir)}`,
   };
   process.env.EXPO_PUBLIC_DEV_SERVER_BASE = baseUrl;
@@ -100,7 +101,7 @@ export async function createDevice(name: string, baseUrl: string, login: LoginOf
   };
   await run(async (m) => {
     m.storage.StorageUtil.initStorage();
-    m.storage.StorageUtil.setLocalData(m.keys.STORAGE_USER_LOGIN_INFO, globals.userLoginInfo);
+    m.storage.StorageUtil.setLocalData(m.keys.STORAGE_USER_LOGIN_INFO, record);
     await m.database.openDatabase();
   });
   return {
