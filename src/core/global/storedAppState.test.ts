@@ -1,4 +1,3 @@
-import { StorageUtil } from '../storage/storageUtil';
 import { withEmptyStoreAt } from '../storage/testing/frozenStore';
 import {
   deleteReadAgreement,

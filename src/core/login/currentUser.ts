@@ -4,9 +4,8 @@ import { CommonActions } from '@react-navigation/native';
 
 import '../global/globalFields';
 import { userIdentityState } from '../constants/sharedConstants';
-import { STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
-import { loadLocalDataSync } from '../storage/storageUtil';
 import { toastShortWaring } from '../utils/toastUtil';
+import { loadLoginRecord } from './loginRecordStore';
 import { isUserLoginInfo, type UserLoginInfo } from './userLoginInfo';
 
 /** The part of a page's navigation that sends an expired login to the login page. */
@@ -36,7 +35,7 @@ export async function loadUserLoginInfo(
   navigation?: ReplaceNavigation,
 ): Promise<UserLoginInfo | undefined> {
   if (hasUserId(globalThis.userLoginInfo)) return globalThis.userLoginInfo;
-  const stored = await loadLocalDataSync(STORAGE_USER_LOGIN_INFO);
+  const stored = await loadLoginRecord();
   if (hasUserId(stored)) {
     globalThis.userLoginInfo = stored;
     return stored;

@@ -12,6 +12,7 @@ type App = {
   http: typeof import('../http/HttpClient');
   toast: typeof import('../utils/toastUtil');
   storage: typeof import('../storage/storageUtil');
+  loginRecord: typeof import('./loginRecordStore');
 };
 
 /** The app's modules with their server base at `baseUrl`. */
@@ -26,6 +27,7 @@ function appAt(baseUrl: string): App {
         http: require('../http/HttpClient'),
         toast: require('../utils/toastUtil'),
         storage: require('../storage/storageUtil'),
+        loginRecord: require('./loginRecordStore'),
       };
     });
   } finally {
@@ -160,7 +162,7 @@ describe('registration', () => {
     expect(globalThis.usrToken).toBe(record.token);
     expect(globalThis.usrToken).toBeTruthy();
     const { loadLocalDataSync } = app.storage;
-    await expect(loadLocalDataSync('userLoginInfo')).resolves.toEqual(record);
+    await expect(app.loginRecord.loadLoginRecord()).resolves.toEqual(record);
     await expect(loadLocalDataSync('fullSyncToApp')).resolves.toBe(true);
   });
 
@@ -265,7 +267,7 @@ describe('binding', () => {
     expect(lastTopToast()).toBe('邮箱绑定成功');
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(globalThis.userLoginInfo).toMatchObject({ userId: String(userId), email });
-    await expect(app.storage.loadLocalDataSync('userLoginInfo')).resolves.toMatchObject({ email });
+    await expect(app.loginRecord.loadLoginRecord()).resolves.toMatchObject({ email });
     const login = await callApi(server, '/user/emailLogin', {
       method: 'POST',
       body: JSON.stringify({ email, password: 'bind1234' }),

@@ -25,6 +25,7 @@ import {
 } from '../utils/toastUtil';
 import { MSG_CONSENT_FIRST } from './consent';
 import { goBackToHome } from './currentUser';
+import { loadLoginRecord } from './loginRecordStore';
 import { unifiedLoginParams } from './deviceParams';
 import {
   avatarAddressOf,
@@ -105,7 +106,7 @@ async function leaveTracesOfAnotherUser(): Promise<void> {
   });
 }
 
-const storedRecord = () => loadLocalDataSync(STORAGE_USER_LOGIN_INFO);
+const storedRecord = () => loadLoginRecord();
 
 beforeAll(async () => {
   await openFreshDatabase();
@@ -336,7 +337,7 @@ describe('the e-mail login', () => {
     expect(toastShortWaring).toHaveBeenCalledWith('操作太快了！请稍后再试');
     expect(run.dispatch).not.toHaveBeenCalled();
     expect(run.loading.at(-1)).toBe(false);
-    await expect(storedRecord()).resolves.toBe('');
+    await expect(storedRecord()).resolves.toBeUndefined();
   });
 });
 

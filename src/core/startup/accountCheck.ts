@@ -8,9 +8,8 @@ import { userIdentityState } from '../constants/sharedConstants';
 import '../global/globalFields';
 import { loadLastPromptUpdatedDate, setLastPromptUpdatedDate } from '../global/storedAppState';
 import { HttpClient } from '../http/HttpClient';
+import { saveLoginRecord } from '../login/loginRecordStore';
 import type { UserLoginInfo } from '../login/userLoginInfo';
-import { STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
-import { StorageUtil } from '../storage/storageUtil';
 
 export interface AccountCheckResult extends UserLoginInfo {
   needPrompt?: unknown;
@@ -54,7 +53,7 @@ export async function checkAccount(record: UserLoginInfo): Promise<void> {
     const prompt = showUpdatePrompt(result);
     const merged: UserLoginInfo = { ...record, ...result };
     globalThis.userLoginInfo = merged;
-    StorageUtil.setLocalData(STORAGE_USER_LOGIN_INFO, merged);
+    saveLoginRecord(merged);
     await prompt;
   } catch (error) {
     showConsoleLog('123---checkUserInfo err', error);
