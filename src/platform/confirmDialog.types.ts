@@ -7,7 +7,9 @@ export interface ConfirmDialogTexts {
   confirmText: string;
 }
 
+/** The button pressed, or "dismiss" when the dialog was closed without one. */
+export type ConfirmAnswer = 'confirm' | 'cancel' | 'dismiss';
+
 export interface ConfirmDialogService {
-  /** True when the user chose the confirm button; false for cancel or a dismissal. */
-  confirm(texts: ConfirmDialogTexts): Promise<boolean>;
+  confirm(texts: ConfirmDialogTexts): Promise<ConfirmAnswer>;
 }

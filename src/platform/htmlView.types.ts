@@ -1,7 +1,5 @@
 // Draws an HTML text that has already been cleaned.
 
-import type { ComponentType } from 'react';
-
 export interface HtmlViewProps {
   /** Cleaned HTML: no scripts, handlers or script links. */
   html: string;

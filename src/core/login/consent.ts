@@ -1,10 +1,11 @@
 // Consent to the user agreement and the privacy policy: the first-launch
 // consent page on Android and the consent box of the login pages.
 
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { APPLY_URL } from '../config/appConstants';
-import { AGREEMENT_TYPE, SYS_ANDROID } from '../constants/sharedConstants';
+import { isAndroid } from '../../platform/systemName';
+import { AGREEMENT_TYPE } from '../constants/sharedConstants';
 import { loadReadAgreement, setReadAgreement } from '../global/storedAppState';
 import { toastShort, toastShortWaring } from '../utils/toastUtil';
 import { getDeviceUniqueId } from './deviceParams';
@@ -32,7 +33,7 @@ const AGREEMENT_PAGES = new Map([
  * wait for the answer). Otherwise reads the device information.
  */
 export async function checkUserReadAgreement(navigation: NavigateNavigation): Promise<void> {
-  if (Platform.OS === SYS_ANDROID && !(await loadReadAgreement())) {
+  if (isAndroid() && !(await loadReadAgreement())) {
     navigation.navigate('ReadAgreementPage');
     return;
   }
@@ -59,7 +60,7 @@ export async function acceptAgreement(navigation: { goBack(): void }): Promise<v
 
 /** "不同意" of the consent page: Android closes the app; elsewhere the user is told. */
 export function refuseAgreement(): void {
-  if (Platform.OS === SYS_ANDROID) {
+  if (isAndroid()) {
     BackHandler.exitApp();
     return;
   }

@@ -73,7 +73,7 @@ describe('the update prompt', () => {
   });
 
   it('is shown at most once in two days after “稍后”', async () => {
-    confirm.mockResolvedValue(false);
+    confirm.mockResolvedValue('cancel');
     await showUpdatePrompt(ask);
     await showUpdatePrompt(ask);
     expect(confirm).toHaveBeenCalledTimes(1);
@@ -86,8 +86,16 @@ describe('the update prompt', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('asks again at the next start when closed without a button', async () => {
+    confirm.mockResolvedValue('dismiss');
+    await showUpdatePrompt(ask);
+    await showUpdatePrompt(ask);
+    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('opens the store page on “现在更新”, and says nothing when no update is asked for', async () => {
-    confirm.mockResolvedValue(true);
+    confirm.mockResolvedValue('confirm');
     await showUpdatePrompt({ ...ask, needPrompt: false });
     expect(confirm).not.toHaveBeenCalled();
     await showUpdatePrompt(ask);

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { confirmDialog } from '../../platform/confirmDialog';
+import { isIos } from '../../platform/systemName';
 import { openWebPage } from '../common/openWebPage';
 import { ANDROID_STORE, APPLY_VERSION, IOS_STORE } from '../config/appConstants';
 import { Api, showConsoleLog } from '../config/env';
@@ -21,14 +20,16 @@ export interface AccountCheckResult extends UserLoginInfo {
 export async function showUpdatePrompt(result: AccountCheckResult): Promise<void> {
   const answeredLately = await loadLastPromptUpdatedDate();
   if (!result.needPrompt || answeredLately) return;
-  const updateNow = await confirmDialog.confirm({
+  const answer = await confirmDialog.confirm({
     title: result.promptTitle ?? '',
     message: result.promptContent ?? '',
     cancelText: '稍后',
     confirmText: '现在更新',
   });
+  // Closed without a button: asked again at the next start.
+  if (answer === 'dismiss') return;
   setLastPromptUpdatedDate();
-  if (updateNow) await openWebPage(Platform.OS === 'ios' ? IOS_STORE : ANDROID_STORE);
+  if (answer === 'confirm') await openWebPage(isIos() ? IOS_STORE : ANDROID_STORE);
 }
 
 /**
