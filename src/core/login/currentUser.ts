@@ -3,6 +3,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import '../global/globalFields';
+import type { RouteName } from '../navigation/routeTable';
 import { userIdentityState } from '../constants/sharedConstants';
 import { toastShortWaring } from '../utils/toastUtil';
 import { loadLoginRecord } from './loginRecordStore';
@@ -10,7 +11,7 @@ import { isUserLoginInfo, type UserLoginInfo } from './userLoginInfo';
 
 /** The part of a page's navigation that sends an expired login to the login page. */
 export interface ReplaceNavigation {
-  replace(name: string): void;
+  replace(name: RouteName): void;
 }
 
 export const MSG_LOGIN_EXPIRED = '您的登录已失效！';
