@@ -1,11 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load against a server of their own */
 import { lastEmailCode, mailsTo } from '../../../server/src/auth/testing/outboxReader';
-import {
-  callApi,
-  createUserWithTokens,
-  startTestServer,
-  type RunningServer,
-} from '../../../server/src/testServer';
+import { callApi, createUserWithTokens, type RunningServer } from '../../../server/src/testServer';
+import { startServerWithApp } from '../http/testing/appAtServer';
 
 type App = {
   flow: typeof import('./emailRegister');
@@ -15,35 +11,19 @@ type App = {
   loginRecord: typeof import('./loginRecordStore');
 };
 
-/** The app's modules with their server base at `baseUrl`. */
-function appAt(baseUrl: string): App {
-  const saved = process.env.EXPO_PUBLIC_DEV_SERVER_BASE;
-  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = baseUrl;
-  let app!: App;
-  try {
-    jest.isolateModules(() => {
-      app = {
-        flow: require('./emailRegister'),
-        http: require('../http/HttpClient'),
-        toast: require('../utils/toastUtil'),
-        storage: require('../storage/storageUtil'),
-        loginRecord: require('./loginRecordStore'),
-      };
-    });
-  } finally {
-    process.env.EXPO_PUBLIC_DEV_SERVER_BASE = saved;
-  }
-  app.storage.StorageUtil.initStorage();
-  return app;
-}
-
 let server: RunningServer;
 let app: App;
 let toasts: { top: jest.SpyInstance; warning: jest.SpyInstance; error: jest.SpyInstance };
 
 beforeAll(async () => {
-  server = await startTestServer();
-  app = appAt(server.url);
+  ({ server, app } = await startServerWithApp((): App => ({
+    flow: require('./emailRegister'),
+    http: require('../http/HttpClient'),
+    toast: require('../utils/toastUtil'),
+    storage: require('../storage/storageUtil'),
+    loginRecord: require('./loginRecordStore'),
+  })));
+  app.storage.StorageUtil.initStorage();
 });
 afterAll(() => server.close());
 

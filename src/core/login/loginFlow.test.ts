@@ -14,6 +14,7 @@ import {
   stopSyncLatestChat,
 } from '../global/refreshFlags';
 import { HttpClient } from '../http/HttpClient';
+import { loadAppAt } from '../http/testing/appAtServer';
 import type { ApiResponse, HttpResponse } from '../http/types';
 import { FULL_SYNC_TO_APP, STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
 import { getAllKeys, loadLocalDataSync, StorageUtil } from '../storage/storageUtil';
@@ -342,17 +343,11 @@ describe('the e-mail login', () => {
 });
 
 it('a login without an answer shows the network error and changes nothing', async () => {
-  const saved = process.env.EXPO_PUBLIC_DEV_SERVER_BASE;
-  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = 'http://127.0.0.1:9';
-  let flow!: typeof import('./loginFlow');
-  let toast!: typeof import('../utils/toastUtil');
-  let storage!: typeof import('../storage/storageUtil');
-  jest.isolateModules(() => {
-    flow = require('./loginFlow');
-    toast = require('../utils/toastUtil');
-    storage = require('../storage/storageUtil');
-  });
-  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = saved;
+  const { flow, toast, storage } = loadAppAt('http://127.0.0.1:9', () => ({
+    flow: require('./loginFlow') as typeof import('./loginFlow'),
+    toast: require('../utils/toastUtil') as typeof import('../utils/toastUtil'),
+    storage: require('../storage/storageUtil') as typeof import('../storage/storageUtil'),
+  }));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   storage.StorageUtil.initStorage();
   const run = recordingRun();

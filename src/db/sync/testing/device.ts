@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each device loads its own copy of the app's modules */
 import path from 'node:path';
 
+import { loadAppAt } from '../../../core/http/testing/appAtServer';
 import { temporaryFolder } from '../../testing/freshDatabase';
 
 import type { SyncView } from '../dataSync';
@@ -65,19 +66,15 @@ export async function createDevice(name: string, baseUrl: string, login: LoginOf
     userLoginInfo: record,
     deviceUniqueId: `device-${name}-${path.basename(dir)}`,
   };
-  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = baseUrl;
-  let modules!: Modules;
-  jest.isolateModules(() => {
-    modules = {
-      storage: require('../../../core/storage/storageUtil'),
-      keys: require('../../../core/storage/storageKeys'),
-      database: require('../../database'),
-      executors: require('../../executors'),
-      history: require('../../dao/trainingHistoryDao'),
-      http: require('../../../core/http/HttpClient'),
-      sync: require('../dataSync'),
-    };
-  });
+  const modules: Modules = loadAppAt(baseUrl, () => ({
+    storage: require('../../../core/storage/storageUtil'),
+    keys: require('../../../core/storage/storageKeys'),
+    database: require('../../database'),
+    executors: require('../../executors'),
+    history: require('../../dao/trainingHistoryDao'),
+    http: require('../../../core/http/HttpClient'),
+    sync: require('../dataSync'),
+  }));
   const store = globalThis as unknown as Record<string, unknown>;
   const run = async <T>(work: (m: Modules) => Promise<T>): Promise<T> => {
     if (activeDevice !== undefined && activeDevice !== name) {
