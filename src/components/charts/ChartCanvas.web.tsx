@@ -2,7 +2,7 @@ import type { ECharts } from 'echarts/core';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { ChartCanvasProps } from './ChartCanvas';
+import type { ChartCanvasProps } from './ChartCanvas.types';
 
 // The chart engine is its own chunk of the web build, fetched when the first chart
 // mounts, so pages without charts never load it.
