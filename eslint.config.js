@@ -13,6 +13,7 @@ module.exports = defineConfig([
       '.expo/*',
       'e2e/kit/.expo/*',
       'src/components/charts/webview/echartsLibrary.ts',
+      'src/components/icons/subsets/*',
     ],
   },
 ]);

@@ -117,10 +117,10 @@ test('e-mail login: a wrong password shows the server’s message, the right one
 test('a login revoked on the server sends the user back to the login page', async () => {
   const { page, server } = session;
   await page.waitForTimeout(2500); // the first sync after the login has run
-  const record = JSON.parse(
-    (await page.evaluate(() => localStorage.getItem('userLoginInfo'))) ?? '{}',
-  ) as { value?: { token?: string } };
-  revokeToken(server.app.db, record.value?.token ?? '');
+  // The web build keeps the login token in the page's storage, apart from the record.
+  const token = await page.evaluate(() => localStorage.getItem('userLoginToken'));
+  assert.ok(token);
+  revokeToken(server.app.db, token);
   await page.reload();
   await toast(/登录已失效！请重新登录|您的登录已失效！/);
   await page.getByText('游客登录', { exact: true }).waitFor({ timeout: 10000 });

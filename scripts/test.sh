@@ -4,6 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install-if-needed.sh
 echo '== typecheck' && npx tsc --noEmit
+echo '== typecheck, web resolution' && npx tsc --noEmit -p tsconfig.web.json
+echo '== typecheck, native resolution' && npx tsc --noEmit -p tsconfig.native.json
 echo '== lint' && npx eslint . && npx prettier --check .
 echo '== unit and integration' && npx jest --silent
 echo "== web build" && bash scripts/build-web.sh && bash scripts/build-kit.sh

@@ -1,7 +1,5 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import type { ServerConfig } from './config';
@@ -30,6 +28,8 @@ import { userFriendsRoutes } from './routes/userFriends';
 import { messagesRoutes } from './routes/messages';
 import { chatRecordsRoutes } from './routes/chatRecords';
 import { userAccountRoutes } from './routes/userAccount';
+import { registerCompression } from './compression';
+import { registerWebBuild } from './webServing';
 
 export const API_BASE = '/kbt/appapi';
 
@@ -100,6 +100,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   });
   app.decorateRequest('userId', null);
   app.addHook('onClose', async () => db.close());
+  registerCompression(app);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
@@ -153,15 +154,6 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     { prefix: API_BASE },
   );
 
-  const webDir = options.webDir;
-  if (webDir !== null && fs.existsSync(path.join(webDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webDir, wildcard: false });
-    // Paths of the single-page app fall back to its page.
-    app.setNotFoundHandler((request, reply) =>
-      request.method === 'GET'
-        ? reply.sendFile('index.html')
-        : reply.code(404).send(fail('Not Found', 404)),
-    );
-  }
+  await registerWebBuild(app, options.webDir);
   return app;
 }

@@ -121,8 +121,8 @@ export default function ServerPagedList<T extends PagedRecord>({
       label: '删除',
       color: myColors.red500,
       onPress: () =>
-        void confirmDialog.confirm(DELETE_CONFIRM).then((confirmed) => {
-          if (confirmed) deleteItem?.(item);
+        void confirmDialog.confirm(DELETE_CONFIRM).then((answer) => {
+          if (answer === 'confirm') deleteItem?.(item);
         }),
     },
   ];

@@ -1,12 +1,12 @@
 // Runtime permission requests for the camera and the photos, and the card
 // that tells the user, on the app's own screen, what a permission is for.
 
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { SYS_ANDROID } from '../../core/constants/sharedConstants';
 import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { gst } from '../../core/theme/globalStyles';
-import { permissions, type AppPermission } from '../../platform/permissions';
+import { permissions } from '../../platform/permissions';
+import type { AppPermission } from '../../platform/permissions.types';
 
 const BUTTONS = {
   buttonNeutral: '稍后询问',
@@ -19,7 +19,6 @@ async function requestPermission(
   title: string,
   message: string,
 ): Promise<boolean> {
-  if (Platform.OS !== SYS_ANDROID) return true;
   try {
     return (await permissions.request(permission, { title, message, ...BUTTONS })) === 'granted';
   } catch (error) {

@@ -13,6 +13,7 @@ import {
   useAppGlobalContext,
   type AppGlobalContextValue,
 } from './AppGlobalContext';
+import { untypedStorage } from '../storage/testing/untypedStorage';
 
 const systemScheme = jest.mocked(useColorScheme);
 
@@ -75,7 +76,8 @@ describe('colour mode', () => {
     ['leaves a stored "light" with a dark system', 'light', 'dark', true],
     ['stays light with a light system', 'auto', 'light', true],
   ])('%s', async (_case, stored, system, isLight) => {
-    if (stored !== undefined) StorageUtil.setLocalData(STORAGE_APP_THEME_MODE, stored);
+    if (stored !== undefined)
+      untypedStorage.StorageUtil.setLocalData(STORAGE_APP_THEME_MODE, stored);
     systemScheme.mockReturnValue(system);
     renderApp();
     // Let the stored mode be read and any switch be rendered.

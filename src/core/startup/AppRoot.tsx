@@ -30,9 +30,10 @@ export function AppRoot() {
       setIsLogin(record !== null);
       timer = setTimeout(() => setReady(true), SPLASH_HOLD_MS);
     });
-    followAppState();
+    const stopFollowingAppState = followAppState();
     return () => {
       clearTimeout(timer);
+      stopFollowingAppState();
       showConsoleLog('App 组件销毁----');
       void closeDatabase();
     };

@@ -1,5 +1,5 @@
 // Exercise library rows: filtered lists, lookups by id, marks, remarks and use counts.
-import type { SqlValue } from '../../platform/sqlite';
+import type { SqlValue } from '../../platform/sqlite.types';
 import { convertJsonObj } from '../../core/utils/checkUtil';
 import { requireDatabase } from '../database';
 import { executeSqlDataListDatabase } from '../executors';

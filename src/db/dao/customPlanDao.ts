@@ -1,5 +1,5 @@
 // Folders, cycle folders and training templates of t_custom_plan.
-import type { SqlValue } from '../../platform/sqlite';
+import type { SqlValue } from '../../platform/sqlite.types';
 import { executeSqlDataListDatabase } from '../executors';
 import { TABLE } from '../schema';
 import type { Row } from '../sqlHelpers';

@@ -1,6 +1,6 @@
 // Recorded trainings and their set rows: queries, writes, deletion queue,
 // last-time sets of an exercise, muscle and body-part frequencies.
-import type { SqlValue } from '../../platform/sqlite';
+import type { SqlValue } from '../../platform/sqlite.types';
 import { weekPeriodDay } from '../../core/config/appConstants';
 import { Api } from '../../core/config/env';
 import { SYNC_TYPE_DELETE } from '../../core/constants/sharedConstants';

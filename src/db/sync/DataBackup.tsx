@@ -35,7 +35,7 @@ export function DataBackup({ navigation }: { navigation: ReplaceNavigation & { g
   const isGuest = getUserLoginInfo().userIdentity === userIdentityState.tourist;
 
   const showLastSync = () =>
-    loadLocalStringSync<string>(STORAGE_SYNC_DATA_TIME).then((time) => {
+    loadLocalStringSync(STORAGE_SYNC_DATA_TIME).then((time) => {
       if (time) setLastSync(time);
     });
 
@@ -44,7 +44,7 @@ export function DataBackup({ navigation }: { navigation: ReplaceNavigation & { g
   }, []);
 
   const backUp = async () => {
-    const stored = await loadLocalStringSync<string>(STORAGE_SYNC_DATA_TIME);
+    const stored = await loadLocalStringSync(STORAGE_SYNC_DATA_TIME);
     if (syncedRecently(stored, getCurrentDayTime())) {
       toastShort('刚才已经同步过了，请5分钟后再试');
       return;

@@ -18,6 +18,7 @@ import {
   type EmailPageSource,
 } from '../emailRegister';
 import { emailPageSources } from '../loginFlow';
+import type { NavigateNavigation } from '../consent';
 import { AgreementConsentRow } from './AgreementConsentRow';
 import { EmailCodeButton } from './EmailCodeButton';
 import { FieldRow as FormRow, PasswordEye, type FieldRowProps } from './LoginFormParts';
@@ -30,9 +31,7 @@ export interface EmailRegisterParams {
   userChecked?: boolean;
 }
 
-export interface EmailRegisterNavigation extends EmailPageNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type EmailRegisterNavigation = EmailPageNavigation & NavigateNavigation;
 
 export interface EmailRegisterProps {
   navigation: EmailRegisterNavigation;

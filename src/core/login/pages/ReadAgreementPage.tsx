@@ -2,12 +2,13 @@
 // Android it is left only by "同意" or "不同意".
 
 import { useEffect } from 'react';
-import { BackHandler, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { globalWindowSize } from '../../../components/common/base/styleProps';
 import { PageFrame } from '../../../components/frame/PageFrame';
+import { isAndroid } from '../../../platform/systemName';
 import { APPLY_NAME } from '../../config/appConstants';
-import { AGREEMENT_TYPE, SYS_ANDROID } from '../../constants/sharedConstants';
+import { AGREEMENT_TYPE } from '../../constants/sharedConstants';
 import { useAppGlobalContext } from '../../context/AppGlobalContext';
 import { gst } from '../../theme/globalStyles';
 import {
@@ -26,7 +27,7 @@ export function ReadAgreementPage({ navigation }: { navigation: ReadAgreementNav
   const { myColors } = useAppGlobalContext();
 
   useEffect(() => {
-    if (Platform.OS !== SYS_ANDROID) return undefined;
+    if (!isAndroid()) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, []);
