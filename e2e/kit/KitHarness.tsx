@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BodyMapSampler } from '../../src/components/bodyMap/BodyMapSampler';
 import { ChartKitSampler } from '../../src/components/charts/ChartKitSampler';
+import { KivText } from '../../src/components/common/base/KivText';
 import { FRAME_KIT_MODALS, FrameKitSampler } from '../../src/components/frame/FrameKitSampler';
 import { IconSampler } from '../../src/components/icons/IconSampler';
 import { InputKitSampler } from '../../src/components/pickers/InputKitSampler';
@@ -36,7 +37,7 @@ function Page() {
   const Sampler = samplers[name];
   return (
     <View testID="kit-harness" style={[styles.page, { backgroundColor: myColors.bgPrimary }]}>
-      {Sampler ? <Sampler /> : <Text>unknown sampler {name}</Text>}
+      {Sampler ? <Sampler /> : <KivText>unknown sampler {name}</KivText>}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 // The body map of both figures with every level in use.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
+import { KivText } from '../common/base/KivText';
 import { BodyMuscleMap } from './BodyMuscleMap';
 import type { SelectedMuscle } from './muscleLevels';
 
@@ -34,9 +35,9 @@ export function BodyMapSampler() {
   const label = [styles.label, { color: myColors.textPrimary }];
   return (
     <View testID="body-map-sampler">
-      <Text style={label}>sex 1</Text>
+      <KivText style={label}>sex 1</KivText>
       <BodyMuscleMap selectedMuscles={SAMPLE_MUSCLES} sex={1} />
-      <Text style={label}>sex 0</Text>
+      <KivText style={label}>sex 0</KivText>
       <BodyMuscleMap selectedMuscles={SAMPLE_MUSCLES} sex={0} />
     </View>
   );

@@ -46,5 +46,3 @@ export function LineChartCard({
   }
   return <ChartCanvas {...shown.canvas} />;
 }
-
-export default LineChartCard;

@@ -4,13 +4,14 @@
 // platform modal open one at a time from the chips (or `openModal`).
 
 import { useState, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { actionSheetData } from '../../core/constants/optionLists';
 import { gst } from '../../core/theme/globalStyles';
 import { CheckboxRow, SimpleCheckbox } from '../common/base/CheckboxRow';
 import { DownButton, KivButton, KivButtonLoading, KivButtonSimple } from '../common/base/KivButton';
+import { KivText } from '../common/base/KivText';
 import { globalWindowSize } from '../common/base/styleProps';
 import { DialogTitle } from '../dialogs/DialogTitle';
 import { ModalBox, ModalTextInput } from '../dialogs/ModalBox';
@@ -50,12 +51,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   const { myColors } = useAppGlobalContext();
   return (
     <View style={{ marginBottom: 16 }}>
-      <Text
-        allowFontScaling={false}
-        style={[gst.font.title16, { color: myColors.textPrimary, marginBottom: 6 }]}
-      >
+      <KivText style={[gst.font.title16, { color: myColors.textPrimary, marginBottom: 6 }]}>
         {title}
-      </Text>
+      </KivText>
       {children}
     </View>
   );
@@ -74,9 +72,7 @@ function Screen({ height = 420, children }: { height?: number; children: ReactNo
         backgroundColor: myColors.bgPrimary,
       }}
     >
-      <Text allowFontScaling={false} style={{ color: myColors.textTertiary, padding: 10 }}>
-        页面内容
-      </Text>
+      <KivText style={{ color: myColors.textTertiary, padding: 10 }}>页面内容</KivText>
       {children}
     </View>
   );
@@ -113,29 +109,17 @@ function Headers() {
       />
       <KivHead headLeftIcon="close" headTitle="选择动作" bg />
       <KivHead
-        headLeftComp={
-          <Text allowFontScaling={false} style={{ color: myColors.textSecondary }}>
-            取消
-          </Text>
-        }
+        headLeftComp={<KivText style={{ color: myColors.textSecondary }}>取消</KivText>}
         headCenterComp={<IconPlus size={20} color={myColors.appPrimary} />}
       />
       <HeaderRow3>
-        <Text allowFontScaling={false} style={{ color: myColors.textPrimary }}>
-          左
-        </Text>
-        <Text allowFontScaling={false} style={{ color: myColors.textPrimary }}>
-          HeaderRow3
-        </Text>
-        <Text allowFontScaling={false} style={{ color: myColors.textPrimary }}>
-          右
-        </Text>
+        <KivText style={{ color: myColors.textPrimary }}>左</KivText>
+        <KivText style={{ color: myColors.textPrimary }}>HeaderRow3</KivText>
+        <KivText style={{ color: myColors.textPrimary }}>右</KivText>
       </HeaderRow3>
       <Screen height={200}>
         <PageFrame head headLeftIcon="left" headTitle="PageFrame" headRightItem={more}>
-          <Text allowFontScaling={false} style={{ color: myColors.textSecondary, padding: 15 }}>
-            页面内容
-          </Text>
+          <KivText style={{ color: myColors.textSecondary, padding: 15 }}>页面内容</KivText>
         </PageFrame>
       </Screen>
     </Section>
@@ -193,9 +177,7 @@ function Buttons() {
           checkedCol={myColors.appPrimary}
           style={{ borderRadius: 15, width: 15, height: 15 }}
         >
-          <Text allowFontScaling={false} style={{ color: myColors.textSecondary }}>
-            我已阅读并同意
-          </Text>
+          <KivText style={{ color: myColors.textSecondary }}>我已阅读并同意</KivText>
         </CheckboxRow>
         <SimpleCheckbox selected bgc={myColors.appPrimary} />
         <SimpleCheckbox />
@@ -218,9 +200,7 @@ function EmptyStates() {
       </Row>
       <SearchCondition searchDays={days} handleSearchRange={setDays} />
       <Card height={60}>
-        <Text allowFontScaling={false} style={{ color: myColors.textPrimary }}>
-          胸部训练 · 等待上传
-        </Text>
+        <KivText style={{ color: myColors.textPrimary }}>胸部训练 · 等待上传</KivText>
         <WaitUploadedMarkPosition />
       </Card>
       <Row>
@@ -239,9 +219,7 @@ function EmptyStates() {
       </Row>
       <Row>
         <View>
-          <Text allowFontScaling={false} style={{ color: myColors.textPrimary, paddingRight: 12 }}>
-            消息
-          </Text>
+          <KivText style={{ color: myColors.textPrimary, paddingRight: 12 }}>消息</KivText>
           <CornerMarker number={5} isAbsolute top={-6} right={-6} />
         </View>
         <CornerMarker number={12} />
@@ -292,12 +270,9 @@ function InPageDialogs() {
           width={300}
           myColors={myColors}
         >
-          <Text
-            allowFontScaling={false}
-            style={{ color: myColors.textSecondary, marginVertical: 12 }}
-          >
+          <KivText style={{ color: myColors.textSecondary, marginVertical: 12 }}>
             请输入注册邮箱，我们会把重置密码的验证码发给你。
-          </Text>
+          </KivText>
           <KivButton onPress={noop}>发送验证码</KivButton>
         </ModalBox>
       </Screen>
@@ -319,18 +294,12 @@ function InPageDialogs() {
       <Screen>
         <KivBottomUpComp isVisible={sheetOpen} onClose={() => setSheetOpen(false)}>
           <View style={{ padding: 16, paddingBottom: 40 }}>
-            <Text
-              allowFontScaling={false}
-              style={[gst.font.title16, { color: myColors.textPrimary }]}
-            >
+            <KivText style={[gst.font.title16, { color: myColors.textPrimary }]}>
               鸡胸肉 150 克
-            </Text>
-            <Text
-              allowFontScaling={false}
-              style={{ color: myColors.textTertiary, marginVertical: 10 }}
-            >
+            </KivText>
+            <KivText style={{ color: myColors.textTertiary, marginVertical: 10 }}>
               热量 198 千卡 · 蛋白质 37 克
-            </Text>
+            </KivText>
             <KivButton onPress={noop}>保存</KivButton>
           </View>
         </KivBottomUpComp>
@@ -378,12 +347,9 @@ function ModalDialogs({ initial }: { initial?: FrameKitModal }) {
         contentWidth={300}
       >
         <DialogTitle color={myColors.textPrimary}>结束训练</DialogTitle>
-        <Text
-          allowFontScaling={false}
-          style={{ color: myColors.textSecondary, marginVertical: 12 }}
-        >
+        <KivText style={{ color: myColors.textSecondary, marginVertical: 12 }}>
           还有未完成的组，确定结束本次训练吗？
-        </Text>
+        </KivText>
         <KivButton onPress={close} width={200}>
           确定
         </KivButton>
@@ -404,9 +370,7 @@ function ModalDialogs({ initial }: { initial?: FrameKitModal }) {
         setModalVisible={setOpenFor('android')}
         onCloseBackdrop={close}
       >
-        <Text allowFontScaling={false} style={{ color: myColors.textPrimary, marginBottom: 12 }}>
-          AndroidModal
-        </Text>
+        <KivText style={{ color: myColors.textPrimary, marginBottom: 12 }}>AndroidModal</KivText>
         <KivButton onPress={close}>知道了</KivButton>
       </AndroidModal>
       <OptionActionSheet

@@ -45,7 +45,7 @@ export interface RichHtmlViewProps {
 }
 
 /** The "RichHtmlView" page: one HTML text under a header with a close icon. */
-export default function RichHtmlView({ navigation, route }: RichHtmlViewProps) {
+export function RichHtmlView({ navigation, route }: RichHtmlViewProps) {
   const { title, richHtml } = route.params ?? {};
   return (
     <PageFrame navigation={navigation} head headTitle={title} headLeftIcon="close">
@@ -61,8 +61,6 @@ export default function RichHtmlView({ navigation, route }: RichHtmlViewProps) {
     </PageFrame>
   );
 }
-
-export { RichHtmlView };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

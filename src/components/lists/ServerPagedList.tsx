@@ -78,7 +78,7 @@ async function fetchServerPage<T>(
   }
 }
 
-export default function ServerPagedList<T extends PagedRecord>({
+export function ServerPagedList<T extends PagedRecord>({
   apiUrl,
   apiParmas,
   renderKey,
@@ -165,8 +165,6 @@ export default function ServerPagedList<T extends PagedRecord>({
     </View>
   );
 }
-
-export { ServerPagedList };
 
 export interface PagedListRowProps<T> {
   item: T;

@@ -5,21 +5,22 @@
 // "打开日期选择" opens it again.
 
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { gst } from '../../core/theme/globalStyles';
 import { htmlViewScrollsItself } from '../../platform/htmlView';
+import { KivText } from '../common/base/KivText';
 import { IconSearch } from '../icons';
 import { LoadHtml } from '../html/LoadHtml';
-import TextInputBox from '../input/TextInputBox';
+import { TextInputBox } from '../input/TextInputBox';
 import { FlatListLoading } from '../lists/FlatListLoading';
-import ServerPagedList, { PagedListRow } from '../lists/ServerPagedList';
+import { ServerPagedList, PagedListRow } from '../lists/ServerPagedList';
 import { RequestPermissionTip } from '../permission/RequestPermission';
-import KivDatePicker, { KivSingleDatePicker, getSingleDateList } from './KivDatePicker';
-import OverlayPicker from './OverlayPicker';
+import { KivDatePicker, KivSingleDatePicker, getSingleDateList } from './KivDatePicker';
+import { OverlayPicker } from './OverlayPicker';
 import { PickerPanel } from './PickerPanel';
-import ThemedSwitch from './ThemedSwitch';
+import { ThemedSwitch } from './ThemedSwitch';
 
 const CYCLES = ['1次', '2次', '3次', '4次'].map((label, value) => ({ label, value }));
 const HOURS = Array.from({ length: 6 }, (_, value) => ({ label: `${value}小时`, value }));
@@ -46,8 +47,8 @@ function MeasurementRow({ item }: { item: Measurement }) {
   const { myColors } = useAppGlobalContext();
   return (
     <View>
-      <Text style={{ color: myColors.textPrimary }}>{item.value}</Text>
-      <Text style={{ color: myColors.textFour }}>{item.date}</Text>
+      <KivText style={{ color: myColors.textPrimary }}>{item.value}</KivText>
+      <KivText style={{ color: myColors.textFour }}>{item.date}</KivText>
     </View>
   );
 }
@@ -56,9 +57,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   const { myColors } = useAppGlobalContext();
   return (
     <View style={styles.section}>
-      <Text style={[gst.font.title16, styles.sectionTitle, { color: myColors.textSecondary }]}>
+      <KivText style={[gst.font.title16, styles.sectionTitle, { color: myColors.textSecondary }]}>
         {title}
-      </Text>
+      </KivText>
       {children}
     </View>
   );
@@ -84,7 +85,7 @@ export function InputKitSampler() {
             items={CYCLES}
             pickerSelected={cycle}
             onConfirm={(value) => setCycle(value)}
-            inputComp={<Text style={text}>{`循环次数：${CYCLES[cycle].label}`}</Text>}
+            inputComp={<KivText style={text}>{`循环次数：${CYCLES[cycle].label}`}</KivText>}
           />
           <View style={styles.gap}>
             <PickerPanel
@@ -97,9 +98,9 @@ export function InputKitSampler() {
           <View style={styles.gap}>
             <KivSingleDatePicker dateList={DATE_LIST} selectedDate={TODAY} />
           </View>
-          <Text style={[text, styles.gap]} onPress={() => setDateOpen(true)}>
+          <KivText style={[text, styles.gap]} onPress={() => setDateOpen(true)}>
             {`打开日期选择 ${picked}`}
-          </Text>
+          </KivText>
         </Section>
 
         <Section title="输入框">
@@ -157,15 +158,15 @@ export function InputKitSampler() {
 
         <Section title="开关">
           <View style={gst.rowBetweenCenter}>
-            <Text style={text}>{on ? '开' : '关'}</Text>
+            <KivText style={text}>{on ? '开' : '关'}</KivText>
             <ThemedSwitch value={on} onValueChange={setOn} />
           </View>
           <View style={gst.rowBetweenCenter}>
-            <Text style={text}>{off ? '开' : '关'}</Text>
+            <KivText style={text}>{off ? '开' : '关'}</KivText>
             <ThemedSwitch value={off} onValueChange={setOff} />
           </View>
           <View style={gst.rowBetweenCenter}>
-            <Text style={text}>不可切换</Text>
+            <KivText style={text}>不可切换</KivText>
             <ThemedSwitch value disabled />
           </View>
         </Section>

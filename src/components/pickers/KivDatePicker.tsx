@@ -5,14 +5,15 @@
 
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { gst } from '../../core/theme/globalStyles';
+import { KivText } from '../common/base/KivText';
 import { IconTriangleDown } from '../icons';
 import { formatPickedMoment, readMoment, type DateLimit, type DateWheelMode } from './dateWheel';
 import { DateTimeWheel } from './DateTimeWheel';
-import OverlayPicker from './OverlayPicker';
+import { OverlayPicker } from './OverlayPicker';
 import type { SingleDateEntry } from './singleDateList';
 
 export { getSingleDateList, type SingleDateEntry } from './singleDateList';
@@ -40,7 +41,7 @@ export interface KivDatePickerProps {
   onPress?: (text: string) => void;
 }
 
-export default function KivDatePicker({
+export function KivDatePicker({
   izOpen,
   setIzOpen,
   title,
@@ -77,19 +78,14 @@ export default function KivDatePicker({
         style={[styles.panel, { backgroundColor: myColors.bgSecondary }]}
       >
         <View style={[gst.rowBetween, styles.head]}>
-          <Text allowFontScaling={false} style={[styles.headText, { color: myColors.textPrimary }]}>
-            {title}
-          </Text>
+          <KivText style={[styles.headText, { color: myColors.textPrimary }]}>{title}</KivText>
           <Pressable
             accessibilityRole="button"
             onPress={() => onPress?.(formatPickedMoment(moment, format))}
           >
-            <Text
-              allowFontScaling={false}
-              style={[styles.headText, styles.confirm, { color: myColors.appPrimary }]}
-            >
+            <KivText style={[styles.headText, styles.confirm, { color: myColors.appPrimary }]}>
               {onPressName || DEFAULT_DATE_CONFIRM_TEXT}
-            </Text>
+            </KivText>
           </Pressable>
         </View>
         <View style={[gst.center, styles.wheel]}>
@@ -109,8 +105,6 @@ export default function KivDatePicker({
     </View>
   );
 }
-
-export { KivDatePicker };
 
 export interface KivSingleDatePickerProps {
   dateList: readonly SingleDateEntry[];
@@ -137,12 +131,9 @@ export function KivSingleDatePicker({ dateList, selectedDate, onPress }: KivSing
       }}
       inputComp={
         <View style={gst.rowCenter}>
-          <Text
-            allowFontScaling={false}
-            style={[gst.font.title16, { color: myColors.textPrimary }]}
-          >
+          <KivText style={[gst.font.title16, { color: myColors.textPrimary }]}>
             {picked.label}
-          </Text>
+          </KivText>
           <IconTriangleDown color={myColors.textFour} style={styles.triangle} />
         </View>
       }

@@ -24,7 +24,7 @@ function useSwitchColors(): Readonly<MyColors> {
   return resolveAppColors(scheme === 'dark' || scheme === 'light' ? scheme : DEFAULT_COLOR_MODE);
 }
 
-export default function ThemedSwitch({
+export function ThemedSwitch({
   value,
   onValueChange,
   disabled = false,
@@ -49,5 +49,3 @@ export default function ThemedSwitch({
     />
   );
 }
-
-export { ThemedSwitch };

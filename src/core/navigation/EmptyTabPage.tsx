@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KivText } from '../../components/common/base/KivText';
 import { PageFrame } from '../../components/frame/PageFrame';
 import { useAppGlobalContext } from '../context/AppGlobalContext';
 
@@ -10,9 +11,7 @@ export function EmptyTabPage({ title, children }: { title: string; children?: Re
   return (
     <PageFrame head headTitle={title}>
       <View style={styles.body}>
-        <Text allowFontScaling={false} style={{ color: myColors.textSecondary }}>
-          {title}
-        </Text>
+        <KivText style={{ color: myColors.textSecondary }}>{title}</KivText>
       </View>
       {children}
     </PageFrame>

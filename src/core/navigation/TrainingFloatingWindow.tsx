@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { KivText } from '../../components/common/base/KivText';
 import { useAppGlobalContext } from '../context/AppGlobalContext';
 
 /** The button of a minimised training; nothing while no training is minimised. */
@@ -13,7 +14,7 @@ export function TrainingFloatingWindow() {
       style={[styles.button, { backgroundColor: myColors.appPrimary }]}
       onPress={() => setShowTrainingFloatingWindowGL(false)}
     >
-      <Text style={styles.text}>训练中</Text>
+      <KivText style={styles.text}>训练中</KivText>
     </Pressable>
   );
 }

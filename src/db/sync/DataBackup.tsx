@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import KivButton from '../../components/common/base/KivButton';
+import { KivButton } from '../../components/common/base/KivButton';
+import { KivText } from '../../components/common/base/KivText';
 import { PageFrame } from '../../components/frame/PageFrame';
 import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 
@@ -57,32 +58,25 @@ export function DataBackup({ navigation }: { navigation: ReplaceNavigation & { g
     <PageFrame navigation={navigation} head headLeftIcon="left" headTitle="数据备份">
       <View style={styles.content}>
         {isGuest ? (
-          <Text allowFontScaling={false} style={[styles.guest, { color: myColors.waring400 }]}>
+          <KivText style={[styles.guest, { color: myColors.waring400 }]}>
             游客登录无法数据同步
-          </Text>
+          </KivText>
         ) : (
           <>
             <KivButton onPress={() => void backUp()}>点击备份</KivButton>
-            <Text
-              allowFontScaling={false}
+            <KivText
               testID="last-sync-time"
               style={[styles.time, { color: myColors.textSecondary }]}
             >
               最近同步时间：{lastSync}
-            </Text>
+            </KivText>
           </>
         )}
-        <Text allowFontScaling={false} style={[styles.tipsTitle, { color: myColors.textPrimary }]}>
-          温馨提示：
-        </Text>
+        <KivText style={[styles.tipsTitle, { color: myColors.textPrimary }]}>温馨提示：</KivText>
         {TIPS.map((tip) => (
-          <Text
-            key={tip}
-            allowFontScaling={false}
-            style={[styles.tip, { color: myColors.textSecondary }]}
-          >
+          <KivText key={tip} style={[styles.tip, { color: myColors.textSecondary }]}>
             {tip}
-          </Text>
+          </KivText>
         ))}
       </View>
       <DataSyncBanner ref={banner} autoSync={false} navigation={navigation} />

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { KivText } from '../../components/common/base/KivText';
 import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { loadUserLoginInfo, type ReplaceNavigation } from '../../core/login/currentUser';
 import { getCustomIncrementNumberId } from '../../core/utils/commonUtil';
@@ -78,8 +79,8 @@ export const DataSyncBanner = forwardRef<DataSyncBannerHandle, Props>(function D
   return (
     <View style={styles.banner} testID="data-sync-banner">
       <ActivityIndicator color={context.myColors.waring400} />
-      <Text style={styles.title}>正在数据同步，请勿退出！</Text>
-      <Text style={styles.status}>{status}</Text>
+      <KivText style={styles.title}>正在数据同步，请勿退出！</KivText>
+      <KivText style={styles.status}>{status}</KivText>
     </View>
   );
 });

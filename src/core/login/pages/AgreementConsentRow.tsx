@@ -2,9 +2,10 @@
 // page owns the ticked state.
 
 import type { Dispatch, SetStateAction } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckboxRow } from '../../../components/common/base/CheckboxRow';
+import { KivText } from '../../../components/common/base/KivText';
 import { globalWindowSize } from '../../../components/common/base/styleProps';
 import { TextButton } from '../../../components/common/base/TextButton';
 import { AGREEMENT_TYPE } from '../../constants/sharedConstants';
@@ -42,9 +43,7 @@ export function AgreementConsentRow({
         style={styles.box}
         onPress={() => setChecked((value) => !value)}
       >
-        <Text allowFontScaling={false} style={[styles.text, { color: labelColor }]}>
-          我已阅读并同意
-        </Text>
+        <KivText style={[styles.text, { color: labelColor }]}>我已阅读并同意</KivText>
       </CheckboxRow>
       <TextButton
         textStyle={linkStyle}

@@ -2,9 +2,11 @@
 // password, binding an e-mail to the account, and setting a new password.
 
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { KivButton } from '../../../components/common/base/KivButton';
+import { KivText } from '../../../components/common/base/KivText';
+import { KivTextInput } from '../../../components/common/base/KivTextInput';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { PageLoading } from '../../../components/loading/PageLoading';
 import { showConsoleLogError } from '../../config/env';
@@ -87,12 +89,11 @@ export function EmailRegister({ navigation, route }: EmailRegisterProps) {
       headTitle={params.pageTitle || '账号注册'}
     >
       <View style={styles.body}>
-        <Text allowFontScaling={false} style={[styles.hint, { color: myColors.textTertiary }]}>
+        <KivText style={[styles.hint, { color: myColors.textTertiary }]}>
           我们会发送一个验证码到您的邮箱，请注意查收！
-        </Text>
+        </KivText>
         <FieldRow label="邮箱" colors={myColors}>
-          <TextInput
-            allowFontScaling={false}
+          <KivTextInput
             style={inputStyle}
             value={email}
             onChangeText={setEmail}
@@ -104,8 +105,7 @@ export function EmailRegister({ navigation, route }: EmailRegisterProps) {
           />
         </FieldRow>
         <FieldRow label="验证码" colors={myColors}>
-          <TextInput
-            allowFontScaling={false}
+          <KivTextInput
             style={inputStyle}
             value={code}
             onChangeText={setCode}
@@ -120,8 +120,7 @@ export function EmailRegister({ navigation, route }: EmailRegisterProps) {
           label={source === emailPageSources.forgot ? '新密码' : '设置密码'}
           colors={myColors}
         >
-          <TextInput
-            allowFontScaling={false}
+          <KivTextInput
             style={inputStyle}
             value={password}
             onChangeText={setPassword}
@@ -139,13 +138,13 @@ export function EmailRegister({ navigation, route }: EmailRegisterProps) {
             style={styles.eye}
           />
         </FieldRow>
-        <Text allowFontScaling={false} style={[styles.note, { color: myColors.waring400 }]}>
+        <KivText style={[styles.note, { color: myColors.waring400 }]}>
           密码组合必须包含字符和数字，不能包含特殊字符
-        </Text>
+        </KivText>
         {source === emailPageSources.bind && (
-          <Text allowFontScaling={false} style={[styles.note, { color: myColors.waring400 }]}>
+          <KivText style={[styles.note, { color: myColors.waring400 }]}>
             提示：设置密码后可以使用邮箱作为账号登录
-          </Text>
+          </KivText>
         )}
         <KivButton
           testID="email-submit"
@@ -158,12 +157,9 @@ export function EmailRegister({ navigation, route }: EmailRegisterProps) {
           {BUTTON_LABELS[source]}
         </KivButton>
         {source === emailPageSources.register && (
-          <Text
-            allowFontScaling={false}
-            style={[styles.autoLogin, { color: myColors.textTertiary }]}
-          >
+          <KivText style={[styles.autoLogin, { color: myColors.textTertiary }]}>
             注册成功后将自动登录
-          </Text>
+          </KivText>
         )}
       </View>
       {needsConsent(source) && (
