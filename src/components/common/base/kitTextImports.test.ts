@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { ESLint } from 'eslint';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 // Text reaches the screen only through the kit's two components.
@@ -8,7 +9,7 @@ const root = path.resolve(__dirname, '../../../..');
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
-  overrideConfig: require(path.join(root, 'eslint.config.js')),
+  overrideConfig: createRequire(__filename)(path.join(root, 'eslint.config.js')),
 });
 
 async function restrictedImports(code: string, file: string): Promise<number> {
