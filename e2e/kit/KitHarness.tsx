@@ -3,11 +3,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BodyMapSampler } from '../../src/components/bodyMap/BodyMapSampler';
 import { ChartKitSampler } from '../../src/components/charts/ChartKitSampler';
+import { useKitColors } from '../../src/components/common/base/kitColors';
 import { KivText } from '../../src/components/common/base/KivText';
 import { FRAME_KIT_MODALS, FrameKitSampler } from '../../src/components/frame/FrameKitSampler';
 import { IconSampler } from '../../src/components/icons/IconSampler';
 import { InputKitSampler } from '../../src/components/pickers/InputKitSampler';
-import { AppGlobalProvider, useAppGlobalContext } from '../../src/core/context/AppGlobalContext';
+import { AppGlobalProvider } from '../../src/core/context/AppGlobalContext';
 import { StorageUtil } from '../../src/core/storage/storageUtil';
 import { ColorModeProvider } from '../../src/core/theme/colorMode';
 
@@ -32,7 +33,7 @@ const samplers: Record<string, () => React.JSX.Element> = {
 export const SAMPLER_NAMES = Object.keys(samplers);
 
 function Page() {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const name = new URLSearchParams(globalThis.location?.search ?? '').get('sampler') ?? 'icons';
   const Sampler = samplers[name];
   return (

@@ -1,7 +1,7 @@
 // The body map of both figures with every level in use.
 import { StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
+import { useKitColors } from '../common/base/kitColors';
 import { KivText } from '../common/base/KivText';
 import { BodyMuscleMap } from './BodyMuscleMap';
 import type { SelectedMuscle } from './muscleLevels';
@@ -31,7 +31,7 @@ const SAMPLE_MUSCLES: SelectedMuscle[] = [
 ];
 
 export function BodyMapSampler() {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const label = [styles.label, { color: myColors.textPrimary }];
   return (
     <View testID="body-map-sampler">

@@ -4,7 +4,7 @@
 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
+import { useKitColors } from '../common/base/kitColors';
 import { KivText } from '../common/base/KivText';
 import {
   KivProgressBarHorizontal,
@@ -41,7 +41,7 @@ const VOLUME: LineChartData = {
 };
 
 export function ChartKitSampler() {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const label = [styles.label, { color: myColors.textPrimary }];
   return (
     <ScrollView

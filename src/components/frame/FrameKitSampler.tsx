@@ -6,10 +6,10 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { actionSheetData } from '../../core/constants/optionLists';
 import { gst } from '../../core/theme/globalStyles';
 import { CheckboxRow, SimpleCheckbox } from '../common/base/CheckboxRow';
+import { useKitColors } from '../common/base/kitColors';
 import { DownButton, KivButton, KivButtonLoading, KivButtonSimple } from '../common/base/KivButton';
 import { KivText } from '../common/base/KivText';
 import { globalWindowSize } from '../common/base/styleProps';
@@ -48,7 +48,7 @@ const LONG_TITLE = '这是一个很长很长的页面标题，用来查看中间
 const REMARK = '杠铃下放时保持核心收紧，肩胛骨后缩下沉。';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   return (
     <View style={{ marginBottom: 16 }}>
       <KivText style={[gst.font.title16, { color: myColors.textPrimary, marginBottom: 6 }]}>
@@ -61,7 +61,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** A clipped box standing in for the window, for pieces that cover the window. */
 function Screen({ height = 420, children }: { height?: number; children: ReactNode }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   return (
     <View
       style={{
@@ -83,7 +83,7 @@ function Row({ children }: { children: ReactNode }) {
 }
 
 function Card({ height, children }: { height?: number; children: ReactNode }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   return (
     <View
       style={[
@@ -97,7 +97,7 @@ function Card({ height, children }: { height?: number; children: ReactNode }) {
 }
 
 function Headers() {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const more = <IconEllipsis size={22} color={myColors.textPrimary} />;
   return (
     <Section title="KivHead / HeaderRow3 / PageFrame">
@@ -127,7 +127,7 @@ function Headers() {
 }
 
 function Buttons() {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [checked, setChecked] = useState(true);
   return (
     <Section title="KivButton / KivButtonLoading / KivButtonSimple / DownButton / CheckboxRow">
@@ -190,7 +190,7 @@ function Buttons() {
 }
 
 function EmptyStates() {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [days, setDays] = useState<number | string>(30);
   return (
     <Section title="NothingRecord / marks">
@@ -253,7 +253,7 @@ function Loading() {
 }
 
 function InPageDialogs() {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [boxOpen, setBoxOpen] = useState(true);
   const [textOpen, setTextOpen] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(true);
@@ -320,7 +320,7 @@ function InPageDialogs() {
 }
 
 function ModalDialogs({ initial }: { initial?: FrameKitModal }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [open, setOpen] = useState<FrameKitModal | undefined>(initial);
   const [remark, setRemark] = useState(REMARK);
   const [count, setCount] = useState(REMARK.length);

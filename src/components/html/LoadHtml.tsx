@@ -5,8 +5,8 @@
 import { memo, useMemo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { HtmlView, htmlViewScrollsItself } from '../../platform/htmlView';
+import { useKitColors } from '../common/base/kitColors';
 import { PageFrame } from '../frame/PageFrame';
 import type { GoBackNavigation } from '../frame/KivHead';
 import { richHtmlCss } from './htmlStyles';
@@ -21,7 +21,7 @@ export interface LoadHtmlProps {
 }
 
 function LoadHtmlView({ richHtml }: LoadHtmlProps) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const { textPrimary, textSecondary } = myColors;
   const html = useMemo(() => sanitizeHtml(richHtml), [richHtml]);
   const css = useMemo(

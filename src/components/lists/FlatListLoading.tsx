@@ -3,8 +3,8 @@
 
 import { Pressable, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { gst } from '../../core/theme/globalStyles';
+import { useKitColors } from '../common/base/kitColors';
 import { KivText } from '../common/base/KivText';
 import { LoadingIcon } from '../empty/EmptyStates';
 
@@ -32,7 +32,7 @@ export function FlatListLoading({
   onPress,
   height = 60,
 }: FlatListLoadingProps) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const text = { color: myColors.textFour };
   const row = [gst.rowCenter, { height }];
 

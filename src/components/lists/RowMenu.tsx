@@ -4,8 +4,8 @@
 import { useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { gst } from '../../core/theme/globalStyles';
+import { useKitColors } from '../common/base/kitColors';
 import { KivText } from '../common/base/KivText';
 import { IconMenu } from '../icons';
 
@@ -21,7 +21,7 @@ interface Anchor {
 }
 
 export function RowMenu({ items }: { items: RowMenuItem[] }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const trigger = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);

@@ -7,9 +7,9 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { gst } from '../../core/theme/globalStyles';
 import { htmlViewScrollsItself } from '../../platform/htmlView';
+import { useKitColors } from '../common/base/kitColors';
 import { KivText } from '../common/base/KivText';
 import { IconSearch } from '../icons';
 import { LoadHtml } from '../html/LoadHtml';
@@ -44,7 +44,7 @@ const RICH_HTML =
   '<ul><li>膝盖与脚尖方向一致</li><li>保持背部挺直</li></ul><ol><li>吸气下蹲</li><li>呼气起身</li></ol>';
 
 function MeasurementRow({ item }: { item: Measurement }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   return (
     <View>
       <KivText style={{ color: myColors.textPrimary }}>{item.value}</KivText>
@@ -54,7 +54,7 @@ function MeasurementRow({ item }: { item: Measurement }) {
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   return (
     <View style={styles.section}>
       <KivText style={[gst.font.title16, styles.sectionTitle, { color: myColors.textSecondary }]}>
@@ -66,7 +66,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 export function InputKitSampler() {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [cycle, setCycle] = useState(1);
   const [dateOpen, setDateOpen] = useState(true);
   const [picked, setPicked] = useState('');

@@ -7,8 +7,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { gst } from '../../core/theme/globalStyles';
+import { useKitColors } from '../common/base/kitColors';
 import { KivText } from '../common/base/KivText';
 import { IconTriangleDown } from '../icons';
 import { formatPickedMoment, readMoment, type DateLimit, type DateWheelMode } from './dateWheel';
@@ -53,7 +53,7 @@ export function KivDatePicker({
   format,
   onPress,
 }: KivDatePickerProps) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [moment, setMoment] = useState<Dayjs>(() => readMoment(initDate) ?? dayjs());
   const [openSeen, setOpenSeen] = useState(izOpen);
 
@@ -114,7 +114,7 @@ export interface KivSingleDatePickerProps {
 }
 
 export function KivSingleDatePicker({ dateList, selectedDate, onPress }: KivSingleDatePickerProps) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [picked, setPicked] = useState(() => {
     const match = dateList.findLast((entry) => entry.date === selectedDate);
     return { value: match?.value ?? 0, label: match?.label ?? '' };

@@ -5,7 +5,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
+import { useKitColors } from '../common/base/kitColors';
 import { KivText } from '../common/base/KivText';
 import { PickerPanel, type PickerRow } from './PickerPanel';
 
@@ -48,7 +48,7 @@ export type OverlayPickerProps<R extends PickerRow> = OneListProps<R> | ColumnsP
 
 export function OverlayPicker<R extends PickerRow>(props: OverlayPickerProps<R>) {
   const { confirmText, inputComp, onClose, onPressEvent } = props;
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [open, setOpen] = useState(false);
 
   const columns = props.items !== undefined ? [props.items] : props.columns;

@@ -5,9 +5,9 @@ import type { PickerItem } from '@quidone/react-native-wheel-picker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { gst } from '../../core/theme/globalStyles';
 
+import { useKitColors } from '../common/base/kitColors';
 import { KivText } from '../common/base/KivText';
 import { FramedWheel } from './FramedWheel';
 
@@ -42,7 +42,7 @@ export function PickerPanel<R extends PickerRow>({
   onConfirm,
   onClose,
 }: PickerPanelProps<R>) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [indexes, setIndexes] = useState(() =>
     columns.map((rows, column) => indexOfValue(rows, selected[column])),
   );

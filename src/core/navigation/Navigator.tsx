@@ -2,8 +2,8 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'react-native';
 
+import { useKitColors } from '../../components/common/base/kitColors';
 import { APPLY_NAME } from '../config/appConstants';
-import { useAppGlobalContext } from '../context/AppGlobalContext';
 import { EnvironmentRibbon } from './EnvironmentRibbon';
 import { MainTabs } from './MainTabs';
 import { modalRoutes, pageRoutes } from './routeTable';
@@ -20,7 +20,7 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
 
 /** The root of navigation: its first route is read once, from `isLogin`. */
 export function Navigator({ isLogin }: { isLogin: boolean }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   return (
     <NavigationContainer linking={linking} documentTitle={{ formatter: () => APPLY_NAME }}>
       <StatusBar

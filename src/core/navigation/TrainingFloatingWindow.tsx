@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { KivText } from '../../components/common/base/KivText';
-import { useAppGlobalContext } from '../context/AppGlobalContext';
+import { useKitColors } from '../../components/common/base/kitColors';
+import { useTrainingFlag } from '../context/TrainingFlagContext';
 
 /** The button of a minimised training; nothing while no training is minimised. */
 export function TrainingFloatingWindow() {
-  const { showTrainingFloatingWindowGL, setShowTrainingFloatingWindowGL, myColors } =
-    useAppGlobalContext();
+  const { showTrainingFloatingWindowGL, setShowTrainingFloatingWindowGL } = useTrainingFlag();
+  const myColors = useKitColors();
   if (!showTrainingFloatingWindowGL) return null;
   return (
     <Pressable

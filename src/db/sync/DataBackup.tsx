@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useKitColors } from '../../components/common/base/kitColors';
 import { KivButton } from '../../components/common/base/KivButton';
 import { KivText } from '../../components/common/base/KivText';
 import { PageFrame } from '../../components/frame/PageFrame';
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 
 import { userIdentityState } from '../../core/constants/sharedConstants';
 import { getUserLoginInfo, type ReplaceNavigation } from '../../core/login/currentUser';
@@ -32,7 +32,7 @@ export function syncedRecently(lastSync: string | '', now: string): boolean {
 export function DataBackup({ navigation }: { navigation: ReplaceNavigation & { goBack(): void } }) {
   const [lastSync, setLastSync] = useState('无');
   const banner = useRef<DataSyncBannerHandle>(null);
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const isGuest = getUserLoginInfo().userIdentity === userIdentityState.tourist;
 
   const showLastSync = () =>

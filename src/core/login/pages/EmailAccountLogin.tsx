@@ -4,13 +4,13 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { useKitColors } from '../../../components/common/base/kitColors';
 import { KivButton } from '../../../components/common/base/KivButton';
 import { KivTextInput } from '../../../components/common/base/KivTextInput';
 import { TextButton } from '../../../components/common/base/TextButton';
 import type { GoBackNavigation } from '../../../components/frame/KivHead';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { PageLoading } from '../../../components/loading/PageLoading';
-import { useAppGlobalContext } from '../../context/AppGlobalContext';
 import { gst } from '../../theme/globalStyles';
 import type { NavigateNavigation } from '../consent';
 import { emailLogin, emailPageSources, type LoginRun, type ResetNavigation } from '../loginFlow';
@@ -30,7 +30,7 @@ export interface EmailAccountLoginProps {
 }
 
 export function EmailAccountLogin({ navigation, route }: EmailAccountLoginProps) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);

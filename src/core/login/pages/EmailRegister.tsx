@@ -4,13 +4,13 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { useKitColors } from '../../../components/common/base/kitColors';
 import { KivButton } from '../../../components/common/base/KivButton';
 import { KivText } from '../../../components/common/base/KivText';
 import { KivTextInput } from '../../../components/common/base/KivTextInput';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { PageLoading } from '../../../components/loading/PageLoading';
 import { showConsoleLogError } from '../../config/env';
-import { useAppGlobalContext } from '../../context/AppGlobalContext';
 import {
   checkEmailForm,
   emailPageSourceOf,
@@ -52,7 +52,7 @@ function FieldRow(props: Omit<FieldRowProps, 'rowStyle' | 'labelStyle'>) {
 }
 
 export function EmailRegister({ navigation, route }: EmailRegisterProps) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const params = route.params ?? {};
   const source = emailPageSourceOf(params.pageSource);
   const [email, setEmail] = useState('');

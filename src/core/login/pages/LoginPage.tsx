@@ -6,6 +6,7 @@ import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
+import { useKitColors } from '../../../components/common/base/kitColors';
 import { KivText } from '../../../components/common/base/KivText';
 import { TextButton } from '../../../components/common/base/TextButton';
 import {
@@ -18,7 +19,6 @@ import { appleSignIn } from '../../../platform/appleSignIn';
 import { wechat } from '../../../platform/wechat';
 import { loginBackground } from '../../../resource/images/loginBackground';
 import { APPLY_NAME } from '../../config/appConstants';
-import { useAppGlobalContext } from '../../context/AppGlobalContext';
 import { gst } from '../../theme/globalStyles';
 import { ensureLocalFolder } from '../avatarDownload';
 import { checkUserReadAgreement, type NavigateNavigation } from '../consent';
@@ -65,7 +65,7 @@ function LoginRow({ onPress, children }: { onPress: () => void; children: ReactN
 }
 
 export function Login({ navigation }: LoginProps) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [checked, setChecked] = useState(false);
   const [loading, setLoading] = useState(false);
   const [wechatInstalled, setWechatInstalled] = useState(false);
