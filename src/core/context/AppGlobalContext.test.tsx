@@ -108,20 +108,26 @@ describe('exercise-library lists', () => {
 });
 
 describe('one context per concern', () => {
-  let colorsRenders = 0;
+  const colorsRenders = { count: 0 };
   function ColorsReader() {
     useKitColors();
-    colorsRenders += 1;
+    // Runs after every render of this reader.
+    useEffect(() => {
+      colorsRenders.count += 1;
+    });
     return null;
   }
   const mode: { value?: ColorModeValue } = {};
   function ModeSwitch() {
-    mode.value = useColorMode();
+    const value = useColorMode();
+    useEffect(() => {
+      mode.value = value;
+    });
     return null;
   }
 
   it('does not re-render a colours-only reader for library or training-flag changes', async () => {
-    colorsRenders = 0;
+    colorsRenders.count = 0;
     render(
       <ColorModeProvider>
         <AppGlobalProvider>
@@ -140,14 +146,14 @@ describe('one context per concern', () => {
     act(() => context().setBodyMuscleDataGL([]));
     act(() => context().setShowTrainingFloatingWindowGL(false));
 
-    expect(colorsRenders).toBe(1);
+    expect(colorsRenders.count).toBe(1);
     // The facade's readers still see every change.
     expect(context().bodyPartDataGL).toEqual([]);
     expect(context().showTrainingFloatingWindowGL).toBe(false);
   });
 
   it('re-renders a colours-only reader when the colour mode changes', async () => {
-    colorsRenders = 0;
+    colorsRenders.count = 0;
     render(
       <ColorModeProvider>
         <AppGlobalProvider>
@@ -161,7 +167,7 @@ describe('one context per concern', () => {
     StorageUtil.setLocalData(STORAGE_APP_THEME_MODE, 'dark');
     act(() => mode.value?.setColorMode('dark'));
     await waitFor(() => expect(context().myColors.isLight).toBe(false));
-    expect(colorsRenders).toBe(2);
+    expect(colorsRenders.count).toBe(2);
   });
 });
 

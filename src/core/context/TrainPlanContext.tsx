@@ -1,0 +1,55 @@
+// The custom folders and templates that the training-plan pages share: the
+// home-level list, the folder being viewed or edited and the folder form's
+// working template list. Empty at start; the pages fill them.
+
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+
+import type { CustomPlanRow } from '../../db/dao/customPlanDao';
+
+type ListState = Dispatch<SetStateAction<CustomPlanRow[]>>;
+
+export interface TrainPlanContextValue {
+  customFolderPlanListGL: CustomPlanRow[];
+  setCustomFolderPlanListGL: ListState;
+  customFolderDetailGL: CustomPlanRow[];
+  setCustomFolderDetailGL: ListState;
+  folderPlanList: CustomPlanRow[];
+  setFolderPlanList: ListState;
+}
+
+const TrainPlanContext = createContext<TrainPlanContextValue | undefined>(undefined);
+
+export function TrainPlanProvider({ children }: { children?: ReactNode }) {
+  const [customFolderPlanListGL, setCustomFolderPlanListGL] = useState<CustomPlanRow[]>([]);
+  const [customFolderDetailGL, setCustomFolderDetailGL] = useState<CustomPlanRow[]>([]);
+  const [folderPlanList, setFolderPlanList] = useState<CustomPlanRow[]>([]);
+  const value = useMemo(
+    () => ({
+      customFolderPlanListGL,
+      setCustomFolderPlanListGL,
+      customFolderDetailGL,
+      setCustomFolderDetailGL,
+      folderPlanList,
+      setFolderPlanList,
+    }),
+    [customFolderPlanListGL, customFolderDetailGL, folderPlanList],
+  );
+  return <TrainPlanContext.Provider value={value}>{children}</TrainPlanContext.Provider>;
+}
+
+/** The training-plan lists; only below `TrainPlanProvider`. */
+export function useTrainPlanContext(): TrainPlanContextValue {
+  const value = useContext(TrainPlanContext);
+  if (value === undefined) {
+    throw new Error('useTrainPlanContext must be used inside TrainPlanProvider');
+  }
+  return value;
+}
