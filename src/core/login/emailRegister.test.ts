@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load against a server of their own */
 import { lastEmailCode, mailsTo } from '../../../server/src/auth/testing/outboxReader';
+import { startFaultProxy, type FaultProxy } from '../../db/sync/testing/faultProxy';
 import {
   callApi,
   createUserWithTokens,
@@ -36,14 +37,20 @@ function appAt(baseUrl: string): App {
 }
 
 let server: RunningServer;
+// The app talks to the server through a proxy that can rewrite an answer.
+let proxy: FaultProxy;
 let app: App;
 let toasts: { top: jest.SpyInstance; warning: jest.SpyInstance; error: jest.SpyInstance };
 
 beforeAll(async () => {
   server = await startTestServer();
-  app = appAt(server.url);
+  proxy = await startFaultProxy(server.url);
+  app = appAt(proxy.url);
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await proxy.close();
+  await server.close();
+});
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -199,6 +206,26 @@ describe('registration', () => {
     expect(outcome).toBe('refused');
     expect(lastTopToast()).toBe('验证码错误');
     expect(nav.dispatch).not.toHaveBeenCalled();
+    expect(globalThis.userLoginInfo).toBeUndefined();
+  });
+});
+
+describe('registration answered without a login record', () => {
+  it('is a refusal: nobody is logged in', async () => {
+    const email = freshEmail();
+    const code = await mailedCode(email, 'register');
+    proxy.rewrite('/emailRegisterAndLogin', (body) => ({ ...body, result: null }));
+    const nav = navigation();
+
+    const outcome = await app.flow.submitEmailPage(
+      'register',
+      { email, code, password: 'pass1234' },
+      nav,
+    );
+
+    expect(outcome).toBe('refused');
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    expect(globalThis.usrToken).toBe('');
     expect(globalThis.userLoginInfo).toBeUndefined();
   });
 });
