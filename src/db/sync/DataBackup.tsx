@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useKitColors } from '../../components/common/base/kitColors';
 import { KivButton } from '../../components/common/base/KivButton';
 import { KivText } from '../../components/common/base/KivText';
 import { PageFrame } from '../../components/frame/PageFrame';
-
 import { userIdentityState } from '../../core/constants/sharedConstants';
 import { getUserLoginInfo, type ReplaceNavigation } from '../../core/login/currentUser';
 import { STORAGE_SYNC_DATA_TIME } from '../../core/storage/storageKeys';
@@ -29,11 +29,17 @@ export function syncedRecently(lastSync: string | '', now: string): boolean {
   return Math.floor(getSecondsBetweenTimestamps(lastSync, now)) < MANUAL_SYNC_SPACING_S;
 }
 
+const guestNow = () => getUserLoginInfo().userIdentity === userIdentityState.tourist;
+
 export function DataBackup({ navigation }: { navigation: ReplaceNavigation & { goBack(): void } }) {
   const [lastSync, setLastSync] = useState('无');
   const banner = useRef<DataSyncBannerHandle>(null);
   const myColors = useKitColors();
-  const isGuest = getUserLoginInfo().userIdentity === userIdentityState.tourist;
+  const [isGuest, setIsGuest] = useState(guestNow);
+  const reread = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  // The login may have changed while another page was on top.
+  useFocusEffect(useCallback(() => setIsGuest(guestNow()), []));
 
   const showLastSync = () =>
     loadLocalStringSync<string>(STORAGE_SYNC_DATA_TIME).then((time) => {
@@ -42,6 +48,7 @@ export function DataBackup({ navigation }: { navigation: ReplaceNavigation & { g
 
   useEffect(() => {
     void showLastSync();
+    return () => clearTimeout(reread.current);
   }, []);
 
   const backUp = async () => {
@@ -51,7 +58,8 @@ export function DataBackup({ navigation }: { navigation: ReplaceNavigation & { g
       return;
     }
     void banner.current?.handleStartSync();
-    setTimeout(() => void showLastSync(), REREAD_DELAY_MS);
+    clearTimeout(reread.current);
+    reread.current = setTimeout(() => void showLastSync(), REREAD_DELAY_MS);
   };
 
   return (
