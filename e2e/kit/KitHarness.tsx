@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BodyMapSampler } from '../../src/components/bodyMap/BodyMapSampler';
-import { ChartKitSampler } from '../../src/components/charts/ChartKitSampler';
 import { useKitColors } from '../../src/components/common/base/kitColors';
 import { KivText } from '../../src/components/common/base/KivText';
-import { FRAME_KIT_MODALS, FrameKitSampler } from '../../src/components/frame/FrameKitSampler';
-import { IconSampler } from '../../src/components/icons/IconSampler';
-import { InputKitSampler } from '../../src/components/pickers/InputKitSampler';
 import { AppGlobalProvider } from '../../src/core/context/AppGlobalContext';
 import { StorageUtil } from '../../src/core/storage/storageUtil';
 import { ColorModeProvider } from '../../src/core/theme/colorMode';
+import { BodyMapSampler } from './BodyMapSampler';
+import { ChartKitSampler } from './ChartKitSampler';
+import { FRAME_KIT_MODALS, FrameKitSampler } from './FrameKitSampler';
+import { IconSampler } from './IconSampler';
+import { InputKitSampler } from './InputKitSampler';
 
 StorageUtil.initStorage();
 

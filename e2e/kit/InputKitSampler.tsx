@@ -7,20 +7,24 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gst } from '../../core/theme/globalStyles';
-import { htmlViewScrollsItself } from '../../platform/htmlView';
-import { useKitColors } from '../common/base/kitColors';
-import { KivText } from '../common/base/KivText';
-import { IconSearch } from '../icons';
-import { LoadHtml } from '../html/LoadHtml';
-import { TextInputBox } from '../input/TextInputBox';
-import { FlatListLoading } from '../lists/FlatListLoading';
-import { ServerPagedList, PagedListRow } from '../lists/ServerPagedList';
-import { RequestPermissionTip } from '../permission/RequestPermission';
-import { KivDatePicker, KivSingleDatePicker, getSingleDateList } from './KivDatePicker';
-import { OverlayPicker } from './OverlayPicker';
-import { PickerPanel } from './PickerPanel';
-import { ThemedSwitch } from './ThemedSwitch';
+import { useKitColors } from '../../src/components/common/base/kitColors';
+import { KivText } from '../../src/components/common/base/KivText';
+import { LoadHtml } from '../../src/components/html/LoadHtml';
+import { IconSearch } from '../../src/components/icons';
+import { TextInputBox } from '../../src/components/input/TextInputBox';
+import { FlatListLoading } from '../../src/components/lists/FlatListLoading';
+import { ServerPagedList, PagedListRow } from '../../src/components/lists/ServerPagedList';
+import { RequestPermissionTip } from '../../src/components/permission/RequestPermission';
+import {
+  KivDatePicker,
+  KivSingleDatePicker,
+  getSingleDateList,
+} from '../../src/components/pickers/KivDatePicker';
+import { OverlayPicker } from '../../src/components/pickers/OverlayPicker';
+import { PickerPanel } from '../../src/components/pickers/PickerPanel';
+import { ThemedSwitch } from '../../src/components/pickers/ThemedSwitch';
+import { gst } from '../../src/core/theme/globalStyles';
+import { htmlViewScrollsItself } from '../../src/platform/htmlView';
 
 const CYCLES = ['1次', '2次', '3次', '4次'].map((label, value) => ({ label, value }));
 const HOURS = Array.from({ length: 6 }, (_, value) => ({ label: `${value}小时`, value }));

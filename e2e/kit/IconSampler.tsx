@@ -1,9 +1,15 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ICON_FONTS, ICON_TABLE, ICONS, type IconFontName, type IconName } from '.';
-import { KivText } from '../common/base/KivText';
-import * as drawnIcons from './drawn/SvgIcons';
+import { KivText } from '../../src/components/common/base/KivText';
+import {
+  ICON_FONTS,
+  ICON_TABLE,
+  ICONS,
+  type IconFontName,
+  type IconName,
+} from '../../src/components/icons';
+import * as drawnIcons from '../../src/components/icons/drawn/SvgIcons';
 
 const PER_FONT = 3;
 const INK = '#333';

@@ -6,17 +6,20 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { actionSheetData } from '../../core/constants/optionLists';
-import { gst } from '../../core/theme/globalStyles';
-import { CheckboxRow, SimpleCheckbox } from '../common/base/CheckboxRow';
-import { useKitColors } from '../common/base/kitColors';
-import { DownButton, KivButton, KivButtonLoading, KivButtonSimple } from '../common/base/KivButton';
-import { KivText } from '../common/base/KivText';
-import { globalWindowSize } from '../common/base/styleProps';
-import { DialogTitle } from '../dialogs/DialogTitle';
-import { ModalBox, ModalTextInput } from '../dialogs/ModalBox';
-import { AndroidModal, OverlayModal } from '../dialogs/OverlayModal';
-import { TextAreaModal } from '../dialogs/TextAreaModal';
+import { CheckboxRow, SimpleCheckbox } from '../../src/components/common/base/CheckboxRow';
+import { useKitColors } from '../../src/components/common/base/kitColors';
+import {
+  DownButton,
+  KivButton,
+  KivButtonLoading,
+  KivButtonSimple,
+} from '../../src/components/common/base/KivButton';
+import { KivText } from '../../src/components/common/base/KivText';
+import { globalWindowSize } from '../../src/components/common/base/styleProps';
+import { DialogTitle } from '../../src/components/dialogs/DialogTitle';
+import { ModalBox, ModalTextInput } from '../../src/components/dialogs/ModalBox';
+import { AndroidModal, OverlayModal } from '../../src/components/dialogs/OverlayModal';
+import { TextAreaModal } from '../../src/components/dialogs/TextAreaModal';
 import {
   CornerMarker,
   GradientBox,
@@ -25,20 +28,22 @@ import {
   NothingRecord,
   SearchCondition,
   WaitUploadedMarkPosition,
-} from '../empty/EmptyStates';
-import { IconEllipsis, IconPlus } from '../icons';
+} from '../../src/components/empty/EmptyStates';
+import { HeaderRow3 } from '../../src/components/frame/HeaderRow3';
+import { KivHead } from '../../src/components/frame/KivHead';
+import { PageFrame } from '../../src/components/frame/PageFrame';
+import { IconEllipsis, IconPlus } from '../../src/components/icons';
 import {
   PageLoading,
   PageLoadingBox,
   PageLoadingCenter,
   PageLoadingPartCenter,
-} from '../loading/PageLoading';
-import { KivBottomUpComp } from '../sheets/KivBottomUpComp';
-import { OptionActionSheet } from '../sheets/OptionActionSheet';
-import { SelectItemPopUps } from '../sheets/SelectItemPopUps';
-import { HeaderRow3 } from './HeaderRow3';
-import { KivHead } from './KivHead';
-import { PageFrame } from './PageFrame';
+} from '../../src/components/loading/PageLoading';
+import { KivBottomUpComp } from '../../src/components/sheets/KivBottomUpComp';
+import { OptionActionSheet } from '../../src/components/sheets/OptionActionSheet';
+import { SelectItemPopUps } from '../../src/components/sheets/SelectItemPopUps';
+import { actionSheetData } from '../../src/core/constants/optionLists';
+import { gst } from '../../src/core/theme/globalStyles';
 
 export const FRAME_KIT_MODALS = ['overlay', 'textArea', 'android', 'optionSheet'] as const;
 export type FrameKitModal = (typeof FRAME_KIT_MODALS)[number];

@@ -4,15 +4,15 @@
 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useKitColors } from '../common/base/kitColors';
-import { KivText } from '../common/base/KivText';
+import { LineChartCard } from '../../src/components/charts/LineChartCard';
+import type { LineChartData } from '../../src/components/charts/lineChartOption';
+import { useKitColors } from '../../src/components/common/base/kitColors';
+import { KivText } from '../../src/components/common/base/KivText';
 import {
   KivProgressBarHorizontal,
   KivProgressBarVertical,
   ProgressBar,
-} from '../progress/ProgressBar';
-import { LineChartCard } from './LineChartCard';
-import type { LineChartData } from './lineChartOption';
+} from '../../src/components/progress/ProgressBar';
 
 const PROGRESS = [0, 45, 100, 150];
 const PROPORTIONS = [0, 0.01, 0.5, 1.3];

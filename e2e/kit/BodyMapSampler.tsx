@@ -1,10 +1,10 @@
 // The body map of both figures with every level in use.
 import { StyleSheet, View } from 'react-native';
 
-import { useKitColors } from '../common/base/kitColors';
-import { KivText } from '../common/base/KivText';
-import { BodyMuscleMap } from './BodyMuscleMap';
-import type { SelectedMuscle } from './muscleLevels';
+import { BodyMuscleMap } from '../../src/components/bodyMap/BodyMuscleMap';
+import type { SelectedMuscle } from '../../src/components/bodyMap/muscleLevels';
+import { useKitColors } from '../../src/components/common/base/kitColors';
+import { KivText } from '../../src/components/common/base/KivText';
 
 const SAMPLE_MUSCLES: SelectedMuscle[] = [
   { name: '胸大肌', showType: 2 },
