@@ -179,7 +179,8 @@ const styles = StyleSheet.create({
   body: { marginHorizontal: 20 },
   hint: { fontSize: 13, marginTop: 20, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', height: 56, borderBottomWidth: 1 },
-  label: { width: 80, fontSize: 18 },
+  // Fixed width: the code row's input and button must not squeeze it.
+  label: { width: 80, flexShrink: 0, fontSize: 18 },
   input: { flex: 1, fontSize: 16, paddingVertical: 8 },
   eye: { paddingHorizontal: 6, paddingVertical: 8 },
   note: { fontSize: 12, marginTop: 12 },
