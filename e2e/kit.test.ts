@@ -21,6 +21,7 @@ const SAMPLERS = [
   'frame-textArea',
   'frame-android',
   'frame-optionSheet',
+  'recover',
 ];
 const MODES = ['light', 'dark'] as const;
 

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useKitColors } from '../../src/components/common/base/kitColors';
 import { KivText } from '../../src/components/common/base/KivText';
 import { AppGlobalProvider } from '../../src/core/context/AppGlobalContext';
+import { RootErrorBoundary } from '../../src/core/startup/RootErrorBoundary';
 import { StorageUtil } from '../../src/core/storage/storageUtil';
 import { ColorModeProvider } from '../../src/core/theme/colorMode';
 import { BodyMapSampler } from './BodyMapSampler';
@@ -13,6 +14,10 @@ import { IconSampler } from './IconSampler';
 import { InputKitSampler } from './InputKitSampler';
 
 StorageUtil.initStorage();
+
+function BrokenScreen(): never {
+  throw new Error('sample render failure');
+}
 
 // ?sampler=<name> picks the sample shown; the colour mode follows the system's
 // scheme through the stored "appThemeMode", as in the app.
@@ -27,6 +32,11 @@ const samplers: Record<string, () => React.JSX.Element> = {
       `frame-${modal}`,
       () => <FrameKitSampler openModal={modal} />,
     ]),
+  ),
+  recover: () => (
+    <RootErrorBoundary>
+      <BrokenScreen />
+    </RootErrorBoundary>
   ),
 };
 

@@ -9,7 +9,7 @@ import { KivText } from '../../components/common/base/KivText';
 import { showConsoleLogError } from '../config/env';
 
 export const RECOVER_TITLE = '页面出错了';
-export const RECOVER_HINT = '很抱歉，页面遇到了问题。重新加载后可以继续使用。';
+export const RECOVER_HINT = '页面遇到了问题，重新加载后可继续使用。';
 export const RECOVER_BUTTON = '重新加载';
 
 interface State {
@@ -45,7 +45,13 @@ export class RootErrorBoundary extends Component<{ children?: ReactNode }, State
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#fff',
+  },
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, color: '#222' },
   hint: { fontSize: 15, marginBottom: 24, color: '#555', textAlign: 'center' },
 });
