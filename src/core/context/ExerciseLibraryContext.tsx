@@ -1,15 +1,7 @@
 // The exercise library's body parts and muscles, and the library writes that
 // several pages share.
 
-import {
-  createContext,
-  useContext,
-  useMemo,
-  useState,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
 import type { LibraryAction } from '../../db/trainData';
 import type { BodyPart, LibraryContext, MuscleGroup } from '../../pages/actions/libraryLoaders';
@@ -19,6 +11,7 @@ import {
   syncUpdateActionCount,
   syncUpdateActionRemark,
 } from './actionLibraryWrites';
+import { createRequiredContext } from './requiredContext';
 
 export interface ExerciseLibraryValue extends Required<LibraryContext> {
   bodyPartDataGL: BodyPart[];
@@ -32,7 +25,11 @@ export interface ExerciseLibraryValue extends Required<LibraryContext> {
   addorUpdateCombinationAction: typeof addorUpdateCombinationAction;
 }
 
-const ExerciseLibraryContext = createContext<ExerciseLibraryValue | undefined>(undefined);
+/** The exercise library's lists and writes; only below `ExerciseLibraryProvider`. */
+const [ExerciseLibraryContext, useExerciseLibrary] = createRequiredContext<ExerciseLibraryValue>(
+  'useExerciseLibrary',
+  'ExerciseLibraryProvider',
+);
 
 export function ExerciseLibraryProvider({ children }: { children?: ReactNode }) {
   const [bodyPartDataGL, setBodyPartDataGL] = useState<BodyPart[]>([]);
@@ -55,11 +52,4 @@ export function ExerciseLibraryProvider({ children }: { children?: ReactNode }) 
   );
 }
 
-/** The exercise library's lists and writes; only below `ExerciseLibraryProvider`. */
-export function useExerciseLibrary(): ExerciseLibraryValue {
-  const value = useContext(ExerciseLibraryContext);
-  if (value === undefined) {
-    throw new Error('useExerciseLibrary must be used inside ExerciseLibraryProvider');
-  }
-  return value;
-}
+export { useExerciseLibrary };

@@ -2,17 +2,10 @@
 // home-level list, the folder being viewed or edited and the folder form's
 // working template list. Empty at start; the pages fill them.
 
-import {
-  createContext,
-  useContext,
-  useMemo,
-  useState,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
 import type { CustomPlanRow } from '../../db/dao/customPlanDao';
+import { createRequiredContext } from './requiredContext';
 
 type ListState = Dispatch<SetStateAction<CustomPlanRow[]>>;
 
@@ -25,7 +18,11 @@ export interface TrainPlanContextValue {
   setFolderPlanList: ListState;
 }
 
-const TrainPlanContext = createContext<TrainPlanContextValue | undefined>(undefined);
+/** The training-plan lists; only below `TrainPlanProvider`. */
+const [TrainPlanContext, useTrainPlanContext] = createRequiredContext<TrainPlanContextValue>(
+  'useTrainPlanContext',
+  'TrainPlanProvider',
+);
 
 export function TrainPlanProvider({ children }: { children?: ReactNode }) {
   const [customFolderPlanListGL, setCustomFolderPlanListGL] = useState<CustomPlanRow[]>([]);
@@ -45,11 +42,4 @@ export function TrainPlanProvider({ children }: { children?: ReactNode }) {
   return <TrainPlanContext.Provider value={value}>{children}</TrainPlanContext.Provider>;
 }
 
-/** The training-plan lists; only below `TrainPlanProvider`. */
-export function useTrainPlanContext(): TrainPlanContextValue {
-  const value = useContext(TrainPlanContext);
-  if (value === undefined) {
-    throw new Error('useTrainPlanContext must be used inside TrainPlanProvider');
-  }
-  return value;
-}
+export { useTrainPlanContext };

@@ -1,9 +1,7 @@
 // The flag of a minimised running training and the one-training-at-a-time guard.
 
 import {
-  createContext,
   useCallback,
-  useContext,
   useMemo,
   useState,
   type Dispatch,
@@ -12,6 +10,7 @@ import {
 } from 'react';
 
 import { toastShort } from '../utils/toastUtil';
+import { createRequiredContext } from './requiredContext';
 
 export const MSG_ONE_TRAINING_AT_A_TIME = '正在训练中，每次只能打开一个训练模版';
 
@@ -22,7 +21,11 @@ export interface TrainingFlagValue {
   hasTrainingPlan(): boolean;
 }
 
-const TrainingFlagContext = createContext<TrainingFlagValue | undefined>(undefined);
+/** The minimised-training flag and its guard; only below `TrainingFlagProvider`. */
+const [TrainingFlagContext, useTrainingFlag] = createRequiredContext<TrainingFlagValue>(
+  'useTrainingFlag',
+  'TrainingFlagProvider',
+);
 
 export function TrainingFlagProvider({ children }: { children?: ReactNode }) {
   const [showTrainingFloatingWindowGL, setShowTrainingFloatingWindowGL] = useState(false);
@@ -38,11 +41,4 @@ export function TrainingFlagProvider({ children }: { children?: ReactNode }) {
   return <TrainingFlagContext.Provider value={value}>{children}</TrainingFlagContext.Provider>;
 }
 
-/** The minimised-training flag and its guard; only below `TrainingFlagProvider`. */
-export function useTrainingFlag(): TrainingFlagValue {
-  const value = useContext(TrainingFlagContext);
-  if (value === undefined) {
-    throw new Error('useTrainingFlag must be used inside TrainingFlagProvider');
-  }
-  return value;
-}
+export { useTrainingFlag };
