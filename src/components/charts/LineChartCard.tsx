@@ -47,5 +47,3 @@ export function LineChartCard({
   }
   return <ChartCanvas {...shown.canvas} />;
 }
-
-export default LineChartCard;

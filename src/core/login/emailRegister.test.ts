@@ -1,7 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load against a server of their own */
 import { lastEmailCode, mailsTo } from '../../../server/src/auth/testing/outboxReader';
-import { callApi, createUserWithTokens, type RunningServer } from '../../../server/src/testServer';
-import { startServerWithApp } from '../http/testing/appAtServer';
+import { startFaultProxy, type FaultProxy } from '../../db/sync/testing/faultProxy';
+import {
+  callApi,
+  createUserWithTokens,
+  startTestServer,
+  type RunningServer,
+} from '../../../server/src/testServer';
+import { loadAppAt } from '../http/testing/appAtServer';
 
 type App = {
   flow: typeof import('./emailRegister');
@@ -12,20 +18,27 @@ type App = {
 };
 
 let server: RunningServer;
+// The app talks to the server through a proxy that can rewrite an answer.
+let proxy: FaultProxy;
 let app: App;
 let toasts: { top: jest.SpyInstance; warning: jest.SpyInstance; error: jest.SpyInstance };
 
 beforeAll(async () => {
-  ({ server, app } = await startServerWithApp((): App => ({
+  server = await startTestServer();
+  proxy = await startFaultProxy(server.url);
+  app = loadAppAt(proxy.url, (): App => ({
     flow: require('./emailRegister'),
     http: require('../http/HttpClient'),
     toast: require('../utils/toastUtil'),
     storage: require('../storage/storageUtil'),
     loginRecord: require('./loginRecordStore'),
-  })));
+  }));
   app.storage.StorageUtil.initStorage();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await proxy.close();
+  await server.close();
+});
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -181,6 +194,26 @@ describe('registration', () => {
     expect(outcome).toBe('refused');
     expect(lastTopToast()).toBe('验证码错误');
     expect(nav.dispatch).not.toHaveBeenCalled();
+    expect(globalThis.userLoginInfo).toBeUndefined();
+  });
+});
+
+describe('registration answered without a login record', () => {
+  it('is a refusal: nobody is logged in', async () => {
+    const email = freshEmail();
+    const code = await mailedCode(email, 'register');
+    proxy.rewrite('/emailRegisterAndLogin', (body) => ({ ...body, result: null }));
+    const nav = navigation();
+
+    const outcome = await app.flow.submitEmailPage(
+      'register',
+      { email, code, password: 'pass1234' },
+      nav,
+    );
+
+    expect(outcome).toBe('refused');
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    expect(globalThis.usrToken).toBe('');
     expect(globalThis.userLoginInfo).toBeUndefined();
   });
 });

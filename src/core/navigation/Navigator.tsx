@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
+import { useKitColors } from '../../components/common/base/kitColors';
 import { APPLY_NAME } from '../config/appConstants';
-import { useAppGlobalContext } from '../context/AppGlobalContext';
 import { EnvironmentRibbon } from './EnvironmentRibbon';
 import { MainTabs } from './MainTabs';
 import { modalRoutes, pageRoutes, type PageRoute, type RootStackParamList } from './routeTable';
@@ -27,7 +27,7 @@ function screenOf({ name, component, gestureEnabled }: PageRoute) {
 
 /** The root of navigation: its first route is read once, from `isLogin`. */
 export function Navigator({ isLogin }: { isLogin: boolean }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   return (
     <NavigationContainer linking={linking} documentTitle={{ formatter: () => APPLY_NAME }}>
       <StatusBar

@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInKit } from '../common/base/testing/renderInKit';
+import { WEB_VIEW_TEST_ID } from '../../src/components/charts/testing/mockWebView';
+import { renderInKit } from '../../src/components/common/base/testing/renderInKit';
 import { ChartKitSampler } from './ChartKitSampler';
-import { WEB_VIEW_TEST_ID } from './testing/mockWebView';
 
-jest.mock('react-native-webview', () => jest.requireActual('./testing/mockWebView'));
+jest.mock('react-native-webview', () =>
+  jest.requireActual('../../src/components/charts/testing/mockWebView'),
+);
 
 it.each(['light', 'dark'] as const)('shows every state in %s mode', async (mode) => {
   await renderInKit(<ChartKitSampler />, mode);

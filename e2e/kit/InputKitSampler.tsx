@@ -5,21 +5,26 @@
 // "打开日期选择" opens it again.
 
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
-import { gst } from '../../core/theme/globalStyles';
-import { htmlViewScrollsItself } from '../../platform/htmlView';
-import { IconSearch } from '../icons';
-import { LoadHtml } from '../html/LoadHtml';
-import TextInputBox from '../input/TextInputBox';
-import { FlatListLoading } from '../lists/FlatListLoading';
-import ServerPagedList, { PagedListRow } from '../lists/ServerPagedList';
-import { RequestPermissionTip } from '../permission/RequestPermission';
-import KivDatePicker, { KivSingleDatePicker, getSingleDateList } from './KivDatePicker';
-import OverlayPicker from './OverlayPicker';
-import { PickerPanel } from './PickerPanel';
-import ThemedSwitch from './ThemedSwitch';
+import { useKitColors } from '../../src/components/common/base/kitColors';
+import { KivText } from '../../src/components/common/base/KivText';
+import { LoadHtml } from '../../src/components/html/LoadHtml';
+import { IconSearch } from '../../src/components/icons';
+import { TextInputBox } from '../../src/components/input/TextInputBox';
+import { FlatListLoading } from '../../src/components/lists/FlatListLoading';
+import { ServerPagedList, PagedListRow } from '../../src/components/lists/ServerPagedList';
+import { RequestPermissionTip } from '../../src/components/permission/RequestPermission';
+import {
+  KivDatePicker,
+  KivSingleDatePicker,
+  getSingleDateList,
+} from '../../src/components/pickers/KivDatePicker';
+import { OverlayPicker } from '../../src/components/pickers/OverlayPicker';
+import { PickerPanel } from '../../src/components/pickers/PickerPanel';
+import { ThemedSwitch } from '../../src/components/pickers/ThemedSwitch';
+import { gst } from '../../src/core/theme/globalStyles';
+import { htmlViewScrollsItself } from '../../src/platform/htmlView';
 
 const CYCLES = ['1次', '2次', '3次', '4次'].map((label, value) => ({ label, value }));
 const HOURS = Array.from({ length: 6 }, (_, value) => ({ label: `${value}小时`, value }));
@@ -43,29 +48,29 @@ const RICH_HTML =
   '<ul><li>膝盖与脚尖方向一致</li><li>保持背部挺直</li></ul><ol><li>吸气下蹲</li><li>呼气起身</li></ol>';
 
 function MeasurementRow({ item }: { item: Measurement }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   return (
     <View>
-      <Text style={{ color: myColors.textPrimary }}>{item.value}</Text>
-      <Text style={{ color: myColors.textFour }}>{item.date}</Text>
+      <KivText style={{ color: myColors.textPrimary }}>{item.value}</KivText>
+      <KivText style={{ color: myColors.textFour }}>{item.date}</KivText>
     </View>
   );
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   return (
     <View style={styles.section}>
-      <Text style={[gst.font.title16, styles.sectionTitle, { color: myColors.textSecondary }]}>
+      <KivText style={[gst.font.title16, styles.sectionTitle, { color: myColors.textSecondary }]}>
         {title}
-      </Text>
+      </KivText>
       {children}
     </View>
   );
 }
 
 export function InputKitSampler() {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [cycle, setCycle] = useState(1);
   const [dateOpen, setDateOpen] = useState(true);
   const [picked, setPicked] = useState('');
@@ -84,7 +89,7 @@ export function InputKitSampler() {
             items={CYCLES}
             pickerSelected={cycle}
             onConfirm={(value) => setCycle(value)}
-            inputComp={<Text style={text}>{`循环次数：${CYCLES[cycle].label}`}</Text>}
+            inputComp={<KivText style={text}>{`循环次数：${CYCLES[cycle].label}`}</KivText>}
           />
           <View style={styles.gap}>
             <PickerPanel
@@ -97,9 +102,9 @@ export function InputKitSampler() {
           <View style={styles.gap}>
             <KivSingleDatePicker dateList={DATE_LIST} selectedDate={TODAY} />
           </View>
-          <Text style={[text, styles.gap]} onPress={() => setDateOpen(true)}>
+          <KivText style={[text, styles.gap]} onPress={() => setDateOpen(true)}>
             {`打开日期选择 ${picked}`}
-          </Text>
+          </KivText>
         </Section>
 
         <Section title="输入框">
@@ -157,15 +162,15 @@ export function InputKitSampler() {
 
         <Section title="开关">
           <View style={gst.rowBetweenCenter}>
-            <Text style={text}>{on ? '开' : '关'}</Text>
+            <KivText style={text}>{on ? '开' : '关'}</KivText>
             <ThemedSwitch value={on} onValueChange={setOn} />
           </View>
           <View style={gst.rowBetweenCenter}>
-            <Text style={text}>{off ? '开' : '关'}</Text>
+            <KivText style={text}>{off ? '开' : '关'}</KivText>
             <ThemedSwitch value={off} onValueChange={setOff} />
           </View>
           <View style={gst.rowBetweenCenter}>
-            <Text style={text}>不可切换</Text>
+            <KivText style={text}>不可切换</KivText>
             <ThemedSwitch value disabled />
           </View>
         </Section>

@@ -1,8 +1,15 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ICON_FONTS, ICON_TABLE, ICONS, type IconFontName, type IconName } from '.';
-import * as drawnIcons from './drawn/SvgIcons';
+import { KivText } from '../../src/components/common/base/KivText';
+import {
+  ICON_FONTS,
+  ICON_TABLE,
+  ICONS,
+  type IconFontName,
+  type IconName,
+} from '../../src/components/icons';
+import * as drawnIcons from '../../src/components/icons/drawn/SvgIcons';
 
 const PER_FONT = 3;
 const INK = '#333';
@@ -25,13 +32,13 @@ export function IconSampler() {
     <View style={styles.page} testID="icon-sampler">
       {fontSamples.map(({ font, names }) => (
         <View key={font} style={styles.row}>
-          <Text style={styles.font}>{font}</Text>
+          <KivText style={styles.font}>{font}</KivText>
           {names.map((name) => {
             const Icon = ICONS[name];
             return (
               <View key={name} style={styles.cell}>
                 <Icon size={24} color={INK} />
-                <Text style={styles.label}>{name}</Text>
+                <KivText style={styles.label}>{name}</KivText>
               </View>
             );
           })}
@@ -41,7 +48,7 @@ export function IconSampler() {
         {drawnSamples.map(([name, Drawn]) => (
           <View key={name} style={styles.cell}>
             <Drawn fill={INK} size={40} />
-            <Text style={styles.label}>{name}</Text>
+            <KivText style={styles.label}>{name}</KivText>
           </View>
         ))}
       </View>

@@ -4,18 +4,22 @@
 // platform modal open one at a time from the chips (or `openModal`).
 
 import { useState, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
-import { actionSheetData } from '../../core/constants/optionLists';
-import { gst } from '../../core/theme/globalStyles';
-import { CheckboxRow, SimpleCheckbox } from '../common/base/CheckboxRow';
-import { DownButton, KivButton, KivButtonLoading, KivButtonSimple } from '../common/base/KivButton';
-import { globalWindowSize } from '../common/base/styleProps';
-import { DialogTitle } from '../dialogs/DialogTitle';
-import { ModalBox, ModalTextInput } from '../dialogs/ModalBox';
-import { AndroidModal, OverlayModal } from '../dialogs/OverlayModal';
-import { TextAreaModal } from '../dialogs/TextAreaModal';
+import { CheckboxRow, SimpleCheckbox } from '../../src/components/common/base/CheckboxRow';
+import { useKitColors } from '../../src/components/common/base/kitColors';
+import {
+  DownButton,
+  KivButton,
+  KivButtonLoading,
+  KivButtonSimple,
+} from '../../src/components/common/base/KivButton';
+import { KivText } from '../../src/components/common/base/KivText';
+import { globalWindowSize } from '../../src/components/common/base/styleProps';
+import { DialogTitle } from '../../src/components/dialogs/DialogTitle';
+import { ModalBox, ModalTextInput } from '../../src/components/dialogs/ModalBox';
+import { AndroidModal, OverlayModal } from '../../src/components/dialogs/OverlayModal';
+import { TextAreaModal } from '../../src/components/dialogs/TextAreaModal';
 import {
   CornerMarker,
   GradientBox,
@@ -24,20 +28,22 @@ import {
   NothingRecord,
   SearchCondition,
   WaitUploadedMarkPosition,
-} from '../empty/EmptyStates';
-import { IconEllipsis, IconPlus } from '../icons';
+} from '../../src/components/empty/EmptyStates';
+import { HeaderRow3 } from '../../src/components/frame/HeaderRow3';
+import { KivHead } from '../../src/components/frame/KivHead';
+import { PageFrame } from '../../src/components/frame/PageFrame';
+import { IconEllipsis, IconPlus } from '../../src/components/icons';
 import {
   PageLoading,
   PageLoadingBox,
   PageLoadingCenter,
   PageLoadingPartCenter,
-} from '../loading/PageLoading';
-import { KivBottomUpComp } from '../sheets/KivBottomUpComp';
-import { OptionActionSheet } from '../sheets/OptionActionSheet';
-import { SelectItemPopUps } from '../sheets/SelectItemPopUps';
-import { HeaderRow3 } from './HeaderRow3';
-import { KivHead } from './KivHead';
-import { PageFrame } from './PageFrame';
+} from '../../src/components/loading/PageLoading';
+import { KivBottomUpComp } from '../../src/components/sheets/KivBottomUpComp';
+import { OptionActionSheet } from '../../src/components/sheets/OptionActionSheet';
+import { SelectItemPopUps } from '../../src/components/sheets/SelectItemPopUps';
+import { actionSheetData } from '../../src/core/constants/optionLists';
+import { gst } from '../../src/core/theme/globalStyles';
 
 export const FRAME_KIT_MODALS = ['overlay', 'textArea', 'android', 'optionSheet'] as const;
 export type FrameKitModal = (typeof FRAME_KIT_MODALS)[number];
@@ -47,15 +53,12 @@ const LONG_TITLE = '这是一个很长很长的页面标题，用来查看中间
 const REMARK = '杠铃下放时保持核心收紧，肩胛骨后缩下沉。';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   return (
     <View style={{ marginBottom: 16 }}>
-      <Text
-        allowFontScaling={false}
-        style={[gst.font.title16, { color: myColors.textPrimary, marginBottom: 6 }]}
-      >
+      <KivText style={[gst.font.title16, { color: myColors.textPrimary, marginBottom: 6 }]}>
         {title}
-      </Text>
+      </KivText>
       {children}
     </View>
   );
@@ -63,7 +66,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** A clipped box standing in for the window, for pieces that cover the window. */
 function Screen({ height = 420, children }: { height?: number; children: ReactNode }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   return (
     <View
       style={{
@@ -74,9 +77,7 @@ function Screen({ height = 420, children }: { height?: number; children: ReactNo
         backgroundColor: myColors.bgPrimary,
       }}
     >
-      <Text allowFontScaling={false} style={{ color: myColors.textTertiary, padding: 10 }}>
-        页面内容
-      </Text>
+      <KivText style={{ color: myColors.textTertiary, padding: 10 }}>页面内容</KivText>
       {children}
     </View>
   );
@@ -87,7 +88,7 @@ function Row({ children }: { children: ReactNode }) {
 }
 
 function Card({ height, children }: { height?: number; children: ReactNode }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   return (
     <View
       style={[
@@ -101,7 +102,7 @@ function Card({ height, children }: { height?: number; children: ReactNode }) {
 }
 
 function Headers() {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const more = <IconEllipsis size={22} color={myColors.textPrimary} />;
   return (
     <Section title="KivHead / HeaderRow3 / PageFrame">
@@ -113,29 +114,17 @@ function Headers() {
       />
       <KivHead headLeftIcon="close" headTitle="选择动作" bg />
       <KivHead
-        headLeftComp={
-          <Text allowFontScaling={false} style={{ color: myColors.textSecondary }}>
-            取消
-          </Text>
-        }
+        headLeftComp={<KivText style={{ color: myColors.textSecondary }}>取消</KivText>}
         headCenterComp={<IconPlus size={20} color={myColors.appPrimary} />}
       />
       <HeaderRow3>
-        <Text allowFontScaling={false} style={{ color: myColors.textPrimary }}>
-          左
-        </Text>
-        <Text allowFontScaling={false} style={{ color: myColors.textPrimary }}>
-          HeaderRow3
-        </Text>
-        <Text allowFontScaling={false} style={{ color: myColors.textPrimary }}>
-          右
-        </Text>
+        <KivText style={{ color: myColors.textPrimary }}>左</KivText>
+        <KivText style={{ color: myColors.textPrimary }}>HeaderRow3</KivText>
+        <KivText style={{ color: myColors.textPrimary }}>右</KivText>
       </HeaderRow3>
       <Screen height={200}>
         <PageFrame head headLeftIcon="left" headTitle="PageFrame" headRightItem={more}>
-          <Text allowFontScaling={false} style={{ color: myColors.textSecondary, padding: 15 }}>
-            页面内容
-          </Text>
+          <KivText style={{ color: myColors.textSecondary, padding: 15 }}>页面内容</KivText>
         </PageFrame>
       </Screen>
     </Section>
@@ -143,7 +132,7 @@ function Headers() {
 }
 
 function Buttons() {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [checked, setChecked] = useState(true);
   return (
     <Section title="KivButton / KivButtonLoading / KivButtonSimple / DownButton / CheckboxRow">
@@ -193,9 +182,7 @@ function Buttons() {
           checkedCol={myColors.appPrimary}
           style={{ borderRadius: 15, width: 15, height: 15 }}
         >
-          <Text allowFontScaling={false} style={{ color: myColors.textSecondary }}>
-            我已阅读并同意
-          </Text>
+          <KivText style={{ color: myColors.textSecondary }}>我已阅读并同意</KivText>
         </CheckboxRow>
         <SimpleCheckbox selected bgc={myColors.appPrimary} />
         <SimpleCheckbox />
@@ -208,7 +195,7 @@ function Buttons() {
 }
 
 function EmptyStates() {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [days, setDays] = useState<number | string>(30);
   return (
     <Section title="NothingRecord / marks">
@@ -218,9 +205,7 @@ function EmptyStates() {
       </Row>
       <SearchCondition searchDays={days} handleSearchRange={setDays} />
       <Card height={60}>
-        <Text allowFontScaling={false} style={{ color: myColors.textPrimary }}>
-          胸部训练 · 等待上传
-        </Text>
+        <KivText style={{ color: myColors.textPrimary }}>胸部训练 · 等待上传</KivText>
         <WaitUploadedMarkPosition />
       </Card>
       <Row>
@@ -239,9 +224,7 @@ function EmptyStates() {
       </Row>
       <Row>
         <View>
-          <Text allowFontScaling={false} style={{ color: myColors.textPrimary, paddingRight: 12 }}>
-            消息
-          </Text>
+          <KivText style={{ color: myColors.textPrimary, paddingRight: 12 }}>消息</KivText>
           <CornerMarker number={5} isAbsolute top={-6} right={-6} />
         </View>
         <CornerMarker number={12} />
@@ -275,7 +258,7 @@ function Loading() {
 }
 
 function InPageDialogs() {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [boxOpen, setBoxOpen] = useState(true);
   const [textOpen, setTextOpen] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(true);
@@ -292,12 +275,9 @@ function InPageDialogs() {
           width={300}
           myColors={myColors}
         >
-          <Text
-            allowFontScaling={false}
-            style={{ color: myColors.textSecondary, marginVertical: 12 }}
-          >
+          <KivText style={{ color: myColors.textSecondary, marginVertical: 12 }}>
             请输入注册邮箱，我们会把重置密码的验证码发给你。
-          </Text>
+          </KivText>
           <KivButton onPress={noop}>发送验证码</KivButton>
         </ModalBox>
       </Screen>
@@ -319,18 +299,12 @@ function InPageDialogs() {
       <Screen>
         <KivBottomUpComp isVisible={sheetOpen} onClose={() => setSheetOpen(false)}>
           <View style={{ padding: 16, paddingBottom: 40 }}>
-            <Text
-              allowFontScaling={false}
-              style={[gst.font.title16, { color: myColors.textPrimary }]}
-            >
+            <KivText style={[gst.font.title16, { color: myColors.textPrimary }]}>
               鸡胸肉 150 克
-            </Text>
-            <Text
-              allowFontScaling={false}
-              style={{ color: myColors.textTertiary, marginVertical: 10 }}
-            >
+            </KivText>
+            <KivText style={{ color: myColors.textTertiary, marginVertical: 10 }}>
               热量 198 千卡 · 蛋白质 37 克
-            </Text>
+            </KivText>
             <KivButton onPress={noop}>保存</KivButton>
           </View>
         </KivBottomUpComp>
@@ -351,7 +325,7 @@ function InPageDialogs() {
 }
 
 function ModalDialogs({ initial }: { initial?: FrameKitModal }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [open, setOpen] = useState<FrameKitModal | undefined>(initial);
   const [remark, setRemark] = useState(REMARK);
   const [count, setCount] = useState(REMARK.length);
@@ -378,12 +352,9 @@ function ModalDialogs({ initial }: { initial?: FrameKitModal }) {
         contentWidth={300}
       >
         <DialogTitle color={myColors.textPrimary}>结束训练</DialogTitle>
-        <Text
-          allowFontScaling={false}
-          style={{ color: myColors.textSecondary, marginVertical: 12 }}
-        >
+        <KivText style={{ color: myColors.textSecondary, marginVertical: 12 }}>
           还有未完成的组，确定结束本次训练吗？
-        </Text>
+        </KivText>
         <KivButton onPress={close} width={200}>
           确定
         </KivButton>
@@ -404,9 +375,7 @@ function ModalDialogs({ initial }: { initial?: FrameKitModal }) {
         setModalVisible={setOpenFor('android')}
         onCloseBackdrop={close}
       >
-        <Text allowFontScaling={false} style={{ color: myColors.textPrimary, marginBottom: 12 }}>
-          AndroidModal
-        </Text>
+        <KivText style={{ color: myColors.textPrimary, marginBottom: 12 }}>AndroidModal</KivText>
         <KivButton onPress={close}>知道了</KivButton>
       </AndroidModal>
       <OptionActionSheet

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInKit } from '../common/base/testing/renderInKit';
+import { renderInKit } from '../../src/components/common/base/testing/renderInKit';
 import { FRAME_KIT_MODALS, FrameKitSampler } from './FrameKitSampler';
 
 beforeEach(() => jest.useFakeTimers());

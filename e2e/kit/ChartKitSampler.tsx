@@ -2,16 +2,17 @@
 // screenshots in both colour modes. Needs the colour-mode provider and the
 // app-wide context around it.
 
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
+import { LineChartCard } from '../../src/components/charts/LineChartCard';
+import type { LineChartData } from '../../src/components/charts/lineChartOption';
+import { useKitColors } from '../../src/components/common/base/kitColors';
+import { KivText } from '../../src/components/common/base/KivText';
 import {
   KivProgressBarHorizontal,
   KivProgressBarVertical,
   ProgressBar,
-} from '../progress/ProgressBar';
-import { LineChartCard } from './LineChartCard';
-import type { LineChartData } from './lineChartOption';
+} from '../../src/components/progress/ProgressBar';
 
 const PROGRESS = [0, 45, 100, 150];
 const PROPORTIONS = [0, 0.01, 0.5, 1.3];
@@ -40,7 +41,7 @@ const VOLUME: LineChartData = {
 };
 
 export function ChartKitSampler() {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const label = [styles.label, { color: myColors.textPrimary }];
   return (
     <ScrollView
@@ -48,7 +49,7 @@ export function ChartKitSampler() {
       style={{ backgroundColor: myColors.bgPrimary }}
       contentContainerStyle={styles.page}
     >
-      <Text style={label}>ProgressBar</Text>
+      <KivText style={label}>ProgressBar</KivText>
       {PROGRESS.map((progress) => (
         <ProgressBar
           key={progress}
@@ -61,12 +62,12 @@ export function ChartKitSampler() {
         />
       ))}
 
-      <Text style={label}>KivProgressBarHorizontal</Text>
+      <KivText style={label}>KivProgressBarHorizontal</KivText>
       {PROPORTIONS.map((proportion) => (
         <KivProgressBarHorizontal key={proportion} proportion={proportion} width={300} height={8} />
       ))}
 
-      <Text style={label}>KivProgressBarVertical</Text>
+      <KivText style={label}>KivProgressBarVertical</KivText>
       <View style={styles.row}>
         {MONTHS.map((month) => (
           <KivProgressBarVertical
@@ -84,7 +85,7 @@ export function ChartKitSampler() {
         ))}
       </View>
 
-      <Text style={label}>LineChartCard</Text>
+      <KivText style={label}>LineChartCard</KivText>
       <LineChartCard data={BODY_WEIGHT} />
       <LineChartCard data={VOLUME} tooltip={false} />
       <LineChartCard data={{ title: '体脂率', xArr: [], yArr: [] }} />

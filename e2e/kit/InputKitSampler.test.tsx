@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
+import { renderInKit } from '../../src/components/common/base/testing/renderInKit';
 import { InputKitSampler } from './InputKitSampler';
-import { renderInKit } from '../common/base/testing/renderInKit';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

@@ -1,9 +1,10 @@
 // The body map of both figures with every level in use.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
-import { BodyMuscleMap } from './BodyMuscleMap';
-import type { SelectedMuscle } from './muscleLevels';
+import { BodyMuscleMap } from '../../src/components/bodyMap/BodyMuscleMap';
+import type { SelectedMuscle } from '../../src/components/bodyMap/muscleLevels';
+import { useKitColors } from '../../src/components/common/base/kitColors';
+import { KivText } from '../../src/components/common/base/KivText';
 
 const SAMPLE_MUSCLES: SelectedMuscle[] = [
   { name: '胸大肌', showType: 2 },
@@ -30,13 +31,13 @@ const SAMPLE_MUSCLES: SelectedMuscle[] = [
 ];
 
 export function BodyMapSampler() {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const label = [styles.label, { color: myColors.textPrimary }];
   return (
     <View testID="body-map-sampler">
-      <Text style={label}>sex 1</Text>
+      <KivText style={label}>sex 1</KivText>
       <BodyMuscleMap selectedMuscles={SAMPLE_MUSCLES} sex={1} />
-      <Text style={label}>sex 0</Text>
+      <KivText style={label}>sex 0</KivText>
       <BodyMuscleMap selectedMuscles={SAMPLE_MUSCLES} sex={0} />
     </View>
   );

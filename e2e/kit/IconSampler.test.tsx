@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ICON_FONTS } from '.';
-import * as drawnIcons from './drawn/SvgIcons';
+import { ICON_FONTS } from '../../src/components/icons';
+import * as drawnIcons from '../../src/components/icons/drawn/SvgIcons';
 import { IconSampler } from './IconSampler';
 
 it('labels a sample of every font and every drawn icon', async () => {
