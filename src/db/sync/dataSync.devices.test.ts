@@ -98,7 +98,7 @@ it('carries a training and a template from A to B, and B’s deletion and edit b
   expect(a.view.onApplied).not.toHaveBeenCalled();
 });
 
-it('replaces the local rows on a full sync after login and sends no confirmation', async () => {
+it('replaces the local rows on a full sync after login and confirms them', async () => {
   const [a, c] = await devicesOfOneUser(2);
   await recordTraining(a, 'tr-full');
   await saveTemplate(a, 'tpl-full', 5000, '新版本');
@@ -111,7 +111,7 @@ it('replaces the local rows on a full sync after login and sends no confirmation
   await c.sync({ full: true });
   const addresses = post.mock.calls.map(([url]) => url);
   expect(addresses.some((url) => url.endsWith('/fitness/syncAppData'))).toBe(true);
-  expect(addresses.some((url) => url.endsWith('/fitness/pullResultConfirm'))).toBe(false);
+  expect(addresses.some((url) => url.endsWith('/fitness/pullResultConfirm'))).toBe(true);
   await expect(c.rows('SELECT trainTitle, sync FROM t_custom_plan')).resolves.toEqual([
     { trainTitle: '新版本', sync: 'Y' },
   ]);
@@ -120,6 +120,10 @@ it('replaces the local rows on a full sync after login and sends no confirmation
   ]);
   await expect(c.rows('SELECT count(*) AS n FROM t_action_group')).resolves.toEqual([{ n: 3 }]);
   expect(c.view.onApplied).toHaveBeenCalled();
+  expect(pendingDeliveries(await c.run(async () => String(globalThis.deviceUniqueId))).n).toBe(0);
+  await expect(c.run((m) => m.storage.loadLocalStringSync(m.keys.FULL_SYNC_TO_APP))).resolves.toBe(
+    '',
+  );
 });
 
 it('uploads a guest’s data without showing the banner', async () => {
