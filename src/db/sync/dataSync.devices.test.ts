@@ -5,6 +5,7 @@ import {
   type RunningServer,
 } from '../../../server/src/testServer';
 import { dbCustomPlan, TABLE } from '../schema';
+import { SYNC_LIMITS } from './syncLimits';
 import { createDevice, type Device } from './testing/device';
 import { templateRow, trainingContent, trainingRow } from './testing/fixtures';
 
@@ -137,4 +138,29 @@ it('uploads a guest’s data without showing the banner', async () => {
     .prepare("SELECT count(*) AS n FROM sync_rows WHERE user_id = ? AND bid = 'tr-guest'")
     .get(guest.userId) as { n: number };
   expect(stored.n).toBe(1);
+});
+
+it('sends more waiting trainings than one upload takes in batches, leaving out one too large to send', async () => {
+  const [a, b] = await devicesOfOneUser(2);
+  const count = SYNC_LIMITS.rowsPerList * 2 + 1;
+  await a.run((m) =>
+    m.executors.executeStatements([
+      ...Array.from({ length: count }, (_, n) => ({
+        sql: 'INSERT INTO t_training_history (trId, dayTime, trainData, version) VALUES (?, ?, ?, ?)',
+        params: [`tr-${n}`, '2026-12-01 08:00:00', '[]', n + 1],
+      })),
+      {
+        sql: 'INSERT INTO t_training_history (trId, dayTime, trainData, version) VALUES (?, ?, ?, ?)',
+        params: ['tr-huge', '2026-12-01 08:00:00', 'x'.repeat(SYNC_LIMITS.rowChars), 1],
+      },
+    ]),
+  );
+  await a.sync();
+  await expect(
+    a.rows('SELECT trId FROM t_training_history WHERE sync IS NOT ?', ['Y']),
+  ).resolves.toEqual([{ trId: 'tr-huge' }]);
+  await b.sync({ full: true });
+  await expect(b.rows('SELECT count(*) AS n FROM t_training_history')).resolves.toEqual([
+    { n: count },
+  ]);
 });

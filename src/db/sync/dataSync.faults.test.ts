@@ -118,8 +118,9 @@ const cases: [string, (ctx: Context) => Promise<void>][] = [
     },
   ],
   [
-    'an upload loses against a newer edit from another device',
+    'an upload loses against a newer edit that the device has already received',
     async ({ a, b }) => {
+      await b.sync();
       await record(a, 'tr-both', 1000);
       await a.sync();
       await b.sync();
@@ -135,6 +136,8 @@ const cases: [string, (ctx: Context) => Promise<void>][] = [
         }),
       );
       await b.sync();
+      await a.sync(); // receives and confirms B's edit
+      // A's next edit carries an older version (its clock is behind).
       await a.run((m) =>
         m.history.updateTrainedHistory({
           training: { ...trainingRow('tr-both', 2000), trainTitle: '旧' },
