@@ -56,8 +56,8 @@ function wasSent(sent: readonly unknown[]) {
   return (entry: unknown) => texts.has(JSON.stringify(entry));
 }
 
-function dropSent(key: string, sent: readonly unknown[]): void {
-  if (sent.length > 0) void removeFromStoredList(key, wasSent(sent));
+function dropSent(key: string, sent: readonly unknown[]): Promise<void> {
+  return sent.length > 0 ? removeFromStoredList(key, wasSent(sent)) : Promise.resolve();
 }
 
 function logFailure(what: string) {
@@ -122,14 +122,17 @@ function trainingLists(t: PendingTrainings) {
   };
 }
 
-/** After the server took the upload: marks the rows sent (unless changed since), drops sent deletions. */
-function settleTrainings(sent: PendingTrainings): void {
+/**
+ * After the server took the upload: marks the rows sent (unless changed
+ * since, not awaited) and drops the sent deletions (resolves when dropped).
+ */
+function settleTrainings(sent: PendingTrainings): Promise<void> {
   if (sent.trainingHistoryList.length > 0) {
     TrainingHistoryDao.updateBatch({ dataList: sent.trainingHistoryList, sync: 'Y' }).catch(
       logFailure('marking trainings uploaded failed'),
     );
   }
-  dropSent(WAIT_SYNC.deleteTrainingHistoryList, sent.deleteTrainingHistoryList);
+  return dropSent(WAIT_SYNC.deleteTrainingHistoryList, sent.deleteTrainingHistoryList);
 }
 
 /** Downloads the library; each loader starts once the previous one has sent its request. */
@@ -162,9 +165,9 @@ export async function syncActionLibrary(userId: unknown, view: SyncView): Promis
     if (!isAnswer(answer)) {
       view.hideBanner();
     } else if (answer.data.success) {
-      dropSent(WAIT_SYNC.bodyPartList, bodyPartList);
-      dropSent(WAIT_SYNC.muscleList, musclesList);
-      dropSent(WAIT_SYNC.apparatusList, apparatusList);
+      void dropSent(WAIT_SYNC.bodyPartList, bodyPartList);
+      void dropSent(WAIT_SYNC.muscleList, musclesList);
+      void dropSent(WAIT_SYNC.apparatusList, apparatusList);
       if (actionUpdateList.length > 0) {
         ActionLibraryDao.updateBatchAction(actionUpdateList, { sync: 'Y' }).catch(
           logFailure('marking exercises uploaded failed'),
@@ -218,8 +221,11 @@ async function exchange(
       logFailure('marking plans uploaded failed'),
     );
   }
-  settleTrainings(trainings);
-  dropSent(WAIT_SYNC.deleteCustomPlanFolder, plans.deleteCustomPlanList);
+  // A queued deletion that was sent must not hold back what the answer brings.
+  await Promise.all([
+    settleTrainings(trainings),
+    dropSent(WAIT_SYNC.deleteCustomPlanFolder, plans.deleteCustomPlanList),
+  ]);
   const result = answer.data.result ?? {};
   const completed = await applySyncResult(result, {
     userId,
@@ -289,7 +295,7 @@ export async function saveTrainingToServer(): Promise<void> {
       deviceId: deviceId(),
       ...trainingLists(trainings),
     });
-    if (isAnswer(answer) && answer.data.success) settleTrainings(trainings);
+    if (isAnswer(answer) && answer.data.success) await settleTrainings(trainings);
     else
       showConsoleLog(
         'training upload not taken',
