@@ -22,7 +22,7 @@ import { devAppleLogin, startServerProcess, type ServerProcess } from './testing
 // SYNC_FUZZ_SEED=n replays one schedule; SYNC_FUZZ_RUNS / SYNC_FUZZ_FROM run others.
 
 const env = process.env;
-const runs = Number(env.SYNC_FUZZ_RUNS ?? 6);
+const runs = Number(env.SYNC_FUZZ_RUNS ?? 16);
 const from = Number(env.SYNC_FUZZ_FROM ?? (env.SYNC_FUZZ_RUNS ? Date.now() % 1_000_000 : 1));
 const seeds =
   env.SYNC_FUZZ_SEED !== undefined
