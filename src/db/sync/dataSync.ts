@@ -240,9 +240,14 @@ async function exchange(
   if (received > 0 && !completed) return 'failed';
   // A full sync is done once its answer is applied and confirmed: the rest stays queued on the server.
   if (fullSync) StorageUtil.removeKey(FULL_SYNC_TO_APP);
-  return plans.more || trainings.more || received >= SYNC_LIMITS.deliveriesPerAnswer
-    ? 'more'
-    : 'done';
+  const sent =
+    plans.customPlanList.length +
+    plans.deleteCustomPlanList.length +
+    trainings.trainingHistoryList.length +
+    trainings.deleteTrainingHistoryList.length;
+  // Another round while rows were left behind (and this one moved some), or the answer was full.
+  const leftBehind = sent > 0 && (plans.more || trainings.more);
+  return leftBehind || received >= SYNC_LIMITS.deliveriesPerAnswer ? 'more' : 'done';
 }
 
 /**
