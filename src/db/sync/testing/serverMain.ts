@@ -2,7 +2,7 @@
 // that survives restarts (DATA_DIR); prints its address when it listens.
 import { startTestServer } from '../../../../server/src/testServer';
 
-startTestServer({ dataDir: process.env.DATA_DIR }).then(
+startTestServer({ dataDir: process.env.DATA_DIR, logLevel: 'silent' }).then(
   (server) => console.log(`listening ${server.url}`),
   (error: unknown) => {
     console.error(error);

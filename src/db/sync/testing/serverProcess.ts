@@ -25,7 +25,7 @@ function launch(dataDir: string): Promise<{ child: ChildProcess; url: string }> 
     ['--import', 'tsx', path.join(__dirname, 'serverMain.ts')],
     {
       cwd: ROOT,
-      env: { ...process.env, DATA_DIR: dataDir, LOG_LEVEL: 'silent' },
+      env: { ...process.env, DATA_DIR: dataDir },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
