@@ -89,6 +89,7 @@ async function save(run: Run, phone: Phone, trId: string, isNew: boolean) {
     device: phone.device.name,
     trId,
     at: version - phone.device.clockSkew,
+    skew: phone.device.clockSkew,
     saved,
   });
 }
@@ -131,9 +132,16 @@ async function stepOn(run: Run, phone: Phone): Promise<string> {
       await save(run, phone, trId, false);
       return `edit ${trId}`;
     }
-    const at = Date.now();
-    await device.run((m) => m.history.deleteTrainedHistoryByTrainingId(trId));
-    history.ops.push({ step: run.step, device: device.name, trId, at });
+    // Timed by the version the app queued with the deletion.
+    const version = await device.run(async (m) => {
+      await m.history.deleteTrainedHistoryByTrainingId(trId);
+      const queue = await m.storage.loadLocalArrSync<{ trId: string; version: number }>(
+        m.keys.WAIT_SYNC.deleteTrainingHistoryList,
+      );
+      return queue.filter((entry) => entry.trId === trId).pop()?.version ?? Date.now();
+    });
+    const skew = device.clockSkew;
+    history.ops.push({ step: run.step, device: device.name, trId, at: version - skew, skew });
     return `delete ${trId}`;
   }
   if (roll < 0.6) {
@@ -154,8 +162,8 @@ async function stepOn(run: Run, phone: Phone): Promise<string> {
     return offline ? 'goes offline' : 'comes online';
   }
   if (roll < 0.8) {
-    // Whole seconds, within the server's timestamp window.
-    device.clockSkew = Math.round(random() * 480 - 240) * 1000;
+    // Set right again, or off by whole seconds within the server's timestamp window.
+    device.clockSkew = random() < 0.3 ? 0 : Math.round(random() * 480 - 240) * 1000;
     history.clockChanged(device.name, Date.now());
     return `clock off by ${device.clockSkew / 1000} s`;
   }

@@ -24,6 +24,8 @@ export interface TrainingOp {
   device: string;
   trId: string;
   at: number;
+  /** How far the device's clock was off when it made the op. */
+  skew: number;
   /** The saved row's title and content; absent for a deletion. */
   saved?: { trainTitle: string; trainData: string };
 }
@@ -55,23 +57,23 @@ export class History {
   }
 
   /**
-   * Whether the server can order the op by when it was made: its device's
-   * clock did not change between the op and its upload (so, at any time after).
+   * Whether the server can order the op exactly by when it was made: its
+   * device's clock was right and did not change before the op was uploaded
+   * (so, at any time after). A wrong clock is corrected only to the second.
    */
-  private clockKept(op: TrainingOp): boolean {
-    return !this.clockChanges.some((c) => c.device === op.device && c.at > op.at);
+  private exactlyTimed(op: TrainingOp): boolean {
+    return op.skew === 0 && !this.clockChanges.some((c) => c.device === op.device && c.at > op.at);
   }
 
   /**
    * The ops whose result may be what remains of a training: the last one
-   * whose time the server can know, anything after it, and any op whose
-   * device's clock changed before it was uploaded.
+   * the server can time exactly, anything after it, and any op it cannot.
    */
   possibleWinners(trId: string): TrainingOp[] {
     const ops = this.ops.filter((op) => op.trId === trId);
-    const known = ops.filter((op) => this.clockKept(op));
+    const known = ops.filter((op) => this.exactlyTimed(op));
     const last = known.length > 0 ? known[known.length - 1].at : -Infinity;
-    return ops.filter((op) => op.at >= last || !this.clockKept(op));
+    return ops.filter((op) => op.at >= last || !this.exactlyTimed(op));
   }
 }
 
