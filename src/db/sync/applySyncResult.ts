@@ -59,10 +59,11 @@ function inIds(column: string, ids: readonly string[]): string {
 }
 
 /**
- * Ids whose local state is newer than the delivered one and must be kept: a
- * row changed and not yet uploaded, or a deletion still queued.
+ * Ids whose local state must be kept: a row changed and not yet uploaded, or
+ * a deletion still queued. The server orders it against the delivered one
+ * when it is uploaded, and sends the winner back if it loses.
  */
-async function newerLocally(
+async function keptLocally(
   table: string,
   column: string,
   entries: readonly Entry[],
@@ -71,21 +72,15 @@ async function newerLocally(
     typeof WAIT_SYNC.deleteCustomPlanFolder | typeof WAIT_SYNC.deleteTrainingHistoryList,
 ): Promise<Set<string>> {
   const ids = entries.map((e) => String(e[key]));
-  const versionById = new Map<string, number>();
-  const local = await executeSqlDataListDatabase<{ key: string; version: number }>(
-    `SELECT ${column} AS key, version FROM ${table} WHERE ${waitSyncCondition} AND ${inIds(column, ids)}`,
+  const local = await executeSqlDataListDatabase<{ key: string }>(
+    `SELECT ${column} AS key FROM ${table} WHERE ${waitSyncCondition} AND ${inIds(column, ids)}`,
     ids,
   );
-  for (const row of local) versionById.set(row.key, Number(row.version));
-  for (const queued of await loadLocalArrSync(deletionQueue)) {
-    const id = String('trId' in queued ? queued.trId : queued.id);
-    versionById.set(id, Math.max(versionById.get(id) ?? 0, Number(queued.version)));
-  }
-  return new Set(
-    entries
-      .filter((e) => (versionById.get(String(e[key])) ?? -Infinity) > Number(e.version))
-      .map((e) => String(e[key])),
-  );
+  const queued = await loadLocalArrSync(deletionQueue);
+  return new Set([
+    ...local.map((row) => row.key),
+    ...queued.map((q) => String('trId' in q ? q.trId : q.id)),
+  ]);
 }
 
 function deleteIn(table: string, column: string, ids: readonly string[]): Statement[] {
@@ -102,7 +97,7 @@ function inserts(table: string, columns: string, rows: readonly Row[]): Statemen
 async function planStatements(list: unknown, acks: PullAck[]): Promise<Statement[]> {
   const entries = entriesOf(list, 'bid');
   if (entries.length === 0) return [];
-  const keep = await newerLocally(
+  const keep = await keptLocally(
     TABLE.customPlan,
     'id',
     entries,
@@ -133,7 +128,7 @@ async function planStatements(list: unknown, acks: PullAck[]): Promise<Statement
 async function trainingStatements(list: unknown, acks: PullAck[]): Promise<Statement[]> {
   const entries = entriesOf(list, 'trId');
   if (entries.length === 0) return [];
-  const keep = await newerLocally(
+  const keep = await keptLocally(
     TABLE.trainingHistory,
     'trId',
     entries,
@@ -172,8 +167,8 @@ async function trainingStatements(list: unknown, acks: PullAck[]): Promise<State
 }
 
 /**
- * Applies the server's changes, then confirms them (a full sync confirms
- * nothing). Resolves true when the sync is complete.
+ * Applies the server's changes, then confirms them. Resolves true when the
+ * sync is complete: confirmed, or a full sync that received nothing.
  */
 export async function applySyncResult(
   result: SyncResult,
@@ -186,8 +181,7 @@ export async function applySyncResult(
     ...(await planStatements(result.customPlanList, planAcks)),
     ...(await trainingStatements(result.trainingHistoryList, trainingAcks)),
   ]);
-  if (who.fullSync) return true;
-  if (planAcks.length + trainingAcks.length === 0) return false;
+  if (planAcks.length + trainingAcks.length === 0) return who.fullSync;
   const answer = await HttpClient.post(Api.pullResultConfirm, {
     userId: who.userId,
     deviceId: who.deviceId,

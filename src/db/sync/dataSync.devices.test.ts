@@ -5,6 +5,7 @@ import {
   type RunningServer,
 } from '../../../server/src/testServer';
 import { dbCustomPlan, TABLE } from '../schema';
+import { SYNC_LIMITS } from './syncLimits';
 import { createDevice, type Device } from './testing/device';
 import { templateRow, trainingContent, trainingRow } from './testing/fixtures';
 
@@ -98,7 +99,7 @@ it('carries a training and a template from A to B, and B’s deletion and edit b
   expect(a.view.onApplied).not.toHaveBeenCalled();
 });
 
-it('replaces the local rows on a full sync after login and sends no confirmation', async () => {
+it('replaces the local rows on a full sync after login and confirms them', async () => {
   const [a, c] = await devicesOfOneUser(2);
   await recordTraining(a, 'tr-full');
   await saveTemplate(a, 'tpl-full', 5000, '新版本');
@@ -111,7 +112,7 @@ it('replaces the local rows on a full sync after login and sends no confirmation
   await c.sync({ full: true });
   const addresses = post.mock.calls.map(([url]) => url);
   expect(addresses.some((url) => url.endsWith('/fitness/syncAppData'))).toBe(true);
-  expect(addresses.some((url) => url.endsWith('/fitness/pullResultConfirm'))).toBe(false);
+  expect(addresses.some((url) => url.endsWith('/fitness/pullResultConfirm'))).toBe(true);
   await expect(c.rows('SELECT trainTitle, sync FROM t_custom_plan')).resolves.toEqual([
     { trainTitle: '新版本', sync: 'Y' },
   ]);
@@ -120,6 +121,10 @@ it('replaces the local rows on a full sync after login and sends no confirmation
   ]);
   await expect(c.rows('SELECT count(*) AS n FROM t_action_group')).resolves.toEqual([{ n: 3 }]);
   expect(c.view.onApplied).toHaveBeenCalled();
+  expect(pendingDeliveries(await c.run(async () => String(globalThis.deviceUniqueId))).n).toBe(0);
+  await expect(c.run((m) => m.storage.loadLocalStringSync(m.keys.FULL_SYNC_TO_APP))).resolves.toBe(
+    '',
+  );
 });
 
 it('uploads a guest’s data without showing the banner', async () => {
@@ -133,4 +138,29 @@ it('uploads a guest’s data without showing the banner', async () => {
     .prepare("SELECT count(*) AS n FROM sync_rows WHERE user_id = ? AND bid = 'tr-guest'")
     .get(guest.userId) as { n: number };
   expect(stored.n).toBe(1);
+});
+
+it('sends more waiting trainings than one upload takes in batches, leaving out one too large to send', async () => {
+  const [a, b] = await devicesOfOneUser(2);
+  const count = SYNC_LIMITS.rowsPerList * 2 + 1;
+  await a.run((m) =>
+    m.executors.executeStatements([
+      ...Array.from({ length: count }, (_, n) => ({
+        sql: 'INSERT INTO t_training_history (trId, dayTime, trainData, version) VALUES (?, ?, ?, ?)',
+        params: [`tr-${n}`, '2026-12-01 08:00:00', '[]', n + 1],
+      })),
+      {
+        sql: 'INSERT INTO t_training_history (trId, dayTime, trainData, version) VALUES (?, ?, ?, ?)',
+        params: ['tr-huge', '2026-12-01 08:00:00', 'x'.repeat(SYNC_LIMITS.rowChars), 1],
+      },
+    ]),
+  );
+  await a.sync();
+  await expect(
+    a.rows('SELECT trId FROM t_training_history WHERE sync IS NOT ?', ['Y']),
+  ).resolves.toEqual([{ trId: 'tr-huge' }]);
+  await b.sync({ full: true });
+  await expect(b.rows('SELECT count(*) AS n FROM t_training_history')).resolves.toEqual([
+    { n: count },
+  ]);
 });

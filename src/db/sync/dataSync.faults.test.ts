@@ -78,7 +78,83 @@ async function uploadedOnceAfterFault(ctx: Context, fault: 'fail500' | 'cutAfter
   expect(serverSets('tr-f')).toBe(3);
 }
 
+// A device that has just logged in: the server holds five trainings of the user.
+async function freshLoginWithFive(ctx: Context) {
+  for (const n of [1, 2, 3, 4, 5]) await record(ctx.a, `tr-${n}`);
+  await ctx.a.sync();
+  await ctx.b.run(async (m) => m.storage.StorageUtil.setLocalData(m.keys.FULL_SYNC_TO_APP, true));
+}
+
+async function fullSyncSurvives(ctx: Context, fault: 'cutAfter' | 'cutBefore' | 'fail500') {
+  await freshLoginWithFive(ctx);
+  proxy.inject(SYNC, fault);
+  await ctx.b.sync();
+  expect(await count(ctx.b, 't_training_history')).toBe(0);
+  await ctx.b.sync();
+  expect(await count(ctx.b, 't_training_history')).toBe(5);
+  expect(await count(ctx.b, 't_action_group')).toBe(15);
+  expect(await pendingFor(ctx.b)).toBe(0);
+}
+
 const cases: [string, (ctx: Context) => Promise<void>][] = [
+  ['the answer of the first full sync is lost', (ctx) => fullSyncSurvives(ctx, 'cutAfter')],
+  ['the first full sync never reaches the server', (ctx) => fullSyncSurvives(ctx, 'cutBefore')],
+  ['the first full sync is answered 500', (ctx) => fullSyncSurvives(ctx, 'fail500')],
+  [
+    'the first full sync is dropped because a quick upload is in flight',
+    async (ctx) => {
+      await freshLoginWithFive(ctx);
+      proxy.inject(SYNC, 'hold');
+      await ctx.b.run(async (m) => {
+        const quick = m.sync.saveTrainingToServer();
+        await proxy.held();
+        await m.sync.startDataSync({ force: false, autoSync: true }, ctx.b.view);
+        proxy.release();
+        await quick;
+      });
+      expect(await count(ctx.b, 't_training_history')).toBe(0);
+      await ctx.b.sync();
+      expect(await count(ctx.b, 't_training_history')).toBe(5);
+    },
+  ],
+  [
+    'an upload loses against a newer edit that the device has already received',
+    async ({ a, b }) => {
+      await b.sync();
+      await record(a, 'tr-both', 1000);
+      await a.sync();
+      await b.sync();
+      await b.run((m) =>
+        m.history.updateTrainedHistory({
+          training: {
+            ...trainingRow('tr-both', 3000),
+            trainTitle: '新',
+            trainData: JSON.stringify(trainingContent().slice(0, 1)),
+          },
+          agData: trainingContent().slice(0, 1),
+          trId: 'tr-both',
+        }),
+      );
+      await b.sync();
+      await a.sync(); // receives and confirms B's edit
+      // A's next edit carries an older version (its clock is behind).
+      await a.run((m) =>
+        m.history.updateTrainedHistory({
+          training: { ...trainingRow('tr-both', 2000), trainTitle: '旧' },
+          agData: trainingContent(),
+          trId: 'tr-both',
+        }),
+      );
+      await a.sync();
+      for (const d of [a, b]) {
+        expect(await d.rows('SELECT trainTitle, version, sync FROM t_training_history')).toEqual([
+          { trainTitle: '新', version: 3000, sync: 'Y' },
+        ]);
+        expect(await count(d, 't_action_group')).toBe(2);
+      }
+      expect(await pendingFor(a)).toBe(0);
+    },
+  ],
   ['the server answers 500 during the upload', (ctx) => uploadedOnceAfterFault(ctx, 'fail500')],
   [
     'the connection breaks before the server sees the upload',

@@ -25,6 +25,8 @@ import { TrainingHistoryDao } from '../dao/trainingHistoryDao';
 import { waitSyncCondition } from '../schema';
 import type { Row } from '../sqlHelpers';
 import { applySyncResult, type SyncResult } from './applySyncResult';
+import { SYNC_LIMITS } from './syncLimits';
+import { takeDeletions, takeFitting, uploadBudget, type UploadBudget } from './uploadBatch';
 
 export const SYNC_STATUS = '数据同步中...';
 export const LOGIN_EXPIRED = '登录已失效！请重新登录';
@@ -55,8 +57,8 @@ function wasSent(sent: readonly unknown[]) {
   return (entry: unknown) => texts.has(JSON.stringify(entry));
 }
 
-function dropSent(key: StoredListKey, sent: readonly unknown[]): void {
-  if (sent.length > 0) void removeFromStoredList(key, wasSent(sent));
+function dropSent(key: StoredListKey, sent: readonly unknown[]): Promise<void> {
+  return sent.length > 0 ? removeFromStoredList(key, wasSent(sent)) : Promise.resolve();
 }
 
 function logFailure(what: string) {
@@ -67,28 +69,71 @@ function deviceId(): string {
   return globalThis.deviceUniqueId ?? '';
 }
 
-async function pendingTrainings() {
-  const trainingHistoryList: Row[] = await TrainingHistoryDao.queryWaitSyncTrainingHistory();
-  const actionGroupHistoryList: Row[] =
-    trainingHistoryList.length > 0
-      ? await TrainingHistoryDao.queryWaitSyncActionGroup(
-          trainingHistoryList.map((t) => String(t.trId)),
-        )
-      : [];
-  const deleteTrainingHistoryList = await loadLocalArrSync(WAIT_SYNC.deleteTrainingHistoryList);
-  return { trainingHistoryList, actionGroupHistoryList, deleteTrainingHistoryList };
+/** Groups set rows by the trId they carry. */
+function setsByTraining(sets: readonly Row[]): Map<string, Row[]> {
+  const byTraining = new Map<string, Row[]>();
+  for (const set of sets) {
+    const trId = String(set.trId);
+    byTraining.set(trId, [...(byTraining.get(trId) ?? []), set]);
+  }
+  return byTraining;
+}
+
+/** The trainings (with their sets) and training deletions of one upload. */
+async function pendingTrainings(budget: UploadBudget) {
+  const waiting: Row[] = await TrainingHistoryDao.queryWaitSyncTrainingHistory();
+  const candidates = waiting.slice(0, SYNC_LIMITS.rowsPerList);
+  const sets = setsByTraining(
+    candidates.length > 0
+      ? await TrainingHistoryDao.queryWaitSyncActionGroup(candidates.map((t) => String(t.trId)))
+      : [],
+  );
+  const trainings = takeFitting(candidates, budget, (t) => sets.get(String(t.trId)) ?? []);
+  const deletions = takeDeletions(await loadLocalArrSync(WAIT_SYNC.deleteTrainingHistoryList));
+  return {
+    trainingHistoryList: trainings.rows,
+    actionGroupHistoryList: trainings.rows.flatMap((t) => sets.get(String(t.trId)) ?? []),
+    deleteTrainingHistoryList: deletions.rows,
+    more: trainings.more || waiting.length > candidates.length || deletions.more,
+  };
+}
+
+/** The plans and plan deletions of one upload. */
+async function pendingPlans(budget: UploadBudget) {
+  const plans = takeFitting(
+    await CustomPlanDao.selectCustomPlanList(waitSyncCondition, [], '*', false),
+    budget,
+  );
+  const deletions = takeDeletions(await loadLocalArrSync(WAIT_SYNC.deleteCustomPlanFolder));
+  return {
+    customPlanList: plans.rows,
+    deleteCustomPlanList: deletions.rows,
+    more: plans.more || deletions.more,
+  };
 }
 
 type PendingTrainings = Awaited<ReturnType<typeof pendingTrainings>>;
 
-/** After the server took the upload: marks the rows sent (unless changed since), drops sent deletions. */
-function settleTrainings(sent: PendingTrainings): void {
+/** The three training lists of a request, in their order. */
+function trainingLists(t: PendingTrainings) {
+  return {
+    trainingHistoryList: t.trainingHistoryList,
+    actionGroupHistoryList: t.actionGroupHistoryList,
+    deleteTrainingHistoryList: t.deleteTrainingHistoryList,
+  };
+}
+
+/**
+ * After the server took the upload: marks the rows sent (unless changed
+ * since, not awaited) and drops the sent deletions (resolves when dropped).
+ */
+function settleTrainings(sent: PendingTrainings): Promise<void> {
   if (sent.trainingHistoryList.length > 0) {
     TrainingHistoryDao.updateBatch({ dataList: sent.trainingHistoryList, sync: 'Y' }).catch(
       logFailure('marking trainings uploaded failed'),
     );
   }
-  dropSent(WAIT_SYNC.deleteTrainingHistoryList, sent.deleteTrainingHistoryList);
+  return dropSent(WAIT_SYNC.deleteTrainingHistoryList, sent.deleteTrainingHistoryList);
 }
 
 /** Downloads the library; each loader starts once the previous one has sent its request. */
@@ -121,9 +166,9 @@ export async function syncActionLibrary(userId: unknown, view: SyncView): Promis
     if (!isAnswer(answer)) {
       view.hideBanner();
     } else if (answer.data.success) {
-      dropSent(WAIT_SYNC.bodyPartList, bodyPartList);
-      dropSent(WAIT_SYNC.muscleList, musclesList);
-      dropSent(WAIT_SYNC.apparatusList, apparatusList);
+      void dropSent(WAIT_SYNC.bodyPartList, bodyPartList);
+      void dropSent(WAIT_SYNC.muscleList, musclesList);
+      void dropSent(WAIT_SYNC.apparatusList, apparatusList);
       if (actionUpdateList.length > 0) {
         ActionLibraryDao.updateBatchAction(actionUpdateList, { sync: 'Y' }).catch(
           logFailure('marking exercises uploaded failed'),
@@ -134,21 +179,26 @@ export async function syncActionLibrary(userId: unknown, view: SyncView): Promis
   await downloadLibrary(view.library ?? {});
 }
 
-/** Plans and trainings: upload, mark, then apply what the server holds for this device. */
-export async function syncPlansAndTrainings(
+/** How one upload-and-apply exchange ended. */
+type Exchange = 'failed' | 'done' | 'more';
+
+// Enough rounds for the largest account; a sync that stops early goes on next time.
+const MAX_ROUNDS = 100;
+
+const receivedCount = (result: SyncResult) =>
+  (Array.isArray(result.customPlanList) ? result.customPlanList.length : 0) +
+  (Array.isArray(result.trainingHistoryList) ? result.trainingHistoryList.length : 0);
+
+/** One upload of waiting rows, then the apply and confirmation of what the server sent back. */
+async function exchange(
   userId: unknown,
   userIdentity: unknown,
   fullSync: boolean,
   view: SyncView,
-): Promise<void> {
-  const customPlanList: Row[] = await CustomPlanDao.selectCustomPlanList(
-    waitSyncCondition,
-    [],
-    '*',
-    false,
-  );
-  const deleteCustomPlanList = await loadLocalArrSync(WAIT_SYNC.deleteCustomPlanFolder);
-  const trainings = await pendingTrainings();
+): Promise<Exchange> {
+  const budget = uploadBudget();
+  const plans = await pendingPlans(budget);
+  const trainings = await pendingTrainings(budget);
   if (userIdentity !== userIdentityState.tourist) view.showBanner(SYNC_STATUS);
   let answer: HttpResponse<SyncResult> | HttpFailure | undefined;
   try {
@@ -156,32 +206,64 @@ export async function syncPlansAndTrainings(
       userId,
       deviceId: deviceId(),
       fullSync: fullSync || '',
-      customPlanList,
-      deleteCustomPlanList,
-      trainingHistoryList: trainings.trainingHistoryList,
-      actionGroupHistoryList: trainings.actionGroupHistoryList,
-      deleteTrainingHistoryList: trainings.deleteTrainingHistoryList,
+      customPlanList: plans.customPlanList,
+      deleteCustomPlanList: plans.deleteCustomPlanList,
+      ...trainingLists(trainings),
     });
   } finally {
     view.hideBanner();
   }
-  if (isAnswer(answer) && answer.data.success) {
-    if (customPlanList.length > 0) {
-      CustomPlanDao.updateBatch({ dataList: customPlanList, sync: 'Y' }).catch(
-        logFailure('marking plans uploaded failed'),
-      );
-    }
-    settleTrainings(trainings);
-    dropSent(WAIT_SYNC.deleteCustomPlanFolder, deleteCustomPlanList);
-    await applySyncResult(answer.data.result ?? {}, {
-      userId,
-      deviceId: deviceId(),
-      fullSync,
-    }).then((completed) => {
-      if (completed) view.onApplied?.();
-    }, logFailure('applying the sync result failed'));
-  } else if (statusOf(answer) === 401) {
-    view.onLoginExpired();
+  if (!isAnswer(answer) || !answer.data.success) {
+    if (statusOf(answer) === 401) view.onLoginExpired();
+    return 'failed';
+  }
+  if (plans.customPlanList.length > 0) {
+    CustomPlanDao.updateBatch({ dataList: plans.customPlanList, sync: 'Y' }).catch(
+      logFailure('marking plans uploaded failed'),
+    );
+  }
+  // A queued deletion that was sent must not hold back what the answer brings.
+  await Promise.all([
+    settleTrainings(trainings),
+    dropSent(WAIT_SYNC.deleteCustomPlanFolder, plans.deleteCustomPlanList),
+  ]);
+  const result = answer.data.result ?? {};
+  const completed = await applySyncResult(result, {
+    userId,
+    deviceId: deviceId(),
+    fullSync,
+  }).catch((error: unknown) => {
+    logFailure('applying the sync result failed')(error);
+    return false;
+  });
+  if (completed) view.onApplied?.();
+  const received = receivedCount(result);
+  if (received > 0 && !completed) return 'failed';
+  // A full sync is done once its answer is applied and confirmed: the rest stays queued on the server.
+  if (fullSync) StorageUtil.removeKey(FULL_SYNC_TO_APP);
+  const sent =
+    plans.customPlanList.length +
+    plans.deleteCustomPlanList.length +
+    trainings.trainingHistoryList.length +
+    trainings.deleteTrainingHistoryList.length;
+  // Another round while rows were left behind (and this one moved some), or the answer was full.
+  const leftBehind = sent > 0 && (plans.more || trainings.more);
+  return leftBehind || received >= SYNC_LIMITS.deliveriesPerAnswer ? 'more' : 'done';
+}
+
+/**
+ * Plans and trainings: uploads the waiting rows in batches under the server's
+ * bounds, applying and confirming what comes back after each, until nothing
+ * is left or an exchange fails.
+ */
+export async function syncPlansAndTrainings(
+  userId: unknown,
+  userIdentity: unknown,
+  fullSync: boolean,
+  view: SyncView,
+): Promise<void> {
+  for (let round = 0; round < MAX_ROUNDS; round++) {
+    if ((await exchange(userId, userIdentity, fullSync && round === 0, view)) !== 'more') return;
   }
 }
 
@@ -201,7 +283,6 @@ export async function startDataSync(
     : NaN;
   if (!((options.autoSync && seconds >= 0) || options.force || fullSync)) return;
   StorageUtil.setLocalData(STORAGE_SYNC_DATA_TIME, getCurrentDayTime());
-  StorageUtil.removeKey(FULL_SYNC_TO_APP);
   const user = getUserLoginInfo();
   await Promise.all([
     syncActionLibrary(user.userId, view).catch(logFailure('library sync failed')),
@@ -214,13 +295,13 @@ export async function startDataSync(
 /** Uploads the trainings right after one was saved; never fails outward. */
 export async function saveTrainingToServer(): Promise<void> {
   try {
-    const trainings = await pendingTrainings();
+    const trainings = await pendingTrainings(uploadBudget());
     const answer = await HttpClient.post(Api.syncAppData, {
       userId: getUserLoginInfo().userId,
       deviceId: deviceId(),
-      ...trainings,
+      ...trainingLists(trainings),
     });
-    if (isAnswer(answer) && answer.data.success) settleTrainings(trainings);
+    if (isAnswer(answer) && answer.data.success) await settleTrainings(trainings);
     else
       showConsoleLog(
         'training upload not taken',

@@ -35,6 +35,12 @@ export interface Device {
   run<T>(work: (modules: Modules) => Promise<T>): Promise<T>;
   /** A forced data sync, then waits for the marks it started. */
   sync(options?: { full?: boolean }): Promise<void>;
+  /** The quick training upload, alone or beside a data sync, then waits like `sync`. */
+  quickUpload(options?: { withSync?: boolean }): Promise<void>;
+  /** How far this device's clock (`Date.now` of its code) is from the real one. */
+  clockSkew: number;
+  /** What a new login does: wipes the store and the tables and asks for a full sync. */
+  logInAgain(): Promise<void>;
   rows(sql: string, params?: (string | number)[]): Promise<Record<string, unknown>[]>;
 }
 
@@ -83,9 +89,13 @@ export async function createDevice(name: string, baseUrl: string, login: LoginOf
     activeDevice = name;
     for (const key of GLOBAL_KEYS) store[key] = globals[key];
     process.env.SQLITE_DIR = dir;
+    const realNow = Date.now;
+    const skew = device.clockSkew;
+    Date.now = () => realNow() + skew;
     try {
       return await work(modules);
     } finally {
+      Date.now = realNow;
       for (const key of GLOBAL_KEYS) globals[key] = store[key];
       activeDevice = undefined;
     }
@@ -96,23 +106,46 @@ export async function createDevice(name: string, baseUrl: string, login: LoginOf
     onLoginExpired: jest.fn(),
     onApplied: jest.fn(),
   };
-  await run(async (m) => {
-    m.storage.StorageUtil.initStorage();
+  const logIn = (m: Modules) =>
     m.storage.StorageUtil.setLocalData(m.keys.STORAGE_USER_LOGIN_INFO, record);
-    await m.database.openDatabase();
-  });
-  return {
+  // Waits for the requests and database work a sync left running.
+  const settled = async (m: Modules) => {
+    await settle();
+    await m.executors.executeSqlDataListDatabase('SELECT 1');
+  };
+  const device: Device = {
     name,
     modules,
     view,
     run,
+    clockSkew: 0,
     sync: (options = {}) =>
       run(async (m) => {
         if (options.full) m.storage.StorageUtil.setLocalData(m.keys.FULL_SYNC_TO_APP, true);
         await m.sync.startDataSync({ force: true, autoSync: false }, view);
-        await settle();
-        await m.executors.executeSqlDataListDatabase('SELECT 1');
+        await settled(m);
+      }),
+    quickUpload: (options = {}) =>
+      run(async (m) => {
+        await Promise.all([
+          m.sync.saveTrainingToServer(),
+          options.withSync && m.sync.startDataSync({ force: true, autoSync: false }, view),
+        ]);
+        await settled(m);
+      }),
+    logInAgain: () =>
+      run(async (m) => {
+        m.storage.StorageUtil.removeAll();
+        await m.database.clearTableData();
+        logIn(m);
+        m.storage.StorageUtil.setLocalData(m.keys.FULL_SYNC_TO_APP, true);
       }),
     rows: (sql, params = []) => run((m) => m.executors.executeSqlDataListDatabase(sql, params)),
   };
+  await run(async (m) => {
+    m.storage.StorageUtil.initStorage();
+    logIn(m);
+    await m.database.openDatabase();
+  });
+  return device;
 }

@@ -17,6 +17,12 @@ export interface FaultProxy {
   /** Resolves once a held request is waiting. */
   held(): Promise<void>;
   release(): void;
+  /** While offline every request is cut before it reaches the server. */
+  setOffline(offline: boolean): void;
+  /** Sends later requests to another server address. */
+  retarget(url: string): void;
+  /** Drops the faults and rewrites not yet used. */
+  clear(): void;
   /** Paths requested so far. */
   requests: string[];
   close(): Promise<void>;
@@ -32,7 +38,9 @@ function readBody(request: http.IncomingMessage): Promise<Buffer> {
 }
 
 // A real HTTP hop in front of the development server that can break on request.
-export async function startFaultProxy(target: string): Promise<FaultProxy> {
+export async function startFaultProxy(firstTarget: string): Promise<FaultProxy> {
+  let target = firstTarget;
+  let offline = false;
   const faults = new Map<string, Fault>();
   const rewrites = new Map<string, (body: Record<string, unknown>) => unknown>();
   const waiting: (() => void)[] = [];
@@ -53,7 +61,7 @@ export async function startFaultProxy(target: string): Promise<FaultProxy> {
     const path = request.url ?? '/';
     const body = await readBody(request);
     requests.push(path.split('?')[0]);
-    const fault = take(faults, path);
+    const fault = offline ? 'cutBefore' : take(faults, path);
     if (fault === 'cutBefore') return request.socket.destroy();
     if (fault === 'fail500') {
       response.writeHead(500, { 'Content-Type': 'application/json' });
@@ -72,12 +80,18 @@ export async function startFaultProxy(target: string): Promise<FaultProxy> {
         (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[0] !== 'host',
       ),
     );
-    const answer = await fetch(target + path, {
-      method: request.method,
-      headers,
-      body:
-        request.method === 'GET' || request.method === 'HEAD' ? undefined : new Uint8Array(body),
-    });
+    let answer: Response;
+    try {
+      answer = await fetch(target + path, {
+        method: request.method,
+        headers,
+        body:
+          request.method === 'GET' || request.method === 'HEAD' ? undefined : new Uint8Array(body),
+      });
+    } catch {
+      // The server is down (e.g. restarting): the app sees a broken connection.
+      return request.socket.destroy();
+    }
     let text = await answer.text();
     if (fault === 'cutAfter') return request.socket.destroy();
     const change = take(rewrites, path);
@@ -99,6 +113,12 @@ export async function startFaultProxy(target: string): Promise<FaultProxy> {
         else onHeld = resolve;
       }),
     release: () => waiting.splice(0).forEach((resolve) => resolve()),
+    setOffline: (value) => void (offline = value),
+    retarget: (url) => void (target = url),
+    clear: () => {
+      faults.clear();
+      rewrites.clear();
+    },
     requests,
     close: () =>
       new Promise<void>((resolve) => {

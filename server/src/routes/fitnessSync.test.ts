@@ -1,0 +1,158 @@
+import { signTimestamp } from '../../../src/core/http/sign';
+import { SYNC_LIMITS } from '../../../src/db/sync/syncLimits';
+import {
+  callApi,
+  createUserWithTokens,
+  signedHeaders,
+  startTestServer,
+  type RunningServer,
+} from '../testServer';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const MINUTE = 60_000;
+
+interface Device {
+  token: string;
+  deviceId: string;
+  /** How far this device's clock is from the server's. */
+  skew: number;
+}
+
+function upload(user: number, device: Device, body: Record<string, unknown>) {
+  const timestamp = String(Date.now() + device.skew);
+  return callApi(server, '/fitness/syncAppData', {
+    method: 'POST',
+    headers: signedHeaders({
+      'X-TIMESTAMP': timestamp,
+      'X-Sign': signTimestamp(timestamp),
+      'X-Access-Token': device.token,
+    }),
+    body: JSON.stringify({ userId: user, deviceId: device.deviceId, ...body }),
+  });
+}
+
+function twoDevices(skewA: number, skewB: number) {
+  const { userId, tokens } = createUserWithTokens(server, 2);
+  const [a, b] = [skewA, skewB].map((skew, i) => ({
+    token: tokens[i],
+    deviceId: `order-${userId}-${i}`,
+    skew,
+  }));
+  return { userId, a, b };
+}
+
+const heldTitle = (userId: number) =>
+  (
+    server.app.db
+      .prepare(
+        "SELECT json_extract(row_json, '$.trainTitle') AS t FROM sync_rows WHERE user_id = ?",
+      )
+      .get(userId) as { t: string }
+  ).t;
+
+describe('which of two edits of one training wins', () => {
+  // Each device stamps its edit with its own clock; B edits after A.
+  it.each([
+    ['A’s clock runs 4 minutes fast', 4 * MINUTE, 0, 'B'],
+    ['B’s clock runs 4 minutes slow', 0, -4 * MINUTE, 'B'],
+    ['both clocks right', 0, 0, 'B'],
+  ])('%s: the later edit wins', async (_case, skewA, skewB, winner) => {
+    const { userId, a, b } = twoDevices(skewA, skewB);
+    const edit = (device: Device, title: string, agoMs: number) => ({
+      trainingHistoryList: [
+        { trId: 'tr-1', trainTitle: title, version: Date.now() + device.skew - agoMs },
+      ],
+    });
+    const first = edit(a, 'A', 2000);
+    const second = edit(b, 'B', 1000);
+    expect((await upload(userId, a, first)).status).toBe(200);
+    expect((await upload(userId, b, second)).status).toBe(200);
+    expect(heldTitle(userId)).toBe(winner);
+  });
+
+  it('caps a version from the future at its arrival, so a later edit still wins', async () => {
+    const { userId, a, b } = twoDevices(0, 0);
+    const inTenDays = Date.now() + 10 * 24 * 60 * MINUTE;
+    await upload(userId, a, {
+      trainingHistoryList: [{ trId: 'tr-1', trainTitle: 'A', version: inTenDays }],
+    });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const answer = await upload(userId, b, {
+      trainingHistoryList: [{ trId: 'tr-1', trainTitle: 'B', version: Date.now() }],
+    });
+    expect(answer.body.success).toBe(true);
+    expect(heldTitle(userId)).toBe('B');
+  });
+});
+
+describe('bounds of one sync', () => {
+  const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+  const training = (n: number, extra: Record<string, unknown> = {}) => ({
+    trId: `tr-${n}`,
+    version: n,
+    ...extra,
+  });
+  const many = (count: number) => Array.from({ length: count }, (_, n) => training(n));
+
+  it.each([
+    [
+      'too many trainings',
+      { trainingHistoryList: many(SYNC_LIMITS.rowsPerList + 1) },
+      '不能超过500条',
+    ],
+    [
+      'too many set rows',
+      { actionGroupHistoryList: many(SYNC_LIMITS.setsPerUpload + 1) },
+      '训练组不能超过5000条',
+    ],
+    [
+      'a training of 300 KB',
+      { trainingHistoryList: [training(1, { trainData: 'x'.repeat(300 * 1024) })] },
+      '训练记录「tr-1」的数据过大',
+    ],
+    [
+      'training data nested 1,001 deep',
+      { trainingHistoryList: [training(1, { trainData: deep(1001) })] },
+      '训练记录「tr-1」的数据嵌套过深',
+    ],
+  ])('refuses %s with a clear message and stores nothing', async (_case, body, message) => {
+    const { userId, a } = twoDevices(0, 0);
+    const answer = await upload(userId, a, body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toContain(message);
+    const stored = server.app.db
+      .prepare('SELECT count(*) AS n FROM sync_rows WHERE user_id = ?')
+      .get(userId) as { n: number };
+    expect(stored.n).toBe(0);
+  });
+
+  it('takes a full upload at the bounds, with training data as deep as the format nests', async () => {
+    const { userId, a } = twoDevices(0, 0);
+    const trainData = JSON.stringify([
+      { actionGroupList: [{ actionGroupGraduallyList: [{ w: [1] }] }] },
+    ]);
+    const answer = await upload(userId, a, {
+      trainingHistoryList: Array.from({ length: SYNC_LIMITS.rowsPerList }, (_, n) =>
+        training(n, { trainData }),
+      ),
+    });
+    expect(answer.body).toMatchObject({ success: true });
+  });
+
+  it('refuses a confirmation of more changes than one answer holds', async () => {
+    const { userId, a } = twoDevices(0, 0);
+    const acks = Array.from({ length: SYNC_LIMITS.deliveriesPerAnswer + 1 }, (_, id) => ({ id }));
+    const answer = await callApi(server, '/fitness/pullResultConfirm', {
+      method: 'POST',
+      headers: signedHeaders({ 'X-Access-Token': a.token }),
+      body: JSON.stringify({ userId, deviceId: a.deviceId, trainingHistoryList: acks }),
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toContain('不能超过1000条');
+  });
+});

@@ -1,0 +1,301 @@
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import type { TrainedItem } from '../dao/trainingHistoryDao';
+import { createDevice, type Device } from './testing/device';
+import { startFaultProxy, type FaultProxy } from './testing/faultProxy';
+import {
+  History,
+  pick,
+  problems,
+  seededRandom,
+  type HeldTraining,
+  type Holder,
+  type Random,
+} from './testing/fuzzHistory';
+import { devAppleLogin, startServerProcess, type ServerProcess } from './testing/serverProcess';
+
+// Several app instances of one user (each its own SQLite database) against the
+// development server in a process of its own, on a random schedule of edits
+// and faults; then everyone syncs until idle and all must hold the same rows.
+// SYNC_FUZZ_SEED=n replays one schedule; SYNC_FUZZ_RUNS / SYNC_FUZZ_FROM run others.
+
+const env = process.env;
+const runs = Number(env.SYNC_FUZZ_RUNS ?? 16);
+const from = Number(env.SYNC_FUZZ_FROM ?? (env.SYNC_FUZZ_RUNS ? Date.now() % 1_000_000 : 1));
+const seeds =
+  env.SYNC_FUZZ_SEED !== undefined
+    ? [Number(env.SYNC_FUZZ_SEED)]
+    : Array.from({ length: runs }, (_, i) => from + i);
+
+const SYNC = '/fitness/syncAppData';
+const CONFIRM = '/fitness/pullResultConfirm';
+const QUIESCE_ROUNDS = 8;
+
+let server: ServerProcess;
+beforeAll(async () => {
+  server = await startServerProcess();
+}, 60_000);
+afterAll(() => server.close());
+
+interface Phone {
+  device: Device;
+  proxy: FaultProxy;
+}
+
+interface Run {
+  random: Random;
+  history: History;
+  phones: Phone[];
+  userId: number;
+  step: number;
+}
+
+function contentOf(step: number, random: Random): TrainedItem[] {
+  return Array.from({ length: 1 + Math.floor(random() * 2) }, (_, i) => ({
+    id: `ai${step}${i}`,
+    actionId: `ofc-${i}`,
+    actionName: i === 0 ? '杠铃卧推' : '哑铃弯举',
+    recordType: '1',
+    weightUnit: 'kg' as const,
+    actionGroupList: Array.from({ length: 1 + Math.floor(random() * 3) }, (_, j) => ({
+      id: `agi${step}${i}${j}`,
+      groupType: '2',
+      weight: `${step}.${i}${j}`,
+      groupCount: '8',
+      izFinished: true,
+      resttime: 60,
+      rpe: 0,
+    })),
+  }));
+}
+
+async function save(run: Run, phone: Phone, trId: string, isNew: boolean) {
+  const content = contentOf(run.step, run.random);
+  const saved = { trainTitle: `op-${run.step}`, trainData: JSON.stringify(content) };
+  const version = await phone.device.run(async (m) => {
+    const stamp = Date.now();
+    const write = isNew ? m.history.insertTrainedHistory : m.history.updateTrainedHistory;
+    await write({
+      training: { trId, dayTime: '2026-12-30 18:30:00', finished: true, ...saved, version: stamp },
+      agData: content,
+      trId,
+    });
+    return stamp;
+  });
+  run.history.ops.push({
+    step: run.step,
+    device: phone.device.name,
+    trId,
+    at: version - phone.device.clockSkew,
+    skew: phone.device.clockSkew,
+    saved,
+  });
+}
+
+async function localTrainings(phone: Phone): Promise<string[]> {
+  const rows = await phone.device.rows('SELECT trId FROM t_training_history ORDER BY trId');
+  return rows.map((row) => String(row.trId));
+}
+
+async function waitingOn(phone: Phone): Promise<number> {
+  const [{ n }] = (await phone.device.rows(
+    "SELECT count(*) AS n FROM t_training_history WHERE IFNULL(sync,'') != 'Y'",
+  )) as { n: number }[];
+  const queue = await phone.device.run((m) =>
+    m.storage.loadLocalArrSync(m.keys.WAIT_SYNC.deleteTrainingHistoryList),
+  );
+  return n + queue.length;
+}
+
+/** One step of the schedule on a random device; answers what it did. */
+async function step(run: Run): Promise<string> {
+  const phone = pick(run.random, run.phones);
+  return `${phone.device.name}: ${await stepOn(run, phone)}`;
+}
+
+async function stepOn(run: Run, phone: Phone): Promise<string> {
+  const { random, history } = run;
+  const { device, proxy } = phone;
+  const roll = random();
+  if (roll < 0.18) {
+    const trId = `tr${run.step}`;
+    await save(run, phone, trId, true);
+    return `record ${trId}`;
+  }
+  if (roll < 0.4) {
+    const present = await localTrainings(phone);
+    if (present.length === 0) return 'nothing to change';
+    const trId = pick(random, present);
+    if (roll < 0.32) {
+      await save(run, phone, trId, false);
+      return `edit ${trId}`;
+    }
+    // Timed by the version the app queued with the deletion.
+    const version = await device.run(async (m) => {
+      await m.history.deleteTrainedHistoryByTrainingId(trId);
+      const queue = await m.storage.loadLocalArrSync(m.keys.WAIT_SYNC.deleteTrainingHistoryList);
+      return queue.filter((entry) => entry.trId === trId).pop()?.version ?? Date.now();
+    });
+    const skew = device.clockSkew;
+    history.ops.push({ step: run.step, device: device.name, trId, at: version - skew, skew });
+    return `delete ${trId}`;
+  }
+  if (roll < 0.6) {
+    await device.sync();
+    return 'sync';
+  }
+  if (roll < 0.65) {
+    await device.quickUpload();
+    return 'quick upload';
+  }
+  if (roll < 0.7) {
+    await device.quickUpload({ withSync: true });
+    return 'quick upload beside a sync';
+  }
+  if (roll < 0.75) {
+    const offline = random() < 0.6;
+    proxy.setOffline(offline);
+    return offline ? 'goes offline' : 'comes online';
+  }
+  if (roll < 0.8) {
+    // Set right again, or off by whole seconds within the server's timestamp window.
+    device.clockSkew = random() < 0.3 ? 0 : Math.round(random() * 480 - 240) * 1000;
+    history.clockChanged(device.name, Date.now());
+    return `clock off by ${device.clockSkew / 1000} s`;
+  }
+  if (roll < 0.95) {
+    const [fault, address] = pick(random, [
+      ['cutBefore', CONFIRM], // the app stops between applying and confirming
+      ['fail500', SYNC],
+      ['fail500', CONFIRM],
+      ['cutBefore', SYNC],
+      ['cutAfter', SYNC],
+      ['cutAfter', CONFIRM],
+    ] as const);
+    proxy.inject(address, fault);
+    await device.sync();
+    return `sync with ${fault} on ${path.basename(address)}`;
+  }
+  if (roll < 0.97) {
+    await server.restart();
+    for (const other of run.phones) other.proxy.retarget(server.url);
+    return 'server restarts';
+  }
+  if ((await waitingOn(phone)) > 0) return 'no new login: changes waiting';
+  await device.logInAgain();
+  await device.sync();
+  return 'logs in again';
+}
+
+async function deviceHolder(phone: Phone): Promise<Holder> {
+  const rows = (await phone.device.rows(
+    `SELECT h.trId, h.trainTitle, h.trainData, h.version,
+       (SELECT count(*) FROM t_action_group g WHERE g.trainingId = h.trId) AS sets
+     FROM t_training_history h`,
+  )) as unknown as ({ trId: string } & HeldTraining)[];
+  const [{ n: strays }] = (await phone.device.rows(
+    'SELECT count(*) AS n FROM t_action_group WHERE trainingId NOT IN (SELECT trId FROM t_training_history)',
+  )) as { n: number }[];
+  return {
+    name: phone.device.name,
+    trainings: new Map(
+      rows.map(({ trId, ...held }) => [trId, { ...held, version: Number(held.version) }]),
+    ),
+    waiting: (await waitingOn(phone)) + strays,
+  };
+}
+
+function serverHolder(userId: number): Holder {
+  const db = new Database(path.join(server.dataDir, 'server.db'), { readonly: true });
+  try {
+    const rows = db
+      .prepare(
+        `SELECT r.bid, r.row_json,
+           (SELECT count(*) FROM sync_sets s WHERE s.user_id = r.user_id AND s.tr_id = r.bid) AS sets
+         FROM sync_rows r WHERE r.user_id = ? AND r.kind = 'training' AND r.iz_valid = 'Y'`,
+      )
+      .all(userId) as { bid: string; row_json: string; sets: number }[];
+    const { n } = db
+      .prepare('SELECT count(*) AS n FROM sync_deliveries WHERE user_id = ?')
+      .get(userId) as { n: number };
+    const trainings = new Map<string, HeldTraining>();
+    for (const row of rows) {
+      const fields = JSON.parse(row.row_json) as Record<string, unknown>;
+      trainings.set(row.bid, {
+        trainTitle: String(fields.trainTitle),
+        trainData: String(fields.trainData),
+        version: Number(fields.version),
+        sets: row.sets,
+      });
+    }
+    return { name: 'server', trainings, waiting: n };
+  } finally {
+    db.close();
+  }
+}
+
+/** All online, no faults: every device syncs until nothing moves. */
+async function quiesce(run: Run): Promise<Holder[]> {
+  for (const { proxy } of run.phones) {
+    proxy.clear();
+    proxy.setOffline(false);
+  }
+  let holders: Holder[] = [];
+  for (let round = 0; round < QUIESCE_ROUNDS; round++) {
+    for (const { device } of run.phones) await device.sync();
+    holders = [serverHolder(run.userId)];
+    for (const phone of run.phones) holders.push(await deviceHolder(phone));
+    if (holders.every((holder) => holder.waiting === 0) && round > 0) break;
+  }
+  return holders;
+}
+
+async function phonesOf(seed: number, count: number): Promise<{ phones: Phone[]; userId: number }> {
+  const appleId = `dev-fuzz${seed}-${Date.now()}`;
+  const phones: Phone[] = [];
+  let userId = 0;
+  for (let i = 0; i < count; i++) {
+    const login = await devAppleLogin(server.url, appleId);
+    userId = login.userId;
+    const proxy = await startFaultProxy(server.url);
+    const device = await createDevice(`s${seed}d${i}`, proxy.url, login);
+    // Each starts as after a login: its first sync is a full one.
+    await device.run(async (m) =>
+      m.storage.StorageUtil.setLocalData(m.keys.FULL_SYNC_TO_APP, true),
+    );
+    phones.push({ device, proxy });
+  }
+  return { phones, userId };
+}
+
+it.each(seeds)(
+  'schedule %i converges without losing or doubling a set',
+  async (seed) => {
+    const random = seededRandom(seed);
+    const { phones, userId } = await phonesOf(seed, 2 + Math.floor(random() * 3));
+    const run: Run = { random, history: new History(), phones, userId, step: 0 };
+    const steps = 20 + Math.floor(random() * 20);
+    try {
+      for (run.step = 1; run.step <= steps; run.step++) {
+        run.history.trace.push(`${run.step} ${await step(run)}`);
+      }
+      const [serverHeld, ...devicesHeld] = await quiesce(run);
+      const found = problems(run.history, serverHeld, devicesHeld);
+      if (found.length > 0) {
+        throw new Error(
+          [
+            `schedule ${seed} failed; replay: SYNC_FUZZ_SEED=${seed} npx jest src/db/sync/dataSync.fuzz`,
+            ...found,
+            'schedule:',
+            ...run.history.trace,
+          ].join('\n'),
+        );
+      }
+    } finally {
+      await Promise.all(phones.map(({ proxy }) => proxy.close()));
+    }
+  },
+  120_000,
+);

@@ -1,0 +1,54 @@
+// Bounds of one plans-and-trainings exchange, shared by the app (which sends
+// its waiting rows in batches under them) and the server (which refuses more).
+
+export const SYNC_LIMITS = {
+  /** Plan rows, and training rows, per upload. */
+  rowsPerList: 500,
+  /** Entries of each deletion queue per upload. */
+  deletionsPerList: 1000,
+  /** Set rows per upload (those of the trainings sent). */
+  setsPerUpload: 5000,
+  /** JSON length of one row. */
+  rowChars: 256 * 1024,
+  /** Nesting of one row, JSON held in its text columns included. */
+  rowDepth: 24,
+  /** JSON length of the rows of one upload, as the app batches them. */
+  uploadChars: 2 * 1024 * 1024,
+  /** Changes the server hands a device in one answer; acks per confirmation list. */
+  deliveriesPerAnswer: 1000,
+} as const;
+
+const OPENERS = new Set(['[', '{']);
+const CLOSERS = new Set([']', '}']);
+
+/** Deepest bracket nesting of a text read as JSON (strings skipped); any text is accepted. */
+function textDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (OPENERS.has(c)) deepest = Math.max(deepest, ++depth);
+    else if (CLOSERS.has(c)) depth = Math.max(0, depth - 1);
+  }
+  return deepest;
+}
+
+/** Nesting of a value; a text counts the JSON it holds. */
+export function valueDepth(value: unknown): number {
+  if (typeof value === 'string') return textDepth(value);
+  if (typeof value !== 'object' || value === null) return 0;
+  let deepest = 0;
+  for (const child of Object.values(value)) deepest = Math.max(deepest, valueDepth(child));
+  return deepest + 1;
+}
+
+/** Why one row may not be uploaded, or null. */
+export function rowProblem(row: unknown): 'size' | 'depth' | null {
+  if ((JSON.stringify(row) ?? '').length > SYNC_LIMITS.rowChars) return 'size';
+  return valueDepth(row) > SYNC_LIMITS.rowDepth ? 'depth' : null;
+}

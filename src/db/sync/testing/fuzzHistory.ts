@@ -1,0 +1,125 @@
+// What a randomised sync schedule did, and what the devices and the server
+// must hold once everything has synced.
+
+export type Random = () => number;
+
+/** A small seeded generator (mulberry32): the same seed gives the same schedule. */
+export function seededRandom(seed: number): Random {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export const pick = <T>(random: Random, items: readonly T[]): T =>
+  items[Math.floor(random() * items.length)];
+
+/** One save or deletion of a training, with the real time at which it was made. */
+export interface TrainingOp {
+  step: number;
+  device: string;
+  trId: string;
+  at: number;
+  /** How far the device's clock was off when it made the op. */
+  skew: number;
+  /** The saved row's title and content; absent for a deletion. */
+  saved?: { trainTitle: string; trainData: string };
+}
+
+/** A training as a device or the server holds it. */
+export interface HeldTraining {
+  trainTitle: string;
+  trainData: string;
+  version: number;
+  /** Its set rows. */
+  sets: number;
+}
+
+export interface Holder {
+  name: string;
+  trainings: Map<string, HeldTraining>;
+  /** Rows or queued deletions not yet uploaded. */
+  waiting: number;
+}
+
+export class History {
+  readonly ops: TrainingOp[] = [];
+  private readonly clockChanges: { device: string; at: number }[] = [];
+  /** One line per step, printed when the schedule fails. */
+  readonly trace: string[] = [];
+
+  clockChanged(device: string, at: number): void {
+    this.clockChanges.push({ device, at });
+  }
+
+  /**
+   * Whether the server can order the op exactly by when it was made: its
+   * device's clock was right and did not change before the op was uploaded
+   * (so, at any time after). A wrong clock is corrected only to the second.
+   */
+  private exactlyTimed(op: TrainingOp): boolean {
+    return op.skew === 0 && !this.clockChanges.some((c) => c.device === op.device && c.at > op.at);
+  }
+
+  /**
+   * The ops whose result may be what remains of a training: the last one
+   * the server can time exactly, anything after it, and any op it cannot.
+   */
+  possibleWinners(trId: string): TrainingOp[] {
+    const ops = this.ops.filter((op) => op.trId === trId);
+    const known = ops.filter((op) => this.exactlyTimed(op));
+    const last = known.length > 0 ? known[known.length - 1].at : -Infinity;
+    return ops.filter((op) => op.at >= last || !this.exactlyTimed(op));
+  }
+}
+
+export function setCountOf(trainData: string): number {
+  const items = JSON.parse(trainData) as { actionGroupList?: unknown[] }[];
+  return items.reduce((sum, item) => sum + (item.actionGroupList?.length ?? 0), 0);
+}
+
+function describe(held: HeldTraining | undefined): string {
+  return held === undefined
+    ? 'nothing'
+    : `${held.trainTitle} (v${held.version}, ${held.sets} sets)`;
+}
+
+/** Every way in which the holders disagree or lost or doubled a set; empty when all is well. */
+export function problems(history: History, server: Holder, devices: readonly Holder[]): string[] {
+  const found: string[] = [];
+  for (const holder of [server, ...devices]) {
+    if (holder.waiting > 0) found.push(`${holder.name}: ${holder.waiting} changes still waiting`);
+    for (const [trId, held] of holder.trainings) {
+      const expected = setCountOf(held.trainData);
+      if (held.sets !== expected)
+        found.push(`${holder.name}: ${trId} has ${held.sets} set rows, its content ${expected}`);
+    }
+  }
+  for (const device of devices) {
+    for (const trId of new Set([...server.trainings.keys(), ...device.trainings.keys()])) {
+      const [mine, theirs] = [device.trainings.get(trId), server.trainings.get(trId)];
+      if (JSON.stringify(mine) !== JSON.stringify(theirs))
+        found.push(
+          `${device.name}: ${trId} is ${describe(mine)}, the server holds ${describe(theirs)}`,
+        );
+    }
+  }
+  for (const trId of new Set(history.ops.map((op) => op.trId))) {
+    const held = server.trainings.get(trId);
+    const winners = history.possibleWinners(trId);
+    const fits = winners.some((op) =>
+      op.saved === undefined
+        ? held === undefined
+        : held?.trainTitle === op.saved.trainTitle && held.trainData === op.saved.trainData,
+    );
+    if (!fits) {
+      const allowed = winners.map((op) => op.saved?.trainTitle ?? `deleted@${op.step}`);
+      found.push(`${trId} ends as ${describe(held)}, not one of ${allowed.join(', ')}`);
+    }
+  }
+  return found;
+}
