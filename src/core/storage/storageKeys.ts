@@ -6,6 +6,7 @@ import type { SYNC_TYPE_DELETE, appThemeMode } from '../constants/sharedConstant
 import type { UserLoginInfo } from '../login/userLoginInfo';
 import type { TrainingDeletion } from '../../db/dao/trainingHistoryDao';
 import type { BodyPart, Equipment, MuscleGroup } from '../../pages/actions/libraryLoaders';
+import type { TrainingInProgressData } from '../../pages/training/trainingCache';
 
 /** The login record. */
 export const STORAGE_USER_LOGIN_INFO = 'userLoginInfo';
@@ -58,7 +59,7 @@ export interface Stored {
   alEquipmentData: Equipment[];
   alMuscleData: MuscleGroup[];
   alBodyPartData: BodyPart[];
-  trainingInProgressData: Fields;
+  trainingInProgressData: TrainingInProgressData;
   syncDataTime: string;
   fullSyncToApp: true;
   storageTrainingShareOptions: { themeName: string; options: Fields };

@@ -1,0 +1,87 @@
+// The in-progress cache: what an interrupted training is resumed from. Kept
+// only while a training is recorded; every change of the page merges into it.
+
+import { PLAN_PURPOSE } from '../../core/constants/sharedConstants';
+import { loadLocalDataSync, StorageUtil } from '../../core/storage/storageUtil';
+import type { ActionItem } from '../../db/trainData';
+
+export interface RestOwner {
+  actionIndex: number;
+  groupIndex: number;
+}
+
+export interface TrainingInProgressData {
+  trainData?: ActionItem[];
+  trainTitle?: string;
+  id?: string;
+  trId?: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  dayTime?: string;
+  /** "HH:MM:SS". */
+  totalTime?: string;
+  autoTiming?: boolean;
+  navigateType?: string;
+  optManner?: string;
+  purpose?: string;
+  source?: string;
+  bizUniqueId?: string;
+  folderList?: unknown[];
+  folderId?: string;
+  folderName?: string;
+  wActionGroupIndex?: number;
+  wRestTimerGroupIndex?: RestOwner;
+  wRestNotifyInfo?: { title: string; content: string };
+  wTargetTimestamp?: number;
+  wStartTimestamp?: number;
+}
+
+export type TrainingCacheFields = Omit<TrainingInProgressData, 'trainData'>;
+
+/** Purposes whose page records a training, and so keeps the cache. */
+export function isTrainingPurpose(purpose: string | undefined): boolean {
+  return purpose === PLAN_PURPOSE.training || purpose === PLAN_PURPOSE.addHistoryTrainingRecord;
+}
+
+/**
+ * The stored cache with the given fields and list merged in. Null, undefined
+ * and '' leave a stored field as it is; 0 and false replace it. A given list
+ * replaces the stored one, an empty list too, so removed items stay removed.
+ */
+export function mergeTrainingCache(
+  stored: TrainingInProgressData,
+  list: readonly ActionItem[] | undefined,
+  fields: TrainingCacheFields,
+): TrainingInProgressData {
+  const merged: Record<string, unknown> = { ...stored };
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined && value !== null && value !== '') merged[key] = value;
+  }
+  if (list !== undefined) merged.trainData = [...list];
+  return merged as TrainingInProgressData;
+}
+
+export async function loadTrainingCache(): Promise<TrainingInProgressData> {
+  const stored = await loadLocalDataSync('trainingInProgressData');
+  return stored === '' ? {} : stored;
+}
+
+// Merges run one after another, so a later change never loses to an earlier one.
+let pending: Promise<void> = Promise.resolve();
+
+/** Merges into the cache while the purpose records a training; callers need not wait. */
+export function saveToCache(
+  purpose: string | undefined,
+  list: readonly ActionItem[] | undefined,
+  fields: TrainingCacheFields,
+): Promise<void> {
+  if (!isTrainingPurpose(purpose)) return pending;
+  pending = pending.then(async () => {
+    const stored = await loadTrainingCache();
+    StorageUtil.setLocalData('trainingInProgressData', mergeTrainingCache(stored, list, fields));
+  });
+  return pending;
+}
+
+export function removeTrainingCache(): void {
+  StorageUtil.removeKey('trainingInProgressData');
+}
