@@ -2,7 +2,7 @@
 import { closeDatabase } from '../../db/database';
 import { insertTrainedHistory, type TrainedItem } from '../../db/dao/trainingHistoryDao';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
-import type { CombinationAction, LibraryAction } from '../../db/trainData';
+import type { ActionItem, CombinationAction, LibraryAction } from '../../db/trainData';
 import { StorageUtil } from '../../core/storage/storageUtil';
 import { buildAddedItems } from './trainingItemBuild';
 
@@ -22,7 +22,7 @@ const action = (id: string, actionName: string, over: Partial<LibraryAction> = {
   ...over,
 });
 
-function record(trId: string, dayTime: string, items: TrainedItem[]) {
+function record(trId: string, dayTime: string, items: (TrainedItem & Partial<Omit<ActionItem, 'actionGroupList'>>)[]) {
   const training = {
     trId,
     id: 'pt1',
@@ -42,6 +42,7 @@ function record(trId: string, dayTime: string, items: TrainedItem[]) {
 
 const doneSet = (weight: string) => ({
   id: `agi-${weight}`,
+  actionItemId: 'ai1',
   groupType: '2',
   weight,
   groupCount: '8',

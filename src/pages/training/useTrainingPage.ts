@@ -1,0 +1,239 @@
+// State and commands of the training page. Every command works on a copy of
+// the working list and ends with the one refresh step.
+
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useAppEvent } from '../../core/events/appEventBus';
+import { getCurrentDayTime } from '../../core/utils/dateUtil';
+import { toastShort } from '../../core/utils/toastUtil';
+import { queryHistoryGroup } from '../../db/dao/trainingHistoryDao';
+import type { ActionItem } from '../../db/trainData';
+import {
+  replaceItemAt,
+  replaceSuperMember,
+  withAlternatives,
+  withHistorySets,
+} from './trainingActionCommands';
+import {
+  ADD_LISTENER_TRAINING_ACTION_PAGE,
+  trainingPlanPageConstants,
+  type PickedAction,
+  type TrainingActionPageArgs,
+} from './trainingActionPageEvent';
+import { isTrainingPurpose, type TrainingCacheFields } from './trainingCache';
+import { buildAddedItems, buildPickedItem } from './trainingItemBuild';
+import { itemToOpen, selectedFolder, withLibraryRemarks, type TrainingPageParams } from './trainingPageEntry';
+import {
+  emptyRefreshView,
+  refreshTrainingData,
+  type PageCacheFields,
+  type RefreshRequest,
+  type RefreshView,
+} from './trainingRefresh';
+import {
+  emptyCurrentInput,
+  getActionGroupData,
+  getCurrentInput,
+  setCurrentInput,
+  setWorkingList,
+  type TrainingCurrentInput,
+} from './trainingWorkingList';
+
+export interface CurrentRecordOptions {
+  value: string;
+  trainingActionType: string;
+  superAggIdx: number;
+}
+
+const MSG_NO_NEXT = '没有下一个动作了';
+const MSG_NO_PREVIOUS = '没有上一个动作了';
+
+export function useTrainingPage(params: TrainingPageParams) {
+  const entry = params.trainingPlan;
+  const [view, setView] = useState<RefreshView>(emptyRefreshView);
+  const viewRef = useRef(view);
+  const [actionGroupIndex, setActionGroupIndex] = useState(-1);
+  const [currentInput, setCurrentInputState] = useState<TrainingCurrentInput>(emptyCurrentInput);
+  const [trainTitle, setTrainTitle] = useState(entry.trainTitle ?? '');
+  const titleRef = useRef(trainTitle);
+  titleRef.current = trainTitle;
+  const [trainingNode, setTrainingNode] = useState(entry.trainingNode ?? '');
+  const [showTrainingCapacity, setShowTrainingCapacity] = useState(true);
+  const [currentRecordOptions, setCurrentRecordOptions] = useState<CurrentRecordOptions>({
+    value: '',
+    trainingActionType: '',
+    superAggIdx: -1,
+  });
+  const [startDateTime] = useState(() => entry.dayTime || getCurrentDayTime());
+  const folder = useMemo(() => selectedFolder(params), [params]);
+  const isTrainingMode = isTrainingPurpose(params.purpose);
+
+  const pageFields = (): PageCacheFields => ({
+    navigateType: params.navigateType,
+    optManner: params.optManner,
+    purpose: params.purpose,
+    source: params.source,
+    bizUniqueId: params.bizUniqueId,
+    folderList: params.folderList,
+    folderId: params.folderId,
+    folderName: params.folderName,
+    dayTime: startDateTime,
+    autoTiming: entry.autoTiming,
+    trainTitle: titleRef.current,
+  });
+
+  const refresh = (request: RefreshRequest) => {
+    const next = refreshTrainingData(viewRef.current, request, pageFields());
+    viewRef.current = next;
+    setView(next);
+  };
+
+  const writeCursor = (input: TrainingCurrentInput) => {
+    setCurrentInput(input);
+    setCurrentInputState(input);
+  };
+
+  const openItem = (index: number, item: ActionItem) => {
+    setActionGroupIndex(index);
+    writeCursor({ ...getCurrentInput(), actionIndex: index });
+    setCurrentRecordOptions((options) => ({
+      ...options,
+      value: item.recordOption,
+      trainingActionType: item.trainingActionType,
+    }));
+  };
+
+  /** Opens the item, or closes it when it is the opened one. */
+  const showActionGroup = (index: number, item: ActionItem) => {
+    refresh({ groups: item.actionGroupList, index });
+    writeCursor({ ...getCurrentInput(), uniqueId: -1 });
+    if (index === actionGroupIndex) setActionGroupIndex(-1);
+    else openItem(index, item);
+  };
+
+  const switchActionGroup = (step: 1 | -1) => {
+    const index = actionGroupIndex + step;
+    const item = getActionGroupData()[index];
+    if (!item) {
+      toastShort(step === 1 ? MSG_NO_NEXT : MSG_NO_PREVIOUS);
+      return;
+    }
+    openItem(index, item);
+    refresh({ groups: item.actionGroupList, index });
+  };
+
+  /** Refresh with the list and the sets of the item at `index`. */
+  const refreshItem = (list: ActionItem[], index: number) =>
+    refresh({ list, groups: list[index]?.actionGroupList, index });
+
+  const replaceTrainingAction = async (action: PickedAction, keepSets: boolean) => {
+    const index = getCurrentInput().actionIndex;
+    const item = await buildPickedItem(action, params.customerId);
+    const isSuper = 'actionArr' in action && action.actionType === 'zh';
+    refreshItem(replaceItemAt(getActionGroupData(), index, item, keepSets && !isSuper), index);
+  };
+
+  const onHandOver = async (...[kind, payload]: TrainingActionPageArgs) => {
+    const { actionIndex, groupActionIndex = -1 } = getCurrentInput();
+    switch (kind) {
+      case trainingPlanPageConstants.addAction: {
+        setActionGroupIndex(-1);
+        const items = await buildAddedItems(payload.selectedActions, payload.type, params.customerId);
+        refresh({ list: [...getActionGroupData(), ...items] });
+        return;
+      }
+      case trainingPlanPageConstants.replaceAction:
+        toastShort('动作替换成功');
+        if (payload.type === 'normal') {
+          await replaceTrainingAction(payload.chooseAction, false);
+        } else {
+          const list = replaceSuperMember(
+            getActionGroupData(),
+            actionIndex,
+            groupActionIndex,
+            payload.chooseAction,
+          );
+          refreshItem(list, actionIndex);
+        }
+        return;
+      case trainingPlanPageConstants.sort: {
+        setWorkingList(payload.waitSortData);
+        const next = { ...viewRef.current, actionGroupData: payload.waitSortData };
+        viewRef.current = next;
+        setView(next);
+        setActionGroupIndex(-1);
+        toastShort('排序已更新');
+        return;
+      }
+      case trainingPlanPageConstants.athg: {
+        toastShort('操作成功');
+        const card = payload.actionHistoryGroups;
+        const lastTime = await queryHistoryGroup(card.actionId, params.customerId, card.trainingId);
+        const list = getActionGroupData();
+        if (!list[actionIndex]) return;
+        list[actionIndex] = withHistorySets(list[actionIndex], lastTime);
+        refreshItem(list, actionIndex);
+        return;
+      }
+      case trainingPlanPageConstants.altAction:
+        refresh({ list: withAlternatives(getActionGroupData(), actionIndex, payload.selectedActions) });
+        return;
+    }
+  };
+
+  useAppEvent(ADD_LISTENER_TRAINING_ACTION_PAGE, (...args) => {
+    void onHandOver(...args);
+  });
+
+  // Loads the entry data once, when the page opens.
+  useEffect(() => {
+    setWorkingList([]);
+    writeCursor(emptyCurrentInput());
+    const load = async () => {
+      const cacheFields: TrainingCacheFields = {
+        trainTitle: entry.trainTitle,
+        id: entry.id,
+        trId: entry.trId,
+        autoTiming: entry.autoTiming,
+        totalTime: entry.totalTime,
+        dayTime: entry.dayTime,
+      };
+      if (!entry.trainData) {
+        refresh({});
+        return;
+      }
+      const list = await withLibraryRemarks(entry.trainData);
+      const open = itemToOpen(entry, list);
+      refresh({ list, groups: list[open]?.actionGroupList, index: open, cacheFields });
+      if (open >= 0) openItem(open, list[open]);
+    };
+    void load();
+    // Once per opening: the entry data does not change while the page shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const commitTitle = useCallback(() => {
+    refresh({ cacheFields: { trainTitle: titleRef.current } });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    view,
+    actionGroupIndex,
+    setActionGroupIndex,
+    currentInput,
+    currentRecordOptions,
+    trainTitle,
+    setTrainTitle,
+    commitTitle,
+    trainingNode,
+    setTrainingNode,
+    showTrainingCapacity,
+    setShowTrainingCapacity,
+    folder,
+    isTrainingMode,
+    showActionGroup,
+    switchActionGroup,
+    replaceTrainingAction,
+  };
+}
