@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { RichHtmlView, type RichHtmlViewParams } from '../../components/html/LoadHtml';
 import { DataBackup } from '../../db/sync/DataBackup';
+import { TrainingRecord, TrainingTemplate } from '../../pages/training/trainingRoutes';
+import type { TrainingPageParams } from '../../pages/training/trainingPageEntry';
 import { AddPage } from '../common/AddPage';
 import { CommonPage, type CommonPageParams } from '../common/CommonPage';
 import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/EmailAccountLogin';
@@ -25,6 +27,8 @@ export type RootStackParamList = {
   LoginOut: undefined;
   RichHtmlView: RichHtmlViewParams | undefined;
   ReadAgreementPage: undefined;
+  TrainingRecord: TrainingPageParams | undefined;
+  TrainingTemplate: TrainingPageParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -51,6 +55,7 @@ export const pageRoutes: readonly PageRoute[] = [
   { name: 'EmailAccountLogin', component: EmailAccountLogin },
   { name: 'CommonPage', component: CommonPage },
   { name: 'DataBackup', component: DataBackup },
+  { name: 'TrainingTemplate', component: TrainingTemplate, gestureEnabled: false },
 ];
 
 /** One-screen groups shown as transparent modals that slide up. */
@@ -60,4 +65,5 @@ export const modalRoutes: readonly PageRoute[] = [
   { name: 'LoginOut', component: LoginOut, gestureEnabled: false },
   { name: 'RichHtmlView', component: RichHtmlView },
   { name: 'ReadAgreementPage', component: ReadAgreementPage, gestureEnabled: false },
+  { name: 'TrainingRecord', component: TrainingRecord, gestureEnabled: false },
 ];

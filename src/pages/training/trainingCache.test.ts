@@ -10,7 +10,12 @@ beforeEach(() => StorageUtil.removeAll());
 const item = (id: string) => createNormalActionItem({ id, actionName: `动作${id}` });
 
 describe('merging into the in-progress cache', () => {
-  const stored = { trainTitle: '推日', autoTiming: true, wActionGroupIndex: 2, totalTime: '00:10:00' };
+  const stored = {
+    trainTitle: '推日',
+    autoTiming: true,
+    wActionGroupIndex: 2,
+    totalTime: '00:10:00',
+  };
 
   it.each([
     ['null and empty text keep the stored value', { trainTitle: '', totalTime: null }, stored],
@@ -26,7 +31,9 @@ describe('merging into the in-progress cache', () => {
   it('replaces the stored list by an empty one, so removed items do not come back', () => {
     const merged = mergeTrainingCache({ trainData: [item('d1')] }, [], {});
     expect(merged.trainData).toEqual([]);
-    expect(mergeTrainingCache({ trainData: [item('d1')] }, undefined, {}).trainData).toHaveLength(1);
+    expect(mergeTrainingCache({ trainData: [item('d1')] }, undefined, {}).trainData).toHaveLength(
+      1,
+    );
   });
 });
 

@@ -12,7 +12,11 @@ beforeEach(async () => {
 });
 afterEach(() => closeDatabase());
 
-const action = (id: string, actionName: string, over: Partial<LibraryAction> = {}): LibraryAction => ({
+const action = (
+  id: string,
+  actionName: string,
+  over: Partial<LibraryAction> = {},
+): LibraryAction => ({
   id,
   actionName,
   bodyPartId: 'bp1',
@@ -22,7 +26,11 @@ const action = (id: string, actionName: string, over: Partial<LibraryAction> = {
   ...over,
 });
 
-function record(trId: string, dayTime: string, items: (TrainedItem & Partial<Omit<ActionItem, 'actionGroupList'>>)[]) {
+function record(
+  trId: string,
+  dayTime: string,
+  items: (TrainedItem & Partial<Omit<ActionItem, 'actionGroupList'>>)[],
+) {
   const training = {
     trId,
     id: 'pt1',
@@ -83,13 +91,22 @@ describe('items of an "add" hand-over', () => {
     expect(item.id).toMatch(/^ai\d{16}$/);
     expect(item.actionGroupList).toEqual(
       ['70', '72'].map((weight) =>
-        expect.objectContaining({ weight, groupCount: '8', izFinished: false, resttime: 0, rpe: 0 }),
+        expect.objectContaining({
+          weight,
+          groupCount: '8',
+          izFinished: false,
+          resttime: 0,
+          rpe: 0,
+        }),
       ),
     );
   });
 
   it('gives a never-trained exercise one new regular set and the default rests', async () => {
-    const [item] = await buildAddedItems([action('d2', '深蹲', { actionRecordTypeId: '2' })], 'normal');
+    const [item] = await buildAddedItems(
+      [action('d2', '深蹲', { actionRecordTypeId: '2' })],
+      'normal',
+    );
     expect(item).toMatchObject({
       recordType: '2',
       recordOption: 'd1,m1',

@@ -29,10 +29,7 @@ export async function buildActionItem(
 
 /** A super set of a saved combination, with its local last-time sets. */
 export async function buildSuperSetItem(combination: CombinationAction): Promise<ActionItem> {
-  return createSuperActionItemFromCombination(
-    combination,
-    await queryHistoryGroup(combination.id),
-  );
+  return createSuperActionItemFromCombination(combination, await queryHistoryGroup(combination.id));
 }
 
 /** Builds one picked record: a combination becomes a super set of its own. */

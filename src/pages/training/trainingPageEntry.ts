@@ -41,10 +41,13 @@ export interface TrainingPageParams {
 }
 
 /** The header title of a template page; a training shows its clock instead. */
-export function templateTitle(params: Pick<TrainingPageParams, 'optManner' | 'purpose' | 'source'>) {
+export function templateTitle(
+  params: Pick<TrainingPageParams, 'optManner' | 'purpose' | 'source'>,
+) {
   if (params.purpose !== PLAN_PURPOSE.template) return '';
   const official = params.source === PLAN_SOURCE.official;
-  if (params.optManner === OPERATION_MANNER.create) return official ? '编辑训练模版' : '新建训练模版';
+  if (params.optManner === OPERATION_MANNER.create)
+    return official ? '编辑训练模版' : '新建训练模版';
   return official ? '调整官方模版' : '编辑训练模版';
 }
 

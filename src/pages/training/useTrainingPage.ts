@@ -22,7 +22,12 @@ import {
 } from './trainingActionPageEvent';
 import { isTrainingPurpose, type TrainingCacheFields } from './trainingCache';
 import { buildAddedItems, buildPickedItem } from './trainingItemBuild';
-import { itemToOpen, selectedFolder, withLibraryRemarks, type TrainingPageParams } from './trainingPageEntry';
+import {
+  itemToOpen,
+  selectedFolder,
+  withLibraryRemarks,
+  type TrainingPageParams,
+} from './trainingPageEntry';
 import {
   emptyRefreshView,
   refreshTrainingData,
@@ -54,9 +59,12 @@ export function useTrainingPage(params: TrainingPageParams) {
   const viewRef = useRef(view);
   const [actionGroupIndex, setActionGroupIndex] = useState(-1);
   const [currentInput, setCurrentInputState] = useState<TrainingCurrentInput>(emptyCurrentInput);
-  const [trainTitle, setTrainTitle] = useState(entry.trainTitle ?? '');
+  const [trainTitle, setTrainTitleState] = useState(entry.trainTitle ?? '');
   const titleRef = useRef(trainTitle);
-  titleRef.current = trainTitle;
+  const setTrainTitle = (text: string) => {
+    titleRef.current = text;
+    setTrainTitleState(text);
+  };
   const [trainingNode, setTrainingNode] = useState(entry.trainingNode ?? '');
   const [showTrainingCapacity, setShowTrainingCapacity] = useState(true);
   const [currentRecordOptions, setCurrentRecordOptions] = useState<CurrentRecordOptions>({
@@ -138,7 +146,11 @@ export function useTrainingPage(params: TrainingPageParams) {
     switch (kind) {
       case trainingPlanPageConstants.addAction: {
         setActionGroupIndex(-1);
-        const items = await buildAddedItems(payload.selectedActions, payload.type, params.customerId);
+        const items = await buildAddedItems(
+          payload.selectedActions,
+          payload.type,
+          params.customerId,
+        );
         refresh({ list: [...getActionGroupData(), ...items] });
         return;
       }
@@ -176,7 +188,9 @@ export function useTrainingPage(params: TrainingPageParams) {
         return;
       }
       case trainingPlanPageConstants.altAction:
-        refresh({ list: withAlternatives(getActionGroupData(), actionIndex, payload.selectedActions) });
+        refresh({
+          list: withAlternatives(getActionGroupData(), actionIndex, payload.selectedActions),
+        });
         return;
     }
   };
@@ -188,7 +202,7 @@ export function useTrainingPage(params: TrainingPageParams) {
   // Loads the entry data once, when the page opens.
   useEffect(() => {
     setWorkingList([]);
-    writeCursor(emptyCurrentInput());
+    setCurrentInput(emptyCurrentInput());
     const load = async () => {
       const cacheFields: TrainingCacheFields = {
         trainTitle: entry.trainTitle,

@@ -1,0 +1,157 @@
+// The training page: edits a template, records a training, or edits a finished
+// or past one. Its pieces draw the working list and call the page's commands.
+
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+
+import { KivText } from '../../components/common/base/KivText';
+import { useKitColors } from '../../components/common/base/kitColors';
+import { PageFrame } from '../../components/frame/PageFrame';
+import { IconAngleRight, IconEdit } from '../../components/icons';
+import { TextInputBox } from '../../components/input/TextInputBox';
+import { gst } from '../../core/theme/globalStyles';
+import { TrainingActionCard, volumeText } from './TrainingActionCard';
+import { TrainingBottomBar } from './TrainingBottomBar';
+import { TrainingMoreSheet } from './TrainingMoreSheet';
+import { TrainingNoteModal } from './TrainingNoteModal';
+import { shortFolderName, templateTitle, type TrainingPageParams } from './trainingPageEntry';
+import { getActionGroupData } from './trainingWorkingList';
+import { useTrainingPage } from './useTrainingPage';
+
+export type TrainingNavigation = Pick<
+  NativeStackNavigationProp<ParamListBase>,
+  'navigate' | 'goBack' | 'push'
+>;
+
+export interface TrainingPlanPageProps {
+  navigation: TrainingNavigation;
+  params: TrainingPageParams;
+}
+
+const TITLE_MAX_LENGTH = 30;
+
+// The page is left through its own controls only.
+function useConsumeHardwareBack() {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+}
+
+export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) {
+  const colors = useKitColors();
+  const page = useTrainingPage(params);
+  const [showMore, setShowMore] = useState(false);
+  const [showNote, setShowNote] = useState(false);
+  useConsumeHardwareBack();
+
+  const { view, actionGroupIndex } = page;
+  const items = view.actionGroupData;
+  const opened = actionGroupIndex >= 0 ? items[actionGroupIndex] : undefined;
+  const title = templateTitle(params);
+  const position = opened ? `${actionGroupIndex + 1}/` : '';
+
+  const card = (index: number) => (
+    <TrainingActionCard
+      key={items[index].id}
+      actionItem={items[index]}
+      actionIndex={index}
+      actionGroupIndex={actionGroupIndex}
+      navigation={navigation}
+      customerId={params.customerId}
+      showActionGroup={page.showActionGroup}
+    />
+  );
+
+  return (
+    <PageFrame
+      head
+      navigation={navigation}
+      headLeftIcon="close"
+      headTitle={title}
+      bgc={colors.bgPrimary}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {page.folder && (
+          <View style={[gst.rowHCenter, styles.folder]}>
+            <KivText style={{ color: colors.textSecondary }}>
+              {`保存至"${shortFolderName(page.folder.folderName)}"`}
+            </KivText>
+            <IconAngleRight size={14} color={colors.textSecondary} />
+          </View>
+        )}
+        {!opened && (
+          <View style={[gst.rowHCenter, styles.title]}>
+            <View style={styles.titleInput}>
+              <TextInputBox
+                myColors={colors}
+                value={page.trainTitle}
+                onChangeText={page.setTrainTitle}
+                onBlur={page.commitTitle}
+                placeholder="点击输入训练标题"
+                maxLength={TITLE_MAX_LENGTH}
+                fontSize={18}
+                variant="unstyled"
+              />
+            </View>
+            <IconEdit size={18} color={colors.textSecondary} />
+          </View>
+        )}
+        {page.showTrainingCapacity && (
+          <KivText
+            testID="training-summary"
+            style={[styles.summary, { color: colors.textSecondary }]}
+          >
+            {`${position}${items.length} 动作  ${view.counts.groups} 组  ` +
+              `${volumeText(view.counts.capacityCompleted)}/${volumeText(view.counts.capacity)} 容量`}
+          </KivText>
+        )}
+        {opened ? card(actionGroupIndex) : items.map((_, index) => card(index))}
+        {!opened && <View style={styles.endSpace} />}
+      </ScrollView>
+      <TrainingBottomBar
+        navigation={navigation}
+        isTrainingMode={page.isTrainingMode}
+        pagePurpose={params.purpose}
+        gotoActionSortPage={() =>
+          navigation.navigate('TrainingActionSortPage', {
+            actionGroupData: getActionGroupData(true),
+            trainingPlan: params.trainingPlan,
+            operationType: 'onlyView',
+          })
+        }
+        setShowBottomMoreOption={setShowMore}
+        actionGroupIndex={actionGroupIndex}
+        setActionGroupIndex={page.setActionGroupIndex}
+        actionGroupData={items}
+        switchActionGroup={page.switchActionGroup}
+      />
+      {showMore && (
+        <TrainingMoreSheet
+          showTrainingCapacity={page.showTrainingCapacity}
+          setShowTrainingCapacity={page.setShowTrainingCapacity}
+          setShowBottomMoreOption={setShowMore}
+        />
+      )}
+      {showNote && (
+        <TrainingNoteModal
+          showTrainingNodeModal={showNote}
+          setShowTrainingNodeModal={setShowNote}
+          trainingNodeTextArea={page.trainingNode}
+          setTrainingNodeTextArea={page.setTrainingNode}
+        />
+      )}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 10 },
+  folder: { paddingHorizontal: 15, paddingBottom: 6 },
+  title: { paddingHorizontal: 15 },
+  titleInput: { flex: 1 },
+  summary: { paddingHorizontal: 15, paddingVertical: 8, fontSize: 13 },
+  endSpace: { height: 300 },
+});

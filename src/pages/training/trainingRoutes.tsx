@@ -1,0 +1,35 @@
+// The two routes of the training page: trainings (and templates made from a
+// folder form) slide up as a modal, templates slide in as a page.
+
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { OPERATION_MANNER, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
+import type { RootStackParamList } from '../../core/navigation/routeTable';
+import { TrainingPlanPage } from './TrainingPlanPage';
+import type { TrainingPageParams } from './trainingPageEntry';
+
+// Opened without parameters: an empty training or an empty new template.
+const FREE_TRAINING: TrainingPageParams = {
+  optManner: OPERATION_MANNER.create,
+  purpose: PLAN_PURPOSE.training,
+  trainingPlan: { autoTiming: true },
+};
+const NEW_TEMPLATE: TrainingPageParams = {
+  optManner: OPERATION_MANNER.create,
+  purpose: PLAN_PURPOSE.template,
+  trainingPlan: {},
+};
+
+export function TrainingRecord({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'TrainingRecord'>) {
+  return <TrainingPlanPage navigation={navigation} params={route.params ?? FREE_TRAINING} />;
+}
+
+export function TrainingTemplate({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'TrainingTemplate'>) {
+  return <TrainingPlanPage navigation={navigation} params={route.params ?? NEW_TEMPLATE} />;
+}
