@@ -3,6 +3,7 @@
 
 import { defineAppEvent, emitAppEvent } from '../../core/events/appEventBus';
 import type { CombinationActionRecord } from '../../core/context/actionLibraryWrites';
+import type { PickedAction } from '../training/trainingActionPageEvent';
 
 /** Payload: the body-part id whose exercises changed. */
 export const ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE = defineAppEvent<[bodyPartId: string]>(
@@ -17,3 +18,8 @@ export const ADD_LISTENER_COMBINATION_ACTION_DETAIL_PAGE = defineAppEvent<
 export function startEmitRefreshActionLibraryPage(bodyPartId: string): void {
   emitAppEvent(ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE, bodyPartId);
 }
+
+/** Payload of the yearly report's replacement: the chosen exercise and the report's own data. */
+export const ADD_LISTENER_ANNUAL_TRAINING_REPORT_SHARE_PAGE = defineAppEvent<
+  [payload: { chooseAction: PickedAction; businessInfo: unknown }]
+>('addListenerYearTrainingReportShare');
