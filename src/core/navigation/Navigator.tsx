@@ -16,7 +16,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // not among them: the stored login record alone decides it.
 const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [],
-  config: { screens: { DataBackup: 'DataBackup' } },
+  config: { screens: { DataBackup: 'DataBackup', ChooseAction: 'ChooseAction' } },
 };
 
 function screenOf({ name, component, gestureEnabled }: PageRoute) {

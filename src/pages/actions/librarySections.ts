@@ -32,3 +32,11 @@ const WEIGHT_MARK_NAMES: Readonly<Record<string, string>> = {
 export function getWeightMarkName(weightMark: string | null | undefined): string {
   return (weightMark && WEIGHT_MARK_NAMES[weightMark]) || '重量';
 }
+
+/** `eqtBindAction` over an equipment list read from the store (anything else reads as none). */
+export function sectionsOfStored<A extends { apparatusId?: unknown }>(
+  equipments: unknown,
+  actions: readonly A[],
+): EquipmentSection<A>[] {
+  return eqtBindAction(Array.isArray(equipments) ? (equipments as Equipment[]) : [], actions);
+}
