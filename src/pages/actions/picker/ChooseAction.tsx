@@ -23,12 +23,12 @@ import {
   ActionLibraryContext,
   type ActionLibraryValue,
   type GridAction,
+  type PickerNavigation,
 } from './actionLibraryContext';
 import { ChooseActionBottomBar } from './ChooseActionBottomBar';
 import { ActionSearchBar, BodyPartColumn, ChooseActionHeader } from './PickerHeaderParts';
 import { EquipmentActionGrid } from './EquipmentActionGrid';
 import { initialSelection, type PageTypeRow } from './pickerSelection';
-import type { PickerNavigation } from './actionLibraryContext';
 import { showConsoleLogError } from '../../../core/config/env';
 
 export interface ChooseActionParams {
@@ -66,14 +66,19 @@ export function ChooseAction({
   const [selectedBodyChildId, setSelectedBodyChildId] = useState('');
   const [selectedActions, setSelected] = useState<PickedAction[]>([]);
 
-  const loadBodyPart = useCallback((bodyPartId: string | undefined, fromStore = false) => {
-    const equipments = fromStore
-      ? loadStorageEquipmentsData()
-      : Promise.resolve(getStorageEquipmentsData());
-    Promise.all([selectActionList({ bodyPartId }), equipments])
-      .then(([rows, eq]) => setShowRightData(sectionsOfStored(eq, rows as GridAction[])))
-      .catch(reportReadFailure);
+  const readBodyPart = useCallback(async (bodyPartId: string | undefined, fromStore: boolean) => {
+    const [rows, equipments] = await Promise.all([
+      selectActionList({ bodyPartId }),
+      fromStore ? loadStorageEquipmentsData() : getStorageEquipmentsData(),
+    ]);
+    return sectionsOfStored(equipments, rows as GridAction[]);
   }, []);
+  const loadBodyPart = useCallback(
+    (bodyPartId: string | undefined, fromStore = false) => {
+      readBodyPart(bodyPartId, fromStore).then(setShowRightData).catch(reportReadFailure);
+    },
+    [readBodyPart],
+  );
   const loadBodyPartChild = useCallback((bodyPartIdChild: string) => {
     selectActionList({ bodyPartIdChild })
       .then((rows) =>
@@ -82,17 +87,20 @@ export function ChooseAction({
       .catch(reportReadFailure);
   }, []);
 
-  // Start, and again whenever the app-wide body parts change.
+  // Start, and again whenever the app-wide body parts change: the given body
+  // part, else the one already selected, else the first; none reads the whole library.
   useEffect(() => {
-    setActionSearchText('');
-    if ((params.combActionInfo?.actionArr ?? []).length > 0) {
-      setSelected(initialSelection(params.combActionInfo, undefined));
-    }
-    setSelectedBodyId((current) => {
-      const chosen = params.bodyPartId ?? current ?? bodyPartDataGL[0]?.id;
-      loadBodyPart(chosen, true);
-      return chosen;
-    });
+    const chosen = params.bodyPartId ?? selectedBodyId ?? bodyPartDataGL[0]?.id;
+    readBodyPart(chosen, true)
+      .then((sections) => {
+        setActionSearchText('');
+        if ((params.combActionInfo?.actionArr ?? []).length > 0) {
+          setSelected(initialSelection(params.combActionInfo, undefined));
+        }
+        setSelectedBodyId(chosen);
+        setShowRightData(sections);
+      })
+      .catch(reportReadFailure);
     // Only the body-part list restarts the page; the parameters are read as given.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bodyPartDataGL]);

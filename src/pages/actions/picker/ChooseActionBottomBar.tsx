@@ -206,10 +206,13 @@ export function CombinationNameModal({
 }: CombinationNameModalProps) {
   const colors = useKitColors();
   const editing = actionPageType.code === 'update_zh';
-  const [name, setName] = useState('');
-  useEffect(() => {
-    if (editing) setName(defaultName);
-  }, [editing, defaultName]);
+  const [name, setName] = useState(editing ? defaultName : '');
+  // While editing, the field follows the default name whenever it changes.
+  const [followedName, setFollowedName] = useState(defaultName);
+  if (editing && defaultName !== followedName) {
+    setFollowedName(defaultName);
+    setName(defaultName);
+  }
   const close = () => setShowSuperTitleModal(false);
   const saveWith = (text: string) => {
     close();
