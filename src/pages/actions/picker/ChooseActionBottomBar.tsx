@@ -116,6 +116,8 @@ export function ChooseActionBottomBar({
         left: 0,
         right: 0,
         bottom: 0,
+        // Over the frame's bottom spacer, which comes after it.
+        zIndex: 1,
         backgroundColor: colors.bgPrimary,
         borderTopWidth: 1,
         borderTopColor: colors.border300,

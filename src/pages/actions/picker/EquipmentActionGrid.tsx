@@ -123,7 +123,12 @@ export function EquipmentActionGrid(_props: { navigation: PickerNavigation }) {
   }));
   return (
     <View style={{ flex: 1 }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ flexGrow: 0, flexShrink: 0, height: 36 }}
+        contentContainerStyle={{ alignItems: 'center' }}
+      >
         {sections.map((section, sectionIndex) => (
           <Pressable
             key={section.code}
