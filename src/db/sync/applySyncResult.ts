@@ -4,10 +4,11 @@ import { WAIT_SYNC } from '../../core/storage/storageKeys';
 import { loadLocalArrSync } from '../../core/storage/storageUtil';
 import { convertJsonObj } from '../../core/utils/checkUtil';
 import { setRowsOf } from '../dao/trainingHistoryDao';
+import { optimizeDatabase } from '../database';
 import {
   executeSqlDataListDatabase,
   executeStatements,
-  insertStatement,
+  insertStatements,
   type Statement,
 } from '../executors';
 import {
@@ -17,7 +18,7 @@ import {
   TABLE,
   waitSyncCondition,
 } from '../schema';
-import { bindColumnValues, getQuestionMarks, type Row } from '../sqlHelpers';
+import { inListChunks, type Row } from '../sqlHelpers';
 
 /** What the server holds for this device. */
 export interface SyncResult {
@@ -54,10 +55,6 @@ function entriesOf(list: unknown, key: 'bid' | 'trId'): Entry[] {
   });
 }
 
-function inIds(column: string, ids: readonly string[]): string {
-  return `${column} IN (${getQuestionMarks(ids.join(','))})`;
-}
-
 /**
  * Ids whose local state is newer than the delivered one and must be kept: a
  * row changed and not yet uploaded, or a deletion still queued.
@@ -72,11 +69,13 @@ async function newerLocally(
 ): Promise<Set<string>> {
   const ids = entries.map((e) => String(e[key]));
   const versionById = new Map<string, number>();
-  const local = await executeSqlDataListDatabase<{ key: string; version: number }>(
-    `SELECT ${column} AS key, version FROM ${table} WHERE ${waitSyncCondition} AND ${inIds(column, ids)}`,
-    ids,
-  );
-  for (const row of local) versionById.set(row.key, Number(row.version));
+  for (const { clause, params } of inListChunks(column, ids)) {
+    const local = await executeSqlDataListDatabase<{ key: string; version: number }>(
+      `SELECT ${column} AS key, version FROM ${table} WHERE ${waitSyncCondition} AND ${clause}`,
+      params,
+    );
+    for (const row of local) versionById.set(row.key, Number(row.version));
+  }
   for (const queued of await loadLocalArrSync<Row>(deletionQueue)) {
     const id = String(queued[queueKey]);
     versionById.set(id, Math.max(versionById.get(id) ?? 0, Number(queued.version)));
@@ -89,15 +88,14 @@ async function newerLocally(
 }
 
 function deleteIn(table: string, column: string, ids: readonly string[]): Statement[] {
-  return ids.length > 0
-    ? [{ sql: `DELETE FROM ${table} WHERE ${inIds(column, ids)}`, params: ids }]
-    : [];
+  return inListChunks(column, ids).map(({ clause, params }) => ({
+    sql: `DELETE FROM ${table} WHERE ${clause}`,
+    params,
+  }));
 }
 
-function inserts(table: string, columns: string, rows: readonly Row[]): Statement[] {
-  const sql = insertStatement(table, columns, true);
-  return rows.map((row) => ({ sql, params: bindColumnValues(columns, row) }));
-}
+const inserts = (table: string, columns: string, rows: readonly Row[]) =>
+  insertStatements(table, columns, rows, true);
 
 async function planStatements(list: unknown, acks: PullAck[]): Promise<Statement[]> {
   const entries = entriesOf(list, 'bid');
@@ -184,10 +182,11 @@ export async function applySyncResult(
   const planAcks: PullAck[] = [];
   const trainingAcks: PullAck[] = [];
   // All received rows are written in one transaction: all or nothing.
-  await executeStatements([
+  const applied = await executeStatements([
     ...(await planStatements(result.customPlanList, planAcks)),
     ...(await trainingStatements(result.trainingHistoryList, trainingAcks)),
   ]);
+  if (applied > 0) await optimizeDatabase();
   if (who.fullSync) return true;
   if (planAcks.length + trainingAcks.length === 0) return false;
   const answer = await HttpClient.post(Api.pullResultConfirm, {
