@@ -55,7 +55,9 @@ async function refreshStatistics(db: AppDatabase, pragma: string): Promise<void>
  * been written at once (a sync); never throws.
  */
 export function optimizeDatabase(): Promise<void> {
-  return sqliteDB === undefined ? Promise.resolve() : refreshStatistics(sqliteDB, 'PRAGMA optimize');
+  return sqliteDB === undefined
+    ? Promise.resolve()
+    : refreshStatistics(sqliteDB, 'PRAGMA optimize');
 }
 
 /** Adds the columns of the current schema version once per marker. */

@@ -50,41 +50,48 @@ export function trainingMainMuscleParsing(rows: readonly ActionGroupRow[]): {
   return { mainMuscleList, trainingIdList: [...trainingIds] };
 }
 
-const PER_EXERCISE_AND_TRAINING = 't.actionId,t.trainingId';
-
 type Period = Pick<ActionGroupQueryOptions, 'startDate' | 'endDate' | 'yearMonth' | 'trId'>;
 
-/** One row per exercise and training of the period with finished sets, oldest first. */
-function finishedPairs(period: Period, columns: string): Promise<ActionGroupRow[]> {
+// The finished sets of the period are counted by the engine: one row per
+// exercise (or body part) with its number of trainings, in the order of its
+// first training, rather than one row per exercise and training.
+function finishedSetsBy(
+  period: Period,
+  groupBy: string,
+  columns: string,
+): Promise<(ActionGroupRow & { trainings: number })[]> {
   return selectActionGroup(
     {
       ...period,
-      columns: `${PER_EXERCISE_AND_TRAINING},${columns}`,
+      columns: `${columns},count(DISTINCT t.trainingId) AS trainings,min(t.dayTime) AS firstDay`,
       izFinished: true,
-      groupBy: PER_EXERCISE_AND_TRAINING,
-      orderByDayTime: 'asc',
+      groupBy,
+      lastSql: 'order by firstDay asc',
     },
     false,
+  ) as Promise<(ActionGroupRow & { trainings: number })[]>;
+}
+
+async function trainingsOf(period: Period, join: string): Promise<number> {
+  const [row] = await selectActionGroup(
+    { ...period, columns: `count(DISTINCT t.trainingId) AS total${join}`, izFinished: true },
+    false,
   );
+  return Number((row as { total?: number } | undefined)?.total ?? 0);
 }
 
-/** The rows with each exercise's main muscles parsed once, however many trainings name it. */
-function withMusclesParsed(rows: readonly ActionGroupRow[]): ActionGroupRow[] {
-  const parsed = new Map<unknown, unknown>();
-  return rows.map((row) => {
-    if (!parsed.has(row.actionId)) {
-      parsed.set(row.actionId, parseJsonColumns(row, ['mainMuscles']).mainMuscles);
-    }
-    return { ...row, mainMuscles: parsed.get(row.actionId) };
+async function mainMuscleFrequency(period: Period, join = ''): Promise<MuscleFrequency[]> {
+  const exercises = await finishedSetsBy(period, 't.actionId', `t.actionId,al.mainMuscles${join}`);
+  // Each exercise's muscles are parsed once and named once per training of it.
+  const mainMuscleList = exercises.flatMap((exercise) => {
+    const { mainMuscles } = parseJsonColumns(exercise, ['mainMuscles']);
+    const muscles = Array.isArray(mainMuscles) ? (mainMuscles as MuscleEntry[]) : [];
+    return Array.from({ length: Number(exercise.trainings) }, () => muscles).flat();
   });
-}
-
-async function mainMuscleFrequency(period: Period, extraColumns = ''): Promise<MuscleFrequency[]> {
-  const rows = withMusclesParsed(await finishedPairs(period, `al.mainMuscles${extraColumns}`));
-  const { mainMuscleList, trainingIdList } = trainingMainMuscleParsing(rows);
+  const total = await trainingsOf(period, join);
   return mergeAndCount(mainMuscleList).map((muscle) => ({
     ...muscle,
-    showType: getFrequency(muscle.count, trainingIdList.length),
+    showType: getFrequency(muscle.count, total),
   }));
 }
 
@@ -103,27 +110,21 @@ export function queryMainMuscleFrequencyByTrId(trId: string): Promise<MuscleFreq
   return mainMuscleFrequency({ trId }, ',h.trId');
 }
 
+/** Trainings with a finished set of each body part; a set of an exercise missing from the library counts for none. */
 export async function queryBodyPartFrequencyByDate(
   startDate: string,
   endDate: string,
   bodyPartList: readonly { id: string; name?: string }[],
 ): Promise<BodyPartFrequency[]> {
-  const rows = await finishedPairs({ startDate, endDate }, 'al.bodyPartId');
-  // Each training counts once per body part; a set of an exercise missing
-  // from the library has no body part to count.
-  const counts = new Map<string, number>();
-  const counted = new Set<string>();
-  for (const { trainingId, bodyPartId } of rows) {
-    if (!bodyPartId) continue;
-    const pair = JSON.stringify([trainingId, bodyPartId]);
-    if (counted.has(pair)) continue;
-    counted.add(pair);
-    const id = String(bodyPartId);
-    counts.set(id, (counts.get(id) ?? 0) + 1);
-  }
-  return [...counts].map(([id, count]) => ({
-    id,
-    name: bodyPartList.find((part) => part.id === id)?.name ?? '',
-    count,
-  }));
+  const parts = await finishedSetsBy({ startDate, endDate }, 'al.bodyPartId', 'al.bodyPartId');
+  return parts
+    .filter((part) => part.bodyPartId)
+    .map((part) => {
+      const id = String(part.bodyPartId);
+      return {
+        id,
+        name: bodyPartList.find((listed) => listed.id === id)?.name ?? '',
+        count: Number(part.trainings),
+      };
+    });
 }

@@ -23,7 +23,6 @@ import {
   rowUpdate,
   sentVersionGuard,
   setTo,
-  type Row,
 } from '../sqlHelpers';
 import type { ActionGroupItem, ActionItem } from '../trainData';
 
