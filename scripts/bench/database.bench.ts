@@ -91,10 +91,11 @@ it('runs the workloads on the Node engine', async () => {
   );
   const large = userWithTrainings(LARGE_SYNC_TRAININGS, 'bench-node-large');
   const [largeSync] = await workloads.firstSyncFigures(
-    0,
+    1,
     large,
     LARGE_SYNC_TRAININGS,
     nodeRawInsert,
+    false,
   );
   engines.node.push({ ...largeSync, key: 'largeSync' });
 });

@@ -75,17 +75,21 @@ export async function historyFigures(runs: number): Promise<Figure[]> {
   await database.clearTableData();
   const library = libraryRows(60);
   await executors.executeBatchInsert(TABLE.actionLibrary, dbActionLibrary.columns, library);
-  const setupStart = performance.now();
+  // The history arrives as a first sync brings it: all rows in one transaction.
+  const trainings: Row[] = [];
+  const sets: Row[] = [];
   for (let n = 0; n < HISTORY_TRAININGS; n++) {
     const ids = Array.from({ length: 8 }, (_, k) => exerciseId((n * 8 + k) % library.length));
     const items = exerciseItems(ids, 5);
-    const trId = `history-${n}`;
-    await history.insertTrainedHistory({
-      training: trainingOf(trId, spreadDayTime(n, HISTORY_TRAININGS), items),
-      agData: items,
-      trId,
-    });
+    const training = trainingOf(`history-${n}`, spreadDayTime(n, HISTORY_TRAININGS), items);
+    trainings.push(training);
+    sets.push(...history.setRowsOf(items, training.trId, training.dayTime));
   }
+  const setupStart = performance.now();
+  await executors.executeStatements([
+    ...executors.insertStatements(TABLE.trainingHistory, dbTrainingHistory.columns, trainings),
+    ...executors.insertStatements(TABLE.actionGroup, dbActionGroup.columns, sets),
+  ]);
   const setupMs = performance.now() - setupStart;
   expectCount(await count(TABLE.actionGroup), HISTORY_TRAININGS * 40, 'history set rows');
   // As the app finds it on its next start.
@@ -127,7 +131,11 @@ export async function historyFigures(runs: number): Promise<Figure[]> {
     ],
   ];
   const figures: Figure[] = [
-    { key: 'setup', label: `setup: ${HISTORY_TRAININGS} saves`, samples: [setupMs] },
+    {
+      key: 'setup',
+      label: `setup: ${HISTORY_TRAININGS} trainings in one transaction`,
+      samples: [setupMs],
+    },
   ];
   for (const [key, label, query] of queries) {
     const items = (await query()).length;

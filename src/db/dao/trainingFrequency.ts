@@ -1,7 +1,11 @@
 // Main-muscle and body-part frequencies of a period, from the finished sets.
-import { selectActionGroup, type ActionGroupQueryOptions } from './trainingHistoryDao';
+import { convertJsonObj } from '../../core/utils/checkUtil';
 import type { ActionGroupRow } from '../rows';
-import { parseJsonColumns } from '../sqlHelpers';
+import {
+  countFinishedSetsByBodyPart,
+  countFinishedSetsByExercise,
+  type FinishedSetPeriod,
+} from './trainingHistoryDao';
 
 export type MuscleEntry = { id: string } & Record<string, unknown>;
 
@@ -50,45 +54,16 @@ export function trainingMainMuscleParsing(rows: readonly ActionGroupRow[]): {
   return { mainMuscleList, trainingIdList: [...trainingIds] };
 }
 
-type Period = Pick<ActionGroupQueryOptions, 'startDate' | 'endDate' | 'yearMonth' | 'trId'>;
-
-// The finished sets of the period are counted by the engine: one row per
-// exercise (or body part) with its number of trainings, in the order of its
-// first training, rather than one row per exercise and training.
-function finishedSetsBy(
-  period: Period,
-  groupBy: string,
-  columns: string,
-): Promise<(ActionGroupRow & { trainings: number })[]> {
-  return selectActionGroup(
-    {
-      ...period,
-      columns: `${columns},count(DISTINCT t.trainingId) AS trainings,min(t.dayTime) AS firstDay`,
-      izFinished: true,
-      groupBy,
-      lastSql: 'order by firstDay asc',
-    },
-    false,
-  ) as Promise<(ActionGroupRow & { trainings: number })[]>;
-}
-
-async function trainingsOf(period: Period, join: string): Promise<number> {
-  const [row] = await selectActionGroup(
-    { ...period, columns: `count(DISTINCT t.trainingId) AS total${join}`, izFinished: true },
-    false,
-  );
-  return Number((row as { total?: number } | undefined)?.total ?? 0);
-}
-
-async function mainMuscleFrequency(period: Period, join = ''): Promise<MuscleFrequency[]> {
-  const exercises = await finishedSetsBy(period, 't.actionId', `t.actionId,al.mainMuscles${join}`);
+async function mainMuscleFrequency(period: FinishedSetPeriod): Promise<MuscleFrequency[]> {
+  const exercises = await countFinishedSetsByExercise(period);
   // Each exercise's muscles are parsed once and named once per training of it.
-  const mainMuscleList = exercises.flatMap((exercise) => {
-    const { mainMuscles } = parseJsonColumns(exercise, ['mainMuscles']);
-    const muscles = Array.isArray(mainMuscles) ? (mainMuscles as MuscleEntry[]) : [];
-    return Array.from({ length: Number(exercise.trainings) }, () => muscles).flat();
+  const mainMuscleList = exercises.flatMap(({ mainMuscles, trainings }) => {
+    const muscles = convertJsonObj(mainMuscles);
+    return Array.isArray(muscles)
+      ? Array.from({ length: trainings }, () => muscles as MuscleEntry[]).flat()
+      : [];
   });
-  const total = await trainingsOf(period, join);
+  const total = exercises[0]?.total ?? 0;
   return mergeAndCount(mainMuscleList).map((muscle) => ({
     ...muscle,
     showType: getFrequency(muscle.count, total),
@@ -107,7 +82,7 @@ export function queryMainMuscleFrequencyByYearMonth(yearMonth: string): Promise<
 }
 
 export function queryMainMuscleFrequencyByTrId(trId: string): Promise<MuscleFrequency[]> {
-  return mainMuscleFrequency({ trId }, ',h.trId');
+  return mainMuscleFrequency({ trId, withTraining: true });
 }
 
 /** Trainings with a finished set of each body part; a set of an exercise missing from the library counts for none. */
@@ -116,15 +91,16 @@ export async function queryBodyPartFrequencyByDate(
   endDate: string,
   bodyPartList: readonly { id: string; name?: string }[],
 ): Promise<BodyPartFrequency[]> {
-  const parts = await finishedSetsBy({ startDate, endDate }, 'al.bodyPartId', 'al.bodyPartId');
-  return parts
-    .filter((part) => part.bodyPartId)
-    .map((part) => {
-      const id = String(part.bodyPartId);
-      return {
-        id,
-        name: bodyPartList.find((listed) => listed.id === id)?.name ?? '',
-        count: Number(part.trainings),
-      };
-    });
+  const parts = await countFinishedSetsByBodyPart({ startDate, endDate });
+  return parts.flatMap(({ bodyPartId, trainings }) =>
+    bodyPartId
+      ? [
+          {
+            id: bodyPartId,
+            name: bodyPartList.find((part) => part.id === bodyPartId)?.name ?? '',
+            count: trainings,
+          },
+        ]
+      : [],
+  );
 }

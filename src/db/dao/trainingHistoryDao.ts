@@ -156,10 +156,7 @@ export async function selectTrainingHistoryTotal(): Promise<{ totalCount: number
 
 const ACTION_GROUP_JSON_COLUMNS = ['childGroups', 'superGroups', 'mainMuscles', 'trainData'];
 
-export async function selectActionGroup(
-  options: ActionGroupQueryOptions = {},
-  parse = true,
-): Promise<ActionGroupRow[]> {
+function actionGroupQuery(options: ActionGroupQueryOptions): QueryBuilder {
   const columns = options.columns || 't.*';
   const { bodyPartId, trIds, trId, startDate, yearMonth, endDate, actionId } = options;
   let head = `SELECT ${columns} FROM ${TABLE.actionGroup} t `;
@@ -189,8 +186,79 @@ export async function selectActionGroup(
   ].filter(Boolean);
   if (order.length > 0) query.sql += ` order by ${order.join(',')}`;
   if (options.lastSql) query.sql += ` ${options.lastSql}`;
+  return query;
+}
+
+export async function selectActionGroup(
+  options: ActionGroupQueryOptions = {},
+  parse = true,
+): Promise<ActionGroupRow[]> {
+  const query = actionGroupQuery(options);
   const rows = await executeSqlDataListDatabase<ActionGroupRow>(query.sql, query.params);
   return parse ? rows.map((row) => parseJsonColumns(row, ACTION_GROUP_JSON_COLUMNS)) : rows;
+}
+
+// ---- counts of finished sets ----
+
+export type FinishedSetPeriod = Pick<
+  ActionGroupQueryOptions,
+  'startDate' | 'endDate' | 'yearMonth' | 'trId'
+> & {
+  /** Only sets whose training row exists. */
+  withTraining?: boolean;
+};
+
+export interface ExerciseTrainings {
+  actionId: string;
+  /** The exercise's main muscles as stored; null when it is not in the library. */
+  mainMuscles: string | null;
+  /** Trainings of the period with a finished set of the exercise. */
+  trainings: number;
+  /** Trainings of the period with any finished set. */
+  total: number;
+}
+
+export interface BodyPartTrainings {
+  bodyPartId: string | null;
+  trainings: number;
+}
+
+/** One row per exercise and training with finished sets in the period, as a named table. */
+function finishedPairs(period: FinishedSetPeriod): QueryBuilder {
+  const { withTraining, ...filter } = period;
+  const pairs = actionGroupQuery({
+    ...filter,
+    columns: `t.actionId AS actionId,t.trainingId AS trainingId,min(t.dayTime) AS firstDay${withTraining ? ',h.trId' : ''}`,
+    izFinished: true,
+    groupBy: 't.trainingId,t.actionId',
+  });
+  pairs.sql = `WITH pairs AS MATERIALIZED (${pairs.sql}) `;
+  return pairs;
+}
+
+/** Per exercise of the period, oldest first: its trainings and the period's trainings. */
+export function countFinishedSetsByExercise(
+  period: FinishedSetPeriod,
+): Promise<ExerciseTrainings[]> {
+  const query = finishedPairs(period);
+  query.sql += `SELECT a.actionId,
+      (SELECT mainMuscles FROM ${TABLE.actionLibrary} WHERE id=a.actionId LIMIT 1) AS mainMuscles,
+      a.trainings, (SELECT count(DISTINCT trainingId) FROM pairs) AS total
+    FROM (SELECT actionId, count(*) AS trainings, min(firstDay) AS firstDay FROM pairs GROUP BY actionId) a
+    ORDER BY a.firstDay`;
+  return executeSqlDataListDatabase<ExerciseTrainings>(query.sql, query.params);
+}
+
+/** Per body part of the period's exercises, oldest first: its trainings. */
+export function countFinishedSetsByBodyPart(
+  period: FinishedSetPeriod,
+): Promise<BodyPartTrainings[]> {
+  const query = finishedPairs(period);
+  query.sql += `SELECT al.bodyPartId AS bodyPartId, count(DISTINCT p.trainingId) AS trainings,
+      min(p.firstDay) AS firstDay
+    FROM pairs p LEFT JOIN ${TABLE.actionLibrary} al ON al.id=p.actionId
+    GROUP BY al.bodyPartId ORDER BY firstDay`;
+  return executeSqlDataListDatabase<BodyPartTrainings>(query.sql, query.params);
 }
 
 /** Training rows waiting for upload, trainData as stored text. */
