@@ -10,6 +10,8 @@ import type { Row } from '../../src/db/sqlHelpers';
 import { startDataSync } from '../../src/db/sync/dataSync';
 import { FULL_SYNC_TO_APP, STORAGE_USER_LOGIN_INFO } from '../../src/core/storage/storageKeys';
 import { StorageUtil } from '../../src/core/storage/storageUtil';
+import { Api } from '../../src/core/config/env';
+import { HttpClient } from '../../src/core/http/HttpClient';
 import {
   BODY_PARTS,
   exerciseId,
@@ -37,17 +39,26 @@ const FIRST_DAY = '2021-01-01';
 const LAST_DAY = '2025-12-31';
 const MONTH = '2025-06';
 
+interface Untimed {
+  warmUp?: boolean;
+  /** Runs before each call. */
+  before?: () => Promise<unknown>;
+  /** Runs after each call, e.g. a check of what it did. */
+  after?: () => Promise<unknown>;
+}
+
 async function timed(
   runs: number,
   work: (index: number) => Promise<unknown>,
-  warmUp = true,
+  { warmUp = true, before, after }: Untimed = {},
 ): Promise<number[]> {
-  if (warmUp) await work(0);
   const samples: number[] = [];
-  for (let index = 1; index <= runs; index++) {
+  for (let index = warmUp ? 0 : 1; index <= runs; index++) {
+    await before?.();
     const start = performance.now();
     await work(index);
-    samples.push(performance.now() - start);
+    if (index > 0) samples.push(performance.now() - start);
+    await after?.();
   }
   return samples;
 }
@@ -169,9 +180,8 @@ export interface SyncLogin {
 
 const silentView = { showBanner() {}, hideBanner() {}, onLoginExpired() {} };
 
-/** A full sync into emptied tables, as after a login; rejects unless it completed. */
+/** A full sync, as after a login; rejects unless it completed. */
 async function firstSync(): Promise<void> {
-  await database.clearTableData();
   StorageUtil.setLocalData(FULL_SYNC_TO_APP, true);
   let applied = false;
   await startDataSync(
@@ -210,17 +220,24 @@ export async function firstSyncFigures(
   globalThis.userLoginInfo = { userId: String(login.userId), token: login.token, userIdentity: 1 };
   globalThis.deviceUniqueId = login.deviceId;
   StorageUtil.setLocalData(STORAGE_USER_LOGIN_INFO, globalThis.userLoginInfo);
-  const syncSamples = await timed(
-    runs,
-    async () => {
-      await firstSync();
-      expectCount(await count(TABLE.trainingHistory), trainings, 'synced trainings');
-    },
+  const syncSamples = await timed(runs, firstSync, {
     warmUp,
+    // A login empties the tables first.
+    before: () => database.clearTableData(),
+    after: async () =>
+      expectCount(await count(TABLE.trainingHistory), trainings, 'synced trainings'),
+  });
+  const answerSamples = await timed(runs, () =>
+    HttpClient.post(Api.syncAppData, {
+      userId: login.userId,
+      deviceId: login.deviceId,
+      fullSync: true,
+    }),
   );
   const rows = await storedRows();
   return [
     { key: 'sync', label: `first sync of ${trainings} trainings`, samples: syncSamples },
+    { key: 'answer', label: "  of which the server's answer alone", samples: answerSamples },
     {
       key: 'raw',
       label: 'raw inserts of the same rows',

@@ -6,9 +6,11 @@ import { columnsName } from './schema';
 import {
   bindColumnValues,
   chunked,
+  columnNames,
   generateUpdate,
   getQuestionMarks,
   MAX_BOUND_VARIABLES,
+  toSqlValue,
   type BatchStatement,
   type Row,
 } from './sqlHelpers';
@@ -46,11 +48,13 @@ export function insertStatements(
   rows: readonly Row[],
   orIgnore = false,
 ): BatchStatement[] {
-  const perStatement = Math.max(1, Math.floor(MAX_BOUND_VARIABLES / columns.split(',').length));
-  return chunked(rows, perStatement).map((piece) => ({
-    sql: multiRowInsert(table, columns, piece.length, orIgnore),
-    params: piece.flatMap((row) => bindColumnValues(columns, row)),
-  }));
+  const names = columnNames(columns);
+  const perStatement = Math.max(1, Math.floor(MAX_BOUND_VARIABLES / names.length));
+  return chunked(rows, perStatement).map((piece) => {
+    const params: SqlValue[] = [];
+    for (const row of piece) for (const name of names) params.push(toSqlValue(row[name]));
+    return { sql: multiRowInsert(table, columns, piece.length, orIgnore), params };
+  });
 }
 
 /** Inserts the rows inside the caller's transaction; resolves with the rows inserted. */

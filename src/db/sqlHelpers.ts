@@ -9,7 +9,7 @@ export type Row = Record<string, unknown>;
  */
 export const MAX_BOUND_VARIABLES = 999;
 
-function columnNames(columns: string): string[] {
+export function columnNames(columns: string): string[] {
   return columns.split(',').map((name) => name.trim());
 }
 
