@@ -1,5 +1,5 @@
 // Logic, database and server tests run in Node and resolve the web twins of
-// platform modules; component tests (*.test.tsx) run on the native preset.
+// platform modules; component tests (*.test.tsx, the kit samples' too) run on the native preset.
 module.exports = {
   globalSetup: '<rootDir>/scripts/jest/globalSetup.js',
   globalTeardown: '<rootDir>/scripts/jest/globalTeardown.js',
@@ -13,7 +13,7 @@ module.exports = {
       preset: 'jest-expo',
       displayName: 'ui',
       setupFiles: ['<rootDir>/scripts/jest/setupUi.js'],
-      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/e2e/kit/**/*.test.tsx'],
     },
   ],
 };

@@ -69,3 +69,47 @@ export async function openApp(build: 'dist' | 'dist-kit' = 'dist'): Promise<AppS
     },
   };
 }
+
+// Given as source text: the test runner's transform would add helpers the page
+// lacks. Parts turned by a rotation (spinners) are left out, so a page with a
+// spinner still settles.
+const STILL_PAGE = `(() => {
+  if (document.fonts.status !== 'loaded') return false;
+  const parts = [];
+  const walk = (el) => {
+    const style = getComputedStyle(el);
+    const turned = style.transform.match(/^matrix\\(([^,]+),([^,]+)/);
+    if (turned && Math.abs(Number(turned[2])) > 1e-6) return;
+    const r = el.getBoundingClientRect();
+    parts.push(Math.round(r.x), Math.round(r.y), Math.round(r.width), Math.round(r.height), style.opacity);
+    for (const child of el.children) walk(child);
+  };
+  walk(document.body);
+  const signature = parts.join(',');
+  const seen = window.__stillPage ?? (window.__stillPage = { signature: '', same: 0 });
+  seen.same = seen.signature === signature ? seen.same + 1 : 0;
+  seen.signature = signature;
+  return seen.same >= 8;
+})()`;
+
+/**
+ * Resolves once the fonts are loaded and nothing on the page has moved,
+ * faded or changed size over eight polls in a row.
+ */
+export async function pageSettled(page: Page, timeout = 10000): Promise<void> {
+  await page.evaluate('window.__stillPage = undefined');
+  await page.waitForFunction(STILL_PAGE, undefined, { polling: 50, timeout });
+}
+
+/** Polls a condition of the test process until it holds. */
+export async function until(
+  condition: () => Promise<boolean> | boolean,
+  what: string,
+  timeout = 10000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { openApp, pageSettled, type AppSession } from './harness';
 
 // The UI kit's samples in the web build, in both colour modes, kept as screenshots.
 
@@ -21,6 +21,7 @@ const SAMPLERS = [
   'frame-textArea',
   'frame-android',
   'frame-optionSheet',
+  'recover',
 ];
 const MODES = ['light', 'dark'] as const;
 
@@ -36,7 +37,7 @@ for (const sampler of SAMPLERS) {
       );
       await page.goto(`${server.url}/?sampler=${sampler}`);
       await page.getByTestId('kit-harness').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(800); // fonts and animations settle
+      await pageSettled(page);
       const body = await page.evaluate(() => document.body.innerText);
       assert.ok(!body.includes('unknown sampler'), body);
       // The page is as tall as the window: grow the window to the sample's height.
@@ -44,7 +45,7 @@ for (const sampler of SAMPLERS) {
         () => document.querySelector('[data-testid="kit-harness"]')?.scrollHeight ?? 844,
       );
       await page.setViewportSize({ width: 390, height: Math.max(844, Math.ceil(height)) });
-      await page.waitForTimeout(300);
+      await pageSettled(page);
       await session.screenshot(`kit-${sampler}-${mode}`);
       await page.setViewportSize({ width: 390, height: 844 });
     });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { callApi, createUserWithTokens } from '../server/src/testServer';
 import { trainingRow } from '../src/db/sync/testing/fixtures';
-import { openApp, type AppSession } from './harness';
+import { openApp, pageSettled, until, type AppSession } from './harness';
 
 let session: AppSession;
 before(async () => {
@@ -65,8 +65,11 @@ test('the backup page syncs against the server, and the rows survive a reload', 
   await lastSync.waitFor({ timeout: 15000 });
   assert.equal(await lastSync.textContent(), '最近同步时间：无');
   await session.screenshot('backup-before');
-  await page.waitForTimeout(2500); // the pending full sync runs a second after the page opens
-  assert.ok((await storedDatabaseText(session)).includes('tr-e2e-first'));
+  // The pending full sync runs a second after the page opens.
+  await until(
+    async () => (await storedDatabaseText(session)).includes('tr-e2e-first'),
+    'the first training in the web database',
+  );
 
   // Later: the phone adds a training; the last sync is an hour old.
   assert.equal(
@@ -93,15 +96,18 @@ test('the backup page syncs against the server, and the rows survive a reload', 
   assert.match((await lastSync.textContent()) ?? '', SYNC_TIME);
   assert.notEqual(await lastSync.textContent(), '最近同步时间：2026-12-31 08:00:00');
   await session.screenshot('backup-after');
-  await page.waitForTimeout(500);
-  const stored = await storedDatabaseText(session);
-  assert.ok(stored.includes('tr-e2e-first') && stored.includes('tr-e2e-second'));
+  await until(async () => {
+    const stored = await storedDatabaseText(session);
+    return stored.includes('tr-e2e-first') && stored.includes('tr-e2e-second');
+  }, 'both trainings in the web database');
 
   // A second press within five minutes is refused.
-  await page.waitForTimeout(2100); // past the button's repeat-press guard
-  await page.getByRole('button', { name: '点击备份' }).click();
+  // The button shows its label again once its repeat-press guard is over.
+  const backUp = page.getByRole('button', { name: '点击备份' });
+  await backUp.waitFor({ timeout: 5000 });
+  await backUp.click();
   await page.getByText('刚才已经同步过了，请5分钟后再试').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(600); // the toast slides in
+  await pageSettled(page);
   await session.screenshot('backup-too-soon');
 
   await page.reload();

@@ -1,5 +1,7 @@
 #!/usr/bin/env bash
-# Exports the web build into dist/ (served by the development server).
+# Exports the web build into dist/ (served by the development server), with
+# brotli and gzip twins of its files.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist
+npx tsx scripts/precompress.ts dist

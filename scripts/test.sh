@@ -3,8 +3,20 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install-if-needed.sh
-echo '== typecheck' && npx tsc --noEmit
-echo '== lint' && npx eslint . && npx prettier --check .
-echo '== unit and integration' && npx jest --silent
-echo "== web build" && bash scripts/build-web.sh && bash scripts/build-kit.sh
-echo '== end to end' && npx tsx --test --test-concurrency=1 e2e/*.test.ts
+step() { echo "== $1"; }
+step 'typecheck'
+npx tsc --noEmit
+step 'typecheck, web resolution'
+npx tsc --noEmit -p tsconfig.web.json
+step 'typecheck, native resolution'
+npx tsc --noEmit -p tsconfig.native.json
+step 'lint'
+npx eslint --max-warnings 0 .
+npx prettier --check .
+step 'unit and integration'
+npx jest --silent
+step 'web build'
+bash scripts/build-web.sh
+bash scripts/build-kit.sh
+step 'end to end'
+npx tsx --test --test-concurrency=1 e2e/*.test.ts

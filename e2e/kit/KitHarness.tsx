@@ -1,16 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BodyMapSampler } from '../../src/components/bodyMap/BodyMapSampler';
-import { ChartKitSampler } from '../../src/components/charts/ChartKitSampler';
-import { FRAME_KIT_MODALS, FrameKitSampler } from '../../src/components/frame/FrameKitSampler';
-import { IconSampler } from '../../src/components/icons/IconSampler';
-import { InputKitSampler } from '../../src/components/pickers/InputKitSampler';
-import { AppGlobalProvider, useAppGlobalContext } from '../../src/core/context/AppGlobalContext';
+import { useKitColors } from '../../src/components/common/base/kitColors';
+import { KivText } from '../../src/components/common/base/KivText';
+import { AppGlobalProvider } from '../../src/core/context/AppGlobalContext';
+import { RootErrorBoundary } from '../../src/core/startup/RootErrorBoundary';
 import { StorageUtil } from '../../src/core/storage/storageUtil';
 import { ColorModeProvider } from '../../src/core/theme/colorMode';
+import { BodyMapSampler } from './BodyMapSampler';
+import { ChartKitSampler } from './ChartKitSampler';
+import { FRAME_KIT_MODALS, FrameKitSampler } from './FrameKitSampler';
+import { IconSampler } from './IconSampler';
+import { InputKitSampler } from './InputKitSampler';
 
 StorageUtil.initStorage();
+
+function BrokenScreen(): never {
+  throw new Error('sample render failure');
+}
 
 // ?sampler=<name> picks the sample shown; the colour mode follows the system's
 // scheme through the stored "appThemeMode", as in the app.
@@ -26,17 +33,22 @@ const samplers: Record<string, () => React.JSX.Element> = {
       () => <FrameKitSampler openModal={modal} />,
     ]),
   ),
+  recover: () => (
+    <RootErrorBoundary>
+      <BrokenScreen />
+    </RootErrorBoundary>
+  ),
 };
 
 export const SAMPLER_NAMES = Object.keys(samplers);
 
 function Page() {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const name = new URLSearchParams(globalThis.location?.search ?? '').get('sampler') ?? 'icons';
   const Sampler = samplers[name];
   return (
     <View testID="kit-harness" style={[styles.page, { backgroundColor: myColors.bgPrimary }]}>
-      {Sampler ? <Sampler /> : <Text>unknown sampler {name}</Text>}
+      {Sampler ? <Sampler /> : <KivText>unknown sampler {name}</KivText>}
     </View>
   );
 }

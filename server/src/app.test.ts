@@ -86,6 +86,44 @@ describe('bad input', () => {
     expect(body.message).toContain(message);
   });
 
+  const withInfo = (info: string) => `{"deviceId": "device-bounds", "userDeviceInfo": ${info}}`;
+  const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+  const list = (length: number) => `[${Array(length).fill(0).join(',')}]`;
+  it.each([
+    ['JSON nested 32 deep', withInfo(`{"a": ${nested(30)}}`), 200, ''],
+    ['JSON nested 33 deep', withInfo(`{"a": ${nested(31)}}`), 400, '请求数据嵌套过深（最多32层）'],
+    ['JSON nested 1,001 deep', withInfo(nested(1001)), 400, '请求数据嵌套过深'],
+    ['brackets and escaped quotes inside texts', withInfo(`{"a": "\\\"${nested(40)}"}`), 200, ''],
+    ['a list of 10,000 entries', withInfo(`{"a": ${list(10000)}}`), 200, ''],
+    ['a list of 10,001 entries', withInfo(`{"a": ${list(10001)}}`), 400, '列表过长'],
+    ['a body over 1 MB', withInfo(`{"a": "${'x'.repeat(1024 * 1024)}"}`), 413, '请求体过大'],
+  ])('bounds the body: %s', async (_case, raw, status, message) => {
+    const answer = await call('/user/touristLogin', {
+      method: 'POST',
+      headers: signedHeaders(),
+      body: raw,
+    });
+    expect(answer.status).toBe(status);
+    if (status !== 200) {
+      expect(answer.body).toMatchObject({
+        success: false,
+        message: expect.stringContaining(message),
+      });
+    }
+  });
+
+  it('takes the larger bodies of the sync uploads', async () => {
+    const big = JSON.stringify({ userId: 1, deviceId: 'd', pad: 'x'.repeat(2 * 1024 * 1024) });
+    for (const [path, status] of [
+      ['/fitness/syncAppData', 401],
+      ['/fitness/syncUserAction', 401],
+      ['/user/touristLogin', 413],
+    ] as const) {
+      const answer = await call(path, { method: 'POST', headers: signedHeaders(), body: big });
+      expect([path, answer.status]).toEqual([path, status]);
+    }
+  });
+
   it('answers an unknown endpoint with 404 in the envelope', async () => {
     const { status, body } = await call('/user/nothingHere', { headers: signedHeaders() });
     expect(status).toBe(404);

@@ -1,12 +1,18 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import type { ServerConfig } from './config';
+import { agreementPages } from './agreementPages';
+import { applyGuardSchema } from './auth/guardSchema';
 import { devLoginVerifier } from './auth/loginVerifier';
 import { DevOutbox, devOutboxRoutes } from './auth/outbox';
+import {
+  BODY_LIMIT_BYTES,
+  jsonBoundsProblem,
+  UPLOAD_BODY_LIMIT_BYTES,
+  UPLOAD_ROUTES,
+} from './bodyBounds';
 import { openServerDatabase, type ServerDatabase } from './database';
 import { fail } from './envelope';
 import { makeRateLimit } from './rateLimit';
@@ -19,7 +25,10 @@ import { bodyRecordsRoutes } from './routes/bodyRecords';
 import { teacherStudentsRoutes } from './routes/teacherStudents';
 import { userFriendsRoutes } from './routes/userFriends';
 import { messagesRoutes } from './routes/messages';
+import { chatRecordsRoutes } from './routes/chatRecords';
 import { userAccountRoutes } from './routes/userAccount';
+import { registerCompression } from './compression';
+import { registerWebBuild } from './webServing';
 
 export const API_BASE = '/kbt/appapi';
 
@@ -31,7 +40,13 @@ declare module 'fastify' {
 
 export interface BuildOptions extends Pick<
   ServerConfig,
-  'dataDir' | 'webDir' | 'timestampWindowMs' | 'rateLimitPerSecond'
+  | 'dataDir'
+  | 'webDir'
+  | 'timestampWindowMs'
+  | 'rateLimitPerSecond'
+  | 'rateLimitPerAddress'
+  | 'guestAccountsPerHour'
+  | 'tokenIdleDays'
 > {
   latestVersion?: string;
   logLevel?: string;
@@ -61,20 +76,30 @@ function messageOf(error: FastifyError): string {
 export async function buildServer(options: BuildOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: { level: options.logLevel ?? 'warn' },
-    bodyLimit: 20 * 1048576,
+    bodyLimit: BODY_LIMIT_BYTES,
     ajv: { customOptions: { allowUnionTypes: true } },
   });
   const db = openServerDatabase(path.join(options.dataDir, 'server.db'));
+  applyGuardSchema(db);
   app.decorate('db', db);
   // The app sends its JSON content type on every request, also on DELETEs without a body.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body === '' && request.method === 'DELETE') return done(null, undefined);
-    parseJson(request, body.toString(), done);
+    const text = body.toString();
+    const problem = jsonBoundsProblem(text);
+    if (problem !== null) return done(Object.assign(new Error(problem), { statusCode: 400 }));
+    parseJson(request, text, done);
+  });
+  app.addHook('onRoute', (route) => {
+    if (UPLOAD_ROUTES.some((upload) => route.url === API_BASE + upload)) {
+      route.bodyLimit ??= UPLOAD_BODY_LIMIT_BYTES;
+    }
   });
   app.decorateRequest('userId', null);
   app.addHook('onClose', async () => db.close());
+  registerCompression(app);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
@@ -85,18 +110,29 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     return reply.code(status).send(fail(messageOf(error), status));
   });
 
+  await app.register(agreementPages);
   const outbox = options.devOutbox ? new DevOutbox() : null;
   if (outbox !== null) await app.register(devOutboxRoutes, { outbox });
 
   await app.register(
     async (api) => {
-      api.addHook('onRequest', makeRequestCheck(db, options.timestampWindowMs));
-      api.addHook('preHandler', makeRateLimit(options.rateLimitPerSecond));
+      api.addHook(
+        'onRequest',
+        makeRequestCheck(db, options.timestampWindowMs, options.tokenIdleDays),
+      );
+      api.addHook(
+        'onRequest',
+        makeRateLimit({
+          perSecond: options.rateLimitPerSecond,
+          perAddress: options.rateLimitPerAddress,
+        }),
+      );
       api.setNotFoundHandler((request, reply) => reply.code(404).send(fail('接口不存在', 404)));
       await api.register(userRoutes, {
         latestVersion: options.latestVersion,
         mailer: outbox,
         loginVerifier: options.devLoginVerifier ? devLoginVerifier : null,
+        guestAccountsPerHour: options.guestAccountsPerHour,
         now: options.now,
       });
       for (const routes of [
@@ -108,6 +144,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         teacherStudentsRoutes,
         userFriendsRoutes,
         messagesRoutes,
+        chatRecordsRoutes,
       ]) {
         await api.register(routes);
       }
@@ -115,15 +152,6 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     { prefix: API_BASE },
   );
 
-  const webDir = options.webDir;
-  if (webDir !== null && fs.existsSync(path.join(webDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webDir, wildcard: false });
-    // Paths of the single-page app fall back to its page.
-    app.setNotFoundHandler((request, reply) =>
-      request.method === 'GET'
-        ? reply.sendFile('index.html')
-        : reply.code(404).send(fail('Not Found', 404)),
-    );
-  }
+  await registerWebBuild(app, options.webDir);
   return app;
 }

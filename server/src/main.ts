@@ -5,7 +5,7 @@ async function main() {
   const config = configFromEnv();
   const app = await buildServer({ ...config, logLevel: process.env.LOG_LEVEL });
   await app.listen({ port: config.port, host: config.host });
-  const shown = config.host === '0.0.0.0' ? 'localhost' : config.host;
+  const shown = ['0.0.0.0', '127.0.0.1'].includes(config.host) ? 'localhost' : config.host;
   console.log(`锻策 development server: http://${shown}:${config.port}/`);
   console.log(`data folder: ${config.dataDir}`);
   if (config.webDir === null) console.log('web build: not served');

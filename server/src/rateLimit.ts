@@ -2,22 +2,34 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail } from './envelope';
 
-// A fixed one-second window per client and address.
-export function makeRateLimit(perSecond: number) {
-  const windows = new Map<string, { second: number; count: number }>();
+export interface RateLimits {
+  /** Requests per second of one client (its user, else its network address) to one route; 0: none. */
+  perSecond: number;
+  /** Requests per second of one network address to all routes, whatever its tokens; 0: none. */
+  perAddress: number;
+}
+
+/** Fixed one-second windows; only the current second's counts are kept. */
+export function makeRateLimit(limits: RateLimits) {
+  let second = 0;
+  let counts = new Map<string, number>();
+  const over = (key: string, limit: number) => {
+    if (limit === 0) return false;
+    const count = (counts.get(key) ?? 0) + 1;
+    counts.set(key, count);
+    return count > limit;
+  };
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    if (perSecond === 0) return;
-    const second = Math.floor(Date.now() / 1000);
-    const client = request.userId ?? request.ip;
-    const key = `${client} ${request.routeOptions.url ?? request.url}`;
-    const window = windows.get(key);
-    if (window === undefined || window.second !== second) {
-      if (windows.size > 10000) windows.clear();
-      windows.set(key, { second, count: 1 });
-      return;
+    const now = Math.floor(Date.now() / 1000);
+    if (now !== second) {
+      second = now;
+      counts = new Map();
     }
-    window.count += 1;
-    if (window.count > perSecond) {
+    const client = request.userId ?? request.ip;
+    const route = `${client} ${request.routeOptions.url ?? request.url}`;
+    // Both are counted, so a client held back on one route still spends its address's share.
+    const refused = [over(`@${request.ip}`, limits.perAddress), over(route, limits.perSecond)];
+    if (refused.includes(true)) {
       return reply.code(429).send(fail('操作太快了！请稍后再试', 429));
     }
   };

@@ -41,14 +41,16 @@ export function refusalOf(request: FastifyRequest, now: number, windowMs: number
   return null;
 }
 
-export function makeRequestCheck(db: ServerDatabase, windowMs: number) {
+export function makeRequestCheck(db: ServerDatabase, windowMs: number, tokenIdleDays: number) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    const refusal = refusalOf(request, Date.now(), windowMs);
+    const now = Date.now();
+    const refusal = refusalOf(request, now, windowMs);
     if (refusal !== null) {
       return reply.code(403).send(fail(refusal, 403));
     }
     const token = header(request, 'x-access-token');
-    request.userId = token !== '' && token !== '1' ? userIdForToken(db, token) : null;
+    request.userId =
+      token !== '' && token !== '1' ? userIdForToken(db, token, tokenIdleDays, now) : null;
   };
 }
 

@@ -25,6 +25,18 @@ export function textField(maxLength: number, minLength = 0) {
   return { type: 'string', minLength, maxLength } as const;
 }
 
+/** Schema rule: a body of `businessType` `type` carries `required` and checks `properties`. */
+export function businessRule(
+  type: string,
+  required: string[],
+  properties: Record<string, object> = {},
+) {
+  return {
+    if: { required: ['businessType'], properties: { businessType: { const: type } } },
+    then: { required, properties },
+  };
+}
+
 export const pageFields = {
   pageNo: { type: 'integer', minimum: 1, default: 1 },
   pageSize: { type: 'integer', minimum: 1, maximum: 100, default: 20 },
@@ -61,11 +73,6 @@ export function containsPattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
-/** False when a field that must name the caller names someone else. */
-export function isCaller(request: FastifyRequest, value: number | undefined): boolean {
-  return value === undefined || value === request.userId;
-}
-
 export function refuse(reply: FastifyReply, message: string) {
   return reply.code(403).send(fail(message, 403));
 }
@@ -78,18 +85,7 @@ export function declined(message: string, code: 404 | 409 = 409) {
   return fail(message, code);
 }
 
-export const MSG_OTHER_USER = '无权操作其他用户的数据';
-
 /** The caller of a route behind `requireUser`. */
 export function callerOf(request: FastifyRequest): number {
   return request.userId as number;
-}
-
-/** Local date-time "YYYY-MM-DD HH:mm:ss". */
-export function nowText(date = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
-    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
-  );
 }

@@ -16,14 +16,21 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** A server on a free port with a fresh data folder, removed again on close. */
+/**
+ * A server on a free port with a fresh data folder, removed again on close;
+ * a `dataDir` of the caller's is used as it is and kept.
+ */
 export async function startTestServer(options: Partial<BuildOptions> = {}): Promise<RunningServer> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'duance-server-'));
+  const ownDir = options.dataDir === undefined;
+  const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'duance-server-'));
   const app = await buildServer({
     dataDir,
     webDir: null,
     timestampWindowMs: 5 * 60 * 1000,
     rateLimitPerSecond: 0,
+    rateLimitPerAddress: 0,
+    guestAccountsPerHour: 0,
+    tokenIdleDays: 30,
     devOutbox: true,
     devLoginVerifier: true,
     ...options,
@@ -36,7 +43,7 @@ export async function startTestServer(options: Partial<BuildOptions> = {}): Prom
     url: `http://127.0.0.1:${port}`,
     async close() {
       await app.close();
-      fs.rmSync(dataDir, { recursive: true, force: true });
+      if (ownDir) fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }

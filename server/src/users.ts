@@ -1,6 +1,8 @@
 import { randomInt } from 'node:crypto';
 
 import type { ServerDatabase } from './database';
+import { nowText } from './dateTime';
+import { revokeTokensOf } from './tokens';
 
 export interface UserRow {
   user_id: number;
@@ -39,14 +41,6 @@ export function userByEmail(db: ServerDatabase, email: string): UserRow | undefi
     UserRow | undefined;
 }
 
-function localDateTime(date = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
-    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
-  );
-}
-
 function freeSerialId(db: ServerDatabase): string {
   const taken = db.prepare('SELECT 1 FROM users WHERE serial_id = ?');
   for (;;) {
@@ -82,17 +76,21 @@ function createUser(db: ServerDatabase, user: NewUser): UserRow {
       user.passwordHash ?? null,
       user.wxOpenId ?? null,
       user.appleId ?? null,
-      localDateTime(),
+      nowText(),
     );
   return findUser(db, Number(lastInsertRowid)) as UserRow;
 }
 
-/** The guest account of a device, made on its first guest login. */
-export function guestForDevice(db: ServerDatabase, deviceId: string): UserRow {
-  const existing = db
+/** The guest account of a device, if it has one. */
+export function guestOfDevice(db: ServerDatabase, deviceId: string): UserRow | undefined {
+  return db
     .prepare('SELECT * FROM users WHERE user_identity = ? AND device_id = ? AND deleted_at IS NULL')
     .get(userIdentity.guest, deviceId) as UserRow | undefined;
-  return existing ?? createUser(db, { identity: userIdentity.guest, deviceId });
+}
+
+/** A new guest account for a device, made on its first guest login. */
+export function createGuest(db: ServerDatabase, deviceId: string): UserRow {
+  return createUser(db, { identity: userIdentity.guest, deviceId });
 }
 
 /** A new account with an e-mail address and password. */
@@ -116,8 +114,12 @@ export function userForIdentity(
   });
 }
 
-export function setPasswordHash(db: ServerDatabase, userId: number, passwordHash: string): void {
-  db.prepare('UPDATE users SET password_hash = ? WHERE user_id = ?').run(passwordHash, userId);
+/** Sets a new password; every login token of the account stops working. */
+export function resetPassword(db: ServerDatabase, userId: number, passwordHash: string): void {
+  db.transaction(() => {
+    db.prepare('UPDATE users SET password_hash = ? WHERE user_id = ?').run(passwordHash, userId);
+    revokeTokensOf(db, userId);
+  })();
 }
 
 /** Binds an address and password; a guest becomes a normal user by it. */
@@ -144,7 +146,7 @@ export function deleteUser(db: ServerDatabase, userId: number, now: number): voi
          apple_id = NULL, device_id = NULL
        WHERE user_id = ?`,
     ).run(now, userId);
-    db.prepare('UPDATE login_tokens SET revoked = 1 WHERE user_id = ?').run(userId);
+    revokeTokensOf(db, userId);
   })();
 }
 

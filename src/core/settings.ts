@@ -29,18 +29,27 @@ function toPositions(value: string | undefined): readonly [number, number] {
   return [3, 10];
 }
 
+const appEnvironment = toEnvironment(process.env.EXPO_PUBLIC_APP_ENV);
+const devServerBase = pick(
+  process.env.EXPO_PUBLIC_DEV_SERVER_BASE,
+  sameOriginBase() ?? DEFAULT_DEV_SERVER_BASE,
+);
+
 export const settings = {
-  appEnvironment: toEnvironment(process.env.EXPO_PUBLIC_APP_ENV),
-  /** Production web server base; also the base of production pictures and agreement pages. */
-  applyUrl: pick(process.env.EXPO_PUBLIC_APPLY_URL, 'https://duance.example.com'),
+  appEnvironment,
+  /**
+   * Web site base: the production server, production pictures and the agreement
+   * pages. A dev build's site is the development server, which serves those pages.
+   */
+  applyUrl: pick(
+    process.env.EXPO_PUBLIC_APPLY_URL,
+    appEnvironment === 'dev' ? devServerBase : 'https://duance.example.com',
+  ),
   testServerBase: pick(
     process.env.EXPO_PUBLIC_TEST_SERVER_BASE,
     'http://test.duance.example.com:8080',
   ),
-  devServerBase: pick(
-    process.env.EXPO_PUBLIC_DEV_SERVER_BASE,
-    sameOriginBase() ?? DEFAULT_DEV_SERVER_BASE,
-  ),
+  devServerBase,
   /** Picture host of the test installation (plain http, no port). */
   testPictureHost: pick(process.env.EXPO_PUBLIC_TEST_PICTURE_HOST, 'http://img.duance.example.com'),
   iosStore: pick(process.env.EXPO_PUBLIC_IOS_STORE, 'https://duance.example.com/download/ios'),

@@ -1,4 +1,4 @@
-import type { SqlConnection, SqlRunResult, SqlStatement, SqlValue } from '../platform/sqlite';
+import type { SqlConnection, SqlRunResult, SqlStatement, SqlValue } from '../platform/sqlite.types';
 
 export interface Transaction {
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;

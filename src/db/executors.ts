@@ -1,4 +1,4 @@
-import type { SqlValue } from '../platform/sqlite';
+import type { SqlValue } from '../platform/sqlite.types';
 import { showConsoleLog } from '../core/config/env';
 import type { Transaction } from './appDatabase';
 import { requireDatabase } from './database';

@@ -1,4 +1,4 @@
-import type { SqlValue } from '../platform/sqlite';
+import type { SqlValue } from '../platform/sqlite.types';
 import { convertJsonObj } from '../core/utils/checkUtil';
 
 export type Row = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { Platform, requireNativeComponent, UIManager } from 'react-native';
 
-import type { AppleSignInService, SignWithAppleProps } from './appleSignIn';
+import type { AppleSignInService, SignWithAppleProps } from './appleSignIn.types';
 
 // The view the iOS build registers under this name.
 const VIEW_NAME = 'SignWithApple';

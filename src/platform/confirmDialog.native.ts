@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { ConfirmDialogService } from './confirmDialog';
+import type { ConfirmDialogService } from './confirmDialog.types';
 
 export const confirmDialog: ConfirmDialogService = {
   confirm: ({ title, message, cancelText, confirmText }) =>
@@ -9,10 +9,10 @@ export const confirmDialog: ConfirmDialogService = {
         title,
         message,
         [
-          { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
-          { text: confirmText, style: 'destructive', onPress: () => resolve(true) },
+          { text: cancelText, style: 'cancel', onPress: () => resolve('cancel') },
+          { text: confirmText, style: 'destructive', onPress: () => resolve('confirm') },
         ],
-        { onDismiss: () => resolve(false) },
+        { onDismiss: () => resolve('dismiss') },
       );
     }),
 };

@@ -1,15 +1,5 @@
-// The system's confirmation dialog with a cancel and a destructive button.
+// What the default type check sees; Metro and Jest pick the platform twin.
 
-export interface ConfirmDialogTexts {
-  title: string;
-  message: string;
-  cancelText: string;
-  confirmText: string;
-}
-
-export interface ConfirmDialogService {
-  /** True when the user chose the confirm button; false for cancel or a dismissal. */
-  confirm(texts: ConfirmDialogTexts): Promise<boolean>;
-}
+import type { ConfirmDialogService } from './confirmDialog.types';
 
 export declare const confirmDialog: ConfirmDialogService;

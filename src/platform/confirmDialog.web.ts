@@ -1,7 +1,9 @@
-import type { ConfirmDialogService } from './confirmDialog';
+import type { ConfirmDialogService } from './confirmDialog.types';
 
 // The browser's own dialog: its buttons are the browser's ("OK" confirms).
 export const confirmDialog: ConfirmDialogService = {
-  confirm: async ({ title, message }) =>
-    typeof globalThis.confirm === 'function' ? globalThis.confirm(`${title}\n${message}`) : false,
+  confirm: async ({ title, message }) => {
+    if (typeof globalThis.confirm !== 'function') return 'dismiss';
+    return globalThis.confirm(`${title}\n${message}`) ? 'confirm' : 'cancel';
+  },
 };

@@ -1,7 +1,7 @@
 import { getAndroidId, getIosIdForVendorAsync } from 'expo-application';
 import { Platform } from 'react-native';
 
-import type { DeviceIdService } from './deviceId';
+import type { DeviceIdService } from './deviceId.types';
 
 export const deviceId: DeviceIdService = {
   async getUniqueId() {

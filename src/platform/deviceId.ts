@@ -1,6 +1,5 @@
-// A stable id of this installation of the app.
-export interface DeviceIdService {
-  getUniqueId(): Promise<string>;
-}
+// What the default type check sees; Metro and Jest pick the platform twin.
+
+import type { DeviceIdService } from './deviceId.types';
 
 export declare const deviceId: DeviceIdService;

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import type { DeviceIdService } from './deviceId';
+import type { DeviceIdService } from './deviceId.types';
 import { DEVICE_ID_KEY } from './deviceIdKey';
 
 let memoryId: string | undefined;

@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { deviceId } from './deviceId';
-import type { DeviceInfoService } from './deviceInfo';
+import type { DeviceInfoService } from './deviceInfo.types';
 
 const typeNames: Record<Device.DeviceType, string> = {
   [Device.DeviceType.UNKNOWN]: 'unknown',

@@ -1,5 +1,5 @@
 import { deviceId } from './deviceId';
-import type { DeviceInfo, DeviceInfoService } from './deviceInfo';
+import type { DeviceInfo, DeviceInfoService } from './deviceInfo.types';
 
 type Described = Omit<DeviceInfo, 'deviceId'>;
 

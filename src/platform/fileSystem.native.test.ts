@@ -1,6 +1,6 @@
 // The native twin over a stand-in of expo-file-system that keeps files in a map.
 
-import type { DownloadProgressEvent } from './fileSystem';
+import type { DownloadProgressEvent } from './fileSystem.types';
 
 const mockFiles = new Map<string, string>();
 const mockFolders = new Set<string>();

@@ -4,7 +4,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { createDownloadResumable } from 'expo-file-system/legacy';
 
-import type { DownloadOutcome, FileSystemService } from './fileSystem';
+import type { DownloadOutcome, FileSystemService } from './fileSystem.types';
 
 function asFolder(uri: string): string {
   return uri.endsWith('/') ? uri : `${uri}/`;

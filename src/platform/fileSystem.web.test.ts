@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { DownloadProgressEvent, FileSystemService } from './fileSystem';
+import type { DownloadProgressEvent, FileSystemService } from './fileSystem.types';
 
 // A fresh page load: the module's memory starts empty.
 function loadFileSystem(): FileSystemService {

@@ -2,7 +2,7 @@
 // in memory by path, mirrored into the Cache API where the browser has one so
 // that they outlive a reload. Folders exist once made or once they hold a file.
 
-import type { DownloadOutcome, DownloadProgressEvent, FileSystemService } from './fileSystem';
+import type { DownloadOutcome, DownloadProgressEvent, FileSystemService } from './fileSystem.types';
 
 const DOCUMENT_DIRECTORY = 'file:///documents/';
 const CACHE_NAME = 'app-files';

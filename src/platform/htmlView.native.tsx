@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { richHtmlDocument } from '../components/html/htmlStyles';
-import type { HtmlViewProps } from './htmlView';
+import type { HtmlViewProps } from './htmlView.types';
 
 // Only the text itself loads in the view; a tapped link opens outside the app.
 const ORIGINS = ['about:blank'];

@@ -1,15 +1,8 @@
-// Draws an HTML text that has already been cleaned.
+// What the default type check sees; Metro and Jest pick the platform twin.
 
 import type { ComponentType } from 'react';
 
-export interface HtmlViewProps {
-  /** Cleaned HTML: no scripts, handlers or script links. */
-  html: string;
-  /** Styles of the text, scoped to the element of `RICH_HTML_CLASS`. */
-  css: string;
-  /** Width of the text. */
-  width: number;
-}
+import type { HtmlViewProps } from './htmlView.types';
 
 /**
  * Native: a web view with JavaScript off that fills the room it is given

@@ -1,5 +1,5 @@
 import { RICH_HTML_CLASS } from '../components/html/htmlStyles';
-import type { HtmlViewProps } from './htmlView';
+import type { HtmlViewProps } from './htmlView.types';
 
 export function HtmlView({ html, css, width }: HtmlViewProps) {
   return (

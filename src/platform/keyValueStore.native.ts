@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStoreService } from './keyValueStore';
+import type { KeyValueStoreService } from './keyValueStore.types';
 
 export const keyValueStore: KeyValueStoreService = {
   getItem: (key) => AsyncStorage.getItem(key),

@@ -1,5 +1,15 @@
 import { DEVICE_ID_KEY } from './deviceIdKey';
-import type { KeyValueStoreService } from './keyValueStore';
+import type { KeyValueStoreService } from './keyValueStore.types';
+import { LOGIN_TOKEN_KEY } from './loginTokenKey';
+
+// Kept in the same storage by other services: the app's store neither lists
+// nor clears them.
+const SERVICE_KEYS: readonly string[] = [DEVICE_ID_KEY, LOGIN_TOKEN_KEY];
+
+const isAppKey = (key: string | null): key is string => key !== null && !SERVICE_KEYS.includes(key);
+
+const keysOf = (storage: Storage) =>
+  Array.from({ length: storage.length }, (_, i) => storage.key(i));
 
 // The browser's localStorage; reading it throws where the browser forbids storage.
 function browserStorage(): Storage | undefined {
@@ -15,16 +25,11 @@ function overLocalStorage(storage: Storage): KeyValueStoreService {
     getItem: async (key) => storage.getItem(key),
     setItem: async (key, value) => storage.setItem(key, value),
     removeItem: async (key) => storage.removeItem(key),
-    // The page's storage also holds the browser's device id, which is not the app's to clear.
-    clear: async () => {
-      const deviceId = storage.getItem(DEVICE_ID_KEY);
-      storage.clear();
-      if (deviceId !== null) storage.setItem(DEVICE_ID_KEY, deviceId);
-    },
-    getAllKeys: async () =>
-      Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter(
-        (key): key is string => key !== null && key !== DEVICE_ID_KEY,
-      ),
+    clear: async () =>
+      keysOf(storage)
+        .filter(isAppKey)
+        .forEach((key) => storage.removeItem(key)),
+    getAllKeys: async () => keysOf(storage).filter(isAppKey),
   };
 }
 
@@ -39,8 +44,8 @@ function inMemory(): KeyValueStoreService {
     removeItem: async (key) => {
       items.delete(key);
     },
-    clear: async () => items.clear(),
-    getAllKeys: async () => [...items.keys()],
+    clear: async () => [...items.keys()].filter(isAppKey).forEach((key) => items.delete(key)),
+    getAllKeys: async () => [...items.keys()].filter(isAppKey),
   };
 }
 

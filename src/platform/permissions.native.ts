@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { AppPermission, PermissionsService } from './permissions';
+import type { AppPermission, PermissionsService } from './permissions.types';
+import { isAndroid } from './systemName';
 
 // Android 13 (API 33) reads pictures by READ_MEDIA_IMAGES; the storage
 // permission is always refused there.
@@ -14,7 +15,8 @@ function androidPermission(permission: AppPermission) {
     : READ_EXTERNAL_STORAGE;
 }
 
+// iOS asks by itself when the camera or the photos are first used.
 export const permissions: PermissionsService = {
-  request: (permission, rationale) =>
-    PermissionsAndroid.request(androidPermission(permission), rationale),
+  request: async (permission, rationale) =>
+    isAndroid() ? PermissionsAndroid.request(androidPermission(permission), rationale) : 'granted',
 };

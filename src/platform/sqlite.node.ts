@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import type { SqlConnection, SqliteService, SqlValue } from './sqlite';
+import type { SqlConnection, SqliteService, SqlValue } from './sqlite.types';
 
 // Node (tests, benchmarks): the same contract over better-sqlite3. Files live
 // in SQLITE_DIR, or in memory when it is unset. SQLITE_MAX_VARIABLES lowers the

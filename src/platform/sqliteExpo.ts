@@ -1,6 +1,6 @@
 import { deleteDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import type { SqlConnection, SqliteService, SqlValue } from './sqlite';
+import type { SqlConnection, SqliteService, SqlValue } from './sqlite.types';
 
 function connection(db: SQLiteDatabase): SqlConnection {
   return {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { WebPageViewProps } from './webPageView';
+import type { WebPageViewProps } from './webPageView.types';
 
 export function WebPageView({ uri }: WebPageViewProps) {
   const source = useMemo(() => ({ uri }), [uri]);

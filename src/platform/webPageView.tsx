@@ -1,11 +1,8 @@
-// Shows a web page from an address inside the app.
+// What the default type check sees; Metro and Jest pick the platform twin.
 
 import type { ComponentType } from 'react';
 
-export interface WebPageViewProps {
-  /** The address to load. */
-  uri: string;
-}
+import type { WebPageViewProps } from './webPageView.types';
 
 /** Fills the room it is given. Native: a web view. Web: an inline frame. */
 export declare const WebPageView: ComponentType<WebPageViewProps>;

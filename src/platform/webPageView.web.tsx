@@ -1,4 +1,4 @@
-import type { WebPageViewProps } from './webPageView';
+import type { WebPageViewProps } from './webPageView.types';
 
 export function WebPageView({ uri }: WebPageViewProps) {
   return (

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import type { WeChatAuthResult, WeChatService } from './wechat';
+import type { WeChatAuthResult, WeChatService } from './wechat.types';
 
 /** The native WeChat module, when the build links one (registered as "WeChat"). */
 export interface WeChatNativeModule {

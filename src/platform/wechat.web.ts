@@ -1,4 +1,4 @@
-import type { WeChatService } from './wechat';
+import type { WeChatService } from './wechat.types';
 
 // A browser has no WeChat app to hand the login to.
 export const wechat: WeChatService = {

@@ -1,20 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
+import { callerGuard, callerNamed } from '../callerGuard';
 import { applySchema, type ServerDatabase } from '../database';
+import { nowText } from '../dateTime';
 import { ok } from '../envelope';
-import { requireUser } from '../requestCheck';
 import {
   callerOf,
   dateField,
   declined,
-  isCaller,
-  MSG_OTHER_USER,
-  nowText,
   optionalDateField,
   pageFields,
   pageOf,
   recordIdField,
-  refuse,
   userIdField,
   type PageQuery,
 } from '../routeFields';
@@ -155,7 +152,7 @@ export async function bodyRecordsRoutes(app: FastifyInstance) {
     app.post<{ Body: SaveBody }>(
       `${base}/saveOrUpdate`,
       {
-        preHandler: requireUser,
+        preHandler: callerGuard('userId'),
         schema: {
           body: {
             type: 'object',
@@ -170,9 +167,8 @@ export async function bodyRecordsRoutes(app: FastifyInstance) {
           },
         },
       },
-      async (request, reply) => {
+      async (request) => {
         const { body } = request;
-        if (!isCaller(request, body.userId)) return refuse(reply, MSG_OTHER_USER);
         const userId = callerOf(request);
         const value = body[kind] as number;
         const now = nowText();
@@ -181,7 +177,7 @@ export async function bodyRecordsRoutes(app: FastifyInstance) {
         } else {
           const held = byId.get(body.id, kind);
           if (held === undefined) return declined('记录不存在', 404);
-          if (held.user_id !== userId) return refuse(reply, MSG_OTHER_USER);
+          callerNamed(request, held.user_id);
           const sameDay = byDate.get(userId, kind, body.recordDate);
           if (sameDay !== undefined && sameDay.id !== held.id) {
             return declined('该日期已有记录，请修改那条记录');
@@ -196,7 +192,7 @@ export async function bodyRecordsRoutes(app: FastifyInstance) {
     app.get<{ Querystring: SelectQuery }>(
       `${base}/selectDateRecord`,
       {
-        preHandler: requireUser,
+        preHandler: callerGuard('userId'),
         schema: {
           querystring: {
             type: 'object',
@@ -209,9 +205,8 @@ export async function bodyRecordsRoutes(app: FastifyInstance) {
           },
         },
       },
-      async (request, reply) => {
+      async (request) => {
         const { query } = request;
-        if (!isCaller(request, query.userId)) return refuse(reply, MSG_OTHER_USER);
         const userId = callerOf(request);
         return ok(
           query.latest !== undefined
@@ -224,13 +219,12 @@ export async function bodyRecordsRoutes(app: FastifyInstance) {
     app.get<{ Querystring: PageQuery & { userId?: number } }>(
       base + kindOf.pagePath,
       {
-        preHandler: requireUser,
+        preHandler: callerGuard('userId'),
         schema: {
           querystring: { type: 'object', properties: { userId: userIdField, ...pageFields } },
         },
       },
-      async (request, reply) => {
-        if (!isCaller(request, request.query.userId)) return refuse(reply, MSG_OTHER_USER);
+      async (request) => {
         const userId = callerOf(request);
         const total = count.get(userId, kind)?.n ?? 0;
         return ok(
@@ -244,7 +238,7 @@ export async function bodyRecordsRoutes(app: FastifyInstance) {
     app.delete<{ Querystring: { userId?: number; id: number } }>(
       `${base}/delete`,
       {
-        preHandler: requireUser,
+        preHandler: callerGuard('userId'),
         schema: {
           querystring: {
             type: 'object',
@@ -253,11 +247,10 @@ export async function bodyRecordsRoutes(app: FastifyInstance) {
           },
         },
       },
-      async (request, reply) => {
-        if (!isCaller(request, request.query.userId)) return refuse(reply, MSG_OTHER_USER);
+      async (request) => {
         const held = byId.get(request.query.id, kind);
         if (held === undefined) return declined('记录不存在', 404);
-        if (held.user_id !== callerOf(request)) return refuse(reply, MSG_OTHER_USER);
+        callerNamed(request, held.user_id);
         remove.run(held.id);
         return ok(null, '删除成功');
       },
@@ -267,11 +260,10 @@ export async function bodyRecordsRoutes(app: FastifyInstance) {
   app.get<{ Querystring: { userId?: number } }>(
     '/userBodyWeight/getRecentWeight',
     {
-      preHandler: requireUser,
+      preHandler: callerGuard('userId'),
       schema: { querystring: { type: 'object', properties: { userId: userIdField } } },
     },
-    async (request, reply) => {
-      if (!isCaller(request, request.query.userId)) return refuse(reply, MSG_OTHER_USER);
+    async (request) => {
       const [last] = reads.latest(callerOf(request), 'bodyWeight', 1);
       return ok({ bodyWeight: last?.bodyWeight ?? 0, recordDate: last?.recordDate ?? '' });
     },

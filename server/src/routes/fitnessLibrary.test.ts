@@ -3,6 +3,7 @@ import {
   actionLibraryType,
   combinationActionId,
 } from '../../../src/core/constants/sharedConstants';
+import { MSG_OTHER_USER } from '../callerGuard';
 import { seedLibrary } from '../seed/library';
 import {
   callApi,
@@ -318,7 +319,7 @@ describe('refusals', () => {
   it.each(endpoints)('%s refuses another user’s id with 403', async (_name, method, path) => {
     const { status, body } = await as(alice)[method](path, { userId: bob.userId });
     expect(status).toBe(403);
-    expect(body).toMatchObject({ success: false, message: '无权访问其他用户的数据' });
+    expect(body).toMatchObject({ success: false, message: MSG_OTHER_USER });
   });
 
   it('writes nothing for a refused sync', async () => {

@@ -1,17 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
-import { requireUser } from '../requestCheck';
-import {
-  callerOf,
-  isCaller,
-  MSG_OTHER_USER,
-  pageFields,
-  pageOf,
-  refuse,
-  userIdField,
-  type PageQuery,
-} from '../routeFields';
+import { callerOf, pageFields, pageOf, userIdField, type PageQuery } from '../routeFields';
 import { makeSocialStore, personFields, type MessageRow } from '../social/socialStore';
 import type { UserRow } from '../users';
 
@@ -35,7 +26,7 @@ export async function messagesRoutes(app: FastifyInstance) {
   app.get<{ Querystring: PageQuery & { receiverId?: number } }>(
     '/messages/list',
     {
-      preHandler: requireUser,
+      preHandler: callerGuard('receiverId'),
       schema: {
         querystring: {
           type: 'object',
@@ -47,9 +38,8 @@ export async function messagesRoutes(app: FastifyInstance) {
         },
       },
     },
-    async (request, reply) => {
+    async (request) => {
       const { query } = request;
-      if (!isCaller(request, query.receiverId)) return refuse(reply, MSG_OTHER_USER);
       const me = callerOf(request);
       return ok(
         pageOf(count.get(me)?.n ?? 0, query, (limit, offset) =>
@@ -70,7 +60,7 @@ export async function messagesRoutes(app: FastifyInstance) {
   app.get<{ Querystring: { receiverId?: number; appVersion?: number } }>(
     '/messages/unreadMessageCount',
     {
-      preHandler: requireUser,
+      preHandler: callerGuard('receiverId'),
       schema: {
         querystring: {
           type: 'object',
@@ -78,8 +68,7 @@ export async function messagesRoutes(app: FastifyInstance) {
         },
       },
     },
-    async (request, reply) => {
-      if (!isCaller(request, request.query.receiverId)) return refuse(reply, MSG_OTHER_USER);
+    async (request) => {
       // Chat messages are counted by the chat records, which this server does not keep yet.
       return ok({
         messageCount: unread.get(callerOf(request))?.n ?? 0,

@@ -1,19 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
+import { dateText } from '../dateTime';
 import { ok } from '../envelope';
 import { requireUser } from '../requestCheck';
 
 // Exercises of the valid trainings: one row per exercise item of each training.
+// A stored row that SQLite cannot read as JSON (too deep, say) reads as empty,
+// inside the expression, so that no order of evaluation lets it fail the query.
 const trainedItems = `
   SELECT r.user_id AS userId,
          r.bid AS trId,
          json_extract(r.row_json, '$.dayTime') AS dayTime,
          json_extract(item.value, '$.actionId') AS actionId,
          json_extract(item.value, '$.actionName') AS actionName
-  FROM sync_rows r,
+  FROM (SELECT user_id, bid, CASE WHEN json_valid(row_json) THEN row_json ELSE '{}' END AS row_json
+        FROM sync_rows WHERE kind = 'training' AND iz_valid = 'Y') AS r,
        json_each(CASE WHEN json_valid(json_extract(r.row_json, '$.trainData'))
                       THEN json_extract(r.row_json, '$.trainData') ELSE '[]' END) AS item
-  WHERE r.kind = 'training' AND r.iz_valid = 'Y' AND json_type(item.value) = 'object'`;
+  WHERE json_type(item.value) = 'object'`;
 
 export async function reportRoutes(app: FastifyInstance) {
   const { db } = app;
@@ -51,9 +55,7 @@ export async function reportRoutes(app: FastifyInstance) {
     },
     async (request) => {
       const since = new Date(Date.now() - request.query.days * 86400000);
-      const p = (n: number) => String(n).padStart(2, '0');
-      const sinceText = `${since.getFullYear()}-${p(since.getMonth() + 1)}-${p(since.getDate())} 00:00:00`;
-      return ok(hotActions.all(sinceText, request.query.limit));
+      return ok(hotActions.all(`${dateText(since)} 00:00:00`, request.query.limit));
     },
   );
 
@@ -65,7 +67,10 @@ export async function reportRoutes(app: FastifyInstance) {
         querystring: {
           type: 'object',
           required: ['actionId'],
-          properties: { userId: { type: 'string' }, actionId: { type: 'string', minLength: 1 } },
+          properties: {
+            userId: { type: 'string' },
+            actionId: { type: 'string', minLength: 1, maxLength: 64 },
+          },
         },
       },
     },

@@ -3,23 +3,26 @@ import type { FastifyInstance } from 'fastify';
 import { APPLY_NAME, APPLY_VERSION } from '../../../src/core/config/appConstants';
 import { checkEmail } from '../auth/emailAddress';
 import { CODE_TTL_MS, isCodeSource, makeEmailCodes, type CodeSource } from '../auth/emailCodes';
+import { makeGuestLimit } from '../auth/guestLimit';
 import { makeLoginThrottle } from '../auth/loginThrottle';
 import type { LoginVerifier } from '../auth/loginVerifier';
 import type { Mailer } from '../auth/outbox';
 import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords';
 import { fail, ok } from '../envelope';
 import { requireUser } from '../requestCheck';
-import { callerOf, isCaller, MSG_OTHER_USER, refuse, userIdField } from '../routeFields';
+import { callerGuard } from '../callerGuard';
+import { callerOf, userIdField } from '../routeFields';
 import { issueToken } from '../tokens';
 import {
   accountFields,
   accountStatus,
   bindEmail,
   createEmailUser,
+  createGuest,
   deleteUser,
   findUser,
-  guestForDevice,
-  setPasswordHash,
+  guestOfDevice,
+  resetPassword,
   userByEmail,
   userForIdentity,
   type UserRow,
@@ -32,6 +35,8 @@ export interface UserRouteOptions {
   mailer?: Mailer | null;
   /** What vouches for WeChat and Apple logins; without one they are refused. */
   loginVerifier?: LoginVerifier | null;
+  /** New guest accounts per network address and hour; 0 sets no limit. */
+  guestAccountsPerHour?: number;
   now?: () => number;
 }
 
@@ -84,7 +89,8 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
   const mailer = options.mailer ?? null;
   const verifier = options.loginVerifier ?? null;
   const codes = makeEmailCodes(db, now);
-  const throttle = makeLoginThrottle(now);
+  const throttle = makeLoginThrottle(db, now);
+  const guestLimit = makeGuestLimit(db, options.guestAccountsPerHour ?? 0, now);
 
   /**
    * The login answer. An account that is frozen or in another state than
@@ -104,7 +110,15 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
         deviceId: { type: 'string', minLength: 1, maxLength: 128 },
       }),
     },
-    async (request) => loginAnswer(guestForDevice(db, request.body.deviceId)),
+    async (request, reply) => {
+      const { deviceId } = request.body;
+      const guest = guestOfDevice(db, deviceId);
+      if (guest !== undefined) return loginAnswer(guest);
+      if (!guestLimit.take(request.ip)) {
+        return reply.code(429).send(fail('游客账号创建过于频繁，请稍后再试', 429));
+      }
+      return loginAnswer(createGuest(db, deviceId));
+    },
   );
 
   app.post<{ Body: { wxCode: string } }>(
@@ -153,9 +167,9 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
       if (source === 'bind' && owner !== undefined) return fail('该邮箱已被其他账号绑定');
       if (source === 'forgotPassword' && owner === undefined) return fail('该邮箱尚未注册');
       if (mailer === null) return fail('邮件服务未开启，验证码未发送');
-      const wait = codes.waitSeconds(email);
-      // Not code 500: a code was sent a moment ago, so the app keeps counting down.
-      if (wait > 0) return fail(`验证码已发送，请${wait}秒后再获取`, 429);
+      const refusal = codes.sendRefusal(email);
+      // Code 500 lets the app's button go idle; 429 keeps it counting down.
+      if (refusal !== null) return fail(refusal.message, refusal.locked ? 500 : 429);
       const code = codes.issue(email, source);
       mailer.send({
         to: email,
@@ -223,16 +237,13 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
       if (body.email.trim() === '') return fail('邮箱不能为空');
       if (body.password === '') return fail('密码不能为空');
       const email = body.email.trim().toLowerCase();
-      const locked = throttle.lockedSeconds(email);
+      const locked = throttle.begin(email);
       if (locked > 0) {
         return reply.code(429).send(fail(`密码错误次数过多，请${locked}秒后再试`, 429));
       }
       const user = userByEmail(db, email);
       const right = await verifyPassword(body.password, user?.password_hash ?? null);
-      if (user === undefined || !right) {
-        throttle.failed(email);
-        return fail('邮箱或密码错误');
-      }
+      if (user === undefined || !right) return fail('邮箱或密码错误');
       throttle.succeeded(email);
       const refusal = statusRefusal(user);
       return refusal === null ? loginAnswer(user) : fail(refusal);
@@ -251,7 +262,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
       const { email } = checked;
       const user = userByEmail(db, email);
       if (user === undefined) return fail(unknown);
-      setPasswordHash(db, user.user_id, checked.passwordHash);
+      resetPassword(db, user.user_id, checked.passwordHash);
       throttle.succeeded(email);
       return ok(null, '密码修改成功');
     },
@@ -260,16 +271,15 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
   app.post<{ Body: EmailBody & { id: number } }>(
     '/user/emailBinging',
     {
-      preHandler: requireUser,
+      preHandler: callerGuard('id'),
       schema: bodySchema(['id', 'email', 'password', 'emailCode'], {
         ...loginFields,
         ...emailFields,
         id: userIdField,
       }),
     },
-    async (request, reply) => {
+    async (request) => {
       const { body } = request;
-      if (!isCaller(request, body.id)) return refuse(reply, MSG_OTHER_USER);
       const userId = callerOf(request);
       const checked = await newPasswordByCode(body, 'bind', (email) => {
         if (findUser(db, userId)?.email) return '您的账号已绑定邮箱';
@@ -284,11 +294,10 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
   app.get<{ Querystring: { userId?: number } }>(
     '/user/deleteAccount',
     {
-      preHandler: requireUser,
+      preHandler: callerGuard('userId'),
       schema: { querystring: { type: 'object', properties: { userId: userIdField } } },
     },
-    async (request, reply) => {
-      if (!isCaller(request, request.query.userId)) return refuse(reply, MSG_OTHER_USER);
+    async (request) => {
       deleteUser(db, callerOf(request), now());
       return ok(1, '账号注销成功');
     },

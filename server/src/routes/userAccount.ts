@@ -2,16 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { applySchema } from '../database';
 import { ok } from '../envelope';
-import { requireUser } from '../requestCheck';
+import { callerGuard } from '../callerGuard';
+import { nowText } from '../dateTime';
 import {
+  businessRule,
   callerOf,
   dateField,
   declined,
-  isCaller,
-  MSG_OTHER_USER,
-  nowText,
   optionalDateField,
-  refuse,
   textField,
   userIdField,
 } from '../routeFields';
@@ -85,14 +83,6 @@ interface UpdateBody {
 }
 
 const nullable = <T extends object>(schema: T) => ({ anyOf: [schema, { type: 'null' }] });
-
-/** Each business type requires and checks its own fields. */
-function businessRule(type: string, required: string[], properties: Record<string, object>) {
-  return {
-    if: { required: ['businessType'], properties: { businessType: { const: type } } },
-    then: { required, properties },
-  };
-}
 
 const updateSchema = {
   type: 'object',
@@ -176,10 +166,9 @@ export async function userAccountRoutes(app: FastifyInstance) {
 
   app.post<{ Body: UpdateBody }>(
     '/user/updateUserInfo',
-    { preHandler: requireUser, schema: { body: updateSchema } },
-    async (request, reply) => {
+    { preHandler: callerGuard('id'), schema: { body: updateSchema } },
+    async (request) => {
       const { body } = request;
-      if (!isCaller(request, body.id)) return refuse(reply, '无权修改其他用户的资料');
       const userId = callerOf(request);
       switch (body.businessType) {
         case BUSINESS.push:
@@ -225,7 +214,7 @@ export async function userAccountRoutes(app: FastifyInstance) {
   app.post<{ Body: { userId: number; type: string; code: string; value: string } }>(
     '/user/saveUserSetting',
     {
-      preHandler: requireUser,
+      preHandler: callerGuard('userId'),
       schema: {
         body: {
           type: 'object',
@@ -239,9 +228,8 @@ export async function userAccountRoutes(app: FastifyInstance) {
         },
       },
     },
-    async (request, reply) => {
+    async (request) => {
       const { body } = request;
-      if (!isCaller(request, body.userId)) return refuse(reply, MSG_OTHER_USER);
       saveSetting.run(callerOf(request), body.type, body.code, body.value);
       return ok(null);
     },
@@ -256,7 +244,7 @@ export async function userAccountRoutes(app: FastifyInstance) {
   }>(
     '/user/findUser',
     {
-      preHandler: requireUser,
+      preHandler: callerGuard('userId'),
       schema: {
         querystring: {
           type: 'object',
@@ -269,9 +257,8 @@ export async function userAccountRoutes(app: FastifyInstance) {
         },
       },
     },
-    async (request, reply) => {
+    async (request) => {
       const { query } = request;
-      if (!isCaller(request, query.userId)) return refuse(reply, MSG_OTHER_USER);
       const found = bySerialId.get(query.serialId.trim().toLowerCase());
       if (found === undefined) return ok({});
       const me = callerOf(request);

@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import { separator } from '../../../src/core/constants/sharedConstants';
+import { callerGuard, callerNamed } from '../callerGuard';
 import { ok } from '../envelope';
 import { requireUser } from '../requestCheck';
 import {
+  businessRule,
   callerOf,
   dateField,
   declined,
-  isCaller,
-  MSG_OTHER_USER,
   recordIdField,
   refuse,
   textField,
@@ -47,13 +47,6 @@ interface ApplicationBody {
   msgId?: number;
   status?: Answer;
   friendRemark?: string;
-}
-
-function businessRule(type: string, required: string[]) {
-  return {
-    if: { required: ['businessType'], properties: { businessType: { const: type } } },
-    then: { required },
-  };
 }
 
 const applicationSchema = {
@@ -153,11 +146,10 @@ export async function userFriendsRoutes(app: FastifyInstance) {
   app.get<{ Querystring: { userId?: number } }>(
     '/userFriends/listAll',
     {
-      preHandler: requireUser,
+      preHandler: callerGuard('userId'),
       schema: { querystring: { type: 'object', properties: { userId: userIdField } } },
     },
-    async (request, reply) => {
-      if (!isCaller(request, request.query.userId)) return refuse(reply, MSG_OTHER_USER);
+    async (request) => {
       return ok(
         applications.all(callerOf(request)).map((row) => ({
           id: row.id,
@@ -173,7 +165,7 @@ export async function userFriendsRoutes(app: FastifyInstance) {
   app.get<{ Querystring: { userId?: number; deviceId: string; syncFull?: string } }>(
     '/userFriends/unSync',
     {
-      preHandler: requireUser,
+      preHandler: callerGuard('userId'),
       schema: {
         querystring: {
           type: 'object',
@@ -186,9 +178,8 @@ export async function userFriendsRoutes(app: FastifyInstance) {
         },
       },
     },
-    async (request, reply) => {
+    async (request) => {
       const { query } = request;
-      if (!isCaller(request, query.userId)) return refuse(reply, MSG_OTHER_USER);
       const me = callerOf(request);
       const full = query.syncFull === STATE.yes;
       const list = db.transaction(() =>
@@ -209,15 +200,14 @@ export async function userFriendsRoutes(app: FastifyInstance) {
 
   app.post<{ Body: ApplicationBody }>(
     '/userFriends/friendApplication',
-    { preHandler: requireUser, schema: { body: applicationSchema } },
+    { preHandler: callerGuard('userId'), schema: { body: applicationSchema } },
     async (request, reply) => {
       const { body } = request;
-      if (!isCaller(request, body.userId)) return refuse(reply, MSG_OTHER_USER);
       const me = callerOf(request);
       switch (body.businessType) {
         case BUSINESS.sync: {
           const items = body.friendSyncList as SyncItem[];
-          if (items.some((item) => item.userId !== me)) return refuse(reply, MSG_OTHER_USER);
+          callerNamed(request, ...items.map((item) => item.userId));
           db.transaction(() => {
             for (const item of items) {
               if (typeof item.id === 'number') {
@@ -286,7 +276,7 @@ export async function userFriendsRoutes(app: FastifyInstance) {
   }>(
     '/userFriends/removeFriend',
     {
-      preHandler: requireUser,
+      preHandler: callerGuard('userId'),
       schema: {
         querystring: {
           type: 'object',
@@ -300,9 +290,8 @@ export async function userFriendsRoutes(app: FastifyInstance) {
         },
       },
     },
-    async (request, reply) => {
+    async (request) => {
       const { query } = request;
-      if (!isCaller(request, query.userId)) return refuse(reply, MSG_OTHER_USER);
       const me = callerOf(request);
       const row = social.existingFriendRow(me, query.friendId);
       if (row === undefined || !row.is_friend) return declined('对方不是你的好友', 404);
@@ -324,7 +313,7 @@ export async function userFriendsRoutes(app: FastifyInstance) {
   app.get<{ Querystring: { userId?: number; startDate: string; endDate: string } }>(
     '/userFriends/friendDynamicsPageList',
     {
-      preHandler: requireUser,
+      preHandler: callerGuard('userId'),
       schema: {
         querystring: {
           type: 'object',
@@ -333,9 +322,8 @@ export async function userFriendsRoutes(app: FastifyInstance) {
         },
       },
     },
-    async (request, reply) => {
+    async (request) => {
       const { query } = request;
-      if (!isCaller(request, query.userId)) return refuse(reply, MSG_OTHER_USER);
       const records = mutualFriends.all(callerOf(request)).flatMap((friend) => {
         const friendInfo = {
           id: friend.friend_id,

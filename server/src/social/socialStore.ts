@@ -2,7 +2,7 @@
 // download, and the system messages that carry the requests.
 
 import { applySchema, type ServerDatabase } from '../database';
-import { nowText } from '../routeFields';
+import { nowText } from '../dateTime';
 import { findUser, type UserRow } from '../users';
 
 const socialSchema: readonly string[] = [

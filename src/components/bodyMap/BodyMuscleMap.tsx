@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
+import { useKitColors } from '../common/base/kitColors';
 import { globalWindowSize } from '../common/base/styleProps';
 import {
   FemaleBackBodySvg,
@@ -34,7 +34,7 @@ export function BodyMuscleMap({
   width = '50%',
   height,
 }: BodyMuscleMapProps) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   // Rebuilt only when a new list arrives; colours follow every render.
   const levels = useMemo(() => applyMuscleLevels(selectedMuscles), [selectedMuscles]);
   const colors = {

@@ -1,4 +1,4 @@
-import type { ChartCanvasProps } from './ChartCanvas';
+import type { ChartCanvasProps } from './ChartCanvas.types';
 import { WebViewChart } from './webview/WebViewChart';
 
 export function ChartCanvas({ option, width, height }: ChartCanvasProps) {

@@ -1,14 +1,7 @@
-// Draws an echarts option at a fixed size: in the page itself on web
-// (ChartCanvas.web.tsx), in the chart web view on native (ChartCanvas.native.tsx).
+// What the default type check sees; Metro and Jest pick the platform twin.
 
-import type { EChartsCoreOption } from 'echarts/core';
 import type { ReactElement } from 'react';
 
-export interface ChartCanvasProps {
-  /** An echarts option; a new object draws a new chart. */
-  option: EChartsCoreOption;
-  width: number;
-  height: number;
-}
+import type { ChartCanvasProps } from './ChartCanvas.types';
 
 export declare function ChartCanvas(props: ChartCanvasProps): ReactElement;

@@ -1,8 +1,12 @@
+import type { ECharts } from 'echarts/core';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { ChartCanvasProps } from './ChartCanvas';
-import { echarts } from './echartsCore';
+import type { ChartCanvasProps } from './ChartCanvas.types';
+
+// The chart engine is its own chunk of the web build, fetched when the first chart
+// mounts, so pages without charts never load it.
+const loadEcharts = () => import('./echartsCore').then((module) => module.echarts);
 
 export function ChartCanvas({ option, width, height }: ChartCanvasProps) {
   // react-native-web renders the view as a DOM element.
@@ -10,13 +14,21 @@ export function ChartCanvas({ option, width, height }: ChartCanvasProps) {
 
   // One live chart per option, on the library's default (light) theme.
   useEffect(() => {
-    const chart = echarts.init(host.current as unknown as HTMLElement, undefined, {
-      renderer: 'svg',
-      width,
-      height,
+    let chart: ECharts | undefined;
+    let mounted = true;
+    void loadEcharts().then((echarts) => {
+      if (!mounted || host.current === null) return;
+      chart = echarts.init(host.current as unknown as HTMLElement, undefined, {
+        renderer: 'svg',
+        width,
+        height,
+      });
+      chart.setOption(option);
     });
-    chart.setOption(option);
-    return () => chart.dispose();
+    return () => {
+      mounted = false;
+      chart?.dispose();
+    };
   }, [option, width, height]);
 
   return <View ref={host} style={{ width, height }} />;

@@ -6,7 +6,8 @@ import { Dimensions } from 'react-native';
 
 import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { NothingRecord } from '../empty/EmptyStates';
-import { ChartCanvas, type ChartCanvasProps } from './ChartCanvas';
+import { ChartCanvas } from './ChartCanvas';
+import type { ChartCanvasProps } from './ChartCanvas.types';
 import { buildLineChartOption, type LineChartData } from './lineChartOption';
 
 export interface LineChartCardProps {
@@ -46,5 +47,3 @@ export function LineChartCard({
   }
   return <ChartCanvas {...shown.canvas} />;
 }
-
-export default LineChartCard;

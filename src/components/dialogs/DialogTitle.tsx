@@ -1,9 +1,9 @@
 // The title line of a dialog.
 
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { gst } from '../../core/theme/globalStyles';
+import { KivText } from '../common/base/KivText';
 
 export interface DialogTitleProps {
   color?: string;
@@ -11,9 +11,5 @@ export interface DialogTitleProps {
 }
 
 export function DialogTitle({ color, children }: DialogTitleProps) {
-  return (
-    <Text allowFontScaling={false} style={[gst.font.title18, { color }]}>
-      {children}
-    </Text>
-  );
+  return <KivText style={[gst.font.title18, { color }]}>{children}</KivText>;
 }

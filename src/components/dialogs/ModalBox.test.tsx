@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { resolveAppColors } from '../../core/theme/myColors';
+import { KivText } from '../common/base/KivText';
 import { renderInKit } from '../common/base/testing/renderInKit';
 import { ModalBox, ModalTextInput, type ModalTextInputProps } from './ModalBox';
 
@@ -13,7 +14,7 @@ describe('ModalBox', () => {
     await renderInKit(
       <View testID="page">
         <ModalBox onPress={jest.fn()} defaultBox title="忘记密码">
-          <Text>内容</Text>
+          <KivText>内容</KivText>
         </ModalBox>
       </View>,
     );
@@ -24,7 +25,7 @@ describe('ModalBox', () => {
     const onPress = jest.fn();
     await renderInKit(
       <ModalBox isOpen onPress={onPress} defaultBox myColors={myColors}>
-        <Text>内容</Text>
+        <KivText>内容</KivText>
       </ModalBox>,
     );
     expect(screen.queryByTestId('modal-box-close')).toBeNull();
@@ -48,7 +49,7 @@ describe('ModalBox', () => {
     const onPress = jest.fn();
     await renderInKit(
       <ModalBox isOpen onPress={onPress}>
-        <Text>提示</Text>
+        <KivText>提示</KivText>
       </ModalBox>,
     );
     fireEvent.press(screen.getByText('提示'));
@@ -64,7 +65,7 @@ describe('ModalTextInput', () => {
     const [open, setOpen] = useState(true);
     return (
       <>
-        <Text onPress={() => setOpen(true)}>打开</Text>
+        <KivText onPress={() => setOpen(true)}>打开</KivText>
         <ModalTextInput
           open={open}
           setOpen={setOpen}

@@ -2,11 +2,12 @@
 // and the one-line text dialog built on it.
 
 import { useState, type ReactNode, type Ref } from 'react';
-import { Pressable, Text, View, type DimensionValue, type TextInput } from 'react-native';
+import { Pressable, View, type DimensionValue, type TextInput } from 'react-native';
 
 import { gst } from '../../core/theme/globalStyles';
 import type { MyColors } from '../../core/theme/myColors';
 import { KivButton } from '../common/base/KivButton';
+import { KivText } from '../common/base/KivText';
 import { globalWindowSize } from '../common/base/styleProps';
 import { IconClose, IconCloseCircle2 } from '../icons';
 import { TextInputBox } from '../input/TextInputBox';
@@ -30,7 +31,7 @@ export interface ModalBoxProps {
   children?: ReactNode;
 }
 
-export default function ModalBox({
+export function ModalBox({
   isOpen,
   onPress,
   defaultBox = false,
@@ -82,8 +83,6 @@ export default function ModalBox({
     </Pressable>
   );
 }
-
-export { ModalBox };
 
 export interface ModalTextInputProps {
   open: boolean;
@@ -151,11 +150,7 @@ export function ModalTextInput({
         </Pressable>
         <View style={gst.center}>
           <DialogTitle color={myColors.textPrimary}>{title}</DialogTitle>
-          {!!subTitle && (
-            <Text allowFontScaling={false} style={hint}>
-              {subTitle}
-            </Text>
-          )}
+          {!!subTitle && <KivText style={hint}>{subTitle}</KivText>}
         </View>
         <TextInputBox
           myColors={myColors}
@@ -178,11 +173,7 @@ export function ModalTextInput({
           <KivButton width="98%" onPress={() => onPress?.(text)} mineColors={myColors}>
             保存
           </KivButton>
-          {!!subTitle3 && (
-            <Text allowFontScaling={false} style={hint}>
-              {subTitle3}
-            </Text>
-          )}
+          {!!subTitle3 && <KivText style={hint}>{subTitle3}</KivText>}
         </View>
       </Pressable>
     </ModalBox>

@@ -2,9 +2,10 @@
 // footer, and a close button in the panel's top-right corner.
 
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { gst } from '../../core/theme/globalStyles';
+import { KivText } from '../common/base/KivText';
 import { useKitColors } from '../common/base/kitColors';
 import { IconClose } from '../icons';
 
@@ -65,12 +66,9 @@ export function ModalPanelHeader({ children, bgc }: SectionProps) {
         backgroundColor: bgc,
       }}
     >
-      <Text
-        allowFontScaling={false}
-        style={[gst.font.title16, { color: colors.textPrimary, paddingRight: 30 }]}
-      >
+      <KivText style={[gst.font.title16, { color: colors.textPrimary, paddingRight: 30 }]}>
         {children}
-      </Text>
+      </KivText>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { resolveAppColors } from '../../core/theme/myColors';
+import { KivText } from '../common/base/KivText';
 import { renderInKit } from '../common/base/testing/renderInKit';
 import { AndroidModal, OverlayModal } from './OverlayModal';
 
@@ -12,7 +13,7 @@ describe('OverlayModal', () => {
   it('closed shows nothing', async () => {
     await renderInKit(
       <OverlayModal visible={false}>
-        <Text>结束训练</Text>
+        <KivText>结束训练</KivText>
       </OverlayModal>,
     );
     expect(screen.queryByText('结束训练')).toBeNull();
@@ -22,7 +23,7 @@ describe('OverlayModal', () => {
     const onCloseBackdrop = jest.fn();
     await renderInKit(
       <OverlayModal visible onCloseBackdrop={onCloseBackdrop} background>
-        <Text>结束训练</Text>
+        <KivText>结束训练</KivText>
       </OverlayModal>,
     );
     fireEvent.press(screen.getByText('结束训练'));
@@ -35,7 +36,7 @@ describe('OverlayModal', () => {
   it('without onCloseBackdrop a tap on the dim layer leaves it open', async () => {
     await renderInKit(
       <OverlayModal visible>
-        <Text>结束训练</Text>
+        <KivText>结束训练</KivText>
       </OverlayModal>,
     );
     fireEvent.press(screen.getByTestId('overlay-modal-backdrop'));
@@ -48,7 +49,7 @@ describe('OverlayModal', () => {
   ])('background %p draws the panel %p', async (background, panel) => {
     await renderInKit(
       <OverlayModal visible background={background} contentWidth={300}>
-        <Text>内容</Text>
+        <KivText>内容</KivText>
       </OverlayModal>,
     );
     const found = screen.queryByTestId('overlay-modal-panel');
@@ -72,7 +73,7 @@ describe('AndroidModal', () => {
         setModalVisible={(visible) => calls.push(`setModalVisible ${visible}`)}
         onCloseBackdrop={() => calls.push('onCloseBackdrop')}
       >
-        <Text>内容</Text>
+        <KivText>内容</KivText>
       </AndroidModal>,
     );
     requestClose();
@@ -83,7 +84,7 @@ describe('AndroidModal', () => {
     const onCloseBackdrop = jest.fn();
     await renderInKit(
       <AndroidModal modalVisible setModalVisible={jest.fn()} onCloseBackdrop={onCloseBackdrop}>
-        <Text>内容</Text>
+        <KivText>内容</KivText>
       </AndroidModal>,
     );
     fireEvent.press(screen.getByText('内容'));

@@ -31,7 +31,7 @@ export interface OverlayModalProps {
   children?: ReactNode;
 }
 
-export default function OverlayModal({
+export function OverlayModal({
   visible,
   onCloseBackdrop,
   background = false,
@@ -76,8 +76,6 @@ export default function OverlayModal({
     </Modal>
   );
 }
-
-export { OverlayModal };
 
 export interface AndroidModalProps {
   modalVisible: boolean;

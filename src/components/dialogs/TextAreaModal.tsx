@@ -1,10 +1,11 @@
 // A dialog for several lines of text with a character count against a limit.
 // It neither cuts the text nor closes on confirm: the caller does both.
 
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { gst } from '../../core/theme/globalStyles';
 import { palette } from '../../core/theme/palette';
+import { KivText } from '../common/base/KivText';
 import { useKitColors } from '../common/base/kitColors';
 import { TextInputBox } from '../input/TextInputBox';
 import {
@@ -32,7 +33,7 @@ export interface TextAreaModalProps {
   okPress?: () => void;
 }
 
-export default function TextAreaModal({
+export function TextAreaModal({
   open,
   setOpen,
   headerTitle,
@@ -53,11 +54,7 @@ export default function TextAreaModal({
         <ModalPanelCloseButton onPress={close} />
         <ModalPanelHeader bgc={colors.bgSecondary}>{headerTitle}</ModalPanelHeader>
         <ModalPanelBody bgc={colors.bgSecondary}>
-          {!!bodyTitle && (
-            <Text allowFontScaling={false} style={{ color: colors.textWarmGray }}>
-              {bodyTitle}
-            </Text>
-          )}
+          {!!bodyTitle && <KivText style={{ color: colors.textWarmGray }}>{bodyTitle}</KivText>}
           <TextInputBox
             myColors={colors}
             numberOfLines={5}
@@ -74,13 +71,13 @@ export default function TextAreaModal({
           />
           <View style={[gst.rowRight, { marginTop: 5 }]}>
             {textAreaCount > maxCount && (
-              <Text allowFontScaling={false} style={{ color: colors.red400, paddingRight: 10 }}>
+              <KivText style={{ color: colors.red400, paddingRight: 10 }}>
                 {TEXT_AREA_OVER_LIMIT}
-              </Text>
+              </KivText>
             )}
-            <Text allowFontScaling={false} style={{ color: colors.textWarmGray }}>
+            <KivText style={{ color: colors.textWarmGray }}>
               {textAreaCount}/{maxCount}
-            </Text>
+            </KivText>
           </View>
         </ModalPanelBody>
         <ModalPanelFooter bgc={colors.bgSecondary}>
@@ -91,9 +88,7 @@ export default function TextAreaModal({
               onPress={close}
               style={{ paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 }}
             >
-              <Text allowFontScaling={false} style={{ color: palette.blueGray[600], fontSize: 16 }}>
-                取消
-              </Text>
+              <KivText style={{ color: palette.blueGray[600], fontSize: 16 }}>取消</KivText>
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
@@ -106,12 +101,9 @@ export default function TextAreaModal({
                 backgroundColor: colors.bgOption,
               }}
             >
-              <Text
-                allowFontScaling={false}
-                style={{ color: colors.selectText, fontSize: 16, fontWeight: 'bold' }}
-              >
+              <KivText style={{ color: colors.selectText, fontSize: 16, fontWeight: 'bold' }}>
                 {confirmText}
-              </Text>
+              </KivText>
             </TouchableOpacity>
           </View>
         </ModalPanelFooter>
@@ -119,5 +111,3 @@ export default function TextAreaModal({
     </OverlayModal>
   );
 }
-
-export { TextAreaModal };

@@ -3,7 +3,7 @@
 // count badge and the loading picture.
 
 import { useEffect, useId, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 import Svg, {
   Circle,
   Defs,
@@ -17,6 +17,7 @@ import Svg, {
 import { gst } from '../../core/theme/globalStyles';
 import type { MyColors } from '../../core/theme/myColors';
 import { palette } from '../../core/theme/palette';
+import { KivText } from '../common/base/KivText';
 import { useKitColors } from '../common/base/kitColors';
 import { IconArrowUp } from '../icons';
 import { NothingBoxSvgIcon } from '../icons/drawn/SvgIcons';
@@ -46,9 +47,7 @@ export function NothingRecord({
         interior={colors.textRV100}
         shade={colors.textFive}
       />
-      <Text allowFontScaling={false} style={{ color: colors.textFour }}>
-        {title}
-      </Text>
+      <KivText style={{ color: colors.textFour }}>{title}</KivText>
     </View>
   );
 }
@@ -127,12 +126,9 @@ export function SearchCondition({ searchDays, handleSearchRange }: SearchConditi
                 borderWidth: selected ? 1 : 0,
               }}
             >
-              <Text
-                allowFontScaling={false}
-                style={{ color: selected ? colors.textPrimary : colors.textFour }}
-              >
+              <KivText style={{ color: selected ? colors.textPrimary : colors.textFour }}>
                 {label}
-              </Text>
+              </KivText>
             </TouchableOpacity>
           );
         })}
@@ -291,9 +287,9 @@ export function CornerMarker({
         },
       ]}
     >
-      <Text allowFontScaling={false} style={{ color: palette.light[50], fontSize: 12 }}>
+      <KivText style={{ color: palette.light[50], fontSize: 12 }}>
         {cornerMarkerText(number)}
-      </Text>
+      </KivText>
     </View>
   );
 }

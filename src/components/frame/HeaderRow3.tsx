@@ -42,10 +42,8 @@ export interface HeaderRow3Props {
 }
 
 /** The header's three slots without content of their own, margins or background. */
-export default function HeaderRow3({ children, h = 40 }: HeaderRow3Props) {
+export function HeaderRow3({ children, h = 40 }: HeaderRow3Props) {
   // Positions count: an empty first child leaves the left slot empty.
   const [left, center, right] = Array.isArray(children) ? children : [children];
   return <HeaderSlots style={{ height: h }} left={left} center={center} right={right} />;
 }
-
-export { HeaderRow3 };

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { KivText } from '../common/base/KivText';
 import { renderInKit } from '../common/base/testing/renderInKit';
 import { HeaderRow3 } from './HeaderRow3';
 import { KivHead } from './KivHead';
@@ -31,7 +32,9 @@ describe('KivHead left slot', () => {
     ['back', true],
     [undefined, true],
   ])('headLeftIcon %p: own element drawn %p', async (headLeftIcon, drawn) => {
-    await renderInKit(<KivHead headLeftIcon={headLeftIcon} headLeftComp={<Text>取消</Text>} />);
+    await renderInKit(
+      <KivHead headLeftIcon={headLeftIcon} headLeftComp={<KivText>取消</KivText>} />,
+    );
     expect(screen.queryByText('取消') !== null).toBe(drawn);
     expect(screen.queryByTestId('kiv-head-left') !== null).toBe(!drawn);
   });
@@ -43,7 +46,7 @@ describe('KivHead centre slot', () => {
     ['', '自定义'],
     [undefined, '自定义'],
   ])('title %p shows %p', async (headTitle, shown) => {
-    await renderInKit(<KivHead headTitle={headTitle} headCenterComp={<Text>自定义</Text>} />);
+    await renderInKit(<KivHead headTitle={headTitle} headCenterComp={<KivText>自定义</KivText>} />);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryAllByText(/训练记录|自定义/)).toHaveLength(1);
   });
@@ -62,8 +65,8 @@ describe('HeaderRow3', () => {
   it('with two children leaves the right slot empty at 20 %', async () => {
     await renderInKit(
       <HeaderRow3>
-        <Text>返回</Text>
-        <Text>计划</Text>
+        <KivText>返回</KivText>
+        <KivText>计划</KivText>
       </HeaderRow3>,
     );
     const right = screen.getByTestId('slot-right');
@@ -76,8 +79,8 @@ describe('HeaderRow3', () => {
     await renderInKit(
       <HeaderRow3>
         {null}
-        <Text>计划</Text>
-        <Text>更多</Text>
+        <KivText>计划</KivText>
+        <KivText>更多</KivText>
       </HeaderRow3>,
     );
     expect(screen.getByTestId('slot-center')).toHaveTextContent('计划');

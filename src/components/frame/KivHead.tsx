@@ -2,9 +2,10 @@
 // centre, the caller's element on the right.
 
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { gst } from '../../core/theme/globalStyles';
+import { KivText } from '../common/base/KivText';
 import { useKitColors } from '../common/base/kitColors';
 import { IconAngleDown, IconAngleLeft, IconX } from '../icons';
 import { HeaderSlots } from './HeaderRow3';
@@ -67,15 +68,14 @@ export function KivHead({
     headLeftComp
   );
   const center = headTitle ? (
-    <Text
-      allowFontScaling={false}
+    <KivText
       accessibilityRole="header"
       numberOfLines={1}
       ellipsizeMode="middle"
       style={{ fontWeight: 'bold', fontSize: 18, color: colors.textPrimary }}
     >
       {headTitle}
-    </Text>
+    </KivText>
   ) : (
     headCenterComp
   );

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { resolveAppColors } from '../../core/theme/myColors';
+import { KivText } from '../common/base/KivText';
 import { renderInKit } from '../common/base/testing/renderInKit';
 import { FooterHeightPlatform, PageFrame } from './PageFrame';
 
@@ -11,7 +12,7 @@ const frameStyle = () => StyleSheet.flatten(screen.getByTestId('page-frame').pro
 it('without head draws no header, only the content and the spacer', async () => {
   await renderInKit(
     <PageFrame headTitle="训练记录" headLeftIcon="left">
-      <Text>内容</Text>
+      <KivText>内容</KivText>
     </PageFrame>,
   );
   expect(screen.queryByText('训练记录')).toBeNull();

@@ -21,7 +21,7 @@ export interface PageFrameProps extends Omit<KivHeadProps, 'bg'> {
   children?: ReactNode;
 }
 
-export default function PageFrame({ head, bgc, children, ...headProps }: PageFrameProps) {
+export function PageFrame({ head, bgc, children, ...headProps }: PageFrameProps) {
   const colors = useKitColors();
   return (
     <SafeAreaView
@@ -38,8 +38,6 @@ export default function PageFrame({ head, bgc, children, ...headProps }: PageFra
     </SafeAreaView>
   );
 }
-
-export { PageFrame };
 
 /** Spacer under a page: none on iOS, 30 high elsewhere. */
 export function FooterHeightPlatform() {

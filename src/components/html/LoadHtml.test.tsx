@@ -3,7 +3,7 @@ import { useColorScheme } from 'react-native';
 
 import { resolveAppColors } from '../../core/theme/myColors';
 import { renderInKit } from '../common/base/testing/renderInKit';
-import RichHtmlView, { LoadHtml } from './LoadHtml';
+import { RichHtmlView, LoadHtml } from './LoadHtml';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

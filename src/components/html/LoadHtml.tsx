@@ -5,8 +5,8 @@
 import { memo, useMemo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { HtmlView, htmlViewScrollsItself } from '../../platform/htmlView';
+import { useKitColors } from '../common/base/kitColors';
 import { PageFrame } from '../frame/PageFrame';
 import type { GoBackNavigation } from '../frame/KivHead';
 import { richHtmlCss } from './htmlStyles';
@@ -21,7 +21,7 @@ export interface LoadHtmlProps {
 }
 
 function LoadHtmlView({ richHtml }: LoadHtmlProps) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const { textPrimary, textSecondary } = myColors;
   const html = useMemo(() => sanitizeHtml(richHtml), [richHtml]);
   const css = useMemo(
@@ -45,7 +45,7 @@ export interface RichHtmlViewProps {
 }
 
 /** The "RichHtmlView" page: one HTML text under a header with a close icon. */
-export default function RichHtmlView({ navigation, route }: RichHtmlViewProps) {
+export function RichHtmlView({ navigation, route }: RichHtmlViewProps) {
   const { title, richHtml } = route.params ?? {};
   return (
     <PageFrame navigation={navigation} head headTitle={title} headLeftIcon="close">
@@ -61,8 +61,6 @@ export default function RichHtmlView({ navigation, route }: RichHtmlViewProps) {
     </PageFrame>
   );
 }
-
-export { RichHtmlView };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-import { ICON_FONTS, type IconBinding } from './iconTable';
+import { ICON_FONTS } from './iconFonts';
+import type { KeptBinding } from './iconTable';
 
 export interface IconProps {
   /** Glyph size; the font's own default when absent. */
@@ -13,11 +14,9 @@ export interface IconProps {
 
 export type IconComponent = ComponentType<IconProps>;
 
-type FontComponent = ComponentType<IconProps & { name: string }>;
-
-/** An icon component that draws one glyph of one font. */
-export function createIcon(displayName: string, [font, glyph]: IconBinding): IconComponent {
-  const Font = ICON_FONTS[font] as FontComponent;
+/** An icon component that draws one glyph of one font; the glyph must be one the fonts keep. */
+export function createIcon(displayName: string, [font, glyph]: KeptBinding): IconComponent {
+  const Font = ICON_FONTS[font];
   function Icon({ size, color, style }: IconProps) {
     return <Font name={glyph} size={size} color={color} style={style} />;
   }

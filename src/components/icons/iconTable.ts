@@ -1,37 +1,52 @@
+// The icon set: each icon component's font and glyph. Only types come from the
+// icon fonts here, so build scripts can read the table in Node.
+
 import type { ComponentProps } from 'react';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
+import type AntDesign from '@expo/vector-icons/AntDesign';
+import type Entypo from '@expo/vector-icons/Entypo';
+import type Feather from '@expo/vector-icons/Feather';
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
+import type Fontisto from '@expo/vector-icons/Fontisto';
+import type Foundation from '@expo/vector-icons/Foundation';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type Octicons from '@expo/vector-icons/Octicons';
+
+interface TypedFonts {
+  AntDesign: typeof AntDesign;
+  Entypo: typeof Entypo;
+  Feather: typeof Feather;
+  FontAwesome: typeof FontAwesome;
+  Fontisto: typeof Fontisto;
+  Foundation: typeof Foundation;
+  Ionicons: typeof Ionicons;
+  MaterialCommunityIcons: typeof MaterialCommunityIcons;
+  MaterialIcons: typeof MaterialIcons;
+  Octicons: typeof Octicons;
+}
 
 /** The icon fonts the app draws glyphs from, by font name. */
-export const ICON_FONTS = {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-} as const;
+export const ICON_FONT_NAMES = [
+  'AntDesign',
+  'Entypo',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome5',
+  'Fontisto',
+  'Foundation',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+] as const;
 
-export type IconFontName = keyof typeof ICON_FONTS;
+export type IconFontName = (typeof ICON_FONT_NAMES)[number];
 
 // FontAwesome5 ships untyped, so its glyph names are checked by the tests only.
-type GlyphName<F extends IconFontName> = F extends 'FontAwesome5'
-  ? string
-  : ComponentProps<(typeof ICON_FONTS)[F]>['name'];
+type GlyphName<F extends IconFontName> = F extends keyof TypedFonts
+  ? ComponentProps<TypedFonts[F]>['name']
+  : string;
 
 /** One glyph of one font. */
 export type IconBinding = {
@@ -216,3 +231,27 @@ export const ICON_TABLE = {
 } as const satisfies Record<`Icon${string}`, IconBinding>;
 
 export type IconName = keyof typeof ICON_TABLE;
+
+/** Glyphs drawn outside the icon components: the password eye and the interval player's controls. */
+export const LOOSE_GLYPHS = [
+  ['Ionicons', 'eye-outline'],
+  ['Ionicons', 'eye-off-outline'],
+  ['Entypo', 'controller-jump-to-start'],
+  ['Entypo', 'controller-paus'],
+  ['Entypo', 'controller-play'],
+  ['Entypo', 'controller-next'],
+] as const satisfies readonly IconBinding[];
+
+/** A glyph the app's icon fonts keep: the built fonts hold these and no others. */
+export type KeptBinding = (typeof ICON_TABLE)[IconName] | (typeof LOOSE_GLYPHS)[number];
+
+/** Every kept glyph name, by font. */
+export function keptGlyphs(): Record<IconFontName, string[]> {
+  const kept = Object.fromEntries(ICON_FONT_NAMES.map((font) => [font, new Set<string>()]));
+  for (const [font, glyph] of [...Object.values(ICON_TABLE), ...LOOSE_GLYPHS]) {
+    kept[font].add(glyph);
+  }
+  return Object.fromEntries(
+    ICON_FONT_NAMES.map((font) => [font, [...kept[font]].sort()]),
+  ) as Record<IconFontName, string[]>;
+}

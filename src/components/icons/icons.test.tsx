@@ -9,13 +9,15 @@ import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import materialCommunityIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import materialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import octicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Octicons.json';
-import fa5Styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import * as icons from '.';
-import { ICON_FONTS, ICON_TABLE, ICONS, type IconFontName, type IconName } from '.';
+import { ICON_TABLE, ICONS, type IconFontName, type IconName } from '.';
+import { createIcon } from './createIcon';
+import { iconFontFamily } from './iconFonts';
+import { LOOSE_GLYPHS } from './iconTable';
 
 type GlyphMap = Record<string, number>;
 const GLYPH_MAPS: Record<IconFontName, GlyphMap> = {
@@ -31,21 +33,6 @@ const GLYPH_MAPS: Record<IconFontName, GlyphMap> = {
   MaterialIcons: materialIcons,
   Octicons: octicons,
 };
-const FA5_STYLES: Record<string, string[]> = fa5Styles;
-
-interface FontFamilies {
-  getFontFamily(style?: string): string;
-}
-
-/** The font family a glyph is drawn with; FontAwesome5 picks the style that holds the glyph. */
-function expectedFamily(font: IconFontName, glyph: string): string {
-  const fonts = ICON_FONTS[font] as unknown as FontFamilies;
-  if (font !== 'FontAwesome5') return fonts.getFontFamily();
-  const style = Object.keys(FA5_STYLES).find((s) => FA5_STYLES[s].includes(glyph));
-  if (style === undefined) throw new Error(`no FontAwesome5 style holds "${glyph}"`);
-  return fonts.getFontFamily(style === 'brands' ? 'brand' : style);
-}
-
 /** Renders and waits for the icon font to load (the glyph shows only then). */
 async function renderGlyph(element: ReactElement) {
   render(element);
@@ -80,14 +67,19 @@ describe('icon table', () => {
     });
   });
 
-  it.each(rows)('%s draws a glyph its font has', async (name, [font, glyph]) => {
+  // The app's fonts are cut down to the glyphs it uses; each must still draw its published glyph.
+  it.each([
+    ...rows.map(([name, binding]) => [name, ICONS[name], binding] as const),
+    ...LOOSE_GLYPHS.map(
+      (binding) => [binding.join(' '), createIcon('Loose', binding), binding] as const,
+    ),
+  ])('%s draws its glyph of the published font', async (_name, Icon, [font, glyph]) => {
     const codePoint = GLYPH_MAPS[font][glyph];
     expect(codePoint).toEqual(expect.any(Number));
 
-    const Icon = ICONS[name];
     const { text, style } = await renderGlyph(<Icon />);
     expect(text).toBe(String.fromCodePoint(codePoint));
-    expect(style.fontFamily).toBe(expectedFamily(font, glyph));
+    expect(style.fontFamily).toBe(iconFontFamily(font));
   });
 
   it('exports every icon of the table and nothing unnamed', () => {
@@ -134,7 +126,7 @@ describe('icon props', () => {
     const { style } = await renderGlyph(
       <icons.IconSearch style={{ fontFamily: 'serif', fontWeight: 'bold' }} />,
     );
-    expect(style.fontFamily).toBe(expectedFamily('FontAwesome', 'search'));
+    expect(style.fontFamily).toBe(iconFontFamily('FontAwesome'));
     expect(style.fontWeight).toBe('normal');
   });
 });

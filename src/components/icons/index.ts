@@ -1,13 +1,8 @@
 import { createIcon, type IconComponent } from './createIcon';
 import { ICON_TABLE, type IconName } from './iconTable';
 
-export {
-  ICON_FONTS,
-  ICON_TABLE,
-  type IconBinding,
-  type IconFontName,
-  type IconName,
-} from './iconTable';
+export { ICON_FONTS } from './iconFonts';
+export { ICON_TABLE, type IconBinding, type IconFontName, type IconName } from './iconTable';
 export type { IconComponent, IconProps } from './createIcon';
 
 /** Every icon component, by name. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { resolveAppColors } from '../../core/theme/myColors';
-import TextInputBox, { type TextInputBoxHandle, type TextInputBoxProps } from './TextInputBox';
+import { TextInputBox, type TextInputBoxHandle, type TextInputBoxProps } from './TextInputBox';
 
 const myColors = resolveAppColors('light');
 

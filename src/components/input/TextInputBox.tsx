@@ -12,8 +12,7 @@ import {
 } from 'react';
 import {
   StyleSheet,
-  Text,
-  TextInput,
+  type TextInput,
   TouchableOpacity,
   View,
   type DimensionValue,
@@ -27,6 +26,8 @@ import {
 import { gst } from '../../core/theme/globalStyles';
 import type { MyColors } from '../../core/theme/myColors';
 import { KivButton } from '../common/base/KivButton';
+import { KivText } from '../common/base/KivText';
+import { KivTextInput } from '../common/base/KivTextInput';
 import { IconCloseCircleX } from '../icons';
 import { scaleSize } from './scaleSize';
 
@@ -94,7 +95,7 @@ function variantBorder(variant: string | undefined): TextStyle | undefined {
   return undefined;
 }
 
-export default function TextInputBox({
+export function TextInputBox({
   myColors,
   value,
   onChangeText,
@@ -153,9 +154,8 @@ export default function TextInputBox({
         ]}
       >
         {inputLeftElement}
-        <TextInput
+        <KivTextInput
           ref={attachField}
-          allowFontScaling={false}
           value={text}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -221,16 +221,12 @@ export default function TextInputBox({
       </View>
       {showWordCount && (
         <View style={gst.rowRight}>
-          <Text allowFontScaling={false} style={{ color: myColors.textWarmGray }}>
-            {wordCount(text, maxLength)}
-          </Text>
+          <KivText style={{ color: myColors.textWarmGray }}>{wordCount(text, maxLength)}</KivText>
         </View>
       )}
     </View>
   );
 }
-
-export { TextInputBox };
 
 const styles = StyleSheet.create({
   row: { borderRadius: 20, paddingVertical: 8, position: 'relative' },

@@ -1,10 +1,11 @@
 // The footer of paged lists: a page is loading, there is no more data, or a
 // row that loads the next page.
 
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { gst } from '../../core/theme/globalStyles';
+import { useKitColors } from '../common/base/kitColors';
+import { KivText } from '../common/base/KivText';
 import { LoadingIcon } from '../empty/EmptyStates';
 
 export const TEXT_LOADING = ' 数据加载中...';
@@ -31,7 +32,7 @@ export function FlatListLoading({
   onPress,
   height = 60,
 }: FlatListLoadingProps) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const text = { color: myColors.textFour };
   const row = [gst.rowCenter, { height }];
 
@@ -39,9 +40,7 @@ export function FlatListLoading({
     return (
       <View style={row}>
         <LoadingIcon size={16} />
-        <Text allowFontScaling={false} style={text}>
-          {TEXT_LOADING}
-        </Text>
+        <KivText style={text}>{TEXT_LOADING}</KivText>
       </View>
     );
   }
@@ -49,18 +48,14 @@ export function FlatListLoading({
   if (totalPages <= currentPageNo) {
     return (
       <View style={row}>
-        <Text allowFontScaling={false} style={text}>
-          {TEXT_NO_MORE}
-        </Text>
+        <KivText style={text}>{TEXT_NO_MORE}</KivText>
       </View>
     );
   }
   if (totalPages > 0 && loadMore) {
     return (
       <Pressable accessibilityRole="button" style={row} onPress={() => onPress?.()}>
-        <Text allowFontScaling={false} style={text}>
-          {TEXT_LOAD_MORE}
-        </Text>
+        <KivText style={text}>{TEXT_LOAD_MORE}</KivText>
       </Pressable>
     );
   }

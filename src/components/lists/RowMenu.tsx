@@ -2,10 +2,11 @@
 // a small list of actions below it, aligned to its right edge.
 
 import { useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { gst } from '../../core/theme/globalStyles';
+import { useKitColors } from '../common/base/kitColors';
+import { KivText } from '../common/base/KivText';
 import { IconMenu } from '../icons';
 
 export interface RowMenuItem {
@@ -20,7 +21,7 @@ interface Anchor {
 }
 
 export function RowMenu({ items }: { items: RowMenuItem[] }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const trigger = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
@@ -81,9 +82,7 @@ export function RowMenu({ items }: { items: RowMenuItem[] }) {
               style={({ pressed }) => [styles.item, pressed && styles.pressed]}
               onPress={() => choose(item)}
             >
-              <Text allowFontScaling={false} style={[gst.font.size16, { color: item.color }]}>
-                {item.label}
-              </Text>
+              <KivText style={[gst.font.size16, { color: item.color }]}>{item.label}</KivText>
             </Pressable>
           ))}
         </View>

@@ -12,12 +12,12 @@ import {
 } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import '../../core/global/globalFields';
 import { HttpClient, respErrorTip } from '../../core/http/HttpClient';
 import type { HttpFailure, PageResult } from '../../core/http/types';
 import { getUserLoginInfo } from '../../core/login/currentUser';
 import { confirmDialog } from '../../platform/confirmDialog';
+import { useKitColors } from '../common/base/kitColors';
 import { NothingRecord } from '../empty/EmptyStates';
 import { FlatListLoading } from './FlatListLoading';
 import { RowMenu, type RowMenuItem } from './RowMenu';
@@ -78,7 +78,7 @@ async function fetchServerPage<T>(
   }
 }
 
-export default function ServerPagedList<T extends PagedRecord>({
+export function ServerPagedList<T extends PagedRecord>({
   apiUrl,
   apiParmas,
   renderKey,
@@ -90,7 +90,7 @@ export default function ServerPagedList<T extends PagedRecord>({
   navigation,
   ref,
 }: ServerPagedListProps<T>) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const request = useRef({ apiUrl, apiParmas });
   const [state, setState] = useState<PagerState<T>>(INITIAL_PAGER_STATE);
   const pager = useRef<ServerPager<T> | null>(null);
@@ -121,8 +121,8 @@ export default function ServerPagedList<T extends PagedRecord>({
       label: '删除',
       color: myColors.red500,
       onPress: () =>
-        void confirmDialog.confirm(DELETE_CONFIRM).then((confirmed) => {
-          if (confirmed) deleteItem?.(item);
+        void confirmDialog.confirm(DELETE_CONFIRM).then((answer) => {
+          if (answer === 'confirm') deleteItem?.(item);
         }),
     },
   ];
@@ -166,8 +166,6 @@ export default function ServerPagedList<T extends PagedRecord>({
   );
 }
 
-export { ServerPagedList };
-
 export interface PagedListRowProps<T> {
   item: T;
   ItemRow: ComponentType<{ item: T; navigation?: unknown }>;
@@ -178,7 +176,7 @@ export interface PagedListRowProps<T> {
 
 /** One row of a paged list: the caller's drawing of the record and the row menu. */
 export function PagedListRow<T>({ item, ItemRow, navigation, menuItems }: PagedListRowProps<T>) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   return (
     <Pressable accessible={false}>
       <View style={[styles.row, { borderBottomColor: myColors.textFive }]}>

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Alert, FlatList, Text } from 'react-native';
+import { Alert, FlatList } from 'react-native';
 
 import * as http from '../../core/http/HttpClient';
 import type { HttpResponse, PageResult } from '../../core/http/types';
+import { KivText } from '../common/base/KivText';
 import { renderInKit } from '../common/base/testing/renderInKit';
 import { FlatListLoading, type FlatListLoadingProps } from './FlatListLoading';
-import ServerPagedList, {
+import {
+  ServerPagedList,
   type ServerPagedListHandle,
   type ServerPagedListProps,
 } from './ServerPagedList';
@@ -71,7 +73,7 @@ describe('ServerPagedList', () => {
     globalThis.userLoginInfo = undefined;
   });
 
-  const Row = ({ item }: { item: Record }) => <Text>{`${item.kind}-${item.id}`}</Text>;
+  const Row = ({ item }: { item: Record }) => <KivText>{`${item.kind}-${item.id}`}</KivText>;
   const pageNos = () => get.mock.calls.map(([, query]) => query.pageNo);
 
   function Host(
@@ -142,7 +144,7 @@ describe('ServerPagedList', () => {
       const [kind, setKind] = useState('chest');
       return (
         <>
-          <Text onPress={() => setKind('waist')}>腰围</Text>
+          <KivText onPress={() => setKind('waist')}>腰围</KivText>
           <Host kind={kind} />
         </>
       );

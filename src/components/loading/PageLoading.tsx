@@ -3,11 +3,12 @@
 // or as a strip near the top of the parent (`PageLoadingPartCenter`). Each
 // draws nothing at all while `visible` is false.
 
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { gst } from '../../core/theme/globalStyles';
 import type { MyColors } from '../../core/theme/myColors';
 import { palette } from '../../core/theme/palette';
+import { KivText } from '../common/base/KivText';
 import { globalWindowSize } from '../common/base/styleProps';
 
 export const LOADING_TEXT = '正在加载';
@@ -36,9 +37,7 @@ function LoadingBox({ text, color }: { text: string; color: string }) {
   return (
     <View style={[gst.rowCenter, styles.box]}>
       <Spinner color={color} />
-      <Text allowFontScaling={false} style={{ color, fontSize: 16, marginLeft: 10 }}>
-        {text}
-      </Text>
+      <KivText style={{ color, fontSize: 16, marginLeft: 10 }}>{text}</KivText>
     </View>
   );
 }
@@ -59,9 +58,7 @@ export function PageLoading({
     <View testID="page-loading" style={[gst.fullScreenMask, { backgroundColor: bgc }]}>
       <View style={[gst.rowCenter, { marginTop: globalWindowSize().height / 3 }]}>
         <Spinner color={LIGHT} />
-        <Text allowFontScaling={false} style={{ color: LIGHT, fontSize: 16, marginLeft: 10 }}>
-          {text}
-        </Text>
+        <KivText style={{ color: LIGHT, fontSize: 16, marginLeft: 10 }}>{text}</KivText>
       </View>
     </View>
   );
@@ -140,9 +137,7 @@ export function PageLoadingPartCenter({
         ]}
       >
         <Spinner color={textColor} />
-        <Text allowFontScaling={false} style={{ color: textColor, marginLeft: 10 }}>
-          {text}
-        </Text>
+        <KivText style={{ color: textColor, marginLeft: 10 }}>{text}</KivText>
       </View>
     </View>
   );

@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { permissions } from '../../platform/permissions';
 import { renderInKit } from '../common/base/testing/renderInKit';
@@ -18,9 +17,7 @@ afterEach(() => {
   request.mockReset();
 });
 
-describe('on Android', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
-
+describe('asking the system', () => {
   it.each([
     ['granted', true],
     ['denied', false],
@@ -52,13 +49,6 @@ describe('on Android', () => {
     await expect(requestCameraPermission()).resolves.toBe(true);
     expect(warn).toHaveBeenCalled();
   });
-});
-
-it.each(['ios', 'web'] as const)('on %s: true without asking', async (os) => {
-  jest.replaceProperty(Platform, 'OS', os);
-  await expect(requestCameraPermission()).resolves.toBe(true);
-  await expect(requestStoragePermission()).resolves.toBe(true);
-  expect(request).not.toHaveBeenCalled();
 });
 
 describe('RequestPermissionTip', () => {

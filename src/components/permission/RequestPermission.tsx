@@ -1,12 +1,13 @@
 // Runtime permission requests for the camera and the photos, and the card
 // that tells the user, on the app's own screen, what a permission is for.
 
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { SYS_ANDROID } from '../../core/constants/sharedConstants';
 import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { gst } from '../../core/theme/globalStyles';
-import { permissions, type AppPermission } from '../../platform/permissions';
+import { permissions } from '../../platform/permissions';
+import type { AppPermission } from '../../platform/permissions.types';
+import { KivText } from '../common/base/KivText';
 
 const BUTTONS = {
   buttonNeutral: '稍后询问',
@@ -19,7 +20,6 @@ async function requestPermission(
   title: string,
   message: string,
 ): Promise<boolean> {
-  if (Platform.OS !== SYS_ANDROID) return true;
   try {
     return (await permissions.request(permission, { title, message, ...BUTTONS })) === 'granted';
   } catch (error) {
@@ -55,12 +55,8 @@ export function RequestPermissionTip({
   return (
     <View style={styles.container} pointerEvents="none">
       <View style={[styles.card, { backgroundColor: myColors.bgSecondary }]}>
-        <Text allowFontScaling={false} style={[gst.font.title16, { color: myColors.textPrimary }]}>
-          {title}
-        </Text>
-        <Text allowFontScaling={false} style={{ color: myColors.textTertiary }}>
-          {content}
-        </Text>
+        <KivText style={[gst.font.title16, { color: myColors.textPrimary }]}>{title}</KivText>
+        <KivText style={{ color: myColors.textTertiary }}>{content}</KivText>
       </View>
     </View>
   );

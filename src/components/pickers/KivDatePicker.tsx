@@ -5,14 +5,15 @@
 
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { gst } from '../../core/theme/globalStyles';
+import { useKitColors } from '../common/base/kitColors';
+import { KivText } from '../common/base/KivText';
 import { IconTriangleDown } from '../icons';
 import { formatPickedMoment, readMoment, type DateLimit, type DateWheelMode } from './dateWheel';
 import { DateTimeWheel } from './DateTimeWheel';
-import OverlayPicker from './OverlayPicker';
+import { OverlayPicker } from './OverlayPicker';
 import type { SingleDateEntry } from './singleDateList';
 
 export { getSingleDateList, type SingleDateEntry } from './singleDateList';
@@ -40,7 +41,7 @@ export interface KivDatePickerProps {
   onPress?: (text: string) => void;
 }
 
-export default function KivDatePicker({
+export function KivDatePicker({
   izOpen,
   setIzOpen,
   title,
@@ -52,7 +53,7 @@ export default function KivDatePicker({
   format,
   onPress,
 }: KivDatePickerProps) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [moment, setMoment] = useState<Dayjs>(() => readMoment(initDate) ?? dayjs());
   const [openSeen, setOpenSeen] = useState(izOpen);
 
@@ -77,19 +78,14 @@ export default function KivDatePicker({
         style={[styles.panel, { backgroundColor: myColors.bgSecondary }]}
       >
         <View style={[gst.rowBetween, styles.head]}>
-          <Text allowFontScaling={false} style={[styles.headText, { color: myColors.textPrimary }]}>
-            {title}
-          </Text>
+          <KivText style={[styles.headText, { color: myColors.textPrimary }]}>{title}</KivText>
           <Pressable
             accessibilityRole="button"
             onPress={() => onPress?.(formatPickedMoment(moment, format))}
           >
-            <Text
-              allowFontScaling={false}
-              style={[styles.headText, styles.confirm, { color: myColors.appPrimary }]}
-            >
+            <KivText style={[styles.headText, styles.confirm, { color: myColors.appPrimary }]}>
               {onPressName || DEFAULT_DATE_CONFIRM_TEXT}
-            </Text>
+            </KivText>
           </Pressable>
         </View>
         <View style={[gst.center, styles.wheel]}>
@@ -110,8 +106,6 @@ export default function KivDatePicker({
   );
 }
 
-export { KivDatePicker };
-
 export interface KivSingleDatePickerProps {
   dateList: readonly SingleDateEntry[];
   /** "YYYY-MM-DD" */
@@ -120,7 +114,7 @@ export interface KivSingleDatePickerProps {
 }
 
 export function KivSingleDatePicker({ dateList, selectedDate, onPress }: KivSingleDatePickerProps) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [picked, setPicked] = useState(() => {
     const match = dateList.findLast((entry) => entry.date === selectedDate);
     return { value: match?.value ?? 0, label: match?.label ?? '' };
@@ -137,12 +131,9 @@ export function KivSingleDatePicker({ dateList, selectedDate, onPress }: KivSing
       }}
       inputComp={
         <View style={gst.rowCenter}>
-          <Text
-            allowFontScaling={false}
-            style={[gst.font.title16, { color: myColors.textPrimary }]}
-          >
+          <KivText style={[gst.font.title16, { color: myColors.textPrimary }]}>
             {picked.label}
-          </Text>
+          </KivText>
           <IconTriangleDown color={myColors.textFour} style={styles.triangle} />
         </View>
       }

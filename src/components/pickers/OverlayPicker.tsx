@@ -3,9 +3,10 @@
 // itself on confirm and on "关闭".
 
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
+import { useKitColors } from '../common/base/kitColors';
+import { KivText } from '../common/base/KivText';
 import { PickerPanel, type PickerRow } from './PickerPanel';
 
 export type { PickerRow } from './PickerPanel';
@@ -45,9 +46,9 @@ interface ColumnsProps<R extends PickerRow> extends CommonProps {
 
 export type OverlayPickerProps<R extends PickerRow> = OneListProps<R> | ColumnsProps<R>;
 
-export default function OverlayPicker<R extends PickerRow>(props: OverlayPickerProps<R>) {
+export function OverlayPicker<R extends PickerRow>(props: OverlayPickerProps<R>) {
   const { confirmText, inputComp, onClose, onPressEvent } = props;
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [open, setOpen] = useState(false);
 
   const columns = props.items !== undefined ? [props.items] : props.columns;
@@ -89,12 +90,9 @@ export default function OverlayPicker<R extends PickerRow>(props: OverlayPickerP
         }}
       >
         {inputComp ?? (
-          <Text
-            allowFontScaling={false}
-            style={selectedLabel ? { color: myColors.textPrimary } : styles.placeholder}
-          >
+          <KivText style={selectedLabel ? { color: myColors.textPrimary } : styles.placeholder}>
             {selectedLabel || PICKER_PLACEHOLDER}
-          </Text>
+          </KivText>
         )}
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
@@ -112,8 +110,6 @@ export default function OverlayPicker<R extends PickerRow>(props: OverlayPickerP
     </View>
   );
 }
-
-export { OverlayPicker };
 
 const styles = StyleSheet.create({
   placeholder: { color: '#999' },

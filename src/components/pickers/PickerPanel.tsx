@@ -3,11 +3,12 @@
 
 import type { PickerItem } from '@quidone/react-native-wheel-picker';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { gst } from '../../core/theme/globalStyles';
 
+import { useKitColors } from '../common/base/kitColors';
+import { KivText } from '../common/base/KivText';
 import { FramedWheel } from './FramedWheel';
 
 /** A row of a wheel: its text and its position in the list, plus the caller's fields. */
@@ -41,7 +42,7 @@ export function PickerPanel<R extends PickerRow>({
   onConfirm,
   onClose,
 }: PickerPanelProps<R>) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [indexes, setIndexes] = useState(() =>
     columns.map((rows, column) => indexOfValue(rows, selected[column])),
   );
@@ -61,14 +62,10 @@ export function PickerPanel<R extends PickerRow>({
     <View testID="picker-panel">
       <View style={[gst.rowBetweenCenter, styles.head, { backgroundColor: myColors.bgSecondary }]}>
         <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
-          <Text allowFontScaling={false} style={[buttonText, { color: myColors.textPrimary }]}>
-            {CLOSE_TEXT}
-          </Text>
+          <KivText style={[buttonText, { color: myColors.textPrimary }]}>{CLOSE_TEXT}</KivText>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={confirm} hitSlop={8}>
-          <Text allowFontScaling={false} style={[buttonText, { color: myColors.appPrimary }]}>
-            {confirmText}
-          </Text>
+          <KivText style={[buttonText, { color: myColors.appPrimary }]}>{confirmText}</KivText>
         </Pressable>
       </View>
       <View style={[gst.row, { backgroundColor: myColors.bgPrimary }]}>

@@ -1,11 +1,10 @@
 // The platform's on/off switch in the app's colours, shrunk to 0.8 by default.
 
-import { useContext } from 'react';
 import { Platform, Switch, useColorScheme, type SwitchProps } from 'react-native';
 
-import { AppGlobalContext } from '../../core/context/AppGlobalContext';
 import { DEFAULT_COLOR_MODE } from '../../core/theme/colorMode';
 import { resolveAppColors, type MyColors } from '../../core/theme/myColors';
+import { useKitColors } from '../common/base/kitColors';
 import { switchSizeStyle } from './switchSize';
 
 export const DEFAULT_SWITCH_SCALE = 0.8;
@@ -18,13 +17,13 @@ export interface ThemedSwitchProps extends SwitchProps {
 
 // The context's colours; outside it, the set of the system's mode.
 function useSwitchColors(): Readonly<MyColors> {
-  const context = useContext(AppGlobalContext);
   const scheme = useColorScheme();
-  if (context) return context.myColors;
-  return resolveAppColors(scheme === 'dark' || scheme === 'light' ? scheme : DEFAULT_COLOR_MODE);
+  return useKitColors(
+    resolveAppColors(scheme === 'dark' || scheme === 'light' ? scheme : DEFAULT_COLOR_MODE),
+  );
 }
 
-export default function ThemedSwitch({
+export function ThemedSwitch({
   value,
   onValueChange,
   disabled = false,
@@ -49,5 +48,3 @@ export default function ThemedSwitch({
     />
   );
 }
-
-export { ThemedSwitch };

@@ -1,13 +1,14 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Switch, Text, useColorScheme } from 'react-native';
+import { Switch, useColorScheme } from 'react-native';
 
+import { KivText } from '../common/base/KivText';
 import { renderInKit } from '../common/base/testing/renderInKit';
 import { resolveAppColors } from '../../core/theme/myColors';
-import KivDatePicker, { KivSingleDatePicker, type KivDatePickerProps } from './KivDatePicker';
-import OverlayPicker from './OverlayPicker';
-import ThemedSwitch from './ThemedSwitch';
+import { KivDatePicker, KivSingleDatePicker, type KivDatePickerProps } from './KivDatePicker';
+import { OverlayPicker } from './OverlayPicker';
+import { ThemedSwitch } from './ThemedSwitch';
 
 type Row = { label: string; value: number; code: string };
 const cycles: Row[] = ['1次', '2次', '3次', '4次'].map((label, value) => ({
@@ -31,7 +32,7 @@ describe('OverlayPicker', () => {
       <OverlayPicker
         items={cycles}
         pickerSelected={1}
-        inputComp={<Text>循环次数</Text>}
+        inputComp={<KivText>循环次数</KivText>}
         onPressEvent={onPressEvent}
         onConfirm={onConfirm}
       />,
@@ -87,7 +88,7 @@ function DatePickerHost(props: Partial<KivDatePickerProps> & { closeOnConfirm?: 
   const { closeOnConfirm, onPress, ...rest } = props;
   return (
     <>
-      <Text onPress={() => setOpen(true)}>打开</Text>
+      <KivText onPress={() => setOpen(true)}>打开</KivText>
       <KivDatePicker
         izOpen={open}
         setIzOpen={setOpen}

@@ -23,9 +23,13 @@ describe('ProgressBar', () => {
   it('centres its caption over the whole track, not over the fill', () => {
     render(<ProgressBar progress={10} height={16} text="50/120g" textSize={11} />);
     const caption = screen.getByText('50/120g');
-    const box = StyleSheet.flatten(caption.parent?.parent?.props.style);
 
-    expect(box).toMatchObject({ position: 'absolute', left: 0, right: 0, height: 16 });
+    expect(styleOf('progress-bar-caption')).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      height: 16,
+    });
     expect(StyleSheet.flatten(caption.props.style)).toMatchObject({ color: '#fff', fontSize: 11 });
   });
 });

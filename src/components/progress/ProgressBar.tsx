@@ -2,10 +2,11 @@
 // gradient bars filled from the left or from the bottom.
 
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View, type DimensionValue, type FlexStyle } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type FlexStyle } from 'react-native';
 
 import { palette } from '../../core/theme/palette';
 import { secondToHours } from '../../core/utils/dateUtil';
+import { KivText } from '../common/base/KivText';
 import {
   horizontalFillWidth,
   progressFillPercent,
@@ -52,15 +53,13 @@ export function ProgressBar({
         }}
       />
       {text !== undefined && (
-        <View style={[styles.caption, { height }]}>
-          <Text style={[styles.captionText, { fontSize: textSize }]}>{text}</Text>
+        <View testID="progress-bar-caption" style={[styles.caption, { height }]}>
+          <KivText style={[styles.captionText, { fontSize: textSize }]}>{text}</KivText>
         </View>
       )}
     </View>
   );
 }
-
-export default ProgressBar;
 
 export interface KivProgressBarHorizontalProps {
   /** Filled share, 0 to 1. */
@@ -142,10 +141,10 @@ export function KivProgressBarVertical({
         {showsMaxBubble(xValue, xMax, topData) && (
           <>
             <View testID="progress-max-bubble" style={[styles.bubble, { backgroundColor: bgc }]}>
-              <Text style={[styles.max, { color: textColor3 }]}>MAX</Text>
-              <Text style={[styles.hours, { color: textColor1 }]}>
+              <KivText style={[styles.max, { color: textColor3 }]}>MAX</KivText>
+              <KivText style={[styles.hours, { color: textColor1 }]}>
                 {`${secondToHours(topData ?? 0, 1)}h`}
-              </Text>
+              </KivText>
             </View>
             <View style={[styles.pointer, { borderTopColor: bgc }]} />
           </>
@@ -159,7 +158,9 @@ export function KivProgressBarVertical({
         />
       </View>
       <View style={[styles.label, { alignItems: textPosition }]}>
-        {intervalDisplay && <Text style={[styles.labelText, { color: textColor3 }]}>{text}</Text>}
+        {intervalDisplay && (
+          <KivText style={[styles.labelText, { color: textColor3 }]}>{text}</KivText>
+        )}
       </View>
     </View>
   );

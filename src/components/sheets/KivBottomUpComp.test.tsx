@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { KivText } from '../common/base/KivText';
 import { renderInKit } from '../common/base/testing/renderInKit';
 import { KivBottomUpComp } from './KivBottomUpComp';
 
@@ -29,7 +30,7 @@ function Sheet({
 }) {
   return (
     <KivBottomUpComp isVisible={isVisible} duration={duration} onClose={onClose}>
-      <Text>面板</Text>
+      <KivText>面板</KivText>
     </KivBottomUpComp>
   );
 }

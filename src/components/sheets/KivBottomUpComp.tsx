@@ -26,7 +26,7 @@ export interface KivBottomUpCompProps {
   children?: ReactNode;
 }
 
-export default function KivBottomUpComp({
+export function KivBottomUpComp({
   isVisible,
   onClose,
   duration = SHEET_SLIDE_MS,
@@ -69,8 +69,6 @@ export default function KivBottomUpComp({
     </>
   );
 }
-
-export { KivBottomUpComp };
 
 const styles = StyleSheet.create({
   mask: { position: 'absolute', bottom: 0, left: 0, right: 0, height: WINDOW_HEIGHT },

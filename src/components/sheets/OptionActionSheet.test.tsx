@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { actionSheetData } from '../../core/constants/optionLists';
 import { resolveAppColors } from '../../core/theme/myColors';
+import { KivText } from '../common/base/KivText';
 import { renderInKit } from '../common/base/testing/renderInKit';
 import {
   OptionActionSheet,
@@ -84,13 +85,13 @@ describe('OptionActionSheet', () => {
   });
 
   it('draws only the title when both title and titleComponent are given', async () => {
-    await renderSheet({ titleComponent: <Text>自定义标题</Text> });
+    await renderSheet({ titleComponent: <KivText>自定义标题</KivText> });
     expect(screen.getByText('选择动作分类')).toBeTruthy();
     expect(screen.queryByText('自定义标题')).toBeNull();
   });
 
   it('draws titleComponent without a title', async () => {
-    await renderSheet({ title: '', titleComponent: <Text>自定义标题</Text> });
+    await renderSheet({ title: '', titleComponent: <KivText>自定义标题</KivText> });
     expect(screen.getByText('自定义标题')).toBeTruthy();
   });
 

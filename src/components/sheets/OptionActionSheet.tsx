@@ -9,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -17,6 +16,7 @@ import {
 import { SYS_IOS } from '../../core/constants/sharedConstants';
 import { gst } from '../../core/theme/globalStyles';
 import type { MyColors } from '../../core/theme/myColors';
+import { KivText } from '../common/base/KivText';
 import { useKitColors } from '../common/base/kitColors';
 import {
   IconAngleRight,
@@ -58,7 +58,7 @@ export interface OptionActionSheetProps<T extends ActionSheetOption> {
   onActionSheetItem?: (option: T) => void;
 }
 
-export default function OptionActionSheet<T extends ActionSheetOption>({
+export function OptionActionSheet<T extends ActionSheetOption>({
   isOpen,
   setOpen,
   title,
@@ -85,12 +85,11 @@ export default function OptionActionSheet<T extends ActionSheetOption>({
       >
         {title ? (
           <View style={{ paddingLeft: 10, paddingBottom: 10 }}>
-            <Text
-              allowFontScaling={false}
+            <KivText
               style={{ width: '100%', fontWeight: 'bold', fontSize: 16, color: colors.textPrimary }}
             >
               {title}
-            </Text>
+            </KivText>
           </View>
         ) : (
           titleComponent
@@ -124,8 +123,7 @@ export default function OptionActionSheet<T extends ActionSheetOption>({
                   ]}
                 >
                   <View style={{ width: option.icon ? '90%' : '100%' }}>
-                    <Text
-                      allowFontScaling={false}
+                    <KivText
                       style={{
                         fontWeight: 'bold',
                         fontSize: 16,
@@ -133,9 +131,8 @@ export default function OptionActionSheet<T extends ActionSheetOption>({
                       }}
                     >
                       {option.title}
-                    </Text>
-                    <Text
-                      allowFontScaling={false}
+                    </KivText>
+                    <KivText
                       style={{
                         fontSize: 13,
                         paddingTop: 3,
@@ -143,7 +140,7 @@ export default function OptionActionSheet<T extends ActionSheetOption>({
                       }}
                     >
                       {option.desc}
-                    </Text>
+                    </KivText>
                   </View>
                   {icon && <icon.Icon size={icon.size} color={colors[icon.color] as string} />}
                 </View>
@@ -155,8 +152,6 @@ export default function OptionActionSheet<T extends ActionSheetOption>({
     </Modal>
   );
 }
-
-export { OptionActionSheet };
 
 const styles = StyleSheet.create({
   backdrop: {

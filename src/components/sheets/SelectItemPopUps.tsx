@@ -22,7 +22,7 @@ export interface SelectItemPopUpsProps<T extends SelectItem> {
   onPress?: (item: T) => void;
 }
 
-export default function SelectItemPopUps<T extends SelectItem>({
+export function SelectItemPopUps<T extends SelectItem>({
   open,
   setOpen,
   items,
@@ -66,5 +66,3 @@ export default function SelectItemPopUps<T extends SelectItem>({
     </KivBottomUpComp>
   );
 }
-
-export { SelectItemPopUps };

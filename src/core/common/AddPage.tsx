@@ -3,8 +3,9 @@
 // panel or on the cross closes it.
 
 import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { KivText } from '../../components/common/base/KivText';
 import { CoachClothesSvgIcon, TapeMeasureSvgIcon } from '../../components/icons/drawn/SvgIcons';
 import {
   IconBarbell,
@@ -88,12 +89,7 @@ export function AddPage({ navigation }: { navigation: QuickAddNavigation }) {
               onPress={() => openQuickAddEntry(entry, navigation, { hasTrainingPlan, ready })}
             >
               <View style={[gst.center, styles.circle, { backgroundColor: color }]}>{icon}</View>
-              <Text
-                allowFontScaling={false}
-                style={[styles.label, { color: myColors.textPrimary }]}
-              >
-                {label}
-              </Text>
+              <KivText style={[styles.label, { color: myColors.textPrimary }]}>{label}</KivText>
             </TouchableOpacity>
           ))}
         </View>

@@ -5,7 +5,8 @@ import { useColorScheme } from 'react-native';
 import { loadLocalCacheBodyMuscle, type MuscleGroup } from '../../pages/actions/libraryLoaders';
 import { STORAGE_APP_THEME_MODE, STORAGE_MUSCLE_DATA } from '../storage/storageKeys';
 import { StorageUtil } from '../storage/storageUtil';
-import { ColorModeProvider } from '../theme/colorMode';
+import { useKitColors } from '../../components/common/base/kitColors';
+import { ColorModeProvider, useColorMode, type ColorModeValue } from '../theme/colorMode';
 import { ToastHost } from '../utils/toastHost';
 import {
   AppGlobalProvider,
@@ -13,6 +14,7 @@ import {
   useAppGlobalContext,
   type AppGlobalContextValue,
 } from './AppGlobalContext';
+import { untypedStorage } from '../storage/testing/untypedStorage';
 
 const systemScheme = jest.mocked(useColorScheme);
 
@@ -75,7 +77,8 @@ describe('colour mode', () => {
     ['leaves a stored "light" with a dark system', 'light', 'dark', true],
     ['stays light with a light system', 'auto', 'light', true],
   ])('%s', async (_case, stored, system, isLight) => {
-    if (stored !== undefined) StorageUtil.setLocalData(STORAGE_APP_THEME_MODE, stored);
+    if (stored !== undefined)
+      untypedStorage.StorageUtil.setLocalData(STORAGE_APP_THEME_MODE, stored);
     systemScheme.mockReturnValue(system);
     renderApp();
     // Let the stored mode be read and any switch be rendered.
@@ -103,6 +106,70 @@ describe('exercise-library lists', () => {
     await act(() => loadLocalCacheBodyMuscle(context()));
     await waitFor(() => expect(context().bodyMuscleDataGL).toEqual(groups));
     expect(context().bodyPartDataGL).toEqual([]);
+  });
+});
+
+describe('one context per concern', () => {
+  const colorsRenders = { count: 0 };
+  function ColorsReader() {
+    useKitColors();
+    // Runs after every render of this reader.
+    useEffect(() => {
+      colorsRenders.count += 1;
+    });
+    return null;
+  }
+  const mode: { value?: ColorModeValue } = {};
+  function ModeSwitch() {
+    const value = useColorMode();
+    useEffect(() => {
+      mode.value = value;
+    });
+    return null;
+  }
+
+  it('does not re-render a colours-only reader for library or training-flag changes', async () => {
+    colorsRenders.count = 0;
+    render(
+      <ColorModeProvider>
+        <AppGlobalProvider>
+          <Probe />
+          <ColorsReader />
+        </AppGlobalProvider>
+      </ColorModeProvider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const part = { id: 'p1', name: '胸部' };
+    const group: MuscleGroup = { id: 'm1', name: '胸', muscleList: [] };
+    act(() => context().setBodyPartDataGL([part]));
+    act(() => context().setBodyMuscleDataGL([group]));
+    act(() => context().setShowTrainingFloatingWindowGL(true));
+    act(() => context().setBodyPartDataGL([]));
+    act(() => context().setBodyMuscleDataGL([]));
+    act(() => context().setShowTrainingFloatingWindowGL(false));
+
+    expect(colorsRenders.count).toBe(1);
+    // The facade's readers still see every change.
+    expect(context().bodyPartDataGL).toEqual([]);
+    expect(context().showTrainingFloatingWindowGL).toBe(false);
+  });
+
+  it('re-renders a colours-only reader when the colour mode changes', async () => {
+    colorsRenders.count = 0;
+    render(
+      <ColorModeProvider>
+        <AppGlobalProvider>
+          <ColorsReader />
+          <Probe />
+        </AppGlobalProvider>
+        <ModeSwitch />
+      </ColorModeProvider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    StorageUtil.setLocalData(STORAGE_APP_THEME_MODE, 'dark');
+    act(() => mode.value?.setColorMode('dark'));
+    await waitFor(() => expect(context().myColors.isLight).toBe(false));
+    expect(colorsRenders.count).toBe(2);
   });
 });
 

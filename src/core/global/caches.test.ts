@@ -14,6 +14,7 @@ import {
   setStorageEquipmentsData,
   setStudentArrangePlanRequestCache,
 } from './caches';
+import { untypedStorage } from '../storage/testing/untypedStorage';
 
 const NOW = new Date('2025-03-10T08:00:00').getTime();
 const advanceSeconds = (seconds: number) => jest.setSystemTime(Date.now() + seconds * 1000);
@@ -126,25 +127,36 @@ describe('diet day cache', () => {
 
 describe('equipment list', () => {
   it('keeps the list in memory and in the store', async () => {
-    setStorageEquipmentsData([{ id: 'b1' }]);
-    expect(getStorageEquipmentsData()).toEqual([{ id: 'b1' }]);
-    await expect(loadLocalStringSync(STORAGE_EQUIPMENT_DATA)).resolves.toEqual([{ id: 'b1' }]);
+    setStorageEquipmentsData([{ id: 'b1', code: 'b1', apparatus: '杠铃' }]);
+    expect(getStorageEquipmentsData()).toEqual([{ id: 'b1', code: 'b1', apparatus: '杠铃' }]);
+    await expect(loadLocalStringSync(STORAGE_EQUIPMENT_DATA)).resolves.toEqual([
+      { id: 'b1', code: 'b1', apparatus: '杠铃' },
+    ]);
   });
 
   it.each<[string, unknown, unknown]>([
-    ['a stored list', [{ id: 'b1' }], [{ id: 'b1' }]],
+    [
+      'a stored list',
+      [{ id: 'b1', code: 'b1', apparatus: '杠铃' }],
+      [{ id: 'b1', code: 'b1', apparatus: '杠铃' }],
+    ],
     ['nothing stored', undefined, ''],
     ['a stored value that is not a list', { id: 'b1' }, ''],
   ])('loads %s into an empty memory copy', async (_c, storedValue, expected) => {
-    if (storedValue !== undefined) StorageUtil.setLocalData(STORAGE_EQUIPMENT_DATA, storedValue);
+    if (storedValue !== undefined)
+      untypedStorage.StorageUtil.setLocalData(STORAGE_EQUIPMENT_DATA, storedValue);
     await expect(loadStorageEquipmentsData()).resolves.toEqual(expected);
     expect(getStorageEquipmentsData()).toEqual(expected);
   });
 
   it('leaves a list already in memory alone', async () => {
-    StorageUtil.setLocalData(STORAGE_EQUIPMENT_DATA, [{ id: 'stored' }]);
+    StorageUtil.setLocalData(STORAGE_EQUIPMENT_DATA, [
+      { id: 'stored', code: 'stored', apparatus: '哑铃' },
+    ]);
     globalThis.equipmentsData = [{ id: 'memory' }];
-    await expect(loadStorageEquipmentsData()).resolves.toEqual([{ id: 'stored' }]);
+    await expect(loadStorageEquipmentsData()).resolves.toEqual([
+      { id: 'stored', code: 'stored', apparatus: '哑铃' },
+    ]);
     expect(getStorageEquipmentsData()).toEqual([{ id: 'memory' }]);
   });
 });

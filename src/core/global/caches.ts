@@ -1,4 +1,5 @@
 import { showConsoleLog } from '../config/env';
+import type { Equipment } from '../../pages/actions/libraryLoaders';
 import { STORAGE_EQUIPMENT_DATA } from '../storage/storageKeys';
 import { loadLocalStringSync, StorageUtil } from '../storage/storageUtil';
 import type { ChartSeries, FoodRecordMealDate, UnreadAllMessageCount } from './globalFields';
@@ -13,7 +14,7 @@ function isOlderThan(timestamp: number, seconds: number): boolean {
   return (Date.now() - timestamp) / 1000 > seconds;
 }
 
-export function setStorageEquipmentsData(list: unknown[]): void {
+export function setStorageEquipmentsData(list: Equipment[]): void {
   globalThis.equipmentsData = list;
   StorageUtil.setLocalData(STORAGE_EQUIPMENT_DATA, list);
 }

@@ -1,5 +1,5 @@
-import { STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
-import { loadLocalDataSync, StorageUtil } from '../storage/storageUtil';
+import { loadLoginRecord } from '../login/loginRecordStore';
+import { StorageUtil } from '../storage/storageUtil';
 import { deleteUserLoginInfo, updateUserLoginInfo } from './loginState';
 
 const record = { token: 't1', userId: 'u1', userIdentity: 1, nickname: '小明', sex: 1 };
@@ -20,7 +20,7 @@ describe('updateUserLoginInfo', () => {
     updateUserLoginInfo({ email: 'a@b.cn', nickname: '大明' });
     const expected = { ...record, email: 'a@b.cn', nickname: '大明' };
     expect(globalThis.userLoginInfo).toEqual(expected);
-    await expect(loadLocalDataSync(STORAGE_USER_LOGIN_INFO)).resolves.toEqual(expected);
+    await expect(loadLoginRecord()).resolves.toEqual(expected);
   });
 
   it.each([
@@ -30,7 +30,7 @@ describe('updateUserLoginInfo', () => {
     globalThis.userLoginInfo = inMemory;
     updateUserLoginInfo({ buttonVibration: false });
     expect(globalThis.userLoginInfo).toEqual({ buttonVibration: false });
-    await expect(loadLocalDataSync(STORAGE_USER_LOGIN_INFO)).resolves.toEqual({
+    await expect(loadLoginRecord()).resolves.toEqual({
       buttonVibration: false,
     });
   });
@@ -42,7 +42,7 @@ describe('deleteUserLoginInfo', () => {
     updateUserLoginInfo(record);
     deleteUserLoginInfo();
     expect('userLoginInfo' in globalThis).toBe(false);
-    await expect(loadLocalDataSync(STORAGE_USER_LOGIN_INFO)).resolves.toBe('');
+    await expect(loadLoginRecord()).resolves.toBeUndefined();
     expect(globalThis.usrToken).toBe('t1');
   });
 });

@@ -1,4 +1,3 @@
-import { StorageUtil } from '../storage/storageUtil';
 import { withEmptyStoreAt } from '../storage/testing/frozenStore';
 import {
   deleteReadAgreement,
@@ -12,6 +11,7 @@ import {
   setUnreadMessageCount,
   UNREAD_MESSAGE_COUNT,
 } from './storedAppState';
+import { untypedStorage } from '../storage/testing/untypedStorage';
 
 const DAY_MS = 86400000;
 
@@ -66,7 +66,7 @@ describe('stored app-state values', () => {
     ['lastPromptUpdatedDate', { day: 1 }, loadLastPromptUpdatedDate],
     [UNREAD_MESSAGE_COUNT, 7, loadUnreadMessageCount],
   ])('reads %s holding a value of the wrong kind as nothing stored', async (key, value, load) => {
-    StorageUtil.setLocalData(key, value);
+    untypedStorage.StorageUtil.setLocalData(key, value);
     await expect(load()).resolves.toBe('');
   });
 });

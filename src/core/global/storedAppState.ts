@@ -1,6 +1,7 @@
 // App-state values kept in the key-value store. A stored value of the wrong
 // kind reads as nothing stored.
 import { APPLY_VERSION_NUM } from '../config/appConstants';
+import type { Stored, StoredKey } from '../storage/storageKeys';
 import { loadLocalStringSync, StorageUtil } from '../storage/storageUtil';
 import { getCurrentDay } from '../utils/dateUtil';
 
@@ -12,9 +13,12 @@ export const UNREAD_MESSAGE_COUNT = 'unreadMessageCount';
 const LAST_PROMPT_EXPIRES_MS = 172800000; // 2 days
 const UNREAD_MESSAGE_COUNT_EXPIRES_MS = 180000;
 
-async function loadOfKind<T>(key: string, kind: 'boolean' | 'string' | 'number'): Promise<T | ''> {
+async function loadOfKind<K extends StoredKey>(
+  key: K,
+  kind: 'boolean' | 'string' | 'number',
+): Promise<Stored[K] | ''> {
   const value = await loadLocalStringSync(key);
-  return typeof value === kind ? (value as T) : '';
+  return typeof value === kind ? value : '';
 }
 
 /** Records that the privacy consent was accepted. */
@@ -24,7 +28,7 @@ export function setReadAgreement(): void {
 
 /** true once the consent was accepted, else ''. */
 export function loadReadAgreement(): Promise<true | ''> {
-  return loadOfKind<true>(READ_AGREEMENT, 'boolean');
+  return loadOfKind(READ_AGREEMENT, 'boolean');
 }
 
 export function deleteReadAgreement(): void {
@@ -42,7 +46,7 @@ export function setLastPromptUpdatedDate(): void {
 
 /** "YYYY-MM-DD" of the last answer to the update prompt, '' when none or expired. */
 export function loadLastPromptUpdatedDate(): Promise<string | ''> {
-  return loadOfKind<string>(LAST_PROMPT_UPDATED_DATE, 'string');
+  return loadOfKind(LAST_PROMPT_UPDATED_DATE, 'string');
 }
 
 /** Marks the database column additions of this app version as applied. */
@@ -52,7 +56,7 @@ export function setSqliteVersion(): void {
 
 /** The app version number whose column additions were applied, '' when none. */
 export function getSqliteVersion(): Promise<number | ''> {
-  return loadOfKind<number>(SQLITE_EXECUTED_VERSION, 'number');
+  return loadOfKind(SQLITE_EXECUTED_VERSION, 'number');
 }
 
 export function setUnreadMessageCount(): void {
@@ -64,5 +68,5 @@ export function setUnreadMessageCount(): void {
 }
 
 export function loadUnreadMessageCount(): Promise<string | ''> {
-  return loadOfKind<string>(UNREAD_MESSAGE_COUNT, 'string');
+  return loadOfKind(UNREAD_MESSAGE_COUNT, 'string');
 }

@@ -1,4 +1,4 @@
-import type { DownloadProgressEvent, FileSystemService } from '../../platform/fileSystem';
+import type { DownloadProgressEvent, FileSystemService } from '../../platform/fileSystem.types';
 import { localDownloadPath } from '../constants/localFolders';
 import { downloadFile, progressText } from './download';
 

@@ -71,7 +71,7 @@ describe('downloadImage', () => {
 
   it('saves the picture and records its name in the stored record', async () => {
     await downloadImage(`${base}/pic.png`);
-    const stored = await loadLocalDataSync<{ userAvatarFileName: string }>(STORAGE_USER_LOGIN_INFO);
+    const stored = await loadLocalDataSync(STORAGE_USER_LOGIN_INFO);
     const name = (stored as { userAvatarFileName: string }).userAvatarFileName;
     expect(name).toMatch(/^userAvatar\d+\.png$/);
     expect(stored).toMatchObject({ userId: 'u1' });

@@ -1,18 +1,19 @@
 // Consent to the user agreement and the privacy policy: the first-launch
 // consent page on Android and the consent box of the login pages.
 
-import { BackHandler, Platform } from 'react-native';
+import type { NavigationProp } from '@react-navigation/native';
+import { BackHandler } from 'react-native';
 
 import { APPLY_URL } from '../config/appConstants';
-import { AGREEMENT_TYPE, SYS_ANDROID } from '../constants/sharedConstants';
+import { isAndroid } from '../../platform/systemName';
+import { AGREEMENT_TYPE } from '../constants/sharedConstants';
+import type { RootStackParamList } from '../navigation/routeTable';
 import { loadReadAgreement, setReadAgreement } from '../global/storedAppState';
 import { toastShort, toastShortWaring } from '../utils/toastUtil';
 import { getDeviceUniqueId } from './deviceParams';
 
 /** The part of a page's navigation that opens another page. */
-export interface NavigateNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type NavigateNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
 export const USER_AGREEMENT_URL = APPLY_URL + '/user-agreement.html';
 export const PRIVACY_POLICY_URL = APPLY_URL + '/privacy-policy.html';
@@ -32,7 +33,7 @@ const AGREEMENT_PAGES = new Map([
  * wait for the answer). Otherwise reads the device information.
  */
 export async function checkUserReadAgreement(navigation: NavigateNavigation): Promise<void> {
-  if (Platform.OS === SYS_ANDROID && !(await loadReadAgreement())) {
+  if (isAndroid() && !(await loadReadAgreement())) {
     navigation.navigate('ReadAgreementPage');
     return;
   }
@@ -59,7 +60,7 @@ export async function acceptAgreement(navigation: { goBack(): void }): Promise<v
 
 /** "不同意" of the consent page: Android closes the app; elsewhere the user is told. */
 export function refuseAgreement(): void {
-  if (Platform.OS === SYS_ANDROID) {
+  if (isAndroid()) {
     BackHandler.exitApp();
     return;
   }

@@ -9,6 +9,7 @@ import {
   MSG_LOGIN_FIRST,
   visitorRestrictions,
 } from './currentUser';
+import { untypedStorage } from '../storage/testing/untypedStorage';
 
 jest.mock('../utils/toastUtil', () => ({ toastShortWaring: jest.fn() }));
 
@@ -52,7 +53,8 @@ describe('loadUserLoginInfo', () => {
     ['a stored record without user id', { nickname: 'x' }],
     ['a stored list', [{ userId: 'u3' }]],
   ])('with %s sends a navigation to the login page', async (_case, stored) => {
-    if (stored !== undefined) StorageUtil.setLocalData(STORAGE_USER_LOGIN_INFO, stored);
+    if (stored !== undefined)
+      untypedStorage.StorageUtil.setLocalData(STORAGE_USER_LOGIN_INFO, stored);
     const navigation = { replace: jest.fn() };
     await expect(loadUserLoginInfo(navigation)).resolves.toBeUndefined();
     expect(toast).toHaveBeenCalledWith(MSG_LOGIN_EXPIRED);

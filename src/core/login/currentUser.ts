@@ -3,15 +3,15 @@
 import { CommonActions } from '@react-navigation/native';
 
 import '../global/globalFields';
+import type { RouteName } from '../navigation/routeTable';
 import { userIdentityState } from '../constants/sharedConstants';
-import { STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
-import { loadLocalDataSync } from '../storage/storageUtil';
 import { toastShortWaring } from '../utils/toastUtil';
+import { loadLoginRecord } from './loginRecordStore';
 import { isUserLoginInfo, type UserLoginInfo } from './userLoginInfo';
 
 /** The part of a page's navigation that sends an expired login to the login page. */
 export interface ReplaceNavigation {
-  replace(name: string): void;
+  replace(name: RouteName): void;
 }
 
 export const MSG_LOGIN_EXPIRED = '您的登录已失效！';
@@ -36,7 +36,7 @@ export async function loadUserLoginInfo(
   navigation?: ReplaceNavigation,
 ): Promise<UserLoginInfo | undefined> {
   if (hasUserId(globalThis.userLoginInfo)) return globalThis.userLoginInfo;
-  const stored = await loadLocalDataSync<UserLoginInfo>(STORAGE_USER_LOGIN_INFO);
+  const stored = await loadLoginRecord();
   if (hasUserId(stored)) {
     globalThis.userLoginInfo = stored;
     return stored;

@@ -1,4 +1,5 @@
-import { deviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '../../platform/deviceInfo';
+import type { DeviceInfo } from '../../platform/deviceInfo.types';
 import { getDeviceUniqueId, unifiedLoginParams } from './deviceParams';
 
 const phone: DeviceInfo = {

@@ -1,6 +1,7 @@
 // What every login tells the server about the device.
 
-import { deviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '../../platform/deviceInfo';
+import type { DeviceInfo } from '../../platform/deviceInfo.types';
 import '../global/globalFields';
 
 /** The device fields of every login and registration request. */

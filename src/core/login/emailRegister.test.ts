@@ -1,49 +1,44 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load against a server of their own */
 import { lastEmailCode, mailsTo } from '../../../server/src/auth/testing/outboxReader';
+import { startFaultProxy, type FaultProxy } from '../../db/sync/testing/faultProxy';
 import {
   callApi,
   createUserWithTokens,
   startTestServer,
   type RunningServer,
 } from '../../../server/src/testServer';
+import { loadAppAt } from '../http/testing/appAtServer';
 
 type App = {
   flow: typeof import('./emailRegister');
   http: typeof import('../http/HttpClient');
   toast: typeof import('../utils/toastUtil');
   storage: typeof import('../storage/storageUtil');
+  loginRecord: typeof import('./loginRecordStore');
 };
 
-/** The app's modules with their server base at `baseUrl`. */
-function appAt(baseUrl: string): App {
-  const saved = process.env.EXPO_PUBLIC_DEV_SERVER_BASE;
-  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = baseUrl;
-  let app!: App;
-  try {
-    jest.isolateModules(() => {
-      app = {
-        flow: require('./emailRegister'),
-        http: require('../http/HttpClient'),
-        toast: require('../utils/toastUtil'),
-        storage: require('../storage/storageUtil'),
-      };
-    });
-  } finally {
-    process.env.EXPO_PUBLIC_DEV_SERVER_BASE = saved;
-  }
-  app.storage.StorageUtil.initStorage();
-  return app;
-}
-
 let server: RunningServer;
+// The app talks to the server through a proxy that can rewrite an answer.
+let proxy: FaultProxy;
 let app: App;
 let toasts: { top: jest.SpyInstance; warning: jest.SpyInstance; error: jest.SpyInstance };
 
 beforeAll(async () => {
   server = await startTestServer();
-  app = appAt(server.url);
+  proxy = await startFaultProxy(server.url);
+  app = loadAppAt(proxy.url, (): App => ({
+    flow: require('./emailRegister'),
+    http: require('../http/HttpClient'),
+    toast: require('../utils/toastUtil'),
+    storage: require('../storage/storageUtil'),
+    loginRecord: require('./loginRecordStore'),
+  }));
+  app.storage.StorageUtil.initStorage();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await proxy.close();
+  await server.close();
+});
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -160,7 +155,7 @@ describe('registration', () => {
     expect(globalThis.usrToken).toBe(record.token);
     expect(globalThis.usrToken).toBeTruthy();
     const { loadLocalDataSync } = app.storage;
-    await expect(loadLocalDataSync('userLoginInfo')).resolves.toEqual(record);
+    await expect(app.loginRecord.loadLoginRecord()).resolves.toEqual(record);
     await expect(loadLocalDataSync('fullSyncToApp')).resolves.toBe(true);
   });
 
@@ -199,6 +194,26 @@ describe('registration', () => {
     expect(outcome).toBe('refused');
     expect(lastTopToast()).toBe('验证码错误');
     expect(nav.dispatch).not.toHaveBeenCalled();
+    expect(globalThis.userLoginInfo).toBeUndefined();
+  });
+});
+
+describe('registration answered without a login record', () => {
+  it('is a refusal: nobody is logged in', async () => {
+    const email = freshEmail();
+    const code = await mailedCode(email, 'register');
+    proxy.rewrite('/emailRegisterAndLogin', (body) => ({ ...body, result: null }));
+    const nav = navigation();
+
+    const outcome = await app.flow.submitEmailPage(
+      'register',
+      { email, code, password: 'pass1234' },
+      nav,
+    );
+
+    expect(outcome).toBe('refused');
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    expect(globalThis.usrToken).toBe('');
     expect(globalThis.userLoginInfo).toBeUndefined();
   });
 });
@@ -265,7 +280,7 @@ describe('binding', () => {
     expect(lastTopToast()).toBe('邮箱绑定成功');
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(globalThis.userLoginInfo).toMatchObject({ userId: String(userId), email });
-    await expect(app.storage.loadLocalDataSync('userLoginInfo')).resolves.toMatchObject({ email });
+    await expect(app.loginRecord.loadLoginRecord()).resolves.toMatchObject({ email });
     const login = await callApi(server, '/user/emailLogin', {
       method: 'POST',
       body: JSON.stringify({ email, password: 'bind1234' }),

@@ -11,7 +11,7 @@ import { userConsentTip } from './consent';
 import { getUserLoginInfo } from './currentUser';
 import { unifiedLoginParams } from './deviceParams';
 import { completeLogin, emailPageSources, type ResetNavigation } from './loginFlow';
-import type { UserLoginInfo } from './userLoginInfo';
+import { isUserLoginInfo, type UserLoginInfo } from './userLoginInfo';
 
 export type EmailPageSource = (typeof emailPageSources)[keyof typeof emailPageSources];
 
@@ -157,8 +157,12 @@ export async function submitEmailPage(
       navigation.goBack();
       return 'passwordReset';
     default:
-      // The answer carries the new account's login record.
-      completeLogin(navigation, result ?? {});
+      // A success without the new account's login record logs nobody in.
+      if (!isUserLoginInfo(result)) {
+        toastShort(message);
+        return 'refused';
+      }
+      completeLogin(navigation, result);
       return 'loggedIn';
   }
 }

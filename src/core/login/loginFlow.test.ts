@@ -14,6 +14,7 @@ import {
   stopSyncLatestChat,
 } from '../global/refreshFlags';
 import { HttpClient } from '../http/HttpClient';
+import { loadAppAt } from '../http/testing/appAtServer';
 import type { ApiResponse, HttpResponse } from '../http/types';
 import { FULL_SYNC_TO_APP, STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
 import { getAllKeys, loadLocalDataSync, StorageUtil } from '../storage/storageUtil';
@@ -25,6 +26,7 @@ import {
 } from '../utils/toastUtil';
 import { MSG_CONSENT_FIRST } from './consent';
 import { goBackToHome } from './currentUser';
+import { loadLoginRecord } from './loginRecordStore';
 import { unifiedLoginParams } from './deviceParams';
 import {
   avatarAddressOf,
@@ -42,6 +44,7 @@ import {
   type LoginWay,
 } from './loginFlow';
 import type { UserLoginInfo } from './userLoginInfo';
+import { untypedStorage } from '../storage/testing/untypedStorage';
 
 // The same ids without Expo's web runtime, which a second copy of the modules cannot load.
 jest.mock('expo-crypto', () => ({
@@ -97,14 +100,14 @@ async function leaveTracesOfAnotherUser(): Promise<void> {
   globalThis.userLoginInfo = record;
   StorageUtil.setLocalData(STORAGE_USER_LOGIN_INFO, record);
   for (const key of ['userReadAgreement', 'sqliteExecutedVersion', 'trainingInProgressData']) {
-    StorageUtil.setLocalData(key, 'x');
+    untypedStorage.StorageUtil.setLocalData(key, 'x');
   }
   await requireDatabase().transaction(async (tx) => {
     for (const table of Object.values(TABLE)) await tx.run(`INSERT INTO ${table} DEFAULT VALUES`);
   });
 }
 
-const storedRecord = () => loadLocalDataSync<UserLoginInfo>(STORAGE_USER_LOGIN_INFO);
+const storedRecord = () => loadLoginRecord();
 
 beforeAll(async () => {
   await openFreshDatabase();
@@ -335,22 +338,16 @@ describe('the e-mail login', () => {
     expect(toastShortWaring).toHaveBeenCalledWith('操作太快了！请稍后再试');
     expect(run.dispatch).not.toHaveBeenCalled();
     expect(run.loading.at(-1)).toBe(false);
-    await expect(storedRecord()).resolves.toBe('');
+    await expect(storedRecord()).resolves.toBeUndefined();
   });
 });
 
 it('a login without an answer shows the network error and changes nothing', async () => {
-  const saved = process.env.EXPO_PUBLIC_DEV_SERVER_BASE;
-  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = 'http://127.0.0.1:9';
-  let flow!: typeof import('./loginFlow');
-  let toast!: typeof import('../utils/toastUtil');
-  let storage!: typeof import('../storage/storageUtil');
-  jest.isolateModules(() => {
-    flow = require('./loginFlow');
-    toast = require('../utils/toastUtil');
-    storage = require('../storage/storageUtil');
-  });
-  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = saved;
+  const { flow, toast, storage } = loadAppAt('http://127.0.0.1:9', () => ({
+    flow: require('./loginFlow') as typeof import('./loginFlow'),
+    toast: require('../utils/toastUtil') as typeof import('../utils/toastUtil'),
+    storage: require('../storage/storageUtil') as typeof import('../storage/storageUtil'),
+  }));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   storage.StorageUtil.initStorage();
   const run = recordingRun();

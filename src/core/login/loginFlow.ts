@@ -6,20 +6,21 @@ import type { NavigationAction } from '@react-navigation/native';
 import { Alert } from 'react-native';
 
 import { clearTableData } from '../../db/database';
-import type { AppleSignInEvent } from '../../platform/appleSignIn';
+import type { AppleSignInEvent } from '../../platform/appleSignIn.types';
 import { wechat } from '../../platform/wechat';
 import { Api } from '../config/env';
 import '../global/globalFields';
 import { needSyncFullFriends, needSyncLatestChat } from '../global/refreshFlags';
 import { HttpClient, respErrorTip } from '../http/HttpClient';
 import type { ApiResponse } from '../http/types';
-import { FULL_SYNC_TO_APP, STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
+import { FULL_SYNC_TO_APP } from '../storage/storageKeys';
 import { StorageUtil } from '../storage/storageUtil';
 import { getCloudImageUrl } from '../utils/imageUtil';
 import { toastShort, toastShortBottom } from '../utils/toastUtil';
 import { downloadImage } from './avatarDownload';
 import { userConsentTip } from './consent';
 import { goBackToHome } from './currentUser';
+import { saveLoginRecord } from './loginRecordStore';
 import { unifiedLoginParams } from './deviceParams';
 import { isUserLoginInfo, type UserLoginInfo } from './userLoginInfo';
 
@@ -91,7 +92,7 @@ export function completeLogin(
   globalThis.usrToken = result.token;
   const record = defaultUserSetting(result);
   globalThis.userLoginInfo = record;
-  StorageUtil.setLocalData(STORAGE_USER_LOGIN_INFO, record);
+  saveLoginRecord(record);
   if (avatarAddress) void downloadImage(avatarAddress);
   navigation.dispatch(goBackToHome);
 }

@@ -5,7 +5,7 @@
 export interface UserLoginInfo {
   /** Login token, sent as "X-Access-Token". */
   token?: string;
-  userId?: string;
+  userId?: string | number;
   /** 0 guest, 1 normal user (`userIdentityState`). */
   userIdentity?: number;
   /** 1 normal, 2 frozen; anything else is an abnormal account. */

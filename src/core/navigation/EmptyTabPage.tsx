@@ -1,18 +1,17 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useKitColors } from '../../components/common/base/kitColors';
+import { KivText } from '../../components/common/base/KivText';
 import { PageFrame } from '../../components/frame/PageFrame';
-import { useAppGlobalContext } from '../context/AppGlobalContext';
 
 /** The frame of a tab whose content comes with its own area of the app. */
 export function EmptyTabPage({ title, children }: { title: string; children?: ReactNode }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   return (
     <PageFrame head headTitle={title}>
       <View style={styles.body}>
-        <Text allowFontScaling={false} style={{ color: myColors.textSecondary }}>
-          {title}
-        </Text>
+        <KivText style={{ color: myColors.textSecondary }}>{title}</KivText>
       </View>
       {children}
     </PageFrame>

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KivText } from '../../components/common/base/KivText';
 import { app_environment, envType } from '../config/env';
 import '../global/globalFields';
 
@@ -19,7 +20,7 @@ export function EnvironmentRibbon() {
       testID="environment-ribbon"
       style={[styles.ribbon, { top: (globalThis.height ?? 0) - 30 }]}
     >
-      <Text style={styles.text}>{text}</Text>
+      <KivText style={styles.text}>{text}</KivText>
     </View>
   );
 }

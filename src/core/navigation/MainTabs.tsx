@@ -38,7 +38,7 @@ function tabIcon(Icon: ComponentType<IconProps>, size: number, unfocusedColor: s
 }
 
 function AddButton() {
-  const navigation = useNavigation<{ navigate(name: 'AddPage'): void }>();
+  const navigation = useNavigation();
   const { myColors } = useAppGlobalContext();
   return (
     <Pressable

@@ -1,15 +1,16 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
+import { useKitColors } from '../../components/common/base/kitColors';
 import { APPLY_NAME } from '../config/appConstants';
-import { useAppGlobalContext } from '../context/AppGlobalContext';
 import { EnvironmentRibbon } from './EnvironmentRibbon';
 import { MainTabs } from './MainTabs';
-import { modalRoutes, pageRoutes } from './routeTable';
+import { modalRoutes, pageRoutes, type PageRoute, type RootStackParamList } from './routeTable';
 import { TrainingFloatingWindow } from './TrainingFloatingWindow';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Web addresses of the pages that may be opened directly. The first page is
 // not among them: the stored login record alone decides it.
@@ -18,9 +19,15 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   config: { screens: { DataBackup: 'DataBackup' } },
 };
 
+function screenOf({ name, component, gestureEnabled }: PageRoute) {
+  // The route table pairs each name with a page of that route's props.
+  const screen = component as ComponentType<object>;
+  return <Stack.Screen key={name} name={name} component={screen} options={{ gestureEnabled }} />;
+}
+
 /** The root of navigation: its first route is read once, from `isLogin`. */
 export function Navigator({ isLogin }: { isLogin: boolean }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   return (
     <NavigationContainer linking={linking} documentTitle={{ formatter: () => APPLY_NAME }}>
       <StatusBar
@@ -37,21 +44,12 @@ export function Navigator({ isLogin }: { isLogin: boolean }) {
           animation: 'slide_from_right',
         }}
       >
-        {pageRoutes.map(({ name, component, gestureEnabled }) => (
-          <Stack.Screen key={name} name={name} component={component} options={{ gestureEnabled }} />
-        ))}
+        {pageRoutes.map(screenOf)}
         <Stack.Screen name="Tabs" component={MainTabs} />
         <Stack.Group
           screenOptions={{ presentation: 'transparentModal', animation: 'slide_from_bottom' }}
         >
-          {modalRoutes.map(({ name, component, gestureEnabled }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              options={{ gestureEnabled }}
-            />
-          ))}
+          {modalRoutes.map(screenOf)}
         </Stack.Group>
       </Stack.Navigator>
       <TrainingFloatingWindow />

@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppGlobalContext } from '../context/AppGlobalContext';
+import { KivText } from '../../components/common/base/KivText';
+import { useKitColors } from '../../components/common/base/kitColors';
+import { useTrainingFlag } from '../context/TrainingFlagContext';
 
 /** The button of a minimised training; nothing while no training is minimised. */
 export function TrainingFloatingWindow() {
-  const { showTrainingFloatingWindowGL, setShowTrainingFloatingWindowGL, myColors } =
-    useAppGlobalContext();
+  const { showTrainingFloatingWindowGL, setShowTrainingFloatingWindowGL } = useTrainingFlag();
+  const myColors = useKitColors();
   if (!showTrainingFloatingWindowGL) return null;
   return (
     <Pressable
@@ -13,7 +15,7 @@ export function TrainingFloatingWindow() {
       style={[styles.button, { backgroundColor: myColors.appPrimary }]}
       onPress={() => setShowTrainingFloatingWindowGL(false)}
     >
-      <Text style={styles.text}>训练中</Text>
+      <KivText style={styles.text}>训练中</KivText>
     </Pressable>
   );
 }

@@ -1,24 +1,49 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { RichHtmlView } from '../../components/html/LoadHtml';
+import { RichHtmlView, type RichHtmlViewParams } from '../../components/html/LoadHtml';
 import { DataBackup } from '../../db/sync/DataBackup';
 import { AddPage } from '../common/AddPage';
-import { CommonPage } from '../common/CommonPage';
-import { EmailAccountLogin } from '../login/pages/EmailAccountLogin';
-import { EmailRegister } from '../login/pages/EmailRegister';
+import { CommonPage, type CommonPageParams } from '../common/CommonPage';
+import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/EmailAccountLogin';
+import { EmailRegister, type EmailRegisterParams } from '../login/pages/EmailRegister';
 import { Login, LoginOut } from '../login/pages/LoginPage';
 import { ReadAgreementPage } from '../login/pages/ReadAgreementPage';
 
 // Every page of the app is a route of one stack. Areas that are not built yet
 // register their pages here as they arrive, in the order of the route list.
 
-export interface PageRoute {
-  name: string;
-  // Pages take the navigator's props; each page types its own.
-  component: ComponentType<any>;
+/** The parameters of each route; undefined where a route takes none. */
+export type RootStackParamList = {
+  EmailRegister: EmailRegisterParams | undefined;
+  EmailAccountLogin: EmailAccountLoginParams | undefined;
+  CommonPage: CommonPageParams | undefined;
+  DataBackup: undefined;
+  Tabs: undefined;
+  AddPage: undefined;
+  Login: undefined;
+  LoginOut: undefined;
+  RichHtmlView: RichHtmlViewParams | undefined;
+  ReadAgreementPage: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- how the library takes the app's list
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+type RouteOf<N extends RouteName> = {
+  name: N;
+  component: ComponentType<NativeStackScreenProps<RootStackParamList, N>>;
   /** False turns swipe-back off. */
   gestureEnabled?: boolean;
-}
+};
+
+export type PageRoute = { [N in RouteName]: RouteOf<N> }[RouteName];
 
 /** Pages that slide in from the side. */
 export const pageRoutes: readonly PageRoute[] = [

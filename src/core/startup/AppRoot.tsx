@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, LogBox } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { closeDatabase } from '../../db/database';
 import { showConsoleLog } from '../config/env';
 import { getDeviceUniqueId } from '../login/deviceParams';
 import { StorageUtil } from '../storage/storageUtil';
 import { ToastHost } from '../utils/toastHost';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootTree } from './RootTree';
 import { Splash } from './Splash';
 import { afterStoredRecord, followAppState, prepareServices } from './startupTasks';
@@ -14,7 +15,6 @@ import { readStoredLoginRecord } from './storedLoginRecord';
 export const SPLASH_HOLD_MS = 1000;
 
 // One-time set-up, before the first render.
-LogBox.ignoreAllLogs(true);
 StorageUtil.initStorage();
 const windowSize = Dimensions.get('window');
 
@@ -30,9 +30,10 @@ export function AppRoot() {
       setIsLogin(record !== null);
       timer = setTimeout(() => setReady(true), SPLASH_HOLD_MS);
     });
-    followAppState();
+    const stopFollowingAppState = followAppState();
     return () => {
       clearTimeout(timer);
+      stopFollowingAppState();
       showConsoleLog('App 组件销毁----');
       void closeDatabase();
     };
@@ -40,11 +41,13 @@ export function AppRoot() {
 
   return (
     <>
-      {ready ? (
-        <RootTree isLogin={isLogin} />
-      ) : (
-        <Splash width={windowSize.width} height={windowSize.height} />
-      )}
+      <RootErrorBoundary>
+        {ready ? (
+          <RootTree isLogin={isLogin} />
+        ) : (
+          <Splash width={windowSize.width} height={windowSize.height} />
+        )}
+      </RootErrorBoundary>
       <ToastHost />
     </>
   );

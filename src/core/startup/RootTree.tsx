@@ -1,6 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppGlobalProvider } from '../context/AppGlobalContext';
+import { TrainPlanProvider } from '../context/TrainPlanContext';
 import { Navigator } from '../navigation/Navigator';
 import { ColorModeProvider } from '../theme/colorMode';
 
@@ -10,7 +11,9 @@ export function RootTree({ isLogin }: { isLogin: boolean }) {
     <SafeAreaProvider>
       <ColorModeProvider>
         <AppGlobalProvider>
-          <Navigator isLogin={isLogin} />
+          <TrainPlanProvider>
+            <Navigator isLogin={isLogin} />
+          </TrainPlanProvider>
         </AppGlobalProvider>
       </ColorModeProvider>
     </SafeAreaProvider>

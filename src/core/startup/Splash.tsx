@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KivText } from '../../components/common/base/KivText';
 import { APPLY_NAME } from '../config/appConstants';
 
 export const SPLASH_SLOGAN = '健身路上，你不是一个人在“战斗”';
@@ -7,8 +8,8 @@ export const SPLASH_SLOGAN = '健身路上，你不是一个人在“战斗”';
 export function Splash({ width, height }: { width: number; height: number }) {
   return (
     <View testID="splash" style={[styles.page, { width, height }]}>
-      <Text style={styles.name}>{APPLY_NAME}</Text>
-      <Text style={styles.slogan}>{SPLASH_SLOGAN}</Text>
+      <KivText style={styles.name}>{APPLY_NAME}</KivText>
+      <KivText style={styles.slogan}>{SPLASH_SLOGAN}</KivText>
     </View>
   );
 }

@@ -4,8 +4,8 @@ import { ANDROID_STORE } from '../config/appConstants';
 import { Api } from '../config/env';
 import { HttpClient } from '../http/HttpClient';
 import type { HttpResponse } from '../http/types';
-import { STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
-import { loadLocalDataSync, StorageUtil } from '../storage/storageUtil';
+import { loadLoginRecord } from '../login/loginRecordStore';
+import { StorageUtil } from '../storage/storageUtil';
 import { checkAccount, showUpdatePrompt } from './accountCheck';
 
 StorageUtil.initStorage();
@@ -31,7 +31,7 @@ describe('the account check at start', () => {
       userIdentity: 0,
     };
     await checkAccount(record);
-    const stored = await loadLocalDataSync<Record<string, unknown>>(STORAGE_USER_LOGIN_INFO);
+    const stored = await loadLoginRecord();
     expect(stored).toMatchObject({ userId, token, screenAlwaysOn: false, needPrompt: false });
     expect(stored).toHaveProperty('nickname', expect.stringMatching(/^游客/));
     expect(globalThis.userLoginInfo).toEqual(stored);
@@ -50,7 +50,7 @@ describe('the account check at start', () => {
       await checkAccount(record);
       get.mockRestore();
       expect(globalThis.userLoginInfo).toEqual({ ...record, userIdentity: 1 });
-      await expect(loadLocalDataSync(STORAGE_USER_LOGIN_INFO)).resolves.toBe('');
+      await expect(loadLoginRecord()).resolves.toBeUndefined();
     },
   );
 });
@@ -73,7 +73,7 @@ describe('the update prompt', () => {
   });
 
   it('is shown at most once in two days after “稍后”', async () => {
-    confirm.mockResolvedValue(false);
+    confirm.mockResolvedValue('cancel');
     await showUpdatePrompt(ask);
     await showUpdatePrompt(ask);
     expect(confirm).toHaveBeenCalledTimes(1);
@@ -86,8 +86,16 @@ describe('the update prompt', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('asks again at the next start when closed without a button', async () => {
+    confirm.mockResolvedValue('dismiss');
+    await showUpdatePrompt(ask);
+    await showUpdatePrompt(ask);
+    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('opens the store page on “现在更新”, and says nothing when no update is asked for', async () => {
-    confirm.mockResolvedValue(true);
+    confirm.mockResolvedValue('confirm');
     await showUpdatePrompt({ ...ask, needPrompt: false });
     expect(confirm).not.toHaveBeenCalled();
     await showUpdatePrompt(ask);

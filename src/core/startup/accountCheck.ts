@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { confirmDialog } from '../../platform/confirmDialog';
+import { isIos } from '../../platform/systemName';
 import { openWebPage } from '../common/openWebPage';
 import { ANDROID_STORE, APPLY_VERSION, IOS_STORE } from '../config/appConstants';
 import { Api, showConsoleLog } from '../config/env';
@@ -8,9 +7,8 @@ import { userIdentityState } from '../constants/sharedConstants';
 import '../global/globalFields';
 import { loadLastPromptUpdatedDate, setLastPromptUpdatedDate } from '../global/storedAppState';
 import { HttpClient } from '../http/HttpClient';
+import { saveLoginRecord } from '../login/loginRecordStore';
 import type { UserLoginInfo } from '../login/userLoginInfo';
-import { STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
-import { StorageUtil } from '../storage/storageUtil';
 
 export interface AccountCheckResult extends UserLoginInfo {
   needPrompt?: unknown;
@@ -22,14 +20,16 @@ export interface AccountCheckResult extends UserLoginInfo {
 export async function showUpdatePrompt(result: AccountCheckResult): Promise<void> {
   const answeredLately = await loadLastPromptUpdatedDate();
   if (!result.needPrompt || answeredLately) return;
-  const updateNow = await confirmDialog.confirm({
+  const answer = await confirmDialog.confirm({
     title: result.promptTitle ?? '',
     message: result.promptContent ?? '',
     cancelText: '稍后',
     confirmText: '现在更新',
   });
+  // Closed without a button: asked again at the next start.
+  if (answer === 'dismiss') return;
   setLastPromptUpdatedDate();
-  if (updateNow) await openWebPage(Platform.OS === 'ios' ? IOS_STORE : ANDROID_STORE);
+  if (answer === 'confirm') await openWebPage(isIos() ? IOS_STORE : ANDROID_STORE);
 }
 
 /**
@@ -54,7 +54,7 @@ export async function checkAccount(record: UserLoginInfo): Promise<void> {
     const prompt = showUpdatePrompt(result);
     const merged: UserLoginInfo = { ...record, ...result };
     globalThis.userLoginInfo = merged;
-    StorageUtil.setLocalData(STORAGE_USER_LOGIN_INFO, merged);
+    saveLoginRecord(merged);
     await prompt;
   } catch (error) {
     showConsoleLog('123---checkUserInfo err', error);

@@ -1,13 +1,13 @@
-import * as SplashScreen from 'expo-splash-screen';
-import { AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
 
 import { closeDatabase, openDatabase } from '../../db/database';
 import { fileSystem } from '../../platform/fileSystem';
 import { keepAwake } from '../../platform/keepAwake';
+import { hideNativeSplashAtStart } from '../../platform/nativeSplash';
 import { wechat } from '../../platform/wechat';
 import { showConsoleLog, showConsoleLogError } from '../config/env';
 import { localDownloadPath } from '../constants/localFolders';
-import { SYS_ANDROID, wechat as wechatSettings } from '../constants/sharedConstants';
+import { wechat as wechatSettings } from '../constants/sharedConstants';
 import '../global/globalFields';
 import type { UserLoginInfo } from '../login/userLoginInfo';
 import '../utils/dateUtil';
@@ -36,7 +36,7 @@ export function prepareServices(windowSize: { width: number; height: number }): 
     .then((result) => showConsoleLog('微信注册结果: ', result));
   void keepAwake.activate();
   void openDatabase();
-  if (Platform.OS === SYS_ANDROID) void SplashScreen.hideAsync().catch(() => undefined);
+  hideNativeSplashAtStart();
 }
 
 /** The work on a stored login record, right after its token is in place. */
@@ -48,9 +48,9 @@ export function afterStoredRecord(record: UserLoginInfo, getDeviceUniqueId: () =
   void getDeviceUniqueId();
 }
 
-/** Closes the database in the background and opens it again in front, for the app's life. */
-export function followAppState(): void {
-  AppState.addEventListener('change', (state) => {
+/** Closes the database in the background and opens it again in front; gives the unsubscribe. */
+export function followAppState(): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
     if (state === 'background') {
       void closeDatabase();
       showConsoleLog('应用被切换到后台');
@@ -59,4 +59,5 @@ export function followAppState(): void {
       showConsoleLog('应用正在使用');
     }
   });
+  return () => subscription.remove();
 }

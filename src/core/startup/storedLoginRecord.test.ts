@@ -2,6 +2,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
 import { StorageUtil } from '../storage/storageUtil';
 import { readStoredLoginRecord } from './storedLoginRecord';
+import { untypedStorage } from '../storage/testing/untypedStorage';
 
 StorageUtil.initStorage();
 
@@ -11,7 +12,7 @@ beforeEach(() => {
 });
 
 it('puts the token of a stored record on the global object', async () => {
-  StorageUtil.setLocalData(STORAGE_USER_LOGIN_INFO, { token: 'tok-1', userId: 7 });
+  StorageUtil.setLocalData(STORAGE_USER_LOGIN_INFO, { token: 'tok-1', userId: '7' });
   await expect(readStoredLoginRecord()).resolves.toMatchObject({ token: 'tok-1' });
   expect(globalThis.usrToken).toBe('tok-1');
   expect(globalThis.userLoginInfo).toBeUndefined();
@@ -23,7 +24,8 @@ it.each([
   ['a text', 'tok-1'],
 ])('takes the path of no record for %s and removes the key', async (_case, stored) => {
   StorageUtil.removeKey(STORAGE_USER_LOGIN_INFO);
-  if (stored !== undefined) StorageUtil.setLocalData(STORAGE_USER_LOGIN_INFO, stored);
+  if (stored !== undefined)
+    untypedStorage.StorageUtil.setLocalData(STORAGE_USER_LOGIN_INFO, stored);
   await expect(readStoredLoginRecord()).resolves.toBeNull();
   expect(globalThis.usrToken).toBe('');
   expect(globalThis.userLoginInfo).toBe('');

@@ -1,7 +1,6 @@
 import '../global/globalFields';
-import { isUserLoginInfo, type UserLoginInfo } from '../login/userLoginInfo';
-import { STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
-import { loadLocalDataSync, StorageUtil } from '../storage/storageUtil';
+import { loadLoginRecord, removeLoginRecord } from '../login/loginRecordStore';
+import type { UserLoginInfo } from '../login/userLoginInfo';
 
 /**
  * Reads the stored login record at start: a found record puts its token on
@@ -9,13 +8,13 @@ import { loadLocalDataSync, StorageUtil } from '../storage/storageUtil';
  * login fields and gives null.
  */
 export async function readStoredLoginRecord(): Promise<UserLoginInfo | null> {
-  const record = await loadLocalDataSync<UserLoginInfo>(STORAGE_USER_LOGIN_INFO).catch(() => '');
-  if (record && isUserLoginInfo(record)) {
+  const record = await loadLoginRecord().catch(() => undefined);
+  if (record !== undefined) {
     globalThis.usrToken = record.token ?? '';
     return record;
   }
   globalThis.usrToken = '';
   globalThis.userLoginInfo = '';
-  StorageUtil.removeKey(STORAGE_USER_LOGIN_INFO);
+  removeLoginRecord();
   return null;
 }

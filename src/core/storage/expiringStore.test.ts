@@ -1,4 +1,4 @@
-import type { KeyValueStoreService } from '../../platform/keyValueStore';
+import type { KeyValueStoreService } from '../../platform/keyValueStore.types';
 import { ExpiringStore, StorageLoadError } from './expiringStore';
 
 // A backend over a map whose operations wait until `open` is called, so that

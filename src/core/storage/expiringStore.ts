@@ -1,4 +1,4 @@
-import type { KeyValueStoreService } from '../../platform/keyValueStore';
+import type { KeyValueStoreService } from '../../platform/keyValueStore.types';
 import { showConsoleLogError } from '../config/env';
 
 // What the backend holds under a key: the value and, when it expires, the epoch

@@ -1,5 +1,11 @@
-// Keys of the key-value store. Keys that belong to one module's functions
-// (consent flag, update-prompt date, schema marker, diet values) live there.
+// Keys of the key-value store and the type of the value under each. Keys that
+// belong to one module's functions (consent flag, update-prompt date, schema
+// marker) are named there; their values are typed here like every other key.
+
+import type { SYNC_TYPE_DELETE, appThemeMode } from '../constants/sharedConstants';
+import type { UserLoginInfo } from '../login/userLoginInfo';
+import type { TrainingDeletion } from '../../db/dao/trainingHistoryDao';
+import type { BodyPart, Equipment, MuscleGroup } from '../../pages/actions/libraryLoaders';
 
 /** The login record. */
 export const STORAGE_USER_LOGIN_INFO = 'userLoginInfo';
@@ -33,3 +39,49 @@ export const WAIT_SYNC = {
   deleteCustomPlanFolder: 'syncDeleteCustomPlanFolder',
   deleteTrainingHistoryList: 'syncDeleteTrainingHistoryList',
 } as const;
+
+/** A pending deletion of a template or folder (with its contents: `belongFolderId`). */
+export interface PlanFolderDeletion {
+  id: string;
+  optType: typeof SYNC_TYPE_DELETE;
+  version: number;
+  belongFolderId?: string;
+}
+
+type Fields = Record<string, unknown>;
+
+/** What the app stores under each key. */
+export interface Stored {
+  userLoginInfo: UserLoginInfo;
+  appThemeMode: (typeof appThemeMode)[keyof typeof appThemeMode];
+  actionDraft: Fields;
+  alEquipmentData: Equipment[];
+  alMuscleData: MuscleGroup[];
+  alBodyPartData: BodyPart[];
+  trainingInProgressData: Fields;
+  syncDataTime: string;
+  fullSyncToApp: true;
+  storageTrainingShareOptions: { themeName: string; options: Fields };
+  storageFoodSearchHistory: string[];
+  syncBodyPartList: Fields[];
+  syncApparatusList: Fields[];
+  syncMuscleList: Fields[];
+  syncDeleteCustomPlanFolder: PlanFolderDeletion[];
+  syncDeleteTrainingHistoryList: TrainingDeletion[];
+  userReadAgreement: true;
+  /** "YYYY-MM-DD". */
+  lastPromptUpdatedDate: string;
+  /** The app version number. */
+  sqliteExecutedVersion: number;
+  unreadMessageCount: string;
+}
+
+export type StoredKey = keyof Stored;
+
+/** The keys that hold a list. */
+export type StoredListKey = {
+  [K in StoredKey]: Stored[K] extends readonly unknown[] ? K : never;
+}[StoredKey];
+
+/** An entry of the list under `K`. */
+export type StoredListEntry<K extends StoredListKey> = Stored[K][number];

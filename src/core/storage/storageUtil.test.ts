@@ -1,12 +1,9 @@
 import { keyValueStore } from '../../platform/keyValueStore';
-import {
-  getAllKeys,
-  loadLocalArrSync,
-  loadLocalDataSync,
-  loadLocalStringSync,
-  StorageUtil,
-} from './storageUtil';
 import { withEmptyStoreAt } from './testing/frozenStore';
+import { untypedStorage } from './testing/untypedStorage';
+
+const { getAllKeys, loadLocalArrSync, loadLocalDataSync, loadLocalStringSync, StorageUtil } =
+  untypedStorage;
 
 type GetLocalOutcome = { value: unknown } | 'error';
 
@@ -143,7 +140,7 @@ describe('StorageUtil', () => {
 
   it('gives each load its own copy of a stored object', async () => {
     StorageUtil.setLocalData('k', { list: [1] });
-    const loaded = (await loadLocalDataSync<{ list: number[] }>('k')) as { list: number[] };
+    const loaded = (await loadLocalDataSync('k')) as { list: number[] };
     loaded.list.push(2);
     await expect(loadLocalDataSync('k')).resolves.toEqual({ list: [1] });
   });

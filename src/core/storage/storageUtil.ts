@@ -1,6 +1,7 @@
 import { keyValueStore } from '../../platform/keyValueStore';
 import { showConsoleLogError } from '../config/env';
 import { ExpiringStore } from './expiringStore';
+import type { Stored, StoredKey, StoredListKey } from './storageKeys';
 
 export type EmptyRecord = Record<string, never>;
 
@@ -29,30 +30,31 @@ function isInit(): ExpiringStore {
  * the key is missing (never saved, removed, expired, unreadable) or what
  * `onValue` threw.
  */
-function getLocalData<T = unknown>(
-  key: string,
-  onValue: (value: T) => void,
+function getLocalData<K extends StoredKey>(
+  key: K,
+  onValue: (value: Stored[K]) => void,
   onError: (error: unknown) => void = (error) => showConsoleLogError('storage:', error),
 ): void {
-  isInit()
-    .load(key)
-    .then((value) => onValue(value as T))
-    .catch(onError);
+  loadStored(key).then(onValue).catch(onError);
 }
 
-function setLocalData(key: string, value: unknown): void {
+function setLocalData<K extends StoredKey>(key: K, value: Stored[K]): void {
   isInit().save(key, value);
 }
 
-function setLocalDataExpires(key: string, value: unknown, expires = DEFAULT_EXPIRES_MS): void {
+function setLocalDataExpires<K extends StoredKey>(
+  key: K,
+  value: Stored[K],
+  expires = DEFAULT_EXPIRES_MS,
+): void {
   isInit().save(key, value, expires);
 }
 
-function removeKey(key: string): void {
+function removeKey(key: StoredKey): void {
   isInit().remove(key);
 }
 
-function removeKeys(keys: readonly string[]): void {
+function removeKeys(keys: readonly StoredKey[]): void {
   const current = isInit();
   keys.forEach((key) => current.remove(key));
 }
@@ -73,31 +75,39 @@ export const StorageUtil = {
   removeAll,
 } as const;
 
+// The one place where a stored value takes the type of its key: every save
+// goes through the typed functions above.
+function loadStored<K extends StoredKey>(key: K): Promise<Stored[K]> {
+  return isInit().load(key) as Promise<Stored[K]>;
+}
+
 const MISSING = Symbol('missing');
 
 // Throws at once before `initStorage`; afterwards never rejects.
-function loadOrMissing(key: string): Promise<unknown> {
-  return isInit()
-    .load(key)
-    .catch(() => MISSING);
+function loadOrMissing<K extends StoredKey>(key: K): Promise<Stored[K] | typeof MISSING> {
+  return loadStored(key).catch(() => MISSING);
 }
 
 /** The stored value when truthy, `{}` for a stored falsy value, '' when missing. */
-export function loadLocalDataSync<T = unknown>(key: string): Promise<T | EmptyRecord | ''> {
+export function loadLocalDataSync<K extends StoredKey>(
+  key: K,
+): Promise<Stored[K] | EmptyRecord | ''> {
   return loadOrMissing(key).then((value) => {
     if (value === MISSING) return '';
-    return value ? (value as T) : {};
+    return value ? value : {};
   });
 }
 
 /** The stored value when truthy, else ''. */
-export function loadLocalStringSync<T = unknown>(key: string): Promise<T | ''> {
-  return loadOrMissing(key).then((value) => (value !== MISSING && value ? (value as T) : ''));
+export function loadLocalStringSync<K extends StoredKey>(key: K): Promise<Stored[K] | ''> {
+  return loadOrMissing(key).then((value) => (value !== MISSING && value ? value : ''));
 }
 
 /** The stored list, else [] (also for a stored value that is not a list). */
-export function loadLocalArrSync<T = unknown>(key: string): Promise<T[]> {
-  return loadOrMissing(key).then((value) => (Array.isArray(value) ? (value as T[]) : []));
+export function loadLocalArrSync<K extends StoredListKey>(key: K): Promise<Stored[K]> {
+  return loadOrMissing(key).then((value) =>
+    Array.isArray(value) ? value : ([] as unknown[] as Stored[K]),
+  );
 }
 
 /** Every key of the backend; rejects with the backend's error. */

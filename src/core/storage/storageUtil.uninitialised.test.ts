@@ -1,11 +1,8 @@
 // Runs in a module registry of its own, where nothing has called initStorage.
-import {
-  getAllKeys,
-  loadLocalArrSync,
-  loadLocalDataSync,
-  loadLocalStringSync,
-  StorageUtil,
-} from './storageUtil';
+import { untypedStorage } from './testing/untypedStorage';
+
+const { getAllKeys, loadLocalArrSync, loadLocalDataSync, loadLocalStringSync, StorageUtil } =
+  untypedStorage;
 
 describe('StorageUtil before initStorage', () => {
   it.each<[string, () => unknown]>([

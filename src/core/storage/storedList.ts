@@ -1,3 +1,4 @@
+import type { Stored, StoredListEntry, StoredListKey } from './storageKeys';
 import { loadLocalArrSync, StorageUtil } from './storageUtil';
 
 // Read-modify-write of a stored list, one at a time per key, so that an
@@ -13,18 +14,26 @@ function serialised<T>(key: string, change: () => Promise<T>): Promise<T> {
   return next;
 }
 
-export function appendToStoredList<T>(key: string, entries: readonly T[]): Promise<void> {
+export function appendToStoredList<K extends StoredListKey>(
+  key: K,
+  entries: readonly StoredListEntry<K>[],
+): Promise<void> {
   return serialised(key, async () => {
-    const list = await loadLocalArrSync<T>(key);
-    StorageUtil.setLocalData(key, [...list, ...entries]);
+    const list: readonly StoredListEntry<K>[] = await loadLocalArrSync(key);
+    // The list under a list key is an array of its entries.
+    StorageUtil.setLocalData(key, [...list, ...entries] as Stored[K]);
   });
 }
 
 /** Removes the entries `isSent` picks; the key goes when nothing is left. */
-export function removeFromStoredList<T>(key: string, isSent: (entry: T) => boolean): Promise<void> {
+export function removeFromStoredList<K extends StoredListKey>(
+  key: K,
+  isSent: (entry: StoredListEntry<K>) => boolean,
+): Promise<void> {
   return serialised(key, async () => {
-    const rest = (await loadLocalArrSync<T>(key)).filter((entry) => !isSent(entry));
+    const list: readonly StoredListEntry<K>[] = await loadLocalArrSync(key);
+    const rest = list.filter((entry) => !isSent(entry));
     if (rest.length === 0) StorageUtil.removeKey(key);
-    else StorageUtil.setLocalData(key, rest);
+    else StorageUtil.setLocalData(key, rest as Stored[K]);
   });
 }

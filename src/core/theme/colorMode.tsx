@@ -1,8 +1,9 @@
 // The kit's light/dark colour mode: one value for the whole app, switched by
 // the kit's toggle. Mounted at the root, outside the app-wide context.
 
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import { createRequiredContext } from '../context/requiredContext';
 import type { ColorMode } from './myColors';
 
 /** The kit's mode before any switch. */
@@ -14,7 +15,11 @@ export interface ColorModeValue {
   setColorMode(mode: ColorMode): void;
 }
 
-const ColorModeContext = createContext<ColorModeValue | undefined>(undefined);
+/** The kit's colour mode; only below `ColorModeProvider`. */
+const [ColorModeContext, useColorMode] = createRequiredContext<ColorModeValue>(
+  'useColorMode',
+  'ColorModeProvider',
+);
 
 export function ColorModeProvider({
   children,
@@ -35,11 +40,4 @@ export function ColorModeProvider({
   return <ColorModeContext.Provider value={value}>{children}</ColorModeContext.Provider>;
 }
 
-/** The kit's colour mode; only below `ColorModeProvider`. */
-export function useColorMode(): ColorModeValue {
-  const value = useContext(ColorModeContext);
-  if (value === undefined) {
-    throw new Error('useColorMode must be used inside ColorModeProvider');
-  }
-  return value;
-}
+export { useColorMode };

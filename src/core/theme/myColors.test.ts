@@ -8,6 +8,7 @@ import {
   type ColorMode,
 } from './myColors';
 import { palette, SHADES } from './palette';
+import { untypedStorage } from '../storage/testing/untypedStorage';
 
 const COLOUR_KEYS = [
   'green600', 'appPrimary', 'appPrimary100', 'appPrimary300', 'appPrimary500', 'appPrimary500tr',
@@ -115,7 +116,8 @@ describe('followSystemColorMode', () => {
     ['switches to the system when nothing is stored', undefined, ['dark']],
     ['leaves a stored "light" to the home tab', 'light', []],
   ])('%s', async (_case, stored, switches) => {
-    if (stored !== undefined) StorageUtil.setLocalData(STORAGE_APP_THEME_MODE, stored);
+    if (stored !== undefined)
+      untypedStorage.StorageUtil.setLocalData(STORAGE_APP_THEME_MODE, stored);
     const setColorMode = jest.fn();
     await followSystemColorMode('light', 'dark', setColorMode);
     expect(setColorMode.mock.calls.flat()).toEqual(switches);

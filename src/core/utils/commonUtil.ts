@@ -18,7 +18,7 @@ export const oneSpace = ' ';
 
 function loggedInUserId(): string {
   const record = globalThis.userLoginInfo;
-  return isUserLoginInfo(record) ? (record.userId ?? '') : '';
+  return isUserLoginInfo(record) ? String(record.userId ?? '') : '';
 }
 
 /** User id + kind prefix + epoch milliseconds: the id of a user-made record. */

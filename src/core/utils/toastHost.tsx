@@ -1,9 +1,10 @@
 // The toast layer; mounted once at the root, above the navigator.
 
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { KivText } from '../../components/common/base/KivText';
 import { PLAIN_TOAST_TYPE, TOPIC_TYPE, type ToastType } from './toastUtil';
 
 export const toastBackgrounds: Readonly<Record<ToastType, string>> = {
@@ -21,7 +22,7 @@ function renderToast(type: ToastType) {
         accessibilityRole="alert"
         style={[styles.box, { backgroundColor: toastBackgrounds[type] }]}
       >
-        <Text style={styles.text}>{text1}</Text>
+        <KivText style={styles.text}>{text1}</KivText>
       </View>
     );
   }

@@ -1,5 +1,5 @@
 // Exercise library rows: filtered lists, lookups by id, marks, remarks and use counts.
-import type { SqlValue } from '../../platform/sqlite';
+import type { SqlValue } from '../../platform/sqlite.types';
 import { executeSqlDataListDatabase, runBatchUpdate } from '../executors';
 import type { ActionLibraryRow } from '../rows';
 import { TABLE } from '../schema';

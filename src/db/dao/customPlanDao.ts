@@ -1,5 +1,5 @@
 // Folders, cycle folders and training templates of t_custom_plan.
-import type { SqlValue } from '../../platform/sqlite';
+import type { SqlValue } from '../../platform/sqlite.types';
 import { executeSqlDataListDatabase, runBatchUpdate } from '../executors';
 import type { CustomPlanRow } from '../rows';
 import { TABLE } from '../schema';
@@ -26,6 +26,8 @@ export async function selectCustomPlanList(
   );
   return parse ? rows.map((row) => parseJsonColumns(row, ['trainData'])) : rows;
 }
+
+export type { CustomPlanRow };
 
 export interface UpdateCustomPlanBatch {
   dataList: readonly CustomPlanRow[];

@@ -1,5 +1,5 @@
 // Recorded trainings and their set rows: queries, writes and the deletion queue.
-import type { SqlValue } from '../../platform/sqlite';
+import type { SqlValue } from '../../platform/sqlite.types';
 import { weekPeriodDay } from '../../core/config/appConstants';
 import { SYNC_TYPE_DELETE } from '../../core/constants/sharedConstants';
 import { appendToStoredList } from '../../core/storage/storedList';

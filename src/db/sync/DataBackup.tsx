@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import KivButton from '../../components/common/base/KivButton';
+import { useKitColors } from '../../components/common/base/kitColors';
+import { KivButton } from '../../components/common/base/KivButton';
+import { KivText } from '../../components/common/base/KivText';
 import { PageFrame } from '../../components/frame/PageFrame';
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
-
 import { userIdentityState } from '../../core/constants/sharedConstants';
 import { getUserLoginInfo, type ReplaceNavigation } from '../../core/login/currentUser';
 import { STORAGE_SYNC_DATA_TIME } from '../../core/storage/storageKeys';
@@ -28,61 +29,62 @@ export function syncedRecently(lastSync: string | '', now: string): boolean {
   return Math.floor(getSecondsBetweenTimestamps(lastSync, now)) < MANUAL_SYNC_SPACING_S;
 }
 
+const guestNow = () => getUserLoginInfo().userIdentity === userIdentityState.tourist;
+
 export function DataBackup({ navigation }: { navigation: ReplaceNavigation & { goBack(): void } }) {
   const [lastSync, setLastSync] = useState('无');
   const banner = useRef<DataSyncBannerHandle>(null);
-  const { myColors } = useAppGlobalContext();
-  const isGuest = getUserLoginInfo().userIdentity === userIdentityState.tourist;
+  const myColors = useKitColors();
+  const [isGuest, setIsGuest] = useState(guestNow);
+  const reread = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  // The login may have changed while another page was on top.
+  useFocusEffect(useCallback(() => setIsGuest(guestNow()), []));
 
   const showLastSync = () =>
-    loadLocalStringSync<string>(STORAGE_SYNC_DATA_TIME).then((time) => {
+    loadLocalStringSync(STORAGE_SYNC_DATA_TIME).then((time) => {
       if (time) setLastSync(time);
     });
 
   useEffect(() => {
     void showLastSync();
+    return () => clearTimeout(reread.current);
   }, []);
 
   const backUp = async () => {
-    const stored = await loadLocalStringSync<string>(STORAGE_SYNC_DATA_TIME);
+    const stored = await loadLocalStringSync(STORAGE_SYNC_DATA_TIME);
     if (syncedRecently(stored, getCurrentDayTime())) {
       toastShort('刚才已经同步过了，请5分钟后再试');
       return;
     }
     void banner.current?.handleStartSync();
-    setTimeout(() => void showLastSync(), REREAD_DELAY_MS);
+    clearTimeout(reread.current);
+    reread.current = setTimeout(() => void showLastSync(), REREAD_DELAY_MS);
   };
 
   return (
     <PageFrame navigation={navigation} head headLeftIcon="left" headTitle="数据备份">
       <View style={styles.content}>
         {isGuest ? (
-          <Text allowFontScaling={false} style={[styles.guest, { color: myColors.waring400 }]}>
+          <KivText style={[styles.guest, { color: myColors.waring400 }]}>
             游客登录无法数据同步
-          </Text>
+          </KivText>
         ) : (
           <>
             <KivButton onPress={() => void backUp()}>点击备份</KivButton>
-            <Text
-              allowFontScaling={false}
+            <KivText
               testID="last-sync-time"
               style={[styles.time, { color: myColors.textSecondary }]}
             >
               最近同步时间：{lastSync}
-            </Text>
+            </KivText>
           </>
         )}
-        <Text allowFontScaling={false} style={[styles.tipsTitle, { color: myColors.textPrimary }]}>
-          温馨提示：
-        </Text>
+        <KivText style={[styles.tipsTitle, { color: myColors.textPrimary }]}>温馨提示：</KivText>
         {TIPS.map((tip) => (
-          <Text
-            key={tip}
-            allowFontScaling={false}
-            style={[styles.tip, { color: myColors.textSecondary }]}
-          >
+          <KivText key={tip} style={[styles.tip, { color: myColors.textSecondary }]}>
             {tip}
-          </Text>
+          </KivText>
         ))}
       </View>
       <DataSyncBanner ref={banner} autoSync={false} navigation={navigation} />

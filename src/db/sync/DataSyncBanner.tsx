@@ -1,7 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
+import { KivText } from '../../components/common/base/KivText';
+import { useKitColors } from '../../components/common/base/kitColors';
+import { useExerciseLibrary } from '../../core/context/ExerciseLibraryContext';
 import { loadUserLoginInfo, type ReplaceNavigation } from '../../core/login/currentUser';
 import { getCustomIncrementNumberId } from '../../core/utils/commonUtil';
 import { toastShort } from '../../core/utils/toastUtil';
@@ -29,9 +31,10 @@ export const DataSyncBanner = forwardRef<DataSyncBannerHandle, Props>(function D
 ) {
   const [visible, setVisible] = useState(false);
   const [status, setStatus] = useState('');
-  const context = useAppGlobalContext();
-  const latest = useRef({ autoSync, setUpdateCompKey, navigation, context });
-  latest.current = { autoSync, setUpdateCompKey, navigation, context };
+  const myColors = useKitColors();
+  const library = useExerciseLibrary();
+  const latest = useRef({ autoSync, setUpdateCompKey, navigation, library });
+  latest.current = { autoSync, setUpdateCompKey, navigation, library };
 
   const view = useMemo<SyncView>(
     () => ({
@@ -47,8 +50,8 @@ export const DataSyncBanner = forwardRef<DataSyncBannerHandle, Props>(function D
       onApplied: () => latest.current.setUpdateCompKey?.(getCustomIncrementNumberId()),
       // The downloaded body parts and muscles go to the app-wide context.
       library: {
-        setBodyPartDataGL: (list) => latest.current.context.setBodyPartDataGL(list),
-        setBodyMuscleDataGL: (list) => latest.current.context.setBodyMuscleDataGL(list),
+        setBodyPartDataGL: (list) => latest.current.library.setBodyPartDataGL(list),
+        setBodyMuscleDataGL: (list) => latest.current.library.setBodyMuscleDataGL(list),
       },
     }),
     [],
@@ -77,9 +80,9 @@ export const DataSyncBanner = forwardRef<DataSyncBannerHandle, Props>(function D
   if (!visible) return null;
   return (
     <View style={styles.banner} testID="data-sync-banner">
-      <ActivityIndicator color={context.myColors.waring400} />
-      <Text style={styles.title}>正在数据同步，请勿退出！</Text>
-      <Text style={styles.status}>{status}</Text>
+      <ActivityIndicator color={myColors.waring400} />
+      <KivText style={styles.title}>正在数据同步，请勿退出！</KivText>
+      <KivText style={styles.status}>{status}</KivText>
     </View>
   );
 });

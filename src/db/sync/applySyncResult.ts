@@ -64,8 +64,8 @@ async function newerLocally(
   column: string,
   entries: readonly Entry[],
   key: 'bid' | 'trId',
-  deletionQueue: string,
-  queueKey: 'id' | 'trId',
+  deletionQueue:
+    typeof WAIT_SYNC.deleteCustomPlanFolder | typeof WAIT_SYNC.deleteTrainingHistoryList,
 ): Promise<Set<string>> {
   const ids = entries.map((e) => String(e[key]));
   const versionById = new Map<string, number>();
@@ -76,8 +76,8 @@ async function newerLocally(
     );
     for (const row of local) versionById.set(row.key, Number(row.version));
   }
-  for (const queued of await loadLocalArrSync<Row>(deletionQueue)) {
-    const id = String(queued[queueKey]);
+  for (const queued of await loadLocalArrSync(deletionQueue)) {
+    const id = String('trId' in queued ? queued.trId : queued.id);
     versionById.set(id, Math.max(versionById.get(id) ?? 0, Number(queued.version)));
   }
   return new Set(
@@ -106,7 +106,6 @@ async function planStatements(list: unknown, acks: PullAck[]): Promise<Statement
     entries,
     'bid',
     WAIT_SYNC.deleteCustomPlanFolder,
-    'id',
   );
   const ids: string[] = [];
   const rows: Row[] = [];
@@ -138,7 +137,6 @@ async function trainingStatements(list: unknown, acks: PullAck[]): Promise<State
     entries,
     'trId',
     WAIT_SYNC.deleteTrainingHistoryList,
-    'trId',
   );
   const ids: string[] = [];
   const rows: Row[] = [];

@@ -125,7 +125,7 @@ const cases: [string, (ctx: Context) => Promise<void>][] = [
         { trId: 'tr-new', sync: 'Y', version: 2000 },
       ]);
       const queue = await a.run((m) =>
-        m.storage.loadLocalArrSync<{ trId: string }>(m.keys.WAIT_SYNC.deleteTrainingHistoryList),
+        m.storage.loadLocalArrSync(m.keys.WAIT_SYNC.deleteTrainingHistoryList),
       );
       expect(queue.map((e) => e.trId)).toEqual(['tr-gone']);
       await a.sync();

@@ -9,6 +9,7 @@ import {
   STORAGE_SYNC_DATA_TIME,
   WAIT_SYNC,
 } from '../../core/storage/storageKeys';
+import type { StoredListKey } from '../../core/storage/storageKeys';
 import { removeFromStoredList } from '../../core/storage/storedList';
 import { loadLocalArrSync, loadLocalStringSync, StorageUtil } from '../../core/storage/storageUtil';
 import { getCurrentDayTime, getSecondsBetweenTimestamps } from '../../core/utils/dateUtil';
@@ -54,7 +55,7 @@ function wasSent(sent: readonly unknown[]) {
   return (entry: unknown) => texts.has(JSON.stringify(entry));
 }
 
-function dropSent(key: string, sent: readonly unknown[]): void {
+function dropSent(key: StoredListKey, sent: readonly unknown[]): void {
   if (sent.length > 0) void removeFromStoredList(key, wasSent(sent));
 }
 
@@ -194,7 +195,7 @@ export async function startDataSync(
   view: SyncView,
 ) {
   const fullSync = (await loadLocalStringSync(FULL_SYNC_TO_APP)) === true;
-  const lastSync = await loadLocalStringSync<string>(STORAGE_SYNC_DATA_TIME);
+  const lastSync = await loadLocalStringSync(STORAGE_SYNC_DATA_TIME);
   const seconds = lastSync
     ? Math.floor(getSecondsBetweenTimestamps(lastSync, getCurrentDayTime()))
     : NaN;

@@ -7,6 +7,7 @@ import {
   startTestServer,
   type RunningServer,
 } from '../../../server/src/testServer';
+import { loadAppAt } from '../../core/http/testing/appAtServer';
 import type { BodyPart, MuscleGroup } from './libraryLoaders';
 
 type Modules = {
@@ -48,20 +49,15 @@ beforeAll(async () => {
     .prepare('UPDATE library_action SET ofc_version = 2 WHERE id = ?')
     .run(idOf('杠铃推举'));
 
-  const previous = process.env.EXPO_PUBLIC_DEV_SERVER_BASE;
-  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = server.url;
-  jest.isolateModules(() => {
-    m = {
-      loaders: require('./libraryLoaders'),
-      fresh: require('../../db/testing/freshDatabase'),
-      database: require('../../db/database'),
-      executors: require('../../db/executors'),
-      storage: require('../../core/storage/storageUtil'),
-      keys: require('../../core/storage/storageKeys'),
-      http: require('../../core/http/HttpClient'),
-    };
-  });
-  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = previous;
+  m = loadAppAt(server.url, () => ({
+    loaders: require('./libraryLoaders'),
+    fresh: require('../../db/testing/freshDatabase'),
+    database: require('../../db/database'),
+    executors: require('../../db/executors'),
+    storage: require('../../core/storage/storageUtil'),
+    keys: require('../../core/storage/storageKeys'),
+    http: require('../../core/http/HttpClient'),
+  }));
 });
 afterAll(() => server.close());
 

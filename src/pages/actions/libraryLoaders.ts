@@ -65,7 +65,7 @@ const logFailure = (what: string) => (error: unknown) => showConsoleLogError(wha
 
 async function currentUserId(): Promise<string | undefined> {
   const user = await loadUserLoginInfo();
-  return user?.userId || undefined;
+  return user?.userId ? String(user.userId) : undefined;
 }
 
 // ---- exercises ----
@@ -170,9 +170,9 @@ export async function getEquipmentInfo(_context?: LibraryContext): Promise<void>
 
 /** Fills the context's muscle groups and body parts from the store, each when it holds any. */
 export async function loadLocalCacheBodyMuscle(context: LibraryContext): Promise<void> {
-  const muscles = await loadLocalArrSync<MuscleGroup>(STORAGE_MUSCLE_DATA);
+  const muscles = await loadLocalArrSync(STORAGE_MUSCLE_DATA);
   if (muscles.length > 0) context.setBodyMuscleDataGL?.(muscles);
-  const bodyParts = await loadLocalArrSync<BodyPart>(STORAGE_BODY_PART_DATA);
+  const bodyParts = await loadLocalArrSync(STORAGE_BODY_PART_DATA);
   if (bodyParts.length > 0) context.setBodyPartDataGL?.(bodyParts);
 }
 

@@ -1,6 +1,11 @@
 // Users of a test server and the requests that relate them, for route tests.
 
-import { callApi, createUserWithTokens, type RunningServer } from '../../testServer';
+import {
+  callApi,
+  createUserWithTokens,
+  startTestServer,
+  type RunningServer,
+} from '../../testServer';
 
 export type Answer = { status: number; body: Record<string, unknown> };
 
@@ -10,6 +15,16 @@ export interface Person {
   get(path: string, query?: Record<string, unknown>): Promise<Answer>;
   post(path: string, body: unknown): Promise<Answer>;
   remove(path: string, query?: Record<string, unknown>): Promise<Answer>;
+}
+
+/** One test server for the tests of a file; the getter answers it inside them. */
+export function serverForFile(): () => RunningServer {
+  let server: RunningServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server?.close());
+  return () => server as RunningServer;
 }
 
 function withQuery(path: string, query: Record<string, unknown> = {}): string {
@@ -56,22 +71,31 @@ export async function newestMessage(receiver: Person, msgType: string): Promise<
   return found;
 }
 
-/** The coach asks, the student accepts. */
-export async function bindCoach(coach: Person, student: Person): Promise<void> {
-  await coach.post('/teacherStudents/updateTchStu', {
+/** The coach asks `student` to become a student. */
+export const askStudent = (coach: Person, student: Person) =>
+  coach.post('/teacherStudents/updateTchStu', {
     userId: coach.userId,
     teacherId: coach.userId,
     businessType: 'addBind',
     studentId: student.userId,
   });
+
+/** The student answers the newest coach request. */
+export async function answerAsStudent(student: Person, stuAgree: 'Y' | 'N'): Promise<Answer> {
   const message = await newestMessage(student, 'sys_application_student');
-  await student.post('/teacherStudents/updateTchStu', {
+  return student.post('/teacherStudents/updateTchStu', {
     userId: student.userId,
     businessType: 'stuAgree',
     id: message.businessId,
     msgId: message.id,
-    stuAgree: 'Y',
+    stuAgree,
   });
+}
+
+/** The coach asks, the student accepts. */
+export async function bindCoach(coach: Person, student: Person): Promise<void> {
+  await askStudent(coach, student);
+  await answerAsStudent(student, 'Y');
 }
 
 /** `a` asks, `b` accepts. */

@@ -1,7 +1,7 @@
 import { chartFunction } from '../chartFunction';
 import { readChartMessage, toString } from './chartPage';
 import { ECHARTS_LIBRARY, ECHARTS_VERSION } from './echartsLibrary';
-import { installedEchartsBuild } from './echartsLibraryFile';
+import { installedEchartsBuild } from '../../../../scripts/generate/echartsLibrary';
 
 /** Evaluates script source as the page does. */
 const evaluate = (source: string): unknown => new Function(`return (${source});`)();
@@ -64,7 +64,7 @@ describe('readChartMessage', () => {
 });
 
 describe('bundled echarts', () => {
-  it('is the installed build (after an upgrade, run echartsLibraryFile.ts)', () => {
+  it('is the installed build (after an upgrade, run scripts/generate/main.ts)', () => {
     const installed = installedEchartsBuild();
     expect(ECHARTS_VERSION).toBe(installed.version);
     expect(ECHARTS_LIBRARY === installed.source).toBe(true);

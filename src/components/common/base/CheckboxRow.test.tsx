@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
+import { KivText } from './KivText';
 import { renderInKit } from './testing/renderInKit';
 
 const box = () => StyleSheet.flatten(screen.getByTestId('checkbox-box').props.style);
@@ -49,7 +50,7 @@ describe('CheckboxRow', () => {
     const onPress = jest.fn();
     await renderInKit(
       <CheckboxRow label="选择全部" onPress={onPress}>
-        <Text>（3）</Text>
+        <KivText>（3）</KivText>
       </CheckboxRow>,
     );
     fireEvent.press(screen.getByText('选择全部'));

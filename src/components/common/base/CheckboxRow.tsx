@@ -1,19 +1,16 @@
 // Check boxes: a pressable square box with a label, and a round display-only mark.
 
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gst } from '../../../core/theme/globalStyles';
+import { KivText } from './KivText';
 import { useKitColors } from './kitColors';
 
 const BOX_BORDER = '#8a8a8a';
 
 function CheckMark() {
-  return (
-    <Text allowFontScaling={false} style={{ color: 'white', fontSize: 12 }}>
-      ✓
-    </Text>
-  );
+  return <KivText style={{ color: 'white', fontSize: 12 }}>✓</KivText>;
 }
 
 export interface CheckboxRowProps {
@@ -31,7 +28,7 @@ export interface CheckboxRowProps {
 }
 
 /** A pressable row: a square check box, then the label and any further content. */
-export default function CheckboxRow({
+export function CheckboxRow({
   checked = false,
   onPress,
   label,
@@ -63,16 +60,12 @@ export default function CheckboxRow({
         {checked && <CheckMark />}
       </View>
       {label !== undefined && (
-        <Text allowFontScaling={false} style={{ fontSize: 16, color: colors.textPrimary }}>
-          {label}
-        </Text>
+        <KivText style={{ fontSize: 16, color: colors.textPrimary }}>{label}</KivText>
       )}
       {children}
     </TouchableOpacity>
   );
 }
-
-export { CheckboxRow };
 
 export interface SimpleCheckboxProps {
   selected?: boolean;

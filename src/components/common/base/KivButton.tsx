@@ -3,13 +3,14 @@
 // floating close-down button.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type DimensionValue, type TextStyle } from 'react-native';
+import { TouchableOpacity, View, type DimensionValue, type TextStyle } from 'react-native';
 
 import { gst } from '../../../core/theme/globalStyles';
 import type { MyColors } from '../../../core/theme/myColors';
 import { palette } from '../../../core/theme/palette';
 import { LoadingIcon } from '../../empty/EmptyStates';
 import { IconArrowDown } from '../../icons';
+import { KivText } from './KivText';
 import { useKitColors } from './kitColors';
 import { globalWindowSize, orDefault } from './styleProps';
 import { TextButton } from './TextButton';
@@ -79,7 +80,7 @@ export interface KivButtonProps {
 }
 
 /** The main text button; shows the loading picture while its repeat-press guard runs. */
-export default function KivButton({
+export function KivButton({
   children,
   onPress,
   delayMs = REPEAT_PRESS_GUARD_MS,
@@ -143,8 +144,7 @@ export default function KivButton({
       {guarded ? (
         <LoadingIcon />
       ) : (
-        <Text
-          allowFontScaling={false}
+        <KivText
           style={{
             color: labelColor,
             fontSize: orDefault(fs, 14),
@@ -152,13 +152,11 @@ export default function KivButton({
           }}
         >
           {children}
-        </Text>
+        </KivText>
       )}
     </TouchableOpacity>
   );
 }
-
-export { KivButton };
 
 export interface KivButtonLoadingProps {
   myColors: Readonly<MyColors>;
@@ -221,12 +219,9 @@ export function KivButtonLoading({
     >
       <View style={gst.rowCenter}>
         {icon}
-        <Text
-          allowFontScaling={false}
-          style={{ color: tc || myColors.textLight, fontSize, fontWeight: fw }}
-        >
+        <KivText style={{ color: tc || myColors.textLight, fontSize, fontWeight: fw }}>
           {name}
-        </Text>
+        </KivText>
       </View>
     </TouchableOpacity>
   );

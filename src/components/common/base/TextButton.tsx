@@ -1,13 +1,9 @@
 // A pressable line of text: the touch area and its label.
 
 import type { ReactNode } from 'react';
-import {
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { KivText } from './KivText';
 
 export interface TextButtonProps {
   children?: ReactNode;
@@ -26,9 +22,7 @@ export function TextButton({ children, onPress, style, textStyle, testID }: Text
       onPress={onPress}
       style={style}
     >
-      <Text allowFontScaling={false} style={textStyle}>
-        {children}
-      </Text>
+      <KivText style={textStyle}>{children}</KivText>
     </TouchableOpacity>
   );
 }

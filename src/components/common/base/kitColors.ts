@@ -1,15 +1,14 @@
-// Colour tables for components that may stand outside the app-wide context.
+// The theme colours, for components that read nothing else of the app-wide context.
 
 import { useContext } from 'react';
 
-import { AppGlobalContext } from '../../../core/context/AppGlobalContext';
+import { ColorsContext } from '../../../core/context/ColorsContext';
 import { resolveAppColors, type MyColors } from '../../../core/theme/myColors';
 
 /**
- * The context's colours; outside the provider the caller's table, else the
- * light colours, so that a component never draws without colours.
+ * The colours of the current mode; outside the provider the caller's table,
+ * else the light colours, so that a component never draws without colours.
  */
 export function useKitColors(fallback?: Readonly<MyColors>): Readonly<MyColors> {
-  const context = useContext(AppGlobalContext);
-  return context?.myColors ?? fallback ?? resolveAppColors('light');
+  return useContext(ColorsContext) ?? fallback ?? resolveAppColors('light');
 }

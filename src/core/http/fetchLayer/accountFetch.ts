@@ -1,8 +1,9 @@
 // Account fields, user settings, finding users, and body weight and
 // body-fat rate records.
 
+import type { UserLoginInfo } from '../../login/userLoginInfo';
 import type { PageResult } from '../types';
-import { defineFetch } from './fetchCore';
+import { defineFetch, type NoFields } from './fetchCore';
 
 /** The finder page's kind, sent as `searchSource`. */
 export type SearchSource = 'friend' | 'student' | 'teacher';
@@ -38,6 +39,46 @@ export interface PageQuery {
   pageSize?: number;
 }
 
+export type Id = number | string;
+
+/**
+ * Account fields to change, with the `businessType` of the change: the push
+ * registration, the diet template in use, the profile fields.
+ */
+export type AccountUpdate = { businessType?: string } & Record<string, unknown>;
+
+/** One setting of the user: the circumference page sends its target per body site. */
+export interface UserSetting {
+  userId: Id;
+  type: string;
+  code: string;
+  value: unknown;
+}
+
+declare module './fetchCore' {
+  interface FetchEndpoints {
+    updateUserInfo: { fields: AccountUpdate; result: unknown };
+    saveUserSetting: { fields: UserSetting; result: unknown };
+    checkUserInfo: { fields: { version?: string }; result: UserLoginInfo };
+    findUser: { fields: { serialId: string; searchSource: SearchSource }; result: FoundUser };
+    saveOrUpdateUserBodyWeight: {
+      fields: { id?: Id; recordDate: string; bodyWeight: number; bodyWeightUnit: 'kg' };
+      result: BodyWeightRecord;
+    };
+    saveOrUpdateUserFatRate: {
+      fields: { id?: Id; recordDate: string; fatRate: number };
+      result: FatRateRecord;
+    };
+    selectWeightDateRecord: { fields: BodyRecordQuery; result: BodyWeightRecord[] };
+    selectFatRateRecord: { fields: BodyRecordQuery; result: FatRateRecord[] };
+    searchWeightRecordList: { fields: PageQuery; result: PageResult<BodyWeightRecord> };
+    searchFatRateRecordPageList: { fields: PageQuery; result: PageResult<FatRateRecord> };
+    deleteUserBodyWeight: { fields: { id: Id }; result: unknown };
+    deleteUserFatRate: { fields: { id: Id }; result: unknown };
+    getRecentWeight: { fields: NoFields; result: { bodyWeight: number } };
+  }
+}
+
 const updateUserInfo = { method: 'post', key: 'updateUserInfo', userIdAs: ['id'] } as const;
 const withUserId = { userIdAs: ['userId'] } as const;
 
@@ -65,7 +106,7 @@ export const fetchCheckUserInfo = defineFetch({
   failure: 'toast',
 });
 
-const findUser = defineFetch<FoundUser, 'toast'>({
+const findUser = defineFetch({
   method: 'get',
   key: 'findUser',
   ...withUserId,
@@ -74,21 +115,21 @@ const findUser = defineFetch<FoundUser, 'toast'>({
 export const fetchFindUser = (serialId: string, searchSource: SearchSource) =>
   findUser({ serialId, searchSource });
 
-export const saveOrUpdateUserBodyWeight = defineFetch<BodyWeightRecord, 'toast'>({
+export const saveOrUpdateUserBodyWeight = defineFetch({
   method: 'post',
   key: 'saveOrUpdateUserBodyWeight',
   ...withUserId,
   failure: 'toast',
 });
 
-export const fetchSaveOrUpdateUserFatRate = defineFetch<FatRateRecord, 'toast'>({
+export const fetchSaveOrUpdateUserFatRate = defineFetch({
   method: 'post',
   key: 'saveOrUpdateUserFatRate',
   ...withUserId,
   failure: 'toast',
 });
 
-const selectWeights = defineFetch<BodyWeightRecord[], 'toast'>({
+const selectWeights = defineFetch({
   method: 'get',
   key: 'selectWeightDateRecord',
   ...withUserId,
@@ -96,7 +137,7 @@ const selectWeights = defineFetch<BodyWeightRecord[], 'toast'>({
 });
 export const selectWeightDateRecord = (query: BodyRecordQuery) => selectWeights(query);
 
-const selectFatRates = defineFetch<FatRateRecord[], 'toast'>({
+const selectFatRates = defineFetch({
   method: 'get',
   key: 'selectFatRateRecord',
   ...withUserId,
@@ -126,7 +167,7 @@ const deleteWeight = defineFetch({
   ...withUserId,
   failure: 'toast',
 });
-export const deleteUserBodyWeight = (id: number | string) => deleteWeight({ id });
+export const deleteUserBodyWeight = (id: Id) => deleteWeight({ id });
 
 const deleteFatRate = defineFetch({
   method: 'remove',
@@ -134,9 +175,9 @@ const deleteFatRate = defineFetch({
   ...withUserId,
   failure: 'toast',
 });
-export const fetchDeleteUserFatRate = (id: number | string) => deleteFatRate({ id });
+export const fetchDeleteUserFatRate = (id: Id) => deleteFatRate({ id });
 
-const recentWeight = defineFetch<{ bodyWeight: number }, 'toast'>({
+const recentWeight = defineFetch({
   method: 'get',
   key: 'getRecentWeight',
   ...withUserId,

@@ -19,7 +19,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Row = Record<string, unknown>;
+// Server rows: ids and texts.
+type Row = Record<string, string | number>;
 const records = (answer: ApiResponse | undefined) =>
   ((answer?.result as PageResult<Row> | undefined)?.records ?? []) as Row[];
 const listQuery = { pageSize: 20, pageNo: 1, searchText: '' };
@@ -133,7 +134,7 @@ it('keeps private classes and their records', async () => {
       classId: held.id,
       recordNumber,
       remark: '',
-      className: held.className,
+      className: String(held.className),
       theme: '',
     });
   }

@@ -20,10 +20,63 @@ export interface DateRange {
   endDate: string;
 }
 
+type Answer = 'Y' | 'N';
+
+/** A coach-student relation change (`businessType` is fixed per function, or the caller's). */
+export type RelationChange =
+  | { studentId: Id }
+  | { teacherId: Id }
+  | { id: Id; msgId: Id; stuAgree: Answer }
+  | { id: Id; msgId: Id; tchBind: Answer }
+  | { teacherId: Id; studentId: Id; studentRemark: string }
+  | { studentId: Id; teacherId: Id; teacherRemark: string };
+
+/** A private class; `edit` true saves changes to an existing one. */
+export type StudentClass = { edit?: boolean } & Record<string, unknown>;
+
+export interface ClassAttendance {
+  date: string;
+  classId: Id;
+  recordNumber: number;
+  remark: string;
+  className: string;
+  theme: string;
+}
+
+type ClassRange = { stuId: Id } & DateRange;
+
+declare module './fetchCore' {
+  interface FetchEndpoints {
+    searchStudentsPageList: { fields: RelationQuery; result: PageResult };
+    searchTeachersPageList: { fields: RelationQuery; result: PageResult };
+    updateTchStu: { fields: RelationChange; result: unknown };
+    unbindingTchOrStud: { fields: { tchId: Id; stuId: Id }; result: unknown };
+    getStudentInfo: {
+      fields: { studentId: Id } & StudentInfoQuery;
+      result: Record<string, unknown>;
+    };
+    queryStudentRMWeightFat: {
+      fields: { studentId: Id; actionId: string } & DateRange;
+      result: Record<string, unknown>;
+    };
+    queryStudentKcalWeightFat: {
+      fields: { studentId: Id } & DateRange;
+      result: Record<string, unknown>;
+    };
+    saveStudentClass: { fields: StudentClass; result: unknown };
+    deleteStudentClass: { fields: { id: Id }; result: unknown };
+    deleteStudentClassRecord: { fields: { id: Id }; result: unknown };
+    getStudentClassList: { fields: { stuId: Id }; result: Record<string, unknown>[] };
+    recordStudentCLassNumber: { fields: ClassAttendance; result: unknown };
+    getStudentClassRecordList: { fields: ClassRange; result: Record<string, unknown>[] };
+    getStudentClassRecordPageList: { fields: ClassRange; result: PageResult };
+  }
+}
+
 const own = { userIdAs: ['userId'] } as const;
 const updateTchStu = { method: 'post', key: 'updateTchStu' } as const;
 
-const students = defineFetch<PageResult, 'toast'>({
+const students = defineFetch({
   method: 'get',
   key: 'searchStudentsPageList',
   userIdAs: ['userId', 'teacherId'],
@@ -31,7 +84,7 @@ const students = defineFetch<PageResult, 'toast'>({
 });
 export const fetchSearchStudentsPageList = (query: RelationQuery) => students(query);
 
-const teachers = defineFetch<PageResult, 'toast'>({
+const teachers = defineFetch({
   method: 'get',
   key: 'searchTeachersPageList',
   userIdAs: ['userId', 'studentId'],
@@ -138,7 +191,7 @@ const classRecords = defineFetch({
 export const fetchStudentClassRecordList = (stuId: Id, startDate: string, endDate: string) =>
   classRecords({ stuId, startDate, endDate });
 
-const classRecordPage = defineFetch<PageResult, 'toast'>({
+const classRecordPage = defineFetch({
   method: 'get',
   key: 'getStudentClassRecordPageList',
   failure: 'toast',

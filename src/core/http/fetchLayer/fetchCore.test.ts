@@ -25,6 +25,12 @@ afterEach(() => jest.restoreAllMocks());
 
 const day = { startDate: '2025-01-01', endDate: '2025-01-31' };
 const friendSync = [{ userId: 'u7', userFriendId: 3, id: '', deviceId: 'd1' }];
+const attendance = { date: '2025-01-02', classId: 3, remark: '', className: '深蹲课', theme: '' };
+const weighIn = (recordDate: string) => ({
+  recordDate,
+  bodyWeight: 70,
+  bodyWeightUnit: 'kg' as const,
+});
 
 // Every fetch function: the request it sends for a user with id "u7".
 const requests: [string, (a: FetchLayer) => Promise<unknown>, string, string, object][] = [
@@ -262,15 +268,10 @@ const requests: [string, (a: FetchLayer) => Promise<unknown>, string, string, ob
   ],
   [
     'fetchRecordStudentCLassNumber',
-    (a) =>
-      a.coaching.fetchRecordStudentCLassNumber({
-        date: '2025-01-02',
-        classId: 3,
-        recordNumber: -1,
-      }),
+    (a) => a.coaching.fetchRecordStudentCLassNumber({ ...attendance, recordNumber: -1 }),
     'POST',
     '/teacherStudents/recordStudentCLassNumber',
-    { date: '2025-01-02', classId: 3, recordNumber: -1 },
+    { ...attendance, recordNumber: -1 },
   ],
   [
     'fetchStudentClassRecordList',
@@ -424,8 +425,16 @@ describe('requests', () => {
   );
 
   it('applies the caller’s fields last', async () => {
-    await app.coaching.fetchStudentAgree({ userId: 'other', businessType: 'mine', stuAgree: 'N' });
-    expect(peer.requests[0].body).toEqual({ userId: 'other', businessType: 'mine', stuAgree: 'N' });
+    // Beyond the listed fields, as a caller outside the types could send them.
+    const fields = {
+      id: 1,
+      msgId: 2,
+      userId: 'other',
+      businessType: 'mine',
+      stuAgree: 'N' as const,
+    };
+    await app.coaching.fetchStudentAgree(fields);
+    expect(peer.requests[0].body).toEqual(fields);
   });
 
   it('reads the user id at call time', async () => {
@@ -438,7 +447,9 @@ describe('requests', () => {
   it('hands back the answer unopened', async () => {
     const envelope = { success: false, message: '对方已是你的好友', code: 409, result: { x: 1 } };
     peer.answer(200, envelope);
-    await expect(app.friends.fetchAddFriend({ friendId: 8 })).resolves.toEqual(envelope);
+    await expect(app.friends.fetchAddFriend({ friendId: 8, deviceId: 'd1' })).resolves.toEqual(
+      envelope,
+    );
     await expect(app.account.getRecentWeight()).resolves.toEqual(envelope);
   });
 });
@@ -447,11 +458,10 @@ describe('failures', () => {
   // A member of each failure kind and method.
   const members = {
     toastGet: (a: FetchLayer) => a.account.selectWeightDateRecord({ latest: 10 }),
-    toastPost: (a: FetchLayer) =>
-      a.account.saveOrUpdateUserBodyWeight({ recordDate: '2025-01-01' }),
+    toastPost: (a: FetchLayer) => a.account.saveOrUpdateUserBodyWeight(weighIn('2025-01-01')),
     toastDelete: (a: FetchLayer) => a.account.deleteUserBodyWeight(1),
     valueGet: (a: FetchLayer) => a.friends.fetchGetMessagesPageList({ pageNo: 1 }),
-    valuePost: (a: FetchLayer) => a.friends.fetchAddFriend({ friendId: 8 }),
+    valuePost: (a: FetchLayer) => a.friends.fetchAddFriend({ friendId: 8, deviceId: 'd1' }),
     nonePost: (a: FetchLayer) => a.account.fetchUpdateUserInfo({ nickname: 'x' }),
     trainingHistory: (a: FetchLayer) => a.friends.fetchTrainingHistoryById(1),
   };
@@ -548,13 +558,13 @@ describe('failures', () => {
     it.each([
       [
         'value',
-        (a: FetchLayer) => a.friends.fetchAddFriend({ friendId: 8 }),
+        (a: FetchLayer) => a.friends.fetchAddFriend({ friendId: 8, deviceId: 'd1' }),
         (a: FetchLayer) => a.friends.fetchFriendAgree({ id: 1, msgId: 2, status: 'Y' }),
       ],
       [
         'toast',
-        (a: FetchLayer) => a.account.saveOrUpdateUserBodyWeight({ recordDate: '2025-01-02' }),
-        (a: FetchLayer) => a.account.saveOrUpdateUserBodyWeight({ recordDate: '2025-01-03' }),
+        (a: FetchLayer) => a.account.saveOrUpdateUserBodyWeight(weighIn('2025-01-02')),
+        (a: FetchLayer) => a.account.saveOrUpdateUserBodyWeight(weighIn('2025-01-03')),
       ],
       [
         'none',

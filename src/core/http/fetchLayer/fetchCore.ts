@@ -20,9 +20,32 @@ export type FetchMethod = 'get' | 'post' | 'remove';
 /** Request fields that carry the logged-in user's own id. */
 export type UserIdField = 'userId' | 'id' | 'receiverId' | 'teacherId' | 'studentId';
 
-export interface FetchDefinition<K extends FailureKind> {
+/**
+ * The fields a caller gives each endpoint and the `result` it answers with.
+ * Each fetch module adds the endpoints it calls, beside its functions.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface FetchEndpoints {}
+
+type Listed = keyof FetchEndpoints;
+
+/** The fields of an endpoint that takes none from its caller. */
+export type NoFields = Record<never, never>;
+
+/** The caller's fields of an endpoint; any fields for one not listed. */
+export type FieldsOf<A extends ApiKey> = [A] extends [Listed]
+  ? FetchEndpoints[A]['fields']
+  : object;
+
+/** The `result` of a listed endpoint; `R` for one not listed. */
+export type ResultOf<A extends ApiKey, R> = [A] extends [Listed] ? FetchEndpoints[A]['result'] : R;
+
+/** Endpoints whose every field is optional may be called without any. */
+type FieldsArgument<P> = object extends P ? [fields?: P] : [fields: P];
+
+export interface FetchDefinition<K extends FailureKind, A extends ApiKey = ApiKey> {
   method: FetchMethod;
-  key: ApiKey;
+  key: A;
   failure: K;
   userIdAs?: readonly UserIdField[];
   fixed?: Readonly<Record<string, unknown>>;
@@ -33,11 +56,11 @@ export type FetchOutcome<R, K extends FailureKind> = K extends 'value'
   ? ApiResponse<R> | HttpFailure | undefined
   : ApiResponse<R> | undefined;
 
-export type FetchFunction<R, K extends FailureKind> = (
-  fields?: object,
+export type FetchFunction<P, R, K extends FailureKind> = (
+  ...fields: FieldsArgument<P>
 ) => Promise<FetchOutcome<R, K>>;
 
-function userIdFields(names: readonly UserIdField[]): Record<string, string> {
+function userIdFields(names: readonly UserIdField[]): Record<string, string | number> {
   const { userId } = getUserLoginInfo();
   if (userId === undefined || userId === '') return {};
   return Object.fromEntries(names.map((name) => [name, userId]));
@@ -57,16 +80,21 @@ async function send(
   }
 }
 
-/** A fetch function for one endpoint, taking the caller's fields. */
-export function defineFetch<R = unknown, K extends FailureKind = FailureKind>(
-  definition: FetchDefinition<K>,
-): FetchFunction<R, K> {
-  return async (fields = {}) => {
+/**
+ * A fetch function for one endpoint, taking the caller's fields; a listed
+ * endpoint's fields and result come from `FetchEndpoints`.
+ */
+export function defineFetch<
+  R = unknown,
+  K extends FailureKind = FailureKind,
+  A extends ApiKey = ApiKey,
+>(definition: FetchDefinition<K, A>): FetchFunction<FieldsOf<A>, ResultOf<A, R>, K> {
+  return async (...[fields]) => {
     const request = { ...userIdFields(definition.userIdAs ?? []), ...definition.fixed, ...fields };
     const answer = await send(definition.method, Api[definition.key], request);
     if (answer === undefined) return undefined;
-    if (answer.data !== undefined) return answer.data as ApiResponse<R>;
-    if (definition.failure === 'value') return answer as FetchOutcome<R, K>;
+    if (answer.data !== undefined) return answer.data as ApiResponse<ResultOf<A, R>>;
+    if (definition.failure === 'value') return answer as FetchOutcome<ResultOf<A, R>, K>;
     if (definition.failure === 'toast') respErrorTip(answer.message, answer.response?.status);
     return undefined;
   };

@@ -18,7 +18,8 @@ beforeEach(() => {
   friend = person(server);
 });
 
-type Row = Record<string, unknown>;
+// Server rows: ids and texts.
+type Row = Record<string, string | number>;
 const pageRecords = (answer: unknown) =>
   ((answer as ApiResponse<PageResult<Row>>).result?.records ?? []) as Row[];
 

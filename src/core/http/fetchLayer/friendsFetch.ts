@@ -4,7 +4,7 @@
 import { APPLY_VERSION_NUM } from '../../config/appConstants';
 import type { HttpFailure, PageResult } from '../types';
 import { isApiResponse } from '../types';
-import { defineFetch } from './fetchCore';
+import { defineFetch, type NoFields } from './fetchCore';
 
 export type Id = number | string;
 
@@ -30,17 +30,47 @@ export type Training = Record<string, unknown>;
 export type TrainingHistoryAnswer =
   { success: true; data: Training } | { success: false } | HttpFailure | Error;
 
+/** A friend change (`businessType` fixed per function). */
+export type FriendChange =
+  | { friendSyncList: FriendSyncItem[] }
+  | { friendId: Id; deviceId: string }
+  | { userId: Id; friendId: Id; friendRemark: string }
+  | { id: Id; msgId: Id; status: 'Y' | 'N' };
+
+declare module './fetchCore' {
+  interface FetchEndpoints {
+    getMessagesPageList: { fields: { pageNo: number; pageSize?: number }; result: PageResult };
+    getUnreadMessageCount: { fields: NoFields; result: UnreadMessageCount };
+    searchMyFriendsList: { fields: NoFields; result: Record<string, unknown>[] };
+    getUnSyncFriendList: {
+      fields: { deviceId: string; syncFull: 'Y' | '' };
+      result: Record<string, unknown>[];
+    };
+    friendApplication: { fields: FriendChange; result: unknown };
+    removeFriend: {
+      fields: { userId: Id; friendId: Id; ufId: Id; deviceId: string };
+      result: { friendType: string };
+    };
+    searchFriendDynamicsPageList: {
+      fields: { startDate: string; endDate: string };
+      result: PageResult;
+    };
+    getTrainingDetailMapList: { fields: { userId: Id; hid: string }; result: Training };
+    queryTrainingHistoryById: { fields: { thId: Id }; result: Training };
+  }
+}
+
 const own = { userIdAs: ['userId'] } as const;
 const friendApplication = { method: 'post', key: 'friendApplication' } as const;
 
-export const fetchGetMessagesPageList = defineFetch<PageResult, 'value'>({
+export const fetchGetMessagesPageList = defineFetch({
   method: 'get',
   key: 'getMessagesPageList',
   userIdAs: ['receiverId'],
   failure: 'value',
 });
 
-const unreadCount = defineFetch<UnreadMessageCount, 'toast'>({
+const unreadCount = defineFetch({
   method: 'get',
   key: 'getUnreadMessageCount',
   userIdAs: ['receiverId'],
@@ -90,21 +120,21 @@ export const fetchFriendAgree = defineFetch({
 });
 
 /** Caller's fields alone: `userId`, `friendId`, `ufId`, `deviceId`; `result.friendType` remains. */
-export const fetchRemoveFriend = defineFetch<{ friendType: string }, 'toast'>({
+export const fetchRemoveFriend = defineFetch({
   method: 'remove',
   key: 'removeFriend',
   failure: 'toast',
 });
 
 /** Caller's query: `startDate`, `endDate`. */
-export const fetchSearchFriendDynamicsPageList = defineFetch<PageResult, 'toast'>({
+export const fetchSearchFriendDynamicsPageList = defineFetch({
   method: 'get',
   key: 'searchFriendDynamicsPageList',
   ...own,
   failure: 'toast',
 });
 
-const trainingDetail = defineFetch<Training, 'toast'>({
+const trainingDetail = defineFetch({
   method: 'get',
   key: 'getTrainingDetailMapList',
   failure: 'toast',
@@ -113,7 +143,7 @@ const trainingDetail = defineFetch<Training, 'toast'>({
 export const fetchTrainingDetailMapList = (friendId: Id, hid: string) =>
   trainingDetail({ userId: friendId, hid });
 
-const trainingHistory = defineFetch<Training, 'value'>({
+const trainingHistory = defineFetch({
   method: 'get',
   key: 'queryTrainingHistoryById',
   ...own,

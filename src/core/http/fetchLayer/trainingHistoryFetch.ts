@@ -4,7 +4,7 @@
 
 import type { ActionGroupRow } from '../../../db/rows';
 import type { ApiResponse, HttpFailure, PageResult } from '../types';
-import { defineFetch, type FetchFunction } from './fetchCore';
+import { defineFetch, type FetchOutcome } from './fetchCore';
 
 export interface DemonstrateVideo {
   title: string;
@@ -18,39 +18,48 @@ export interface ActionGroupListQuery {
   actionId: string;
 }
 
-/** The body of the answer; a failed request rejects with its failure. */
-function bodyOrFailure<R>(fetch: FetchFunction<R, 'value'>) {
-  return async (fields: object): Promise<ApiResponse<R>> => {
-    const answer = await fetch(fields);
-    if (answer === undefined || !('success' in answer)) {
-      throw answer ?? ({ message: 'no answer' } satisfies HttpFailure);
-    }
-    return answer;
-  };
+declare module './fetchCore' {
+  interface FetchEndpoints {
+    getActionDemonstrateVideoList: { fields: { actionId: string }; result: DemonstrateVideo[] };
+    getUserActionGroupPageList: {
+      fields: Record<string, unknown>;
+      result: PageResult<ActionGroupRow>;
+    };
+    getActionGroupListByTrId: {
+      fields: ActionGroupListQuery;
+      result: { trainData?: string } | null;
+    };
+  }
 }
 
-const videos = bodyOrFailure(
-  defineFetch<DemonstrateVideo[], 'value'>({
-    method: 'get',
-    key: 'getActionDemonstrateVideoList',
-    failure: 'value',
-  }),
-);
-export const fetchActionDemonstrateVideoList = (actionId: string) => videos({ actionId });
+/** The body of an answer; a failed request rejects with its failure. */
+async function bodyOf<R>(request: Promise<FetchOutcome<R, 'value'>>): Promise<ApiResponse<R>> {
+  const answer = await request;
+  if (answer === undefined || !('success' in answer)) {
+    throw answer ?? ({ message: 'no answer' } satisfies HttpFailure);
+  }
+  return answer;
+}
 
-export const fetchUserActionGroupPageList = bodyOrFailure(
-  defineFetch<PageResult<ActionGroupRow>, 'value'>({
-    method: 'get',
-    key: 'getUserActionGroupPageList',
-    failure: 'value',
-  }),
-);
+const videos = defineFetch({
+  method: 'get',
+  key: 'getActionDemonstrateVideoList',
+  failure: 'value',
+});
+export const fetchActionDemonstrateVideoList = (actionId: string) => bodyOf(videos({ actionId }));
 
-const trainingOfUser = bodyOrFailure(
-  defineFetch<{ trainData?: string } | null, 'value'>({
-    method: 'get',
-    key: 'getActionGroupListByTrId',
-    failure: 'value',
-  }),
-);
-export const fetchActionGroupListByTrId = (query: ActionGroupListQuery) => trainingOfUser(query);
+const studentSets = defineFetch({
+  method: 'get',
+  key: 'getUserActionGroupPageList',
+  failure: 'value',
+});
+export const fetchUserActionGroupPageList = (query: Record<string, unknown>) =>
+  bodyOf(studentSets(query));
+
+const trainingOfUser = defineFetch({
+  method: 'get',
+  key: 'getActionGroupListByTrId',
+  failure: 'value',
+});
+export const fetchActionGroupListByTrId = (query: ActionGroupListQuery) =>
+  bodyOf(trainingOfUser(query));

@@ -2,13 +2,14 @@
 // page owns the ticked state.
 
 import type { Dispatch, SetStateAction } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckboxRow } from '../../../components/common/base/CheckboxRow';
+import { useKitColors } from '../../../components/common/base/kitColors';
+import { KivText } from '../../../components/common/base/KivText';
 import { globalWindowSize } from '../../../components/common/base/styleProps';
 import { TextButton } from '../../../components/common/base/TextButton';
 import { AGREEMENT_TYPE } from '../../constants/sharedConstants';
-import { useAppGlobalContext } from '../../context/AppGlobalContext';
 import { gst } from '../../theme/globalStyles';
 import { onReadTheAgreement, type NavigateNavigation } from '../consent';
 
@@ -30,7 +31,7 @@ export function AgreementConsentRow({
   setChecked,
   useColMode = false,
 }: AgreementConsentRowProps) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const labelColor = useColMode ? myColors.textTertiary : LABEL_ON_PICTURE;
   const linkStyle = [styles.text, { color: useColMode ? myColors.textPrimary : LINK_ON_PICTURE }];
   return (
@@ -42,9 +43,7 @@ export function AgreementConsentRow({
         style={styles.box}
         onPress={() => setChecked((value) => !value)}
       >
-        <Text allowFontScaling={false} style={[styles.text, { color: labelColor }]}>
-          我已阅读并同意
-        </Text>
+        <KivText style={[styles.text, { color: labelColor }]}>我已阅读并同意</KivText>
       </CheckboxRow>
       <TextButton
         textStyle={linkStyle}

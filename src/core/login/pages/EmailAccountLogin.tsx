@@ -2,14 +2,15 @@
 // password.
 
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { useKitColors } from '../../../components/common/base/kitColors';
 import { KivButton } from '../../../components/common/base/KivButton';
+import { KivTextInput } from '../../../components/common/base/KivTextInput';
 import { TextButton } from '../../../components/common/base/TextButton';
 import type { GoBackNavigation } from '../../../components/frame/KivHead';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { PageLoading } from '../../../components/loading/PageLoading';
-import { useAppGlobalContext } from '../../context/AppGlobalContext';
 import { gst } from '../../theme/globalStyles';
 import type { NavigateNavigation } from '../consent';
 import { emailLogin, emailPageSources, type LoginRun, type ResetNavigation } from '../loginFlow';
@@ -29,7 +30,7 @@ export interface EmailAccountLoginProps {
 }
 
 export function EmailAccountLogin({ navigation, route }: EmailAccountLoginProps) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
@@ -50,7 +51,7 @@ export function EmailAccountLogin({ navigation, route }: EmailAccountLoginProps)
     <PageFrame navigation={navigation} head headLeftIcon="left" headTitle="邮箱登录">
       <View style={styles.form}>
         <FieldRow label="邮箱" colors={myColors} rowStyle={styles.row} labelStyle={styles.label}>
-          <TextInput
+          <KivTextInput
             testID="email-input"
             style={inputStyle}
             value={email}
@@ -63,7 +64,7 @@ export function EmailAccountLogin({ navigation, route }: EmailAccountLoginProps)
           />
         </FieldRow>
         <FieldRow label="密码" colors={myColors} rowStyle={styles.row} labelStyle={styles.label}>
-          <TextInput
+          <KivTextInput
             testID="password-input"
             style={inputStyle}
             value={password}

@@ -2,13 +2,15 @@
 // password, binding an e-mail to the account, and setting a new password.
 
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { useKitColors } from '../../../components/common/base/kitColors';
 import { KivButton } from '../../../components/common/base/KivButton';
+import { KivText } from '../../../components/common/base/KivText';
+import { KivTextInput } from '../../../components/common/base/KivTextInput';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { PageLoading } from '../../../components/loading/PageLoading';
 import { showConsoleLogError } from '../../config/env';
-import { useAppGlobalContext } from '../../context/AppGlobalContext';
 import {
   checkEmailForm,
   emailPageSourceOf,
@@ -18,6 +20,7 @@ import {
   type EmailPageSource,
 } from '../emailRegister';
 import { emailPageSources } from '../loginFlow';
+import type { NavigateNavigation } from '../consent';
 import { AgreementConsentRow } from './AgreementConsentRow';
 import { EmailCodeButton } from './EmailCodeButton';
 import { FieldRow as FormRow, PasswordEye, type FieldRowProps } from './LoginFormParts';
@@ -30,9 +33,7 @@ export interface EmailRegisterParams {
   userChecked?: boolean;
 }
 
-export interface EmailRegisterNavigation extends EmailPageNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type EmailRegisterNavigation = EmailPageNavigation & NavigateNavigation;
 
 export interface EmailRegisterProps {
   navigation: EmailRegisterNavigation;
@@ -50,7 +51,7 @@ function FieldRow(props: Omit<FieldRowProps, 'rowStyle' | 'labelStyle'>) {
 }
 
 export function EmailRegister({ navigation, route }: EmailRegisterProps) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const params = route.params ?? {};
   const source = emailPageSourceOf(params.pageSource);
   const [email, setEmail] = useState('');
@@ -87,12 +88,11 @@ export function EmailRegister({ navigation, route }: EmailRegisterProps) {
       headTitle={params.pageTitle || '账号注册'}
     >
       <View style={styles.body}>
-        <Text allowFontScaling={false} style={[styles.hint, { color: myColors.textTertiary }]}>
+        <KivText style={[styles.hint, { color: myColors.textTertiary }]}>
           我们会发送一个验证码到您的邮箱，请注意查收！
-        </Text>
+        </KivText>
         <FieldRow label="邮箱" colors={myColors}>
-          <TextInput
-            allowFontScaling={false}
+          <KivTextInput
             style={inputStyle}
             value={email}
             onChangeText={setEmail}
@@ -104,8 +104,7 @@ export function EmailRegister({ navigation, route }: EmailRegisterProps) {
           />
         </FieldRow>
         <FieldRow label="验证码" colors={myColors}>
-          <TextInput
-            allowFontScaling={false}
+          <KivTextInput
             style={inputStyle}
             value={code}
             onChangeText={setCode}
@@ -120,8 +119,7 @@ export function EmailRegister({ navigation, route }: EmailRegisterProps) {
           label={source === emailPageSources.forgot ? '新密码' : '设置密码'}
           colors={myColors}
         >
-          <TextInput
-            allowFontScaling={false}
+          <KivTextInput
             style={inputStyle}
             value={password}
             onChangeText={setPassword}
@@ -139,13 +137,13 @@ export function EmailRegister({ navigation, route }: EmailRegisterProps) {
             style={styles.eye}
           />
         </FieldRow>
-        <Text allowFontScaling={false} style={[styles.note, { color: myColors.waring400 }]}>
+        <KivText style={[styles.note, { color: myColors.waring400 }]}>
           密码组合必须包含字符和数字，不能包含特殊字符
-        </Text>
+        </KivText>
         {source === emailPageSources.bind && (
-          <Text allowFontScaling={false} style={[styles.note, { color: myColors.waring400 }]}>
+          <KivText style={[styles.note, { color: myColors.waring400 }]}>
             提示：设置密码后可以使用邮箱作为账号登录
-          </Text>
+          </KivText>
         )}
         <KivButton
           testID="email-submit"
@@ -158,12 +156,9 @@ export function EmailRegister({ navigation, route }: EmailRegisterProps) {
           {BUTTON_LABELS[source]}
         </KivButton>
         {source === emailPageSources.register && (
-          <Text
-            allowFontScaling={false}
-            style={[styles.autoLogin, { color: myColors.textTertiary }]}
-          >
+          <KivText style={[styles.autoLogin, { color: myColors.textTertiary }]}>
             注册成功后将自动登录
-          </Text>
+          </KivText>
         )}
       </View>
       {needsConsent(source) && (
@@ -183,7 +178,8 @@ const styles = StyleSheet.create({
   body: { marginHorizontal: 20 },
   hint: { fontSize: 13, marginTop: 20, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', height: 56, borderBottomWidth: 1 },
-  label: { width: 80, fontSize: 18 },
+  // Fixed width: the code row's input and button must not squeeze it.
+  label: { width: 80, flexShrink: 0, fontSize: 18 },
   input: { flex: 1, fontSize: 16, paddingVertical: 8 },
   eye: { paddingHorizontal: 6, paddingVertical: 8 },
   note: { fontSize: 12, marginTop: 12 },

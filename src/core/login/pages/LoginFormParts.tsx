@@ -2,7 +2,6 @@
 
 import type { ReactNode } from 'react';
 import {
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { KivText } from '../../../components/common/base/KivText';
 import { createIcon } from '../../../components/icons/createIcon';
 import type { MyColors } from '../../theme/myColors';
 
@@ -28,9 +28,7 @@ export interface FieldRowProps {
 export function FieldRow({ label, colors, rowStyle, labelStyle, children }: FieldRowProps) {
   return (
     <View style={[rowStyle, { borderBottomColor: colors.border300 }]}>
-      <Text allowFontScaling={false} style={[labelStyle, { color: colors.textSecondary }]}>
-        {label}
-      </Text>
+      <KivText style={[labelStyle, { color: colors.textSecondary }]}>{label}</KivText>
       {children}
     </View>
   );

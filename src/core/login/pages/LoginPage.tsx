@@ -2,10 +2,12 @@
 // and a guest login over the app's picture, with the consent box.
 
 import { useEffect, useState, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
+import { useKitColors } from '../../../components/common/base/kitColors';
+import { KivText } from '../../../components/common/base/KivText';
 import { TextButton } from '../../../components/common/base/TextButton';
 import {
   AppleSvgIcon,
@@ -17,7 +19,6 @@ import { appleSignIn } from '../../../platform/appleSignIn';
 import { wechat } from '../../../platform/wechat';
 import { loginBackground } from '../../../resource/images/loginBackground';
 import { APPLY_NAME } from '../../config/appConstants';
-import { useAppGlobalContext } from '../../context/AppGlobalContext';
 import { gst } from '../../theme/globalStyles';
 import { ensureLocalFolder } from '../avatarDownload';
 import { checkUserReadAgreement, type NavigateNavigation } from '../consent';
@@ -45,9 +46,7 @@ function RowContent({ icon, label }: { icon: ReactNode; label: string }) {
   return (
     <>
       {icon}
-      <Text allowFontScaling={false} style={styles.rowLabel}>
-        {label}
-      </Text>
+      <KivText style={styles.rowLabel}>{label}</KivText>
     </>
   );
 }
@@ -66,7 +65,7 @@ function LoginRow({ onPress, children }: { onPress: () => void; children: ReactN
 }
 
 export function Login({ navigation }: LoginProps) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const [checked, setChecked] = useState(false);
   const [loading, setLoading] = useState(false);
   const [wechatInstalled, setWechatInstalled] = useState(false);
@@ -102,17 +101,13 @@ export function Login({ navigation }: LoginProps) {
       <View style={[StyleSheet.absoluteFill, { backgroundColor: myColors.bgImageTransparent8 }]} />
       <SafeAreaView style={styles.content}>
         <View style={styles.slogan}>
-          <Text allowFontScaling={false} style={styles.sloganText}>
-            健身路上
-          </Text>
-          <Text allowFontScaling={false} style={styles.sloganText}>
-            你不是一个人在“战斗”
-          </Text>
+          <KivText style={styles.sloganText}>健身路上</KivText>
+          <KivText style={styles.sloganText}>你不是一个人在“战斗”</KivText>
         </View>
         <View style={gst.HCenter}>
-          <Text allowFontScaling={false} style={styles.welcome}>
+          <KivText style={styles.welcome}>
             {`欢迎加入${APPLY_NAME}，让我们一起挥洒汗水，成就更好的自己`}
-          </Text>
+          </KivText>
           {wechatInstalled && (
             <LoginRow onPress={() => void wechatLogin(checked, run)}>
               <RowContent

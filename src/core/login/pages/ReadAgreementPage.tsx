@@ -2,12 +2,14 @@
 // Android it is left only by "同意" or "不同意".
 
 import { useEffect } from 'react';
-import { BackHandler, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { KivText } from '../../../components/common/base/KivText';
 import { globalWindowSize } from '../../../components/common/base/styleProps';
 import { PageFrame } from '../../../components/frame/PageFrame';
+import { isAndroid } from '../../../platform/systemName';
 import { APPLY_NAME } from '../../config/appConstants';
-import { AGREEMENT_TYPE, SYS_ANDROID } from '../../constants/sharedConstants';
+import { AGREEMENT_TYPE } from '../../constants/sharedConstants';
 import { useAppGlobalContext } from '../../context/AppGlobalContext';
 import { gst } from '../../theme/globalStyles';
 import {
@@ -26,19 +28,19 @@ export function ReadAgreementPage({ navigation }: { navigation: ReadAgreementNav
   const { myColors } = useAppGlobalContext();
 
   useEffect(() => {
-    if (Platform.OS !== SYS_ANDROID) return undefined;
+    if (!isAndroid()) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, []);
 
   const link = (label: string, kind: string) => (
-    <Text
+    <KivText
       style={{ color: LINK_BLUE }}
       accessibilityRole="link"
       onPress={() => onReadTheAgreement(navigation, kind)}
     >
       {label}
-    </Text>
+    </KivText>
   );
 
   return (
@@ -49,36 +51,30 @@ export function ReadAgreementPage({ navigation }: { navigation: ReadAgreementNav
           { top: globalWindowSize().height / 3.5, backgroundColor: myColors.bg2n1 },
         ]}
       >
-        <Text allowFontScaling={false} style={[styles.title, { color: myColors.textPrimary }]}>
-          温馨提示
-        </Text>
-        <Text allowFontScaling={false} style={[styles.body, { color: myColors.textSecondary }]}>
+        <KivText style={[styles.title, { color: myColors.textPrimary }]}>温馨提示</KivText>
+        <KivText style={[styles.body, { color: myColors.textSecondary }]}>
           {`欢迎使用“${APPLY_NAME}APP”，我们非常重视您的个人信息和隐私保护。在您使用“${APPLY_NAME}”服务之前，请仔细阅读`}
           {link('《用户协议》', AGREEMENT_TYPE.userAgent)}和
           {link('《隐私政策》', AGREEMENT_TYPE.privacyPolicy)}
           我们将按照您同意的条款使用您的个人信息，以便为您提供服务。
-        </Text>
-        <Text allowFontScaling={false} style={[styles.note, { color: myColors.textFour }]}>
+        </KivText>
+        <KivText style={[styles.note, { color: myColors.textFour }]}>
           如您同意此政策，请点击“同意”并开始使用我们的产品和服务，我们尽全力保护您的个人信息安全。
-        </Text>
+        </KivText>
         <View style={gst.rowAround}>
           <TouchableOpacity
             accessibilityRole="button"
             style={[styles.pill, { backgroundColor: myColors.textFour }]}
             onPress={refuseAgreement}
           >
-            <Text allowFontScaling={false} style={styles.pillText}>
-              不同意
-            </Text>
+            <KivText style={styles.pillText}>不同意</KivText>
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
             style={[styles.pill, { backgroundColor: myColors.appPrimary }]}
             onPress={() => void acceptAgreement(navigation)}
           >
-            <Text allowFontScaling={false} style={styles.pillText}>
-              同意
-            </Text>
+            <KivText style={styles.pillText}>同意</KivText>
           </TouchableOpacity>
         </View>
       </View>

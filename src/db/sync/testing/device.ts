@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each device loads its own copy of the app's modules */
 import path from 'node:path';
 
+import { loadAppAt } from '../../../core/http/testing/appAtServer';
 import { temporaryFolder } from '../../testing/freshDatabase';
 
 import type { SyncView } from '../dataSync';
@@ -59,24 +60,21 @@ async function settle(): Promise<void> {
 /** An app instance with its own database and store, logged in, talking to `baseUrl`. */
 export async function createDevice(name: string, baseUrl: string, login: LoginOf): Promise<Device> {
   const dir = temporaryFolder(`duance-${name}-`);
+  const record = { userId: login.userId, userIdentity: login.userIdentity, token: login.token };
   const globals: Globals = {
     usrToken: login.token,
-    userLoginInfo: { userId: login.userId, userIdentity: login.userIdentity, token: login.token },
+    userLoginInfo: record,
     deviceUniqueId: `device-${name}-${path.basename(dir)}`,
   };
-  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = baseUrl;
-  let modules!: Modules;
-  jest.isolateModules(() => {
-    modules = {
-      storage: require('../../../core/storage/storageUtil'),
-      keys: require('../../../core/storage/storageKeys'),
-      database: require('../../database'),
-      executors: require('../../executors'),
-      history: require('../../dao/trainingHistoryDao'),
-      http: require('../../../core/http/HttpClient'),
-      sync: require('../dataSync'),
-    };
-  });
+  const modules: Modules = loadAppAt(baseUrl, () => ({
+    storage: require('../../../core/storage/storageUtil'),
+    keys: require('../../../core/storage/storageKeys'),
+    database: require('../../database'),
+    executors: require('../../executors'),
+    history: require('../../dao/trainingHistoryDao'),
+    http: require('../../../core/http/HttpClient'),
+    sync: require('../dataSync'),
+  }));
   const store = globalThis as unknown as Record<string, unknown>;
   const run = async <T>(work: (m: Modules) => Promise<T>): Promise<T> => {
     if (activeDevice !== undefined && activeDevice !== name) {
@@ -100,7 +98,7 @@ export async function createDevice(name: string, baseUrl: string, login: LoginOf
   };
   await run(async (m) => {
     m.storage.StorageUtil.initStorage();
-    m.storage.StorageUtil.setLocalData(m.keys.STORAGE_USER_LOGIN_INFO, globals.userLoginInfo);
+    m.storage.StorageUtil.setLocalData(m.keys.STORAGE_USER_LOGIN_INFO, record);
     await m.database.openDatabase();
   });
   return {

@@ -2,6 +2,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { loadAppAt } from '../../testing/appAtServer';
+
 export interface FetchLayer {
   account: typeof import('../accountFetch');
   coaching: typeof import('../coachingFetch');
@@ -12,23 +14,13 @@ export interface FetchLayer {
 
 /** The fetch functions of an app whose server base is `baseUrl`. */
 export function fetchLayerAt(baseUrl: string): FetchLayer {
-  const saved = process.env.EXPO_PUBLIC_DEV_SERVER_BASE;
-  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = baseUrl;
-  let layer!: FetchLayer;
-  try {
-    jest.isolateModules(() => {
-      layer = {
-        account: require('../accountFetch'),
-        coaching: require('../coachingFetch'),
-        friends: require('../friendsFetch'),
-        http: require('../../HttpClient'),
-        toast: require('../../../utils/toastUtil'),
-      };
-    });
-  } finally {
-    process.env.EXPO_PUBLIC_DEV_SERVER_BASE = saved;
-  }
-  return layer;
+  return loadAppAt(baseUrl, () => ({
+    account: require('../accountFetch'),
+    coaching: require('../coachingFetch'),
+    friends: require('../friendsFetch'),
+    http: require('../../HttpClient'),
+    toast: require('../../../utils/toastUtil'),
+  }));
 }
 
 /** The app's login state for a user of the server. */

@@ -1,0 +1,48 @@
+import {
+  bindCoach,
+  makeFriends,
+  person,
+  serverForFile,
+  resultOf,
+  uploadTrainings,
+  type Person,
+} from '../social/testing/people';
+
+const server = serverForFile();
+
+it('answers a quoted training to its owner, a bound coach and friends only', async () => {
+  const [owner, coach, friend] = [person(server()), person(server()), person(server())];
+  await uploadTrainings(owner, [
+    {
+      trId: 'tr1',
+      dayTime: '2025-03-10 08:00:00',
+      trainTitle: '腿',
+      trainData: '[{"actionId":"sd"}]',
+    },
+  ]);
+  const ownDay = resultOf<{ stuTrainingList: { userthId: number }[] }>(
+    await owner.get('/teacherStudents/queryByStudentId', {
+      studentId: owner.userId,
+      recordDate: '2025-03-10',
+    }),
+  );
+  const thId = ownDay.stuTrainingList[0].userthId;
+  const quoted = (user: Person) => user.get('/chatrecord/queryTrainingHistoryById', { thId });
+  expect(resultOf(await quoted(owner))).toMatchObject({
+    trId: 'tr1',
+    trainData: '[{"actionId":"sd"}]',
+  });
+  expect((await quoted(coach)).status).toBe(403);
+  await bindCoach(coach, owner);
+  expect(resultOf(await quoted(coach))).toMatchObject({ trId: 'tr1' });
+  expect((await quoted(friend)).status).toBe(403);
+  await makeFriends(friend, owner);
+  expect(resultOf(await quoted(friend))).toMatchObject({ trId: 'tr1' });
+  const missing = await owner.get('/chatrecord/queryTrainingHistoryById', { thId: 999999 });
+  expect(missing.body).toMatchObject({ success: false });
+  const inOthersName = await coach.get('/chatrecord/queryTrainingHistoryById', {
+    thId,
+    userId: owner.userId,
+  });
+  expect(inOthersName.status).toBe(403);
+});

@@ -1,0 +1,140 @@
+import {
+  askStudent,
+  bindCoach,
+  person,
+  serverForFile,
+  resultOf,
+  uploadTrainings,
+  type Person,
+} from '../social/testing/people';
+
+const server = serverForFile();
+let coach: Person;
+let student: Person;
+
+beforeEach(() => {
+  coach = person(server());
+  student = person(server());
+});
+
+describe('a student’s records', () => {
+  const day = '2025-03-10';
+  const squat = (weight: string, groupCount: string, extra: Record<string, unknown> = {}) => ({
+    actionId: 'sd',
+    groupType: '2',
+    weight,
+    weightUnit: 'kg',
+    groupCount,
+    izFinished: 1,
+    ...extra,
+  });
+
+  beforeEach(async () => {
+    await uploadTrainings(student, [
+      {
+        trId: 'tr1',
+        dayTime: `${day} 08:00:00`,
+        trainTitle: '腿',
+        capacity: 1000,
+        trainData: '[{"actionId":"sd"}]',
+        sets: [
+          squat('100', '5'),
+          squat('110', '1'),
+          squat('200', '1', { izFinished: 0 }),
+          squat('150', '8', { groupType: '1' }),
+        ],
+      },
+      { trId: 'tr2', dayTime: `${day} 18:00:00`, trainTitle: '背', capacity: 500.5 },
+      {
+        trId: 'tr3',
+        dayTime: '2025-03-12 09:00:00',
+        trainTitle: '腿',
+        capacity: 800,
+        sets: [squat('220', '3', { weightUnit: 'lbs' })],
+      },
+    ]);
+    await student.post('/userBodyWeight/saveOrUpdate', {
+      recordDate: day,
+      bodyWeight: 70,
+      bodyWeightUnit: 'kg',
+    });
+  });
+
+  it('shows a bound coach the day, the 90-day range and the lift trend', async () => {
+    await bindCoach(coach, student);
+    const dayAnswer = resultOf(
+      await coach.get('/teacherStudents/queryByStudentId', {
+        studentId: student.userId,
+        recordDate: day,
+      }),
+    );
+    expect(
+      (dayAnswer.stuTrainingList as { trId: string; trainData: string }[]).map((t) => t.trId),
+    ).toEqual(['tr1', 'tr2']);
+    expect(dayAnswer).toMatchObject({
+      stuTrainingList: [
+        { trainData: '[{"actionId":"sd"}]', coachComment: '', userthId: expect.any(Number) },
+        {},
+      ],
+    });
+    const range = resultOf(
+      await coach.get('/teacherStudents/queryByStudentId', {
+        studentId: student.userId,
+        startDate: '2025-03-01',
+        endDate: '2025-03-31',
+      }),
+    );
+    expect(range).toMatchObject({
+      bodyWeight: 70,
+      stuTrainingListInterval: [
+        { dayTime: day, totalCapacity: 1500.5, trainTitles: '腿$sep$背' },
+        { dayTime: '2025-03-12', totalCapacity: 800, trainTitles: '腿' },
+      ],
+    });
+    const trend = resultOf(
+      await coach.get('/teacherStudents/queryStudentRMWeightFat', {
+        studentId: student.userId,
+        startDate: '2025-03-01',
+        endDate: '2025-03-31',
+        actionId: 'sd',
+      }),
+    );
+    // Warm-up and unfinished sets do not count; pounds are weighed in kg.
+    expect(trend).toEqual({
+      stuPRList: [
+        { dayTime: day, maxWeight: 110 },
+        { dayTime: '2025-03-12', maxWeight: 99.8 },
+      ],
+      stuRMList: [
+        { dayTime: day, maxWeight: 116.7 },
+        { dayTime: '2025-03-12', maxWeight: 109.8 },
+      ],
+      stuBodyWeightList: [
+        { id: expect.any(Number), recordDate: day, bodyWeight: 70, bodyWeightUnit: 'kg' },
+      ],
+      stuFatRateList: [],
+    });
+  });
+
+  it('lets the student read their own trend', async () => {
+    const own = await student.get('/teacherStudents/queryStudentKcalWeightFat', {
+      studentId: student.userId,
+      startDate: '2025-03-01',
+      endDate: '2025-03-31',
+    });
+    expect(resultOf(own)).toMatchObject({
+      stuFoodList: [],
+      stuBodyWeightList: [{ bodyWeight: 70 }],
+    });
+  });
+
+  it.each([
+    ['/teacherStudents/queryByStudentId', { recordDate: day }],
+    ['/teacherStudents/queryStudentRMWeightFat', { startDate: day, endDate: day, actionId: 'sd' }],
+    ['/teacherStudents/queryStudentKcalWeightFat', { startDate: day, endDate: day }],
+  ])('refuses %s to a coach whose request still waits', async (path, query) => {
+    await askStudent(coach, student);
+    const answer = await coach.get(path, { studentId: student.userId, ...query });
+    expect(answer).toMatchObject({ status: 403, body: { success: false } });
+  });
+});

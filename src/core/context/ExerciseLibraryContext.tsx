@@ -1,0 +1,55 @@
+// The exercise library's body parts and muscles, and the library writes that
+// several pages share.
+
+import { useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+
+import type { LibraryAction } from '../../db/trainData';
+import type { BodyPart, LibraryContext, MuscleGroup } from '../../pages/actions/libraryLoaders';
+import {
+  addorUpdateCombinationAction,
+  softDeleteAction,
+  syncUpdateActionCount,
+  syncUpdateActionRemark,
+} from './actionLibraryWrites';
+import { createRequiredContext } from './requiredContext';
+
+export interface ExerciseLibraryValue extends Required<LibraryContext> {
+  bodyPartDataGL: BodyPart[];
+  setBodyPartDataGL: Dispatch<SetStateAction<BodyPart[]>>;
+  bodyMuscleDataGL: MuscleGroup[];
+  setBodyMuscleDataGL: Dispatch<SetStateAction<MuscleGroup[]>>;
+  syncUpdateActionRemark: typeof syncUpdateActionRemark;
+  syncUpdateActionCount: typeof syncUpdateActionCount;
+  /** Soft-deletes the exercise: its row stays, with status "N". */
+  deleteAction(action: Pick<LibraryAction, 'id' | 'bodyPartId'>): Promise<void>;
+  addorUpdateCombinationAction: typeof addorUpdateCombinationAction;
+}
+
+/** The exercise library's lists and writes; only below `ExerciseLibraryProvider`. */
+const [ExerciseLibraryContext, useExerciseLibrary] = createRequiredContext<ExerciseLibraryValue>(
+  'useExerciseLibrary',
+  'ExerciseLibraryProvider',
+);
+
+export function ExerciseLibraryProvider({ children }: { children?: ReactNode }) {
+  const [bodyPartDataGL, setBodyPartDataGL] = useState<BodyPart[]>([]);
+  const [bodyMuscleDataGL, setBodyMuscleDataGL] = useState<MuscleGroup[]>([]);
+  const value = useMemo<ExerciseLibraryValue>(
+    () => ({
+      bodyPartDataGL,
+      setBodyPartDataGL,
+      bodyMuscleDataGL,
+      setBodyMuscleDataGL,
+      syncUpdateActionRemark,
+      syncUpdateActionCount,
+      deleteAction: softDeleteAction,
+      addorUpdateCombinationAction,
+    }),
+    [bodyPartDataGL, bodyMuscleDataGL],
+  );
+  return (
+    <ExerciseLibraryContext.Provider value={value}>{children}</ExerciseLibraryContext.Provider>
+  );
+}
+
+export { useExerciseLibrary };
