@@ -222,12 +222,13 @@ describe('getActionList', () => {
     await insertLocal([
       { id, actionName: '本地', version: 1, ofcVersion: 1, izSelf: 0, sync: 'Y' },
     ]);
-    jest
+    const get = jest
       .spyOn(m.http.HttpClient, 'get')
       .mockResolvedValueOnce({ data: { success: true, result: [] } } as never);
     await m.loaders.getActionList({});
     // A real download merges after it: a withdrawn row would come back as the server's copy.
     await download();
+    get.mockRestore();
     expect(await rows('SELECT actionName FROM t_action_library WHERE id = ?', [id])).toEqual([
       { actionName: '本地' },
     ]);

@@ -3,7 +3,8 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { createRequiredContext } from '../../../core/context/requiredContext';
-import type { ActionRow } from '../../../db/dao/actionLibraryDao';
+import type { ActionLibraryRow } from '../../../db/rows';
+import type { LibraryAction, SuperActionMember } from '../../../db/trainData';
 import type { PickedAction } from '../../training/trainingActionPageEvent';
 import type { EquipmentSection } from '../librarySections';
 import type { PageTypeRow } from './pickerSelection';
@@ -14,7 +15,8 @@ export interface PickerNavigation {
 }
 
 /** A library row as the grid shows it. */
-export type GridAction = ActionRow & PickedAction & { label?: string; actionCount?: unknown };
+export type GridAction = Omit<ActionLibraryRow, 'actionArr'> &
+  LibraryAction & { actionArr?: SuperActionMember[] };
 
 export interface ActionLibraryValue {
   showRightData: EquipmentSection<GridAction>[];
