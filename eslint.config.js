@@ -13,6 +13,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-kit/*',
+      'dist-bench/*',
       'data/*',
       'test-results/*',
       '.expo/*',

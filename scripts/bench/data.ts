@@ -1,5 +1,5 @@
 // Trainings, set contents and library exercises of the benchmark, built on the sync fixtures.
-import type { TrainedItem } from '../../src/db/dao/trainingHistoryDao';
+import type { TrainedItem, TrainedSet } from '../../src/db/dao/trainingHistoryDao';
 import { trainingContent, trainingRow } from '../../src/db/sync/testing/fixtures';
 
 export const BODY_PARTS = ['胸部', '背部', '腿部', '肩部', '手臂', '核心'].map((name, i) => ({
@@ -28,18 +28,28 @@ export function libraryRows(count: number) {
   });
 }
 
-/** Exercise items shaped like the fixture's first exercise, each with `sets` finished sets. */
+// The fixture's set kinds: a warm-up set, an increasing set with its rows, a super-set set.
+const [plainItem, superItem] = trainingContent();
+const SET_KINDS: readonly TrainedSet[] = [
+  ...(plainItem.actionGroupList ?? []),
+  ...(superItem.actionGroupList ?? []),
+];
+
+/**
+ * Exercise items with `sets` sets each: every fourth item a super set, the
+ * others plain; the sets cycle through the set kinds with rising weights.
+ */
 export function exerciseItems(actionIds: readonly string[], sets: number): TrainedItem[] {
-  const [template] = trainingContent();
-  const set = template.actionGroupList?.[0];
   return actionIds.map((actionId, i) => ({
-    ...template,
+    ...(i % 4 === 3 ? superItem : plainItem),
     id: `ai-${i}`,
     actionId,
     actionGroupList: Array.from({ length: sets }, (_, k) => ({
-      ...set,
+      ...SET_KINDS[(i + k) % SET_KINDS.length],
       id: `agi-${i}-${k}`,
       weight: String(40 + 2.5 * k),
+      groupCount: String(12 - k),
+      izFinished: true,
     })),
   }));
 }

@@ -1,264 +1,177 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the data layer loads once the server's address is set */
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 
-import { API_BASE } from '../../server/src/app';
+import { chromium, type Browser } from 'playwright-core';
+
 import {
   createUserWithTokens,
   startTestServer,
   type RunningServer,
 } from '../../server/src/testServer';
-import { dbActionGroup, dbActionLibrary, dbTrainingHistory, TABLE } from '../../src/db/schema';
-import type { Row } from '../../src/db/sqlHelpers';
-import { createDevice, type Device, type LoginOf } from '../../src/db/sync/testing/device';
-import {
-  BODY_PARTS,
-  exerciseId,
-  exerciseItems,
-  libraryRows,
-  spreadDayTime,
-  trainingOf,
-  uploadedTraining,
-} from './data';
-import { openRawDatabase, rawInsert, type RawDatabase, type RowBatch } from './rawDatabase';
-import { formatTable, medianMs, ms, ratio } from './timing';
+import { uploadedTraining } from './data';
+import { openRawDatabase, rawInsert } from './rawDatabase';
+import { formatTable, median, ratio, spread } from './timing';
+import type { WebBench } from './web/bench-entry';
+import type { Figure, RowBatch, SyncLogin } from './workloads';
 
-// The local database layer and the first sync, each against raw better-sqlite3
-// inserts into files of the same schema. Prints figures; nothing fails on speed.
+// The data layer's workloads on both engines the app runs on: better-sqlite3
+// in Node and the web build's SQLite worker in Chromium, each beside its goal.
+// Prints figures; nothing fails on speed.
 
 const RUNS = 9;
 const SYNC_RUNS = 3;
 const SYNC_TRAININGS = 10_000;
-const FIRST_DAY = '2021-01-01';
-const LAST_DAY = '2025-12-31';
+const LARGE_SYNC_TRAININGS = 40_000;
+const QUERY_GOAL_MS = 100;
+const SYNC_GOAL_RATIO = 3;
+const QUERIES = ['month', 'muscles5y', 'bodyParts5y', 'musclesMonth', 'finishedSets', 'lastTime'];
+
+const root = path.resolve(__dirname, '../..');
+const webDir = path.join(root, 'dist-bench');
 
 let server: RunningServer;
 let benchDir: string;
-const devices: Device[] = [];
-const raws: RawDatabase[] = [];
-const report: string[][] = [];
+let browser: Browser | undefined;
+const engines: Record<'node' | 'web', Figure[]> = { node: [], web: [] };
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined); // the app's debug log
+  if (!fs.existsSync(path.join(webDir, 'index.html'))) {
+    throw new Error('No bench page in dist-bench/: run `npm run bench`');
+  }
   benchDir = fs.mkdtempSync(path.join(os.tmpdir(), 'duance-bench-'));
-  server = await startTestServer();
+  server = await startTestServer({ webDir });
+  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = server.url;
+  process.env.SQLITE_DIR = benchDir;
 });
 
 afterAll(async () => {
-  for (const raw of raws) raw.close();
-  for (const device of devices) {
-    const dir = await device.run(async (m) => {
-      await m.database.closeDatabase();
-      return process.env.SQLITE_DIR;
-    });
-    if (dir) fs.rmSync(dir, { recursive: true, force: true });
-  }
-  fs.rmSync(benchDir, { recursive: true, force: true });
+  await browser?.close();
   await server.close();
-  process.stdout.write(formatTable(report));
+  fs.rmSync(benchDir, { recursive: true, force: true });
+  process.stdout.write(formatTable(report()));
 });
 
-function newUser(): LoginOf {
+/** A user whose server holds `count` uploaded trainings, logged in on a new device. */
+function userWithTrainings(count: number, device: string): SyncLogin {
   const { userId, tokens } = createUserWithTokens(server, 1);
-  return { token: tokens[0], userId, userIdentity: 1 };
-}
-
-/** A logged-in app instance with its own database file, closed and removed after the run. */
-async function newDevice(name: string, login = newUser()): Promise<Device> {
-  const device = await createDevice(name, server.url, login);
-  devices.push(device);
-  return device;
-}
-
-function newRaw(name: string): RawDatabase {
-  const raw = openRawDatabase(benchDir, name);
-  raws.push(raw);
-  return raw;
-}
-
-const goal = (value: number, limit: number, text: string) => [
-  text,
-  value <= limit ? 'met' : 'missed',
-];
-
-/** The stored training rows and set rows of one training (or of all), as the app wrote them. */
-async function storedRows(device: Device, trId?: string): Promise<RowBatch[]> {
-  const where = (column: string) => (trId ? ` WHERE ${column}=?` : '');
-  const params = trId ? [trId] : [];
-  return [
-    {
-      table: TABLE.trainingHistory,
-      rows: await device.rows(
-        `SELECT ${dbTrainingHistory.columns},sync FROM ${TABLE.trainingHistory}${where('trId')}`,
-        params,
-      ),
-    },
-    {
-      table: TABLE.actionGroup,
-      rows: await device.rows(
-        `SELECT ${dbActionGroup.columns} FROM ${TABLE.actionGroup}${where('trainingId')}`,
-        params,
-      ),
-    },
-  ];
-}
-
-/** The same batches under another training id. */
-function renamed([trainings, sets]: RowBatch[], trId: string): RowBatch[] {
-  const rename = (rows: readonly Row[], key: string) =>
-    rows.map((row) => ({ ...row, [key]: trId }));
-  return [
-    { ...trainings, rows: rename(trainings.rows, 'trId') },
-    { ...sets, rows: rename(sets.rows, 'trainingId') },
-  ];
-}
-
-async function count(device: Device, table: string): Promise<number> {
-  const [row] = await device.rows(`SELECT count(*) AS n FROM ${table}`);
-  return Number(row.n);
-}
-
-it('saves a training of 30 exercises × 10 sets', async () => {
-  const device = await newDevice('save');
-  const items = exerciseItems(
-    Array.from({ length: 30 }, (_, n) => exerciseId(n)),
-    10,
-  );
-  const writes = Array.from({ length: RUNS + 1 }, (_, i) => ({
-    training: trainingOf(`save-${i}`, spreadDayTime(i, RUNS + 1), items),
-    agData: items,
-    trId: `save-${i}`,
-  }));
-  const daoMs = await device.run((m) =>
-    medianMs(RUNS, (i) => m.history.insertTrainedHistory(writes[i])),
-  );
-
-  const written = await storedRows(device, 'save-0');
-  expect(written.map((batch) => batch.rows.length)).toEqual([1, 300]);
-  const raw = newRaw('save.db');
-  const rawRuns = writes.map((write) => renamed(written, write.trId));
-  const rawMs = await medianMs(RUNS, (i) => rawInsert(raw, rawRuns[i]));
-
-  report.push(
-    [`1. Saving a training: 1 training row + 300 set rows (median of ${RUNS})`],
-    ['insertTrainedHistory (data access layer)', ms(daoMs)],
-    ['raw prepared inserts, one transaction', ms(rawMs)],
-    ['ratio', ratio(daoMs / rawMs), ...goal(daoMs / rawMs, 2, 'goal ≤ 2×')],
-  );
-});
-
-it('queries one month and five years of history', async () => {
-  const device = await newDevice('history');
-  const trainings = 1500;
-  const library = libraryRows(60);
-  const setupMs = await device.run(async (m) => {
-    await m.executors.executeBatchInsert(TABLE.actionLibrary, dbActionLibrary.columns, library);
-    const start = performance.now();
-    for (let n = 0; n < trainings; n++) {
-      const ids = Array.from({ length: 8 }, (_, k) => exerciseId((n * 8 + k) % library.length));
-      const items = exerciseItems(ids, 5);
-      const trId = `history-${n}`;
-      await m.history.insertTrainedHistory({
-        training: trainingOf(trId, spreadDayTime(n, trainings), items),
-        agData: items,
-        trId,
-      });
-    }
-    return performance.now() - start;
-  });
-  expect(await count(device, TABLE.trainingHistory)).toBe(trainings);
-  expect(await count(device, TABLE.actionGroup)).toBe(60_000);
-
-  type Query = (m: Device['modules']) => Promise<readonly unknown[]>;
-  const exercise = exerciseId(7);
-  const queries: [string, Query][] = [
-    [
-      'trainings of one month (yearMonth)',
-      (m) => m.history.selectTrainingHistoryListByCondition({ yearMonth: '2025-06' }),
-    ],
-    [
-      'main-muscle frequency, 5 years',
-      (m) => m.history.queryMainMuscleFrequencyByDate(FIRST_DAY, LAST_DAY),
-    ],
-    [
-      'main-muscle frequency, one month',
-      (m) => m.history.queryMainMuscleFrequencyByYearMonth('2025-06'),
-    ],
-    [
-      'body-part frequency, 5 years',
-      (m) => m.history.queryBodyPartFrequencyByDate(FIRST_DAY, LAST_DAY, BODY_PARTS),
-    ],
-    [
-      'finished sets of one exercise, newest first',
-      (m) =>
-        m.history.selectActionGroup({
-          actionId: exercise,
-          izFinished: true,
-          orderByDayTime: 'desc',
-        }),
-    ],
-    [
-      'last-time sets of one exercise',
-      async (m) => (await m.history.queryHistoryGroup(exercise)).actionGroupList,
-    ],
-  ];
-  report.push(
-    [`2. History of 1,500 trainings / 60,000 set rows over 5 years (median of ${RUNS})`],
-    ['setup: 1,500 × insertTrainedHistory', ms(setupMs)],
-  );
-  for (const [label, query] of queries) {
-    const [items, median] = await device.run(async (m) => [
-      (await query(m)).length,
-      await medianMs(RUNS, () => query(m)),
-    ]);
-    report.push([`${label} → ${items} items`, ms(median), ...goal(median, 100, 'goal ≤ 100 ms')]);
-  }
-});
-
-it('makes a first sync of 10,000 trainings', async () => {
-  const { userId, tokens } = createUserWithTokens(server, SYNC_RUNS + 2);
-  const seedDevice = 'bench-uploading-device';
   const insert = server.app.db.prepare(
     `INSERT INTO sync_rows (user_id, kind, bid, row_json, version, iz_valid, sync_device_id)
-     VALUES (?, 'training', ?, ?, ?, 'Y', ?)`,
+     VALUES (?, 'training', ?, ?, ?, 'Y', 'bench-uploading-device')`,
   );
   server.app.db.transaction(() => {
-    for (let n = 0; n < SYNC_TRAININGS; n++) {
-      const row = uploadedTraining(n, SYNC_TRAININGS);
-      insert.run(userId, row.trId, JSON.stringify(row), row.version, seedDevice);
+    for (let n = 0; n < count; n++) {
+      const row = uploadedTraining(n, count);
+      insert.run(userId, row.trId, JSON.stringify(row), row.version);
     }
   })();
-  const login = (token: string): LoginOf => ({ token, userId, userIdentity: 1 });
+  return { token: tokens[0], userId, deviceId: device };
+}
 
-  const syncing: Device[] = [];
-  for (let i = 0; i <= SYNC_RUNS; i++) syncing.push(await newDevice(`sync${i}`, login(tokens[i])));
-  const syncMs = await medianMs(SYNC_RUNS, (i) => syncing[i].sync({ full: true }));
-  for (const device of syncing) {
-    expect(await count(device, TABLE.trainingHistory)).toBe(SYNC_TRAININGS);
-    expect(await count(device, TABLE.actionGroup)).toBe(SYNC_TRAININGS * 3);
-  }
+function nodeRawInsert(batches: readonly RowBatch[], index: number): Promise<void> {
+  const raw = openRawDatabase(benchDir, `raw-${Date.now()}-${index}.db`);
+  rawInsert(raw, batches);
+  raw.close();
+  return Promise.resolve();
+}
 
-  // The server's answer alone: the request of a full sync, nothing applied.
-  const asking = await newDevice('answer', login(tokens[SYNC_RUNS + 1]));
-  const url = `${server.url}${API_BASE}/fitness/syncAppData`;
-  const answerMs = await asking.run((m) =>
-    medianMs(SYNC_RUNS, async () => {
-      const body = { userId, deviceId: globalThis.deviceUniqueId, fullSync: true };
-      const answer = await m.http.HttpClient.post<{ trainingHistoryList: unknown[] }>(url, body);
-      expect(answer?.data?.result?.trainingHistoryList).toHaveLength(SYNC_TRAININGS);
-    }),
+it('runs the workloads on the Node engine', async () => {
+  // A copy of the app's modules of its own, which read the server's address as they load.
+  let workloads!: typeof import('./workloads');
+  jest.isolateModules(() => {
+    workloads = require('./workloads');
+  });
+  engines.node.push(...(await workloads.historyFigures(RUNS)));
+  const login = userWithTrainings(SYNC_TRAININGS, 'bench-node');
+  engines.node.push(
+    ...(await workloads.firstSyncFigures(SYNC_RUNS, login, SYNC_TRAININGS, nodeRawInsert)),
   );
+  const large = userWithTrainings(LARGE_SYNC_TRAININGS, 'bench-node-large');
+  const [largeSync] = await workloads.firstSyncFigures(
+    1,
+    large,
+    LARGE_SYNC_TRAININGS,
+    nodeRawInsert,
+    false,
+  );
+  engines.node.push({ ...largeSync, key: 'largeSync' });
+});
 
-  const synced = await storedRows(syncing[0]);
-  const rawTargets = syncing.map((_, i) => newRaw(`sync-${i}.db`));
-  const rawMs = await medianMs(SYNC_RUNS, (i) => rawInsert(rawTargets[i], synced));
+function chromiumPath(): string {
+  return (
+    process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
+  );
+}
 
-  report.push(
-    [`3. First sync: 10,000 trainings from the server, 30,000 set rows (median of ${SYNC_RUNS})`],
-    ['startDataSync, "fullSyncToApp" set', ms(syncMs)],
-    ['  of which the server answer (POST syncAppData)', ms(answerMs)],
-    ['raw prepared inserts of the same rows, one transaction', ms(rawMs)],
-    ['ratio', ratio(syncMs / rawMs)],
+it('runs the workloads on the web engine in Chromium', async () => {
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const page = await browser.newPage();
+  await page.goto(`${server.url}/`);
+  await page.waitForFunction(() => 'duanceBench' in globalThis);
+  type Page = { duanceBench: WebBench };
+  engines.web.push(
+    ...(await page.evaluate(
+      (runs) => (globalThis as unknown as Page).duanceBench.history(runs),
+      RUNS,
+    )),
+  );
+  const login = userWithTrainings(SYNC_TRAININGS, 'bench-web');
+  engines.web.push(
+    ...(await page.evaluate(
+      ([runs, who, trainings]) =>
+        (globalThis as unknown as Page).duanceBench.firstSync(runs, who, trainings),
+      [SYNC_RUNS, login, SYNC_TRAININGS] as const,
+    )),
   );
 });
+
+const figureOf = (engine: Figure[], key: string) => engine.find((figure) => figure.key === key);
+
+/** The syncs' median over the raw inserts' median. */
+function syncRatio(engine: Figure[]): number | undefined {
+  const sync = figureOf(engine, 'sync');
+  const raw = figureOf(engine, 'raw');
+  return sync && raw ? median(sync.samples) / median(raw.samples) : undefined;
+}
+
+function verdict(values: (number | undefined)[], limit: number): string {
+  if (values.some((value) => value === undefined)) return 'not measured';
+  return values.every((value) => (value ?? Infinity) <= limit) ? 'met' : 'missed';
+}
+
+function report(): string[][] {
+  const rows: string[][] = [
+    [
+      `Data layer on both engines (median and fastest–slowest of ${RUNS} runs, syncs of ${SYNC_RUNS})`,
+    ],
+    ['measure', 'Node engine', 'web engine', 'goal', ''],
+  ];
+  const labels = new Map(
+    [...engines.node, ...engines.web].map((figure) => [figure.key, figure.label]),
+  );
+  for (const [key, label] of labels) {
+    const [node, web] = [figureOf(engines.node, key), figureOf(engines.web, key)];
+    const cells = [node, web].map((figure) => (figure ? spread(figure.samples) : '—'));
+    const goal = QUERIES.includes(key)
+      ? [
+          `≤ ${QUERY_GOAL_MS} ms`,
+          verdict(
+            [node, web].map((figure) => figure && median(figure.samples)),
+            QUERY_GOAL_MS,
+          ),
+        ]
+      : [];
+    rows.push([label, ...cells, ...goal]);
+  }
+  const ratios = [syncRatio(engines.node), syncRatio(engines.web)];
+  rows.push([
+    'first sync ÷ raw inserts',
+    ...ratios.map((value) => (value === undefined ? '—' : ratio(value))),
+    `≤ ${SYNC_GOAL_RATIO}×`,
+    verdict(ratios, SYNC_GOAL_RATIO),
+  ]);
+  return rows;
+}

@@ -8,7 +8,7 @@ import {
   indexDefinitions,
   tableDefinitions,
 } from '../../src/db/schema';
-import type { Row } from '../../src/db/sqlHelpers';
+import type { RowBatch } from './workloads';
 
 export type RawDatabase = Database.Database;
 
@@ -18,12 +18,6 @@ export function openRawDatabase(dir: string, name: string): RawDatabase {
   for (const definition of tableDefinitions) db.exec(createTableStatement(definition));
   for (const index of indexDefinitions) db.exec(createIndexStatement(index));
   return db;
-}
-
-export interface RowBatch {
-  table: string;
-  /** Rows of one table with the same columns. */
-  rows: readonly Row[];
 }
 
 /** Inserts the batches with one prepared statement per table, in one transaction. */

@@ -1,24 +1,20 @@
-import { performance } from 'node:perf_hooks';
+const sorted = (samples: readonly number[]) => [...samples].sort((a, b) => a - b);
 
-/** Median wall time (ms) of `runs` calls of `work`, after one untimed warm-up call (index 0). */
-export async function medianMs(
-  runs: number,
-  work: (index: number) => Promise<unknown> | unknown,
-): Promise<number> {
-  await work(0);
-  const times: number[] = [];
-  for (let index = 1; index <= runs; index++) {
-    const start = performance.now();
-    await work(index);
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
+export function median(samples: readonly number[]): number {
+  const times = sorted(samples);
   const middle = Math.floor(times.length / 2);
   return times.length % 2 === 1 ? times[middle] : (times[middle - 1] + times[middle]) / 2;
 }
 
 export const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 1)} ms`;
 export const ratio = (value: number) => `${value.toFixed(2)}×`;
+
+/** Median and spread (fastest–slowest) of the samples. */
+export function spread(samples: readonly number[]): string {
+  const times = sorted(samples);
+  if (times.length === 1) return ms(times[0]);
+  return `${ms(median(times))} (${times[0].toFixed(1)}–${times[times.length - 1].toFixed(1)})`;
+}
 
 /** Rows of text cells as a left-aligned table; a row of one cell is a section heading. */
 export function formatTable(rows: readonly (readonly string[])[]): string {

@@ -16,7 +16,7 @@ const columnsOf = (table: string) =>
 
 afterEach(() => closeDatabase());
 
-it('creates the eight tables with their defaults and the ten indexes, and stores the marker', async () => {
+it('creates the eight tables with their defaults and the indexes, and stores the marker', async () => {
   await openFreshDatabase();
   const tables = await executeSqlDataListDatabase<{ name: string }>(
     "SELECT name FROM sqlite_master WHERE type='table' AND name LIKE 't_%' ORDER BY rowid",
@@ -37,6 +37,7 @@ it('creates the eight tables with their defaults and the ten indexes, and stores
       'index_izFinished',
       'index_groupType',
       'index_dayTime',
+      'index_trId',
     ].sort(),
   );
   const history = Object.fromEntries(
@@ -48,14 +49,18 @@ it('creates the eight tables with their defaults and the ten indexes, and stores
   await expect(getSqliteVersion()).resolves.toBe(30605);
 });
 
-it('adds the new columns to a database of an older version, keeping its rows', async () => {
+it('brings a database of an older version up to date, keeping its rows', async () => {
   const dir = await openFreshDatabase();
   await closeDatabase();
-  // Rebuild t_action_group as an older version had it: without weightMark.
+  // As an older version left it: t_action_group without weightMark, no trId index, no statistics.
   const raw = new Database(path.join(dir, 'fitness.db'));
   raw.exec(`DROP TABLE t_action_group;
-    CREATE TABLE t_action_group (rid INTEGER PRIMARY KEY AUTOINCREMENT, trainingId TEXT, weight TEXT);
-    INSERT INTO t_action_group (trainingId, weight) VALUES ('tr1', '60');`);
+    CREATE TABLE t_action_group (rid INTEGER PRIMARY KEY AUTOINCREMENT, dayTime TEXT,
+      trainingId TEXT, actionId TEXT, bodyPartId TEXT, groupType TEXT, izFinished REAL, weight TEXT);
+    INSERT INTO t_action_group (trainingId, weight) VALUES ('tr1', '60');
+    DROP INDEX index_trId;
+    INSERT INTO t_training_history (trId) VALUES ('tr1');
+    DROP TABLE IF EXISTS sqlite_stat1;`);
   raw.close();
   StorageUtil.removeAll();
   await openDatabase();
@@ -63,6 +68,15 @@ it('adds the new columns to a database of an older version, keeping its rows', a
     'SELECT trainingId, weight, weightMark FROM t_action_group',
   );
   expect(rows).toEqual([{ trainingId: 'tr1', weight: '60', weightMark: null }]);
+  await expect(
+    executeSqlDataListDatabase("SELECT tbl_name FROM sqlite_master WHERE name='index_trId'"),
+  ).resolves.toEqual([{ tbl_name: 't_training_history' }]);
+  const analysed = await executeSqlDataListDatabase<{ tbl: string }>(
+    'SELECT DISTINCT tbl FROM sqlite_stat1 ORDER BY tbl',
+  );
+  expect(analysed.map((row) => row.tbl)).toEqual(
+    expect.arrayContaining(['t_action_group', 't_training_history']),
+  );
 });
 
 it('keeps the rows over a close and reopen, and does nothing when opened twice', async () => {

@@ -40,6 +40,24 @@ async function createTablesAndIndexes(db: AppDatabase): Promise<void> {
   } catch (error) {
     showConsoleLogError('create indexes failed', error);
   }
+  // Statistics of every table that lacks them or has grown since.
+  await refreshStatistics(db, 'PRAGMA optimize=0x10002');
+}
+
+async function refreshStatistics(db: AppDatabase, pragma: string): Promise<void> {
+  await db
+    .transaction((tx) => tx.all(pragma))
+    .catch((error: unknown) => showConsoleLogError('optimize failed', error));
+}
+
+/**
+ * Lets the query planner learn the tables' new sizes after many rows have
+ * been written at once (a sync); never throws.
+ */
+export function optimizeDatabase(): Promise<void> {
+  return sqliteDB === undefined
+    ? Promise.resolve()
+    : refreshStatistics(sqliteDB, 'PRAGMA optimize');
 }
 
 /** Adds the columns of the current schema version once per marker. */

@@ -3,7 +3,19 @@ import { showConsoleLog } from '../core/config/env';
 import type { Transaction } from './appDatabase';
 import { requireDatabase } from './database';
 import { columnsName } from './schema';
-import { bindColumnValues, generateUpdate, getQuestionMarks, type Row } from './sqlHelpers';
+import {
+  bindColumnValues,
+  chunked,
+  columnNames,
+  generateUpdate,
+  getQuestionMarks,
+  MAX_BOUND_VARIABLES,
+  toSqlValue,
+  type BatchStatement,
+  type Row,
+} from './sqlHelpers';
+
+export const BATCH_UPDATE_FAILED = '批更新失败';
 
 export interface BatchInsertResult<T> {
   rowsAffected: number;
@@ -20,6 +32,43 @@ export interface BatchUpdateResult {
 export function insertStatement(table: string, columns: string, orIgnore = false): string {
   const verb = orIgnore ? 'INSERT OR IGNORE INTO' : 'INSERT INTO';
   return `${verb} ${table} (${columns}) VALUES (${getQuestionMarks(columns)})`;
+}
+
+/** INSERT of `count` rows in one statement. */
+function multiRowInsert(table: string, columns: string, count: number, orIgnore: boolean): string {
+  const row = `(${getQuestionMarks(columns)})`;
+  const verb = orIgnore ? 'INSERT OR IGNORE INTO' : 'INSERT INTO';
+  return `${verb} ${table} (${columns}) VALUES ${Array.from({ length: count }, () => row).join(',')}`;
+}
+
+/** Inserts of the rows, as many rows per statement as the bound-value limit allows. */
+export function insertStatements(
+  table: string,
+  columns: string,
+  rows: readonly Row[],
+  orIgnore = false,
+): BatchStatement[] {
+  const names = columnNames(columns);
+  const perStatement = Math.max(1, Math.floor(MAX_BOUND_VARIABLES / names.length));
+  return chunked(rows, perStatement).map((piece) => {
+    const params: SqlValue[] = [];
+    for (const row of piece) for (const name of names) params.push(toSqlValue(row[name]));
+    return { sql: multiRowInsert(table, columns, piece.length, orIgnore), params };
+  });
+}
+
+/** Inserts the rows inside the caller's transaction; resolves with the rows inserted. */
+export async function insertRows(
+  tx: Transaction,
+  table: string,
+  columns: string,
+  rows: readonly Row[],
+): Promise<number> {
+  let inserted = 0;
+  for (const { sql, params } of insertStatements(table, columns, rows)) {
+    inserted += (await tx.run(sql, params)).changes;
+  }
+  return inserted;
 }
 
 // Each executor is one transaction; a closed database rejects.
@@ -152,10 +201,7 @@ export function executeSqlDataListDatabase<T = Row>(
   return inTransaction((tx) => tx.all<T>(sql, params));
 }
 
-export interface Statement {
-  sql: string;
-  params: readonly SqlValue[];
-}
+export type Statement = BatchStatement;
 
 /** Runs the statements in order in one transaction; resolves with the rows they changed. */
 export function executeStatements(statements: readonly Statement[]): Promise<number> {
@@ -165,4 +211,22 @@ export function executeStatements(statements: readonly Statement[]): Promise<num
     for (const { sql, params } of statements) changes += (await tx.run(sql, params)).changes;
     return changes;
   });
+}
+
+/**
+ * Runs the statements in one transaction. Resolves when the first one changed
+ * a row and rejects with "批更新失败" when it changed none; the later
+ * statements are committed either way. An empty list resolves at once.
+ */
+export async function runBatchUpdate(statements: readonly BatchStatement[]): Promise<void> {
+  if (statements.length === 0) return;
+  const firstChanges = await inTransaction(async (tx) => {
+    let first = 0;
+    for (const [index, { sql, params }] of statements.entries()) {
+      const { changes } = await tx.run(sql, params);
+      if (index === 0) first = changes;
+    }
+    return first;
+  });
+  if (firstChanges === 0) throw new Error(BATCH_UPDATE_FAILED);
 }

@@ -180,6 +180,8 @@ export const indexDefinitions: readonly {
   { table: TABLE.actionGroup, columns: ['izFinished'], unique: false },
   { table: TABLE.actionGroup, columns: ['groupType'], unique: false },
   { table: TABLE.actionGroup, columns: ['dayTime'], unique: false },
+  // Set rows join their training by trId.
+  { table: TABLE.trainingHistory, columns: ['trId'], unique: false },
 ];
 
 export function createTableStatement({

@@ -1,1 +1,3 @@
-export { expoSqlite as sqlite } from './sqliteExpo';
+import { expoSqlite } from './sqliteExpo';
+
+export const sqlite = expoSqlite();

@@ -6,10 +6,15 @@ import Database from 'better-sqlite3';
 import type { SqlConnection, SqliteService, SqlValue } from './sqlite.types';
 
 // Node (tests, benchmarks): the same contract over better-sqlite3. Files live
-// in SQLITE_DIR, or in memory when it is unset.
+// in SQLITE_DIR, or in memory when it is unset. SQLITE_MAX_VARIABLES lowers the
+// bound values a statement may take, as on engines built with a smaller limit.
 // Whole numbers bind as INTEGER, as on the app's engines (better-sqlite3 binds
 // every number as REAL unless it is a BigInt).
 function bound(params: readonly SqlValue[]): (string | number | bigint | null)[] {
+  const limit = Number(process.env.SQLITE_MAX_VARIABLES || Infinity);
+  if (params.length > limit) {
+    throw Object.assign(new Error('too many SQL variables'), { code: 'SQLITE_ERROR' });
+  }
   return params.map((value) =>
     typeof value === 'number' && Number.isSafeInteger(value) ? BigInt(value) : value,
   );
@@ -40,15 +45,16 @@ export const sqlite: SqliteService = {
       }
       return statement;
     };
+    const run = async (sql: string, params: readonly SqlValue[] = []) => {
+      try {
+        const { lastInsertRowid, changes } = prepare(sql).run(...bound(params));
+        return { lastInsertRowId: Number(lastInsertRowid), changes };
+      } catch (error) {
+        return rethrown(error);
+      }
+    };
     const connection: SqlConnection = {
-      async run(sql, params = []) {
-        try {
-          const { lastInsertRowid, changes } = prepare(sql).run(...bound(params));
-          return { lastInsertRowId: Number(lastInsertRowid), changes };
-        } catch (error) {
-          return rethrown(error);
-        }
-      },
+      run,
       async all<T>(sql: string, params: readonly SqlValue[] = []) {
         try {
           const statement = prepare(sql);
@@ -60,6 +66,14 @@ export const sqlite: SqliteService = {
         } catch (error) {
           return rethrown(error);
         }
+      },
+      async prepare(sql) {
+        try {
+          prepare(sql);
+        } catch (error) {
+          return rethrown(error);
+        }
+        return { run: (params) => run(sql, params), finalize: async () => undefined };
       },
       async close() {
         db.close();

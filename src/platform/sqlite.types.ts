@@ -11,9 +11,16 @@ export interface SqlRunResult {
   changes: number;
 }
 
+/** A statement compiled once and run with new values each time, until finalised. */
+export interface SqlStatement {
+  run(params?: readonly SqlValue[]): Promise<SqlRunResult>;
+  finalize(): Promise<void>;
+}
+
 export interface SqlConnection {
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;
   all<T = Record<string, unknown>>(sql: string, params?: readonly SqlValue[]): Promise<T[]>;
+  prepare(sql: string): Promise<SqlStatement>;
   close(): Promise<void>;
 }
 

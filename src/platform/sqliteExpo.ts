@@ -9,12 +9,31 @@ function connection(db: SQLiteDatabase): SqlConnection {
       return { lastInsertRowId, changes };
     },
     all: <T>(sql: string, params: readonly SqlValue[] = []) => db.getAllAsync<T>(sql, [...params]),
+    async prepare(sql) {
+      const statement = await db.prepareAsync(sql);
+      return {
+        async run(params: readonly SqlValue[] = []) {
+          const { lastInsertRowId, changes } = await statement.executeAsync([...params]);
+          return { lastInsertRowId, changes };
+        },
+        finalize: () => statement.finalizeAsync(),
+      };
+    },
     close: () => db.closeAsync(),
   };
 }
 
-// expo-sqlite serves Android, iOS and the web build (wa-sqlite in a worker).
-export const expoSqlite: SqliteService = {
-  open: async (name) => connection(await openDatabaseAsync(name)),
-  remove: (name) => deleteDatabaseAsync(name),
-};
+/**
+ * expo-sqlite serves Android, iOS and the web build (wa-sqlite in a worker).
+ * `pageCacheKiB` replaces SQLite's default page cache of the connection.
+ */
+export function expoSqlite(pageCacheKiB?: number): SqliteService {
+  return {
+    async open(name) {
+      const db = await openDatabaseAsync(name);
+      if (pageCacheKiB !== undefined) await db.execAsync(`PRAGMA cache_size=-${pageCacheKiB}`);
+      return connection(db);
+    },
+    remove: (name) => deleteDatabaseAsync(name),
+  };
+}

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { fail, ok } from '../envelope';
-import { requireUser } from '../requestCheck';
+import { callerGuard } from '../callerGuard';
 import { makeSyncStore, type Kind, type Row, type StoredRow } from '../sync/syncStore';
 import { confirmProblem, uploadProblem } from '../sync/uploadBounds';
 import { clockOffset, orderedVersion } from '../sync/versionOrder';
@@ -52,17 +52,8 @@ function entryOf(row: StoredRow): Row {
   return row.kind === 'plan' ? { ...base, id: row.bid, bid: row.bid } : { ...base, trId: row.bid };
 }
 
-/** Sends the refusal of a request for another user, or over the bounds; answers whether it did. */
-function refused<B extends { userId: number | string }>(
-  callerId: number | null,
-  body: B,
-  reply: FastifyReply,
-  problemOf: (body: B) => string | null,
-): boolean {
-  if (String(body.userId) !== String(callerId)) {
-    void reply.code(403).send(fail('无权同步其他用户的数据', 403));
-    return true;
-  }
+/** Sends the refusal of a request over the bounds; answers whether it did. */
+function refused<B>(body: B, reply: FastifyReply, problemOf: (body: B) => string | null): boolean {
   const problem = problemOf(body);
   if (problem !== null) void reply.code(400).send(fail(problem, 400));
   return problem !== null;
@@ -78,7 +69,7 @@ export async function fitnessSyncRoutes(app: FastifyInstance) {
   app.post<{ Body: SyncBody }>(
     '/fitness/syncAppData',
     {
-      preHandler: requireUser,
+      preHandler: callerGuard('userId'),
       schema: {
         body: {
           type: 'object',
@@ -96,7 +87,7 @@ export async function fitnessSyncRoutes(app: FastifyInstance) {
       },
     },
     async (request, reply) => {
-      if (refused(request.userId, request.body, reply, uploadProblem)) return reply;
+      if (refused(request.body, reply, uploadProblem)) return reply;
       const userId = request.userId as number;
       const body = request.body;
       const { deviceId } = body;
@@ -172,7 +163,7 @@ export async function fitnessSyncRoutes(app: FastifyInstance) {
   app.post<{ Body: ConfirmBody }>(
     '/fitness/pullResultConfirm',
     {
-      preHandler: requireUser,
+      preHandler: callerGuard('userId'),
       schema: {
         body: {
           type: 'object',
@@ -182,7 +173,7 @@ export async function fitnessSyncRoutes(app: FastifyInstance) {
       },
     },
     async (request, reply) => {
-      if (refused(request.userId, request.body, reply, confirmProblem)) return reply;
+      if (refused(request.body, reply, confirmProblem)) return reply;
       const userId = request.userId as number;
       const { deviceId } = request.body;
       db.transaction(() => {

@@ -4,7 +4,7 @@ import { useColorScheme } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { resolveAppColors } from '../../core/theme/myColors';
-import type { MuscleFrequency } from '../../db/dao/trainingHistoryDao';
+import type { MuscleFrequency } from '../../db/dao/trainingFrequency';
 import { renderInKit } from '../common/base/testing/renderInKit';
 import { femaleFrontArtwork } from './artwork/femaleFront';
 import { maleBackArtwork } from './artwork/maleBack';

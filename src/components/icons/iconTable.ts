@@ -234,8 +234,8 @@ export type IconName = keyof typeof ICON_TABLE;
 
 /** Glyphs drawn outside the icon components: the password eye and the interval player's controls. */
 export const LOOSE_GLYPHS = [
-  ['Ionicons', 'eye-outline'],
-  ['Ionicons', 'eye-off-outline'],
+  ['Ionicons', 'eye'],
+  ['Ionicons', 'eye-off'],
   ['Entypo', 'controller-jump-to-start'],
   ['Entypo', 'controller-paus'],
   ['Entypo', 'controller-play'],

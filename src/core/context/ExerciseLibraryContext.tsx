@@ -7,7 +7,7 @@ import type { LibraryAction } from '../../db/trainData';
 import type { BodyPart, LibraryContext, MuscleGroup } from '../../pages/actions/libraryLoaders';
 import {
   addorUpdateCombinationAction,
-  softDeleteAction,
+  deleteAction,
   syncUpdateActionCount,
   syncUpdateActionRemark,
 } from './actionLibraryWrites';
@@ -42,7 +42,7 @@ export function ExerciseLibraryProvider({ children }: { children?: ReactNode }) 
       setBodyMuscleDataGL,
       syncUpdateActionRemark,
       syncUpdateActionCount,
-      deleteAction: softDeleteAction,
+      deleteAction,
       addorUpdateCombinationAction,
     }),
     [bodyPartDataGL, bodyMuscleDataGL],

@@ -3,8 +3,11 @@ import { executeInsert, executeSqlDataListDatabase } from '../../db/executors';
 import { dbActionLibrary, TABLE } from '../../db/schema';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
 import type { LibraryAction } from '../../db/trainData';
+import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../../pages/actions/libraryEvents';
+import { addAppEventListener } from '../events/appEventBus';
 import {
   addorUpdateCombinationAction,
+  deleteAction,
   softDeleteAction,
   syncUpdateActionCount,
   syncUpdateActionRemark,
@@ -165,6 +168,19 @@ describe('softDeleteAction', () => {
 
   it('refuses a record without an id', async () => {
     await expect(softDeleteAction({ id: '' })).rejects.toThrow('deleteAction');
+  });
+});
+
+describe('deleteAction', () => {
+  it('asks the library pages to reload the body part once the row is marked', async () => {
+    const seen: [string, string | undefined][] = [];
+    const stop = addAppEventListener(ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE, (id) => {
+      void storedRows().then((rows) => seen.push([id, String(rows[0].status)]));
+    });
+    await deleteAction({ ...bench, bodyPartId: 'p-chest' });
+    stop();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(seen).toEqual([['p-chest', 'N']]);
   });
 });
 

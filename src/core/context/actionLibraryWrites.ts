@@ -28,6 +28,7 @@ import {
   CUSTOM_PREFIX_ACTION,
 } from '../constants/sharedConstants';
 import { getUserCustomId } from '../utils/commonUtil';
+import { startEmitRefreshActionLibraryPage } from '../../pages/actions/libraryEvents';
 
 const COLUMNS_WITH_SYNC = `${dbActionLibrary.columns},sync`;
 
@@ -72,6 +73,14 @@ export async function softDeleteAction(action: Pick<LibraryAction, 'id'>): Promi
     'id=?',
     [action.id],
   );
+}
+
+/** Soft-deletes the exercise, then asks the open library pages to reload its body part. */
+export async function deleteAction(
+  action: Pick<LibraryAction, 'id' | 'bodyPartId'>,
+): Promise<void> {
+  await softDeleteAction(action);
+  startEmitRefreshActionLibraryPage(action.bodyPartId ?? '');
 }
 
 /** A combination exercise as stored, with `actionArr` as its member list. */

@@ -26,13 +26,18 @@ describe('updateUserLoginInfo', () => {
   it.each([
     ['absent', undefined],
     ['an empty text', ''],
-  ] as const)('stores the patch alone when memory holds %s', async (_c, inMemory) => {
+  ] as const)('overlays the stored record when memory holds %s', async (_c, inMemory) => {
+    await updateUserLoginInfo(record);
     globalThis.userLoginInfo = inMemory;
-    updateUserLoginInfo({ buttonVibration: false });
-    expect(globalThis.userLoginInfo).toEqual({ buttonVibration: false });
-    await expect(loadLoginRecord()).resolves.toEqual({
-      buttonVibration: false,
-    });
+    await updateUserLoginInfo({ buttonVibration: false });
+    const expected = { ...record, buttonVibration: false };
+    expect(globalThis.userLoginInfo).toEqual(expected);
+    await expect(loadLoginRecord()).resolves.toEqual(expected);
+  });
+
+  it('stores the patch alone when neither memory nor the store holds a record', async () => {
+    await updateUserLoginInfo({ buttonVibration: false });
+    await expect(loadLoginRecord()).resolves.toEqual({ buttonVibration: false });
   });
 });
 

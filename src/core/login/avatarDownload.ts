@@ -46,7 +46,7 @@ export async function downloadImage(address: string): Promise<void> {
     }
     const current = getUserLoginInfo().userId;
     if (current === undefined || current === '' || current !== owner) return;
-    updateUserLoginInfo({ userAvatarFileName: fileName });
+    void updateUserLoginInfo({ userAvatarFileName: fileName });
   } catch (error) {
     showConsoleLogError('avatar not downloaded', error);
   }

@@ -149,7 +149,7 @@ export async function submitEmailPage(
   switch (source) {
     case emailPageSources.bind:
       toastShort(message);
-      updateUserLoginInfo({ email: form.email });
+      void updateUserLoginInfo({ email: form.email });
       navigation.goBack();
       return 'bound';
     case emailPageSources.forgot:

@@ -16,7 +16,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // not among them: the stored login record alone decides it.
 const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [],
-  config: { screens: { DataBackup: 'DataBackup' } },
+  // A page opened by its address has the tabs below it to go back to.
+  config: {
+    initialRouteName: 'Tabs',
+    screens: { DataBackup: 'DataBackup', ChooseAction: 'ChooseAction' },
+  },
 };
 
 function screenOf({ name, component, gestureEnabled }: PageRoute) {

@@ -11,6 +11,10 @@ import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/
 import { EmailRegister, type EmailRegisterParams } from '../login/pages/EmailRegister';
 import { Login, LoginOut } from '../login/pages/LoginPage';
 import { ReadAgreementPage } from '../login/pages/ReadAgreementPage';
+import {
+  ChooseActionRoute,
+  type ChooseActionParams,
+} from '../../pages/actions/picker/ChooseAction';
 
 // Every page of the app is a route of one stack. Areas that are not built yet
 // register their pages here as they arrive, in the order of the route list.
@@ -29,6 +33,7 @@ export type RootStackParamList = {
   ReadAgreementPage: undefined;
   TrainingRecord: TrainingPageParams | undefined;
   TrainingTemplate: TrainingPageParams | undefined;
+  ChooseAction: ChooseActionParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -66,4 +71,5 @@ export const modalRoutes: readonly PageRoute[] = [
   { name: 'RichHtmlView', component: RichHtmlView },
   { name: 'ReadAgreementPage', component: ReadAgreementPage, gestureEnabled: false },
   { name: 'TrainingRecord', component: TrainingRecord, gestureEnabled: false },
+  { name: 'ChooseAction', component: ChooseActionRoute },
 ];

@@ -43,10 +43,11 @@ describe('selectCustomPlanList', () => {
 });
 
 describe('updateBatch', () => {
-  it('gives running order numbers and versions in list order, waiting for upload', async () => {
+  it('gives running order numbers and versions in list order', async () => {
     const before = Date.now();
     await updateBatch({
       dataList: [{ id: 'pt2' }, { id: 'f1' }, { id: 'pt1' }],
+      sync: 'N',
       sortNum: true,
       updateVersion: true,
     });
@@ -58,6 +59,21 @@ describe('updateBatch', () => {
     ]);
     expect(byId.pt1.version).toBe(byId.pt1.sortNum);
     expect(Object.values(byId).every((row) => row.sync === 'N')).toBe(true);
+  });
+
+  it.each([
+    [undefined, ['Y', 'Y']],
+    ['N', ['N', 'N']],
+  ])('with the mark %s leaves the marks %j', async (sync, marks) => {
+    await executeSqlDataListDatabase("UPDATE t_custom_plan SET sync='Y'");
+    await updateBatch({ dataList: [{ id: 'pt1' }, { id: 'pt2' }], sync, sortNum: true });
+    const rows = (await stored()).filter((row) => row.id !== 'f1');
+    expect(rows.map((row) => row.sync)).toEqual(marks);
+    expect(rows[1].sortNum).toBe(rows[0].sortNum + 1);
+  });
+
+  it('rejects a batch that sets nothing', async () => {
+    await expect(updateBatch({ dataList: [{ id: 'pt1' }] })).rejects.toThrow('no field');
   });
 
   it('marks uploaded only the plans unchanged since they were read', async () => {

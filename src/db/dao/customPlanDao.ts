@@ -1,22 +1,16 @@
 // Folders, cycle folders and training templates of t_custom_plan.
 import type { SqlValue } from '../../platform/sqlite.types';
-import { executeSqlDataListDatabase } from '../executors';
+import { executeSqlDataListDatabase, runBatchUpdate } from '../executors';
+import type { CustomPlanRow } from '../rows';
 import { TABLE } from '../schema';
-import type { Row } from '../sqlHelpers';
 import {
   batchVersions,
   parseJsonColumns,
   rowUpdate,
-  runBatchUpdate,
   sentVersionGuard,
   setTo,
   type SetPart,
-} from './actionLibraryDao';
-
-export type CustomPlanRow = Row & {
-  id?: string;
-  version?: number;
-};
+} from '../sqlHelpers';
 
 /** Rows under the condition ("?" marks, values bound); no condition selects all. */
 export async function selectCustomPlanList(
@@ -33,28 +27,34 @@ export async function selectCustomPlanList(
   return parse ? rows.map((row) => parseJsonColumns(row, ['trainData'])) : rows;
 }
 
+export type { CustomPlanRow };
+
 export interface UpdateCustomPlanBatch {
   dataList: readonly CustomPlanRow[];
-  /** Default "N": a reordered or re-versioned row waits for upload. */
+  /** The mark to set; without one the mark stays as it is. */
   sync?: string;
   sortNum?: boolean;
   updateVersion?: boolean;
 }
 
 /**
- * Sets the mark, and a running order number and version when asked, on each
- * row by `id`. With sync "Y" pass the rows as they were uploaded: a row whose
- * version has changed since stays "N".
+ * Sets the mark, a running order number and a version, each when asked, on
+ * each row by `id`. With sync "Y" pass the rows as they were uploaded: a row
+ * whose version has changed since stays "N".
  */
 export function updateBatch({
   dataList,
-  sync = 'N',
+  sync,
   sortNum = false,
   updateVersion = false,
 }: UpdateCustomPlanBatch): Promise<void> {
+  if (!sync && !sortNum && !updateVersion) {
+    return Promise.reject(new Error('updateBatch: no field to update'));
+  }
   const running = batchVersions(dataList.length);
   const statements = dataList.map((row, index) => {
-    const parts: SetPart[] = [setTo('sync', sync)];
+    const parts: SetPart[] = [];
+    if (sync) parts.push(setTo('sync', sync));
     if (sortNum) parts.push(setTo('sortNum', running[index]));
     if (updateVersion) parts.push(setTo('version', running[index]));
     return rowUpdate(

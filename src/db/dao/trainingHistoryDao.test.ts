@@ -7,15 +7,9 @@ import { dbActionLibrary, TABLE } from '../schema';
 import { openFreshDatabase } from '../testing/freshDatabase';
 import {
   deleteTrainedHistoryByTrainingId,
-  getFrequency,
   getTrainingHistoryByTrId,
   insertTrainedHistory,
   installActionGroup,
-  queryBodyPartFrequencyByDate,
-  queryHistoryGroup,
-  queryMainMuscleFrequencyByDate,
-  queryMainMuscleFrequencyByTrId,
-  queryMainMuscleFrequencyByYearMonth,
   queryWaitSyncActionGroup,
   queryWaitSyncTrainingHistory,
   selectActionGroup,
@@ -27,6 +21,14 @@ import {
   type TrainedSet,
   type TrainingQueryOptions,
 } from './trainingHistoryDao';
+import { queryHistoryGroup } from './lastTimeSets';
+import {
+  getFrequency,
+  queryBodyPartFrequencyByDate,
+  queryMainMuscleFrequencyByDate,
+  queryMainMuscleFrequencyByTrId,
+  queryMainMuscleFrequencyByYearMonth,
+} from './trainingFrequency';
 
 beforeEach(async () => {
   await openFreshDatabase();
@@ -258,6 +260,16 @@ describe('training queries', () => {
     ['newest two', { orderByDayTime: 'desc', limit: 2 }, ['tr3', 'tr2']],
   ])('selects by %s', async (_case, options, trIds) => {
     const rows = await selectTrainingHistoryListByCondition({ orderByDayTime: 'asc', ...options });
+    expect(rows.map((row) => row.trId)).toEqual(trIds);
+  });
+
+  it.each([
+    ['2024-09', ['tr-sep']],
+    ['2024-10', ['tr-oct']],
+  ])('holds in the month %s the trainings %j, to the second', async (yearMonth, trIds) => {
+    await record('tr-sep', '2024-09-30 23:59:59', []);
+    await record('tr-oct', '2024-10-01 00:00:00', []);
+    const rows = await selectTrainingHistoryListByCondition({ yearMonth });
     expect(rows.map((row) => row.trId)).toEqual(trIds);
   });
 

@@ -1,28 +1,30 @@
-// Recorded trainings and their set rows: queries, writes, deletion queue,
-// last-time sets of an exercise, muscle and body-part frequencies.
+// Recorded trainings and their set rows: queries, writes and the deletion queue.
 import type { SqlValue } from '../../platform/sqlite.types';
 import { weekPeriodDay } from '../../core/config/appConstants';
-import { Api } from '../../core/config/env';
 import { SYNC_TYPE_DELETE } from '../../core/constants/sharedConstants';
-import { HttpClient } from '../../core/http/HttpClient';
-import type { ApiResponse, PageResult } from '../../core/http/types';
 import { appendToStoredList } from '../../core/storage/storedList';
 import { WAIT_SYNC } from '../../core/storage/storageKeys';
 import { addOrSubtractDaysToDate } from '../../core/utils/dateUtil';
 import type { Transaction } from '../appDatabase';
 import { requireDatabase } from '../database';
-import { executeInsert, executeSqlDataListDatabase, executeUpdateByCondition } from '../executors';
+import {
+  executeInsert,
+  executeSqlDataListDatabase,
+  executeUpdateByCondition,
+  insertRows,
+  runBatchUpdate,
+} from '../executors';
+import type { ActionGroupRow, TrainingHistoryRow } from '../rows';
 import { dbActionGroup, dbTrainingHistory, TABLE, waitSyncCondition } from '../schema';
-import { bindColumnValues, getQuestionMarks, type Row } from '../sqlHelpers';
-import type { ActionGroupItem, ActionItem, LastTimeSets } from '../trainData';
 import {
   parseJsonColumns,
   placeholders,
+  prefixRange,
   rowUpdate,
-  runBatchUpdate,
   sentVersionGuard,
   setTo,
-} from './actionLibraryDao';
+} from '../sqlHelpers';
+import type { ActionGroupItem, ActionItem } from '../trainData';
 
 // ---- shapes ----
 
@@ -33,16 +35,6 @@ export type TrainedSet = Partial<ActionGroupItem>;
 export type TrainedItem = Partial<
   Pick<ActionItem, 'actionId' | 'recordType' | 'weightUnit' | 'weightMark'>
 > & { actionGroupList?: readonly TrainedSet[] };
-
-export type TrainingHistoryRow = Row & {
-  trId?: string;
-  dayTime?: string;
-  trainData?: unknown;
-  version?: number;
-  sync?: string;
-};
-
-export type ActionGroupRow = Row;
 
 export interface SqlCondition {
   condition: string;
@@ -143,7 +135,7 @@ export async function selectTrainingHistoryListByCondition(
   if (hasList(uniqueIdArr)) query.in('bizUniqueId', uniqueIdArr);
   if (startDate) query.and('dayTime>=?', startDate);
   if (endDate) query.and('dayTime<=?', endOfDay(endDate));
-  if (yearMonth) query.and('substr(dayTime,1,7)=?', yearMonth);
+  if (yearMonth) query.and('dayTime>=? and dayTime<?', ...prefixRange(yearMonth));
   if (options.condition) query.condition(options.condition);
   if (options.groupBy) query.sql += ` group by ${options.groupBy}`;
   if (options.orderByDayTime) query.sql += ` order by dayTime ${sortOrder(options.orderByDayTime)}`;
@@ -164,10 +156,7 @@ export async function selectTrainingHistoryTotal(): Promise<{ totalCount: number
 
 const ACTION_GROUP_JSON_COLUMNS = ['childGroups', 'superGroups', 'mainMuscles', 'trainData'];
 
-export async function selectActionGroup(
-  options: ActionGroupQueryOptions = {},
-  parse = true,
-): Promise<ActionGroupRow[]> {
+function actionGroupQuery(options: ActionGroupQueryOptions): QueryBuilder {
   const columns = options.columns || 't.*';
   const { bodyPartId, trIds, trId, startDate, yearMonth, endDate, actionId } = options;
   let head = `SELECT ${columns} FROM ${TABLE.actionGroup} t `;
@@ -184,10 +173,11 @@ export async function selectActionGroup(
   if (hasList(trIds)) query.in('t.trainingId', trIds);
   else if (trId) query.and('t.trainingId=?', trId);
   if (startDate) query.and('t.dayTime>=?', startDate);
-  if (yearMonth) query.and('substr(t.dayTime,1,7)=?', yearMonth);
+  if (yearMonth) query.and('t.dayTime>=? and t.dayTime<?', ...prefixRange(yearMonth));
   if (endDate) query.and('t.dayTime<=?', endOfDay(endDate));
   if (actionId) query.and('t.actionId=?', actionId);
-  if (options.izFinished) query.and('t.izFinished=1');
+  // Nearly every set is finished: "+" keeps the planner off that index.
+  if (options.izFinished) query.and('+t.izFinished=1');
   if (options.groupType) query.condition(options.groupType);
   if (options.groupBy) query.sql += ` group by ${options.groupBy}`;
   const order = [
@@ -196,8 +186,79 @@ export async function selectActionGroup(
   ].filter(Boolean);
   if (order.length > 0) query.sql += ` order by ${order.join(',')}`;
   if (options.lastSql) query.sql += ` ${options.lastSql}`;
+  return query;
+}
+
+export async function selectActionGroup(
+  options: ActionGroupQueryOptions = {},
+  parse = true,
+): Promise<ActionGroupRow[]> {
+  const query = actionGroupQuery(options);
   const rows = await executeSqlDataListDatabase<ActionGroupRow>(query.sql, query.params);
   return parse ? rows.map((row) => parseJsonColumns(row, ACTION_GROUP_JSON_COLUMNS)) : rows;
+}
+
+// ---- counts of finished sets ----
+
+export type FinishedSetPeriod = Pick<
+  ActionGroupQueryOptions,
+  'startDate' | 'endDate' | 'yearMonth' | 'trId'
+> & {
+  /** Only sets whose training row exists. */
+  withTraining?: boolean;
+};
+
+export interface ExerciseTrainings {
+  actionId: string;
+  /** The exercise's main muscles as stored; null when it is not in the library. */
+  mainMuscles: string | null;
+  /** Trainings of the period with a finished set of the exercise. */
+  trainings: number;
+  /** Trainings of the period with any finished set. */
+  total: number;
+}
+
+export interface BodyPartTrainings {
+  bodyPartId: string | null;
+  trainings: number;
+}
+
+/** One row per exercise and training with finished sets in the period, as a named table. */
+function finishedPairs(period: FinishedSetPeriod): QueryBuilder {
+  const { withTraining, ...filter } = period;
+  const pairs = actionGroupQuery({
+    ...filter,
+    columns: `t.actionId AS actionId,t.trainingId AS trainingId,min(t.dayTime) AS firstDay${withTraining ? ',h.trId' : ''}`,
+    izFinished: true,
+    groupBy: 't.trainingId,t.actionId',
+  });
+  pairs.sql = `WITH pairs AS MATERIALIZED (${pairs.sql}) `;
+  return pairs;
+}
+
+/** Per exercise of the period, oldest first: its trainings and the period's trainings. */
+export function countFinishedSetsByExercise(
+  period: FinishedSetPeriod,
+): Promise<ExerciseTrainings[]> {
+  const query = finishedPairs(period);
+  query.sql += `SELECT a.actionId,
+      (SELECT mainMuscles FROM ${TABLE.actionLibrary} WHERE id=a.actionId LIMIT 1) AS mainMuscles,
+      a.trainings, (SELECT count(DISTINCT trainingId) FROM pairs) AS total
+    FROM (SELECT actionId, count(*) AS trainings, min(firstDay) AS firstDay FROM pairs GROUP BY actionId) a
+    ORDER BY a.firstDay`;
+  return executeSqlDataListDatabase<ExerciseTrainings>(query.sql, query.params);
+}
+
+/** Per body part of the period's exercises, oldest first: its trainings. */
+export function countFinishedSetsByBodyPart(
+  period: FinishedSetPeriod,
+): Promise<BodyPartTrainings[]> {
+  const query = finishedPairs(period);
+  query.sql += `SELECT al.bodyPartId AS bodyPartId, count(DISTINCT p.trainingId) AS trainings,
+      min(p.firstDay) AS firstDay
+    FROM pairs p LEFT JOIN ${TABLE.actionLibrary} al ON al.id=p.actionId
+    GROUP BY al.bodyPartId ORDER BY firstDay`;
+  return executeSqlDataListDatabase<BodyPartTrainings>(query.sql, query.params);
 }
 
 /** Training rows waiting for upload, trainData as stored text. */
@@ -242,7 +303,7 @@ export function setRowsOf(
   items: readonly TrainedItem[],
   trainingId: string,
   dayTime: string,
-): Row[] {
+): ActionGroupRow[] {
   const list: readonly TrainedItem[] = Array.isArray(items) ? items : [];
   return list.flatMap((item) => {
     const groups: readonly TrainedSet[] = Array.isArray(item?.actionGroupList)
@@ -279,10 +340,9 @@ export function installActionGroup(
 ): Promise<void> {
   const rows = setRowsOf(agData, trainingId, dayTime);
   const { tableName, columns } = dbActionGroup;
-  const insert = `INSERT INTO ${tableName} (${columns}) VALUES (${getQuestionMarks(columns)})`;
   return transaction(async (tx) => {
     await tx.run(`DELETE FROM ${tableName} WHERE trainingId=?`, [trainingId]);
-    for (const row of rows) await tx.run(insert, bindColumnValues(columns, row));
+    await insertRows(tx, tableName, columns, rows);
   });
 }
 
@@ -376,52 +436,13 @@ export async function deleteTrainedHistoryByTrainingId(
   });
 }
 
-// ---- server reads ----
-
-export interface DemonstrateVideo {
-  title: string;
-  path: string;
-}
-
-async function getBody<T>(url: string, params: Record<string, unknown>): Promise<ApiResponse<T>> {
-  const { data } = await HttpClient.get<T>(url, params);
-  return data;
-}
-
-export function fetchActionDemonstrateVideoList(
-  actionId: string,
-): Promise<ApiResponse<DemonstrateVideo[]>> {
-  return getBody(Api.getActionDemonstrateVideoList, { actionId });
-}
-
-export function fetchUserActionGroupPageList(
-  query: Record<string, unknown>,
-): Promise<ApiResponse<PageResult<ActionGroupRow>>> {
-  return getBody(Api.getUserActionGroupPageList, query);
-}
-
-export function fetchActionGroupListByTrId(query: {
-  userId: string;
-  trId?: string;
-  actionId: string;
-}): Promise<ApiResponse<{ trainData?: string } | null>> {
-  return getBody(Api.getActionGroupListByTrId, query);
-}
-
 // ---- last-time sets ----
 
-async function historyContent(
+/** The content of the newest training (or the given one) with a set of the exercise. */
+export async function selectLatestTrainingContent(
   actionId: string,
-  otherUserId?: string,
   trId?: string,
 ): Promise<unknown> {
-  if (otherUserId) {
-    const answer = await fetchActionGroupListByTrId({ userId: otherUserId, trId, actionId });
-    if (!answer.success) return [];
-    // The other user's training is read strictly: bad text fails the call.
-    const text = answer.result?.trainData;
-    return text ? (JSON.parse(text) as unknown) : [];
-  }
   const [row] = await selectActionGroup({
     columns: 'h.trainData',
     actionId,
@@ -429,141 +450,7 @@ async function historyContent(
     orderByDayTime: 'desc',
     lastSql: 'limit 1',
   });
-  return row?.trainData ?? [];
-}
-
-/** The sets of the exercise in its newest training (or the given one), finished marks cleared. */
-export async function queryHistoryGroup(
-  actionId: string,
-  otherUserId?: string,
-  trId?: string,
-): Promise<LastTimeSets> {
-  const content = await historyContent(actionId, otherUserId, trId);
-  const item = Array.isArray(content)
-    ? (content as Partial<ActionItem>[]).find((entry) => entry?.actionId === actionId)
-    : undefined;
-  if (!item) return { actionInfo: {}, actionGroupList: [] };
-  const sets: ActionGroupItem[] = Array.isArray(item.actionGroupList) ? item.actionGroupList : [];
-  return {
-    actionInfo: item,
-    actionGroupList: sets.map((set) => ({ ...set, izFinished: false, resttime: 0, rpe: 0 })),
-  };
-}
-
-// ---- frequencies ----
-
-export type MuscleEntry = { id: string } & Record<string, unknown>;
-
-export type MuscleFrequency = MuscleEntry & { count: number; showType: FrequencyLevel };
-
-export interface BodyPartFrequency {
-  id: string;
-  name: string;
-  count: number;
-}
-
-export type FrequencyLevel = 1 | 1.5 | 2;
-
-/** Colour level of a muscle named in `count` of `total` trainings. */
-export function getFrequency(count: number, total: number): FrequencyLevel {
-  const ratio = Math.round((count / total) * 100) / 100;
-  if (ratio < 0.35) return 1;
-  if (ratio < 0.69) return 1.5;
-  return 2;
-}
-
-/** Merges entries by id in order of first occurrence, counting occurrences. */
-export function mergeAndCount(
-  entries: readonly MuscleEntry[],
-): (MuscleEntry & { count: number })[] {
-  const merged = new Map<string, MuscleEntry & { count: number }>();
-  for (const entry of entries) {
-    const seen = merged.get(entry.id);
-    if (seen) seen.count += 1;
-    else merged.set(entry.id, { ...entry, count: 1 });
-  }
-  return [...merged.values()];
-}
-
-/** Every main-muscle entry of the rows and the distinct training ids. */
-export function trainingMainMuscleParsing(rows: readonly ActionGroupRow[]): {
-  mainMuscleList: MuscleEntry[];
-  trainingIdList: string[];
-} {
-  const mainMuscleList: MuscleEntry[] = [];
-  const trainingIds = new Set<string>();
-  for (const row of rows) {
-    trainingIds.add(String(row.trainingId));
-    if (Array.isArray(row.mainMuscles)) mainMuscleList.push(...(row.mainMuscles as MuscleEntry[]));
-  }
-  return { mainMuscleList, trainingIdList: [...trainingIds] };
-}
-
-const PER_EXERCISE_AND_TRAINING = 't.actionId,t.trainingId';
-
-async function mainMuscleFrequency(
-  period: Pick<ActionGroupQueryOptions, 'startDate' | 'endDate' | 'yearMonth' | 'trId'>,
-  extraColumns = '',
-): Promise<MuscleFrequency[]> {
-  const rows = await selectActionGroup({
-    ...period,
-    columns: `${PER_EXERCISE_AND_TRAINING},al.mainMuscles${extraColumns}`,
-    izFinished: true,
-    groupBy: PER_EXERCISE_AND_TRAINING,
-    orderByDayTime: 'asc',
-  });
-  const { mainMuscleList, trainingIdList } = trainingMainMuscleParsing(rows);
-  return mergeAndCount(mainMuscleList).map((muscle) => ({
-    ...muscle,
-    showType: getFrequency(muscle.count, trainingIdList.length),
-  }));
-}
-
-export function queryMainMuscleFrequencyByDate(
-  startDate: string,
-  endDate: string,
-): Promise<MuscleFrequency[]> {
-  return mainMuscleFrequency({ startDate, endDate });
-}
-
-export function queryMainMuscleFrequencyByYearMonth(yearMonth: string): Promise<MuscleFrequency[]> {
-  return mainMuscleFrequency({ yearMonth });
-}
-
-export function queryMainMuscleFrequencyByTrId(trId: string): Promise<MuscleFrequency[]> {
-  return mainMuscleFrequency({ trId }, ',h.trId');
-}
-
-export async function queryBodyPartFrequencyByDate(
-  startDate: string,
-  endDate: string,
-  bodyPartList: readonly { id: string; name?: string }[],
-): Promise<BodyPartFrequency[]> {
-  const rows = await selectActionGroup({
-    columns: `${PER_EXERCISE_AND_TRAINING},al.bodyPartId`,
-    startDate,
-    endDate,
-    izFinished: true,
-    groupBy: PER_EXERCISE_AND_TRAINING,
-    orderByDayTime: 'asc',
-  });
-  // Each training counts once per body part; a set of an exercise missing
-  // from the library has no body part to count.
-  const counts = new Map<string, number>();
-  const counted = new Set<string>();
-  for (const { trainingId, bodyPartId } of rows) {
-    if (!bodyPartId) continue;
-    const pair = JSON.stringify([trainingId, bodyPartId]);
-    if (counted.has(pair)) continue;
-    counted.add(pair);
-    const id = String(bodyPartId);
-    counts.set(id, (counts.get(id) ?? 0) + 1);
-  }
-  return [...counts].map(([id, count]) => ({
-    id,
-    name: bodyPartList.find((part) => part.id === id)?.name ?? '',
-    count,
-  }));
+  return row?.trainData;
 }
 
 export const TrainingHistoryDao = {
@@ -578,15 +465,4 @@ export const TrainingHistoryDao = {
   updateTrainedHistory,
   deleteTrainedHistoryByTrainingId,
   getTrainingHistoryByTrId,
-  queryHistoryGroup,
-  queryMainMuscleFrequencyByDate,
-  queryMainMuscleFrequencyByYearMonth,
-  queryMainMuscleFrequencyByTrId,
-  queryBodyPartFrequencyByDate,
-  getFrequency,
-  mergeAndCount,
-  trainingMainMuscleParsing,
-  fetchActionDemonstrateVideoList,
-  fetchUserActionGroupPageList,
-  fetchActionGroupListByTrId,
 } as const;

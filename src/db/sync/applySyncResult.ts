@@ -4,10 +4,11 @@ import { WAIT_SYNC } from '../../core/storage/storageKeys';
 import { loadLocalArrSync } from '../../core/storage/storageUtil';
 import { convertJsonObj } from '../../core/utils/checkUtil';
 import { setRowsOf } from '../dao/trainingHistoryDao';
+import { optimizeDatabase } from '../database';
 import {
   executeSqlDataListDatabase,
   executeStatements,
-  insertStatement,
+  insertStatements,
   type Statement,
 } from '../executors';
 import {
@@ -17,7 +18,7 @@ import {
   TABLE,
   waitSyncCondition,
 } from '../schema';
-import { bindColumnValues, getQuestionMarks, type Row } from '../sqlHelpers';
+import { inListChunks, type Row } from '../sqlHelpers';
 
 /** What the server holds for this device. */
 export interface SyncResult {
@@ -54,10 +55,6 @@ function entriesOf(list: unknown, key: 'bid' | 'trId'): Entry[] {
   });
 }
 
-function inIds(column: string, ids: readonly string[]): string {
-  return `${column} IN (${getQuestionMarks(ids.join(','))})`;
-}
-
 /**
  * Ids whose local state must be kept: a row changed and not yet uploaded, or
  * a deletion still queued. The server orders it against the delivered one
@@ -72,27 +69,29 @@ async function keptLocally(
     typeof WAIT_SYNC.deleteCustomPlanFolder | typeof WAIT_SYNC.deleteTrainingHistoryList,
 ): Promise<Set<string>> {
   const ids = entries.map((e) => String(e[key]));
-  const local = await executeSqlDataListDatabase<{ key: string }>(
-    `SELECT ${column} AS key FROM ${table} WHERE ${waitSyncCondition} AND ${inIds(column, ids)}`,
-    ids,
-  );
-  const queued = await loadLocalArrSync(deletionQueue);
-  return new Set([
-    ...local.map((row) => row.key),
-    ...queued.map((q) => String('trId' in q ? q.trId : q.id)),
-  ]);
+  const kept = new Set<string>();
+  for (const { clause, params } of inListChunks(column, ids)) {
+    const local = await executeSqlDataListDatabase<{ key: string }>(
+      `SELECT ${column} AS key FROM ${table} WHERE ${waitSyncCondition} AND ${clause}`,
+      params,
+    );
+    for (const row of local) kept.add(row.key);
+  }
+  for (const queued of await loadLocalArrSync(deletionQueue)) {
+    kept.add(String('trId' in queued ? queued.trId : queued.id));
+  }
+  return kept;
 }
 
 function deleteIn(table: string, column: string, ids: readonly string[]): Statement[] {
-  return ids.length > 0
-    ? [{ sql: `DELETE FROM ${table} WHERE ${inIds(column, ids)}`, params: ids }]
-    : [];
+  return inListChunks(column, ids).map(({ clause, params }) => ({
+    sql: `DELETE FROM ${table} WHERE ${clause}`,
+    params,
+  }));
 }
 
-function inserts(table: string, columns: string, rows: readonly Row[]): Statement[] {
-  const sql = insertStatement(table, columns, true);
-  return rows.map((row) => ({ sql, params: bindColumnValues(columns, row) }));
-}
+const inserts = (table: string, columns: string, rows: readonly Row[]) =>
+  insertStatements(table, columns, rows, true);
 
 async function planStatements(list: unknown, acks: PullAck[]): Promise<Statement[]> {
   const entries = entriesOf(list, 'bid');
@@ -177,10 +176,11 @@ export async function applySyncResult(
   const planAcks: PullAck[] = [];
   const trainingAcks: PullAck[] = [];
   // All received rows are written in one transaction: all or nothing.
-  await executeStatements([
+  const applied = await executeStatements([
     ...(await planStatements(result.customPlanList, planAcks)),
     ...(await trainingStatements(result.trainingHistoryList, trainingAcks)),
   ]);
+  if (applied > 0) await optimizeDatabase();
   if (planAcks.length + trainingAcks.length === 0) return who.fullSync;
   const answer = await HttpClient.post(Api.pullResultConfirm, {
     userId: who.userId,

@@ -8,7 +8,7 @@ import {
   type RunningServer,
 } from '../../../server/src/testServer';
 import { loadAppAt } from '../../core/http/testing/appAtServer';
-import type { BodyPart, MuscleGroup } from './libraryLoaders';
+import type { BodyPart, MuscleGroup, ServerAction } from './libraryLoaders';
 
 type Modules = {
   loaders: typeof import('./libraryLoaders');
@@ -128,67 +128,118 @@ describe('getActionList', () => {
     });
   });
 
-  it.each([
-    ['a new id', [], { count: 1, actionName: '杠铃深蹲', sync: 'Y' }],
+  // Each case: the stored rows, what the server sends, the rows afterwards (by rid).
+  const server = (id: string, version: unknown, ofcVersion: unknown = 1) => ({
+    id,
+    actionName: `服务器${id}`,
+    version,
+    ofcVersion,
+  });
+  it.each<[string, Row[], Row[], Row[]]>([
+    ['inserts a new id', [], [server('o1', 1)], [{ id: 'o1', actionName: '服务器o1', sync: 'Y' }]],
     [
-      'an older version (stored as empty text)',
-      [{ version: '', ofcVersion: 1, actionRemark: '本地备注', sync: 'N' }],
-      { count: 1, actionName: '杠铃深蹲', actionRemark: '', sync: 'Y' },
+      'replaces an older version (stored as empty text), remark included',
+      [{ id: 'o1', version: '', ofcVersion: 1, actionRemark: '本地备注', sync: 'N' }],
+      [server('o1', 1)],
+      [{ id: 'o1', actionName: '服务器o1', actionRemark: '', sync: 'Y' }],
     ],
     [
-      'equal versions',
-      [{ version: 1, ofcVersion: 1, actionRemark: '本地备注', sync: 'N' }],
-      { count: 1, actionName: '本地', actionRemark: '本地备注', sync: 'N' },
+      'keeps a row of equal versions with its unsent remark',
+      [{ id: 'o1', version: 1, ofcVersion: 1, actionRemark: '本地备注', sync: 'N' }],
+      [server('o1', 1)],
+      [{ id: 'o1', actionName: '本地', actionRemark: '本地备注', sync: 'N' }],
     ],
     [
-      'a newer local version',
-      [{ version: 1800000000000, ofcVersion: 1, sync: 'N' }],
-      { count: 1, actionName: '本地', sync: 'N' },
+      'keeps a newer local version',
+      [{ id: 'o1', version: 1800000000000, ofcVersion: 1, sync: 'N' }],
+      [server('o1', 5)],
+      [{ id: 'o1', actionName: '本地', sync: 'N' }],
     ],
     [
-      'two stored rows, one of them older',
+      'replaces an uploaded row whose official content is older',
+      [{ id: 'o1', version: 5, ofcVersion: 1, sync: 'Y' }],
+      [server('o1', 5, 2)],
+      [{ id: 'o1', actionName: '服务器o1', sync: 'Y' }],
+    ],
+    [
+      'keeps unsent changes when only the official content is newer',
+      [{ id: 'o1', version: 5, ofcVersion: 1, actionRemark: '本地备注', sync: 'N' }],
+      [server('o1', 5, 2)],
+      [{ id: 'o1', actionName: '本地', actionRemark: '本地备注', sync: 'N' }],
+    ],
+    [
+      'replaces every row of an id when one of them is older',
       [
-        { version: 1, ofcVersion: 1, sync: 'Y' },
-        { version: 0, ofcVersion: 1, sync: 'Y' },
+        { id: 'o1', version: 1, ofcVersion: 1, sync: 'Y' },
+        { id: 'o1', version: 0, ofcVersion: 1, sync: 'Y' },
       ],
-      { count: 1, actionName: '杠铃深蹲', sync: 'Y' },
+      [server('o1', 1)],
+      [{ id: 'o1', actionName: '服务器o1', sync: 'Y' }],
     ],
-  ])('with %s for an official exercise', async (_case, local, expected) => {
-    const id = idOf('杠铃深蹲');
-    await insertLocal(local.map((row) => ({ id, actionName: '本地', ...row })));
-    await download();
-    const stored = await rows('SELECT * FROM t_action_library WHERE id = ?', [id]);
-    const { count, ...fields } = expected;
-    expect(stored).toHaveLength(count);
-    expect(stored[0]).toMatchObject(fields);
+    [
+      'never counts a missing server version as the higher one',
+      [{ id: 'o1', version: '', ofcVersion: '', sync: 'N' }],
+      [{ id: 'o1', actionName: '服务器', version: null }],
+      [{ id: 'o1', actionName: '本地', sync: 'N' }],
+    ],
+    [
+      'withdraws official rows the server no longer sends, whichever way izSelf was stored',
+      [
+        { id: 'o1', version: 1, ofcVersion: 1, izSelf: 0, sync: 'Y' },
+        { id: 'o2', version: 1, ofcVersion: 1, izSelf: '', sync: 'N' },
+        { id: 'o3', version: 1, ofcVersion: 1, izSelf: 0, sync: 'Y' },
+      ],
+      [server('o3', 1)],
+      [{ id: 'o3', actionName: '本地' }],
+    ],
+    [
+      'keeps the user’s own rows the server does not send, deleted ones too',
+      [
+        { id: 'u1', version: 1, ofcVersion: 1, izSelf: 1, sync: 'N' },
+        { id: 'u2', version: 1, ofcVersion: 1, izSelf: 1, status: 'N', sync: 'N' },
+      ],
+      [server('o1', 1)],
+      [
+        { id: 'u1', actionName: '本地', sync: 'N' },
+        { id: 'u2', status: 'N', sync: 'N' },
+        { id: 'o1', actionName: '服务器o1', sync: 'Y' },
+      ],
+    ],
+  ])('merge %s', async (_case, local, sent, expected) => {
+    await m.executors.executeBatchInsert(
+      't_action_library',
+      'id,actionName,actionRemark,version,ofcVersion,izSelf,status,sync',
+      local.map((row) => ({ actionName: '本地', status: 'Y', ...row })),
+    );
+    await m.loaders.mergeServerActions(sent as ServerAction[]);
+    const stored = await rows('SELECT * FROM t_action_library ORDER BY rid');
+    expect(stored).toHaveLength(expected.length);
+    expected.forEach((fields, i) => expect(stored[i]).toMatchObject(fields));
   });
 
-  it.each([
-    ['a newer official content', idOf('杠铃推举'), { version: 5, ofcVersion: 1 }, '杠铃推举'],
-    [
-      'a newer copy of the user’s own exercise',
-      undefined,
-      { version: 1700000000000, ofcVersion: 1, izSelf: true },
-      '服务器上的名字',
-    ],
-  ])('replaces the stored row on %s', async (_case, officialId, local, name) => {
-    const id = officialId ?? ownId();
-    await insertLocal([{ id, actionName: '本地', sync: 'N', ...local }]);
+  it('withdraws nothing when a successful answer holds no exercise', async () => {
+    const id = idOf('杠铃深蹲');
+    await insertLocal([
+      { id, actionName: '本地', version: 1, ofcVersion: 1, izSelf: 0, sync: 'Y' },
+    ]);
+    const get = jest
+      .spyOn(m.http.HttpClient, 'get')
+      .mockResolvedValueOnce({ data: { success: true, result: [] } } as never);
+    await m.loaders.getActionList({});
+    // A real download merges after it: a withdrawn row would come back as the server's copy.
+    await download();
+    get.mockRestore();
+    expect(await rows('SELECT actionName FROM t_action_library WHERE id = ?', [id])).toEqual([
+      { actionName: '本地' },
+    ]);
+  });
+
+  it('replaces a stored row on a download whose official content is newer', async () => {
+    const id = idOf('杠铃推举');
+    await insertLocal([{ id, actionName: '本地', version: 5, ofcVersion: 1, sync: 'Y' }]);
     await download();
     const stored = await rows('SELECT actionName, sync FROM t_action_library WHERE id = ?', [id]);
-    expect(stored).toEqual([{ actionName: name, sync: 'Y' }]);
-  });
-
-  it('never counts a missing server version as the higher one', async () => {
-    await insertLocal([{ id: 'x1', actionName: '本地', version: '', ofcVersion: '', sync: 'N' }]);
-    await m.loaders.mergeServerActions([
-      { id: 'x1', actionName: '服务器', version: null },
-      { id: 'x2', actionName: '新动作' },
-    ]);
-    expect(await rows('SELECT id, actionName, sync FROM t_action_library ORDER BY rid')).toEqual([
-      { id: 'x1', actionName: '本地', sync: 'N' },
-      { id: 'x2', actionName: '新动作', sync: 'Y' },
-    ]);
+    expect(stored).toEqual([{ actionName: '杠铃推举', sync: 'Y' }]);
   });
 
   it('lets downloads answered at the same moment insert each exercise once', async () => {

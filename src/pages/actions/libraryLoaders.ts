@@ -74,6 +74,8 @@ interface StoredVersions {
   id: string;
   version: unknown;
   ofcVersion: unknown;
+  izSelf: unknown;
+  sync: unknown;
 }
 
 /** A stored number; the empty text (how 0 is stored) counts as 0. */
@@ -83,38 +85,55 @@ const storedNumber = (value: unknown): number => Number(value) || 0;
 const isHigher = (server: unknown, stored: unknown): boolean =>
   server !== undefined && server !== null && Number(server) > storedNumber(stored);
 
+/** Official rows store `izSelf` false as 0 or as the empty text. */
+const isOfficial = (row: StoredVersions): boolean =>
+  row.izSelf === 0 || row.izSelf === '' || row.izSelf === null || row.izSelf === '0';
+
+/**
+ * Whether the server row replaces the stored rows of its id: a newer `version`
+ * always does; a newer `ofcVersion` only while none of them waits for upload,
+ * so an unsent remark or count survives until it has been sent.
+ */
+function serverRowWins(action: ServerAction, local: readonly StoredVersions[]): boolean {
+  if (local.some((row) => isHigher(action.version, row.version))) return true;
+  return (
+    local.some((row) => isHigher(action.ofcVersion, row.ofcVersion)) &&
+    local.every((row) => row.sync !== 'N')
+  );
+}
+
 /**
  * Merges the server's exercises into the table: a new id, or one whose stored
- * row is older by `version` or `ofcVersion`, replaces every stored row of that
- * id (sync "Y"); the others keep the stored rows untouched.
+ * rows lose to the server row, is written with sync "Y" in place of every
+ * stored row of that id; official rows the server no longer sends are deleted.
+ * User-made rows are never deleted here.
  */
 export async function mergeServerActions(serverActions: readonly ServerAction[]): Promise<void> {
   const stored = await executeSqlDataListDatabase<StoredVersions>(
-    `SELECT id, version, ofcVersion FROM ${TABLE.actionLibrary} ORDER BY rid`,
+    `SELECT id, version, ofcVersion, izSelf, sync FROM ${TABLE.actionLibrary} ORDER BY rid`,
   );
   const storedById = new Map<string, StoredVersions[]>();
   for (const row of stored) {
     const id = String(row.id);
     storedById.set(id, [...(storedById.get(id) ?? []), row]);
   }
-  const replacedIds = new Set<string>();
+  const deletedIds = new Set<string>();
   const inserts: Row[] = [];
   for (const action of serverActions) {
     const local = storedById.get(String(action.id));
     if (local === undefined) {
       inserts.push({ ...action, sync: 'Y' });
-    } else if (
-      local.some(
-        (row) =>
-          isHigher(action.version, row.version) || isHigher(action.ofcVersion, row.ofcVersion),
-      )
-    ) {
-      replacedIds.add(String(action.id));
+    } else if (serverRowWins(action, local)) {
+      deletedIds.add(String(action.id));
       inserts.push({ ...action, sync: 'Y' });
     }
   }
-  if (replacedIds.size > 0) {
-    const ids = [...replacedIds];
+  const sentIds = new Set(serverActions.map((action) => String(action.id)));
+  for (const row of stored) {
+    if (isOfficial(row) && !sentIds.has(String(row.id))) deletedIds.add(String(row.id));
+  }
+  if (deletedIds.size > 0) {
+    const ids = [...deletedIds];
     await executeDeleteByCondition(
       TABLE.actionLibrary,
       `id IN (${ids.map(() => '?').join(',')})`,
@@ -141,8 +160,11 @@ export async function getActionList(_context?: LibraryContext): Promise<void> {
   if (userId === undefined) return;
   HttpClient.get<ServerAction[]>(Api.pullUserActionList, { userId })
     .then(({ data }) => {
-      if (data.success && Array.isArray(data.result)) return queueMerge(data.result);
-      showConsoleLog('exercise download refused', data.message);
+      // An empty list would withdraw every official exercise: take it as no answer.
+      if (data.success && Array.isArray(data.result) && data.result.length > 0) {
+        return queueMerge(data.result);
+      }
+      showConsoleLog('exercise download refused or empty', data.message);
     })
     .catch(logFailure('exercise download failed'));
 }
@@ -221,4 +243,9 @@ export async function getActionBodyMuscle(context: LibraryContext): Promise<void
       return fallBack();
     })
     .catch(logFailure('body parts and muscles from the store failed'));
+}
+
+/** Sets the context's body-part list (the category page's reorder and edits). */
+export function setBodyPartDataGLFun(list: BodyPart[], context: LibraryContext): void {
+  context.setBodyPartDataGL?.(list);
 }

@@ -13,8 +13,8 @@ import { KivText } from '../../../components/common/base/KivText';
 import { createIcon } from '../../../components/icons/createIcon';
 import type { MyColors } from '../../theme/myColors';
 
-const IconEye = createIcon('IconEye', ['Ionicons', 'eye-outline']);
-const IconEyeOff = createIcon('IconEyeOff', ['Ionicons', 'eye-off-outline']);
+const IconEye = createIcon('IconEye', ['Ionicons', 'eye']);
+const IconEyeOff = createIcon('IconEyeOff', ['Ionicons', 'eye-off']);
 
 export interface FieldRowProps {
   label: string;

@@ -12,13 +12,15 @@ const peer = http.createServer((request, response) => {
 });
 
 // Loaded after the peer listens: endpoint addresses are fixed when the modules load.
-let dao: typeof import('./trainingHistoryDao');
+let dao: typeof import('./lastTimeSets');
+let fetchLayer: typeof import('../../core/http/fetchLayer/trainingHistoryFetch');
 
 beforeAll(async () => {
   await new Promise<void>((resolve) => peer.listen(0, '127.0.0.1', resolve));
   const { port } = peer.address() as AddressInfo;
   process.env.EXPO_PUBLIC_DEV_SERVER_BASE = `http://127.0.0.1:${port}`;
-  dao = jest.requireActual('./trainingHistoryDao');
+  dao = jest.requireActual('./lastTimeSets');
+  fetchLayer = jest.requireActual('../../core/http/fetchLayer/trainingHistoryFetch');
 });
 afterAll(() => {
   peer.closeAllConnections();
@@ -37,7 +39,7 @@ const studentTraining = JSON.stringify([
 it('sends the exercise id for its videos and resolves with the body', async () => {
   const body = { success: true, result: [{ title: '正面', path: 'v/1.mp4' }] };
   answer = { status: 200, body };
-  await expect(dao.fetchActionDemonstrateVideoList('d1')).resolves.toEqual(body);
+  await expect(fetchLayer.fetchActionDemonstrateVideoList('d1')).resolves.toEqual(body);
   expect(requests[0].pathname).toBe('/kbt/appapi/fitness/getActionDemonstrateVideoList');
   expect(requests[0].searchParams.get('actionId')).toBe('d1');
 });

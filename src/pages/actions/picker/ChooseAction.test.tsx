@@ -1,0 +1,154 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { renderInKit } from '../../../components/common/base/testing/renderInKit';
+import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
+import { addAppEventListener } from '../../../core/events/appEventBus';
+import { setStorageEquipmentsData } from '../../../core/global/caches';
+import { ToastHost } from '../../../core/utils/toastHost';
+import { closeDatabase } from '../../../db/database';
+import { executeBatchInsert, executeSqlDataListDatabase } from '../../../db/executors';
+import { openFreshDatabase } from '../../../db/testing/freshDatabase';
+import { ADD_LISTENER_TRAINING_ACTION_PAGE } from '../../training/trainingActionPageEvent';
+import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../libraryEvents';
+import { ChooseAction, type ChooseActionParams } from './ChooseAction';
+import { COMBINATION_SAVE_FAILED } from './ChooseActionBottomBar';
+
+// The page's reads and writes run on the real SQLite engine of the Node tests.
+jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
+
+const Stack = createNativeStackNavigator();
+const Below = () => null;
+
+// Two exercises and a combination, all under the stored body part "1" and equipment "bb".
+const ROWS = [
+  { id: 'a1', actionName: '卧推', bodyPartId: '1', apparatusId: 'bb', actionType: 'll' },
+  { id: 'a2', actionName: '深蹲', bodyPartId: '1', apparatusId: 'bb', actionType: 'll' },
+  {
+    id: 'z1',
+    actionName: '推蹲',
+    bodyPartId: '1',
+    apparatusId: 'bb',
+    actionType: 'zh',
+    izSelf: 1,
+    actionArr: '[]',
+  },
+];
+
+beforeEach(async () => {
+  await openFreshDatabase();
+  globalThis.userLoginInfo = { userId: 'u1', userIdentity: 1 };
+  await executeBatchInsert(
+    't_action_library',
+    'id,actionName,bodyPartId,apparatusId,actionType,izSelf,actionArr,status',
+    ROWS.map((row) => ({ ...row, status: 'Y' })),
+  );
+  setStorageEquipmentsData([{ id: 'bb', code: 'bb', apparatus: '杠铃' }]);
+});
+afterEach(() => closeDatabase());
+
+/** The picker as a page above another one, with what it hands back recorded. */
+async function openPicker(params: ChooseActionParams) {
+  const nav = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+  const handedBack: unknown[][] = [];
+  const refreshed: string[] = [];
+  const stops = [
+    addAppEventListener(ADD_LISTENER_TRAINING_ACTION_PAGE, (...args) => handedBack.push(args)),
+    addAppEventListener(ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE, (id) => refreshed.push(id)),
+  ];
+  await renderInKit(
+    <>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Below" component={Below} />
+          <Stack.Screen name="ChooseAction">
+            {({ navigation }) => (
+              <ChooseAction params={{ bodyPartId: '1', ...params }} navigation={navigation} />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </>,
+  );
+  await act(async () => nav.current?.navigate('ChooseAction'));
+  await screen.findByText('卧推');
+  const isOpen = () => nav.current?.getCurrentRoute()?.name === 'ChooseAction';
+  return { handedBack, refreshed, isOpen, stop: () => stops.forEach((stop) => stop()) };
+}
+
+const pick = { trainingPlanChoose: true, showDownButton: true };
+
+it('hands the picked exercises back in picking order and closes', async () => {
+  const picker = await openPicker({ ...pick, pageTitle: ACTION_LIBRARY_PAGE_TYPE.create_cg });
+  fireEvent.press(screen.getByText('深蹲'));
+  fireEvent.press(screen.getByText('卧推'));
+  expect(screen.getByText('查看已选(2)')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('保存已选')));
+  picker.stop();
+  expect(picker.handedBack).toEqual([
+    [
+      'addAction',
+      {
+        type: 'normal',
+        selectedActions: [
+          expect.objectContaining({ id: 'a2' }),
+          expect.objectContaining({ id: 'a1' }),
+        ],
+      },
+    ],
+  ]);
+  expect(picker.isOpen()).toBe(false);
+});
+
+it('refuses a super set of one with its toast and stays open', async () => {
+  const picker = await openPicker({ ...pick, pageTitle: ACTION_LIBRARY_PAGE_TYPE.create_cg });
+  fireEvent.press(screen.getByText('卧推'));
+  await act(async () => fireEvent.press(screen.getByText('保存临时超级组')));
+  picker.stop();
+  expect(await screen.findByText('「动作组合」至少需要2个动作')).toBeTruthy();
+  expect(picker.handedBack).toEqual([]);
+  expect(picker.isOpen()).toBe(true);
+});
+
+describe('a new combination', () => {
+  async function nameAndSave() {
+    const picker = await openPicker({ ...pick, pageTitle: ACTION_LIBRARY_PAGE_TYPE.create_zh });
+    fireEvent.press(screen.getByText('推蹲'));
+    expect(await screen.findByText('「组合动作」不能再次进行组合')).toBeTruthy();
+    fireEvent.press(screen.getByText('卧推'));
+    fireEvent.press(screen.getByText('深蹲'));
+    await act(async () => fireEvent.press(screen.getByText('保存超级组')));
+    expect(screen.getByText('给组合动作起个名吧')).toBeTruthy();
+    return picker;
+  }
+
+  it('is stored under its default name, then the library reloads and the page closes', async () => {
+    const picker = await nameAndSave();
+    await act(async () => fireEvent.press(screen.getByText('用默认的')));
+    await waitFor(() => expect(picker.isOpen()).toBe(false));
+    picker.stop();
+    const stored = await executeSqlDataListDatabase<Record<string, unknown>>(
+      "SELECT actionName, actionArr FROM t_action_library WHERE actionType = 'zh' AND id != 'z1'",
+    );
+    expect(stored).toHaveLength(1);
+    expect(stored[0].actionName).toBe('卧推+深蹲');
+    expect(JSON.parse(String(stored[0].actionArr)).map((m: { id: string }) => m.id)).toEqual([
+      'a1',
+      'a2',
+    ]);
+    expect(picker.refreshed).toEqual(['123456789']);
+  });
+
+  it('that cannot be written is reported and keeps the page open', async () => {
+    const picker = await nameAndSave();
+    await closeDatabase();
+    await act(async () => fireEvent.press(screen.getByText('保存')));
+    expect(await screen.findByText(COMBINATION_SAVE_FAILED)).toBeTruthy();
+    picker.stop();
+    expect(picker.refreshed).toEqual([]);
+    expect(picker.isOpen()).toBe(true);
+  });
+});

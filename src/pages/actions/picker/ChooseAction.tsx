@@ -1,0 +1,198 @@
+// The exercise library page: browsing from the training tab, picking when
+// another page opens it as a route.
+
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { AppState, Dimensions, View } from 'react-native';
+
+import { DownButton } from '../../../components/common/base/KivButton';
+import { PageFrame } from '../../../components/frame/PageFrame';
+import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
+import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useAppEvent } from '../../../core/events/appEventBus';
+import { getStorageEquipmentsData, loadStorageEquipmentsData } from '../../../core/global/caches';
+import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import { selectActionList } from '../../../db/dao/actionLibraryDao';
+import type { CombinationAction } from '../../../db/trainData';
+import type { PickedAction } from '../../training/trainingActionPageEvent';
+import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../libraryEvents';
+import { loadLocalCacheBodyMuscle } from '../libraryLoaders';
+import { sectionsOfStored, type EquipmentSection } from '../librarySections';
+import {
+  ActionLibraryContext,
+  type ActionLibraryValue,
+  type GridAction,
+  type PickerNavigation,
+} from './actionLibraryContext';
+import { ChooseActionBottomBar } from './ChooseActionBottomBar';
+import { ActionSearchBar, BodyPartColumn, ChooseActionHeader } from './PickerHeaderParts';
+import { EquipmentActionGrid } from './EquipmentActionGrid';
+import { initialSelection, type PageTypeRow } from './pickerSelection';
+import { showConsoleLogError } from '../../../core/config/env';
+
+export interface ChooseActionParams {
+  trainingPlanChoose?: boolean;
+  pageTitle?: PageTypeRow;
+  bodyPartId?: string;
+  combActionInfo?: CombinationAction;
+  selectedActionList?: PickedAction[];
+  businessInfo?: unknown;
+  replaceActionType?: string;
+  showDownButton?: boolean;
+}
+
+/** The "添加动作" mode: what a route without parameters (a web address) opens. */
+export const DEFAULT_PICK_PARAMS: ChooseActionParams = {
+  trainingPlanChoose: true,
+  showDownButton: true,
+  pageTitle: ACTION_LIBRARY_PAGE_TYPE.create_cg,
+};
+
+const reportReadFailure = (error: unknown) => showConsoleLogError('exercise list not read', error);
+
+export function ChooseAction({
+  params = {},
+  navigation,
+}: {
+  params?: ChooseActionParams;
+  navigation: PickerNavigation;
+}) {
+  const library = useExerciseLibrary();
+  const { bodyPartDataGL } = library;
+  const [showRightData, setShowRightData] = useState<EquipmentSection<GridAction>[]>([]);
+  const [actionSearchText, setActionSearchText] = useState('');
+  const [selectedBodyId, setSelectedBodyId] = useState<string | undefined>();
+  const [selectedBodyChildId, setSelectedBodyChildId] = useState('');
+  const [selectedActions, setSelected] = useState<PickedAction[]>([]);
+
+  const readBodyPart = useCallback(async (bodyPartId: string | undefined, fromStore: boolean) => {
+    const [rows, equipments] = await Promise.all([
+      selectActionList({ bodyPartId }),
+      fromStore ? loadStorageEquipmentsData() : getStorageEquipmentsData(),
+    ]);
+    return sectionsOfStored(equipments, rows as GridAction[]);
+  }, []);
+  const loadBodyPart = useCallback(
+    (bodyPartId: string | undefined, fromStore = false) => {
+      readBodyPart(bodyPartId, fromStore).then(setShowRightData).catch(reportReadFailure);
+    },
+    [readBodyPart],
+  );
+  const loadBodyPartChild = useCallback((bodyPartIdChild: string) => {
+    selectActionList({ bodyPartIdChild })
+      .then((rows) =>
+        setShowRightData(sectionsOfStored(getStorageEquipmentsData(), rows as GridAction[])),
+      )
+      .catch(reportReadFailure);
+  }, []);
+
+  // Start, and again whenever the app-wide body parts change: the given body
+  // part, else the one already selected, else the first; none reads the whole library.
+  useEffect(() => {
+    const chosen = params.bodyPartId ?? selectedBodyId ?? bodyPartDataGL[0]?.id;
+    readBodyPart(chosen, true)
+      .then((sections) => {
+        setActionSearchText('');
+        if ((params.combActionInfo?.actionArr ?? []).length > 0) {
+          setSelected(initialSelection(params.combActionInfo, undefined));
+        }
+        setSelectedBodyId(chosen);
+        setShowRightData(sections);
+      })
+      .catch(reportReadFailure);
+    // Only the body-part list restarts the page; the parameters are read as given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bodyPartDataGL]);
+
+  useAppEvent(ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE, (bodyPartId) => {
+    setSelectedBodyId(bodyPartId);
+    loadBodyPart(bodyPartId, true);
+  });
+
+  // Body parts from the store when the download has not filled them yet.
+  const fillFromCache = useCallback(() => {
+    if (library.bodyPartDataGL.length === 0) {
+      loadLocalCacheBodyMuscle(library).catch(reportReadFailure);
+    }
+  }, [library]);
+  useFocusEffect(fillFromCache);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') fillFromCache();
+    });
+    return () => subscription.remove();
+  }, [fillFromCache]);
+
+  const trainingPlanChoose = params.trainingPlanChoose === true;
+  const value = useMemo<ActionLibraryValue>(
+    () => ({
+      showRightData,
+      setShowRightData,
+      actionSearchText,
+      setActionSearchText,
+      selectedBodyId,
+      setSelectedBodyId,
+      selectedBodyChildId,
+      setSelectedBodyChildId,
+      trainingPlanChoose,
+      actionPageType: params.pageTitle ?? '',
+      selectedActionIds: selectedActions.map((action) => action.id),
+      selectedActions,
+      setSelectedActions: setSelected,
+      businessInfo: params.businessInfo,
+      replaceActionType: params.replaceActionType,
+      loadBodyPart,
+      loadBodyPartChild,
+    }),
+    [
+      showRightData,
+      actionSearchText,
+      selectedBodyId,
+      selectedBodyChildId,
+      trainingPlanChoose,
+      params.pageTitle,
+      params.businessInfo,
+      params.replaceActionType,
+      selectedActions,
+      loadBodyPart,
+      loadBodyPartChild,
+    ],
+  );
+  const width = Dimensions.get('window').width;
+  return (
+    <ActionLibraryContext.Provider value={value}>
+      <PageFrame>
+        {trainingPlanChoose && <ChooseActionHeader navigation={navigation} />}
+        <ActionSearchBar navigation={navigation} />
+        <View style={{ flexDirection: 'row', flex: 1 }}>
+          <View style={{ width: width * 0.24 }}>
+            <BodyPartColumn />
+          </View>
+          <View style={{ width: width * 0.76 }}>
+            <EquipmentActionGrid navigation={navigation} />
+          </View>
+        </View>
+        {trainingPlanChoose && params.pageTitle && (
+          <ChooseActionBottomBar
+            navigation={navigation}
+            actionPageType={params.pageTitle}
+            combActionInfo={params.combActionInfo}
+            selectedActionList={params.selectedActionList}
+          />
+        )}
+        {params.showDownButton && <DownButton onPress={() => navigation.goBack()} />}
+      </PageFrame>
+    </ActionLibraryContext.Provider>
+  );
+}
+
+/** The route: without parameters it opens in the "添加动作" mode. */
+export function ChooseActionRoute({
+  route,
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, 'ChooseAction'>) {
+  const given = route.params;
+  const params = given && Object.keys(given).length > 0 ? given : DEFAULT_PICK_PARAMS;
+  return <ChooseAction params={params} navigation={navigation} />;
+}

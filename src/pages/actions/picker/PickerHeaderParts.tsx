@@ -1,0 +1,159 @@
+// The picker's header, search bar and body-part column.
+
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { KivText } from '../../../components/common/base/KivText';
+import { useKitColors } from '../../../components/common/base/kitColors';
+import { IconClose, IconSearch } from '../../../components/icons';
+import { TextInputBox } from '../../../components/input/TextInputBox';
+import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { getStorageEquipmentsData } from '../../../core/global/caches';
+import { selectActionList } from '../../../db/dao/actionLibraryDao';
+import { showConsoleLogError } from '../../../core/config/env';
+import { sectionsOfStored } from '../librarySections';
+import { useActionLibrary, type GridAction, type PickerNavigation } from './actionLibraryContext';
+
+/** Close cross and the page type's title. */
+export function ChooseActionHeader({ navigation }: { navigation: PickerNavigation }) {
+  const colors = useKitColors();
+  const { actionPageType } = useActionLibrary();
+  return (
+    <View style={{ height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        onPress={() => navigation.goBack()}
+      >
+        <IconClose size={22} color={colors.textPrimary} />
+      </Pressable>
+      <KivText
+        style={{
+          flex: 1,
+          textAlign: 'center',
+          fontWeight: 'bold',
+          fontSize: 17,
+          color: colors.textPrimary,
+          marginRight: 22,
+        }}
+      >
+        {actionPageType ? actionPageType.name : ''}
+      </KivText>
+    </View>
+  );
+}
+
+/** Searches every body part's exercises by keyword; an empty text shows the selected body part again. */
+export function ActionSearchBar(_props: { navigation: PickerNavigation }) {
+  const colors = useKitColors();
+  const { actionSearchText, setActionSearchText, setShowRightData, selectedBodyId, loadBodyPart } =
+    useActionLibrary();
+  const onChangeText = (text: string) => {
+    setActionSearchText(text);
+    if (!text) {
+      loadBodyPart(selectedBodyId);
+      return;
+    }
+    const equipments = getStorageEquipmentsData();
+    selectActionList({ keywords: text })
+      .then((rows) => setShowRightData(sectionsOfStored(equipments, rows as GridAction[])))
+      .catch((error: unknown) => showConsoleLogError('exercise search failed', error));
+  };
+  return (
+    <View style={{ paddingHorizontal: 12, paddingVertical: 6 }}>
+      <TextInputBox
+        myColors={colors}
+        value={actionSearchText}
+        onChangeText={onChangeText}
+        placeholder="输入动作名|部位|器械搜索"
+        maxLength={20}
+        variant="unstyled"
+        backgroundColor={colors.bgInput}
+        inputLeftElement={
+          <View style={{ paddingLeft: 10 }}>
+            <IconSearch size={16} color={colors.textTertiary} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+/** The shown body parts; the selected one opens its second-level parts. */
+export function BodyPartColumn() {
+  const colors = useKitColors();
+  const { bodyPartDataGL } = useExerciseLibrary();
+  const {
+    selectedBodyId,
+    setSelectedBodyId,
+    selectedBodyChildId,
+    setSelectedBodyChildId,
+    setActionSearchText,
+    loadBodyPart,
+    loadBodyPartChild,
+  } = useActionLibrary();
+  const entry = (
+    id: string,
+    name: string,
+    selected: boolean,
+    onPress: () => void,
+    child = false,
+  ) => (
+    <Pressable
+      key={id}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={{
+        paddingVertical: 12,
+        paddingLeft: child ? 18 : 10,
+        borderLeftWidth: 3,
+        borderLeftColor: selected ? colors.appPrimary : 'transparent',
+      }}
+    >
+      <KivText
+        numberOfLines={1}
+        style={{
+          fontSize: child ? 13 : 14,
+          fontWeight: selected ? 'bold' : 'normal',
+          color: selected ? colors.textPrimary : colors.textSecondary,
+        }}
+      >
+        {name}
+      </KivText>
+    </Pressable>
+  );
+  return (
+    <ScrollView style={{ backgroundColor: colors.bgSecondary }}>
+      {bodyPartDataGL
+        .filter((part) => part.izShow)
+        .map((part) => {
+          const selected = part.id === selectedBodyId;
+          return (
+            <View key={part.id}>
+              {entry(part.id, part.name, selected, () => {
+                setActionSearchText('');
+                setSelectedBodyId(part.id);
+                setSelectedBodyChildId('');
+                loadBodyPart(part.id);
+              })}
+              {selected &&
+                (part.childBodyList ?? []).map((child) =>
+                  entry(
+                    child.id,
+                    child.name,
+                    child.id === selectedBodyChildId,
+                    () => {
+                      setActionSearchText('');
+                      setSelectedBodyChildId(child.id);
+                      loadBodyPartChild(child.id);
+                    },
+                    true,
+                  ),
+                )}
+            </View>
+          );
+        })}
+      <View style={{ height: 260 }} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,47 @@
+// State of one open exercise library page, shared with its parts.
+
+import type { Dispatch, SetStateAction } from 'react';
+
+import { createRequiredContext } from '../../../core/context/requiredContext';
+import type { ActionLibraryRow } from '../../../db/rows';
+import type { LibraryAction, SuperActionMember } from '../../../db/trainData';
+import type { PickedAction } from '../../training/trainingActionPageEvent';
+import type { EquipmentSection } from '../librarySections';
+import type { PageTypeRow } from './pickerSelection';
+
+/** What the picker's parts do with navigation: close the page. */
+export interface PickerNavigation {
+  goBack(): void;
+}
+
+/** A library row as the grid shows it. */
+export type GridAction = Omit<ActionLibraryRow, 'actionArr'> &
+  LibraryAction & { actionArr?: SuperActionMember[] };
+
+export interface ActionLibraryValue {
+  showRightData: EquipmentSection<GridAction>[];
+  setShowRightData: Dispatch<SetStateAction<EquipmentSection<GridAction>[]>>;
+  actionSearchText: string;
+  setActionSearchText: Dispatch<SetStateAction<string>>;
+  selectedBodyId: string | undefined;
+  setSelectedBodyId: Dispatch<SetStateAction<string | undefined>>;
+  selectedBodyChildId: string;
+  setSelectedBodyChildId: Dispatch<SetStateAction<string>>;
+  trainingPlanChoose: boolean;
+  actionPageType: PageTypeRow | '';
+  selectedActionIds: string[];
+  selectedActions: PickedAction[];
+  /** Sets both lists at once, so the ids always match the rows. */
+  setSelectedActions(list: PickedAction[]): void;
+  businessInfo: unknown;
+  replaceActionType: string | undefined;
+  /** Shows the rows of a body part (or of every body part without one). */
+  loadBodyPart(bodyPartId: string | undefined, fromStore?: boolean): void;
+  /** Shows the rows of a second-level body part. */
+  loadBodyPartChild(childId: string): void;
+}
+
+export const [ActionLibraryContext, useActionLibrary] = createRequiredContext<ActionLibraryValue>(
+  'useActionLibrary',
+  'ChooseAction',
+);
