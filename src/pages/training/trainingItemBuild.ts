@@ -2,7 +2,7 @@
 // training that held them.
 
 import { actionLibraryType } from '../../core/constants/sharedConstants';
-import { queryHistoryGroup } from '../../db/dao/trainingHistoryDao';
+import { queryHistoryGroup } from '../../db/dao/lastTimeSets';
 import {
   createNormalActionItem,
   createSuperActionItemFromActions,

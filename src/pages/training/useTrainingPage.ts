@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppEvent } from '../../core/events/appEventBus';
 import { getCurrentDayTime } from '../../core/utils/dateUtil';
 import { toastShort } from '../../core/utils/toastUtil';
-import { queryHistoryGroup } from '../../db/dao/trainingHistoryDao';
+import { queryHistoryGroup } from '../../db/dao/lastTimeSets';
 import type { ActionItem } from '../../db/trainData';
 import {
   replaceItemAt,
