@@ -3,7 +3,6 @@
 
 import type { ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
@@ -13,11 +12,10 @@ import {
 
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
-import { IconLayerGroup, IconMenu } from '../../components/icons';
-import { trainingActionTypes } from '../../core/constants/trainingCodes';
+import { IconMenu } from '../../components/icons';
 import { gst } from '../../core/theme/globalStyles';
 import type { ActionItem } from '../../db/trainData';
-import { getLocalActionImageBeforeCloud } from '../actions/localActionImage';
+import { ActionImage } from '../actions/ActionImage';
 import { onViewActionDetail, type PushNavigation } from './onViewActionDetail';
 import { partUpdateCurrentInput } from './trainingWorkingList';
 
@@ -37,19 +35,6 @@ export interface TrainingActionCardProps {
   showActionGroup: (index: number, item: ActionItem, event: GestureResponderEvent) => void;
   showActionRightMenu?: (event: GestureResponderEvent) => void;
   children?: ReactNode;
-}
-
-function ActionPicture({ item }: { item: ActionItem }) {
-  const colors = useKitColors();
-  if (item.trainingActionType === trainingActionTypes.super) {
-    return (
-      <View style={[gst.center, styles.picture, { backgroundColor: colors.bgTertiary }]}>
-        <IconLayerGroup size={26} color={colors.appPrimary} />
-      </View>
-    );
-  }
-  const source = getLocalActionImageBeforeCloud(item.actionId, item.imgPath);
-  return <Image testID="training-action-picture" source={source} style={styles.picture} />;
 }
 
 export function TrainingActionCard({
@@ -85,7 +70,7 @@ export function TrainingActionCard({
               }
             }}
           >
-            <ActionPicture item={actionItem} />
+            <ActionImage action={{ ...actionItem, id: actionItem.actionId }} size={PICTURE} />
           </TouchableOpacity>
           <View style={[styles.names, { width: width / 2.3 }]}>
             <KivText
@@ -135,7 +120,6 @@ export function TrainingActionCard({
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginBottom: 10, padding: 10, borderRadius: 10 },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: 6 },
   names: { marginLeft: 10 },
   small: { fontSize: 12, marginTop: 2 },
   squares: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },

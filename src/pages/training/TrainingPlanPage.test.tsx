@@ -1,0 +1,111 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderInKit } from '../../components/common/base/testing/renderInKit';
+import { appEventListenerCount, emitAppEvent } from '../../core/events/appEventBus';
+import { ToastHost } from '../../core/utils/toastHost';
+import { closeDatabase } from '../../db/database';
+import { openFreshDatabase } from '../../db/testing/freshDatabase';
+import type { LibraryAction } from '../../db/trainData';
+import { ADD_LISTENER_TRAINING_ACTION_PAGE } from './trainingActionPageEvent';
+import { loadTrainingCache } from './trainingCache';
+import type { TrainingPageParams } from './trainingPageEntry';
+import { TrainingPlanPage } from './TrainingPlanPage';
+
+// Last-time sets are read from the real SQLite engine of the Node tests.
+jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite.node'));
+
+const Stack = createNativeStackNavigator();
+
+beforeEach(async () => {
+  await openFreshDatabase();
+  globalThis.userLoginInfo = { userId: 'u1', userIdentity: 1 };
+});
+afterEach(() => closeDatabase());
+
+async function openPage(params: TrainingPageParams) {
+  const view = await renderInKit(
+    <>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TrainingRecord">
+            {({ navigation }) => <TrainingPlanPage navigation={navigation} params={params} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </>,
+  );
+  await screen.findByText('加动作');
+  return view;
+}
+
+const action = (id: string, actionName: string): LibraryAction => ({ id, actionName });
+const freeTraining: TrainingPageParams = {
+  optManner: 'create',
+  purpose: 'training',
+  trainingPlan: { autoTiming: true },
+};
+
+it('takes handed-over exercises as cards, and a resume from the cache brings them back', async () => {
+  const page = await openPage(freeTraining);
+  expect(screen.getByPlaceholderText('点击输入训练标题')).toBeTruthy();
+  expect(screen.getByText('最小化')).toBeTruthy();
+  expect(screen.getByText('更多')).toBeTruthy();
+
+  await act(async () => {
+    emitAppEvent(ADD_LISTENER_TRAINING_ACTION_PAGE, 'addAction', {
+      type: 'normal',
+      selectedActions: [action('d1', '卧推')],
+    });
+  });
+  await act(async () => {
+    emitAppEvent(ADD_LISTENER_TRAINING_ACTION_PAGE, 'addAction', {
+      type: 'super',
+      selectedActions: [action('d2', '划船'), action('d3', '飞鸟'), action('d4', '弯举')],
+    });
+  });
+  await screen.findByText('划船+飞鸟');
+  expect(screen.getAllByTestId('training-action-card')).toHaveLength(2);
+  expect(screen.getByTestId('training-summary')).toHaveTextContent('2 动作  2 组  0/0 容量', {
+    exact: true,
+  });
+
+  // Opening the second item shows it alone, with the strip to step back.
+  fireEvent.press(screen.getByText('划船+飞鸟'));
+  await screen.findByText('上个动作');
+  expect(screen.queryByText('卧推')).toBeNull();
+  expect(screen.getByTestId('training-summary')).toHaveTextContent(/^2\/2 动作/);
+
+  await waitFor(async () => expect((await loadTrainingCache()).wActionGroupIndex).toBe(1));
+  const cache = await loadTrainingCache();
+  page.unmount();
+  expect(appEventListenerCount(ADD_LISTENER_TRAINING_ACTION_PAGE)).toBe(0);
+
+  await openPage({ optManner: 'create', purpose: 'training', trainingPlan: cache });
+  // The stored opened item is open again; closing it shows both cards.
+  await screen.findByText('划船+飞鸟');
+  fireEvent.press(screen.getByLabelText('收起'));
+  await screen.findByText('卧推');
+  expect(screen.getAllByTestId('training-action-card')).toHaveLength(2);
+});
+
+it.each([
+  ['template', ['加动作', '动作排序'], ['最小化', '更多']],
+  ['addHistoryTrainingRecord', ['加动作', '动作排序', '更多'], ['最小化']],
+])('a %s page offers its own commands', async (purpose, shown, hidden) => {
+  await openPage({ optManner: 'create', purpose, trainingPlan: {} });
+  for (const label of shown) expect(screen.getByText(label)).toBeTruthy();
+  for (const label of hidden) expect(screen.queryByText(label)).toBeNull();
+});
+
+it('the more sheet hides the summary line and shows it again', async () => {
+  await openPage(freeTraining);
+  fireEvent.press(screen.getByText('更多'));
+  fireEvent.press(await screen.findByText('隐藏容量'));
+  expect(screen.queryByTestId('training-summary')).toBeNull();
+  fireEvent.press(screen.getByText('更多'));
+  fireEvent.press(await screen.findByText('显示容量'));
+  expect(screen.getByTestId('training-summary')).toBeTruthy();
+});
