@@ -147,7 +147,8 @@ export function TrainingBottomBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: 20 },
+  // Over the frame's bottom spacer, which comes after it.
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: 20, zIndex: 1 },
   strip: { borderBottomWidth: StyleSheet.hairlineWidth, height: 44 },
   step: { width: '40%', height: 44 },
   collapse: { width: '20%', height: 44 },

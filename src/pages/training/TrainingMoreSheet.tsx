@@ -21,7 +21,7 @@ export function TrainingMoreSheet({
   const colors = useKitColors();
   const hide = () => setShowBottomMoreOption(false);
   return (
-    <Pressable testID="training-more-sheet" style={StyleSheet.absoluteFill} onPress={hide}>
+    <Pressable testID="training-more-sheet" style={styles.layer} onPress={hide}>
       <View style={[styles.panel, { backgroundColor: colors.bgSecondary }]}>
         <View style={styles.entries}>
           <Pressable
@@ -47,6 +47,8 @@ export function TrainingMoreSheet({
 }
 
 const styles = StyleSheet.create({
+  // Above the bottom bar and the frame's spacer.
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: 2 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 160 },
   entries: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   entry: { width: 72, height: 72, borderRadius: 10 },
