@@ -48,7 +48,7 @@ export function TrainingMoreSheet({
 
 const styles = StyleSheet.create({
   // Above the bottom bar and the frame's spacer.
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 2 },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 160 },
   entries: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   entry: { width: 72, height: 72, borderRadius: 10 },
