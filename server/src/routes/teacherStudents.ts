@@ -2,11 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { studentClassRoutes } from './studentClasses';
 import { studentRecordRoutes } from './studentRecords';
+import { studentTrainingSetsRoutes } from './studentTrainingSets';
 import { tchStuRelationRoutes } from './tchStuRelations';
 
 // The coaching group: relations, a student's records and private classes.
 export async function teacherStudentsRoutes(app: FastifyInstance) {
   await tchStuRelationRoutes(app);
   await studentRecordRoutes(app);
+  await studentTrainingSetsRoutes(app);
   await studentClassRoutes(app);
 }

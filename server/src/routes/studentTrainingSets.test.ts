@@ -1,0 +1,49 @@
+import {
+  bindCoach,
+  person,
+  resultOf,
+  serverForFile,
+  uploadTrainings,
+  type Person,
+} from '../social/testing/people';
+
+const server = serverForFile();
+let coach: Person;
+let student: Person;
+
+const PATH = '/teacherStudents/getActionGroupListByTrId';
+const items = (actionId: string, weight: string) =>
+  JSON.stringify([{ actionId, actionGroupList: [{ weight }] }]);
+
+beforeEach(async () => {
+  coach = person(server());
+  student = person(server());
+  await uploadTrainings(student, [
+    { trId: 'tr1', dayTime: '2025-03-01 08:00:00', trainData: items('sd', '100') },
+    { trId: 'tr2', dayTime: '2025-03-08 08:00:00', trainData: items('sd', '110') },
+    { trId: 'tr3', dayTime: '2025-03-09 08:00:00', trainData: items('wt', '60') },
+    { trId: 'tr4', dayTime: '2025-03-10 08:00:00', trainData: 'not json' },
+  ]);
+});
+
+it('gives a bound coach the student’s newest training holding the exercise, or a chosen one', async () => {
+  await bindCoach(coach, student);
+  const newest = resultOf<{ trainData: string }>(
+    await coach.get(PATH, { userId: student.userId, actionId: 'sd' }),
+  );
+  expect(newest.trainData).toBe(items('sd', '110'));
+  const chosen = resultOf<{ trainData: string }>(
+    await coach.get(PATH, { userId: student.userId, actionId: 'sd', trId: 'tr1' }),
+  );
+  expect(chosen.trainData).toBe(items('sd', '100'));
+  const none = await coach.get(PATH, { userId: student.userId, actionId: 'xx' });
+  expect(none.body).toMatchObject({ success: true, result: null });
+});
+
+it.each([
+  ['an unbound caller', { actionId: 'sd' }, '只能查看已绑定学员的数据'],
+  ['a missing exercise id', {}, expect.any(String)],
+])('refuses %s', async (_, query, message) => {
+  const answer = await coach.get(PATH, { userId: student.userId, ...query });
+  expect(answer.body).toMatchObject({ success: false, message });
+});
