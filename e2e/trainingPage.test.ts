@@ -87,6 +87,8 @@ test('a new training takes picked exercises and a super set as cards, kept acros
   // The opened super set stands alone, with the strip to step back.
   await page.getByText('上斜哑铃卧推+器械夹胸', { exact: true }).click();
   await page.getByText('上个动作', { exact: true }).waitFor();
+  await pageSettled(page);
+  await session.screenshot('training-opened');
   await page.getByText('更多', { exact: true }).click();
   await page.getByText('隐藏容量', { exact: true }).waitFor();
   await pageSettled(page);
