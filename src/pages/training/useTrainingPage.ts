@@ -6,8 +6,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppEvent } from '../../core/events/appEventBus';
 import { getCurrentDayTime } from '../../core/utils/dateUtil';
 import { toastShort } from '../../core/utils/toastUtil';
+import type { OneArrayRow } from '../../core/utils/trainingUtil';
 import { queryHistoryGroup } from '../../db/dao/lastTimeSets';
 import type { ActionItem } from '../../db/trainData';
+import { Vibrate } from '../../platform/vibrate';
 import {
   replaceItemAt,
   replaceSuperMember,
@@ -35,6 +37,7 @@ import {
   type RefreshRequest,
   type RefreshView,
 } from './trainingRefresh';
+import { addOne, onAggOperate, pressGroupInput, type SetEdit } from './trainingSetCommands';
 import {
   emptyCurrentInput,
   getActionGroupData,
@@ -49,6 +52,9 @@ export interface CurrentRecordOptions {
   trainingActionType: string;
   superAggIdx: number;
 }
+
+/** A set-editing command over the working list and the cursor. */
+export type SetCommand = (list: ActionItem[], cursor: TrainingCurrentInput) => SetEdit;
 
 const MSG_NO_NEXT = '没有下一个动作了';
 const MSG_NO_PREVIOUS = '没有上一个动作了';
@@ -72,6 +78,7 @@ export function useTrainingPage(params: TrainingPageParams) {
     trainingActionType: '',
     superAggIdx: -1,
   });
+  const [selectAllInput, setSelectAllInput] = useState(false);
   const [startDateTime] = useState(() => entry.dayTime || getCurrentDayTime());
   const folder = useMemo(() => selectedFolder(params), [params]);
   const isTrainingMode = isTrainingPurpose(params.purpose);
@@ -133,6 +140,46 @@ export function useTrainingPage(params: TrainingPageParams) {
   /** Refresh with the list and the sets of the item at `index`. */
   const refreshItem = (list: ActionItem[], index: number) =>
     refresh({ list, groups: list[index]?.actionGroupList, index });
+
+  /** Runs a set command on the cursor's item; a change ends with the refresh step. */
+  const editSets = (command: SetCommand, index = getCurrentInput().actionIndex) => {
+    if (index < 0) return;
+    const edit = command(getActionGroupData(), getCurrentInput());
+    if (edit.toast) toastShort(edit.toast);
+    if (edit.cursor) writeCursor({ ...getCurrentInput(), ...edit.cursor });
+    if (edit.list) refreshItem(edit.list, index);
+  };
+
+  const onPressGroupInput = (
+    item: ActionItem,
+    row: OneArrayRow,
+    fieldId: string,
+    oneIndex: number,
+  ) => {
+    const cursor = pressGroupInput(item, row, fieldId, oneIndex);
+    writeCursor(cursor);
+    setCurrentRecordOptions((options) => ({
+      ...options,
+      superAggIdx: cursor.groupActionIndex ?? -1,
+    }));
+    setSelectAllInput(true);
+  };
+
+  /** The footer's new set: a copy of the item's last set. */
+  const addOneSet = (index: number) => {
+    editSets((list) => addOne(list, index), index);
+    Vibrate();
+  };
+
+  const onAggOperateSets = (
+    operation: 'add' | 'delete',
+    index: number,
+    groupIndex: number,
+    aggIndex: number,
+  ) => {
+    editSets((list) => onAggOperate(list, operation, index, groupIndex, aggIndex), index);
+    Vibrate();
+  };
 
   const replaceTrainingAction = async (action: PickedAction, keepSets: boolean) => {
     const index = getCurrentInput().actionIndex;
@@ -237,6 +284,11 @@ export function useTrainingPage(params: TrainingPageParams) {
     setActionGroupIndex,
     currentInput,
     currentRecordOptions,
+    selectAllInput,
+    editSets,
+    onPressGroupInput,
+    addOneSet,
+    onAggOperate: onAggOperateSets,
     trainTitle,
     setTrainTitle,
     commitTitle,
