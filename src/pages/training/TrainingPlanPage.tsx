@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
@@ -12,10 +12,12 @@ import { PageFrame } from '../../components/frame/PageFrame';
 import { IconAngleRight, IconEdit } from '../../components/icons';
 import { TextInputBox } from '../../components/input/TextInputBox';
 import { gst } from '../../core/theme/globalStyles';
+import { ActionGroupOneArray } from './ActionGroupOneArray';
 import { TrainingActionCard, volumeText } from './TrainingActionCard';
 import { TrainingBottomBar } from './TrainingBottomBar';
 import { TrainingMoreSheet } from './TrainingMoreSheet';
 import { TrainingNoteModal } from './TrainingNoteModal';
+import { trainingActionTypes } from '../../core/constants/trainingCodes';
 import { shortFolderName, templateTitle, type TrainingPageParams } from './trainingPageEntry';
 import { getActionGroupData } from './trainingWorkingList';
 import { useTrainingPage } from './useTrainingPage';
@@ -31,6 +33,8 @@ export interface TrainingPlanPageProps {
 }
 
 const TITLE_MAX_LENGTH = 30;
+/** A field cell's share of the window width. */
+const INPUT_WIDTH_RATIO = 0.13;
 
 // The page is left through its own controls only.
 function useConsumeHardwareBack() {
@@ -45,6 +49,7 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
   const page = useTrainingPage(params);
   const [showMore, setShowMore] = useState(false);
   const [showNote, setShowNote] = useState(false);
+  const { width } = useWindowDimensions();
   useConsumeHardwareBack();
 
   const { view, actionGroupIndex } = page;
@@ -62,7 +67,25 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
       navigation={navigation}
       customerId={params.customerId}
       showActionGroup={page.showActionGroup}
-    />
+    >
+      {index === actionGroupIndex &&
+        items[index].trainingActionType === trainingActionTypes.normal && (
+          <ActionGroupOneArray
+            navigation={navigation}
+            actionIndex={index}
+            actionItem={items[index]}
+            actionGroupsOneArray={view.actionGroupsOneArray}
+            pagePurpose={params.purpose}
+            currentInput={page.currentInput}
+            selectAllInput={page.selectAllInput}
+            inputWidth={width * INPUT_WIDTH_RATIO}
+            onPressGroupInput={page.onPressGroupInput}
+            onAggOperate={page.onAggOperate}
+            addOne={page.addOneSet}
+            showHideKeyBoard={page.showHideKeyBoard}
+          />
+        )}
+    </TrainingActionCard>
   );
 
   return (

@@ -145,7 +145,9 @@ describe('set types and rows', () => {
   });
 
   it('copies a row after itself and turns the set regular when its last row goes', () => {
-    const list = [itemWith([{ ...set('a', '3'), actionGroupGraduallyList: [{ id: 'g', weight: '5' }] }])];
+    const list = [
+      itemWith([{ ...set('a', '3'), actionGroupGraduallyList: [{ id: 'g', weight: '5' }] }]),
+    ];
     const added = onAggOperate(list, 'add', 0, 0, 0).list?.[0].actionGroupList[0];
     expect(added?.actionGroupGraduallyList).toEqual([
       { id: 'g', weight: '5' },

@@ -55,7 +55,9 @@ function editGroup(
 ): SetEdit {
   return editItem(list, index, (item) => ({
     ...item,
-    actionGroupList: item.actionGroupList.map((group, j) => (j === groupIndex ? edit(group) : group)),
+    actionGroupList: item.actionGroupList.map((group, j) =>
+      j === groupIndex ? edit(group) : group,
+    ),
   }));
 }
 
@@ -145,7 +147,10 @@ export function onAggOperate(
 }
 
 /** The set under the cursor as warm-up, or back to regular when it is one. */
-export function toggleWarmupSet(list: readonly ActionItem[], cursor: TrainingCurrentInput): SetEdit {
+export function toggleWarmupSet(
+  list: readonly ActionItem[],
+  cursor: TrainingCurrentInput,
+): SetEdit {
   const groupType = cursor.groupType === groupItemTypes.rs ? groupItemTypes.cg : groupItemTypes.rs;
   const edit = editGroup(list, cursor.actionIndex, cursor.groupIndex, (group) =>
     changeGroupType(group, groupType),
@@ -166,7 +171,9 @@ export function leftConfirm(
     case groupItemTypes.cg:
     case groupItemTypes.dz:
     case groupItemTypes.dj: {
-      const edit = editGroup(list, actionIndex, groupIndex, (group) => changeGroupType(group, code));
+      const edit = editGroup(list, actionIndex, groupIndex, (group) =>
+        changeGroupType(group, code),
+      );
       return edit.list ? { ...edit, cursor: { groupType: code, aggIndex: -1 } } : edit;
     }
     case '100':

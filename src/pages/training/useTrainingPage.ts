@@ -165,6 +165,11 @@ export function useTrainingPage(params: TrainingPageParams) {
     setSelectAllInput(true);
   };
 
+  /** The keyboard is not drawn yet: hiding it clears the cursor's highlight. */
+  const showHideKeyBoard = (show: boolean) => {
+    if (!show) writeCursor({ ...getCurrentInput(), uniqueId: -1 });
+  };
+
   /** The footer's new set: a copy of the item's last set. */
   const addOneSet = (index: number) => {
     editSets((list) => addOne(list, index), index);
@@ -289,6 +294,7 @@ export function useTrainingPage(params: TrainingPageParams) {
     onPressGroupInput,
     addOneSet,
     onAggOperate: onAggOperateSets,
+    showHideKeyBoard,
     trainTitle,
     setTrainTitle,
     commitTitle,

@@ -1,0 +1,40 @@
+// Steps shared by the training page's browser tests.
+
+import { hashPassword } from '../server/src/auth/passwords';
+import { createEmailUser } from '../server/src/users';
+import { until, type AppSession } from './harness';
+
+const PASSWORD = 'abc12345';
+
+/** Logs in with a new e-mail account: a guest may not start a training. */
+export async function logIn({ page, server }: AppSession) {
+  const email = `trainer${Date.now()}@example.com`;
+  createEmailUser(server.app.db, email, await hashPassword(PASSWORD));
+  await page.goto(server.url + '/');
+  await page.getByText('游客登录', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('agreement-consent-box').click();
+  await page.getByText('邮箱登录', { exact: true }).click();
+  await page.getByPlaceholder('请输入邮箱账号').fill(email);
+  await page.getByPlaceholder('请输入密码').fill(PASSWORD);
+  await page.getByTestId('email-login-button').click();
+  await page.getByRole('tab').first().waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => ['alBodyPartData', 'alEquipmentData'].every((key) => localStorage.getItem(key)),
+    undefined,
+    { timeout: 20000 },
+  );
+}
+
+/** Opens the picker from the training page and picks the exercises of the chest. */
+export async function pickChest({ page }: AppSession, names: string[], save: string) {
+  await page.getByText('加动作', { exact: true }).click();
+  await page.getByText('添加动作', { exact: true }).waitFor({ timeout: 10000 });
+  const chest = page.getByRole('button', { name: '胸部', exact: true });
+  await until(async () => {
+    await chest.click();
+    return (await page.getByText(names[0], { exact: true }).count()) > 0;
+  }, 'the chest exercises');
+  for (const name of names) await page.getByText(name, { exact: true }).click();
+  await page.getByText(save, { exact: true }).click();
+  await page.getByText('添加动作', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+}
