@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, pageSettled, until, type AppSession } from './harness';
-import { logIn, pickChest } from './trainingSteps';
+import { logIn, pickChest, storedTrainData } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -10,14 +10,7 @@ before(async () => {
 });
 after(() => session.close());
 
-const storedItemNames = () =>
-  session.page.evaluate(() => {
-    const text = localStorage.getItem('trainingInProgressData');
-    const entry = text
-      ? (JSON.parse(text) as { value?: { trainData?: { actionName: string }[] } })
-      : {};
-    return (entry.value?.trainData ?? []).map((item) => item.actionName);
-  });
+const storedItemNames = async () => (await storedTrainData(session)).map((item) => item.actionName);
 
 test('a new training takes picked exercises and a super set as cards, kept across a reload', async () => {
   const { page, server } = session;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, pageSettled, until, type AppSession } from './harness';
-import { logIn, pickChest } from './trainingSteps';
+import { logIn, pickChest, storedTrainData } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -10,14 +10,7 @@ before(async () => {
 });
 after(() => session.close());
 
-const storedSetCount = () =>
-  session.page.evaluate(() => {
-    const text = localStorage.getItem('trainingInProgressData');
-    const entry = text
-      ? (JSON.parse(text) as { value?: { trainData?: { actionGroupList: unknown[] }[] } })
-      : {};
-    return entry.value?.trainData?.[0]?.actionGroupList.length ?? 0;
-  });
+const storedSetCount = async () => (await storedTrainData(session))[0]?.actionGroupList.length ?? 0;
 
 test('the opened exercise lists its sets; a new set is added and a cell takes the cursor', async () => {
   const { page } = session;

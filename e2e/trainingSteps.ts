@@ -2,6 +2,7 @@
 
 import { hashPassword } from '../server/src/auth/passwords';
 import { createEmailUser } from '../server/src/users';
+import type { ActionItem } from '../src/db/trainData';
 import { until, type AppSession } from './harness';
 
 const PASSWORD = 'abc12345';
@@ -37,4 +38,13 @@ export async function pickChest({ page }: AppSession, names: string[], save: str
   for (const name of names) await page.getByText(name, { exact: true }).click();
   await page.getByText(save, { exact: true }).click();
   await page.getByText('添加动作', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** The training data of the in-progress cache, as the page last wrote it. */
+export function storedTrainData({ page }: AppSession): Promise<ActionItem[]> {
+  return page.evaluate(() => {
+    const text = localStorage.getItem('trainingInProgressData');
+    const entry = text ? (JSON.parse(text) as { value?: { trainData?: ActionItem[] } }) : {};
+    return entry.value?.trainData ?? [];
+  });
 }
