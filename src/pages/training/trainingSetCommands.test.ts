@@ -10,6 +10,7 @@ import {
   cursorFieldOrder,
   cursorMove,
   leftConfirm,
+  onCompute,
   onAggOperate,
   pressGroupInput,
   switchRecordLR,
@@ -208,5 +209,41 @@ describe('units, left and right weights, copying values', () => {
   it('copies nothing from an empty value', () => {
     const cursor = cursorAt({ groupIndex: 2, groupType: '2', groupInputType: 't1' });
     expect(upAndDownEdit([itemWith(sets)], cursor, 'updateUp')).toEqual({});
+  });
+});
+
+describe('typed keys', () => {
+  const list = [
+    itemWith([
+      { ...set('a', '3', { weight: '60' }), rpe: 8, actionGroupGraduallyList: [{ weight: '50' }] },
+    ]),
+  ];
+  const first = (edit: ReturnType<typeof onCompute>) => edit.list?.[0].actionGroupList[0];
+
+  it('replaces the set field first, then extends it, and edits a row under the cursor', () => {
+    const cursor = cursorAt({ groupIndex: 0, groupInputType: 'w' });
+    const replaced = onCompute(list, cursor, '5', '', true);
+    expect(first(replaced)?.weight).toBe('5');
+    expect(replaced.selectAllInput).toBe(false);
+    expect(first(onCompute(list, cursor, '5', '', false))?.weight).toBe('605');
+    const row = first(onCompute(list, { ...cursor, aggIndex: 0 }, '2', '', false));
+    expect(row?.actionGroupGraduallyList?.[0].weight).toBe('502');
+    expect(row?.weight).toBe('60');
+  });
+
+  it.each([
+    ['another value', '9', 9],
+    ['the same value clears it', '8', 0],
+  ])('RPE: %s', (_, key, rpe) => {
+    const edit = onCompute(list, cursorAt({ groupIndex: 0 }), key, 'rpe', true);
+    expect(first(edit)?.rpe).toBe(rpe);
+    expect(edit.selectAllInput).toBeUndefined();
+  });
+
+  it('does nothing without a record under the cursor', () => {
+    expect(
+      onCompute(list, cursorAt({ groupIndex: 3, groupInputType: 'w' }), '5', '', true),
+    ).toEqual({});
+    expect(onCompute(list, emptyCurrentInput(), '5', '', true)).toEqual({});
   });
 });

@@ -16,6 +16,7 @@ import {
   type SetMeasures,
 } from '../../db/trainData';
 import type { TrainingCurrentInput } from './trainingWorkingList';
+import { applyTypedKey } from './typedKey';
 
 /** Field id → the set field it edits. */
 export const FIELD_OF_INPUT: Readonly<Record<string, keyof SetMeasures>> = {
@@ -34,6 +35,8 @@ export interface SetEdit {
   /** Fields merged into the cursor. */
   cursor?: Partial<TrainingCurrentInput>;
   toast?: string;
+  /** The page's replace-on-next-key flag, when the command sets it. */
+  selectAllInput?: boolean;
 }
 
 type ItemEdit = (item: ActionItem) => ActionItem;
@@ -259,4 +262,47 @@ export function upAndDownEdit(
       targets(j) && group.groupType === cursor.groupType ? { ...group, [field]: value } : group,
     ),
   }));
+}
+
+const RPE_CODE = 'rpe';
+
+/**
+ * A key typed into the field under the cursor (its set, or the row at the
+ * cursor's `aggIndex`); the RPE key sets the set's RPE, or clears it when equal.
+ */
+export function onCompute(
+  list: readonly ActionItem[],
+  cursor: TrainingCurrentInput,
+  key: string,
+  code: string,
+  selectAllInput: boolean,
+): SetEdit {
+  const group = list[cursor.actionIndex]?.actionGroupList[cursor.groupIndex];
+  const rows = group?.actionGroupGraduallyList ?? [];
+  const onRow = cursor.aggIndex >= 0;
+  if (!group || (onRow && !rows[cursor.aggIndex])) return {};
+  if (code === RPE_CODE) {
+    const rpe = Number(key);
+    return editGroup(list, cursor.actionIndex, cursor.groupIndex, (old) => ({
+      ...old,
+      rpe: old.rpe === rpe ? 0 : rpe,
+    }));
+  }
+  const field = FIELD_OF_INPUT[cursor.groupInputType];
+  if (!field) return {};
+  const edited = (record: SetMeasures): SetMeasures => ({
+    ...record,
+    [field]: applyTypedKey(String(record[field] ?? ''), key, selectAllInput, field === 'minutes'),
+  });
+  const edit = editGroup(list, cursor.actionIndex, cursor.groupIndex, (old) =>
+    onRow
+      ? {
+          ...old,
+          actionGroupGraduallyList: rows.map((row, m) =>
+            m === cursor.aggIndex ? edited(row) : row,
+          ),
+        }
+      : { ...old, ...edited(old) },
+  );
+  return { ...edit, selectAllInput: false };
 }

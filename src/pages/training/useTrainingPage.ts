@@ -147,6 +147,7 @@ export function useTrainingPage(params: TrainingPageParams) {
     const edit = command(getActionGroupData(), getCurrentInput());
     if (edit.toast) toastShort(edit.toast);
     if (edit.cursor) writeCursor({ ...getCurrentInput(), ...edit.cursor });
+    if (edit.selectAllInput !== undefined) setSelectAllInput(edit.selectAllInput);
     if (edit.list) refreshItem(edit.list, index);
   };
 
