@@ -17,3 +17,10 @@ it.each([
   expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
   expect(await response.text()).toContain(title);
 });
+
+it('serves the stylesheet the two pages link', async () => {
+  const response = await fetch(`${server.url}/agreement.css`);
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toBe('text/css; charset=utf-8');
+  expect(await response.text()).toContain('line-height');
+});

@@ -7,11 +7,16 @@ import type { FastifyInstance } from 'fastify';
 // pages link them.
 const pagesDir = path.resolve(__dirname, '../pages');
 
-const AGREEMENT_PAGES = ['/user-agreement.html', '/privacy-policy.html'] as const;
+// The two documents share one stylesheet.
+const AGREEMENT_FILES = {
+  '/user-agreement.html': 'text/html; charset=utf-8',
+  '/privacy-policy.html': 'text/html; charset=utf-8',
+  '/agreement.css': 'text/css; charset=utf-8',
+} as const;
 
 export async function agreementPages(app: FastifyInstance) {
-  for (const page of AGREEMENT_PAGES) {
-    const html = fs.readFileSync(path.join(pagesDir, page), 'utf8');
-    app.get(page, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
+  for (const [file, type] of Object.entries(AGREEMENT_FILES)) {
+    const text = fs.readFileSync(path.join(pagesDir, file), 'utf8');
+    app.get(file, async (_request, reply) => reply.type(type).send(text));
   }
 }
