@@ -29,6 +29,7 @@ interface CommonProps {
 interface OneListProps<R extends PickerRow> extends CommonProps {
   items: readonly R[];
   columns?: undefined;
+  titles?: undefined;
   /** The `value` of the selected row. */
   pickerSelected?: number;
   /** The chosen row's value, its position and the row. */
@@ -38,6 +39,8 @@ interface OneListProps<R extends PickerRow> extends CommonProps {
 interface ColumnsProps<R extends PickerRow> extends CommonProps {
   items?: undefined;
   columns: readonly (readonly R[])[];
+  /** A title over each column. */
+  titles?: readonly string[];
   /** The `value` selected in each column. */
   pickerSelected?: readonly number[];
   /** The chosen values, their positions and rows, one per column. */
@@ -101,6 +104,7 @@ export function OverlayPicker<R extends PickerRow>(props: OverlayPickerProps<R>)
           <PickerPanel
             columns={columns}
             selected={selected}
+            titles={props.titles}
             confirmText={confirmText}
             onConfirm={confirm}
             onClose={close}

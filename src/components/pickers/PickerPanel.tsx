@@ -24,6 +24,8 @@ export interface PickerPanelProps<R extends PickerRow> {
   columns: readonly (readonly R[])[];
   /** The `value` selected in each column. */
   selected: readonly (number | undefined)[];
+  /** A title over each column. */
+  titles?: readonly string[];
   confirmText?: string;
   /** The chosen row of each column. */
   onConfirm(rows: R[]): void;
@@ -38,6 +40,7 @@ function indexOfValue(rows: readonly PickerRow[], value: number | undefined): nu
 export function PickerPanel<R extends PickerRow>({
   columns,
   selected,
+  titles,
   confirmText = DEFAULT_CONFIRM_TEXT,
   onConfirm,
   onClose,
@@ -80,6 +83,11 @@ export function PickerPanel<R extends PickerRow>({
               },
             ]}
           >
+            {titles?.[column] !== undefined && (
+              <KivText style={[styles.title, { color: myColors.textSecondary }]}>
+                {titles[column]}
+              </KivText>
+            )}
             <FramedWheel<PickerItem<number> & R>
               testID={`picker-wheel-${column}`}
               data={rows}
@@ -101,4 +109,5 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: 15, paddingVertical: 12 },
   buttonText: { fontWeight: 'bold' },
   column: { flex: 1 },
+  title: { textAlign: 'center', paddingTop: 8 },
 });

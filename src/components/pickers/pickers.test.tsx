@@ -1,5 +1,4 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Switch, useColorScheme } from 'react-native';
 
@@ -9,6 +8,7 @@ import { resolveAppColors } from '../../core/theme/myColors';
 import { KivDatePicker, KivSingleDatePicker, type KivDatePickerProps } from './KivDatePicker';
 import { OverlayPicker } from './OverlayPicker';
 import { ThemedSwitch } from './ThemedSwitch';
+import { turnWheel } from './testing/turnWheel';
 
 type Row = { label: string; value: number; code: string };
 const cycles: Row[] = ['1次', '2次', '3次', '4次'].map((label, value) => ({
@@ -16,13 +16,6 @@ const cycles: Row[] = ['1次', '2次', '3次', '4次'].map((label, value) => ({
   value,
   code: `c${value + 1}`,
 }));
-
-/** Turns the wheel with the test id to the row at `index`, as a finished scroll does. */
-function turnWheel(testID: string, index: number) {
-  const wheel = screen.UNSAFE_getAllByType(WheelPicker).find((w) => w.props.testID === testID);
-  if (!wheel) throw new Error(`no wheel ${testID}`);
-  act(() => wheel.props.onValueChanged({ index, item: wheel.props.data[index] }));
-}
 
 describe('OverlayPicker', () => {
   it('opens from the trigger and hands back the chosen value, position and row, then closes', async () => {

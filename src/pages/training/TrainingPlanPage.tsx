@@ -15,8 +15,10 @@ import { gst } from '../../core/theme/globalStyles';
 import { ActionGroupOneArray } from './ActionGroupOneArray';
 import { TrainingActionCard, volumeText } from './TrainingActionCard';
 import { TrainingBottomBar } from './TrainingBottomBar';
+import { TrainingClock } from './TrainingClock';
 import { TrainingMoreSheet } from './TrainingMoreSheet';
 import { TrainingNoteModal } from './TrainingNoteModal';
+import { TrainingTimeSetting } from './TrainingTimeSetting';
 import { trainingActionTypes } from '../../core/constants/trainingCodes';
 import { shortFolderName, templateTitle, type TrainingPageParams } from './trainingPageEntry';
 import { getActionGroupData } from './trainingWorkingList';
@@ -94,6 +96,7 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
       navigation={navigation}
       headLeftIcon="close"
       headTitle={title}
+      headCenterComp={page.isTrainingMode && <TrainingClock clock={page.clock} />}
       bgc={colors.bgPrimary}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -157,6 +160,9 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
           setShowTrainingCapacity={page.setShowTrainingCapacity}
           setShowBottomMoreOption={setShowMore}
         />
+      )}
+      {page.isTrainingMode && (
+        <TrainingTimeSetting clock={page.clock} saveToCache={page.saveToCache} />
       )}
       {showNote && (
         <TrainingNoteModal

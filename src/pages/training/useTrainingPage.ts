@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppEvent } from '../../core/events/appEventBus';
-import { getCurrentDayTime } from '../../core/utils/dateUtil';
 import { toastShort } from '../../core/utils/toastUtil';
 import type { OneArrayRow } from '../../core/utils/trainingUtil';
 import { queryHistoryGroup } from '../../db/dao/lastTimeSets';
@@ -46,6 +45,7 @@ import {
   setWorkingList,
   type TrainingCurrentInput,
 } from './trainingWorkingList';
+import { useTrainingClock } from './useTrainingClock';
 
 export interface CurrentRecordOptions {
   value: string;
@@ -79,7 +79,7 @@ export function useTrainingPage(params: TrainingPageParams) {
     superAggIdx: -1,
   });
   const [selectAllInput, setSelectAllInput] = useState(false);
-  const [startDateTime] = useState(() => entry.dayTime || getCurrentDayTime());
+  const clock = useTrainingClock(entry);
   const folder = useMemo(() => selectedFolder(params), [params]);
   const isTrainingMode = isTrainingPurpose(params.purpose);
 
@@ -92,8 +92,7 @@ export function useTrainingPage(params: TrainingPageParams) {
     folderList: params.folderList,
     folderId: params.folderId,
     folderName: params.folderName,
-    dayTime: startDateTime,
-    autoTiming: entry.autoTiming,
+    ...clock.cacheFields(),
     trainTitle: titleRef.current,
   });
 
@@ -308,5 +307,8 @@ export function useTrainingPage(params: TrainingPageParams) {
     showActionGroup,
     switchActionGroup,
     replaceTrainingAction,
+    clock,
+    saveToCache: (list: ActionItem[] | undefined, fields: TrainingCacheFields) =>
+      refresh({ list, cacheFields: fields }),
   };
 }
