@@ -4,7 +4,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  BackHandler,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
@@ -13,16 +20,22 @@ import { IconAngleRight, IconEdit } from '../../components/icons';
 import { TextInputBox } from '../../components/input/TextInputBox';
 import { gst } from '../../core/theme/globalStyles';
 import { ActionGroupOneArray } from './ActionGroupOneArray';
+import { FolderSelectModel } from './FolderSelectModel';
+import { RemarkModal } from './RemarkModal';
+import { RestTimeSettingModal } from './RestTimeSettingModal';
 import { TrainingActionCard, volumeText } from './TrainingActionCard';
 import { TrainingBottomBar } from './TrainingBottomBar';
 import { TrainingClock } from './TrainingClock';
 import { TrainingMoreSheet } from './TrainingMoreSheet';
 import { TrainingNoteModal } from './TrainingNoteModal';
+import { TrainingRemark } from './TrainingRemark';
 import { TrainingTimeSetting } from './TrainingTimeSetting';
 import { trainingActionTypes } from '../../core/constants/trainingCodes';
 import { shortFolderName, templateTitle, type TrainingPageParams } from './trainingPageEntry';
 import { getActionGroupData } from './trainingWorkingList';
+import { useRestTimeModal } from './useRestTimeModal';
 import { useTrainingPage } from './useTrainingPage';
+import { useTrainingRemark } from './useTrainingRemark';
 
 export type TrainingNavigation = Pick<
   NativeStackNavigationProp<ParamListBase>,
@@ -49,6 +62,8 @@ function useConsumeHardwareBack() {
 export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) {
   const colors = useKitColors();
   const page = useTrainingPage(params);
+  const restTime = useRestTimeModal(page.editSets);
+  const remark = useTrainingRemark(page.editSets, params.customerId);
   const [showMore, setShowMore] = useState(false);
   const [showNote, setShowNote] = useState(false);
   const { width } = useWindowDimensions();
@@ -70,6 +85,13 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
       customerId={params.customerId}
       showActionGroup={page.showActionGroup}
     >
+      {index === actionGroupIndex && (
+        <TrainingRemark
+          actionItem={items[index]}
+          onPress={remark.showActionRemark}
+          showActionRemarkText={!params.customerId}
+        />
+      )}
       {index === actionGroupIndex &&
         items[index].trainingActionType === trainingActionTypes.normal && (
           <ActionGroupOneArray
@@ -101,12 +123,16 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {page.folder && (
-          <View style={[gst.rowHCenter, styles.folder]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => page.folderChooser.setShowModal(true)}
+            style={[gst.rowHCenter, styles.folder]}
+          >
             <KivText style={{ color: colors.textSecondary }}>
               {`保存至"${shortFolderName(page.folder.folderName)}"`}
             </KivText>
             <IconAngleRight size={14} color={colors.textSecondary} />
-          </View>
+          </TouchableOpacity>
         )}
         {!opened && (
           <View style={[gst.rowHCenter, styles.title]}>
@@ -161,6 +187,17 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
           setShowBottomMoreOption={setShowMore}
         />
       )}
+      {page.folderChooser.folderList.length > 0 && (
+        <FolderSelectModel
+          folderList={page.folderChooser.folderList}
+          folderId={page.folder?.id}
+          showModal={page.folderChooser.showModal}
+          setShowModal={page.folderChooser.setShowModal}
+          selectedFolder={page.folderChooser.chooseFolder}
+        />
+      )}
+      {restTime.restTimeOpen && <RestTimeSettingModal {...restTime} />}
+      {remark.remarkModal.open && <RemarkModal {...remark.remarkModal} />}
       {page.isTrainingMode && (
         <TrainingTimeSetting clock={page.clock} saveToCache={page.saveToCache} />
       )}

@@ -16,6 +16,8 @@ import type { TrainingInProgressData } from './trainingCache';
 export interface TrainingFolder {
   id: string;
   folderName: string;
+  /** 1 folder, 9 cycle folder, 10 training template. */
+  folderType?: number;
 }
 
 /** A template, a training, an official plan, {} or the in-progress cache. */

@@ -1,7 +1,7 @@
 // State and commands of the training page. Every command works on a copy of
 // the working list and ends with the one refresh step.
 
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppEvent } from '../../core/events/appEventBus';
 import { toastShort } from '../../core/utils/toastUtil';
@@ -23,12 +23,7 @@ import {
 } from './trainingActionPageEvent';
 import { isTrainingPurpose, type TrainingCacheFields } from './trainingCache';
 import { buildAddedItems, buildPickedItem } from './trainingItemBuild';
-import {
-  itemToOpen,
-  selectedFolder,
-  withLibraryRemarks,
-  type TrainingPageParams,
-} from './trainingPageEntry';
+import { itemToOpen, withLibraryRemarks, type TrainingPageParams } from './trainingPageEntry';
 import {
   emptyRefreshView,
   refreshTrainingData,
@@ -45,6 +40,7 @@ import {
   setWorkingList,
   type TrainingCurrentInput,
 } from './trainingWorkingList';
+import { useFolderChooser } from './useFolderChooser';
 import { useTrainingClock } from './useTrainingClock';
 
 export interface CurrentRecordOptions {
@@ -80,7 +76,7 @@ export function useTrainingPage(params: TrainingPageParams) {
   });
   const [selectAllInput, setSelectAllInput] = useState(false);
   const clock = useTrainingClock(entry);
-  const folder = useMemo(() => selectedFolder(params), [params]);
+  const folderChooser = useFolderChooser(params);
   const isTrainingMode = isTrainingPurpose(params.purpose);
 
   const pageFields = (): PageCacheFields => ({
@@ -302,7 +298,8 @@ export function useTrainingPage(params: TrainingPageParams) {
     setTrainingNode,
     showTrainingCapacity,
     setShowTrainingCapacity,
-    folder,
+    folder: folderChooser.folder,
+    folderChooser,
     isTrainingMode,
     showActionGroup,
     switchActionGroup,
