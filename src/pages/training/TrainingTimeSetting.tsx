@@ -30,28 +30,30 @@ export function TrainingTimeSetting({ clock, saveToCache }: TrainingTimeSettingP
           saveToCache={saveToCache}
         />
       )}
-      {/* Its own layer, so that it stands above the modal that opens it. */}
-      <Modal
-        transparent
-        visible={clock.showStartDatePicker}
-        animationType="fade"
-        onRequestClose={() => clock.setShowStartDatePicker(false)}
-      >
-        <KivDatePicker
-          izOpen={clock.showStartDatePicker}
-          setIzOpen={clock.setShowStartDatePicker}
-          title="训练开始时间"
-          mode="datetime"
-          initDate={clock.trainingStartDate}
-          maximumDate={new Date()}
-          onPressName="保存"
-          format={dateFormat.yyyymmddHms}
-          onPress={(dayTime) => {
-            clock.setTrainingStartDate(dayTime);
-            clock.setShowStartDatePicker(false);
-          }}
-        />
-      </Modal>
+      {/* Its own layer, mounted after the modal so that it stands above it. */}
+      {clock.showStartDatePicker && (
+        <Modal
+          transparent
+          visible
+          animationType="fade"
+          onRequestClose={() => clock.setShowStartDatePicker(false)}
+        >
+          <KivDatePicker
+            izOpen
+            setIzOpen={clock.setShowStartDatePicker}
+            title="训练开始时间"
+            mode="datetime"
+            initDate={clock.trainingStartDate}
+            maximumDate={new Date()}
+            onPressName="保存"
+            format={dateFormat.yyyymmddHms}
+            onPress={(dayTime) => {
+              clock.setTrainingStartDate(dayTime);
+              clock.setShowStartDatePicker(false);
+            }}
+          />
+        </Modal>
+      )}
     </>
   );
 }
