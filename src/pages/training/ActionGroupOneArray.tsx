@@ -5,22 +5,17 @@ import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from '
 
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
-import {
-  IconAdd,
-  IconCheckmark,
-  IconClose,
-  IconLocked,
-  IconPlusBold,
-} from '../../components/icons';
+import { IconAdd, IconClose, IconPlusBold } from '../../components/icons';
 import { dimension, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
 import { gst } from '../../core/theme/globalStyles';
 import type { OneArrayRow } from '../../core/utils/trainingUtil';
 import type { ActionItem } from '../../db/trainData';
 import { GraduallySignCell, GroupIndexCell } from './GroupIndexCell';
-import { RowInputCells, type CellRow } from './GroupInputCell';
+import { RowInputCells, type CellRow, type PressGroupInput } from './GroupInputCell';
 import { onViewActionDetail, type PushNavigation } from './onViewActionDetail';
-import { FINISH_WIDTH, REST_WIDTH, restText } from './setListCells';
+import { REST_WIDTH, restText } from './setListCells';
 import { GroupInputTip } from './GroupInputTip';
+import { finishCellStyle, FinishMark, HideKeyboardArea, SetListHint } from './SetListParts';
 import { TrainingRemark } from './TrainingRemark';
 import type { TrainingCurrentInput } from './trainingWorkingList';
 
@@ -33,12 +28,7 @@ export interface ActionGroupOneArrayProps {
   currentInput: TrainingCurrentInput;
   selectAllInput: boolean;
   inputWidth: number;
-  onPressGroupInput: (
-    item: ActionItem,
-    row: OneArrayRow,
-    fieldId: string,
-    oneIndex: number,
-  ) => void;
+  onPressGroupInput: PressGroupInput;
   onAggOperate: (op: 'add' | 'delete', index: number, groupIndex: number, aggIndex: number) => void;
   addOne: (index: number) => void;
   showHideKeyBoard: (show: boolean) => void;
@@ -92,14 +82,7 @@ export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
         testID={row.izFinished ? 'set-finished' : 'set-open'}
         style={[styles.finish, row.izFinished && { backgroundColor: colors.bgOption }]}
       >
-        {isTemplate ? (
-          <IconLocked size={16} color={colors.textTertiary} />
-        ) : (
-          <IconCheckmark
-            size={22}
-            color={row.izFinished ? colors.selectText : colors.textTertiary}
-          />
-        )}
+        <FinishMark isTemplate={isTemplate} finished={Boolean(row.izFinished)} />
       </View>
     </>
   );
@@ -168,19 +151,13 @@ export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
           </TouchableOpacity>
         );
       })}
-      <KivText style={[styles.hint, { color: colors.textTertiary }]}>
-        提示：点击左侧的组序号可调出菜单
-      </KivText>
+      <SetListHint />
       <View style={gst.rowAround}>
         {footerButton('动作详情', () => onViewActionDetail(navigation, actionItem))}
         {footerButton('新增一组', () => props.addOne(actionIndex), true)}
         {footerButton('历史记录', () => onViewActionDetail(navigation, actionItem, undefined, 1))}
       </View>
-      <TouchableOpacity
-        activeOpacity={1}
-        style={styles.blank}
-        onPress={() => props.showHideKeyBoard(false)}
-      />
+      <HideKeyboardArea showHideKeyBoard={props.showHideKeyBoard} />
     </View>
   );
 }
@@ -189,16 +166,8 @@ const styles = StyleSheet.create({
   list: { marginTop: 10 },
   row: { paddingVertical: 4 },
   rest: { width: REST_WIDTH, fontSize: 12, textAlign: 'center' },
-  finish: {
-    width: FINISH_WIDTH,
-    height: FINISH_WIDTH,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  finish: finishCellStyle,
   rowButton: { height: 34, alignItems: 'center', justifyContent: 'center' },
-  hint: { fontSize: 12, marginTop: 8, marginBottom: 8 },
   footerButton: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
   footerText: { fontSize: 13, marginLeft: 4 },
-  blank: { height: 350 },
 });

@@ -6,13 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
-import {
-  IconAdd,
-  IconCheckmark,
-  IconClose,
-  IconLocked,
-  IconPlusBold,
-} from '../../components/icons';
+import { IconAdd, IconClose, IconPlusBold } from '../../components/icons';
 import { dimension, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
 import { gst } from '../../core/theme/globalStyles';
 import type { OneArrayRow } from '../../core/utils/trainingUtil';
@@ -20,10 +14,11 @@ import type { ActionItem } from '../../db/trainData';
 import { ActionImage } from '../actions/ActionImage';
 import type { ChooseGroupMenu } from './ActionGroupOneArray';
 import { GraduallySignCell, GroupIndexCell } from './GroupIndexCell';
-import { RowInputCells, type CellRow } from './GroupInputCell';
+import { RowInputCells, type CellRow, type PressGroupInput } from './GroupInputCell';
 import type { PushNavigation } from './onViewActionDetail';
-import { FINISH_WIDTH, restText } from './setListCells';
+import { restText } from './setListCells';
 import { superCursorFields } from './superSetCommands';
+import { finishCellStyle, FinishMark, HideKeyboardArea, SetListHint } from './SetListParts';
 import { TrainingRemark } from './TrainingRemark';
 import type { TrainingCurrentInput } from './trainingWorkingList';
 
@@ -45,12 +40,7 @@ export interface ActionSuperGroupOneArrayProps {
   selectAllInput: boolean;
   inputWidth: number;
   showActionRemarkText: boolean;
-  onPressGroupInput: (
-    item: ActionItem,
-    row: OneArrayRow,
-    fieldId: string,
-    oneIndex: number,
-  ) => void;
+  onPressGroupInput: PressGroupInput;
   onChooseGroupMenu: ChooseGroupMenu;
   /** Finishes or reopens a whole group. */
   onConfirm: (index: number, groupIndex: number) => void;
@@ -112,14 +102,7 @@ export function ActionSuperGroupOneArray(props: ActionSuperGroupOneArrayProps) {
         style={[styles.finish, finishedBg(row)]}
         onPress={() => props.onConfirm(actionIndex, row.groupIndex)}
       >
-        {isTemplate ? (
-          <IconLocked size={16} color={colors.textTertiary} />
-        ) : (
-          <IconCheckmark
-            size={22}
-            color={row.izFinished ? colors.selectText : colors.textTertiary}
-          />
-        )}
+        <FinishMark isTemplate={isTemplate} finished={Boolean(row.izFinished)} />
       </TouchableOpacity>
     </>
   );
@@ -215,9 +198,7 @@ export function ActionSuperGroupOneArray(props: ActionSuperGroupOneArrayProps) {
           </View>
         );
       })}
-      <KivText style={[styles.hint, { color: colors.textTertiary }]}>
-        提示：点击左侧的组序号可调出菜单
-      </KivText>
+      <SetListHint />
       <TouchableOpacity
         accessibilityRole="button"
         style={[gst.rowCenter, styles.addGroup, { borderColor: colors.textFive }]}
@@ -226,11 +207,7 @@ export function ActionSuperGroupOneArray(props: ActionSuperGroupOneArrayProps) {
         <IconPlusBold size={12} color={colors.textSecondary} />
         <KivText style={[styles.addText, { color: colors.textSecondary }]}>新增一组</KivText>
       </TouchableOpacity>
-      <TouchableOpacity
-        activeOpacity={1}
-        style={styles.blank}
-        onPress={() => props.showHideKeyBoard(false)}
-      />
+      <HideKeyboardArea showHideKeyBoard={props.showHideKeyBoard} />
     </View>
   );
 }
@@ -241,18 +218,10 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 3 },
   spacer: { flex: 1 },
   rest: { fontSize: 12, textAlign: 'center' },
-  finish: {
-    width: FINISH_WIDTH,
-    height: FINISH_WIDTH,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  finish: finishCellStyle,
   name: { width: NAME_WIDTH, fontSize: 13, paddingHorizontal: 4 },
   addUnderName: { width: NAME_WIDTH, alignItems: 'flex-end', paddingRight: 8 },
   rowButton: { height: 34, alignItems: 'center', justifyContent: 'center' },
-  hint: { fontSize: 12, marginTop: 8, marginBottom: 8 },
   addGroup: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 6, paddingVertical: 8 },
   addText: { fontSize: 13, marginLeft: 4 },
-  blank: { height: 350 },
 });

@@ -88,6 +88,14 @@ export function GroupInputCell({
   );
 }
 
+/** A tap on a field cell: the item, the row, the field id and the row's position. */
+export type PressGroupInput = (
+  item: ActionItem,
+  row: OneArrayRow,
+  fieldId: string,
+  oneIndex: number,
+) => void;
+
 /** A row of a set list as its cells read it. */
 export type CellRow = OneArrayRow & SetMeasures & { izFinished?: boolean; rpe?: number };
 
@@ -101,12 +109,7 @@ export interface RowInputCellsProps {
   currentInput: TrainingCurrentInput;
   selectAllInput: boolean;
   inputWidth: number;
-  onPressGroupInput: (
-    item: ActionItem,
-    row: OneArrayRow,
-    fieldId: string,
-    oneIndex: number,
-  ) => void;
+  onPressGroupInput: PressGroupInput;
   /** The fields shown, when fewer than the item records. */
   recordOption?: string;
 }
