@@ -20,6 +20,7 @@ import { IconAngleRight, IconEdit } from '../../components/icons';
 import { TextInputBox } from '../../components/input/TextInputBox';
 import { gst } from '../../core/theme/globalStyles';
 import { ActionGroupOneArray } from './ActionGroupOneArray';
+import { ActionSuperGroupOneArray } from './ActionSuperGroupOneArray';
 import { FolderSelectModel } from './FolderSelectModel';
 import { RemarkModal } from './RemarkModal';
 import { RestTimeSettingModal } from './RestTimeSettingModal';
@@ -28,7 +29,6 @@ import { TrainingBottomBar } from './TrainingBottomBar';
 import { TrainingClock } from './TrainingClock';
 import { TrainingMoreSheet } from './TrainingMoreSheet';
 import { TrainingNoteModal } from './TrainingNoteModal';
-import { TrainingRemark } from './TrainingRemark';
 import { TrainingTimeSetting } from './TrainingTimeSetting';
 import { trainingActionTypes } from '../../core/constants/trainingCodes';
 import { shortFolderName, templateTitle, type TrainingPageParams } from './trainingPageEntry';
@@ -50,6 +50,9 @@ export interface TrainingPlanPageProps {
 const TITLE_MAX_LENGTH = 30;
 /** A field cell's share of the window width. */
 const INPUT_WIDTH_RATIO = 0.13;
+
+// Finishing a group is not built yet: its mark does nothing.
+const finishGroupNotWired = () => {};
 
 // The page is left through its own controls only.
 function useConsumeHardwareBack() {
@@ -75,6 +78,34 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
   const title = templateTitle(params);
   const position = opened ? `${actionGroupIndex + 1}/` : '';
 
+  const setList = (index: number) => {
+    const listProps = {
+      navigation,
+      actionIndex: index,
+      actionItem: items[index],
+      actionGroupsOneArray: view.actionGroupsOneArray,
+      pagePurpose: params.purpose,
+      currentInput: page.currentInput,
+      selectAllInput: page.selectAllInput,
+      inputWidth: width * INPUT_WIDTH_RATIO,
+      showActionRemarkText: !params.customerId,
+      showActionRemark: remark.showActionRemark,
+      onPressGroupInput: page.onPressGroupInput,
+      onChooseGroupMenu: page.onChooseGroupMenu,
+      addOne: page.addOneSet,
+      showHideKeyBoard: page.showHideKeyBoard,
+    };
+    return items[index].trainingActionType === trainingActionTypes.normal ? (
+      <ActionGroupOneArray {...listProps} onAggOperate={page.onAggOperate} />
+    ) : (
+      <ActionSuperGroupOneArray
+        {...listProps}
+        onConfirm={finishGroupNotWired}
+        onSuperAggOperate={page.onSuperAggOperate}
+      />
+    );
+  };
+
   const card = (index: number) => (
     <TrainingActionCard
       key={items[index].id}
@@ -85,30 +116,7 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
       customerId={params.customerId}
       showActionGroup={page.showActionGroup}
     >
-      {index === actionGroupIndex && (
-        <TrainingRemark
-          actionItem={items[index]}
-          onPress={remark.showActionRemark}
-          showActionRemarkText={!params.customerId}
-        />
-      )}
-      {index === actionGroupIndex &&
-        items[index].trainingActionType === trainingActionTypes.normal && (
-          <ActionGroupOneArray
-            navigation={navigation}
-            actionIndex={index}
-            actionItem={items[index]}
-            actionGroupsOneArray={view.actionGroupsOneArray}
-            pagePurpose={params.purpose}
-            currentInput={page.currentInput}
-            selectAllInput={page.selectAllInput}
-            inputWidth={width * INPUT_WIDTH_RATIO}
-            onPressGroupInput={page.onPressGroupInput}
-            onAggOperate={page.onAggOperate}
-            addOne={page.addOneSet}
-            showHideKeyBoard={page.showHideKeyBoard}
-          />
-        )}
+      {index === actionGroupIndex && setList(index)}
     </TrainingActionCard>
   );
 

@@ -1,5 +1,5 @@
-// The remark block that heads the opened item's set list: the library remark
-// and this training's remark, or a prompt; a tap opens the remark dialog.
+// The remarks above a set list: the library remark and this training's remark,
+// or a prompt to write one. The whole block opens the remark dialog.
 
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,7 +11,8 @@ import type { ActionItem } from '../../db/trainData';
 
 export interface TrainingRemarkProps {
   actionItem: Pick<ActionItem, 'actionRemark' | 'actionTrainingRemark'>;
-  onPress: () => void;
+  onPress?: () => void;
+  /** Whether the library remark is shown. */
   showActionRemarkText: boolean;
 }
 
@@ -23,10 +24,9 @@ export function TrainingRemark({ actionItem, onPress, showActionRemarkText }: Tr
   return (
     <TouchableOpacity
       testID="training-remark"
-      accessibilityRole="button"
       activeOpacity={0.7}
-      onPress={onPress}
       style={styles.block}
+      onPress={onPress}
     >
       {library === '' && training === '' ? (
         <View style={gst.rowHCenter}>
@@ -38,7 +38,7 @@ export function TrainingRemark({ actionItem, onPress, showActionRemarkText }: Tr
       ) : (
         <>
           {showLibrary && (
-            <KivText numberOfLines={4} style={{ color: colors.textHighlight }}>
+            <KivText numberOfLines={4} style={[styles.text, { color: colors.textHighlight }]}>
               {library}
             </KivText>
           )}
@@ -46,7 +46,7 @@ export function TrainingRemark({ actionItem, onPress, showActionRemarkText }: Tr
             <View style={[styles.divider, { backgroundColor: colors.textFive }]} />
           )}
           {training !== '' && (
-            <KivText numberOfLines={4} style={{ color: colors.appPrimary }}>
+            <KivText numberOfLines={4} style={[styles.text, { color: colors.appPrimary }]}>
               {training}
             </KivText>
           )}
@@ -57,7 +57,8 @@ export function TrainingRemark({ actionItem, onPress, showActionRemarkText }: Tr
 }
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 8, minHeight: 20 },
-  prompt: { marginLeft: 4, fontSize: 13 },
+  block: { minHeight: 24, paddingVertical: 4 },
+  prompt: { fontSize: 13, marginLeft: 4 },
+  text: { fontSize: 13 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 4 },
 });
