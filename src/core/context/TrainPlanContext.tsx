@@ -2,7 +2,14 @@
 // home-level list, the folder being viewed or edited and the folder form's
 // working template list. Empty at start; the pages fill them.
 
-import { useCallback, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import {
+  useCallback,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
 import { initCustomPlan, type CustomPlanRow } from '../../db/dao/customPlanDao';
 import { createRequiredContext } from './requiredContext';

@@ -36,7 +36,8 @@ export interface TemplateSaveInput extends SaveInput {
 }
 
 // Columns an edit rewrites; the repeat rule and folder columns keep their values.
-const EDITED_COLUMNS = 'trainTitle,folderName,trainingCount,trainData,belongFolderId,folderType,version';
+const EDITED_COLUMNS =
+  'trainTitle,folderName,trainingCount,trainData,belongFolderId,folderType,version';
 
 export function buildTemplateRecord(input: TemplateSaveInput): TemplateRecord {
   const { params, list } = input;

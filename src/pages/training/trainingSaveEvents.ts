@@ -18,8 +18,7 @@ export interface StudentTemplate {
 
 /** A coach's new (`planArr`) or edited (`trainingTemplate`) template for a student's day. */
 export type ArrangeStudentPlanArgs = { whichDay?: string } & (
-  | { planArr: StudentTemplate[] }
-  | { trainingTemplate: StudentTemplate }
+  { planArr: StudentTemplate[] } | { trainingTemplate: StudentTemplate }
 );
 
 export const ARRANGE_STUDENT_PLAN_EVENT = defineAppEvent<[plan: ArrangeStudentPlanArgs]>(

@@ -22,7 +22,7 @@ import {
   type PickedAction,
   type TrainingActionPageArgs,
 } from './trainingActionPageEvent';
-import { isTrainingPurpose, type TrainingCacheFields } from './trainingCache';
+import { isTrainingPurpose, openTrainingCache, type TrainingCacheFields } from './trainingCache';
 import { buildAddedItems, buildPickedItem } from './trainingItemBuild';
 import {
   itemToOpen,
@@ -254,6 +254,7 @@ export function useTrainingPage(params: TrainingPageParams) {
 
   // Loads the entry data once, when the page opens.
   useEffect(() => {
+    openTrainingCache();
     setWorkingList([]);
     setCurrentInput(emptyCurrentInput());
     const load = async () => {
