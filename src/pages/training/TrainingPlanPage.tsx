@@ -18,13 +18,15 @@ import { TrainingBottomBar } from './TrainingBottomBar';
 import { TrainingMoreSheet } from './TrainingMoreSheet';
 import { TrainingNoteModal } from './TrainingNoteModal';
 import { trainingActionTypes } from '../../core/constants/trainingCodes';
-import { shortFolderName, templateTitle, type TrainingPageParams } from './trainingPageEntry';
+import { TrainingPageHeader } from './TrainingPageHeader';
+import { shortFolderName, type TrainingPageParams } from './trainingPageEntry';
 import { getActionGroupData } from './trainingWorkingList';
 import { useTrainingPage } from './useTrainingPage';
+import { useTrainingSave } from './useTrainingSave';
 
 export type TrainingNavigation = Pick<
   NativeStackNavigationProp<ParamListBase>,
-  'navigate' | 'goBack' | 'push'
+  'navigate' | 'goBack' | 'push' | 'dispatch'
 >;
 
 export interface TrainingPlanPageProps {
@@ -47,6 +49,7 @@ function useConsumeHardwareBack() {
 export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) {
   const colors = useKitColors();
   const page = useTrainingPage(params);
+  const save = useTrainingSave({ navigation, params, ...page });
   const [showMore, setShowMore] = useState(false);
   const [showNote, setShowNote] = useState(false);
   const { width } = useWindowDimensions();
@@ -55,7 +58,6 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
   const { view, actionGroupIndex } = page;
   const items = view.actionGroupData;
   const opened = actionGroupIndex >= 0 ? items[actionGroupIndex] : undefined;
-  const title = templateTitle(params);
   const position = opened ? `${actionGroupIndex + 1}/` : '';
 
   const card = (index: number) => (
@@ -89,13 +91,14 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
   );
 
   return (
-    <PageFrame
-      head
-      navigation={navigation}
-      headLeftIcon="close"
-      headTitle={title}
-      bgc={colors.bgPrimary}
-    >
+    <PageFrame bgc={colors.bgPrimary}>
+      <TrainingPageHeader
+        navigation={navigation}
+        pagePurpose={params.purpose}
+        pageOptManner={params.optManner}
+        source={params.source}
+        {...save}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {page.folder && (
           <View style={[gst.rowHCenter, styles.folder]}>

@@ -5,8 +5,11 @@ import { OPERATION_MANNER, PLAN_PURPOSE } from '../../core/constants/sharedConst
 import type { ActionItem } from '../../db/trainData';
 import { isTrainingPurpose } from './trainingCache';
 
-const withDoneSet = (list: readonly ActionItem[]) =>
-  list.filter((item) => item.actionGroupList.some((group) => group.izFinished === true));
+/** Whether a set (or super-set group) of the item is done. */
+export const itemHasDoneSet = (item: ActionItem) =>
+  item.actionGroupList.some((group) => group.izFinished === true);
+
+const withDoneSet = (list: readonly ActionItem[]) => list.filter(itemHasDoneSet);
 
 const notIn = (items: readonly ActionItem[], others: readonly ActionItem[]) => {
   const ids = new Set(others.map((item) => item.actionId));

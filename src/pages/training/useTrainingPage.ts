@@ -302,6 +302,7 @@ export function useTrainingPage(params: TrainingPageParams) {
     commitTitle,
     trainingNode,
     setTrainingNode,
+    startDateTime,
     showTrainingCapacity,
     setShowTrainingCapacity,
     folder,
