@@ -113,3 +113,23 @@ export async function until(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+// Every file the web database keeps in the page's origin storage, as text. Given
+// as source text: the test runner's transform would add helpers the page lacks.
+const READ_ORIGIN_FILES = `(async () => {
+  const decoder = new TextDecoder('latin1');
+  let text = '';
+  const walk = async (dir) => {
+    for await (const handle of dir.values()) {
+      if (handle.kind === 'directory') await walk(handle);
+      else text += decoder.decode(await (await handle.getFile()).arrayBuffer());
+    }
+  };
+  await walk(await navigator.storage.getDirectory());
+  return text;
+})()`;
+
+/** The web database's files as one text (ASCII content can be searched). */
+export function storedDatabaseFiles(page: Page): Promise<string> {
+  return page.evaluate<string>(READ_ORIGIN_FILES);
+}
