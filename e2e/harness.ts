@@ -34,12 +34,15 @@ export interface AppSession {
  * The development server serving a web build (the app's dist/, or the kit
  * sample page's dist-kit/), and a fresh browser profile on it.
  */
-export async function openApp(build: 'dist' | 'dist-kit' = 'dist'): Promise<AppSession> {
+export async function openApp(
+  build: 'dist' | 'dist-kit' = 'dist',
+  serverOptions: Parameters<typeof startTestServer>[0] = {},
+): Promise<AppSession> {
   const webDir = path.join(root, build);
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
     throw new Error(`No web build in ${build}/: run \`npm test\` or the scripts/build-*.sh first`);
   }
-  const server = await startTestServer({ webDir });
+  const server = await startTestServer({ ...serverOptions, webDir });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
