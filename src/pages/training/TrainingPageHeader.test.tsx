@@ -116,27 +116,20 @@ describe('the exit dialog', () => {
 });
 
 describe('the completion dialog', () => {
+  const DONE = ['提示！', '确定要完成本次训练吗?'] as const;
+  const NONE_DONE = ['取消训练!', '您确定要取消本次训练吗?'] as const;
   it.each([
-    ['"完成训练" closes the dialog and completes', '完成训练', 1],
-    ['"返回" only closes it', '返回', 0],
-  ])('with a done set: %s', async (_, label, completes) => {
-    await renderInKit(<Header startTraining startDlg={1} />);
-    expect(screen.getByText('提示！')).toBeTruthy();
-    expect(screen.getByText('确定要完成本次训练吗?')).toBeTruthy();
+    ['with a done set, "完成训练" completes', 1, DONE, '完成训练', 'onTrainingComplete'],
+    ['with a done set, "返回" only closes', 1, DONE, '返回', undefined],
+    ['with no set done, "继 续" goes on with the training', 0, NONE_DONE, '继 续', undefined],
+    ['with no set done, "取消训练" cancels it', 0, NONE_DONE, '取消训练', 'onCancel'],
+  ] as const)('%s', async (_, startDlg, texts, label, command) => {
+    await renderInKit(<Header startTraining startDlg={startDlg} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText(label));
-    expect(commands.onTrainingComplete).toHaveBeenCalledTimes(completes);
-    expect(screen.queryByText('提示！')).toBeNull();
-  });
-
-  it.each([
-    ['"继 续" goes on with the training', '继 续', 0],
-    ['"取消训练" cancels it', '取消训练', 1],
-  ])('with no set done: %s', async (_, label, cancels) => {
-    await renderInKit(<Header startTraining startDlg={0} />);
-    expect(screen.getByText('取消训练!')).toBeTruthy();
-    expect(screen.getByText('您确定要取消本次训练吗?')).toBeTruthy();
-    fireEvent.press(screen.getByText(label));
-    expect(commands.onCancel).toHaveBeenCalledTimes(cancels);
-    expect(commands.onTrainingComplete).not.toHaveBeenCalled();
+    for (const name of ['onTrainingComplete', 'onCancel'] as const) {
+      expect([name, commands[name].mock.calls.length]).toEqual([name, name === command ? 1 : 0]);
+    }
+    if (command !== 'onCancel') expect(screen.queryByText(texts[0])).toBeNull();
   });
 });
