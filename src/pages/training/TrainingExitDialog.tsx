@@ -14,6 +14,8 @@ import { removeTrainingCache } from './trainingCache';
 export interface TrainingExitDialogProps {
   navigation: { goBack(): void };
   visible: boolean;
+  /** The editor of a finished training drops its cache; a template editor has none. */
+  dropsCache: boolean;
   onSavePlan: () => void;
   onClose: () => void;
 }
@@ -21,13 +23,14 @@ export interface TrainingExitDialogProps {
 export function TrainingExitDialog({
   navigation,
   visible,
+  dropsCache,
   onSavePlan,
   onClose,
 }: TrainingExitDialogProps) {
   const colors = useKitColors();
   const leaveWithoutSaving = () => {
     onClose();
-    void removeTrainingCache();
+    if (dropsCache) void removeTrainingCache();
     navigation.goBack();
   };
   return (

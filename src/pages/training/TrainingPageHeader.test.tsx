@@ -90,16 +90,24 @@ describe('the exit dialog', () => {
     expect(screen.getByText('保存这次编辑?')).toBeTruthy();
   };
 
-  it('"退出不保存" leaves without saving and drops the cache', async () => {
+  it.each([
+    ['the editor of a finished training drops its cache', { recordTraining: true }, {}],
+    [
+      "a template editor leaves a minimised training's cache",
+      {},
+      { trainTitle: '腿', trainData: [] },
+    ],
+  ])('"退出不保存" leaves without saving: %s', async (_, props, cacheAfter) => {
     StorageUtil.initStorage();
     openTrainingCache();
     await saveToCache('training', [], { trainTitle: '腿' });
-    await openExit();
+    await renderInKit(<Header {...props} />);
+    fireEvent.press(screen.getByTestId('kiv-head-left'));
     fireEvent.press(screen.getByText('退出不保存'));
     expect(commands.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(commands.onSavePlan).not.toHaveBeenCalled();
     await act(async () => {});
-    expect(await loadTrainingCache()).toEqual({});
+    expect(await loadTrainingCache()).toEqual(cacheAfter);
     expect(screen.queryByText('保存这次编辑?')).toBeNull();
   });
 

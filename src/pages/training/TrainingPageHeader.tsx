@@ -95,6 +95,7 @@ export function TrainingPageHeader(props: TrainingPageHeaderProps) {
       <TrainingExitDialog
         navigation={navigation}
         visible={exitShown}
+        dropsCache={recordTraining}
         onSavePlan={props.onSavePlan}
         onClose={() => setExitShown(false)}
       />

@@ -154,13 +154,23 @@ describe('templates that are not written to the table', () => {
   });
 });
 
-it('refuses an empty template and keeps a training cache that is there', async () => {
-  openTrainingCache();
-  await saveToCache('training', list(), { trainTitle: '进行中' });
-  const toast = jest.spyOn(Toast, 'show');
-  const page = input({}, { list: [] });
-  expect(await saveTemplate(page)).toBe(false);
-  expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: '请至少添加一个动作！' }));
-  expect(page.navigation.goBack).not.toHaveBeenCalled();
-  expect(await loadTrainingCache()).toMatchObject({ trainTitle: '进行中' });
+describe("a minimised training's cache", () => {
+  beforeEach(async () => {
+    openTrainingCache();
+    await saveToCache('training', list(), { trainTitle: '进行中' });
+  });
+
+  it('stays when an empty template is refused, and the page stays too', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    const page = input({}, { list: [] });
+    expect(await saveTemplate(page)).toBe(false);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: '请至少添加一个动作！' }));
+    expect(page.navigation.goBack).not.toHaveBeenCalled();
+    expect(await loadTrainingCache()).toMatchObject({ trainTitle: '进行中' });
+  });
+
+  it('stays when a template is saved', async () => {
+    expect(await saveTemplate(input({}))).toBe(true);
+    expect(await loadTrainingCache()).toMatchObject({ trainTitle: '进行中' });
+  });
 });

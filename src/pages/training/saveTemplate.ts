@@ -13,7 +13,6 @@ import { getUserCustomId } from '../../core/utils/commonUtil';
 import { trainingGroupCapacity } from '../../core/utils/trainingUtil';
 import { CustomPlanDao, type CustomPlanRow } from '../../db/dao/customPlanDao';
 import { defaultTrainTitle } from './defaultTrainTitle';
-import { removeTrainingCache } from './trainingCache';
 import type { TrainingFolder } from './trainingPageEntry';
 import {
   ADD_LISTENER_UPDATE_PLAN_TEMPLATE,
@@ -94,7 +93,11 @@ function announce(input: TemplateSaveInput, record: TemplateRecord): void {
   );
 }
 
-/** Saves the template and leaves the page; false when refused or not stored (the page stays). */
+/**
+ * Saves the template and leaves the page; false when refused or not stored
+ * (the page stays). The in-progress cache is left alone: a template page never
+ * writes one, so any cache there is a minimised training's.
+ */
 export async function saveTemplate(input: TemplateSaveInput): Promise<boolean> {
   const { params, list } = input;
   if (!hasActions(list)) return false;
@@ -112,6 +115,5 @@ export async function saveTemplate(input: TemplateSaveInput): Promise<boolean> {
   if (!stored) return false;
   leaveAfterSave(input.navigation);
   announce(input, record);
-  await removeTrainingCache();
   return true;
 }
