@@ -13,6 +13,7 @@ import { IconAngleRight, IconEdit } from '../../components/icons';
 import { TextInputBox } from '../../components/input/TextInputBox';
 import { gst } from '../../core/theme/globalStyles';
 import { ActionGroupOneArray } from './ActionGroupOneArray';
+import { ActionSuperGroupOneArray } from './ActionSuperGroupOneArray';
 import { TrainingActionCard, volumeText } from './TrainingActionCard';
 import { TrainingBottomBar } from './TrainingBottomBar';
 import { TrainingMoreSheet } from './TrainingMoreSheet';
@@ -38,6 +39,9 @@ const TITLE_MAX_LENGTH = 30;
 /** A field cell's share of the window width. */
 const INPUT_WIDTH_RATIO = 0.13;
 
+// Finishing a group is not built yet: its mark does nothing.
+const finishGroupNotWired = () => {};
+
 // The page is left through its own controls only.
 function useConsumeHardwareBack() {
   useEffect(() => {
@@ -60,6 +64,33 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
   const opened = actionGroupIndex >= 0 ? items[actionGroupIndex] : undefined;
   const position = opened ? `${actionGroupIndex + 1}/` : '';
 
+  const setList = (index: number) => {
+    const listProps = {
+      navigation,
+      actionIndex: index,
+      actionItem: items[index],
+      actionGroupsOneArray: view.actionGroupsOneArray,
+      pagePurpose: params.purpose,
+      currentInput: page.currentInput,
+      selectAllInput: page.selectAllInput,
+      inputWidth: width * INPUT_WIDTH_RATIO,
+      showActionRemarkText: !params.customerId,
+      onPressGroupInput: page.onPressGroupInput,
+      onChooseGroupMenu: page.onChooseGroupMenu,
+      addOne: page.addOneSet,
+      showHideKeyBoard: page.showHideKeyBoard,
+    };
+    return items[index].trainingActionType === trainingActionTypes.normal ? (
+      <ActionGroupOneArray {...listProps} onAggOperate={page.onAggOperate} />
+    ) : (
+      <ActionSuperGroupOneArray
+        {...listProps}
+        onConfirm={finishGroupNotWired}
+        onSuperAggOperate={page.onSuperAggOperate}
+      />
+    );
+  };
+
   const card = (index: number) => (
     <TrainingActionCard
       key={items[index].id}
@@ -70,23 +101,7 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
       customerId={params.customerId}
       showActionGroup={page.showActionGroup}
     >
-      {index === actionGroupIndex &&
-        items[index].trainingActionType === trainingActionTypes.normal && (
-          <ActionGroupOneArray
-            navigation={navigation}
-            actionIndex={index}
-            actionItem={items[index]}
-            actionGroupsOneArray={view.actionGroupsOneArray}
-            pagePurpose={params.purpose}
-            currentInput={page.currentInput}
-            selectAllInput={page.selectAllInput}
-            inputWidth={width * INPUT_WIDTH_RATIO}
-            onPressGroupInput={page.onPressGroupInput}
-            onAggOperate={page.onAggOperate}
-            addOne={page.addOneSet}
-            showHideKeyBoard={page.showHideKeyBoard}
-          />
-        )}
+      {index === actionGroupIndex && setList(index)}
     </TrainingActionCard>
   );
 
