@@ -34,12 +34,15 @@ export interface AppSession {
  * The development server serving a web build (the app's dist/, or the kit
  * sample page's dist-kit/), and a fresh browser profile on it.
  */
-export async function openApp(build: 'dist' | 'dist-kit' = 'dist'): Promise<AppSession> {
+export async function openApp(
+  build: 'dist' | 'dist-kit' = 'dist',
+  serverOptions: Parameters<typeof startTestServer>[0] = {},
+): Promise<AppSession> {
   const webDir = path.join(root, build);
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
     throw new Error(`No web build in ${build}/: run \`npm test\` or the scripts/build-*.sh first`);
   }
-  const server = await startTestServer({ webDir });
+  const server = await startTestServer({ ...serverOptions, webDir });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -112,4 +115,24 @@ export async function until(
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+// Every file the web database keeps in the page's origin storage, as text. Given
+// as source text: the test runner's transform would add helpers the page lacks.
+const READ_ORIGIN_FILES = `(async () => {
+  const decoder = new TextDecoder('latin1');
+  let text = '';
+  const walk = async (dir) => {
+    for await (const handle of dir.values()) {
+      if (handle.kind === 'directory') await walk(handle);
+      else text += decoder.decode(await (await handle.getFile()).arrayBuffer());
+    }
+  };
+  await walk(await navigator.storage.getDirectory());
+  return text;
+})()`;
+
+/** The web database's files as one text (ASCII content can be searched). */
+export function storedDatabaseFiles(page: Page): Promise<string> {
+  return page.evaluate<string>(READ_ORIGIN_FILES);
 }

@@ -7,10 +7,18 @@ import { until, type AppSession } from './harness';
 
 const PASSWORD = 'abc12345';
 
-/** Logs in with a new e-mail account: a guest may not start a training. */
-export async function logIn({ page, server }: AppSession) {
-  const email = `trainer${Date.now()}@example.com`;
-  createEmailUser(server.app.db, email, await hashPassword(PASSWORD));
+/**
+ * Logs in with a new e-mail account (a guest may not start a training), or
+ * with the account of `email` made by an earlier call; answers the address.
+ */
+export async function logIn(
+  { page, server }: Pick<AppSession, 'page' | 'server'>,
+  email = '',
+): Promise<string> {
+  if (!email) {
+    email = `trainer${Date.now()}@example.com`;
+    createEmailUser(server.app.db, email, await hashPassword(PASSWORD));
+  }
   await page.goto(server.url + '/');
   await page.getByText('游客登录', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByTestId('agreement-consent-box').click();
@@ -24,6 +32,7 @@ export async function logIn({ page, server }: AppSession) {
     undefined,
     { timeout: 20000 },
   );
+  return email;
 }
 
 /** Opens the picker from the training page and picks the exercises of the chest. */

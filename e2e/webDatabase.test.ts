@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { callApi, createUserWithTokens } from '../server/src/testServer';
 import { trainingRow } from '../src/db/sync/testing/fixtures';
-import { openApp, pageSettled, until, type AppSession } from './harness';
+import { openApp, pageSettled, storedDatabaseFiles, until, type AppSession } from './harness';
 
 let session: AppSession;
 before(async () => {
@@ -11,22 +11,7 @@ before(async () => {
 });
 after(() => session.close());
 
-// Every file the web database keeps in the page's origin storage, as text. Given
-// as source text: the test runner's transform would add helpers the page lacks.
-const READ_ORIGIN_FILES = `(async () => {
-  const decoder = new TextDecoder('latin1');
-  let text = '';
-  const walk = async (dir) => {
-    for await (const handle of dir.values()) {
-      if (handle.kind === 'directory') await walk(handle);
-      else text += decoder.decode(await (await handle.getFile()).arrayBuffer());
-    }
-  };
-  await walk(await navigator.storage.getDirectory());
-  return text;
-})()`;
-
-const storedDatabaseText = (s: AppSession) => s.page.evaluate<string>(READ_ORIGIN_FILES);
+const storedDatabaseText = (s: AppSession) => storedDatabaseFiles(s.page);
 
 function uploadFromPhone(session: AppSession, token: string, userId: number, trId: string) {
   return callApi(session.server, '/fitness/syncAppData', {

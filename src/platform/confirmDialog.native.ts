@@ -1,18 +1,23 @@
 import { Alert } from 'react-native';
 
-import type { ConfirmDialogService } from './confirmDialog.types';
+import {
+  confirmRequest,
+  type ConfirmDialogService,
+  type DialogRequest,
+} from './confirmDialog.types';
+
+function choose<V extends string>({ title, message, buttons }: DialogRequest<V>) {
+  return new Promise<V | 'dismiss'>((resolve) => {
+    Alert.alert(
+      title,
+      message,
+      buttons.map(({ text, value, style }) => ({ text, style, onPress: () => resolve(value) })),
+      { onDismiss: () => resolve('dismiss') },
+    );
+  });
+}
 
 export const confirmDialog: ConfirmDialogService = {
-  confirm: ({ title, message, cancelText, confirmText }) =>
-    new Promise((resolve) => {
-      Alert.alert(
-        title,
-        message,
-        [
-          { text: cancelText, style: 'cancel', onPress: () => resolve('cancel') },
-          { text: confirmText, style: 'destructive', onPress: () => resolve('confirm') },
-        ],
-        { onDismiss: () => resolve('dismiss') },
-      );
-    }),
+  confirm: (texts) => choose(confirmRequest(texts)),
+  choose,
 };

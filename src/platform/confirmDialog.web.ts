@@ -1,9 +1,8 @@
-import type { ConfirmDialogService } from './confirmDialog.types';
+import { confirmRequest, type ConfirmDialogService } from './confirmDialog.types';
+import { enqueueDialog } from './dialogQueue';
 
-// The browser's own dialog: its buttons are the browser's ("OK" confirms).
+// Drawn in the page by the app's dialog host, with the app's own labels.
 export const confirmDialog: ConfirmDialogService = {
-  confirm: async ({ title, message }) => {
-    if (typeof globalThis.confirm !== 'function') return 'dismiss';
-    return globalThis.confirm(`${title}\n${message}`) ? 'confirm' : 'cancel';
-  },
+  confirm: (texts) => enqueueDialog(confirmRequest(texts)),
+  choose: enqueueDialog,
 };

@@ -2,9 +2,16 @@
 // home-level list, the folder being viewed or edited and the folder form's
 // working template list. Empty at start; the pages fill them.
 
-import { useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import {
+  useCallback,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
-import type { CustomPlanRow } from '../../db/dao/customPlanDao';
+import { initCustomPlan, type CustomPlanRow } from '../../db/dao/customPlanDao';
 import { createRequiredContext } from './requiredContext';
 
 type ListState = Dispatch<SetStateAction<CustomPlanRow[]>>;
@@ -16,6 +23,8 @@ export interface TrainPlanContextValue {
   setCustomFolderDetailGL: ListState;
   folderPlanList: CustomPlanRow[];
   setFolderPlanList: ListState;
+  /** Reloads the home-level list from the table. */
+  refreshCustomPlanState(): Promise<void>;
 }
 
 /** The training-plan lists; only below `TrainPlanProvider`. */
@@ -28,6 +37,9 @@ export function TrainPlanProvider({ children }: { children?: ReactNode }) {
   const [customFolderPlanListGL, setCustomFolderPlanListGL] = useState<CustomPlanRow[]>([]);
   const [customFolderDetailGL, setCustomFolderDetailGL] = useState<CustomPlanRow[]>([]);
   const [folderPlanList, setFolderPlanList] = useState<CustomPlanRow[]>([]);
+  const refreshCustomPlanState = useCallback(async () => {
+    setCustomFolderPlanListGL(await initCustomPlan());
+  }, []);
   const value = useMemo(
     () => ({
       customFolderPlanListGL,
@@ -36,8 +48,9 @@ export function TrainPlanProvider({ children }: { children?: ReactNode }) {
       setCustomFolderDetailGL,
       folderPlanList,
       setFolderPlanList,
+      refreshCustomPlanState,
     }),
-    [customFolderPlanListGL, customFolderDetailGL, folderPlanList],
+    [customFolderPlanListGL, customFolderDetailGL, folderPlanList, refreshCustomPlanState],
   );
   return <TrainPlanContext.Provider value={value}>{children}</TrainPlanContext.Provider>;
 }

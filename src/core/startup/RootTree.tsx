@@ -1,5 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppDialogHost } from '../../components/dialogs/AppDialogHost';
 import { AppGlobalProvider } from '../context/AppGlobalContext';
 import { TrainPlanProvider } from '../context/TrainPlanContext';
 import { Navigator } from '../navigation/Navigator';
@@ -13,6 +14,7 @@ export function RootTree({ isLogin }: { isLogin: boolean }) {
         <AppGlobalProvider>
           <TrainPlanProvider>
             <Navigator isLogin={isLogin} />
+            <AppDialogHost />
           </TrainPlanProvider>
         </AppGlobalProvider>
       </ColorModeProvider>

@@ -1,8 +1,14 @@
 // Folders, cycle folders and training templates of t_custom_plan.
+import { homeDefaultFolder } from '../../core/constants/optionLists';
 import type { SqlValue } from '../../platform/sqlite.types';
-import { executeSqlDataListDatabase, runBatchUpdate } from '../executors';
+import {
+  executeInsert,
+  executeSqlDataListDatabase,
+  executeUpdateByCondition,
+  runBatchUpdate,
+} from '../executors';
 import type { CustomPlanRow } from '../rows';
-import { TABLE } from '../schema';
+import { dbCustomPlan, TABLE } from '../schema';
 import {
   batchVersions,
   parseJsonColumns,
@@ -67,4 +73,59 @@ export function updateBatch({
   return runBatchUpdate(statements);
 }
 
-export const CustomPlanDao = { selectCustomPlanList, updateBatch } as const;
+/** The first row under the condition, trainData parsed; undefined when none. */
+export async function getCustomPlan(
+  condition: string,
+  values: readonly SqlValue[] = [],
+): Promise<CustomPlanRow | undefined> {
+  const [row] = await selectCustomPlanList(`${condition} LIMIT 1`, values);
+  return row;
+}
+
+/** Rewrites the named columns of the rows under the condition and marks them unsynced. */
+export function update(
+  columns: string,
+  record: CustomPlanRow,
+  condition: string,
+  values: readonly SqlValue[] = [],
+): Promise<number> {
+  return executeUpdateByCondition(
+    TABLE.customPlan,
+    `${columns},sync`,
+    { ...record, sync: 'N' },
+    condition,
+    values,
+  );
+}
+
+/** Inserts a row with the table's columns taken from the record (unsynced). */
+export function insert(record: CustomPlanRow): Promise<number> {
+  return executeInsert(TABLE.customPlan, dbCustomPlan.columns, record);
+}
+
+/** A home-level row with the rows that belong to it. */
+export type CustomPlanNode = CustomPlanRow & { planList: CustomPlanRow[] };
+
+/** The home-level rows by sortNum, each with the rows that belong to it. */
+export async function initCustomPlan(): Promise<CustomPlanNode[]> {
+  const rows = await selectCustomPlanList('1=1 ORDER BY sortNum');
+  const members = new Map<string, CustomPlanRow[]>();
+  for (const row of rows) {
+    const list = members.get(row.belongFolderId ?? '') ?? [];
+    list.push(row);
+    members.set(row.belongFolderId ?? '', list);
+  }
+  return (members.get(homeDefaultFolder.id) ?? []).map((row) => ({
+    ...row,
+    planList: members.get(row.id ?? '') ?? [],
+  }));
+}
+
+export const CustomPlanDao = {
+  selectCustomPlanList,
+  updateBatch,
+  getCustomPlan,
+  update,
+  insert,
+  initCustomPlan,
+} as const;

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { TrainPlanProvider } from '../../core/context/TrainPlanContext';
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
 import { appEventListenerCount, emitAppEvent } from '../../core/events/appEventBus';
 import { ToastHost } from '../../core/utils/toastHost';
@@ -26,7 +27,7 @@ afterEach(() => closeDatabase());
 
 async function openPage(params: TrainingPageParams) {
   const view = await renderInKit(
-    <>
+    <TrainPlanProvider>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="TrainingRecord">
@@ -35,7 +36,7 @@ async function openPage(params: TrainingPageParams) {
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />
-    </>,
+    </TrainPlanProvider>,
   );
   await screen.findByText('加动作');
   return view;

@@ -26,20 +26,21 @@ import { RemarkModal } from './RemarkModal';
 import { RestTimeSettingModal } from './RestTimeSettingModal';
 import { TrainingActionCard, volumeText } from './TrainingActionCard';
 import { TrainingBottomBar } from './TrainingBottomBar';
-import { TrainingClock } from './TrainingClock';
 import { TrainingMoreSheet } from './TrainingMoreSheet';
 import { TrainingNoteModal } from './TrainingNoteModal';
 import { TrainingTimeSetting } from './TrainingTimeSetting';
 import { trainingActionTypes } from '../../core/constants/trainingCodes';
-import { shortFolderName, templateTitle, type TrainingPageParams } from './trainingPageEntry';
+import { TrainingPageHeader } from './TrainingPageHeader';
+import { shortFolderName, type TrainingPageParams } from './trainingPageEntry';
 import { getActionGroupData } from './trainingWorkingList';
 import { useRestTimeModal } from './useRestTimeModal';
 import { useTrainingPage } from './useTrainingPage';
 import { useTrainingRemark } from './useTrainingRemark';
+import { useTrainingSave } from './useTrainingSave';
 
 export type TrainingNavigation = Pick<
   NativeStackNavigationProp<ParamListBase>,
-  'navigate' | 'goBack' | 'push'
+  'navigate' | 'goBack' | 'push' | 'dispatch'
 >;
 
 export interface TrainingPlanPageProps {
@@ -67,6 +68,12 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
   const page = useTrainingPage(params);
   const restTime = useRestTimeModal(page.editSets);
   const remark = useTrainingRemark(page.editSets, params.customerId);
+  const save = useTrainingSave({
+    navigation,
+    params,
+    ...page,
+    trainingTotalTime: page.clock.trainingTotalTime,
+  });
   const [showMore, setShowMore] = useState(false);
   const [showNote, setShowNote] = useState(false);
   const { width } = useWindowDimensions();
@@ -75,7 +82,6 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
   const { view, actionGroupIndex } = page;
   const items = view.actionGroupData;
   const opened = actionGroupIndex >= 0 ? items[actionGroupIndex] : undefined;
-  const title = templateTitle(params);
   const position = opened ? `${actionGroupIndex + 1}/` : '';
 
   const setList = (index: number) => {
@@ -121,14 +127,15 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
   );
 
   return (
-    <PageFrame
-      head
-      navigation={navigation}
-      headLeftIcon="close"
-      headTitle={title}
-      headCenterComp={page.isTrainingMode && <TrainingClock clock={page.clock} />}
-      bgc={colors.bgPrimary}
-    >
+    <PageFrame bgc={colors.bgPrimary}>
+      <TrainingPageHeader
+        navigation={navigation}
+        clock={page.clock}
+        pagePurpose={params.purpose}
+        pageOptManner={params.optManner}
+        source={params.source}
+        {...save}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {page.folder && (
           <TouchableOpacity

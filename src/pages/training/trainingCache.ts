@@ -67,6 +67,14 @@ export async function loadTrainingCache(): Promise<TrainingInProgressData> {
 
 // Merges run one after another, so a later change never loses to an earlier one.
 let pending: Promise<void> = Promise.resolve();
+// Off once the training is saved or dropped, so a late merge (a title field's
+// blur after "保存") cannot bring the cache back.
+let accepting = true;
+
+/** Lets merges in again: called when a training page opens. */
+export function openTrainingCache(): void {
+  accepting = true;
+}
 
 /** Merges into the cache while the purpose records a training; callers need not wait. */
 export function saveToCache(
@@ -74,7 +82,7 @@ export function saveToCache(
   list: readonly ActionItem[] | undefined,
   fields: TrainingCacheFields,
 ): Promise<void> {
-  if (!isTrainingPurpose(purpose)) return pending;
+  if (!isTrainingPurpose(purpose) || !accepting) return pending;
   pending = pending.then(async () => {
     const stored = await loadTrainingCache();
     StorageUtil.setLocalData('trainingInProgressData', mergeTrainingCache(stored, list, fields));
@@ -82,6 +90,9 @@ export function saveToCache(
   return pending;
 }
 
-export function removeTrainingCache(): void {
-  StorageUtil.removeKey('trainingInProgressData');
+/** Drops the cache after the merges already queued; later merges are refused. */
+export function removeTrainingCache(): Promise<void> {
+  accepting = false;
+  pending = pending.then(() => StorageUtil.removeKey('trainingInProgressData'));
+  return pending;
 }

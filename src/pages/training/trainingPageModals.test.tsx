@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { KivText } from '../../components/common/base/KivText';
+import { TrainPlanProvider } from '../../core/context/TrainPlanContext';
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
 import { closeDatabase } from '../../db/database';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
@@ -27,10 +28,19 @@ beforeEach(async () => {
 });
 afterEach(() => closeDatabase());
 
-const navigation: TrainingNavigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() };
+const navigation: TrainingNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  push: jest.fn(),
+  dispatch: jest.fn(),
+};
 
 async function openPage(params: TrainingPageParams) {
-  await renderInKit(<TrainingPlanPage navigation={navigation} params={params} />);
+  await renderInKit(
+    <TrainPlanProvider>
+      <TrainingPlanPage navigation={navigation} params={params} />
+    </TrainPlanProvider>,
+  );
   await screen.findByText('加动作');
 }
 

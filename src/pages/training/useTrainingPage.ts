@@ -23,7 +23,7 @@ import {
   type PickedAction,
   type TrainingActionPageArgs,
 } from './trainingActionPageEvent';
-import { isTrainingPurpose, type TrainingCacheFields } from './trainingCache';
+import { isTrainingPurpose, openTrainingCache, type TrainingCacheFields } from './trainingCache';
 import { buildAddedItems, buildPickedItem } from './trainingItemBuild';
 import { itemToOpen, withLibraryRemarks, type TrainingPageParams } from './trainingPageEntry';
 import {
@@ -268,6 +268,7 @@ export function useTrainingPage(params: TrainingPageParams) {
 
   // Loads the entry data once, when the page opens.
   useEffect(() => {
+    openTrainingCache();
     setWorkingList([]);
     setCurrentInput(emptyCurrentInput());
     const load = async () => {
@@ -317,6 +318,7 @@ export function useTrainingPage(params: TrainingPageParams) {
     commitTitle,
     trainingNode,
     setTrainingNode,
+    startDateTime: clock.trainingStartDate,
     showTrainingCapacity,
     setShowTrainingCapacity,
     folder: folderChooser.folder,
