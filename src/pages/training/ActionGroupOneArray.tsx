@@ -40,6 +40,8 @@ export interface ActionGroupOneArrayProps {
   onAggOperate: (op: 'add' | 'delete', index: number, groupIndex: number, aggIndex: number) => void;
   addOne: (index: number) => void;
   showHideKeyBoard: (show: boolean) => void;
+  /** The confirm mark: the set done or not done. */
+  onConfirm: (actionIndex: number, groupIndex: number) => void;
 }
 
 type SetRow = OneArrayRow &
@@ -75,9 +77,11 @@ export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
       <KivText style={[styles.rest, { color: colors.textTertiary }]}>
         {restText('resttime' in row ? row.resttime : undefined)}
       </KivText>
-      <View
+      <TouchableOpacity
         testID={row.izFinished ? 'set-finished' : 'set-open'}
+        accessibilityRole="button"
         style={[styles.finish, row.izFinished && { backgroundColor: colors.bgOption }]}
+        onPress={() => props.onConfirm(actionIndex, row.groupIndex)}
       >
         {isTemplate ? (
           <IconLocked size={16} color={colors.textTertiary} />
@@ -87,7 +91,7 @@ export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
             color={row.izFinished ? colors.selectText : colors.textTertiary}
           />
         )}
-      </View>
+      </TouchableOpacity>
     </>
   );
 

@@ -13,6 +13,7 @@ import { IconAngleRight, IconEdit } from '../../components/icons';
 import { TextInputBox } from '../../components/input/TextInputBox';
 import { gst } from '../../core/theme/globalStyles';
 import { ActionGroupOneArray } from './ActionGroupOneArray';
+import { RestCountdowns } from './RestCountdowns';
 import { TrainingActionCard, volumeText } from './TrainingActionCard';
 import { TrainingBottomBar } from './TrainingBottomBar';
 import { TrainingMoreSheet } from './TrainingMoreSheet';
@@ -83,6 +84,7 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
             onAggOperate={page.onAggOperate}
             addOne={page.addOneSet}
             showHideKeyBoard={page.showHideKeyBoard}
+            onConfirm={page.restTiming.onConfirm}
           />
         )}
     </TrainingActionCard>
@@ -166,6 +168,10 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
           setTrainingNodeTextArea={page.setTrainingNode}
         />
       )}
+      <RestCountdowns
+        restTiming={page.restTiming}
+        actionGroupsOneArray={view.actionGroupsOneArray}
+      />
     </PageFrame>
   );
 }

@@ -37,6 +37,7 @@ import {
   type RefreshRequest,
   type RefreshView,
 } from './trainingRefresh';
+import { useRestTiming } from './useRestTiming';
 import { addOne, onAggOperate, pressGroupInput, type SetEdit } from './trainingSetCommands';
 import {
   emptyCurrentInput,
@@ -171,6 +172,13 @@ export function useTrainingPage(params: TrainingPageParams) {
     if (!show) writeCursor({ ...getCurrentInput(), uniqueId: -1 });
   };
 
+  const restTiming = useRestTiming({
+    purpose: params.purpose,
+    openedIndex: actionGroupIndex,
+    refresh,
+    showHideKeyBoard,
+  });
+
   /** The footer's new set: a copy of the item's last set. */
   const addOneSet = (index: number) => {
     editSets((list) => addOne(list, index), index);
@@ -273,6 +281,7 @@ export function useTrainingPage(params: TrainingPageParams) {
       const open = itemToOpen(entry, list);
       refresh({ list, groups: list[open]?.actionGroupList, index: open, cacheFields });
       if (open >= 0) openItem(open, list[open]);
+      restTiming.resumeRestTimer(entry, list, open);
     };
     void load();
     // Once per opening: the entry data does not change while the page shows.
@@ -308,5 +317,6 @@ export function useTrainingPage(params: TrainingPageParams) {
     showActionGroup,
     switchActionGroup,
     replaceTrainingAction,
+    restTiming,
   };
 }
