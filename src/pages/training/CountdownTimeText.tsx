@@ -49,5 +49,5 @@ export function CountdownTimeText({
 const styles = StyleSheet.create({
   face: { alignItems: 'center' },
   time: { fontWeight: 'bold', textAlign: 'center' },
-  line: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginVertical: 2 },
+  line: { height: StyleSheet.hairlineWidth, width: '60%', marginVertical: 2 },
 });
