@@ -7,10 +7,17 @@ import { until, type AppSession } from './harness';
 
 const PASSWORD = 'abc12345';
 
-/** Logs in with a new e-mail account: a guest may not start a training. */
-export async function logIn({ page, server }: AppSession) {
+/**
+ * Logs in with a new e-mail account: a guest may not start a training.
+ * `prepare` runs on the server's side before the login, with the user's id.
+ */
+export async function logIn(
+  { page, server }: AppSession,
+  prepare?: (userId: number) => Promise<void>,
+) {
   const email = `trainer${Date.now()}@example.com`;
-  createEmailUser(server.app.db, email, await hashPassword(PASSWORD));
+  const user = createEmailUser(server.app.db, email, await hashPassword(PASSWORD));
+  await prepare?.(user.user_id);
   await page.goto(server.url + '/');
   await page.getByText('游客登录', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByTestId('agreement-consent-box').click();
