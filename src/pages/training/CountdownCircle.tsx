@@ -3,9 +3,8 @@
 // in the last ten.
 
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { ProgressRing } from '../../components/progress/ProgressRing';
 import type { MyColors } from '../../core/theme/myColors';
 import { Vibrate } from '../../platform/vibrate';
 
@@ -45,42 +44,15 @@ export function CountdownCircle({
     if (remaining >= 1 && remaining <= WARN_SECONDS) Vibrate();
   }, [remaining]);
 
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const centre = size / 2;
   return (
-    <View style={{ width: size, height: size }}>
-      <Svg width={size} height={size}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={myColors.bgPrimary}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
-        <Circle
-          testID="countdown-circle-arc"
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={ringColor(remaining, myColors.appPrimary)}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          // The arc shrinks back towards the top, counter-clockwise.
-          strokeDashoffset={circumference * (1 - remaining / total)}
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
-      </Svg>
-      <View style={[StyleSheet.absoluteFill, styles.inside]} pointerEvents="box-none">
-        {children}
-      </View>
-    </View>
+    <ProgressRing
+      progress={(remaining / total) * 100}
+      radius={(size - strokeWidth) / 2}
+      strokeWidth={strokeWidth}
+      color={ringColor(remaining, myColors.appPrimary)}
+      bgc={myColors.bgPrimary}
+    >
+      {children}
+    </ProgressRing>
   );
 }
-
-const styles = StyleSheet.create({
-  inside: { alignItems: 'center', justifyContent: 'center' },
-});

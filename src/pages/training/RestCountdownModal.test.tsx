@@ -58,7 +58,7 @@ it('counts down from the stored end, withdraws the notification at 4 to 1 s, din
   await tick(50);
   expect(remaining()).toBe('10');
   // The native driver takes the colour as a number.
-  expect(screen.getByTestId('countdown-circle-arc').props.stroke.payload).toBe(
+  expect(screen.getByTestId('progress-ring-arc').props.stroke.payload).toBe(
     processColor(RING_WARN_COLOR),
   );
   await tick(5);
