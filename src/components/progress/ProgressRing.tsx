@@ -32,28 +32,18 @@ export function ProgressRing({
   const centre = side / 2;
   const circumference = 2 * Math.PI * radius;
   const share = ringShare(progress);
+  const circle = { cx: centre, cy: centre, r: radius, strokeWidth, fill: 'none' };
   return (
     <View testID="progress-ring" style={{ width: side, height: side }}>
       <Svg width={side} height={side}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={bgc}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
+        <Circle {...circle} stroke={bgc} />
         {/* No arc at 0: its round ends would still draw a dot. */}
         {share > 0 && (
           <Circle
+            {...circle}
             testID="progress-ring-arc"
-            cx={centre}
-            cy={centre}
-            r={radius}
             stroke={color}
-            strokeWidth={strokeWidth}
             strokeLinecap="round"
-            fill="none"
             strokeDasharray={`${circumference * share} ${circumference}`}
             transform={`rotate(-90 ${centre} ${centre})`}
           />
