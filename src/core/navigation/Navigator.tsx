@@ -19,7 +19,11 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   // A page opened by its address has the tabs below it to go back to.
   config: {
     initialRouteName: 'Tabs',
-    screens: { DataBackup: 'DataBackup', ChooseAction: 'ChooseAction' },
+    screens: {
+      DataBackup: 'DataBackup',
+      ChooseAction: 'ChooseAction',
+      TrainingTemplate: 'TrainingTemplate',
+    },
   },
 };
 

@@ -39,6 +39,7 @@ async function showList(props: Partial<ActionGroupOneArrayProps> = {}) {
     addOne: jest.fn(),
     showHideKeyBoard: jest.fn(),
     onConfirm: jest.fn(),
+    onChooseGroupMenu: jest.fn(),
   };
   await renderInKit(
     <ActionGroupOneArray
@@ -50,6 +51,7 @@ async function showList(props: Partial<ActionGroupOneArrayProps> = {}) {
       currentInput={emptyCurrentInput()}
       selectAllInput={false}
       inputWidth={50}
+      showActionRemarkText
       {...handlers}
       {...props}
     />,
@@ -77,6 +79,13 @@ it('numbers the sets, marks the finished one and draws the rows of the increasin
   expect(within(gradually[0]).queryByText('kg')).toBeNull();
   expect(screen.getAllByText('左')).toHaveLength(3);
   expect(screen.queryByText('右')).toBeNull();
+  expect(screen.queryByTestId('group-input-tip')).toBeNull();
+});
+
+it('stands the column titles above the sets of a template', async () => {
+  await showList({ pagePurpose: 'template' });
+  expect(screen.getByTestId('group-input-tip')).toBeTruthy();
+  expect(screen.getAllByText('重量')).toHaveLength(2);
 });
 
 it('shows the cursor on one cell and passes taps to the page', async () => {

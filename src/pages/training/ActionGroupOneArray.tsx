@@ -1,25 +1,22 @@
 // The set list of an opened exercise: one row per set and per row of an
 // increasing or decreasing set, then the footer. Every tap calls the page.
 
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
-import {
-  IconAdd,
-  IconCheckmark,
-  IconClose,
-  IconLocked,
-  IconPlusBold,
-} from '../../components/icons';
+import { IconAdd, IconClose, IconPlusBold } from '../../components/icons';
 import { dimension, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
 import { gst } from '../../core/theme/globalStyles';
 import type { OneArrayRow } from '../../core/utils/trainingUtil';
-import type { ActionItem, SetMeasures } from '../../db/trainData';
-import { GroupIndexCell } from './GroupIndexCell';
-import { GroupInputCell } from './GroupInputCell';
+import type { ActionItem } from '../../db/trainData';
+import { GraduallySignCell, GroupIndexCell } from './GroupIndexCell';
+import { RowInputCells, type CellRow, type PressGroupInput } from './GroupInputCell';
 import { onViewActionDetail, type PushNavigation } from './onViewActionDetail';
-import { fieldCells, gradualSign, restText } from './setListCells';
+import { REST_WIDTH, restText } from './setListCells';
+import { GroupInputTip } from './GroupInputTip';
+import { finishCellStyle, FinishMark, HideKeyboardArea, SetListHint } from './SetListParts';
+import { TrainingRemark } from './TrainingRemark';
 import type { TrainingCurrentInput } from './trainingWorkingList';
 
 export interface ActionGroupOneArrayProps {
@@ -31,48 +28,54 @@ export interface ActionGroupOneArrayProps {
   currentInput: TrainingCurrentInput;
   selectAllInput: boolean;
   inputWidth: number;
-  onPressGroupInput: (
-    item: ActionItem,
-    row: OneArrayRow,
-    fieldId: string,
-    oneIndex: number,
-  ) => void;
+  onPressGroupInput: PressGroupInput;
   onAggOperate: (op: 'add' | 'delete', index: number, groupIndex: number, aggIndex: number) => void;
   addOne: (index: number) => void;
   showHideKeyBoard: (show: boolean) => void;
   /** The confirm mark: the set done or not done. */
   onConfirm: (actionIndex: number, groupIndex: number) => void;
+  onChooseGroupMenu: ChooseGroupMenu;
+  /** Whether the library remark is shown above the sets. */
+  showActionRemarkText: boolean;
+  /** Opens the remark dialog. */
+  showActionRemark?: () => void;
 }
 
-type SetRow = OneArrayRow &
-  SetMeasures & { groupIndex: number; groupType?: string; izFinished?: boolean };
+/** The set menu from a number cell: the touch, the item's index, the row and the item. */
+export type ChooseGroupMenu = (
+  event: GestureResponderEvent,
+  index: number,
+  row: OneArrayRow,
+  item: ActionItem,
+) => void;
+
+type SetRow = CellRow & { groupIndex: number; groupType?: string };
 
 export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
   const colors = useKitColors();
   const { actionItem, actionIndex, currentInput, pagePurpose, inputWidth, navigation } = props;
   const isTemplate = pagePurpose === PLAN_PURPOSE.template;
 
-  const cells = (row: SetRow, oneIndex: number, gradually: boolean) => {
-    const onCursorRow = row.uniqueId === currentInput.uniqueId;
-    return fieldCells(actionItem, gradually, currentInput.izRecordLR).map((cell) => (
-      <GroupInputCell
-        key={cell.fieldId}
-        cell={cell}
-        inputValue={String(row[cell.field] ?? '')}
-        width={inputWidth}
-        finished={Boolean(row.izFinished)}
-        selected={onCursorRow && currentInput.groupInputType === cell.fieldId}
-        selectAll={props.selectAllInput}
-        compact={gradually}
-        rpe={!gradually && cell.fieldId === 't1' && 'rpe' in row ? row.rpe : undefined}
-        onPress={() => props.onPressGroupInput(actionItem, row, cell.fieldId, oneIndex)}
-      />
-    ));
-  };
+  const cells = (row: SetRow, oneIndex: number, gradually: boolean) => (
+    <RowInputCells
+      actionItem={actionItem}
+      row={row}
+      oneIndex={oneIndex}
+      gradually={gradually}
+      currentInput={currentInput}
+      selectAllInput={props.selectAllInput}
+      inputWidth={inputWidth}
+      onPressGroupInput={props.onPressGroupInput}
+    />
+  );
 
   const setRow = (row: SetRow, oneIndex: number) => (
     <>
-      <GroupIndexCell groupIndex={row.groupIndex} groupType={row.groupType ?? ''} />
+      <GroupIndexCell
+        groupIndex={row.groupIndex}
+        groupType={row.groupType ?? ''}
+        onPress={(event) => props.onChooseGroupMenu(event, actionIndex, row, actionItem)}
+      />
       {cells(row, oneIndex, false)}
       <KivText style={[styles.rest, { color: colors.textTertiary }]}>
         {restText('resttime' in row ? row.resttime : undefined)}
@@ -80,29 +83,18 @@ export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
       <TouchableOpacity
         testID={row.izFinished ? 'set-finished' : 'set-open'}
         accessibilityRole="button"
+        disabled={isTemplate}
         style={[styles.finish, row.izFinished && { backgroundColor: colors.bgOption }]}
         onPress={() => props.onConfirm(actionIndex, row.groupIndex)}
       >
-        {isTemplate ? (
-          <IconLocked size={16} color={colors.textTertiary} />
-        ) : (
-          <IconCheckmark
-            size={22}
-            color={row.izFinished ? colors.selectText : colors.textTertiary}
-          />
-        )}
+        <FinishMark isTemplate={isTemplate} finished={Boolean(row.izFinished)} />
       </TouchableOpacity>
     </>
   );
 
   const graduallyRow = (row: SetRow, oneIndex: number, aggIndex: number) => (
     <>
-      <View style={styles.sign}>
-        <KivText style={[styles.signText, { color: colors.textTertiary }]}>
-          {gradualSign(row.groupType)}
-        </KivText>
-        <KivText style={[styles.signText, { color: colors.textTertiary }]}>递</KivText>
-      </View>
+      <GraduallySignCell groupType={row.groupType} />
       {cells(row, oneIndex, true)}
       <TouchableOpacity
         accessibilityLabel="加一行"
@@ -134,6 +126,18 @@ export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
 
   return (
     <View testID="set-list" style={styles.list}>
+      <TrainingRemark
+        actionItem={actionItem}
+        onPress={props.showActionRemark}
+        showActionRemarkText={props.showActionRemarkText}
+      />
+      {isTemplate && (
+        <GroupInputTip
+          actionItem={actionItem}
+          inputWidth={inputWidth}
+          bgColor={colors.bgTrainingPlanActionCard}
+        />
+      )}
       {props.actionGroupsOneArray.map((row, oneIndex) => {
         const setLike = row as SetRow;
         const isGradually = row.dimension === dimension.c;
@@ -152,19 +156,13 @@ export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
           </TouchableOpacity>
         );
       })}
-      <KivText style={[styles.hint, { color: colors.textTertiary }]}>
-        提示：点击左侧的组序号可调出菜单
-      </KivText>
+      <SetListHint />
       <View style={gst.rowAround}>
         {footerButton('动作详情', () => onViewActionDetail(navigation, actionItem))}
         {footerButton('新增一组', () => props.addOne(actionIndex), true)}
         {footerButton('历史记录', () => onViewActionDetail(navigation, actionItem, undefined, 1))}
       </View>
-      <TouchableOpacity
-        activeOpacity={1}
-        style={styles.blank}
-        onPress={() => props.showHideKeyBoard(false)}
-      />
+      <HideKeyboardArea showHideKeyBoard={props.showHideKeyBoard} />
     </View>
   );
 }
@@ -172,19 +170,9 @@ export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
 const styles = StyleSheet.create({
   list: { marginTop: 10 },
   row: { paddingVertical: 4 },
-  rest: { width: 40, fontSize: 12, textAlign: 'center' },
-  finish: {
-    width: 36,
-    height: 36,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sign: { width: 30, alignItems: 'center' },
-  signText: { fontSize: 10, lineHeight: 11 },
+  rest: { width: REST_WIDTH, fontSize: 12, textAlign: 'center' },
+  finish: finishCellStyle,
   rowButton: { height: 34, alignItems: 'center', justifyContent: 'center' },
-  hint: { fontSize: 12, marginTop: 8, marginBottom: 8 },
   footerButton: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
   footerText: { fontSize: 13, marginLeft: 4 },
-  blank: { height: 350 },
 });

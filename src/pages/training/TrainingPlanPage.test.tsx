@@ -7,7 +7,7 @@ import { appEventListenerCount, emitAppEvent } from '../../core/events/appEventB
 import { ToastHost } from '../../core/utils/toastHost';
 import { closeDatabase } from '../../db/database';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
-import type { LibraryAction } from '../../db/trainData';
+import { createSuperActionItemFromActions, type LibraryAction } from '../../db/trainData';
 import { ADD_LISTENER_TRAINING_ACTION_PAGE } from './trainingActionPageEvent';
 import { loadTrainingCache } from './trainingCache';
 import type { TrainingPageParams } from './trainingPageEntry';
@@ -108,4 +108,35 @@ it('the more sheet hides the summary line and shows it again', async () => {
   fireEvent.press(screen.getByText('更多'));
   fireEvent.press(await screen.findByText('显示容量'));
   expect(screen.getByTestId('training-summary')).toBeTruthy();
+});
+
+it('an opened super set edits the rows of a member and adds groups', async () => {
+  const item = createSuperActionItemFromActions([action('d2', '划船'), action('d3', '飞鸟')]);
+  const [first] = item.actionGroupList;
+  const members = first.superGroupActionList ?? [];
+  const increasing = { ...members[1], groupType: '3', actionGroupGraduallyList: [{ weight: '9' }] };
+  const trainData = [
+    { ...item, actionGroupList: [{ ...first, superGroupActionList: [members[0], increasing] }] },
+  ];
+  await openPage({ ...freeTraining, trainingPlan: { trainData, wActionGroupIndex: 0 } });
+  await screen.findByTestId('super-set-list');
+  const memberRows = async () => (await loadTrainingCache()).trainData?.[0].actionGroupList;
+
+  fireEvent.press(screen.getByLabelText('加一行'));
+  expect(screen.getAllByTestId('super-member-gradually')).toHaveLength(2);
+  fireEvent.press(screen.getAllByLabelText('删除此行')[0]);
+  fireEvent.press(screen.getByLabelText('删除此行'));
+  // Without rows the member is a regular one again.
+  expect(screen.queryAllByTestId('super-member-gradually')).toHaveLength(0);
+  expect(screen.queryByText('递')).toBeNull();
+  await waitFor(async () =>
+    expect((await memberRows())?.[0].superGroupActionList?.[1]).toMatchObject({
+      groupType: '2',
+      actionGroupGraduallyList: [],
+    }),
+  );
+
+  fireEvent.press(screen.getByText('新增一组'));
+  expect(screen.getAllByTestId('super-group-row')).toHaveLength(2);
+  await waitFor(async () => expect(await memberRows()).toHaveLength(2));
 });

@@ -13,6 +13,7 @@ import { IconAngleRight, IconEdit } from '../../components/icons';
 import { TextInputBox } from '../../components/input/TextInputBox';
 import { gst } from '../../core/theme/globalStyles';
 import { ActionGroupOneArray } from './ActionGroupOneArray';
+import { ActionSuperGroupOneArray } from './ActionSuperGroupOneArray';
 import { RestCountdowns } from './RestCountdowns';
 import { TrainingActionCard, volumeText } from './TrainingActionCard';
 import { TrainingBottomBar } from './TrainingBottomBar';
@@ -59,6 +60,30 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
   const title = templateTitle(params);
   const position = opened ? `${actionGroupIndex + 1}/` : '';
 
+  const setList = (index: number) => {
+    const listProps = {
+      navigation,
+      actionIndex: index,
+      actionItem: items[index],
+      actionGroupsOneArray: view.actionGroupsOneArray,
+      pagePurpose: params.purpose,
+      currentInput: page.currentInput,
+      selectAllInput: page.selectAllInput,
+      inputWidth: width * INPUT_WIDTH_RATIO,
+      showActionRemarkText: !params.customerId,
+      onPressGroupInput: page.onPressGroupInput,
+      onChooseGroupMenu: page.onChooseGroupMenu,
+      addOne: page.addOneSet,
+      showHideKeyBoard: page.showHideKeyBoard,
+      onConfirm: page.restTiming.onConfirm,
+    };
+    return items[index].trainingActionType === trainingActionTypes.normal ? (
+      <ActionGroupOneArray {...listProps} onAggOperate={page.onAggOperate} />
+    ) : (
+      <ActionSuperGroupOneArray {...listProps} onSuperAggOperate={page.onSuperAggOperate} />
+    );
+  };
+
   const card = (index: number) => (
     <TrainingActionCard
       key={items[index].id}
@@ -69,24 +94,7 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
       customerId={params.customerId}
       showActionGroup={page.showActionGroup}
     >
-      {index === actionGroupIndex &&
-        items[index].trainingActionType === trainingActionTypes.normal && (
-          <ActionGroupOneArray
-            navigation={navigation}
-            actionIndex={index}
-            actionItem={items[index]}
-            actionGroupsOneArray={view.actionGroupsOneArray}
-            pagePurpose={params.purpose}
-            currentInput={page.currentInput}
-            selectAllInput={page.selectAllInput}
-            inputWidth={width * INPUT_WIDTH_RATIO}
-            onPressGroupInput={page.onPressGroupInput}
-            onAggOperate={page.onAggOperate}
-            addOne={page.addOneSet}
-            showHideKeyBoard={page.showHideKeyBoard}
-            onConfirm={page.restTiming.onConfirm}
-          />
-        )}
+      {index === actionGroupIndex && setList(index)}
     </TrainingActionCard>
   );
 

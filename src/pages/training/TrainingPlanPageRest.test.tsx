@@ -3,7 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
 import { closeDatabase } from '../../db/database';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
-import { createNormalActionItem, type ActionGroupItem } from '../../db/trainData';
+import {
+  createNormalActionItem,
+  createSuperActionItemFromActions,
+  type ActionGroupItem,
+} from '../../db/trainData';
 import { LocalNotify } from '../../platform/localNotify';
 import { loadTrainingCache, type TrainingInProgressData } from './trainingCache';
 import { TrainingPlanPage } from './TrainingPlanPage';
@@ -50,7 +54,8 @@ async function openTraining(trainingPlan: TrainingInProgressData, purpose = 'tra
       params={{ optManner: 'create', purpose, trainingPlan }}
     />,
   );
-  await screen.findByTestId('set-list');
+  // The opened item's confirm marks: of sets, or of super-set groups.
+  await screen.findAllByTestId(/^(set|group)-(open|finished)$/);
 }
 
 /** The cache of a rest of the regular set that started `since` seconds ago. */
@@ -98,6 +103,18 @@ it('the confirm mark of a warm-up set starts the warm-up rest, in the small time
     30,
   );
   expect(screen.getAllByTestId('set-finished')).toHaveLength(2);
+});
+
+it('the confirm mark of a super-set group finishes the group and starts its rest', async () => {
+  const superSet = createSuperActionItemFromActions([
+    { id: 'd3', actionName: '弯举' },
+    { id: 'd4', actionName: '臂屈伸' },
+  ]);
+  await openTraining({ trainData: [bench, superSet], wActionGroupIndex: 1 });
+  fireEvent.press(screen.getByTestId('group-open'));
+  await screen.findByTestId('floating-rest-timer');
+  expect(screen.getByTestId('group-finished')).toBeTruthy();
+  expect(schedule).toHaveBeenCalledWith('20231001', '休息结束了，开始下一组吧', '加油！', 60);
 });
 
 it('in a template the confirm mark does nothing', async () => {

@@ -6,6 +6,10 @@ import { secondsToms } from '../../core/utils/dateUtil';
 import type { ActionItem } from '../../db/trainData';
 import { FIELD_OF_INPUT, recordFields } from './trainingSetCommands';
 
+/** Widths of the rest and finish columns. */
+export const REST_WIDTH = 40;
+export const FINISH_WIDTH = 36;
+
 /** Fields in the order a row shows them. */
 const FIELD_ORDER = ['lf', 'w', 't1', 'd1', 'm1'];
 /** Rows of increasing and decreasing sets show only these. */

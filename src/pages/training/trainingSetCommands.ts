@@ -42,7 +42,7 @@ export interface SetEdit {
 type ItemEdit = (item: ActionItem) => ActionItem;
 
 /** The list with the item at `index` edited; nothing when there is no such item. */
-function editItem(list: readonly ActionItem[], index: number, edit: ItemEdit): SetEdit {
+export function editItem(list: readonly ActionItem[], index: number, edit: ItemEdit): SetEdit {
   const item = list[index];
   if (!item) return {};
   const next = [...list];
@@ -50,7 +50,7 @@ function editItem(list: readonly ActionItem[], index: number, edit: ItemEdit): S
   return { list: next };
 }
 
-function editGroup(
+export function editGroup(
   list: readonly ActionItem[],
   index: number,
   groupIndex: number,
@@ -81,7 +81,7 @@ export function pressGroupInput(
     actionIndex: 'actionIndex' in row && row.actionIndex !== undefined ? row.actionIndex : -1,
     groupIndex: position.groupIndex ?? -1,
     groupType: ('groupType' in row && row.groupType) || '',
-    aggIndex: row.dimension === dimension.c ? (position.aggIndex ?? -1) : -1,
+    aggIndex: position.aggIndex ?? -1,
     groupActionIndex: position.sgaIndex ?? -1,
     uniqueId: row.uniqueId,
     groupInputType: fieldId,
@@ -102,7 +102,7 @@ function rowCursor(row: OneArrayRow, oneIndex: number): Partial<TrainingCurrentI
     uniqueId: row.uniqueId,
     oneIndex,
     groupIndex: position.groupIndex ?? -1,
-    aggIndex: row.dimension === dimension.c ? (position.aggIndex ?? -1) : -1,
+    aggIndex: position.aggIndex ?? -1,
     groupType: ('groupType' in row && row.groupType) || '',
     ...(position.sgaIndex !== undefined && { groupActionIndex: position.sgaIndex }),
   };

@@ -2,6 +2,7 @@
 // the working list and ends with the one refresh step.
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
 import { useAppEvent } from '../../core/events/appEventBus';
 import { getCurrentDayTime } from '../../core/utils/dateUtil';
@@ -10,6 +11,7 @@ import type { OneArrayRow } from '../../core/utils/trainingUtil';
 import { queryHistoryGroup } from '../../db/dao/lastTimeSets';
 import type { ActionItem } from '../../db/trainData';
 import { Vibrate } from '../../platform/vibrate';
+import type { SuperAggOperate } from './ActionSuperGroupOneArray';
 import {
   replaceItemAt,
   replaceSuperMember,
@@ -37,6 +39,7 @@ import {
   type RefreshRequest,
   type RefreshView,
 } from './trainingRefresh';
+import { chooseGroupMenuCursor, onSuperAggOperate } from './superSetCommands';
 import { useRestTiming } from './useRestTiming';
 import { addOne, onAggOperate, pressGroupInput, type SetEdit } from './trainingSetCommands';
 import {
@@ -185,6 +188,22 @@ export function useTrainingPage(params: TrainingPageParams) {
     Vibrate();
   };
 
+  /** A number cell: the cursor on its set, group or member, keyboard hidden. */
+  const onChooseGroupMenu = (_event: GestureResponderEvent, _index: number, row: OneArrayRow) => {
+    const cursor = chooseGroupMenuCursor(row);
+    writeCursor({ ...getCurrentInput(), ...cursor });
+    setCurrentRecordOptions((options) => ({
+      ...options,
+      superAggIdx: cursor.groupActionIndex ?? -1,
+    }));
+  };
+
+  const onSuperAggOperateSets: SuperAggOperate = (operation, index, ...position) => {
+    editSets((list) => onSuperAggOperate(list, operation, index, ...position), index);
+    if (operation === 'delete') showHideKeyBoard(false);
+    Vibrate();
+  };
+
   const onAggOperateSets = (
     operation: 'add' | 'delete',
     index: number,
@@ -304,6 +323,8 @@ export function useTrainingPage(params: TrainingPageParams) {
     onPressGroupInput,
     addOneSet,
     onAggOperate: onAggOperateSets,
+    onSuperAggOperate: onSuperAggOperateSets,
+    onChooseGroupMenu,
     showHideKeyBoard,
     trainTitle,
     setTrainTitle,
