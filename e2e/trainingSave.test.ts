@@ -61,7 +61,7 @@ test('a new template is saved to the plan table and reaches a second browser of 
   const other = await (
     await browser.newContext({ viewport: { width: 390, height: 844 } })
   ).newPage();
-  await logIn({ page: other, server: session.server }, email);
+  await logIn({ page: other, server: session.server }, { email });
   await other.goto(session.server.url + '/DataBackup');
   await until(
     async () => (await storedDatabaseFiles(other)).includes(TEMPLATE_TITLE),

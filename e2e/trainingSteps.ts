@@ -10,14 +10,16 @@ const PASSWORD = 'abc12345';
 /**
  * Logs in with a new e-mail account (a guest may not start a training), or
  * with the account of `email` made by an earlier call; answers the address.
+ * `prepare` runs on the server's side before a new account's login, with its id.
  */
 export async function logIn(
   { page, server }: Pick<AppSession, 'page' | 'server'>,
-  email = '',
+  { email = '', prepare }: { email?: string; prepare?: (userId: number) => Promise<void> } = {},
 ): Promise<string> {
   if (!email) {
     email = `trainer${Date.now()}@example.com`;
-    createEmailUser(server.app.db, email, await hashPassword(PASSWORD));
+    const user = createEmailUser(server.app.db, email, await hashPassword(PASSWORD));
+    await prepare?.(user.user_id);
   }
   await page.goto(server.url + '/');
   await page.getByText('游客登录', { exact: true }).waitFor({ timeout: 15000 });

@@ -5,3 +5,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// Nor is there an audio device: the sound player records its requests.
+jest.mock('../../src/platform/soundPlayer', () => ({
+  soundPlayer: {
+    play: jest.fn(async () => undefined),
+    setVolume: jest.fn(),
+    mixWithOthers: jest.fn(async () => undefined),
+  },
+}));

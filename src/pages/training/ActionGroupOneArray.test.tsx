@@ -38,6 +38,7 @@ async function showList(props: Partial<ActionGroupOneArrayProps> = {}) {
     onAggOperate: jest.fn(),
     addOne: jest.fn(),
     showHideKeyBoard: jest.fn(),
+    onConfirm: jest.fn(),
     onChooseGroupMenu: jest.fn(),
   };
   await renderInKit(
@@ -111,4 +112,7 @@ it('shows the cursor on one cell and passes taps to the page', async () => {
   expect(handlers.onAggOperate).toHaveBeenCalledWith('add', 2, 2, 0);
   fireEvent.press(screen.getByText('新增一组'));
   expect(handlers.addOne).toHaveBeenCalledWith(2);
+  // The confirm mark of the increasing set names its set, not its flat row.
+  fireEvent.press(screen.getAllByTestId('set-open')[1]);
+  expect(handlers.onConfirm).toHaveBeenCalledWith(2, 2);
 });

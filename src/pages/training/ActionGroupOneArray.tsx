@@ -32,6 +32,8 @@ export interface ActionGroupOneArrayProps {
   onAggOperate: (op: 'add' | 'delete', index: number, groupIndex: number, aggIndex: number) => void;
   addOne: (index: number) => void;
   showHideKeyBoard: (show: boolean) => void;
+  /** The confirm mark: the set done or not done. */
+  onConfirm: (actionIndex: number, groupIndex: number) => void;
   onChooseGroupMenu: ChooseGroupMenu;
   /** Whether the library remark is shown above the sets. */
   showActionRemarkText: boolean;
@@ -78,12 +80,15 @@ export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
       <KivText style={[styles.rest, { color: colors.textTertiary }]}>
         {restText('resttime' in row ? row.resttime : undefined)}
       </KivText>
-      <View
+      <TouchableOpacity
         testID={row.izFinished ? 'set-finished' : 'set-open'}
+        accessibilityRole="button"
+        disabled={isTemplate}
         style={[styles.finish, row.izFinished && { backgroundColor: colors.bgOption }]}
+        onPress={() => props.onConfirm(actionIndex, row.groupIndex)}
       >
         <FinishMark isTemplate={isTemplate} finished={Boolean(row.izFinished)} />
-      </View>
+      </TouchableOpacity>
     </>
   );
 

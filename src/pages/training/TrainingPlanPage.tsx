@@ -24,6 +24,7 @@ import { ActionSuperGroupOneArray } from './ActionSuperGroupOneArray';
 import { FolderSelectModel } from './FolderSelectModel';
 import { RemarkModal } from './RemarkModal';
 import { RestTimeSettingModal } from './RestTimeSettingModal';
+import { RestCountdowns } from './RestCountdowns';
 import { TrainingActionCard, volumeText } from './TrainingActionCard';
 import { TrainingBottomBar } from './TrainingBottomBar';
 import { TrainingMoreSheet } from './TrainingMoreSheet';
@@ -51,9 +52,6 @@ export interface TrainingPlanPageProps {
 const TITLE_MAX_LENGTH = 30;
 /** A field cell's share of the window width. */
 const INPUT_WIDTH_RATIO = 0.13;
-
-// Finishing a group is not built yet: its mark does nothing.
-const finishGroupNotWired = () => {};
 
 // The page is left through its own controls only.
 function useConsumeHardwareBack() {
@@ -100,15 +98,12 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
       onChooseGroupMenu: page.onChooseGroupMenu,
       addOne: page.addOneSet,
       showHideKeyBoard: page.showHideKeyBoard,
+      onConfirm: page.restTiming.onConfirm,
     };
     return items[index].trainingActionType === trainingActionTypes.normal ? (
       <ActionGroupOneArray {...listProps} onAggOperate={page.onAggOperate} />
     ) : (
-      <ActionSuperGroupOneArray
-        {...listProps}
-        onConfirm={finishGroupNotWired}
-        onSuperAggOperate={page.onSuperAggOperate}
-      />
+      <ActionSuperGroupOneArray {...listProps} onSuperAggOperate={page.onSuperAggOperate} />
     );
   };
 
@@ -224,6 +219,10 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
           setTrainingNodeTextArea={page.setTrainingNode}
         />
       )}
+      <RestCountdowns
+        restTiming={page.restTiming}
+        actionGroupsOneArray={view.actionGroupsOneArray}
+      />
     </PageFrame>
   );
 }

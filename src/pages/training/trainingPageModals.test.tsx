@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { KivText } from '../../components/common/base/KivText';
-import { TrainPlanProvider } from '../../core/context/TrainPlanContext';
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
 import { closeDatabase } from '../../db/database';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
@@ -9,7 +8,7 @@ import { createNormalActionItem, type ActionItem } from '../../db/trainData';
 import { RestTimeSettingModal } from './RestTimeSettingModal';
 import { loadTrainingCache } from './trainingCache';
 import type { TrainingPageParams } from './trainingPageEntry';
-import { TrainingPlanPage, type TrainingNavigation } from './TrainingPlanPage';
+import { renderTrainingPage } from './testing/renderTrainingPage';
 import {
   emptyCurrentInput,
   getActionGroupData,
@@ -28,19 +27,8 @@ beforeEach(async () => {
 });
 afterEach(() => closeDatabase());
 
-const navigation: TrainingNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  push: jest.fn(),
-  dispatch: jest.fn(),
-};
-
 async function openPage(params: TrainingPageParams) {
-  await renderInKit(
-    <TrainPlanProvider>
-      <TrainingPlanPage navigation={navigation} params={params} />
-    </TrainPlanProvider>,
-  );
+  await renderTrainingPage(params);
   await screen.findByText('加动作');
 }
 

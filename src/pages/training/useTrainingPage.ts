@@ -34,6 +34,7 @@ import {
   type RefreshView,
 } from './trainingRefresh';
 import { chooseGroupMenuCursor, onSuperAggOperate } from './superSetCommands';
+import { useRestTiming } from './useRestTiming';
 import { addOne, onAggOperate, pressGroupInput, type SetEdit } from './trainingSetCommands';
 import {
   emptyCurrentInput,
@@ -169,6 +170,13 @@ export function useTrainingPage(params: TrainingPageParams) {
     if (!show) writeCursor({ ...getCurrentInput(), uniqueId: -1 });
   };
 
+  const restTiming = useRestTiming({
+    purpose: params.purpose,
+    openedIndex: actionGroupIndex,
+    refresh,
+    showHideKeyBoard,
+  });
+
   /** The footer's new set: a copy of the item's last set. */
   const addOneSet = (index: number) => {
     editSets((list) => addOne(list, index), index);
@@ -288,6 +296,7 @@ export function useTrainingPage(params: TrainingPageParams) {
       const open = itemToOpen(entry, list);
       refresh({ list, groups: list[open]?.actionGroupList, index: open, cacheFields });
       if (open >= 0) openItem(open, list[open]);
+      restTiming.resumeRestTimer(entry, list, open);
     };
     void load();
     // Once per opening: the entry data does not change while the page shows.
@@ -330,5 +339,6 @@ export function useTrainingPage(params: TrainingPageParams) {
     clock,
     saveToCache: (list: ActionItem[] | undefined, fields: TrainingCacheFields) =>
       refresh({ list, cacheFields: fields }),
+    restTiming,
   };
 }

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { closeDatabase } from '../../db/database';
+import { openFreshDatabase } from '../../db/testing/freshDatabase';
+import {
+  createNormalActionItem,
+  createSuperActionItemFromActions,
+  type ActionGroupItem,
+} from '../../db/trainData';
+import { LocalNotify } from '../../platform/localNotify';
+import { loadTrainingCache, type TrainingInProgressData } from './trainingCache';
+import { renderTrainingPage } from './testing/renderTrainingPage';
+
+// Exercise remarks are read from the real SQLite engine of the Node tests.
+jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite.node'));
+
+let schedule: jest.SpyInstance;
+let clear: jest.SpyInstance;
+beforeEach(async () => {
+  await openFreshDatabase();
+  globalThis.userLoginInfo = { userId: 'u1', userIdentity: 1 };
+  schedule = jest.spyOn(LocalNotify, 'addLocalNotifyBySeconds').mockImplementation(() => {});
+  clear = jest.spyOn(LocalNotify, 'clearLocalNotify').mockImplementation(() => {});
+});
+afterEach(() => {
+  schedule.mockRestore();
+  clear.mockRestore();
+  return closeDatabase();
+});
+
+const set = (id: string, groupType: string): ActionGroupItem => ({
+  id,
+  actionItemId: 'ai',
+  groupType,
+  resttime: 0,
+  weight: '60',
+  groupCount: '10',
+});
+
+// Bench press opened, a warm-up set then a regular set, the regular one done.
+const bench = {
+  ...createNormalActionItem({ id: 'd1', actionName: '卧推' }),
+  warmupResttime: 30,
+  formalResttime: 60,
+  actionGroupList: [set('a', '1'), { ...set('b', '2'), izFinished: true }],
+};
+
+async function openTraining(trainingPlan: TrainingInProgressData, purpose = 'training') {
+  await renderTrainingPage({ optManner: 'create', purpose, trainingPlan });
+  // The opened item's confirm marks: of sets, or of super-set groups.
+  await screen.findAllByTestId(/^(set|group)-(open|finished)$/);
+}
+
+/** The cache of a rest of the regular set that started `since` seconds ago. */
+function restingSince(since: number): TrainingInProgressData {
+  const start = Date.now() - since * 1000;
+  return {
+    trainData: [bench],
+    wActionGroupIndex: 0,
+    wRestTimerGroupIndex: { actionIndex: 0, groupIndex: 1 },
+    wStartTimestamp: start,
+    wTargetTimestamp: start + 60_000,
+  };
+}
+
+it('a resume before the stored end shows the small timer with what is left', async () => {
+  await openTraining(restingSince(20));
+  await screen.findByTestId('floating-rest-timer');
+  expect(['40', '39']).toContain(
+    screen.getByTestId('countdown-remaining').props.children as string,
+  );
+  expect(screen.getByTestId('countdown-total').props.children).toBe(60);
+});
+
+it('a resume after the stored end records the planned rest once and shows nothing', async () => {
+  await openTraining(restingSince(90));
+  await waitFor(async () =>
+    expect((await loadTrainingCache()).trainData?.[0].actionGroupList[1].resttime).toBe(60),
+  );
+  expect(screen.queryByTestId('floating-rest-timer')).toBeNull();
+  expect(await loadTrainingCache()).toMatchObject({
+    wRestTimerGroupIndex: { actionIndex: -1, groupIndex: -1 },
+    wTargetTimestamp: 0,
+  });
+});
+
+it('the confirm mark of a warm-up set starts the warm-up rest, in the small timer after a resume', async () => {
+  await openTraining({ trainData: [bench], wActionGroupIndex: 0 });
+  fireEvent.press(screen.getAllByTestId('set-open')[0]);
+  await screen.findByTestId('floating-rest-timer');
+  expect(screen.getByTestId('countdown-total').props.children).toBe(30);
+  expect(schedule).toHaveBeenCalledWith(
+    '20231001',
+    '休息结束了，开始下一组吧',
+    '[第2组]卧推:60kg*10次',
+    30,
+  );
+  expect(screen.getAllByTestId('set-finished')).toHaveLength(2);
+});
+
+it('the confirm mark of a super-set group finishes the group and starts its rest', async () => {
+  const superSet = createSuperActionItemFromActions([
+    { id: 'd3', actionName: '弯举' },
+    { id: 'd4', actionName: '臂屈伸' },
+  ]);
+  await openTraining({ trainData: [bench, superSet], wActionGroupIndex: 1 });
+  fireEvent.press(screen.getByTestId('group-open'));
+  await screen.findByTestId('floating-rest-timer');
+  expect(screen.getByTestId('group-finished')).toBeTruthy();
+  expect(schedule).toHaveBeenCalledWith('20231001', '休息结束了，开始下一组吧', '加油！', 60);
+});
+
+it('in a template the confirm mark does nothing', async () => {
+  await openTraining({ trainData: [bench], wActionGroupIndex: 0 }, 'template');
+  await act(async () => fireEvent.press(screen.getAllByTestId('set-open')[0]));
+  expect(screen.getAllByTestId('set-open')).toHaveLength(1);
+  expect(screen.queryByText('休息计时')).toBeNull();
+  expect(schedule).not.toHaveBeenCalled();
+});
