@@ -15,6 +15,7 @@ import { gst } from '../../core/theme/globalStyles';
 import { ActionGroupOneArray } from './ActionGroupOneArray';
 import { TrainingActionCard, volumeText } from './TrainingActionCard';
 import { TrainingBottomBar } from './TrainingBottomBar';
+import { TrainingKeyboard } from './TrainingKeyboard';
 import { TrainingMoreSheet } from './TrainingMoreSheet';
 import { TrainingNoteModal } from './TrainingNoteModal';
 import { trainingActionTypes } from '../../core/constants/trainingCodes';
@@ -156,6 +157,14 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
           showTrainingCapacity={page.showTrainingCapacity}
           setShowTrainingCapacity={page.setShowTrainingCapacity}
           setShowBottomMoreOption={setShowMore}
+        />
+      )}
+      {page.keyboard.showKeyboard && (
+        <TrainingKeyboard
+          currentInput={page.currentInput}
+          currentRecordOptions={page.currentRecordOptions}
+          commands={page.keyboard.commands}
+          showHideKeyBoard={page.showHideKeyBoard}
         />
       )}
       {showNote && (

@@ -38,6 +38,7 @@ import {
   type RefreshView,
 } from './trainingRefresh';
 import { addOne, onAggOperate, pressGroupInput, type SetEdit } from './trainingSetCommands';
+import { useTrainingKeyboard } from './useTrainingKeyboard';
 import {
   emptyCurrentInput,
   getActionGroupData,
@@ -121,7 +122,7 @@ export function useTrainingPage(params: TrainingPageParams) {
   /** Opens the item, or closes it when it is the opened one. */
   const showActionGroup = (index: number, item: ActionItem) => {
     refresh({ groups: item.actionGroupList, index });
-    writeCursor({ ...getCurrentInput(), uniqueId: -1 });
+    showHideKeyBoard(false);
     if (index === actionGroupIndex) setActionGroupIndex(-1);
     else openItem(index, item);
   };
@@ -148,8 +149,19 @@ export function useTrainingPage(params: TrainingPageParams) {
     if (edit.toast) toastShort(edit.toast);
     if (edit.cursor) writeCursor({ ...getCurrentInput(), ...edit.cursor });
     if (edit.selectAllInput !== undefined) setSelectAllInput(edit.selectAllInput);
+    const { recordOption } = edit;
+    if (recordOption !== undefined) setCurrentRecordOptions((o) => ({ ...o, value: recordOption }));
     if (edit.list) refreshItem(edit.list, index);
   };
+
+  const keyboard = useTrainingKeyboard({
+    editSets,
+    rows: view.actionGroupsOneArray,
+    recordOption: currentRecordOptions.value,
+    selectAllInput,
+    clearCursorRow: () => writeCursor({ ...getCurrentInput(), uniqueId: -1 }),
+  });
+  const { showHideKeyBoard } = keyboard;
 
   const onPressGroupInput = (
     item: ActionItem,
@@ -164,11 +176,7 @@ export function useTrainingPage(params: TrainingPageParams) {
       superAggIdx: cursor.groupActionIndex ?? -1,
     }));
     setSelectAllInput(true);
-  };
-
-  /** The keyboard is not drawn yet: hiding it clears the cursor's highlight. */
-  const showHideKeyBoard = (show: boolean) => {
-    if (!show) writeCursor({ ...getCurrentInput(), uniqueId: -1 });
+    showHideKeyBoard(true);
   };
 
   /** The footer's new set: a copy of the item's last set. */
@@ -296,6 +304,7 @@ export function useTrainingPage(params: TrainingPageParams) {
     addOneSet,
     onAggOperate: onAggOperateSets,
     showHideKeyBoard,
+    keyboard,
     trainTitle,
     setTrainTitle,
     commitTitle,
