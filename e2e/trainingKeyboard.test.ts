@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, pageSettled, until, type AppSession } from './harness';
+import { logIn, pickChest, storedTrainData } from './trainingSteps';
+
+let session: AppSession;
+before(async () => {
+  session = await openApp();
+});
+after(() => session.close());
+
+const firstSet = async () => (await storedTrainData(session))[0]?.actionGroupList[0];
+
+test('weight and reps are typed on the training keyboard, the unit switched and an RPE chosen', async () => {
+  const { page } = session;
+  await logIn(session);
+  await page.getByTestId('tab-add').click();
+  await page.getByText('新的训练', { exact: true }).click();
+  await page.getByPlaceholder('点击输入训练标题').waitFor({ timeout: 10000 });
+  await pickChest(session, ['杠铃卧推'], '保存已选');
+  await page.getByText('杠铃卧推', { exact: true }).click();
+  await page.getByTestId('set-list').waitFor();
+
+  const row = page.getByTestId('set-row').first();
+  const weight = row.getByTestId('set-cell-w');
+  const reps = row.getByTestId('set-cell-t1');
+  const keyboard = page.getByTestId('training-keyboard');
+  const press = async (...labels: string[]) => {
+    for (const label of labels) {
+      await keyboard.getByRole('button', { name: label, exact: true }).click();
+    }
+  };
+  const shows = (cell: typeof weight, text: string) =>
+    until(async () => (await cell.innerText()).includes(text), `the cell showing ${text}`);
+
+  await weight.click();
+  await keyboard.waitFor();
+  await press('6', '2', '.', '5');
+  await shows(weight, '62.5');
+  await press('下一个');
+  await until(async () => (await reps.getAttribute('aria-selected')) === 'true', 'reps chosen');
+  await press('1', '0');
+  await shows(reps, '10');
+  await until(async () => (await firstSet())?.groupCount === '10', 'the reps in the cache');
+  assert.equal((await firstSet())?.weight, '62.5');
+  await pageSettled(page);
+  await session.screenshot('training-keyboard');
+
+  await press('kg/lbs');
+  await shows(weight, '138');
+  assert.match(await weight.innerText(), /lbs/);
+  await until(async () => (await storedTrainData(session))[0]?.weightUnit === 'lbs', 'lbs cached');
+  assert.equal((await firstSet())?.weight, '138');
+
+  await press('RPE');
+  const panel = page.getByTestId('training-rpe-panel');
+  await panel.waitFor();
+  await panel.getByRole('button', { name: '8', exact: true }).click();
+  await until(
+    async () => (await page.getByTestId('training-rpe-desc').innerText()) === '你可以再执行2次。',
+    'the description of RPE 8',
+  );
+  await until(async () => (await firstSet())?.rpe === 8, 'the RPE in the cache');
+  await shows(reps, '8');
+  await pageSettled(page);
+  await session.screenshot('training-keyboard-rpe');
+
+  await panel.getByRole('button', { name: '返回', exact: true }).click();
+  await keyboard.getByRole('button', { name: 'RPE', exact: true }).waitFor();
+  await page.getByTestId('training-keyboard-hide').click();
+  await keyboard.waitFor({ state: 'detached' });
+  assert.equal(await reps.getAttribute('aria-selected'), 'false');
+});
