@@ -12,7 +12,7 @@ after(() => session.close());
 
 const firstSet = async () => (await storedTrainData(session))[0]?.actionGroupList[0];
 
-test('weight and reps are typed on the training keyboard, the unit switched and an RPE chosen', async () => {
+test('weight and reps are typed on the training keyboard, the unit switched there and back and an RPE chosen', async () => {
   const { page } = session;
   await logIn(session);
   await page.getByTestId('tab-add').click();
@@ -68,6 +68,10 @@ test('weight and reps are typed on the training keyboard, the unit switched and 
 
   await panel.getByRole('button', { name: '返回', exact: true }).click();
   await keyboard.getByRole('button', { name: 'RPE', exact: true }).waitFor();
+  // Back in kilograms the typed weight returns, not a rounded 138 lbs.
+  await press('kg/lbs');
+  await shows(weight, '62.5');
+  await until(async () => (await firstSet())?.weight === '62.5', 'kg cached');
   await page.getByTestId('training-keyboard-hide').click();
   await keyboard.waitFor({ state: 'detached' });
   assert.equal(await reps.getAttribute('aria-selected'), 'false');
