@@ -76,3 +76,32 @@ test('weight and reps are typed on the training keyboard, the unit switched ther
   await keyboard.waitFor({ state: 'detached' });
   assert.equal(await reps.getAttribute('aria-selected'), 'false');
 });
+
+// Goes on from the opened exercise of the test above.
+test('a field chosen low in a long set list brings its row up, clear of the keyboard', async () => {
+  const { page } = session;
+  const rows = page.getByTestId('set-row');
+  while ((await rows.count()) < 10) {
+    const count = await rows.count();
+    await page.getByText('新增一组', { exact: true }).click();
+    await until(async () => (await rows.count()) > count, 'a new set');
+  }
+  const last = rows.last();
+  await last.getByTestId('set-cell-t1').click();
+  await page.getByTestId('training-keyboard').waitFor();
+  const keyboardTop = (await page.getByTestId('training-keyboard').boundingBox())?.y ?? 0;
+  // Scrolled towards 100 points below the list's top, as far as the list goes.
+  const placed = () =>
+    last.evaluate((row, keyboardAt) => {
+      let list = row.parentElement;
+      while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+      if (!list) return false;
+      const { top, bottom } = row.getBoundingClientRect();
+      const fromTop = top - list.getBoundingClientRect().top;
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      return bottom <= keyboardAt && (Math.abs(fromTop - 100) < 2 || (atEnd && fromTop > 100));
+    }, keyboardTop);
+  await until(placed, 'the row above the keyboard');
+  await pageSettled(page);
+  await session.screenshot('training-keyboard-scrolled');
+});

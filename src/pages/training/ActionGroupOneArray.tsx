@@ -40,6 +40,8 @@ export interface ActionGroupOneArrayProps {
   onAggOperate: (op: 'add' | 'delete', index: number, groupIndex: number, aggIndex: number) => void;
   addOne: (index: number) => void;
   showHideKeyBoard: (show: boolean) => void;
+  /** Receives each row's view, for scrolling to the cursor's row. */
+  rowRef?: (oneIndex: number, row: View | null) => void;
 }
 
 type SetRow = OneArrayRow &
@@ -137,6 +139,7 @@ export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
           <TouchableOpacity
             // Rows are keyed by position, as the list redraws them after each change.
             key={oneIndex}
+            ref={(node) => props.rowRef?.(oneIndex, node)}
             testID={isGradually ? 'set-row-gradually' : 'set-row'}
             activeOpacity={1}
             style={[gst.rowHCenter, styles.row]}

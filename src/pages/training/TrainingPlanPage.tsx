@@ -21,6 +21,7 @@ import { TrainingNoteModal } from './TrainingNoteModal';
 import { trainingActionTypes } from '../../core/constants/trainingCodes';
 import { shortFolderName, templateTitle, type TrainingPageParams } from './trainingPageEntry';
 import { getActionGroupData } from './trainingWorkingList';
+import { useSetListScroll } from './useSetListScroll';
 import { useTrainingPage } from './useTrainingPage';
 
 export type TrainingNavigation = Pick<
@@ -47,7 +48,8 @@ function useConsumeHardwareBack() {
 
 export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) {
   const colors = useKitColors();
-  const page = useTrainingPage(params);
+  const { scrollRef, rowRef, scrollToRow } = useSetListScroll();
+  const page = useTrainingPage(params, scrollToRow);
   const [showMore, setShowMore] = useState(false);
   const [showNote, setShowNote] = useState(false);
   const { width } = useWindowDimensions();
@@ -84,6 +86,7 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
             onAggOperate={page.onAggOperate}
             addOne={page.addOneSet}
             showHideKeyBoard={page.showHideKeyBoard}
+            rowRef={rowRef}
           />
         )}
     </TrainingActionCard>
@@ -97,7 +100,11 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
       headTitle={title}
       bgc={colors.bgPrimary}
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {page.folder && (
           <View style={[gst.rowHCenter, styles.folder]}>
             <KivText style={{ color: colors.textSecondary }}>

@@ -30,6 +30,8 @@ export interface KeyboardPage {
   selectAllInput: boolean;
   /** Hiding the keyboard takes the cursor's highlight off its row. */
   clearCursorRow: () => void;
+  /** Brings the row at this flat index into view. */
+  scrollToRow: (oneIndex: number) => void;
 }
 
 export interface TrainingKeyboardState {
@@ -57,12 +59,14 @@ export function useTrainingKeyboard(page: KeyboardPage): TrainingKeyboardState {
       upAndDownEdit: (code: 'updateUp' | 'updateDown') =>
         run((list, cursor) => upAndDownEdit(list, cursor, code)),
       switchRecordLR: () => run(switchRecordLR),
-      cursorMove: (code: 'prev' | 'next') =>
-        run((_, cursor) => {
-          const { rows, recordOption } = latest.current;
-          const fields = cursorFieldOrder(recordOption, cursor.izRecordLR);
-          return { cursor: cursorMove(code, cursor, rows, fields), selectAllInput: true };
-        }),
+      cursorMove: (code: 'prev' | 'next') => {
+        const { rows, recordOption, scrollToRow } = latest.current;
+        const cursor = getCurrentInput();
+        const fields = cursorFieldOrder(recordOption, cursor.izRecordLR);
+        const moved = cursorMove(code, cursor, rows, fields);
+        run(() => ({ cursor: moved, selectAllInput: true }));
+        if (moved?.oneIndex !== undefined) scrollToRow(moved.oneIndex);
+      },
       getCurrentGroupInfo: () => getCurrentGroupInfo(getActionGroupData(true), getCurrentInput()),
     };
   }, []);

@@ -60,7 +60,11 @@ export type SetCommand = (list: ActionItem[], cursor: TrainingCurrentInput) => S
 const MSG_NO_NEXT = '没有下一个动作了';
 const MSG_NO_PREVIOUS = '没有上一个动作了';
 
-export function useTrainingPage(params: TrainingPageParams) {
+/** `scrollToRow` brings a row of the opened item's set list into view. */
+export function useTrainingPage(
+  params: TrainingPageParams,
+  scrollToRow: (oneIndex: number) => void,
+) {
   const entry = params.trainingPlan;
   const [view, setView] = useState<RefreshView>(emptyRefreshView);
   const viewRef = useRef(view);
@@ -160,6 +164,7 @@ export function useTrainingPage(params: TrainingPageParams) {
     recordOption: currentRecordOptions.value,
     selectAllInput,
     clearCursorRow: () => writeCursor({ ...getCurrentInput(), uniqueId: -1 }),
+    scrollToRow,
   });
   const { showHideKeyBoard } = keyboard;
 
@@ -177,6 +182,7 @@ export function useTrainingPage(params: TrainingPageParams) {
     }));
     setSelectAllInput(true);
     showHideKeyBoard(true);
+    scrollToRow(oneIndex);
   };
 
   /** The footer's new set: a copy of the item's last set. */
