@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, pageSettled, until, type AppSession } from './harness';
-import { logIn, pickChest, storedTrainData } from './trainingSteps';
+import { openBenchPressTraining, storedTrainData } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -14,13 +14,7 @@ const firstSet = async () => (await storedTrainData(session))[0]?.actionGroupLis
 
 test('weight and reps are typed on the training keyboard, the unit switched there and back and an RPE chosen', async () => {
   const { page } = session;
-  await logIn(session);
-  await page.getByTestId('tab-add').click();
-  await page.getByText('新的训练', { exact: true }).click();
-  await page.getByPlaceholder('点击输入训练标题').waitFor({ timeout: 10000 });
-  await pickChest(session, ['杠铃卧推'], '保存已选');
-  await page.getByText('杠铃卧推', { exact: true }).click();
-  await page.getByTestId('set-list').waitFor();
+  await openBenchPressTraining(session);
 
   const row = page.getByTestId('set-row').first();
   const weight = row.getByTestId('set-cell-w');

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, until, type AppSession } from '../../e2e/harness';
-import { logIn } from '../../e2e/trainingSteps';
+import { logIn, newTraining } from '../../e2e/trainingSteps';
 import { seedActions, seedBodyParts } from '../../server/src/seed/libraryData';
 import { actionLibraryType } from '../../src/core/constants/sharedConstants';
 import { formatTable, median, ms, spread } from './timing';
@@ -32,10 +32,9 @@ function exercisesToPick(): { bodyPart: string; names: string[] }[] {
     .filter((part) => part.names.length > 0);
 }
 
-async function buildTraining({ page }: AppSession, picks: ReturnType<typeof exercisesToPick>) {
-  await page.getByTestId('tab-add').click();
-  await page.getByText('新的训练', { exact: true }).click();
-  await page.getByPlaceholder('点击输入训练标题').waitFor({ timeout: 10000 });
+async function buildTraining(session: AppSession, picks: ReturnType<typeof exercisesToPick>) {
+  const { page } = session;
+  await newTraining(session);
   await page.getByText('加动作', { exact: true }).click();
   await page.getByText('添加动作', { exact: true }).waitFor({ timeout: 10000 });
   for (const { bodyPart, names } of picks) {
