@@ -52,7 +52,7 @@ describe('the RPE panel', () => {
     await showKeyboard(0);
     fireEvent.press(screen.getByText('RPE'));
     expect(screen.getByTestId('training-rpe-panel')).toBeTruthy();
-    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+    expect(screen.queryAllByRole('button', { selected: true }).length).toBe(0);
   });
 
   it('the tab hides the keyboard', async () => {
