@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, pageSettled, until, type AppSession } from './harness';
-import { logIn, pickChest, storedTrainData } from './trainingSteps';
+import { logIn, newTraining, pickChest, storedTrainData } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -15,9 +15,7 @@ const storedItemNames = async () => (await storedTrainData(session)).map((item) 
 test('a new training takes picked exercises and a super set as cards, kept across a reload', async () => {
   const { page, server } = session;
   await logIn(session);
-  await page.getByTestId('tab-add').click();
-  await page.getByText('新的训练', { exact: true }).click();
-  await page.getByPlaceholder('点击输入训练标题').waitFor({ timeout: 10000 });
+  await newTraining(session);
   await pageSettled(page);
   await session.screenshot('training-new');
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, pageSettled, until, type AppSession } from './harness';
-import { logIn, pickChest, storedTrainData } from './trainingSteps';
+import { openBenchPressTraining, storedTrainData } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -14,13 +14,7 @@ const storedSetCount = async () => (await storedTrainData(session))[0]?.actionGr
 
 test('the opened exercise lists its sets; a new set is added and a cell takes the cursor', async () => {
   const { page } = session;
-  await logIn(session);
-  await page.getByTestId('tab-add').click();
-  await page.getByText('新的训练', { exact: true }).click();
-  await page.getByPlaceholder('点击输入训练标题').waitFor({ timeout: 10000 });
-  await pickChest(session, ['杠铃卧推'], '保存已选');
-  await page.getByText('杠铃卧推', { exact: true }).click();
-  await page.getByTestId('set-list').waitFor();
+  await openBenchPressTraining(session);
   const rows = page.getByTestId('set-row');
   const before = await rows.count();
   assert.ok(before >= 1);

@@ -37,6 +37,13 @@ export async function logIn(
   return email;
 }
 
+/** Starts a new training from the quick-add sheet. */
+export async function newTraining({ page }: AppSession) {
+  await page.getByTestId('tab-add').click();
+  await page.getByText('新的训练', { exact: true }).click();
+  await page.getByPlaceholder('点击输入训练标题').waitFor({ timeout: 10000 });
+}
+
 /** Opens the picker from the training page and picks the exercises of the chest. */
 export async function pickChest({ page }: AppSession, names: string[], save: string) {
   await page.getByText('加动作', { exact: true }).click();
@@ -49,6 +56,15 @@ export async function pickChest({ page }: AppSession, names: string[], save: str
   for (const name of names) await page.getByText(name, { exact: true }).click();
   await page.getByText(save, { exact: true }).click();
   await page.getByText('添加动作', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Logs in and starts a new training of the barbell bench press, its set list open. */
+export async function openBenchPressTraining(session: AppSession) {
+  await logIn(session);
+  await newTraining(session);
+  await pickChest(session, ['杠铃卧推'], '保存已选');
+  await session.page.getByText('杠铃卧推', { exact: true }).click();
+  await session.page.getByTestId('set-list').waitFor();
 }
 
 /** The training data of the in-progress cache, as the page last wrote it. */

@@ -453,7 +453,7 @@ describe('convertActionWeightUnit', () => {
     expect(converted.actionGroupList[0].weight).toBe(expected);
   });
 
-  it('converts left weights, rows, member entries and their rows, and adds no fields', () => {
+  it('converts left weights, rows, member entries and their rows, and no group of a super set', () => {
     const source = item({
       actionGroupList: [
         set({ weight: '10', weightLeft: '20', actionGroupGraduallyList: [{ weight: '30' }] }),
@@ -469,13 +469,44 @@ describe('convertActionWeightUnit', () => {
     });
     const [plain, superSet] = convertActionWeightUnit(source, 'lbs').actionGroupList;
     expect(plain).toMatchObject({ weight: '22', weightLeft: '44' });
-    expect(plain.actionGroupGraduallyList).toEqual([{ weight: '66' }]);
+    expect(plain.actionGroupGraduallyList).toMatchObject([{ weight: '66' }]);
     expect(superSet.superGroupActionList?.[0]).toMatchObject({ weight: '88' });
-    expect(superSet.superGroupActionList?.[0].actionGroupGraduallyList).toEqual([
+    expect(superSet.superGroupActionList?.[0].actionGroupGraduallyList).toMatchObject([
       { weight: '110', groupCount: '8' },
     ]);
     expect(superSet).not.toHaveProperty('weight');
     expect(source.actionGroupList[0].weight).toBe('10');
+  });
+
+  const there = (weight: string, from: 'kg' | 'lbs' = 'kg') =>
+    convertActionWeightUnit(
+      item({ weightUnit: from, actionGroupList: [set({ weight, weightLeft: weight })] }),
+      from === 'kg' ? 'lbs' : 'kg',
+    );
+  const back = (converted: ReturnType<typeof there>) =>
+    convertActionWeightUnit(converted, converted.weightUnit === 'kg' ? 'lbs' : 'kg');
+  const weights = ({ actionGroupList: [first] }: ReturnType<typeof there>) => [
+    first.weight,
+    first.weightLeft,
+  ];
+
+  it.each([
+    ['2.5', 'kg', '6'],
+    ['0.4', 'kg', '0.88'],
+    ['45', 'kg', '99'],
+    ['62.5', 'kg', '138'],
+    ['7', 'lbs', '3'],
+  ] as const)('%s %s there and back is the same value', (weight, from, across) => {
+    const converted = there(weight, from);
+    expect(weights(converted)).toEqual([across, across]);
+    expect(weights(back(converted))).toEqual([weight, weight]);
+    expect(weights(back(back(converted)))).toEqual([across, across]);
+  });
+
+  it('converts a weight typed after the switch from what it is now', () => {
+    const converted = there('2.5');
+    converted.actionGroupList[0].weight = '7';
+    expect(weights(back(converted))).toEqual(['3', '2.5']);
   });
 
   it('leaves an item already in the unit unchanged', () => {

@@ -38,6 +38,15 @@ export interface SetMeasures {
   distance?: InputText;
   /** "HH:mm:ss". */
   minutes?: InputText;
+  /** The weights as they were before the last unit switch, so that switching back restores them. */
+  weightOrigin?: WeightOrigin;
+}
+
+/** Weights of a record in the unit they had before a unit switch. */
+export interface WeightOrigin {
+  unit: WeightUnit;
+  weight?: InputText;
+  weightLeft?: InputText;
 }
 
 /** Row of an increasing or decreasing set. */
@@ -499,26 +508,48 @@ export function convertWeightText<T extends InputText | undefined>(
   return String(converted < 1 ? Math.round(converted * 100) / 100 : Math.round(converted));
 }
 
-function convertWeights<T extends { weight?: InputText; weightLeft?: InputText }>(
-  record: T,
-  ratio: number,
-): T {
+/** The factor from the other unit into `to`. */
+const ratioInto = (to: WeightUnit) =>
+  to === weightUnits.lbs ? weightRatio.kgToLb : weightRatio.lbToKg;
+
+type Weighed = Pick<SetMeasures, 'weight' | 'weightLeft' | 'weightOrigin'>;
+
+/**
+ * The record's weights in the unit `to`. A weight still equal to its origin's
+ * conversion takes the origin back, so that a switch there and back keeps
+ * what was typed (2.5 kg stays 2.5 kg, not 3 kg by way of 6 lbs).
+ */
+function convertWeights<T extends Weighed>(record: T, from: WeightUnit, to: WeightUnit): T {
+  if (!('weight' in record) && !('weightLeft' in record)) return record;
+  const origin = record.weightOrigin?.unit === to ? record.weightOrigin : undefined;
+  const converted = (field: 'weight' | 'weightLeft') => {
+    const value = record[field];
+    const before = origin?.[field];
+    const restores = before !== undefined && convertWeightText(before, ratioInto(from)) === value;
+    return restores ? before : convertWeightText(value, ratioInto(to));
+  };
   return {
     ...record,
-    ...('weight' in record && { weight: convertWeightText(record.weight, ratio) }),
-    ...('weightLeft' in record && { weightLeft: convertWeightText(record.weightLeft, ratio) }),
+    ...('weight' in record && { weight: converted('weight') }),
+    ...('weightLeft' in record && { weightLeft: converted('weightLeft') }),
+    weightOrigin: {
+      unit: from,
+      ...('weight' in record && { weight: record.weight }),
+      ...('weightLeft' in record && { weightLeft: record.weightLeft }),
+    },
   };
 }
 
 function convertRows<T extends { actionGroupGraduallyList?: ActionGroupGraduallyItem[] }>(
   record: T,
-  ratio: number,
+  from: WeightUnit,
+  to: WeightUnit,
 ): T {
   if (!record.actionGroupGraduallyList) return record;
   return {
     ...record,
     actionGroupGraduallyList: record.actionGroupGraduallyList.map((row) =>
-      convertWeights(row, ratio),
+      convertWeights(row, from, to),
     ),
   };
 }
@@ -527,19 +558,16 @@ function convertRows<T extends { actionGroupGraduallyList?: ActionGroupGradually
 export function convertActionWeightUnit(item: ActionItem, unit: WeightUnit): ActionItem {
   const from = item.weightUnit || weightUnits.kg;
   if (from === unit) return item;
-  const ratio = unit === weightUnits.lbs ? weightRatio.kgToLb : weightRatio.lbToKg;
+  const convert = <T extends Weighed & Pick<ActionGroupItem, 'actionGroupGraduallyList'>>(
+    record: T,
+  ) => convertRows(convertWeights(record, from, unit), from, unit);
   return {
     ...item,
     weightUnit: unit,
     actionGroupList: item.actionGroupList.map((group) => {
-      const converted = convertRows(convertWeights(group, ratio), ratio);
+      const converted = convert(group);
       if (!group.superGroupActionList) return converted;
-      return {
-        ...converted,
-        superGroupActionList: group.superGroupActionList.map((entry) =>
-          convertRows(convertWeights(entry, ratio), ratio),
-        ),
-      };
+      return { ...converted, superGroupActionList: group.superGroupActionList.map(convert) };
     }),
   };
 }

@@ -39,6 +39,8 @@ export interface ActionGroupOneArrayProps {
   showActionRemarkText: boolean;
   /** Opens the remark dialog. */
   showActionRemark?: () => void;
+  /** Receives each row's view, for scrolling to the cursor's row. */
+  rowRef?: (oneIndex: number, row: View | null) => void;
 }
 
 /** The set menu from a number cell: the touch, the item's index, the row and the item. */
@@ -145,6 +147,7 @@ export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
           <TouchableOpacity
             // Rows are keyed by position, as the list redraws them after each change.
             key={oneIndex}
+            ref={(node) => props.rowRef?.(oneIndex, node)}
             testID={isGradually ? 'set-row-gradually' : 'set-row'}
             activeOpacity={1}
             style={[gst.rowHCenter, styles.row]}

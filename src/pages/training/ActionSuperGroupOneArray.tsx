@@ -48,6 +48,8 @@ export interface ActionSuperGroupOneArrayProps {
   addOne: (index: number) => void;
   showHideKeyBoard: (show: boolean) => void;
   showActionRemark?: () => void;
+  /** Receives each row's view, for scrolling to the cursor's row. */
+  rowRef?: (oneIndex: number, row: View | null) => void;
 }
 
 type GroupRow = CellRow & {
@@ -193,7 +195,12 @@ export function ActionSuperGroupOneArray(props: ActionSuperGroupOneArrayProps) {
         const { testID, body } = rowOf(row, oneIndex);
         return (
           // Rows are keyed by position, as the list redraws them after each change.
-          <View key={oneIndex} testID={testID} style={[gst.rowHCenter, styles.row]}>
+          <View
+            key={oneIndex}
+            ref={(node) => props.rowRef?.(oneIndex, node)}
+            testID={testID}
+            style={[gst.rowHCenter, styles.row]}
+          >
             {body}
           </View>
         );

@@ -27,6 +27,7 @@ import { RestTimeSettingModal } from './RestTimeSettingModal';
 import { RestCountdowns } from './RestCountdowns';
 import { TrainingActionCard, volumeText } from './TrainingActionCard';
 import { TrainingBottomBar } from './TrainingBottomBar';
+import { TrainingKeyboard } from './TrainingKeyboard';
 import { TrainingMoreSheet } from './TrainingMoreSheet';
 import { TrainingNoteModal } from './TrainingNoteModal';
 import { TrainingTimeSetting } from './TrainingTimeSetting';
@@ -35,6 +36,7 @@ import { TrainingPageHeader } from './TrainingPageHeader';
 import { shortFolderName, type TrainingPageParams } from './trainingPageEntry';
 import { getActionGroupData } from './trainingWorkingList';
 import { useRestTimeModal } from './useRestTimeModal';
+import { useSetListScroll } from './useSetListScroll';
 import { useTrainingPage } from './useTrainingPage';
 import { useTrainingRemark } from './useTrainingRemark';
 import { useTrainingSave } from './useTrainingSave';
@@ -63,7 +65,8 @@ function useConsumeHardwareBack() {
 
 export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) {
   const colors = useKitColors();
-  const page = useTrainingPage(params);
+  const { scrollRef, rowRef, scrollToRow } = useSetListScroll();
+  const page = useTrainingPage(params, scrollToRow);
   const restTime = useRestTimeModal(page.editSets);
   const remark = useTrainingRemark(page.editSets, params.customerId);
   const save = useTrainingSave({
@@ -99,6 +102,7 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
       addOne: page.addOneSet,
       showHideKeyBoard: page.showHideKeyBoard,
       onConfirm: page.restTiming.onConfirm,
+      rowRef,
     };
     return items[index].trainingActionType === trainingActionTypes.normal ? (
       <ActionGroupOneArray {...listProps} onAggOperate={page.onAggOperate} />
@@ -131,7 +135,11 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
         source={params.source}
         {...save}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {page.folder && (
           <TouchableOpacity
             accessibilityRole="button"
@@ -210,6 +218,14 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
       {remark.remarkModal.open && <RemarkModal {...remark.remarkModal} />}
       {page.isTrainingMode && (
         <TrainingTimeSetting clock={page.clock} saveToCache={page.saveToCache} />
+      )}
+      {page.keyboard.showKeyboard && (
+        <TrainingKeyboard
+          currentInput={page.currentInput}
+          currentRecordOptions={page.currentRecordOptions}
+          commands={page.keyboard.commands}
+          showHideKeyBoard={page.showHideKeyBoard}
+        />
       )}
       {showNote && (
         <TrainingNoteModal

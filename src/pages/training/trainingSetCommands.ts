@@ -1,7 +1,7 @@
 // Set editing on the training page: each command takes the working list and the
 // cursor and returns what changed, for the page's refresh step.
 
-import { dimension, weightUnits } from '../../core/constants/sharedConstants';
+import { customKeyboard, dimension, weightUnits } from '../../core/constants/sharedConstants';
 import { groupItemTypes } from '../../core/constants/trainingCodes';
 import type { OneArrayRow } from '../../core/utils/trainingUtil';
 import {
@@ -37,6 +37,8 @@ export interface SetEdit {
   toast?: string;
   /** The page's replace-on-next-key flag, when the command sets it. */
   selectAllInput?: boolean;
+  /** The item's new field list, when the command changed it. */
+  recordOption?: string;
 }
 
 type ItemEdit = (item: ActionItem) => ActionItem;
@@ -217,10 +219,7 @@ function withLeftWeights(group: ActionGroupItem, on: boolean): ActionGroupItem {
 }
 
 /** Left and right weights on or off for the cursor's item. */
-export function switchRecordLR(
-  list: readonly ActionItem[],
-  cursor: TrainingCurrentInput,
-): SetEdit & { recordOption?: string } {
+export function switchRecordLR(list: readonly ActionItem[], cursor: TrainingCurrentInput): SetEdit {
   const item = list[cursor.actionIndex];
   if (!item) return {};
   const fields = recordFields(item.recordOption);
@@ -264,11 +263,60 @@ export function upAndDownEdit(
   }));
 }
 
-const RPE_CODE = 'rpe';
+/** A set, a row of one, a super-set member's entry or its row: what a key edits. */
+export type CursorRecord = SetMeasures & { rpe?: number };
+
+function memberIndex(group: ActionGroupItem, cursor: TrainingCurrentInput): number {
+  const index = cursor.groupActionIndex ?? -1;
+  return group.superGroupActionList && index >= 0 ? index : -1;
+}
+
+/** The record under the cursor: its set (or super-set member), or the row at `aggIndex`. */
+export function getCurrentGroupInfo(
+  list: readonly ActionItem[],
+  cursor: TrainingCurrentInput,
+): CursorRecord | undefined {
+  const group = list[cursor.actionIndex]?.actionGroupList[cursor.groupIndex];
+  if (!group) return undefined;
+  const member = memberIndex(group, cursor);
+  const owner = member >= 0 ? group.superGroupActionList?.[member] : group;
+  return cursor.aggIndex >= 0 ? owner?.actionGroupGraduallyList?.[cursor.aggIndex] : owner;
+}
+
+type RecordEdit = (record: CursorRecord) => CursorRecord;
+
+function editRecord(
+  list: readonly ActionItem[],
+  cursor: TrainingCurrentInput,
+  edit: RecordEdit,
+): SetEdit {
+  if (!getCurrentGroupInfo(list, cursor)) return {};
+  const inOwner = <T extends CursorRecord & { actionGroupGraduallyList?: CursorRecord[] }>(
+    owner: T,
+  ): T =>
+    cursor.aggIndex < 0
+      ? { ...owner, ...edit(owner) }
+      : {
+          ...owner,
+          actionGroupGraduallyList: owner.actionGroupGraduallyList?.map((row, m) =>
+            m === cursor.aggIndex ? edit(row) : row,
+          ),
+        };
+  return editGroup(list, cursor.actionIndex, cursor.groupIndex, (group) => {
+    const member = memberIndex(group, cursor);
+    if (member < 0) return inOwner(group);
+    return {
+      ...group,
+      superGroupActionList: group.superGroupActionList?.map((entry, k) =>
+        k === member ? inOwner(entry) : entry,
+      ),
+    };
+  });
+}
 
 /**
- * A key typed into the field under the cursor (its set, or the row at the
- * cursor's `aggIndex`); the RPE key sets the set's RPE, or clears it when equal.
+ * A key typed into the field under the cursor; the RPE key sets the record's
+ * RPE, or clears it when it already holds that value.
  */
 export function onCompute(
   list: readonly ActionItem[],
@@ -277,32 +325,18 @@ export function onCompute(
   code: string,
   selectAllInput: boolean,
 ): SetEdit {
-  const group = list[cursor.actionIndex]?.actionGroupList[cursor.groupIndex];
-  const rows = group?.actionGroupGraduallyList ?? [];
-  const onRow = cursor.aggIndex >= 0;
-  if (!group || (onRow && !rows[cursor.aggIndex])) return {};
-  if (code === RPE_CODE) {
+  if (code === customKeyboard.rpe) {
     const rpe = Number(key);
-    return editGroup(list, cursor.actionIndex, cursor.groupIndex, (old) => ({
-      ...old,
-      rpe: old.rpe === rpe ? 0 : rpe,
+    return editRecord(list, cursor, (record) => ({
+      ...record,
+      rpe: Number(record.rpe) === rpe ? 0 : rpe,
     }));
   }
   const field = FIELD_OF_INPUT[cursor.groupInputType];
   if (!field) return {};
-  const edited = (record: SetMeasures): SetMeasures => ({
+  const edit = editRecord(list, cursor, (record) => ({
     ...record,
     [field]: applyTypedKey(String(record[field] ?? ''), key, selectAllInput, field === 'minutes'),
-  });
-  const edit = editGroup(list, cursor.actionIndex, cursor.groupIndex, (old) =>
-    onRow
-      ? {
-          ...old,
-          actionGroupGraduallyList: rows.map((row, m) =>
-            m === cursor.aggIndex ? edited(row) : row,
-          ),
-        }
-      : { ...old, ...edited(old) },
-  );
-  return { ...edit, selectAllInput: false };
+  }));
+  return edit.list ? { ...edit, selectAllInput: false } : edit;
 }

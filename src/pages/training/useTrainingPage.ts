@@ -36,6 +36,7 @@ import {
 import { chooseGroupMenuCursor, onSuperAggOperate } from './superSetCommands';
 import { useRestTiming } from './useRestTiming';
 import { addOne, onAggOperate, pressGroupInput, type SetEdit } from './trainingSetCommands';
+import { useTrainingKeyboard } from './useTrainingKeyboard';
 import {
   emptyCurrentInput,
   getActionGroupData,
@@ -59,7 +60,11 @@ export type SetCommand = (list: ActionItem[], cursor: TrainingCurrentInput) => S
 const MSG_NO_NEXT = '没有下一个动作了';
 const MSG_NO_PREVIOUS = '没有上一个动作了';
 
-export function useTrainingPage(params: TrainingPageParams) {
+/** `scrollToRow` brings a row of the opened item's set list into view. */
+export function useTrainingPage(
+  params: TrainingPageParams,
+  scrollToRow: (oneIndex: number) => void,
+) {
   const entry = params.trainingPlan;
   const [view, setView] = useState<RefreshView>(emptyRefreshView);
   const viewRef = useRef(view);
@@ -120,7 +125,7 @@ export function useTrainingPage(params: TrainingPageParams) {
   /** Opens the item, or closes it when it is the opened one. */
   const showActionGroup = (index: number, item: ActionItem) => {
     refresh({ groups: item.actionGroupList, index });
-    writeCursor({ ...getCurrentInput(), uniqueId: -1 });
+    showHideKeyBoard(false);
     if (index === actionGroupIndex) setActionGroupIndex(-1);
     else openItem(index, item);
   };
@@ -147,8 +152,20 @@ export function useTrainingPage(params: TrainingPageParams) {
     if (edit.toast) toastShort(edit.toast);
     if (edit.cursor) writeCursor({ ...getCurrentInput(), ...edit.cursor });
     if (edit.selectAllInput !== undefined) setSelectAllInput(edit.selectAllInput);
+    const { recordOption } = edit;
+    if (recordOption !== undefined) setCurrentRecordOptions((o) => ({ ...o, value: recordOption }));
     if (edit.list) refreshItem(edit.list, index);
   };
+
+  const keyboard = useTrainingKeyboard({
+    editSets,
+    rows: view.actionGroupsOneArray,
+    recordOption: currentRecordOptions.value,
+    selectAllInput,
+    clearCursorRow: () => writeCursor({ ...getCurrentInput(), uniqueId: -1 }),
+    scrollToRow,
+  });
+  const { showHideKeyBoard } = keyboard;
 
   const onPressGroupInput = (
     item: ActionItem,
@@ -163,11 +180,8 @@ export function useTrainingPage(params: TrainingPageParams) {
       superAggIdx: cursor.groupActionIndex ?? -1,
     }));
     setSelectAllInput(true);
-  };
-
-  /** The keyboard is not drawn yet: hiding it clears the cursor's highlight. */
-  const showHideKeyBoard = (show: boolean) => {
-    if (!show) writeCursor({ ...getCurrentInput(), uniqueId: -1 });
+    showHideKeyBoard(true);
+    scrollToRow(oneIndex);
   };
 
   const restTiming = useRestTiming({
@@ -322,6 +336,7 @@ export function useTrainingPage(params: TrainingPageParams) {
     onSuperAggOperate: onSuperAggOperateSets,
     onChooseGroupMenu,
     showHideKeyBoard,
+    keyboard,
     trainTitle,
     setTrainTitle,
     commitTitle,
