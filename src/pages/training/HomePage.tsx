@@ -7,10 +7,11 @@ import type { ReplaceNavigation } from '../../core/login/currentUser';
 import { useColorMode } from '../../core/theme/colorMode';
 import { applyStoredColorMode } from '../../core/theme/myColors';
 import { DataSyncBanner } from '../../db/sync/DataSyncBanner';
+import { TodayTrainingTab } from './home/TodayTrainingTab';
 
 /** The home tab: for now its frame, its start-up checks and the background data sync. */
 export function HomePage({ navigation }: { navigation: ReplaceNavigation & NavigateNavigation }) {
-  const [, setUpdateCompKey] = useState(0);
+  const [updateCompKey, setUpdateCompKey] = useState(0);
   const { colorMode, setColorMode } = useColorMode();
   const systemScheme = useColorScheme();
 
@@ -25,6 +26,7 @@ export function HomePage({ navigation }: { navigation: ReplaceNavigation & Navig
   return (
     <EmptyTabPage title="首页">
       <DataSyncBanner setUpdateCompKey={setUpdateCompKey} navigation={navigation} />
+      <TodayTrainingTab updateCompKey={updateCompKey} />
     </EmptyTabPage>
   );
 }
