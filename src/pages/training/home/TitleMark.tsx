@@ -34,7 +34,9 @@ export function TitleMark({
           style={[styles.bar, { backgroundColor: markColor ?? myColors.appPrimary }]}
         />
       )}
-      <KivText style={[gst.font.title18, styles.name, { color: myColors.textPrimary }]}>{name}</KivText>
+      <KivText style={[gst.font.title18, styles.name, { color: myColors.textPrimary }]}>
+        {name}
+      </KivText>
       {subName !== undefined && <KivText style={{ color: myColors.textFour }}>{subName}</KivText>}
     </View>
   );
