@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, pageSettled, until, type AppSession } from './harness';
-import { logIn, pickChest, pressKeys, storedTrainData } from './trainingSteps';
+import { logIn, newTraining, pickChest, pressKeys, storedTrainData } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -16,9 +16,7 @@ const selectedCells = () =>
 test('an opened super set lists its groups by member; a new group is added and a member cell takes the cursor', async () => {
   const { page } = session;
   await logIn(session);
-  await page.getByTestId('tab-add').click();
-  await page.getByText('新的训练', { exact: true }).click();
-  await page.getByPlaceholder('点击输入训练标题').waitFor({ timeout: 10000 });
+  await newTraining(session);
   await pickChest(session, ['上斜哑铃卧推', '器械夹胸', '绳索夹胸'], '保存临时超级组');
   await page.getByText('上斜哑铃卧推+器械夹胸', { exact: true }).click();
   await page.getByTestId('super-set-list').waitFor();
