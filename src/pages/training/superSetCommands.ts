@@ -13,7 +13,6 @@ import {
   type SuperGroupAction,
 } from '../../db/trainData';
 import {
-  applyKeyToRecord,
   editGroup,
   editItem,
   editOwnerRecord,
@@ -21,8 +20,8 @@ import {
   leftConfirm,
   recordFields,
   recordOfOwner,
+  typedKeyCommand,
   type CursorRecord,
-  type RecordEdit,
   type SetEdit,
 } from './trainingSetCommands';
 import type { TrainingCurrentInput } from './trainingWorkingList';
@@ -185,24 +184,11 @@ export function superRecordAt(
 }
 
 /** A key typed into the member, or the member's row, under the cursor. */
-export function superOnCompute(
-  list: readonly ActionItem[],
-  cursor: TrainingCurrentInput,
-  key: string,
-  code: string,
-  selectAllInput: boolean,
-): SetEdit {
-  if (!superRecordAt(list, cursor)) return {};
-  const editRecord = (edit: RecordEdit) =>
-    editMember(
-      list,
-      cursor.actionIndex,
-      cursor.groupIndex,
-      cursor.groupActionIndex ?? -1,
-      (entry) => editOwnerRecord(entry, cursor.aggIndex, edit),
-    );
-  return applyKeyToRecord(editRecord, cursor, key, code, selectAllInput);
-}
+export const superOnCompute = typedKeyCommand(superRecordAt, (list, cursor, edit) =>
+  editMember(list, cursor.actionIndex, cursor.groupIndex, cursor.groupActionIndex ?? -1, (entry) =>
+    editOwnerRecord(entry, cursor.aggIndex, edit),
+  ),
+);
 
 /**
  * The member's field under the cursor copied to the same member in the earlier

@@ -304,43 +304,50 @@ export function getCurrentGroupInfo(
   return recordOfOwner(group, cursor.aggIndex);
 }
 
-/**
- * A typed key through `editRecord`, which edits the record under the cursor:
- * the RPE key sets the record's RPE, or clears it when it already holds that
- * value; any other key edits the cursor's field and ends the replace mode.
- */
-export function applyKeyToRecord(
-  editRecord: (edit: RecordEdit) => SetEdit,
+type RecordAt = (
+  list: readonly ActionItem[],
   cursor: TrainingCurrentInput,
-  key: string,
-  code: string,
-  selectAllInput: boolean,
-): SetEdit {
-  if (code === customKeyboard.rpe) {
-    const rpe = Number(key);
-    return editRecord((record) => ({ ...record, rpe: Number(record.rpe) === rpe ? 0 : rpe }));
-  }
-  const field = FIELD_OF_INPUT[cursor.groupInputType];
-  if (!field) return {};
-  const edit = editRecord((record) => ({
-    ...record,
-    [field]: applyTypedKey(String(record[field] ?? ''), key, selectAllInput, field === 'minutes'),
-  }));
-  return edit.list ? { ...edit, selectAllInput: false } : edit;
+) => CursorRecord | undefined;
+type EditRecordAt = (
+  list: readonly ActionItem[],
+  cursor: TrainingCurrentInput,
+  edit: RecordEdit,
+) => SetEdit;
+
+/**
+ * The typed-key command over the record `recordAt` reads and `editRecordAt`
+ * edits: the RPE key sets the record's RPE, or clears it when it already holds
+ * that value; any other key edits the cursor's field and ends the replace mode.
+ */
+export function typedKeyCommand(recordAt: RecordAt, editRecordAt: EditRecordAt) {
+  return (
+    list: readonly ActionItem[],
+    cursor: TrainingCurrentInput,
+    key: string,
+    code: string,
+    selectAllInput: boolean,
+  ): SetEdit => {
+    if (!recordAt(list, cursor)) return {};
+    if (code === customKeyboard.rpe) {
+      const rpe = Number(key);
+      return editRecordAt(list, cursor, (record) => ({
+        ...record,
+        rpe: Number(record.rpe) === rpe ? 0 : rpe,
+      }));
+    }
+    const field = FIELD_OF_INPUT[cursor.groupInputType];
+    if (!field) return {};
+    const edit = editRecordAt(list, cursor, (record) => ({
+      ...record,
+      [field]: applyTypedKey(String(record[field] ?? ''), key, selectAllInput, field === 'minutes'),
+    }));
+    return edit.list ? { ...edit, selectAllInput: false } : edit;
+  };
 }
 
 /** A key typed into the set, or the set's row, under the cursor. */
-export function onCompute(
-  list: readonly ActionItem[],
-  cursor: TrainingCurrentInput,
-  key: string,
-  code: string,
-  selectAllInput: boolean,
-): SetEdit {
-  if (!getCurrentGroupInfo(list, cursor)) return {};
-  const editRecord = (edit: RecordEdit) =>
-    editGroup(list, cursor.actionIndex, cursor.groupIndex, (group) =>
-      editOwnerRecord(group, cursor.aggIndex, edit),
-    );
-  return applyKeyToRecord(editRecord, cursor, key, code, selectAllInput);
-}
+export const onCompute = typedKeyCommand(getCurrentGroupInfo, (list, cursor, edit) =>
+  editGroup(list, cursor.actionIndex, cursor.groupIndex, (group) =>
+    editOwnerRecord(group, cursor.aggIndex, edit),
+  ),
+);
