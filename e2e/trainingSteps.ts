@@ -1,5 +1,7 @@
 // Steps shared by the training page's browser tests.
 
+import type { Page } from 'playwright-core';
+
 import { hashPassword } from '../server/src/auth/passwords';
 import { createEmailUser } from '../server/src/users';
 import type { ActionItem } from '../src/db/trainData';
@@ -74,4 +76,12 @@ export function storedTrainData({ page }: AppSession): Promise<ActionItem[]> {
     const entry = text ? (JSON.parse(text) as { value?: { trainData?: ActionItem[] } }) : {};
     return entry.value?.trainData ?? [];
   });
+}
+
+/** Presses keys of the training keyboard by their labels, in order. */
+export async function pressKeys(page: Page, ...labels: string[]) {
+  const keyboard = page.getByTestId('training-keyboard');
+  for (const label of labels) {
+    await keyboard.getByRole('button', { name: label, exact: true }).click();
+  }
 }
