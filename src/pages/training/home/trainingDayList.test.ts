@@ -6,6 +6,7 @@ import type { TrainingHistoryRow } from '../../../db/rows';
 import {
   buildCalendarMarks,
   getTrainingByDay,
+  isHistoryEntry,
   type DayListEntry,
   type TrainingDaySources,
 } from './trainingDayList';
@@ -52,7 +53,7 @@ const sources: TrainingDaySources = {
 
 const summary = (list: DayListEntry[]) =>
   list.map((entry) => [
-    entry.trId ?? entry.id,
+    isHistoryEntry(entry) ? entry.trId : entry.id,
     entry.actionNumber,
     entry.groups,
     entry.trainingProgress,
