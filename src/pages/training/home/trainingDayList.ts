@@ -6,7 +6,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { weekPeriodDay } from '../../../core/config/appConstants';
 import { TRAINING_TYPE_PLAN_10 } from '../../../core/constants/sharedConstants';
 import { trainingDataSplit } from '../../../core/utils/trainingUtil';
-import type { CustomPlanNode, CustomPlanRow } from '../../../db/dao/customPlanDao';
+import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
 import type { TrainingHistoryRow } from '../../../db/rows';
 import type { ActionItem } from '../../../db/trainData';
 import { getScheduledPlansByDate, readDay, type ArrangePlanRow } from './trainingSchedule';
@@ -39,12 +39,14 @@ export type TemplateEntry = CustomPlanRow & {
 
 export type DayListEntry = HistoryEntry | TemplateEntry;
 
+type PlanTreeRow = CustomPlanRow & { planList?: CustomPlanRow[] };
+
 /** What the marks and the day list are built from. */
 export interface TrainingDaySources {
   weekFullHisData: readonly TrainingHistoryRow[];
   arrangePlanData: readonly ArrangePlanRow[];
   /** The home-level rows of the plan tree with their members. */
-  planTree: readonly CustomPlanNode[];
+  planTree: readonly PlanTreeRow[];
   today?: Dayjs;
 }
 
@@ -61,7 +63,8 @@ export function getDot(key: string, past: boolean, primaryColor: string): Calend
   return { key, color: past ? PAST_DOT_COLOR : primaryColor, selectedDotColor: 'white' };
 }
 
-function itemsOf(trainData: unknown): ActionItem[] {
+/** The exercise items of stored content; none when it is not a list. */
+export function trainingItemsOf(trainData: unknown): ActionItem[] {
   return Array.isArray(trainData) ? (trainData as ActionItem[]) : [];
 }
 
@@ -80,7 +83,7 @@ export function buildCalendarMarks(
     const key = String(offset);
     if (
       offset <= 0 &&
-      weekFullHisData.some((row) => onDay(row, day) && itemsOf(row.trainData).length > 0)
+      weekFullHisData.some((row) => onDay(row, day) && trainingItemsOf(row.trainData).length > 0)
     ) {
       marks.push({ date, dots: [getDot(key, true, primaryColor)] });
     }
@@ -92,7 +95,7 @@ export function buildCalendarMarks(
 }
 
 function historyEntry(row: TrainingHistoryRow): HistoryEntry {
-  const split = trainingDataSplit(itemsOf(row.trainData));
+  const split = trainingDataSplit(trainingItemsOf(row.trainData));
   return {
     ...row,
     actionNumber: split.actions,
@@ -103,21 +106,21 @@ function historyEntry(row: TrainingHistoryRow): HistoryEntry {
 
 /** A template of the plan tree: a home-level row or a member of a folder. */
 export function getTrainingPlanById(
-  tree: readonly CustomPlanNode[],
+  tree: readonly PlanTreeRow[],
   id: string | undefined,
   folderType = TRAINING_TYPE_PLAN_10,
 ): CustomPlanRow | undefined {
   const isIt = (row: CustomPlanRow) => row.id === id && row.folderType === folderType;
   for (const node of tree) {
     if (isIt(node)) return node;
-    const member = node.planList.find(isIt);
+    const member = node.planList?.find(isIt);
     if (member) return member;
   }
   return undefined;
 }
 
 function templateEntry(template: CustomPlanRow): TemplateEntry {
-  const items = itemsOf(template.trainData);
+  const items = trainingItemsOf(template.trainData);
   const groups = items.reduce((sum, item) => sum + (item.actionGroupList?.length ?? 0), 0);
   return { ...template, actionNumber: items.length, groups };
 }
