@@ -49,12 +49,12 @@ export function TrainingWeekCalendarStrip({
   const today = days[weekPeriodDay].format(DAY);
   const dots = useMemo(() => dotsByDate(markedDates), [markedDates]);
 
+  const selectedIndex = days.findIndex((day) => day.format(DAY) === selectedDate);
+  // The selected day in the middle of the strip.
+  const selectedX = Math.max(0, (selectedIndex - Math.floor(DAYS_SHOWN / 2)) * cellWidth);
   useEffect(() => {
-    const index = days.findIndex((day) => day.format(DAY) === selectedDate);
-    if (index < 0) return;
-    const x = Math.max(0, (index - Math.floor(DAYS_SHOWN / 2)) * cellWidth);
-    scroller.current?.scrollTo({ x, animated: true });
-  }, [days, selectedDate, cellWidth]);
+    scroller.current?.scrollTo({ x: selectedX, animated: true });
+  }, [selectedX]);
 
   return (
     <View style={{ backgroundColor: bgc }}>
@@ -87,6 +87,8 @@ export function TrainingWeekCalendarStrip({
         showsHorizontalScrollIndicator={false}
         style={{ width: stripWidth }}
         testID="week-strip"
+        // The first scroll waits for the days to be laid out.
+        onContentSizeChange={() => scroller.current?.scrollTo({ x: selectedX, animated: false })}
       >
         {days.map((day) => {
           const date = day.format(DAY);
