@@ -12,6 +12,7 @@ import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
 import { addOrSubtractDaysToDate, getCurrentDay } from '../../../core/utils/dateUtil';
 import { toastShortError } from '../../../core/utils/toastUtil';
 import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
+import { openDatabase } from '../../../db/database';
 import type { TrainingHistoryRow } from '../../../db/rows';
 import { loadArrangePlanData } from './arrangePlanData';
 import type { DayListEntry, TrainingDaySources } from './trainingDayList';
@@ -56,6 +57,8 @@ export function useTodayTrainings(updateCompKey: number): TodayTrainings {
     useCallback(() => {
       let current = true;
       const reload = async () => {
+        // The tab can gain focus before the start-up has opened the database.
+        await openDatabase();
         const rules = await loadArrangePlanData();
         const histories = await loadRecentTrainings();
         if (!current) return;
