@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { callApi } from '../server/src/testServer';
-import { issueToken } from '../server/src/tokens';
 import { actionStaticVariables } from '../src/core/constants/trainingCodes';
 import type { TrainingInProgressData } from '../src/pages/training/trainingCache';
 import { openApp, pageSettled, until, type AppSession } from './harness';
-import { logIn, pickChest } from './trainingSteps';
+import { logIn, pickChest, uploadBenchTraining } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -20,54 +18,18 @@ const storedCache = (): Promise<TrainingInProgressData> =>
     return text ? (JSON.parse(text) as { value: TrainingInProgressData }).value : {};
   });
 
-const { actionId, actionName } = actionStaticVariables.glwt;
-
-/** A past bench press training on the server: a warm-up set, then a regular set. */
-async function benchTrainedBefore(userId: number) {
-  const trId = `tr${Date.now()}`;
-  const dayTime = '2026-12-30 18:00:00';
-  const sets = [
-    { id: 'agi1', actionId, groupType: '1', weight: '40', groupCount: '10', resttime: 0 },
-    { id: 'agi2', actionId, groupType: '2', weight: '60', groupCount: '8', resttime: 0 },
-  ].map((set) => ({ ...set, actionItemId: 'ai1', izFinished: true }));
-  const item = { id: 'ai1', actionId, actionName, trainingActionType: 'normal', recordType: '1' };
-  const answer = await callApi(session.server, '/fitness/syncAppData', {
-    method: 'POST',
-    headers: { 'X-Access-Token': issueToken(session.server.app.db, userId) },
-    body: JSON.stringify({
-      userId,
-      deviceId: 'another-phone',
-      trainingHistoryList: [
-        {
-          trId,
-          dayTime,
-          trainTitle: '胸部日',
-          totalTime: '00:40:00',
-          capacity: 880,
-          version: 1,
-          trainData: JSON.stringify([
-            {
-              ...item,
-              weightUnit: 'kg',
-              warmupResttime: 30,
-              formalResttime: 60,
-              actionGroupList: sets,
-            },
-          ]),
-        },
-      ],
-      actionGroupHistoryList: sets.map((set) => ({ ...set, trainingId: trId, dayTime })),
-    }),
-  });
-  assert.equal(answer.body.success, true, JSON.stringify(answer.body));
-}
+const { actionName } = actionStaticVariables.glwt;
 
 const storedSets = async () => (await storedCache()).trainData?.[0]?.actionGroupList ?? [];
 
 test('finished sets start the rest countdown; +10 s, skip, minimise and back', async () => {
   const { page } = session;
   // The new exercise starts from its last training, which the login's sync brings.
-  await logIn(session, { prepare: benchTrainedBefore });
+  await logIn(session, {
+    prepare: async (userId) => {
+      await uploadBenchTraining(session.server, userId, '2026-12-30 18:00:00');
+    },
+  });
   await page.waitForFunction(() => localStorage.getItem('fullSyncToApp') === null, undefined, {
     timeout: 20000,
   });

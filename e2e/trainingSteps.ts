@@ -1,9 +1,14 @@
 // Steps shared by the training page's browser tests.
 
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { hashPassword } from '../server/src/auth/passwords';
+import { callApi, type RunningServer } from '../server/src/testServer';
+import { issueToken } from '../server/src/tokens';
 import { createEmailUser } from '../server/src/users';
+import { actionStaticVariables } from '../src/core/constants/trainingCodes';
 import type { ActionItem } from '../src/db/trainData';
 import { until, type AppSession } from './harness';
 
@@ -84,4 +89,54 @@ export async function pressKeys(page: Page, ...labels: string[]) {
   for (const label of labels) {
     await keyboard.getByRole('button', { name: label, exact: true }).click();
   }
+}
+
+/**
+ * A finished bench press training (a warm-up set, then a regular set) uploaded
+ * from another phone of the user; answers its trId.
+ */
+export async function uploadBenchTraining(
+  server: RunningServer,
+  userId: number,
+  dayTime: string,
+  trainTitle = '胸部日',
+): Promise<string> {
+  const { actionId, actionName } = actionStaticVariables.glwt;
+  const trId = `tr${Date.now()}`;
+  const sets = [
+    { id: 'agi1', actionId, groupType: '1', weight: '40', groupCount: '10', resttime: 0 },
+    { id: 'agi2', actionId, groupType: '2', weight: '60', groupCount: '8', resttime: 0 },
+  ].map((set) => ({ ...set, actionItemId: 'ai1', izFinished: true }));
+  const item = { id: 'ai1', actionId, actionName, trainingActionType: 'normal', recordType: '1' };
+  const answer = await callApi(server, '/fitness/syncAppData', {
+    method: 'POST',
+    headers: { 'X-Access-Token': issueToken(server.app.db, userId) },
+    body: JSON.stringify({
+      userId,
+      deviceId: 'another-phone',
+      trainingHistoryList: [
+        {
+          trId,
+          dayTime,
+          trainTitle,
+          totalTime: '00:40:00',
+          capacity: 880,
+          finished: 1,
+          version: 1,
+          trainData: JSON.stringify([
+            {
+              ...item,
+              weightUnit: 'kg',
+              warmupResttime: 30,
+              formalResttime: 60,
+              actionGroupList: sets,
+            },
+          ]),
+        },
+      ],
+      actionGroupHistoryList: sets.map((set) => ({ ...set, trainingId: trId, dayTime })),
+    }),
+  });
+  assert.equal(answer.body.success, true, JSON.stringify(answer.body));
+  return trId;
 }

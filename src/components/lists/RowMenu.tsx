@@ -20,7 +20,7 @@ interface Anchor {
   right: number;
 }
 
-export function RowMenu({ items }: { items: RowMenuItem[] }) {
+export function RowMenu({ items, label = '菜单' }: { items: RowMenuItem[]; label?: string }) {
   const myColors = useKitColors();
   const trigger = useRef<View>(null);
   const [open, setOpen] = useState(false);
@@ -45,7 +45,7 @@ export function RowMenu({ items }: { items: RowMenuItem[] }) {
         ref={trigger}
         testID="row-menu-trigger"
         accessibilityRole="button"
-        accessibilityLabel="菜单"
+        accessibilityLabel={label}
         style={[gst.rowRight, styles.trigger]}
         onPress={show}
       >

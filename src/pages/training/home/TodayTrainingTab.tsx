@@ -2,13 +2,21 @@
 
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { TrainingDayCalendar } from './TrainingDayCalendar';
+import { useTodayTrainings } from './useTodayTrainings';
+
 export interface TodayTrainingTabProps {
   /** Changes after each completed sync; the blocks reload their data then. */
   updateCompKey: number;
 }
 
 export function TodayTrainingTab(props: TodayTrainingTabProps) {
-  return <ScrollView testID="today-training-tab" contentContainerStyle={styles.content} />;
+  const todayTrainings = useTodayTrainings(props.updateCompKey);
+  return (
+    <ScrollView testID="today-training-tab" contentContainerStyle={styles.content}>
+      <TrainingDayCalendar {...todayTrainings} />
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,47 @@
+// Today's trainings on the home tab: the week strip with its marks, the list of
+// the selected day and the preview of a scheduled template.
+
+import { useMemo } from 'react';
+
+import { useKitColors } from '../../../components/common/base/kitColors';
+import { TrainingActionModal } from './TrainingActionModal';
+import { TrainingRecordComp } from './TrainingRecordComp';
+import { TrainingWeekCalendarStrip } from './TrainingWeekCalendarStrip';
+import { buildCalendarMarks, getTrainingByDay } from './trainingDayList';
+import type { TodayTrainings } from './useTodayTrainings';
+
+export function TrainingDayCalendar(props: TodayTrainings) {
+  const { sources, selectedDate } = props;
+  const myColors = useKitColors();
+  const markedDates = useMemo(
+    () => buildCalendarMarks(sources, myColors.appPrimary),
+    [sources, myColors.appPrimary],
+  );
+  const onedayList = useMemo(
+    () => getTrainingByDay(selectedDate, sources),
+    [selectedDate, sources],
+  );
+  return (
+    <>
+      <TrainingWeekCalendarStrip
+        markedDates={markedDates}
+        selectedDate={selectedDate}
+        setSelectedDate={props.setSelectedDate}
+      />
+      <TrainingRecordComp
+        onedayList={onedayList}
+        selectedDate={selectedDate}
+        setToTrain={props.setToTrain}
+        setTrainingPlanItem={props.setTrainingPlanItem}
+        setShowTrainingActionModal={props.setShowTrainingActionModal}
+        setWeekFullHisData={props.setWeekFullHisData}
+      />
+      <TrainingActionModal
+        data={props.trainingPlanItem}
+        toTrain={props.toTrain}
+        showModal={props.showTrainingActionModal}
+        setShowModal={props.setShowTrainingActionModal}
+      />
+    </>
+  );
+}

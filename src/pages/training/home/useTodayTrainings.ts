@@ -1,0 +1,102 @@
+// The state of today's trainings on the home tab: the selected date, the
+// recorded trainings of the last 30 days and the templates with a repeat rule,
+// reloaded each time the tab gains focus and after each sync.
+
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+
+import { weekPeriodDay } from '../../../core/config/appConstants';
+import { showConsoleLogError } from '../../../core/config/env';
+import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import { addOrSubtractDaysToDate, getCurrentDay } from '../../../core/utils/dateUtil';
+import { toastShortError } from '../../../core/utils/toastUtil';
+import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
+import { openDatabase } from '../../../db/database';
+import type { TrainingHistoryRow } from '../../../db/rows';
+import { loadArrangePlanData } from './arrangePlanData';
+import type { DayListEntry, TrainingDaySources } from './trainingDayList';
+import type { ArrangePlanRow } from './trainingSchedule';
+
+export const MSG_TRAININGS_NOT_READ = '训练记录读取失败';
+
+export interface TodayTrainings {
+  selectedDate: string;
+  setSelectedDate: Dispatch<SetStateAction<string>>;
+  weekFullHisData: TrainingHistoryRow[];
+  setWeekFullHisData: Dispatch<SetStateAction<TrainingHistoryRow[]>>;
+  /** What the marks and the day list are built from. */
+  sources: TrainingDaySources;
+  /** The preview of a template: its item, whether it may be started, its visibility. */
+  trainingPlanItem: DayListEntry | undefined;
+  setTrainingPlanItem: Dispatch<SetStateAction<DayListEntry | undefined>>;
+  toTrain: boolean;
+  setToTrain: Dispatch<SetStateAction<boolean>>;
+  showTrainingActionModal: boolean;
+  setShowTrainingActionModal: Dispatch<SetStateAction<boolean>>;
+}
+
+/** Recorded trainings from 30 days before today on. */
+export function loadRecentTrainings(): Promise<TrainingHistoryRow[]> {
+  return selectTrainingHistoryListByCondition({
+    startDate: addOrSubtractDaysToDate(-weekPeriodDay),
+  });
+}
+
+export function useTodayTrainings(updateCompKey: number): TodayTrainings {
+  const { customFolderPlanListGL } = useTrainPlanContext();
+  const [selectedDate, setSelectedDate] = useState(getCurrentDay);
+  const [today, setToday] = useState(getCurrentDay);
+  const [weekFullHisData, setWeekFullHisData] = useState<TrainingHistoryRow[]>([]);
+  const [arrangePlanData, setArrangePlanData] = useState<ArrangePlanRow[]>([]);
+  const [trainingPlanItem, setTrainingPlanItem] = useState<DayListEntry | undefined>(undefined);
+  const [toTrain, setToTrain] = useState(false);
+  const [showTrainingActionModal, setShowTrainingActionModal] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      const reload = async () => {
+        // The tab can gain focus before the start-up has opened the database.
+        await openDatabase();
+        const rules = await loadArrangePlanData();
+        const histories = await loadRecentTrainings();
+        if (!current) return;
+        setToday(getCurrentDay());
+        setArrangePlanData(rules);
+        setWeekFullHisData(histories);
+      };
+      reload().catch((error: unknown) => {
+        showConsoleLogError('today trainings not read', error);
+        toastShortError(MSG_TRAININGS_NOT_READ);
+      });
+      return () => {
+        current = false;
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a new key reloads while the tab has focus
+    }, [updateCompKey]),
+  );
+
+  const sources = useMemo(
+    () => ({
+      weekFullHisData,
+      arrangePlanData,
+      planTree: customFolderPlanListGL,
+      today: dayjs(today),
+    }),
+    [weekFullHisData, arrangePlanData, customFolderPlanListGL, today],
+  );
+  return {
+    selectedDate,
+    setSelectedDate,
+    weekFullHisData,
+    setWeekFullHisData,
+    sources,
+    trainingPlanItem,
+    setTrainingPlanItem,
+    toTrain,
+    setToTrain,
+    showTrainingActionModal,
+    setShowTrainingActionModal,
+  };
+}
