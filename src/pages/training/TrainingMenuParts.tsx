@@ -89,6 +89,7 @@ export function TrainingMenuEntry({
   return (
     <View style={[gst.rowHCenter, styles.entry]}>
       <TouchableOpacity
+        testID="training-menu-entry"
         accessibilityRole="button"
         accessibilityLabel={label}
         style={[gst.rowHCenter, styles.entryButton]}
