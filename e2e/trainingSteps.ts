@@ -74,6 +74,16 @@ export async function openBenchPressTraining(session: AppSession) {
   await session.page.getByTestId('set-list').waitFor();
 }
 
+/** Opens a new template of the barbell bench press, its set list open under the column titles. */
+export async function openBenchPressTemplate(session: AppSession) {
+  const { page, server } = session;
+  await page.goto(server.url + '/TrainingTemplate');
+  await page.getByText('新建训练模版', { exact: true }).waitFor({ timeout: 15000 });
+  await pickChest(session, ['杠铃卧推'], '保存已选');
+  await page.getByText('杠铃卧推', { exact: true }).click();
+  await page.getByTestId('group-input-tip').waitFor();
+}
+
 /** The training data of the in-progress cache, as the page last wrote it. */
 export function storedTrainData({ page }: AppSession): Promise<ActionItem[]> {
   return page.evaluate(() => {

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, pageSettled, until, type AppSession } from './harness';
-import { logIn, newTraining, pickChest, pressKeys, storedTrainData } from './trainingSteps';
+import {
+  logIn,
+  newTraining,
+  openBenchPressTemplate,
+  pickChest,
+  pressKeys,
+  storedTrainData,
+} from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -75,13 +82,9 @@ test('a member weight and reps are typed on the keyboard, and "下一个" walks 
 });
 
 test('a template shows column titles above the sets, each explained on a tap', async () => {
-  const { page, server } = session;
-  await page.goto(server.url + '/TrainingTemplate');
-  await page.getByText('新建训练模版', { exact: true }).waitFor({ timeout: 15000 });
-  await pickChest(session, ['杠铃卧推'], '保存已选');
-  await page.getByText('杠铃卧推', { exact: true }).click();
+  const { page } = session;
+  await openBenchPressTemplate(session);
   const titles = page.getByTestId('group-input-tip');
-  await titles.waitFor();
   await pageSettled(page);
   await session.screenshot('template-column-titles');
 

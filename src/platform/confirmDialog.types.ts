@@ -1,4 +1,4 @@
-// The system's alert with two or three buttons.
+// The system's alert with one to three buttons.
 
 export interface ConfirmDialogTexts {
   title: string;
@@ -19,7 +19,7 @@ export interface DialogButton<V extends string> {
 export interface DialogRequest<V extends string> {
   title: string;
   message: string;
-  /** Two or three, in the order shown. */
+  /** One to three, in the order shown. */
   buttons: readonly DialogButton<V>[];
 }
 

@@ -20,8 +20,11 @@ import { IconAngleRight, IconEdit } from '../../components/icons';
 import { TextInputBox } from '../../components/input/TextInputBox';
 import { gst } from '../../core/theme/globalStyles';
 import { ActionGroupOneArray } from './ActionGroupOneArray';
+import { ActionRightMenu } from './ActionRightMenu';
 import { ActionSuperGroupOneArray } from './ActionSuperGroupOneArray';
 import { FolderSelectModel } from './FolderSelectModel';
+import { GroupLeftMenu } from './GroupLeftMenu';
+import { RecordWaySheet } from './RecordWaySheet';
 import { RemarkModal } from './RemarkModal';
 import { RestTimeSettingModal } from './RestTimeSettingModal';
 import { RestCountdowns } from './RestCountdowns';
@@ -37,6 +40,7 @@ import { shortFolderName, type TrainingPageParams } from './trainingPageEntry';
 import { getActionGroupData } from './trainingWorkingList';
 import { useRestTimeModal } from './useRestTimeModal';
 import { useSetListScroll } from './useSetListScroll';
+import { useTrainingMenus } from './useTrainingMenus';
 import { useTrainingPage } from './useTrainingPage';
 import { useTrainingRemark } from './useTrainingRemark';
 import { useTrainingSave } from './useTrainingSave';
@@ -69,6 +73,19 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
   const page = useTrainingPage(params, scrollToRow);
   const restTime = useRestTimeModal(page.editSets);
   const remark = useTrainingRemark(page.editSets, params.customerId);
+  const gotoActionSortPage = () =>
+    navigation.navigate('TrainingActionSortPage', {
+      actionGroupData: getActionGroupData(true),
+      trainingPlan: params.trainingPlan,
+      operationType: 'onlyView',
+    });
+  const menus = useTrainingMenus({
+    page,
+    navigation,
+    customerId: params.customerId,
+    showRestTimeSetting: restTime.showRestTimeSetting,
+    gotoActionSortPage,
+  });
   const save = useTrainingSave({
     navigation,
     params,
@@ -98,7 +115,7 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
       showActionRemarkText: !params.customerId,
       showActionRemark: remark.showActionRemark,
       onPressGroupInput: page.onPressGroupInput,
-      onChooseGroupMenu: page.onChooseGroupMenu,
+      onChooseGroupMenu: menus.onChooseGroupMenu,
       addOne: page.addOneSet,
       showHideKeyBoard: page.showHideKeyBoard,
       onConfirm: page.restTiming.onConfirm,
@@ -120,6 +137,7 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
       navigation={navigation}
       customerId={params.customerId}
       showActionGroup={page.showActionGroup}
+      showActionRightMenu={(event) => menus.showActionRightMenu(index, event)}
     >
       {index === actionGroupIndex && setList(index)}
     </TrainingActionCard>
@@ -185,13 +203,7 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
         navigation={navigation}
         isTrainingMode={page.isTrainingMode}
         pagePurpose={params.purpose}
-        gotoActionSortPage={() =>
-          navigation.navigate('TrainingActionSortPage', {
-            actionGroupData: getActionGroupData(true),
-            trainingPlan: params.trainingPlan,
-            operationType: 'onlyView',
-          })
-        }
+        gotoActionSortPage={gotoActionSortPage}
         setShowBottomMoreOption={setShowMore}
         actionGroupIndex={actionGroupIndex}
         setActionGroupIndex={page.setActionGroupIndex}
@@ -214,6 +226,32 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
           selectedFolder={page.folderChooser.chooseFolder}
         />
       )}
+      {menus.leftPoint && (
+        <GroupLeftMenu
+          setShowLeft={menus.closeLeft}
+          leftConfirm={menus.leftConfirm}
+          LeftPageX={menus.leftPoint.x}
+          LeftPageY={menus.leftPoint.y}
+          currentRecordOptions={page.currentRecordOptions}
+        />
+      )}
+      {menus.rightPoint && (
+        <ActionRightMenu
+          rightMenuHeightRef={menus.rightMenuHeightRef}
+          rightConfirm={menus.rightConfirm}
+          setShowRight={menus.closeRight}
+          RightPageX={menus.rightPoint.x}
+          RightPageY={menus.rightPoint.y}
+          currentRecordOptions={page.currentRecordOptions}
+          actionGroupIndex={actionGroupIndex}
+          actionItem={opened}
+        />
+      )}
+      <RecordWaySheet
+        isOpen={menus.recordWayOpen}
+        setOpen={menus.setRecordWayOpen}
+        onChoose={menus.chooseRecordWay}
+      />
       {restTime.restTimeOpen && <RestTimeSettingModal {...restTime} />}
       {remark.remarkModal.open && <RemarkModal {...remark.remarkModal} />}
       {page.isTrainingMode && (

@@ -353,6 +353,8 @@ export function useTrainingPage(
     clock,
     saveToCache: (list: ActionItem[] | undefined, fields: TrainingCacheFields) =>
       refresh({ list, cacheFields: fields }),
+    /** The refresh step with a new list alone. */
+    refreshList: (list: ActionItem[]) => refresh({ list }),
     restTiming,
   };
 }
