@@ -2,13 +2,23 @@
 
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { ReplaceNavigation } from '../../../core/login/currentUser';
+import { RecommendedPlans } from './RecommendedPlans';
+import { TrainingActionRanking } from './TrainingActionRanking';
+
 export interface TodayTrainingTabProps {
   /** Changes after each completed sync; the blocks reload their data then. */
   updateCompKey: number;
+  navigation: ReplaceNavigation;
 }
 
 export function TodayTrainingTab(props: TodayTrainingTabProps) {
-  return <ScrollView testID="today-training-tab" contentContainerStyle={styles.content} />;
+  return (
+    <ScrollView testID="today-training-tab" contentContainerStyle={styles.content}>
+      <RecommendedPlans navigation={props.navigation} />
+      <TrainingActionRanking />
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
