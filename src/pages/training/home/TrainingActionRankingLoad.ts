@@ -6,8 +6,8 @@ import {
 } from '../../../core/http/fetchLayer/recommendFetch';
 import { isApiResponse } from '../../../core/http/types';
 
-export const HOT_ACTION_DAYS = 30;
-export const HOT_ACTION_LIMIT = 10;
+const HOT_ACTION_DAYS = 30;
+const HOT_ACTION_LIMIT = 10;
 
 /** The leaderboard in the server's order, or nothing when it cannot be had. */
 export async function loadHotActions(): Promise<HotActionEntry[] | undefined> {
