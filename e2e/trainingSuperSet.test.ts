@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, pageSettled, until, type AppSession } from './harness';
-import { logIn, pickChest, storedTrainData } from './trainingSteps';
+import { logIn, openCard, pickChest, storedTrainData } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -54,7 +54,7 @@ test('a template shows column titles above the sets, each explained on a tap', a
   await page.goto(server.url + '/TrainingTemplate');
   await page.getByText('新建训练模版', { exact: true }).waitFor({ timeout: 15000 });
   await pickChest(session, ['杠铃卧推'], '保存已选');
-  await page.getByText('杠铃卧推', { exact: true }).click();
+  await openCard(page, '杠铃卧推');
   const titles = page.getByTestId('group-input-tip');
   await titles.waitFor();
   await pageSettled(page);
