@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, pageSettled, until, type AppSession } from './harness';
-import { openBenchPressTraining, storedTrainData } from './trainingSteps';
+import { openBenchPressTraining, pressKeys, storedTrainData } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -20,11 +20,7 @@ test('weight and reps are typed on the training keyboard, the unit switched ther
   const weight = row.getByTestId('set-cell-w');
   const reps = row.getByTestId('set-cell-t1');
   const keyboard = page.getByTestId('training-keyboard');
-  const press = async (...labels: string[]) => {
-    for (const label of labels) {
-      await keyboard.getByRole('button', { name: label, exact: true }).click();
-    }
-  };
+  const press = (...labels: string[]) => pressKeys(page, ...labels);
   const shows = (cell: typeof weight, text: string) =>
     until(async () => (await cell.innerText()).includes(text), `the cell showing ${text}`);
 

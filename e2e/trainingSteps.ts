@@ -85,3 +85,11 @@ export function storedTrainData({ page }: AppSession): Promise<ActionItem[]> {
     return entry.value?.trainData ?? [];
   });
 }
+
+/** Presses keys of the training keyboard by their labels, in order. */
+export async function pressKeys(page: Page, ...labels: string[]) {
+  const keyboard = page.getByTestId('training-keyboard');
+  for (const label of labels) {
+    await keyboard.getByRole('button', { name: label, exact: true }).click();
+  }
+}

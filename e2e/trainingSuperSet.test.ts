@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, pageSettled, until, type AppSession } from './harness';
-import { logIn, openCard, pickChest, storedTrainData } from './trainingSteps';
+import {
+  logIn,
+  newTraining,
+  openCard,
+  pickChest,
+  pressKeys,
+  storedTrainData,
+} from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -16,9 +23,7 @@ const selectedCells = () =>
 test('an opened super set lists its groups by member; a new group is added and a member cell takes the cursor', async () => {
   const { page } = session;
   await logIn(session);
-  await page.getByTestId('tab-add').click();
-  await page.getByText('新的训练', { exact: true }).click();
-  await page.getByPlaceholder('点击输入训练标题').waitFor({ timeout: 10000 });
+  await newTraining(session);
   await pickChest(session, ['上斜哑铃卧推', '器械夹胸', '绳索夹胸'], '保存临时超级组');
   await page.getByText('上斜哑铃卧推+器械夹胸', { exact: true }).click();
   await page.getByTestId('super-set-list').waitFor();
@@ -47,6 +52,33 @@ test('an opened super set lists its groups by member; a new group is added and a
   assert.equal(await selectedCells().count(), 1);
   await pageSettled(page);
   await session.screenshot('training-super-set');
+});
+
+// Goes on from the opened super set of the test above.
+test('a member weight and reps are typed on the keyboard, and "下一个" walks on to the next member', async () => {
+  const { page } = session;
+  const members = page.getByTestId('super-member-row');
+  const keyboard = page.getByTestId('training-keyboard');
+  const first = members.nth(3);
+  const weight = first.getByTestId('set-cell-w');
+  await weight.click();
+  await until(async () => (await weight.getAttribute('aria-selected')) === 'true', 'weight chosen');
+  for (const label of ['热身组', '记单边重']) {
+    assert.equal(await keyboard.getByRole('button', { name: label, exact: true }).count(), 0);
+  }
+  await pressKeys(page, '2', '2', '.', '5', '下一个', '1', '2', '下一个');
+  const next = members.nth(4).getByTestId('set-cell-w');
+  await until(async () => (await next.getAttribute('aria-selected')) === 'true', 'next member');
+  await pressKeys(page, '3', '0');
+  const member = (index: number) =>
+    storedTrainData(session).then(
+      (list) => list[0]?.actionGroupList[1]?.superGroupActionList?.[index],
+    );
+  await until(async () => (await member(1))?.weight === '30', 'the next member cached');
+  assert.deepEqual([(await member(0))?.weight, (await member(0))?.groupCount], ['22.5', '12']);
+  assert.match(await first.getByTestId('set-cell-t1').innerText(), /12/);
+  await pageSettled(page);
+  await session.screenshot('training-super-set-keyboard');
 });
 
 test('a template shows column titles above the sets, each explained on a tap', async () => {

@@ -1,11 +1,4 @@
-import { convertTowArrayToOneArray } from '../../core/utils/trainingUtil';
-import {
-  createNormalActionItem,
-  createSuperActionItemFromActions,
-  type ActionGroupItem,
-  type ActionItem,
-  type SuperGroupAction,
-} from '../../db/trainData';
+import type { ActionItem } from '../../db/trainData';
 import {
   cursorFieldsOfItem,
   leftConfirmOfItem,
@@ -20,54 +13,17 @@ import {
   superOnCompute,
   superUpAndDownEdit,
 } from './superSetCommands';
-import { cursorMove, pressGroupInput } from './trainingSetCommands';
+import { cursorMove } from './trainingSetCommands';
+import {
+  cursorOn,
+  list,
+  members,
+  normalItem,
+  rowAt,
+  rows,
+  superItem,
+} from './testing/superSetFixture';
 import { emptyCurrentInput, type TrainingCurrentInput } from './trainingWorkingList';
-
-const member = (actionId: string, fields: Partial<SuperGroupAction> = {}): SuperGroupAction => ({
-  actionId,
-  actionName: actionId,
-  groupType: '2',
-  rpe: 0,
-  actionGroupGraduallyList: [],
-  ...fields,
-});
-
-const group = (id: string, groupType: string, members: SuperGroupAction[]): ActionGroupItem => ({
-  id,
-  actionItemId: 'ai1',
-  groupType,
-  resttime: 0,
-  superGroupActionList: members,
-});
-
-// Three members; a warm-up group, a group whose second member is increasing, a plain group.
-const superItem: ActionItem = {
-  ...createSuperActionItemFromActions([
-    { id: 'A', actionName: 'A' },
-    { id: 'B', actionName: 'B' },
-    { id: 'C', actionName: 'C' },
-  ]),
-  actionGroupList: [
-    group('g0', '1', [member('A', { weight: '20' }), member('B'), member('C')]),
-    group('g1', '2', [
-      member('A', { weight: '40', groupCount: '8', rpe: 8 }),
-      member('B', { groupType: '3', actionGroupGraduallyList: [{ weight: '30' }] }),
-      member('C', { groupType: '3' }),
-    ]),
-    group('g2', '2', [member('A'), member('B'), member('C', { groupType: '3' })]),
-  ],
-};
-const normalItem = createNormalActionItem({ id: 'n', actionName: '卧推' });
-const list = [normalItem, superItem];
-const rows = convertTowArrayToOneArray(superItem.actionGroupList, 1);
-const rowAt = (uniqueId: string) => rows.findIndex((row) => row.uniqueId === uniqueId);
-
-const cursorOn = (uniqueId: string, field = 'w'): TrainingCurrentInput => {
-  const oneIndex = rowAt(uniqueId);
-  return pressGroupInput(superItem, rows[oneIndex], field, oneIndex);
-};
-const members = (edit: { list?: ActionItem[] }, groupIndex: number) =>
-  edit.list?.[1].actionGroupList[groupIndex].superGroupActionList;
 
 describe('the cursor over groups and members', () => {
   const fields = superCursorFields('w,t1,d1');

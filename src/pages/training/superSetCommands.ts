@@ -10,23 +10,24 @@ import {
   deleteSuperAction,
   type ActionGroupItem,
   type ActionItem,
-  type SetMeasures,
   type SuperGroupAction,
 } from '../../db/trainData';
 import {
   editGroup,
   editItem,
+  editOwnerRecord,
   FIELD_OF_INPUT,
   leftConfirm,
   recordFields,
+  recordOfOwner,
+  typedKeyCommand,
+  type CursorRecord,
   type SetEdit,
 } from './trainingSetCommands';
 import type { TrainingCurrentInput } from './trainingWorkingList';
-import { applyTypedKey } from './typedKey';
 
 /** A super set records only weights and reps. */
 const SUPER_FIELDS = ['w', 't1'];
-const RPE_CODE = 'rpe';
 
 export function isSuperItem(item: Pick<ActionItem, 'trainingActionType'> | undefined): boolean {
   return item?.trainingActionType === trainingActionTypes.super;
@@ -174,49 +175,20 @@ export function superLeftConfirm(
 export function superRecordAt(
   list: readonly ActionItem[],
   cursor: TrainingCurrentInput,
-): SetMeasures | undefined {
+): CursorRecord | undefined {
   const group = list[cursor.actionIndex]?.actionGroupList[cursor.groupIndex];
-  const entry = group?.superGroupActionList?.[cursor.groupActionIndex ?? -1];
-  if (!entry || cursor.aggIndex < 0) return entry;
-  return entry.actionGroupGraduallyList?.[cursor.aggIndex];
+  return recordOfOwner(
+    group?.superGroupActionList?.[cursor.groupActionIndex ?? -1],
+    cursor.aggIndex,
+  );
 }
 
-/** A key typed into the member (or member's row) under the cursor; the RPE key sets the member's RPE. */
-export function superOnCompute(
-  list: readonly ActionItem[],
-  cursor: TrainingCurrentInput,
-  key: string,
-  code: string,
-  selectAllInput: boolean,
-): SetEdit {
-  if (!superRecordAt(list, cursor)) return {};
-  const { actionIndex, groupIndex, aggIndex } = cursor;
-  const memberIndex = cursor.groupActionIndex ?? -1;
-  if (code === RPE_CODE) {
-    const rpe = Number(key);
-    return editMember(list, actionIndex, groupIndex, memberIndex, (entry) => ({
-      ...entry,
-      rpe: entry.rpe === rpe ? 0 : rpe,
-    }));
-  }
-  const field = FIELD_OF_INPUT[cursor.groupInputType];
-  if (!field) return {};
-  const edited = <T extends SetMeasures>(record: T): T => ({
-    ...record,
-    [field]: applyTypedKey(String(record[field] ?? ''), key, selectAllInput, field === 'minutes'),
-  });
-  const edit = editMember(list, actionIndex, groupIndex, memberIndex, (entry) =>
-    aggIndex < 0
-      ? edited(entry)
-      : {
-          ...entry,
-          actionGroupGraduallyList: entry.actionGroupGraduallyList?.map((row, m) =>
-            m === aggIndex ? edited(row) : row,
-          ),
-        },
-  );
-  return { ...edit, selectAllInput: false };
-}
+/** A key typed into the member, or the member's row, under the cursor. */
+export const superOnCompute = typedKeyCommand(superRecordAt, (list, cursor, edit) =>
+  editMember(list, cursor.actionIndex, cursor.groupIndex, cursor.groupActionIndex ?? -1, (entry) =>
+    editOwnerRecord(entry, cursor.aggIndex, edit),
+  ),
+);
 
 /**
  * The member's field under the cursor copied to the same member in the earlier

@@ -240,25 +240,6 @@ describe('typed keys', () => {
     expect(edit.selectAllInput).toBeUndefined();
   });
 
-  it('edits a super-set member and its row, not the group', () => {
-    const member = { actionId: 'd2', actionName: '飞鸟', groupType: '3', weight: '20', rpe: 0 };
-    const group = {
-      ...set('s', '2'),
-      superGroupActionList: [
-        { actionId: 'd1', actionName: '卧推', groupType: '2' },
-        { ...member, actionGroupGraduallyList: [{ weight: '15' }] },
-      ],
-    };
-    const superList = [itemWith([group], { trainingActionType: 'super' })];
-    const cursor = cursorAt({ groupIndex: 0, groupActionIndex: 1, groupInputType: 'w' });
-    const members = (edit: ReturnType<typeof onCompute>) => first(edit)?.superGroupActionList ?? [];
-    expect(members(onCompute(superList, cursor, '5', '', false))[1].weight).toBe('205');
-    expect(members(onCompute(superList, cursor, '8', 'rpe', true))[1].rpe).toBe(8);
-    const onRow = members(onCompute(superList, { ...cursor, aggIndex: 0 }, '1', '', true))[1];
-    expect(onRow).toMatchObject({ weight: '20', actionGroupGraduallyList: [{ weight: '1' }] });
-    expect(first(onCompute(superList, cursor, '5', '', false))?.weight).toBeUndefined();
-  });
-
   it('does nothing without a record under the cursor', () => {
     expect(
       onCompute(list, cursorAt({ groupIndex: 3, groupInputType: 'w' }), '5', '', true),

@@ -11,6 +11,7 @@ import {
   copyActionGroup,
   deleteActionGroup,
   deleteGraduallyRow,
+  type ActionGroupGraduallyItem,
   type ActionGroupItem,
   type ActionItem,
   type SetMeasures,
@@ -266,77 +267,87 @@ export function upAndDownEdit(
 /** A set, a row of one, a super-set member's entry or its row: what a key edits. */
 export type CursorRecord = SetMeasures & { rpe?: number };
 
-function memberIndex(group: ActionGroupItem, cursor: TrainingCurrentInput): number {
-  const index = cursor.groupActionIndex ?? -1;
-  return group.superGroupActionList && index >= 0 ? index : -1;
+/** A set or a super-set member's entry: a record with rows of its own. */
+type RecordOwner = CursorRecord & { actionGroupGraduallyList?: ActionGroupGraduallyItem[] };
+
+export type RecordEdit = (record: CursorRecord) => CursorRecord;
+
+/** The owner itself, or its row at `aggIndex` when that is 0 or more. */
+export function recordOfOwner(
+  owner: RecordOwner | undefined,
+  aggIndex: number,
+): CursorRecord | undefined {
+  return aggIndex < 0 ? owner : owner?.actionGroupGraduallyList?.[aggIndex];
 }
 
-/** The record under the cursor: its set (or super-set member), or the row at `aggIndex`. */
+/** The owner with the record `recordOfOwner` names edited. */
+export function editOwnerRecord<T extends RecordOwner>(
+  owner: T,
+  aggIndex: number,
+  edit: RecordEdit,
+): T {
+  if (aggIndex < 0) return { ...owner, ...edit(owner) };
+  return {
+    ...owner,
+    actionGroupGraduallyList: owner.actionGroupGraduallyList?.map((row, m) =>
+      m === aggIndex ? { ...row, ...edit(row) } : row,
+    ),
+  };
+}
+
+/** The record under the cursor of a normal item: its set, or the set's row at `aggIndex`. */
 export function getCurrentGroupInfo(
   list: readonly ActionItem[],
   cursor: TrainingCurrentInput,
 ): CursorRecord | undefined {
   const group = list[cursor.actionIndex]?.actionGroupList[cursor.groupIndex];
-  if (!group) return undefined;
-  const member = memberIndex(group, cursor);
-  const owner = member >= 0 ? group.superGroupActionList?.[member] : group;
-  return cursor.aggIndex >= 0 ? owner?.actionGroupGraduallyList?.[cursor.aggIndex] : owner;
+  return recordOfOwner(group, cursor.aggIndex);
 }
 
-type RecordEdit = (record: CursorRecord) => CursorRecord;
-
-function editRecord(
+type RecordAt = (
+  list: readonly ActionItem[],
+  cursor: TrainingCurrentInput,
+) => CursorRecord | undefined;
+type EditRecordAt = (
   list: readonly ActionItem[],
   cursor: TrainingCurrentInput,
   edit: RecordEdit,
-): SetEdit {
-  if (!getCurrentGroupInfo(list, cursor)) return {};
-  const inOwner = <T extends CursorRecord & { actionGroupGraduallyList?: CursorRecord[] }>(
-    owner: T,
-  ): T =>
-    cursor.aggIndex < 0
-      ? { ...owner, ...edit(owner) }
-      : {
-          ...owner,
-          actionGroupGraduallyList: owner.actionGroupGraduallyList?.map((row, m) =>
-            m === cursor.aggIndex ? edit(row) : row,
-          ),
-        };
-  return editGroup(list, cursor.actionIndex, cursor.groupIndex, (group) => {
-    const member = memberIndex(group, cursor);
-    if (member < 0) return inOwner(group);
-    return {
-      ...group,
-      superGroupActionList: group.superGroupActionList?.map((entry, k) =>
-        k === member ? inOwner(entry) : entry,
-      ),
-    };
-  });
-}
+) => SetEdit;
 
 /**
- * A key typed into the field under the cursor; the RPE key sets the record's
- * RPE, or clears it when it already holds that value.
+ * The typed-key command over the record `recordAt` reads and `editRecordAt`
+ * edits: the RPE key sets the record's RPE, or clears it when it already holds
+ * that value; any other key edits the cursor's field and ends the replace mode.
  */
-export function onCompute(
-  list: readonly ActionItem[],
-  cursor: TrainingCurrentInput,
-  key: string,
-  code: string,
-  selectAllInput: boolean,
-): SetEdit {
-  if (code === customKeyboard.rpe) {
-    const rpe = Number(key);
-    return editRecord(list, cursor, (record) => ({
+export function typedKeyCommand(recordAt: RecordAt, editRecordAt: EditRecordAt) {
+  return (
+    list: readonly ActionItem[],
+    cursor: TrainingCurrentInput,
+    key: string,
+    code: string,
+    selectAllInput: boolean,
+  ): SetEdit => {
+    if (!recordAt(list, cursor)) return {};
+    if (code === customKeyboard.rpe) {
+      const rpe = Number(key);
+      return editRecordAt(list, cursor, (record) => ({
+        ...record,
+        rpe: Number(record.rpe) === rpe ? 0 : rpe,
+      }));
+    }
+    const field = FIELD_OF_INPUT[cursor.groupInputType];
+    if (!field) return {};
+    const edit = editRecordAt(list, cursor, (record) => ({
       ...record,
-      rpe: Number(record.rpe) === rpe ? 0 : rpe,
+      [field]: applyTypedKey(String(record[field] ?? ''), key, selectAllInput, field === 'minutes'),
     }));
-  }
-  const field = FIELD_OF_INPUT[cursor.groupInputType];
-  if (!field) return {};
-  const edit = editRecord(list, cursor, (record) => ({
-    ...record,
-    [field]: applyTypedKey(String(record[field] ?? ''), key, selectAllInput, field === 'minutes'),
-  }));
-  return edit.list ? { ...edit, selectAllInput: false } : edit;
+    return edit.list ? { ...edit, selectAllInput: false } : edit;
+  };
 }
+
+/** A key typed into the set, or the set's row, under the cursor. */
+export const onCompute = typedKeyCommand(getCurrentGroupInfo, (list, cursor, edit) =>
+  editGroup(list, cursor.actionIndex, cursor.groupIndex, (group) =>
+    editOwnerRecord(group, cursor.aggIndex, edit),
+  ),
+);

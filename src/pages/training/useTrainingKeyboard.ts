@@ -5,14 +5,16 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { OneArrayRow } from '../../core/utils/trainingUtil';
 import type { TrainingKeyboardCommands } from './trainingKeyboardKeys';
 import {
+  cursorFieldsOfItem,
+  onComputeOfItem,
+  recordOfItem,
+  toggleWarmupOfItem,
+  upAndDownEditOfItem,
+} from './setCommandsOfItem';
+import {
   addOne,
-  cursorFieldOrder,
   cursorMove,
-  getCurrentGroupInfo,
-  onCompute,
   switchRecordLR,
-  toggleWarmupSet,
-  upAndDownEdit,
   weightUnitSwitch,
   type CursorRecord,
 } from './trainingSetCommands';
@@ -25,8 +27,6 @@ export interface KeyboardPage {
   editSets: (command: SetCommand) => void;
   /** The opened item's flattened rows. */
   rows: readonly OneArrayRow[];
-  /** The opened item's field ids, as its `recordOption`. */
-  recordOption: string;
   selectAllInput: boolean;
   /** Hiding the keyboard takes the cursor's highlight off its row. */
   clearCursorRow: () => void;
@@ -52,22 +52,26 @@ export function useTrainingKeyboard(page: KeyboardPage): TrainingKeyboardState {
     const run = (command: SetCommand) => latest.current.editSets(command);
     return {
       onCompute: (key: string, code = '') =>
-        run((list, cursor) => onCompute(list, cursor, key, code, latest.current.selectAllInput)),
+        run((list, cursor) =>
+          onComputeOfItem(list, cursor, key, code, latest.current.selectAllInput),
+        ),
       weightUnitSwitch: () => run((list, cursor) => weightUnitSwitch(list, cursor.actionIndex)),
       addOne: () => run((list, cursor) => addOne(list, cursor.actionIndex, cursor.groupIndex)),
-      warmupGroupFun: () => run(toggleWarmupSet),
+      warmupGroupFun: () => run(toggleWarmupOfItem),
       upAndDownEdit: (code: 'updateUp' | 'updateDown') =>
-        run((list, cursor) => upAndDownEdit(list, cursor, code)),
+        run((list, cursor) => upAndDownEditOfItem(list, cursor, code)),
       switchRecordLR: () => run(switchRecordLR),
       cursorMove: (code: 'prev' | 'next') => {
-        const { rows, recordOption, scrollToRow } = latest.current;
+        const { rows, scrollToRow } = latest.current;
         const cursor = getCurrentInput();
-        const fields = cursorFieldOrder(recordOption, cursor.izRecordLR);
+        const item = getActionGroupData(true)[cursor.actionIndex];
+        if (!item) return;
+        const fields = cursorFieldsOfItem(item, cursor.izRecordLR);
         const moved = cursorMove(code, cursor, rows, fields);
         run(() => ({ cursor: moved, selectAllInput: true }));
         if (moved?.oneIndex !== undefined) scrollToRow(moved.oneIndex);
       },
-      getCurrentGroupInfo: () => getCurrentGroupInfo(getActionGroupData(true), getCurrentInput()),
+      getCurrentGroupInfo: () => recordOfItem(getActionGroupData(true), getCurrentInput()),
     };
   }, []);
 

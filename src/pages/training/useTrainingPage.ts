@@ -160,7 +160,6 @@ export function useTrainingPage(
   const keyboard = useTrainingKeyboard({
     editSets,
     rows: view.actionGroupsOneArray,
-    recordOption: currentRecordOptions.value,
     selectAllInput,
     clearCursorRow: () => writeCursor({ ...getCurrentInput(), uniqueId: -1 }),
     scrollToRow,
