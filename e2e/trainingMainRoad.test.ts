@@ -10,7 +10,14 @@ import {
   until,
   type AppSession,
 } from './harness';
-import { logIn, newTraining, pickChest, pressKeys, storedTrainData } from './trainingSteps';
+import {
+  logIn,
+  newTraining,
+  openCard,
+  pickChest,
+  pressKeys,
+  storedTrainData,
+} from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -39,7 +46,7 @@ test('a training recorded on the keyboard, rested, completed, stored and receive
   await newTraining(session);
   await pickChest(session, ['杠铃卧推', '上斜哑铃卧推'], '保存已选');
   await page.getByPlaceholder('点击输入训练标题').fill(TITLE);
-  await page.getByText('杠铃卧推', { exact: true }).click();
+  await openCard(page, '杠铃卧推');
   await page.getByTestId('set-list').waitFor();
 
   const rows = page.getByTestId('set-row');

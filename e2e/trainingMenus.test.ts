@@ -7,6 +7,7 @@ import { openApp, pageSettled, until, type AppSession } from './harness';
 import {
   logIn,
   newTraining,
+  openCard,
   openBenchPressTemplate,
   pickChest,
   storedTrainData,
@@ -75,7 +76,7 @@ test('a normal item: the set menu explains and changes a set, the action menu se
   ]);
   await closeByLayer(actionMenu());
 
-  await page.getByText('杠铃卧推', { exact: true }).click();
+  await openCard(page, '杠铃卧推');
   await page.getByTestId('set-list').waitFor();
   const firstNumber = page.getByTestId('set-row').first().getByTestId('set-index');
   assert.deepEqual(await openSetMenu(firstNumber), NORMAL_SET_MENU);
@@ -121,7 +122,7 @@ test('a normal item: the set menu explains and changes a set, the action menu se
 test('a super set: the group row and a member row offer their own entries; a member is removed', async () => {
   const { page } = session;
   // Added to the same training, with the bench press closed.
-  await page.getByText('杠铃卧推', { exact: true }).click();
+  await openCard(page, '杠铃卧推');
   await page.getByTestId('set-list').waitFor({ state: 'detached' });
   await pickChest(session, ['上斜哑铃卧推', '器械夹胸', '绳索夹胸'], '保存临时超级组');
   await page.getByText('上斜哑铃卧推+器械夹胸', { exact: true }).click();

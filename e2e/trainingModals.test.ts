@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, pageSettled, until, type AppSession } from './harness';
-import { logIn, pickChest, storedTrainData } from './trainingSteps';
+import { logIn, openCard, pickChest, storedTrainData } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -79,7 +79,7 @@ test('the clock opens the training-time modal; its changes reach the cache', asy
 test('the opened card’s remark block opens the remark dialog; its texts reach the item', async () => {
   const { page } = session;
   await pickChest(session, ['杠铃卧推'], '保存已选');
-  await page.getByText('杠铃卧推', { exact: true }).click();
+  await openCard(page, '杠铃卧推');
   await page.getByText('点击输入本次训练备注', { exact: true }).click();
   await page.getByText('本次训练备注', { exact: true }).waitFor();
   assert.equal(await page.getByText('动作备注', { exact: true }).count(), 1);

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { actionStaticVariables } from '../src/core/constants/trainingCodes';
 import type { TrainingInProgressData } from '../src/pages/training/trainingCache';
 import { openApp, pageSettled, until, type AppSession } from './harness';
-import { logIn, pickChest, uploadBenchTraining } from './trainingSteps';
+import { logIn, openCard, pickChest, uploadBenchTraining } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -37,7 +37,7 @@ test('finished sets start the rest countdown; +10 s, skip, minimise and back', a
   await page.getByText('新的训练', { exact: true }).click();
   await page.getByPlaceholder('点击输入训练标题').waitFor({ timeout: 10000 });
   await pickChest(session, ['杠铃卧推'], '保存已选');
-  await page.getByText(actionName, { exact: true }).click();
+  await openCard(page, actionName);
   await page.getByTestId('set-list').waitFor();
   const rows = page.getByTestId('set-row');
   await rows.nth(1).waitFor();

@@ -56,13 +56,21 @@ export async function pickChest({ page }: AppSession, names: string[], save: str
   await page.getByText('加动作', { exact: true }).click();
   await page.getByText('添加动作', { exact: true }).waitFor({ timeout: 10000 });
   const chest = page.getByRole('button', { name: '胸部', exact: true });
+  // The picker's cells: the home tab below lists exercises by name too.
+  const cell = (name: string) =>
+    page.locator('[data-testid^="action-cell-"]').getByText(name, { exact: true });
   await until(async () => {
     await chest.click();
-    return (await page.getByText(names[0], { exact: true }).count()) > 0;
+    return (await cell(names[0]).count()) > 0;
   }, 'the chest exercises');
-  for (const name of names) await page.getByText(name, { exact: true }).click();
+  for (const name of names) await cell(name).click();
   await page.getByText(save, { exact: true }).click();
   await page.getByText('添加动作', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Opens the training page's card of an exercise (the home tab below may list its name too). */
+export function openCard(page: Page, name: string) {
+  return page.getByTestId('training-action-card').getByText(name, { exact: true }).click();
 }
 
 /** Logs in and starts a new training of the barbell bench press, its set list open. */
@@ -70,7 +78,7 @@ export async function openBenchPressTraining(session: AppSession) {
   await logIn(session);
   await newTraining(session);
   await pickChest(session, ['杠铃卧推'], '保存已选');
-  await session.page.getByText('杠铃卧推', { exact: true }).click();
+  await openCard(session.page, '杠铃卧推');
   await session.page.getByTestId('set-list').waitFor();
 }
 
@@ -80,7 +88,7 @@ export async function openBenchPressTemplate(session: AppSession) {
   await page.goto(server.url + '/TrainingTemplate');
   await page.getByText('新建训练模版', { exact: true }).waitFor({ timeout: 15000 });
   await pickChest(session, ['杠铃卧推'], '保存已选');
-  await page.getByText('杠铃卧推', { exact: true }).click();
+  await openCard(page, '杠铃卧推');
   await page.getByTestId('group-input-tip').waitFor();
 }
 

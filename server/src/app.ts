@@ -22,6 +22,7 @@ import { userRoutes } from './routes/user';
 import { fitnessSyncRoutes } from './routes/fitnessSync';
 import { fitnessLibraryRoutes } from './routes/fitnessLibrary';
 import { reportRoutes } from './routes/report';
+import { officialCoursesRoutes } from './routes/officialCourses';
 import { bodyRecordsRoutes } from './routes/bodyRecords';
 import { teacherStudentsRoutes } from './routes/teacherStudents';
 import { userFriendsRoutes } from './routes/userFriends';
@@ -142,6 +143,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         fitnessSyncRoutes,
         fitnessLibraryRoutes,
         reportRoutes,
+        officialCoursesRoutes,
         bodyRecordsRoutes,
         teacherStudentsRoutes,
         userFriendsRoutes,

@@ -1,4 +1,6 @@
+import { actionStaticVariables } from '../../../src/core/constants/trainingCodes';
 import { nowText } from '../dateTime';
+import { person, resultOf, uploadTrainings, type Person } from '../social/testing/people';
 import { callApi, loginGuest, startTestServer, type RunningServer } from '../testServer';
 
 let server: RunningServer;
@@ -43,4 +45,79 @@ it('reads the reports past stored trainings that SQLite cannot read as JSON', as
   expect(
     (await read('/report/getUserTrainingCountByActionId?actionId=d-squat')).body,
   ).toMatchObject({ success: true, result: { list: [{ usageCount: 1 }], userCount: 1 } });
+});
+
+describe('hot actions', () => {
+  let server: RunningServer;
+  const { glwt, glsd, ylwt } = actionStaticVariables;
+  const daysAgo = (days: number) => nowText(new Date(Date.now() - days * 86400000));
+  const items = (...actions: { actionId: string; actionName: string }[]) => JSON.stringify(actions);
+  const custom = { actionId: 'mine-d1', actionName: '自创推举' };
+  let caller: Person;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    const [first, second] = [person(server), person(server)];
+    caller = first;
+    await uploadTrainings(first, [
+      // One training that lists an exercise twice counts once.
+      { trId: 'h1', dayTime: daysAgo(1), trainData: items(glwt, glwt, glsd) },
+      { trId: 'h2', dayTime: daysAgo(3), trainData: items(glwt, custom) },
+      { trId: 'h3', dayTime: daysAgo(45), trainData: items(ylwt, ylwt) },
+      { trId: 'h4', dayTime: daysAgo(2), trainData: items(ylwt) },
+    ]);
+    // Training ids are the users' own: the same id of two users is two trainings.
+    await uploadTrainings(second, [
+      { trId: 'h1', dayTime: daysAgo(0), trainData: items(glsd) },
+      { trId: 'h5', dayTime: daysAgo(5), trainData: items(glwt) },
+    ]);
+    // A training deleted later no longer counts.
+    const deleted = await first.post('/fitness/syncAppData', {
+      userId: first.userId,
+      deviceId: `sync-${first.userId}`,
+      deleteTrainingHistoryList: [{ trId: 'h4', version: 2 }],
+    });
+    expect(deleted.body.success).toBe(true);
+  });
+  afterAll(() => server.close());
+
+  it('counts distinct trainings of the window per exercise, most trained first', async () => {
+    const answer = await caller.get('/report/hotActionLeaderboard', {
+      userId: caller.userId,
+      days: 30,
+      limit: 10,
+    });
+    expect(answer.body).toMatchObject({ success: true });
+    expect(resultOf<unknown[]>(answer)).toEqual([
+      {
+        actionId: glwt.actionId,
+        actionName: glwt.actionName,
+        usageCount: 3,
+        latestDayTime: daysAgo(1),
+        imgPath: `images/action/${glwt.actionId}.gif`,
+      },
+      expect.objectContaining({
+        actionId: glsd.actionId,
+        usageCount: 2,
+        latestDayTime: daysAgo(0),
+      }),
+      { ...custom, usageCount: 1, latestDayTime: daysAgo(3), imgPath: '' },
+    ]);
+    const longer = await caller.get('/report/hotActionLeaderboard', { days: 60, limit: 2 });
+    expect(resultOf<{ actionId: string }[]>(longer).map((entry) => entry.actionId)).toEqual([
+      glwt.actionId,
+      glsd.actionId,
+    ]);
+  });
+
+  it.each([
+    ['no login', () => ({}), {}, 401],
+    ['another user', () => ({ 'X-Access-Token': caller.token }), { userId: '1' }, 403],
+    ['no signature', () => ({ 'X-Access-Token': caller.token, 'X-Sign': 'x' }), {}, 403],
+    ['a window of no days', () => ({ 'X-Access-Token': caller.token }), { days: '0' }, 400],
+  ])('refuses %s', async (_case, headers: () => Record<string, string>, query, status) => {
+    const path = `/report/hotActionLeaderboard?${new URLSearchParams(query)}`;
+    const answer = await callApi(server, path, { headers: headers() });
+    expect(answer).toMatchObject({ status, body: { success: false } });
+  });
 });

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { dateText } from '../dateTime';
+import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
 import { requireUser } from '../requestCheck';
+import { userIdField } from '../routeFields';
 
 // Exercises of the valid trainings: one row per exercise item of each training.
 // A stored row that SQLite cannot read as JSON (too deep, say) reads as empty,
@@ -22,11 +24,15 @@ const trainedItems = `
 export async function reportRoutes(app: FastifyInstance) {
   const { db } = app;
 
+  // An official exercise comes with its picture.
   const hotActions = db.prepare<[string, number]>(
-    `SELECT actionId, max(actionName) AS actionName, count(DISTINCT trId) AS usageCount,
-            max(dayTime) AS latestDayTime
-     FROM (${trainedItems}) WHERE actionId IS NOT NULL AND dayTime >= ?
-     GROUP BY actionId ORDER BY usageCount DESC, latestDayTime DESC LIMIT ?`,
+    `SELECT h.*, coalesce(a.img_path, '') AS imgPath
+     FROM (SELECT actionId, max(actionName) AS actionName, count(DISTINCT userId || ' ' || trId) AS usageCount,
+                  max(dayTime) AS latestDayTime
+           FROM (${trainedItems}) WHERE actionId IS NOT NULL AND dayTime >= ?
+           GROUP BY actionId ORDER BY usageCount DESC, latestDayTime DESC LIMIT ?) AS h
+     LEFT JOIN library_action a ON a.id = h.actionId
+     ORDER BY h.usageCount DESC, h.latestDayTime DESC`,
   );
   const actionUsers = db.prepare<[string]>(
     `SELECT u.avatar_path AS avatarPath, u.sex AS sex, u.nickname AS nickname,
@@ -41,12 +47,12 @@ export async function reportRoutes(app: FastifyInstance) {
   app.get<{ Querystring: { days: number; limit: number } }>(
     '/report/hotActionLeaderboard',
     {
-      preHandler: requireUser,
+      preHandler: callerGuard('userId'),
       schema: {
         querystring: {
           type: 'object',
           properties: {
-            userId: { type: 'string' },
+            userId: userIdField,
             days: { type: 'integer', minimum: 1, maximum: 3650, default: 30 },
             limit: { type: 'integer', minimum: 1, maximum: 100, default: 5 },
           },

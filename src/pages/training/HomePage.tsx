@@ -26,7 +26,7 @@ export function HomePage({ navigation }: { navigation: ReplaceNavigation & Navig
   return (
     <EmptyTabPage title="首页">
       <DataSyncBanner setUpdateCompKey={setUpdateCompKey} navigation={navigation} />
-      <TodayTrainingTab updateCompKey={updateCompKey} />
+      <TodayTrainingTab updateCompKey={updateCompKey} navigation={navigation} />
     </EmptyTabPage>
   );
 }

@@ -4,10 +4,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { TrainingDayCalendar } from './TrainingDayCalendar';
 import { useTodayTrainings } from './useTodayTrainings';
+import type { ReplaceNavigation } from '../../../core/login/currentUser';
+import { RecommendedPlans } from './RecommendedPlans';
+import { TrainingActionRanking } from './TrainingActionRanking';
 
 export interface TodayTrainingTabProps {
   /** Changes after each completed sync; the blocks reload their data then. */
   updateCompKey: number;
+  navigation: ReplaceNavigation;
 }
 
 export function TodayTrainingTab(props: TodayTrainingTabProps) {
@@ -15,6 +19,8 @@ export function TodayTrainingTab(props: TodayTrainingTabProps) {
   return (
     <ScrollView testID="today-training-tab" contentContainerStyle={styles.content}>
       <TrainingDayCalendar {...todayTrainings} />
+      <RecommendedPlans navigation={props.navigation} />
+      <TrainingActionRanking />
     </ScrollView>
   );
 }

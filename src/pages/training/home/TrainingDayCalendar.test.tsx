@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
 import { TrainingFlagProvider } from '../../../core/context/TrainingFlagContext';
 import { TrainPlanProvider, useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import type { ReplaceNavigation } from '../../../core/login/currentUser';
 import { closeDatabase } from '../../../db/database';
 import { executeInsert } from '../../../db/executors';
 import { dbCustomPlan, TABLE } from '../../../db/schema';
@@ -31,11 +32,11 @@ const dailyTemplate = {
   ]),
 };
 
-function Home() {
+function Home({ navigation }: { navigation: ReplaceNavigation }) {
   // The start-up loads the plan tree in the app.
   const { refreshCustomPlanState } = useTrainPlanContext();
   useEffect(() => void refreshCustomPlanState(), [refreshCustomPlanState]);
-  return <TodayTrainingTab updateCompKey={0} />;
+  return <TodayTrainingTab updateCompKey={0} navigation={navigation} />;
 }
 
 function TrainingRecord({ route }: { route: { params?: unknown } }) {

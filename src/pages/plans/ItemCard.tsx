@@ -1,0 +1,74 @@
+// The card of one official course: its picture under a dark layer, the venue
+// badge, the title, the description and the difficulty.
+
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { KivText } from '../../components/common/base/KivText';
+import { fixedPalette } from '../../core/theme/palette';
+import type { MyColors } from '../../core/theme/myColors';
+import type { OfficialCourse } from '../../core/http/fetchLayer/recommendFetch';
+import { getCloudImageUrl } from '../../core/utils/imageUtil';
+import { combinationDiffName } from './combinationDiffName';
+import { Mark } from './Mark';
+
+export interface ItemCardProps {
+  myColors: Readonly<MyColors>;
+  item: OfficialCourse;
+}
+
+function VenueMark({ venue }: { venue: string | undefined }) {
+  if (!venue) return null;
+  return venue === '1' ? (
+    <Mark name="健身房" bgc={fixedPalette.orange[500]} />
+  ) : (
+    <Mark name="居家" bgc={fixedPalette.info[500]} />
+  );
+}
+
+export function ItemCard({ myColors, item }: ItemCardProps) {
+  const picture = getCloudImageUrl(item.backImagePath);
+  const light = { color: myColors.textLight };
+  return (
+    <ImageBackground
+      testID="official-course-card"
+      source={picture === '' ? undefined : { uri: picture }}
+      style={styles.card}
+      imageStyle={styles.picture}
+    >
+      <View style={styles.layer}>
+        <View style={styles.marks}>
+          <VenueMark venue={item.trainingVenue} />
+        </View>
+        <KivText numberOfLines={1} style={[styles.name, light]}>
+          {item.name}
+        </KivText>
+        <View style={styles.lastRow}>
+          <KivText numberOfLines={1} style={[styles.desc, light]}>
+            {item.planDesc}
+          </KivText>
+          <KivText style={[styles.small, light]}>
+            {`  ${combinationDiffName(item.difficulty)}`}
+          </KivText>
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 80,
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginBottom: 10,
+    // The ground of a course without a picture.
+    backgroundColor: fixedPalette.blueGray[700],
+  },
+  picture: { borderRadius: 8 },
+  layer: { flex: 1, padding: 10, backgroundColor: '#00000066', justifyContent: 'space-between' },
+  marks: { flexDirection: 'row', minHeight: 18 },
+  name: { fontSize: 16, fontWeight: 'bold', marginVertical: 4 },
+  lastRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  desc: { width: '80%', fontSize: 12 },
+  small: { fontSize: 12 },
+});

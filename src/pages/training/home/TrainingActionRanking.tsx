@@ -1,0 +1,82 @@
+// The home tab's list of the exercises trained most often lately.
+
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KivText } from '../../../components/common/base/KivText';
+import { useKitColors } from '../../../components/common/base/kitColors';
+import { LoadingIcon } from '../../../components/empty/EmptyStates';
+import type { HotActionEntry } from '../../../core/http/fetchLayer/recommendFetch';
+import type { MyColors } from '../../../core/theme/myColors';
+import { formatTimeAgo } from '../../../core/utils/dateUtil';
+import { ActionImage } from '../../actions/ActionImage';
+import { homeBlockStyles } from './homeBlockStyles';
+import { hotActionPicture, loadHotActions } from './TrainingActionRankingLoad';
+import { TitleMark } from './TitleMark';
+
+/** The load waits this long after the tab mounts. */
+const LOAD_DELAY_MS = 1000;
+
+function HotActionRow({
+  entry,
+  myColors,
+}: {
+  entry: HotActionEntry;
+  myColors: Readonly<MyColors>;
+}) {
+  return (
+    <View testID="hot-action-row" style={styles.row}>
+      <ActionImage action={hotActionPicture(entry)} mr={10} />
+      <View style={styles.text}>
+        <KivText numberOfLines={2} style={[styles.bold, { color: myColors.textPrimary }]}>
+          {entry.actionName}
+        </KivText>
+        <KivText style={[styles.small, { color: myColors.textFour }]}>
+          {formatTimeAgo(entry.latestDayTime)}
+        </KivText>
+      </View>
+      <KivText style={[styles.bold, styles.count, { color: myColors.appPrimary }]}>
+        {entry.usageCount}
+      </KivText>
+    </View>
+  );
+}
+
+export function TrainingActionRanking() {
+  const myColors = useKitColors();
+  const [entries, setEntries] = useState<HotActionEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    const timer = setTimeout(() => {
+      void loadHotActions().then((loaded) => {
+        if (!mounted) return;
+        setLoading(false);
+        if (loaded !== undefined) setEntries(loaded);
+      });
+    }, LOAD_DELAY_MS);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <View style={[homeBlockStyles.box, { backgroundColor: myColors.bgPrimary }]}>
+      <TitleMark myColors={myColors} name="热门动作" subName="近日训练人次" />
+      {loading && <LoadingIcon />}
+      {entries.map((entry) => (
+        <HotActionRow key={entry.actionId} entry={entry} myColors={myColors} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  text: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  small: { fontSize: 12, marginTop: 2 },
+  count: { fontSize: 16, marginLeft: 10 },
+});
