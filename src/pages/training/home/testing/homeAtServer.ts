@@ -13,8 +13,6 @@ const load = () => ({
   executors: require('../../../../db/executors') as typeof import('../../../../db/executors'),
   fresh:
     require('../../../../db/testing/freshDatabase') as typeof import('../../../../db/testing/freshDatabase'),
-  toast:
-    require('../../../../core/utils/toastUtil') as typeof import('../../../../core/utils/toastUtil'),
 });
 
 export type HomeApp = ReturnType<typeof load>;
