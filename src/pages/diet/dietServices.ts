@@ -36,12 +36,6 @@ declare module '../../core/http/fetchLayer/fetchCore' {
   }
 }
 
-/** The page-source value with which the home tab opens the food search. */
-export const PAGE_SOURCE_TODAY_TRAINING_TAB = 'pageSourceTodayTrainingTab';
-
-/** Entry flags of the diet questionnaire. */
-export const dietReview = { first: 'first', again: 'again' } as const;
-
 /** The template in use of the login record; {} when none. */
 export function getUsedDietTemplate(): DietTemplate {
   return getUserLoginInfo().usedDietTemplate ?? {};
