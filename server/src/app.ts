@@ -29,6 +29,8 @@ import { userFriendsRoutes } from './routes/userFriends';
 import { messagesRoutes } from './routes/messages';
 import { chatRecordsRoutes } from './routes/chatRecords';
 import { userAccountRoutes } from './routes/userAccount';
+import { engagedCyclePlansRoutes } from './routes/engagedCyclePlans';
+import { dietReadsRoutes } from './routes/dietReads';
 import { registerCompression } from './compression';
 import { registerWebBuild } from './webServing';
 
@@ -149,6 +151,8 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         userFriendsRoutes,
         messagesRoutes,
         chatRecordsRoutes,
+        engagedCyclePlansRoutes,
+        dietReadsRoutes,
       ]) {
         await api.register(routes);
       }

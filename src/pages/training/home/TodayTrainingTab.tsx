@@ -2,11 +2,16 @@
 
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { TrainingDayCalendar } from './TrainingDayCalendar';
-import { useTodayTrainings } from './useTodayTrainings';
+import { useKitColors } from '../../../components/common/base/kitColors';
 import type { ReplaceNavigation } from '../../../core/login/currentUser';
+import { EngagedCyclePlanBlock } from './EngagedCyclePlanBlock';
+import { HomeIconButtons } from './HomeIconButtons';
 import { RecommendedPlans } from './RecommendedPlans';
+import { TodayDietBlock } from './TodayDietBlock';
 import { TrainingActionRanking } from './TrainingActionRanking';
+import { TrainingDayCalendar } from './TrainingDayCalendar';
+import { useHomeContent } from './useHomeContent';
+import { useTodayTrainings } from './useTodayTrainings';
 
 export interface TodayTrainingTabProps {
   /** Changes after each completed sync; the blocks reload their data then. */
@@ -14,12 +19,28 @@ export interface TodayTrainingTabProps {
   navigation: ReplaceNavigation;
 }
 
-export function TodayTrainingTab(props: TodayTrainingTabProps) {
-  const todayTrainings = useTodayTrainings(props.updateCompKey);
+export function TodayTrainingTab({ updateCompKey, navigation }: TodayTrainingTabProps) {
+  const myColors = useKitColors();
+  const todayTrainings = useTodayTrainings(updateCompKey);
+  const { selectedDate, setSelectedDate } = todayTrainings;
+  const home = useHomeContent(updateCompKey, setSelectedDate);
   return (
     <ScrollView testID="today-training-tab" contentContainerStyle={styles.content}>
+      <HomeIconButtons myColors={myColors} unreadCounts={home.unreadCounts} />
       <TrainingDayCalendar {...todayTrainings} />
-      <RecommendedPlans navigation={props.navigation} />
+      <EngagedCyclePlanBlock
+        myColors={myColors}
+        engagedCyclePlanList={home.engagedCyclePlanList}
+        selectedDate={selectedDate}
+      />
+      <TodayDietBlock
+        myColors={myColors}
+        selectedDate={selectedDate}
+        flushedKey={home.flushedKey}
+        userDietTempDate={home.userDietTempDate}
+        setUserDietTempDate={home.setUserDietTempDate}
+      />
+      <RecommendedPlans navigation={navigation} />
       <TrainingActionRanking />
     </ScrollView>
   );

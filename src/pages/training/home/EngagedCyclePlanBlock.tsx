@@ -1,0 +1,135 @@
+import type { ReactElement } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { KivText } from '../../../components/common/base/KivText';
+import { IconAngleRight, IconCheckCircle, IconCircle, IconLocked } from '../../../components/icons';
+import type { MyColors } from '../../../core/theme/myColors';
+import { palette } from '../../../core/theme/palette';
+import { getCurrentDay } from '../../../core/utils/dateUtil';
+import { getCloudImageUrl } from '../../../core/utils/imageUtil';
+import { MarkRadius } from '../../plans/MarkRadius';
+import {
+  planDayView,
+  planItemState,
+  type BoundPlanItem,
+  type EngagedCyclePlan,
+  type PlanItemState,
+} from './engagedCyclePlans';
+import { TitleMark } from './TitleMark';
+
+export interface EngagedCyclePlanBlockProps {
+  myColors: MyColors;
+  engagedCyclePlanList: EngagedCyclePlan[];
+  selectedDate: string;
+}
+
+const light = palette.light[50];
+
+/** The joined cycle plans, each with its day of the selected date. */
+export function EngagedCyclePlanBlock({
+  myColors,
+  engagedCyclePlanList,
+  selectedDate,
+}: EngagedCyclePlanBlockProps) {
+  if (engagedCyclePlanList.length === 0) return null;
+  const today = getCurrentDay();
+  return (
+    <View testID="engaged-cycle-plans" style={styles.block}>
+      <TitleMark myColors={myColors} name="已参加的计划" mark={false} />
+      {engagedCyclePlanList.map((plan) => (
+        <ImageBackground
+          key={plan.id}
+          source={{ uri: getCloudImageUrl(plan.backImagePath) || undefined }}
+          style={styles.card}
+          imageStyle={styles.picture}
+        >
+          <View style={styles.veil}>
+            <View style={styles.header}>
+              <MarkRadius name={plan.trainTitle} bgc={myColors.appPrimary} />
+              <KivText style={styles.enter}>进入课程</KivText>
+            </View>
+            <PlanDay
+              plan={plan}
+              selectedDate={selectedDate}
+              today={today}
+              primary={myColors.appPrimary}
+            />
+          </View>
+        </ImageBackground>
+      ))}
+    </View>
+  );
+}
+
+interface PlanDayProps {
+  plan: EngagedCyclePlan;
+  selectedDate: string;
+  today: string;
+  primary: string;
+}
+
+function PlanDay({ plan, selectedDate, today, primary }: PlanDayProps) {
+  const view = planDayView(plan, selectedDate, today);
+  if (view.kind === 'expired') return <KivText style={styles.line}>训练已过期</KivText>;
+  if (view.kind === 'noPlan') {
+    return <KivText style={styles.line}>{`${selectedDate}  无训练计划`}</KivText>;
+  }
+  const items = view.day.planList ?? [];
+  if (items.length === 0) {
+    return <KivText style={styles.line}>{`${view.day.date}  休息日`}</KivText>;
+  }
+  return items.map((item) => (
+    <PlanItemRow
+      key={item.uniqueId}
+      item={item}
+      state={planItemState(item, selectedDate, today)}
+      primary={primary}
+    />
+  ));
+}
+
+const stateIcons: Record<PlanItemState, (primary: string) => ReactElement> = {
+  finished: (primary) => <IconCheckCircle size={20} color={primary} />,
+  open: () => <IconCircle size={20} color={light} />,
+  locked: () => <IconLocked size={16} color={light} />,
+};
+
+function PlanItemRow({
+  item,
+  state,
+  primary,
+}: {
+  item: BoundPlanItem;
+  state: PlanItemState;
+  primary: string;
+}) {
+  return (
+    <View testID={`plan-item-${state}`} style={styles.item}>
+      <View style={styles.itemIcon}>{stateIcons[state](primary)}</View>
+      <View style={styles.itemText}>
+        <KivText numberOfLines={1} ellipsizeMode="middle" style={styles.itemTitle}>
+          {item.trainTitle}
+        </KivText>
+        <KivText style={styles.itemLine}>
+          {`${item.actionTotal ?? 0}个动作 • ${item.groupTotal ?? 0}组 • ${item.difficulty ?? ''}`}
+        </KivText>
+      </View>
+      <IconAngleRight size={16} color={light} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 15 },
+  card: { borderRadius: 10, overflow: 'hidden', marginBottom: 10, backgroundColor: '#333' },
+  picture: { borderRadius: 10 },
+  veil: { backgroundColor: 'rgba(0,0,0,0.55)', padding: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  enter: { color: light, fontSize: 13 },
+  line: { color: light, marginTop: 12 },
+  item: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  itemIcon: { width: 28, alignItems: 'center' },
+  itemText: { flex: 1, marginHorizontal: 8 },
+  itemTitle: { color: light, fontSize: 15 },
+  itemLine: { color: palette.light[200], fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CornerMarker } from '../../../components/empty/EmptyStates';
+import { IconContacts, IconMail } from '../../../components/icons';
+import type { MyColors } from '../../../core/theme/myColors';
+import type { UnreadCounts } from './unreadCounts';
+
+export interface HomeIconButtonsProps {
+  myColors: MyColors;
+  unreadCounts: UnreadCounts;
+}
+
+/** Friends and messages, the latter with the unread badge. */
+export function HomeIconButtons({ myColors, unreadCounts }: HomeIconButtonsProps) {
+  return (
+    <View style={styles.row}>
+      <View accessibilityLabel="好友" style={styles.icon}>
+        <IconContacts size={22} color={myColors.textPrimary} />
+      </View>
+      <View accessibilityLabel="消息" style={styles.icon}>
+        <IconMail size={22} color={myColors.textPrimary} />
+        {unreadCounts.total > 0 && (
+          <CornerMarker number={unreadCounts.total} isAbsolute top={-4} right={-8} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 18, marginBottom: 8 },
+  icon: { padding: 4 },
+});

@@ -1,0 +1,85 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KivText } from '../../../components/common/base/KivText';
+import { IconSearch } from '../../../components/icons';
+import type { MyColors } from '../../../core/theme/myColors';
+import { DietOverview } from '../../diet/DietOverview';
+import type { DietTemplate, UserFoodRecordList } from '../../diet/dietServices';
+import { cachedDietDay, fetchDietDay } from './todayDiet';
+import { TitleMark } from './TitleMark';
+
+export interface TodayDietBlockProps {
+  myColors: MyColors;
+  selectedDate: string;
+  /** Epoch milliseconds; a new value reloads the day. */
+  flushedKey: number;
+  userDietTempDate: DietTemplate;
+  setUserDietTempDate: (template: DietTemplate) => void;
+}
+
+/** The server read waits this long when the held day is another one. */
+const FETCH_DELAY_MS = 1000;
+
+/** The diet of the selected date. */
+export const TodayDietBlock = memo(function TodayDietBlock({
+  myColors,
+  selectedDate,
+  flushedKey,
+  userDietTempDate,
+  setUserDietTempDate,
+}: TodayDietBlockProps) {
+  const [records, setRecords] = useState<UserFoodRecordList>({});
+
+  useEffect(() => {
+    const held = cachedDietDay(selectedDate);
+    if (held !== undefined) {
+      setRecords(held.list);
+      setUserDietTempDate(held.dietTempDate);
+      return;
+    }
+    const timer = setTimeout(() => {
+      void fetchDietDay(selectedDate).then((day) => {
+        if (day === undefined) return;
+        setRecords(day.list);
+        setUserDietTempDate(day.dietTempDate);
+      });
+    }, FETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [selectedDate, flushedKey, setUserDietTempDate]);
+
+  return (
+    <View testID="today-diet" style={styles.block}>
+      <View style={styles.title}>
+        <View style={styles.name}>
+          <TitleMark myColors={myColors} name="饮食记录" mark={false} mb={0} />
+        </View>
+        <View style={[styles.search, { backgroundColor: myColors.bgTertiary }]}>
+          <IconSearch size={12} color={myColors.textPrimary} />
+          <KivText style={[styles.searchText, { color: myColors.textPrimary }]}>食物查询</KivText>
+        </View>
+      </View>
+      <DietOverview
+        myColors={myColors}
+        foodRecordMealsList={records}
+        userDietTempDate={userDietTempDate}
+        showWhichMeals
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginTop: 15 },
+  title: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  name: { flex: 1 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  searchText: { fontSize: 12 },
+});

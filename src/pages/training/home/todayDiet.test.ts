@@ -1,0 +1,29 @@
+/** @jest-environment node */
+import { homeAtServer } from './testing/homeAtServer';
+
+const home = homeAtServer();
+
+beforeEach(() => {
+  delete globalThis.foodRecordMealDate;
+});
+
+it('uses the held day when it is the selected one', async () => {
+  const list = { '10': [{ foodName: '燕麦', recordKcal: 300 }] };
+  globalThis.foodRecordMealDate = { date: '2025-04-01', list, dietTempDate: { id: 't1' } };
+  expect(home.app().diet.cachedDietDay('2025-04-01')).toEqual({ list, dietTempDate: { id: 't1' } });
+  expect(home.app().diet.cachedDietDay('2025-04-02')).toBeUndefined();
+});
+
+it('reads the day from the server and falls back to the template in use', async () => {
+  globalThis.userLoginInfo = { ...globalThis.userLoginInfo, usedDietTemplate: { id: 'in-use' } };
+  globalThis.foodRecordMealDate = { date: '2025-03-31', list: {}, dietTempDate: { id: 'old' } };
+  const day = await home.app().diet.fetchDietDay('2025-04-01');
+  expect(day).toEqual({ list: {}, dietTempDate: { id: 'in-use' } });
+  expect(globalThis.foodRecordMealDate).toEqual({ date: '2025-04-01', ...day });
+});
+
+it('holds an empty template when none is in use, not the previous day’s', async () => {
+  globalThis.foodRecordMealDate = { date: '2025-03-31', list: {}, dietTempDate: { id: 'old' } };
+  expect(await home.app().diet.fetchDietDay('2025-04-01')).toEqual({ list: {}, dietTempDate: {} });
+  expect(home.app().diet.cachedDietDay('2025-04-01')?.dietTempDate).toEqual({});
+});

@@ -1,0 +1,60 @@
+// The home tab's own data: joined plans, unread counts and the diet block's
+// reload key, reloaded when the tab gains focus and after each sync.
+
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useAppEvent } from '../../../core/events/appEventBus';
+import {
+  getHomeRefreshUserCyclePlan,
+  stopHomeRefreshUserCyclePlan,
+} from '../../../core/global/refreshFlags';
+import type { DietTemplate } from '../../diet/dietServices';
+import { loadEngagedCyclePlans, type EngagedCyclePlan } from './engagedCyclePlans';
+import {
+  ADD_LISTENER_FROM_TODAY_TRAINING_TAB,
+  selectedDateOfPayload,
+} from './todayTrainingTabEvent';
+import { loadUnreadCounts, NO_UNREAD, type UnreadCounts } from './unreadCounts';
+
+export interface HomeContent {
+  engagedCyclePlanList: EngagedCyclePlan[];
+  unreadCounts: UnreadCounts;
+  flushedKey: number;
+  userDietTempDate: DietTemplate;
+  setUserDietTempDate: (template: DietTemplate) => void;
+}
+
+export function useHomeContent(
+  updateCompKey: number,
+  setSelectedDate: (date: string) => void,
+): HomeContent {
+  const [engagedCyclePlanList, setEngagedCyclePlanList] = useState<EngagedCyclePlan[]>([]);
+  const [unreadCounts, setUnreadCounts] = useState<UnreadCounts>(NO_UNREAD);
+  const [flushedKey, setFlushedKey] = useState(0);
+  const [userDietTempDate, setUserDietTempDate] = useState<DietTemplate>({});
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!getHomeRefreshUserCyclePlan()) {
+        stopHomeRefreshUserCyclePlan();
+        void loadEngagedCyclePlans().then((plans) => {
+          if (plans !== undefined) setEngagedCyclePlanList(plans);
+        });
+      }
+      void loadUnreadCounts().then((counts) => {
+        if (counts !== undefined) setUnreadCounts(counts);
+      });
+      // A new sync key reloads while the tab has focus.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [updateCompKey]),
+  );
+
+  useAppEvent(ADD_LISTENER_FROM_TODAY_TRAINING_TAB, (payload) => {
+    const date = selectedDateOfPayload(payload);
+    if (date !== undefined) setSelectedDate(date);
+    setFlushedKey(Date.now());
+  });
+
+  return { engagedCyclePlanList, unreadCounts, flushedKey, userDietTempDate, setUserDietTempDate };
+}
