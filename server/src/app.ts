@@ -27,6 +27,7 @@ import { teacherStudentsRoutes } from './routes/teacherStudents';
 import { userFriendsRoutes } from './routes/userFriends';
 import { messagesRoutes } from './routes/messages';
 import { chatRecordsRoutes } from './routes/chatRecords';
+import { dietTemplateRoutes } from './routes/dietTemplate';
 import { userAccountRoutes } from './routes/userAccount';
 import { registerCompression } from './compression';
 import { registerWebBuild } from './webServing';
@@ -147,6 +148,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         userFriendsRoutes,
         messagesRoutes,
         chatRecordsRoutes,
+        dietTemplateRoutes,
       ]) {
         await api.register(routes);
       }

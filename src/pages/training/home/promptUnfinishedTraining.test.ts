@@ -1,0 +1,49 @@
+import { StorageUtil, loadLocalDataSync } from '../../../core/storage/storageUtil';
+import type { PendingDialog } from '../../../platform/dialogQueue';
+import { subscribeDialogs } from '../../../platform/dialogQueue';
+import { openTrainingCache } from '../trainingCache';
+import { promptUnfinishedTraining, UNFINISHED_MESSAGE } from './promptUnfinishedTraining';
+
+StorageUtil.initStorage();
+
+let shown: PendingDialog[] = [];
+subscribeDialogs((dialogs) => {
+  shown = [...dialogs];
+});
+
+const training = { trainTitle: '推日', trainData: [] };
+
+beforeEach(() => {
+  StorageUtil.removeAll();
+  openTrainingCache();
+});
+
+async function answerWith(label: string) {
+  await new Promise((resolve) => setImmediate(resolve));
+  const dialog = shown[0];
+  expect(dialog.request.message).toBe(UNFINISHED_MESSAGE);
+  const button = dialog.request.buttons.find((b) => b.text === label);
+  dialog.answer(button!.value);
+}
+
+it.each([
+  // stored value, button, resumed, stored after
+  [training, '继续训练', true, training],
+  [{}, '继续训练', true, {}],
+  [training, '放弃', false, ''],
+] as const)('stored %j, "%s": resumed %s, left %j', async (stored, label, resumed, after) => {
+  StorageUtil.setLocalData('trainingInProgressData', stored);
+  const resume = jest.fn();
+  const asked = promptUnfinishedTraining(resume);
+  await answerWith(label);
+  await asked;
+  expect(resume).toHaveBeenCalledTimes(resumed ? 1 : 0);
+  await expect(loadLocalDataSync('trainingInProgressData')).resolves.toEqual(after);
+});
+
+it('asks nothing when no training is stored', async () => {
+  const resume = jest.fn();
+  await promptUnfinishedTraining(resume);
+  expect(shown).toEqual([]);
+  expect(resume).not.toHaveBeenCalled();
+});
