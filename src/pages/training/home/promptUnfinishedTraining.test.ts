@@ -34,16 +34,23 @@ it.each([
 ] as const)('stored %j, "%s": resumed %s, left %j', async (stored, label, resumed, after) => {
   StorageUtil.setLocalData('trainingInProgressData', stored);
   const resume = jest.fn();
-  const asked = promptUnfinishedTraining(resume);
+  const asked = promptUnfinishedTraining(resume, () => false);
   await answerWith(label);
   await asked;
   expect(resume).toHaveBeenCalledTimes(resumed ? 1 : 0);
   await expect(loadLocalDataSync('trainingInProgressData')).resolves.toEqual(after);
 });
 
-it('asks nothing when no training is stored', async () => {
+it.each([
+  ['no training is stored', false, false],
+  ['the stored training is under way in this run', true, true],
+])('asks nothing when %s', async (_, stored, underWay) => {
+  if (stored) StorageUtil.setLocalData('trainingInProgressData', training);
   const resume = jest.fn();
-  await promptUnfinishedTraining(resume);
+  await promptUnfinishedTraining(resume, () => underWay);
   expect(shown).toEqual([]);
   expect(resume).not.toHaveBeenCalled();
+  await expect(loadLocalDataSync('trainingInProgressData')).resolves.toEqual(
+    stored ? training : '',
+  );
 });

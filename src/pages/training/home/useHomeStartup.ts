@@ -1,15 +1,18 @@
 // Runs the home tab's start-up once per mount with the page's navigation,
 // contexts and insets; answers what the page draws from it.
 
-import { useEffect, useState } from 'react';
+import type { NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showConsoleLog, showConsoleLogError } from '../../../core/config/env';
 import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
 import { checkUserReadAgreement, type NavigateNavigation } from '../../../core/login/consent';
 import { loadUserLoginInfo, type ReplaceNavigation } from '../../../core/login/currentUser';
 import type { UserLoginInfo } from '../../../core/login/userLoginInfo';
+import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { useColorMode } from '../../../core/theme/colorMode';
 import { applyStoredColorMode } from '../../../core/theme/myColors';
 import { getMoment } from '../../../core/utils/dateUtil';
@@ -22,7 +25,11 @@ import { startHomePage } from './homeStartup';
 import { promptUnfinishedTraining } from './promptUnfinishedTraining';
 import { initPushService } from './pushStartup';
 
-export type HomeNavigation = ReplaceNavigation & NavigateNavigation;
+export type HomeNavigation = ReplaceNavigation &
+  NavigateNavigation &
+  Pick<NavigationProp<RootStackParamList>, 'getParent'>;
+
+const TRAINING_ROUTES: readonly string[] = ['TrainingRecord'];
 
 const yearWeeks = () => `${getMoment().year()}${getMoment().week()}`;
 
@@ -33,6 +40,15 @@ export function useHomeStartup(navigation: HomeNavigation) {
   const systemScheme = useColorScheme();
   const { setCustomFolderPlanListGL } = useTrainPlanContext();
   const { top } = useSafeAreaInsets();
+  const minimised = useRef(false);
+  minimised.current = useTrainingFlag().showTrainingFloatingWindowGL;
+  const isTrainingUnderWay = () =>
+    minimised.current ||
+    (navigation
+      .getParent()
+      ?.getState()
+      ?.routes.some((route) => TRAINING_ROUTES.includes(route.name)) ??
+      false);
 
   useEffect(() => {
     const startup = startHomePage({
@@ -60,7 +76,7 @@ export function useHomeStartup(navigation: HomeNavigation) {
           resumeTrainingPage(navigation).catch((error: unknown) =>
             showConsoleLogError('training not resumed', error),
           );
-        }),
+        }, isTrainingUnderWay),
       searchUnSyncFriendList,
       logError: showConsoleLogError,
     });
