@@ -40,8 +40,11 @@ export function useHomeStartup(navigation: HomeNavigation) {
   const systemScheme = useColorScheme();
   const { setCustomFolderPlanListGL } = useTrainPlanContext();
   const { top } = useSafeAreaInsets();
-  const minimised = useRef(false);
-  minimised.current = useTrainingFlag().showTrainingFloatingWindowGL;
+  const { showTrainingFloatingWindowGL } = useTrainingFlag();
+  const minimised = useRef(showTrainingFloatingWindowGL);
+  useEffect(() => {
+    minimised.current = showTrainingFloatingWindowGL;
+  }, [showTrainingFloatingWindowGL]);
   const isTrainingUnderWay = () =>
     minimised.current ||
     (navigation
