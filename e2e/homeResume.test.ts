@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { TrainingInProgressData } from '../src/pages/training/trainingCache';
-import { openApp, pageSettled, screenshotDir, until, type AppSession } from './harness';
+import {
+  openApp,
+  pageSettled,
+  screenshotDir,
+  storedDatabaseFiles,
+  until,
+  type AppSession,
+} from './harness';
 import { logIn, newTraining, pickChest } from './trainingSteps';
 
 let session: AppSession;
@@ -13,6 +20,8 @@ before(async () => {
 });
 after(() => session.close());
 
+// The database files are searched as Latin-1 text: the title is kept ASCII.
+const TITLE = 'ResumeDay';
 const QUESTION = '检测到有未完成的训练，是否继续？';
 const TOURIST_TIP = '游客登录将不会记录任何数据，您的数据存在丢失风险！点击登录。';
 
@@ -57,6 +66,7 @@ test('a training left by closing the app comes back with its sets and its runnin
   let page = session.page;
   await logIn(session);
   await newTraining(session);
+  await page.getByPlaceholder('点击输入训练标题').fill(TITLE);
   await pickChest(session, ['杠铃卧推'], '保存已选');
   await page.getByText('杠铃卧推', { exact: true }).click();
   await page.getByTestId('set-list').waitFor();
@@ -103,11 +113,27 @@ test('a training left by closing the app comes back with its sets and its runnin
       item.actionGroupList.map((set) => set.weight),
     ]),
   );
-  assert.equal(after?.trId, before?.trId);
+  assert.equal(after?.dayTime, before?.dayTime);
+  assert.equal(after?.trainTitle, TITLE);
+
+  // Finished and saved: the training is in the web database and nothing is left to resume.
+  await page.getByRole('button', { name: '完成', exact: true }).click();
+  await page.getByRole('button', { name: '完成训练', exact: true }).click();
+  await page.getByRole('tab').first().waitFor({ timeout: 15000 });
+  await until(async () => (await storedCache(page)) === null, 'the cache removed');
+  // A file the database engine holds open at that moment cannot be read: read again.
+  const databaseText = () => storedDatabaseFiles(page).catch(() => '');
+  await until(
+    async () => (await databaseText()).includes(TITLE),
+    'the training in the web database',
+  );
   session.page = page;
 });
 
-test('"放弃" drops the stored training: the next start asks nothing', async () => {
+test('"放弃" drops a stored training: the next start asks nothing', async () => {
+  await newTraining(session);
+  await pickChest(session, ['杠铃卧推'], '保存已选');
+  await until(async () => (await storedCache(session.page)) !== null, 'the training cached');
   let page = await restartApp(session.page);
   await question(page).waitFor({ timeout: 20000 });
   await question(page).getByRole('button', { name: '放弃', exact: true }).click();

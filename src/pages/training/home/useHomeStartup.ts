@@ -54,6 +54,7 @@ export function useHomeStartup(navigation: HomeNavigation) {
       false);
 
   useEffect(() => {
+    let waitTimer: ReturnType<typeof setTimeout> | undefined;
     const startup = startHomePage({
       setGlobals() {
         globalThis.yearWeeks = yearWeeks();
@@ -73,7 +74,10 @@ export function useHomeStartup(navigation: HomeNavigation) {
         if (tree.length > 0) setCustomFolderPlanListGL(tree);
       },
       downloadLatestChat,
-      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      wait: (ms) =>
+        new Promise((resolve) => {
+          waitTimer = setTimeout(resolve, ms);
+        }),
       promptUnfinishedTraining: () =>
         promptUnfinishedTraining(() => {
           resumeTrainingPage(navigation).catch((error: unknown) =>
@@ -83,7 +87,10 @@ export function useHomeStartup(navigation: HomeNavigation) {
       searchUnSyncFriendList,
       logError: showConsoleLogError,
     });
-    return startup.stop;
+    return () => {
+      clearTimeout(waitTimer);
+      startup.stop();
+    };
     // Once per mount: a focus of the tab does not run the start-up again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
