@@ -76,6 +76,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
     'https://duance.example.com/wechat/',
   ),
+  /** Application key of the push account (24 lowercase hexadecimal digits). */
+  pushAppKey: pick(process.env.EXPO_PUBLIC_PUSH_APP_KEY, '3f9a6c0d2b7e4815a6c3d9e0'),
   /** The two timestamp positions exchanged before signing ("3,10"). */
   signSwapPositions: toPositions(process.env.EXPO_PUBLIC_SIGN_SWAP_POSITIONS),
 } as const;

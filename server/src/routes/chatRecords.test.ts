@@ -46,3 +46,42 @@ it('answers a quoted training to its owner, a bound coach and friends only', asy
   });
   expect(inOthersName.status).toBe(403);
 });
+
+type Send = (me: Person) => Promise<{ body: Record<string, unknown> }>;
+
+const acknowledge = (me: Person, fields: Record<string, unknown>) =>
+  me.post('/chatrecord/edit', { businessType: 'sync', ...fields });
+
+it('the latest chat download of a user is empty', async () => {
+  const me = person(server());
+  const answer = await me.get('/chatrecord/list', {
+    receiverId: me.userId,
+    businessType: 'latest',
+  });
+  expect(answer.body).toMatchObject({
+    success: true,
+    result: { chatDialogList: [], chatRecordList: [] },
+  });
+});
+
+it.each<[string, number, Send]>([
+  [
+    'a message by id',
+    404,
+    (me) => me.get('/chatrecord/queryById', { senderId: me.userId, recordId: 5 }),
+  ],
+  [
+    'in another sender’s name',
+    403,
+    (me) => me.get('/chatrecord/queryById', { senderId: me.userId + 1, recordId: 5 }),
+  ],
+  [
+    'an acknowledgement',
+    404,
+    (me) => acknowledge(me, { ownerDialog: null, receiverId: me.userId, receiverSync: 'Y', id: 5 }),
+  ],
+  ['an acknowledgement without a message id', 400, (me) => acknowledge(me, {})],
+])('no chat messages are kept: %s is refused with code %i', async (_, code, send) => {
+  const answer = await send(person(server()));
+  expect(answer.body).toMatchObject({ success: false, code });
+});

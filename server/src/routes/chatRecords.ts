@@ -2,9 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
-import { callerOf, declined, recordIdField, refuse, userIdField } from '../routeFields';
+import { callerOf, declined, recordIdField, refuse, textField, userIdField } from '../routeFields';
 import { makeSocialStore } from '../social/socialStore';
 import { makeTrainingReads } from '../social/trainingReads';
+
+const NO_MESSAGE = '消息不存在';
 
 export async function chatRecordsRoutes(app: FastifyInstance) {
   const { db } = app;
@@ -38,5 +40,65 @@ export async function chatRecordsRoutes(app: FastifyInstance) {
       if (!allowed) return refuse(reply, '无权查看该训练');
       return ok(training);
     },
+  );
+
+  // Chat messages are not kept by this server yet: downloads are empty, and no
+  // single message can be fetched or acknowledged.
+  app.get<{ Querystring: { receiverId?: number; businessType?: string; rid?: string } }>(
+    '/chatrecord/list',
+    {
+      preHandler: callerGuard('receiverId'),
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            receiverId: userIdField,
+            businessType: { type: 'string', enum: ['latest', 'dialogIds'] },
+            rid: textField(2000),
+          },
+        },
+      },
+    },
+    async () => ok({ chatDialogList: [], chatRecordList: [] }),
+  );
+
+  app.get<{ Querystring: { senderId?: number; recordId: number; ownerDialog?: string } }>(
+    '/chatrecord/queryById',
+    {
+      preHandler: callerGuard('senderId'),
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['recordId'],
+          properties: {
+            senderId: userIdField,
+            recordId: recordIdField,
+            ownerDialog: textField(64),
+          },
+        },
+      },
+    },
+    async () => declined(NO_MESSAGE, 404),
+  );
+
+  app.post<{ Body: { receiverId?: number; id: number } }>(
+    '/chatrecord/edit',
+    {
+      preHandler: callerGuard('receiverId'),
+      schema: {
+        body: {
+          type: 'object',
+          required: ['businessType', 'id'],
+          properties: {
+            businessType: { type: 'string', enum: ['sync'] },
+            ownerDialog: { type: ['string', 'null'], maxLength: 64 },
+            receiverId: userIdField,
+            receiverSync: { type: 'string', enum: ['Y'] },
+            id: recordIdField,
+          },
+        },
+      },
+    },
+    async () => declined(NO_MESSAGE, 404),
   );
 }

@@ -55,6 +55,8 @@ declare global {
   var deviceModel: string | undefined;
   /** Top safe-area inset in points. */
   var topInset: number | undefined;
+  /** Year and week number without separator; avatar addresses carry it to refresh weekly. */
+  var yearWeeks: string | undefined;
   /** Addresses of POST requests in flight. */
   var ongoingRequests: Set<string> | undefined;
   /** File names of downloads in progress. */

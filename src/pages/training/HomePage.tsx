@@ -1,32 +1,22 @@
-import { useEffect, useState } from 'react';
-import { useColorScheme } from 'react-native';
+import { useState } from 'react';
 
-import { EmptyTabPage } from '../../core/navigation/EmptyTabPage';
-import { checkUserReadAgreement, type NavigateNavigation } from '../../core/login/consent';
-import type { ReplaceNavigation } from '../../core/login/currentUser';
-import { useColorMode } from '../../core/theme/colorMode';
-import { applyStoredColorMode } from '../../core/theme/myColors';
+import { PageFrame } from '../../components/frame/PageFrame';
+import { PageLoadingBox } from '../../components/loading/PageLoading';
 import { DataSyncBanner } from '../../db/sync/DataSyncBanner';
+import { TouristTip } from '../mine/TouristTip';
 import { TodayTrainingTab } from './home/TodayTrainingTab';
+import { useHomeStartup, type HomeNavigation } from './home/useHomeStartup';
 
-/** The home tab: for now its frame, its start-up checks and the background data sync. */
-export function HomePage({ navigation }: { navigation: ReplaceNavigation & NavigateNavigation }) {
+/** The home tab: it finishes the app's start-up, then shows the day's content. */
+export function HomePage({ navigation }: { navigation: HomeNavigation }) {
   const [updateCompKey, setUpdateCompKey] = useState(0);
-  const { colorMode, setColorMode } = useColorMode();
-  const systemScheme = useColorScheme();
-
-  // The home tab's start-up: the consent to the agreements, then the stored colour mode.
-  useEffect(() => {
-    void checkUserReadAgreement(navigation).then(() =>
-      applyStoredColorMode(colorMode, systemScheme, setColorMode),
-    );
-    // Once, when the tab first mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { loading, userIdentity } = useHomeStartup(navigation);
   return (
-    <EmptyTabPage title="首页">
+    <PageFrame>
+      <PageLoadingBox visible={loading} />
+      <TouristTip navigation={navigation} userIdentity={userIdentity} />
       <DataSyncBanner setUpdateCompKey={setUpdateCompKey} navigation={navigation} />
       <TodayTrainingTab updateCompKey={updateCompKey} navigation={navigation} />
-    </EmptyTabPage>
+    </PageFrame>
   );
 }

@@ -18,7 +18,7 @@ export type FailureKind = 'toast' | 'value' | 'none';
 export type FetchMethod = 'get' | 'post' | 'remove';
 
 /** Request fields that carry the logged-in user's own id. */
-export type UserIdField = 'userId' | 'id' | 'receiverId' | 'teacherId' | 'studentId';
+export type UserIdField = 'userId' | 'id' | 'receiverId' | 'teacherId' | 'studentId' | 'senderId';
 
 /**
  * The fields a caller gives each endpoint and the `result` it answers with.

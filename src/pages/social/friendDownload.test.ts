@@ -1,0 +1,60 @@
+/** @jest-environment node */
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules are loaded at the test server */
+import { loadAppAt } from '../../core/http/testing/appAtServer';
+import { makeFriends, person, type Person } from '../../../server/src/social/testing/people';
+import { startTestServer, type RunningServer } from '../../../server/src/testServer';
+
+const load = () => ({
+  download: require('./friendDownload') as typeof import('./friendDownload'),
+  executors: require('../../db/executors') as typeof import('../../db/executors'),
+  fresh:
+    require('../../db/testing/freshDatabase') as typeof import('../../db/testing/freshDatabase'),
+});
+
+let server: RunningServer;
+let app: ReturnType<typeof load>;
+let me: Person;
+
+const storedFriends = () =>
+  app.executors.executeSqlDataListDatabase<{ friendId: string; friendType: string }>(
+    'SELECT friendId, friendType FROM t_my_friend ORDER BY friendId',
+  );
+
+beforeAll(async () => {
+  server = await startTestServer();
+  app = loadAppAt(server.url, load);
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await app.fresh.openFreshDatabase();
+  me = person(server);
+  globalThis.usrToken = me.token;
+  globalThis.userLoginInfo = { userId: me.userId, userIdentity: 1, token: me.token };
+  globalThis.deviceUniqueId = `phone-${me.userId}`;
+  delete globalThis.downloadMyFriendTimestamp;
+});
+
+it('stores a new friend, confirms it, and removes the friend once the relation ends', async () => {
+  const friend = person(server);
+  await makeFriends(me, friend);
+  await expect(app.download.searchUnSyncFriendList()).resolves.toBe(1);
+  await expect(storedFriends()).resolves.toEqual([
+    { friendId: String(friend.userId), friendType: 'f' },
+  ]);
+
+  // Confirmed: the same change does not come again.
+  await expect(app.download.searchUnSyncFriendList()).resolves.toBe(0);
+  expect(globalThis.downloadMyFriendTimestamp).toEqual(expect.any(Number));
+
+  // Removed on the user's other phone.
+  await me.remove('/userFriends/removeFriend', { friendId: friend.userId, deviceId: 'other' });
+  await expect(app.download.searchUnSyncFriendList()).resolves.toBe(1);
+  await expect(storedFriends()).resolves.toEqual([]);
+});
+
+it('does nothing without a device id', async () => {
+  delete globalThis.deviceUniqueId;
+  await expect(app.download.searchUnSyncFriendList()).resolves.toBe(0);
+  expect(globalThis.downloadMyFriendTimestamp).toBeUndefined();
+});

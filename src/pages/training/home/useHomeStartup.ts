@@ -1,0 +1,99 @@
+// Runs the home tab's start-up once per mount with the page's navigation,
+// contexts and insets; answers what the page draws from it.
+
+import type { NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useColorScheme } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showConsoleLog, showConsoleLogError } from '../../../core/config/env';
+import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
+import { checkUserReadAgreement, type NavigateNavigation } from '../../../core/login/consent';
+import { loadUserLoginInfo, type ReplaceNavigation } from '../../../core/login/currentUser';
+import type { UserLoginInfo } from '../../../core/login/userLoginInfo';
+import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import { useColorMode } from '../../../core/theme/colorMode';
+import { applyStoredColorMode } from '../../../core/theme/myColors';
+import { getMoment } from '../../../core/utils/dateUtil';
+import { initCustomPlan } from '../../../db/dao/customPlanDao';
+import { searchUnSyncFriendList } from '../../social/friendDownload';
+import { resumeTrainingPage } from '../resumeTrainingPage';
+import { downloadLatestChat, handleChatPush } from './chatDownloads';
+import { checkUserDietTemplate } from './dietTemplateStartup';
+import { startHomePage } from './homeStartup';
+import { promptUnfinishedTraining } from './promptUnfinishedTraining';
+import { initPushService } from './pushStartup';
+
+export type HomeNavigation = ReplaceNavigation &
+  NavigateNavigation &
+  Pick<NavigationProp<RootStackParamList>, 'getParent'>;
+
+const TRAINING_ROUTES: readonly string[] = ['TrainingRecord'];
+
+const yearWeeks = () => `${getMoment().year()}${getMoment().week()}`;
+
+export function useHomeStartup(navigation: HomeNavigation) {
+  const [loading, setLoading] = useState(false);
+  const [loginRecord, setLoginRecord] = useState<UserLoginInfo>();
+  const { colorMode, setColorMode } = useColorMode();
+  const systemScheme = useColorScheme();
+  const { setCustomFolderPlanListGL } = useTrainPlanContext();
+  const { top } = useSafeAreaInsets();
+  const { showTrainingFloatingWindowGL } = useTrainingFlag();
+  const minimised = useRef(showTrainingFloatingWindowGL);
+  useEffect(() => {
+    minimised.current = showTrainingFloatingWindowGL;
+  }, [showTrainingFloatingWindowGL]);
+  const isTrainingUnderWay = () =>
+    minimised.current ||
+    (navigation
+      .getParent()
+      ?.getState()
+      ?.routes.some((route) => TRAINING_ROUTES.includes(route.name)) ??
+      false);
+
+  useEffect(() => {
+    let waitTimer: ReturnType<typeof setTimeout> | undefined;
+    const startup = startHomePage({
+      setGlobals() {
+        globalThis.yearWeeks = yearWeeks();
+        globalThis.topInset = top;
+      },
+      setLoading,
+      checkUserReadAgreement: () => checkUserReadAgreement(navigation),
+      loadUserLoginInfo: () => loadUserLoginInfo(navigation),
+      keepLoginRecord: setLoginRecord,
+      // The questionnaire comes with the diet pages; until they are built there is none to open.
+      checkUserDietTemplate: () =>
+        checkUserDietTemplate(() => showConsoleLog('diet questionnaire not available')),
+      initPushService: () => initPushService(handleChatPush),
+      applyStoredThemeMode: () => applyStoredColorMode(colorMode, systemScheme, setColorMode),
+      async loadCustomPlanTree() {
+        const tree = await initCustomPlan();
+        if (tree.length > 0) setCustomFolderPlanListGL(tree);
+      },
+      downloadLatestChat,
+      wait: (ms) =>
+        new Promise((resolve) => {
+          waitTimer = setTimeout(resolve, ms);
+        }),
+      promptUnfinishedTraining: () =>
+        promptUnfinishedTraining(() => {
+          resumeTrainingPage(navigation).catch((error: unknown) =>
+            showConsoleLogError('training not resumed', error),
+          );
+        }, isTrainingUnderWay),
+      searchUnSyncFriendList,
+      logError: showConsoleLogError,
+    });
+    return () => {
+      clearTimeout(waitTimer);
+      startup.stop();
+    };
+    // Once per mount: a focus of the tab does not run the start-up again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { loading, userIdentity: loginRecord?.userIdentity };
+}
