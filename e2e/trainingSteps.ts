@@ -82,9 +82,14 @@ export async function openBenchPressTraining(session: AppSession) {
   await session.page.getByTestId('set-list').waitFor();
 }
 
-/** Opens a new template of the barbell bench press, its set list open under the column titles. */
+/**
+ * Opens a new template of the barbell bench press, its set list open under the
+ * column titles. A training left by an earlier test is dropped first, so the
+ * home tab beneath asks no resume question over the template.
+ */
 export async function openBenchPressTemplate(session: AppSession) {
   const { page, server } = session;
+  await page.evaluate(() => localStorage.removeItem('trainingInProgressData'));
   await page.goto(server.url + '/TrainingTemplate');
   await page.getByText('新建训练模版', { exact: true }).waitFor({ timeout: 15000 });
   await pickChest(session, ['杠铃卧推'], '保存已选');
