@@ -40,6 +40,8 @@ async function showList(props: Partial<ActionGroupOneArrayProps> = {}) {
     showHideKeyBoard: jest.fn(),
     onConfirm: jest.fn(),
     onChooseGroupMenu: jest.fn(),
+    onShowAltModal: jest.fn(),
+    onShowWeightMarkModal: jest.fn(),
   };
   await renderInKit(
     <ActionGroupOneArray

@@ -10,6 +10,7 @@ import { dimension, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
 import { gst } from '../../core/theme/globalStyles';
 import type { OneArrayRow } from '../../core/utils/trainingUtil';
 import type { ActionItem } from '../../db/trainData';
+import { AlternateAction, WeightMark } from '../actions/ActionImage';
 import { GraduallySignCell, GroupIndexCell } from './GroupIndexCell';
 import { RowInputCells, type CellRow, type PressGroupInput } from './GroupInputCell';
 import { onViewActionDetail, type PushNavigation } from './onViewActionDetail';
@@ -41,6 +42,8 @@ export interface ActionGroupOneArrayProps {
   showActionRemark?: () => void;
   /** Receives each row's view, for scrolling to the cursor's row. */
   rowRef?: (oneIndex: number, row: View | null) => void;
+  onShowAltModal: (actionIndex: number) => void;
+  onShowWeightMarkModal: (actionIndex: number) => void;
 }
 
 /** The set menu from a number cell: the touch, the item's index, the row and the item. */
@@ -128,6 +131,19 @@ export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
 
   return (
     <View testID="set-list" style={styles.list}>
+      <View style={gst.rowHCenter}>
+        <AlternateAction
+          list={actionItem.alternativeActions}
+          actionIndex={actionIndex}
+          onShowAltModal={props.onShowAltModal}
+        />
+        <WeightMark
+          weightMark={actionItem.weightMark}
+          recordType={actionItem.recordType}
+          actionIndex={actionIndex}
+          onShowWeightMarkModal={props.onShowWeightMarkModal}
+        />
+      </View>
       <TrainingRemark
         actionItem={actionItem}
         onPress={props.showActionRemark}

@@ -56,6 +56,7 @@ async function showList(props: Partial<ActionSuperGroupOneArrayProps> = {}) {
     onSuperAggOperate: jest.fn(),
     addOne: jest.fn(),
     showHideKeyBoard: jest.fn(),
+    onShowAltModal: jest.fn(),
   };
   await renderInKit(
     <ActionSuperGroupOneArray

@@ -19,6 +19,7 @@ import type { PushNavigation } from './onViewActionDetail';
 import { restText } from './setListCells';
 import { superCursorFields } from './superSetCommands';
 import { finishCellStyle, FinishMark, HideKeyboardArea, SetListHint } from './SetListParts';
+import { AlternateAction } from '../actions/ActionImage';
 import { TrainingRemark } from './TrainingRemark';
 import type { TrainingCurrentInput } from './trainingWorkingList';
 
@@ -50,6 +51,7 @@ export interface ActionSuperGroupOneArrayProps {
   showActionRemark?: () => void;
   /** Receives each row's view, for scrolling to the cursor's row. */
   rowRef?: (oneIndex: number, row: View | null) => void;
+  onShowAltModal: (actionIndex: number) => void;
 }
 
 type GroupRow = CellRow & {
@@ -172,6 +174,13 @@ export function ActionSuperGroupOneArray(props: ActionSuperGroupOneArrayProps) {
 
   return (
     <View testID="super-set-list" style={styles.list}>
+      <View style={gst.rowHCenter}>
+        <AlternateAction
+          list={actionItem.alternativeActions}
+          actionIndex={props.actionIndex}
+          onShowAltModal={props.onShowAltModal}
+        />
+      </View>
       <TrainingRemark
         actionItem={actionItem}
         onPress={props.showActionRemark}

@@ -25,6 +25,7 @@ import { ActionSuperGroupOneArray } from './ActionSuperGroupOneArray';
 import { FolderSelectModel } from './FolderSelectModel';
 import { GroupLeftMenu } from './GroupLeftMenu';
 import { RecordWaySheet } from './RecordWaySheet';
+import { AltActionModal } from './AltActionModal';
 import { RemarkModal } from './RemarkModal';
 import { RestTimeSettingModal } from './RestTimeSettingModal';
 import { RestCountdowns } from './RestCountdowns';
@@ -39,6 +40,8 @@ import { TrainingPageHeader } from './TrainingPageHeader';
 import { shortFolderName, type TrainingPageParams } from './trainingPageEntry';
 import { getActionGroupData } from './trainingWorkingList';
 import { useRestTimeModal } from './useRestTimeModal';
+import { useAlternativeModals } from './useAlternativeModals';
+import { WeightMarkModal } from './WeightMarkModal';
 import { useSetListScroll } from './useSetListScroll';
 import { useTrainingMenus } from './useTrainingMenus';
 import { useTrainingPage } from './useTrainingPage';
@@ -86,6 +89,7 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
     showRestTimeSetting: restTime.showRestTimeSetting,
     gotoActionSortPage,
   });
+  const alternatives = useAlternativeModals(page, menus);
   const save = useTrainingSave({
     navigation,
     params,
@@ -120,9 +124,14 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
       showHideKeyBoard: page.showHideKeyBoard,
       onConfirm: page.restTiming.onConfirm,
       rowRef,
+      onShowAltModal: alternatives.onShowAltModal,
     };
     return items[index].trainingActionType === trainingActionTypes.normal ? (
-      <ActionGroupOneArray {...listProps} onAggOperate={page.onAggOperate} />
+      <ActionGroupOneArray
+        {...listProps}
+        onAggOperate={page.onAggOperate}
+        onShowWeightMarkModal={alternatives.onShowWeightMarkModal}
+      />
     ) : (
       <ActionSuperGroupOneArray {...listProps} onSuperAggOperate={page.onSuperAggOperate} />
     );
@@ -253,6 +262,8 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
         onChoose={menus.chooseRecordWay}
       />
       {restTime.restTimeOpen && <RestTimeSettingModal {...restTime} />}
+      {alternatives.altModal && <AltActionModal {...alternatives.altModal} />}
+      {alternatives.weightMarkModal && <WeightMarkModal {...alternatives.weightMarkModal} />}
       {remark.remarkModal.open && <RemarkModal {...remark.remarkModal} />}
       {page.isTrainingMode && (
         <TrainingTimeSetting clock={page.clock} saveToCache={page.saveToCache} />

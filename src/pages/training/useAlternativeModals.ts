@@ -1,0 +1,65 @@
+// When the alternatives and weight-mark dialogs show, and what they are given.
+// Both edit the live item of the working list.
+
+import { useState } from 'react';
+
+import { trainingActionMenu } from '../../core/constants/sharedConstants';
+import { useAppEvent } from '../../core/events/appEventBus';
+import type { AltActionModalProps } from './AltActionModal';
+import {
+  ADD_LISTENER_TRAINING_ACTION_PAGE,
+  trainingPlanPageConstants,
+} from './trainingActionPageEvent';
+import { getActionGroupData, getCurrentInput } from './trainingWorkingList';
+import type { useTrainingMenus } from './useTrainingMenus';
+import type { useTrainingPage } from './useTrainingPage';
+import type { WeightMarkModalProps } from './WeightMarkModal';
+
+type TrainingPage = ReturnType<typeof useTrainingPage>;
+
+export function useAlternativeModals(
+  page: Pick<
+    TrainingPage,
+    'editSets' | 'refreshList' | 'replaceTrainingAction' | 'actionGroupIndex'
+  >,
+  menus: Pick<ReturnType<typeof useTrainingMenus>, 'rightConfirm'>,
+) {
+  const [altVisible, setAltVisible] = useState(false);
+  const [weightMarkVisible, setWeightMarkVisible] = useState(false);
+
+  // The picker's new alternatives show in the dialog at once.
+  useAppEvent(ADD_LISTENER_TRAINING_ACTION_PAGE, (...[kind]) => {
+    if (kind === trainingPlanPageConstants.altAction) setAltVisible(true);
+  });
+
+  const onShowAltModal = (index: number) => {
+    page.editSets(() => ({ cursor: { actionIndex: index, uniqueId: -1 } }), index);
+    setAltVisible(true);
+  };
+
+  const altItem = altVisible ? getActionGroupData(true)[getCurrentInput().actionIndex] : undefined;
+  const altModal: AltActionModalProps | undefined = altItem && {
+    visible: altVisible,
+    setVisible: setAltVisible,
+    actionItem: altItem,
+    gotoChooseAltAction: () => menus.rightConfirm(trainingActionMenu.alt),
+    refreshTrainingData: () => page.refreshList(getActionGroupData()),
+    replaceTrainingAction: (action, keepSets) => void page.replaceTrainingAction(action, keepSets),
+  };
+
+  const markItem = weightMarkVisible ? getActionGroupData(true)[page.actionGroupIndex] : undefined;
+  const weightMarkModal: WeightMarkModalProps | undefined = markItem && {
+    visible: weightMarkVisible,
+    setVisible: setWeightMarkVisible,
+    actionItem: markItem,
+    getActionGroupData: () => getActionGroupData(),
+    refreshTrainingData: page.refreshList,
+  };
+
+  return {
+    onShowAltModal,
+    onShowWeightMarkModal: () => setWeightMarkVisible(true),
+    altModal,
+    weightMarkModal,
+  };
+}
