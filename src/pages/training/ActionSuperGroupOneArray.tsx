@@ -11,7 +11,7 @@ import { dimension, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
 import { gst } from '../../core/theme/globalStyles';
 import type { OneArrayRow } from '../../core/utils/trainingUtil';
 import type { ActionItem } from '../../db/trainData';
-import { ActionImage } from '../actions/ActionImage';
+import { ActionImage, AlternateAction } from '../actions/ActionImage';
 import type { ChooseGroupMenu } from './ActionGroupOneArray';
 import { GraduallySignCell, GroupIndexCell } from './GroupIndexCell';
 import { RowInputCells, type CellRow, type PressGroupInput } from './GroupInputCell';
@@ -19,7 +19,6 @@ import type { PushNavigation } from './onViewActionDetail';
 import { restText } from './setListCells';
 import { superCursorFields } from './superSetCommands';
 import { finishCellStyle, FinishMark, HideKeyboardArea, SetListHint } from './SetListParts';
-import { AlternateAction } from '../actions/ActionImage';
 import { TrainingRemark } from './TrainingRemark';
 import type { TrainingCurrentInput } from './trainingWorkingList';
 

@@ -20,7 +20,7 @@ import { ThemedSwitch } from '../../components/pickers/ThemedSwitch';
 import { gst } from '../../core/theme/globalStyles';
 import { toastShortBottom, toastShortWaring } from '../../core/utils/toastUtil';
 import { getActionInfoById } from '../../db/dao/actionLibraryDao';
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem, AlternativeAction } from '../../db/trainData';
 import { confirmDialog } from '../../platform/confirmDialog';
 import { ActionImage } from '../actions/ActionImage';
 import { MAX_ALTERNATIVES, replacementRecord, withoutAlternative } from './alternativeActions';
@@ -31,7 +31,8 @@ export interface AltActionModalProps {
   setVisible: (visible: boolean) => void;
   actionItem: ActionItem;
   gotoChooseAltAction: (item: ActionItem) => void;
-  refreshTrainingData: () => void;
+  /** Stores the item's new alternatives through the page's refresh step. */
+  refreshTrainingData: (alternativeActions: AlternativeAction[]) => void;
   replaceTrainingAction: (action: PickedAction, keepSets: boolean) => void;
 }
 
@@ -68,9 +69,8 @@ export function AltActionModal(props: AltActionModalProps) {
     });
     if (answer !== 'confirm') return;
     const next = withoutAlternative(list, actionId);
-    actionItem.alternativeActions = next;
     setList(next);
-    props.refreshTrainingData();
+    props.refreshTrainingData(next);
   };
 
   const add = () => {

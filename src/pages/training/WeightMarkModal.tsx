@@ -21,6 +21,7 @@ import {
   ASSISTANCE_WEIGHT_NOTE,
   WEIGHT_MARK_OPTIONS,
   weightMarkMeaning,
+  withWeightMark,
 } from './weightMarkOptions';
 
 export interface WeightMarkModalProps {
@@ -39,8 +40,7 @@ export function WeightMarkModal(props: WeightMarkModalProps) {
 
   const store = (mark: string) => {
     close();
-    actionItem.weightMark = mark;
-    props.refreshTrainingData(props.getActionGroupData());
+    props.refreshTrainingData(withWeightMark(props.getActionGroupData(), actionItem.id, mark));
   };
 
   return (

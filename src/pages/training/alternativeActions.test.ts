@@ -56,7 +56,7 @@ describe('alternatives on replacement', () => {
 
 describe('weight mark', () => {
   const strength = () => {
-    const item = createNormalActionItem({ id: 'A', actionName: '动作A' });
+    const item = { ...createNormalActionItem({ id: 'A', actionName: '动作A' }), id: 'A1' };
     item.actionGroupList = item.actionGroupList.map((group) => ({
       ...group,
       weight: '50',
@@ -71,14 +71,15 @@ describe('weight mark', () => {
     ['w4', [1, 0, 0]],
     ['', [1, 500, 500]],
   ])('mark "%s" gives [sets, completed, total] %j', (mark, expected) => {
-    expect(trainingGroupCapacity(withWeightMark(strength(), 0, mark))).toEqual(expected);
+    expect(trainingGroupCapacity(withWeightMark(strength(), 'A1', mark))).toEqual(expected);
   });
 
   it('changing assistance back to added weight restores the volume', () => {
-    const list = withWeightMark(strength(), 0, 'w4');
+    const marked = withWeightMark(strength(), 'A1', 'w4');
+    trainingGroupCapacity(marked);
+    expect(marked[0].capacity).toBe(0);
+    const list = withWeightMark(marked, 'A1', 'w3');
     trainingGroupCapacity(list);
-    expect(list[0].capacity).toBe(0);
-    trainingGroupCapacity(withWeightMark(list, 0, 'w3'));
     expect(list[0]).toMatchObject({ weightMark: 'w3', capacity: 500, capacityCompleted: 500 });
   });
 

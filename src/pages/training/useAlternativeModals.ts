@@ -1,5 +1,5 @@
 // When the alternatives and weight-mark dialogs show, and what they are given.
-// Both edit the live item of the working list.
+// Both hand the changed list to the page's refresh step.
 
 import { useState } from 'react';
 
@@ -10,6 +10,7 @@ import {
   ADD_LISTENER_TRAINING_ACTION_PAGE,
   trainingPlanPageConstants,
 } from './trainingActionPageEvent';
+import { withAlternatives } from './trainingActionCommands';
 import { getActionGroupData, getCurrentInput } from './trainingWorkingList';
 import type { useTrainingMenus } from './useTrainingMenus';
 import type { useTrainingPage } from './useTrainingPage';
@@ -43,7 +44,10 @@ export function useAlternativeModals(
     setVisible: setAltVisible,
     actionItem: altItem,
     gotoChooseAltAction: () => menus.rightConfirm(trainingActionMenu.alt),
-    refreshTrainingData: () => page.refreshList(getActionGroupData()),
+    refreshTrainingData: (entries) =>
+      page.refreshList(
+        withAlternatives(getActionGroupData(), getCurrentInput().actionIndex, entries),
+      ),
     replaceTrainingAction: (action, keepSets) => void page.replaceTrainingAction(action, keepSets),
   };
 

@@ -32,9 +32,7 @@ export function weightMarkMeaning(mark: string): string {
   return WEIGHT_MARK_OPTIONS.find((option) => option.id === mark)?.meaning ?? NO_WEIGHT_MARK_TEXT;
 }
 
-/** The list with the mark of the item at `index` set; empty text clears it. */
-export function withWeightMark(list: ActionItem[], index: number, mark: string): ActionItem[] {
-  const item = list[index];
-  if (item) list[index] = { ...item, weightMark: mark };
-  return list;
+/** The list with the mark of the item `itemId` set; empty text clears it. */
+export function withWeightMark(list: ActionItem[], itemId: string, mark: string): ActionItem[] {
+  return list.map((item) => (item.id === itemId ? { ...item, weightMark: mark } : item));
 }
