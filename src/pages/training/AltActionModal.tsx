@@ -7,13 +7,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KivButtonSimple } from '../../components/common/base/KivButton';
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
-import {
-  ModalPanel,
-  ModalPanelBody,
-  ModalPanelCloseButton,
-  ModalPanelHeader,
-} from '../../components/dialogs/ModalPanel';
-import { OverlayModal } from '../../components/dialogs/OverlayModal';
 import { NothingRecord } from '../../components/empty/EmptyStates';
 import { IconCheck, IconCloseCircle } from '../../components/icons';
 import { ThemedSwitch } from '../../components/pickers/ThemedSwitch';
@@ -22,6 +15,7 @@ import { toastShortBottom, toastShortWaring } from '../../core/utils/toastUtil';
 import { getActionInfoById } from '../../db/dao/actionLibraryDao';
 import type { ActionItem, AlternativeAction } from '../../db/trainData';
 import { confirmDialog } from '../../platform/confirmDialog';
+import { ItemEditModalFrame } from './AlternativeModalFrame';
 import { ActionImage } from '../actions/ActionImage';
 import { MAX_ALTERNATIVES, replacementRecord, withoutAlternative } from './alternativeActions';
 import type { PickedAction } from './trainingActionPageEvent';
@@ -93,66 +87,58 @@ export function AltActionModal(props: AltActionModalProps) {
   };
 
   return (
-    <OverlayModal visible={props.visible} onCloseBackdrop={close}>
-      <ModalPanel width="80%">
-        <ModalPanelHeader>备选动作</ModalPanelHeader>
-        <ModalPanelCloseButton onPress={close} />
-        <ModalPanelBody>
-          <ScrollView style={styles.body}>
-            {list.length === 0 && <NothingRecord myColors={colors} />}
-            {list.map((entry) => {
-              const selected = entry.actionId === selectedId;
-              return (
+    <ItemEditModalFrame visible={props.visible} title="备选动作" onClose={close}>
+      <ScrollView style={styles.body}>
+        {list.length === 0 && <NothingRecord myColors={colors} />}
+        {list.map((entry) => {
+          const selected = entry.actionId === selectedId;
+          return (
+            <TouchableOpacity
+              key={entry.actionId}
+              testID="alt-action-row"
+              accessibilityRole="button"
+              onPress={() => setSelectedId(entry.actionId)}
+              style={[
+                gst.rowHCenter,
+                styles.row,
+                { borderColor: selected ? colors.appPrimary : colors.bgTertiary },
+              ]}
+            >
+              <ActionImage
+                action={{ ...entry, id: entry.actionId, actionType: kinds[entry.actionId] }}
+                size={40}
+              />
+              <KivText numberOfLines={1} style={[styles.name, { color: colors.textPrimary }]}>
+                {entry.actionName}
+              </KivText>
+              {selected ? (
+                <IconCheck size={20} color={colors.appPrimary} />
+              ) : (
                 <TouchableOpacity
-                  key={entry.actionId}
-                  testID="alt-action-row"
-                  accessibilityRole="button"
-                  onPress={() => setSelectedId(entry.actionId)}
-                  style={[
-                    gst.rowHCenter,
-                    styles.row,
-                    { borderColor: selected ? colors.appPrimary : colors.bgTertiary },
-                  ]}
+                  accessibilityLabel="删除备选动作"
+                  onPress={() => void remove(entry.actionId, entry.actionName)}
                 >
-                  <ActionImage
-                    action={{ ...entry, id: entry.actionId, actionType: kinds[entry.actionId] }}
-                    size={40}
-                  />
-                  <KivText numberOfLines={1} style={[styles.name, { color: colors.textPrimary }]}>
-                    {entry.actionName}
-                  </KivText>
-                  {selected ? (
-                    <IconCheck size={20} color={colors.appPrimary} />
-                  ) : (
-                    <TouchableOpacity
-                      accessibilityLabel="删除备选动作"
-                      onPress={() => void remove(entry.actionId, entry.actionName)}
-                    >
-                      <IconCloseCircle size={20} color={colors.textTertiary} />
-                    </TouchableOpacity>
-                  )}
+                  <IconCloseCircle size={20} color={colors.textTertiary} />
                 </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-          <KivButtonSimple variant="dashed" mt={10} onPress={add}>
-            +添加备选动作
-          </KivButtonSimple>
-          <View style={[gst.rowBetweenCenter, styles.keep]}>
-            <KivText style={{ color: colors.textPrimary }}>保留当前动作的训练组</KivText>
-            <ThemedSwitch value={keepSets} onValueChange={setKeepSets} />
-          </View>
-          <KivText style={[styles.hint, { color: colors.red400 }]}>
-            {keepSets
-              ? '切换动作后，将保留当前动作的训练组'
-              : '切换动作后，自动带出最近一次的训练组'}
-          </KivText>
-          <KivButtonSimple mt={12} onPress={() => void replace()}>
-            确定替换
-          </KivButtonSimple>
-        </ModalPanelBody>
-      </ModalPanel>
-    </OverlayModal>
+              )}
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <KivButtonSimple variant="dashed" mt={10} onPress={add}>
+        +添加备选动作
+      </KivButtonSimple>
+      <View style={[gst.rowBetweenCenter, styles.keep]}>
+        <KivText style={{ color: colors.textPrimary }}>保留当前动作的训练组</KivText>
+        <ThemedSwitch value={keepSets} onValueChange={setKeepSets} />
+      </View>
+      <KivText style={[styles.hint, { color: colors.red400 }]}>
+        {keepSets ? '切换动作后，将保留当前动作的训练组' : '切换动作后，自动带出最近一次的训练组'}
+      </KivText>
+      <KivButtonSimple mt={12} onPress={() => void replace()}>
+        确定替换
+      </KivButtonSimple>
+    </ItemEditModalFrame>
   );
 }
 

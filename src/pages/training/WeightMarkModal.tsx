@@ -7,16 +7,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KivButtonSimple } from '../../components/common/base/KivButton';
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
-import {
-  ModalPanel,
-  ModalPanelBody,
-  ModalPanelCloseButton,
-  ModalPanelHeader,
-} from '../../components/dialogs/ModalPanel';
-import { OverlayModal } from '../../components/dialogs/OverlayModal';
 import { groupInputTypes } from '../../core/constants/trainingCodes';
 import { gst } from '../../core/theme/globalStyles';
 import type { ActionItem } from '../../db/trainData';
+import { ItemEditModalFrame } from './AlternativeModalFrame';
 import {
   ASSISTANCE_WEIGHT_NOTE,
   WEIGHT_MARK_OPTIONS,
@@ -44,50 +38,44 @@ export function WeightMarkModal(props: WeightMarkModalProps) {
   };
 
   return (
-    <OverlayModal visible={props.visible} onCloseBackdrop={close}>
-      <ModalPanel width="80%">
-        <ModalPanelHeader>重量标记</ModalPanelHeader>
-        <ModalPanelCloseButton onPress={close} />
-        <ModalPanelBody>
-          <View style={[gst.row, styles.chips]}>
-            {WEIGHT_MARK_OPTIONS.map((option) => {
-              const color = option.id === selected ? colors.appPrimary : colors.textSecondary;
-              return (
-                <TouchableOpacity
-                  key={option.id}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: option.id === selected }}
-                  onPress={() => setSelected(option.id)}
-                  style={[styles.chip, { borderColor: color }]}
-                >
-                  <KivText style={{ color, fontSize: 13 }}>{option.name}</KivText>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
-          <KivText style={[styles.meaning, { color: colors.textSecondary }]}>
-            {weightMarkMeaning(selected)}
-          </KivText>
-          {selected === groupInputTypes.w4.id && (
-            <KivText style={[styles.meaning, { color: colors.red400 }]}>
-              {ASSISTANCE_WEIGHT_NOTE}
-            </KivText>
-          )}
-          <KivButtonSimple mt={16} onPress={() => store(selected)}>
-            保存
-          </KivButtonSimple>
-          <KivButtonSimple
-            variant="outline"
-            borderColor={colors.red400}
-            color={colors.red400}
-            mt={10}
-            onPress={() => store('')}
-          >
-            清除标记
-          </KivButtonSimple>
-        </ModalPanelBody>
-      </ModalPanel>
-    </OverlayModal>
+    <ItemEditModalFrame visible={props.visible} title="重量标记" onClose={close}>
+      <View style={[gst.row, styles.chips]}>
+        {WEIGHT_MARK_OPTIONS.map((option) => {
+          const color = option.id === selected ? colors.appPrimary : colors.textSecondary;
+          return (
+            <TouchableOpacity
+              key={option.id}
+              accessibilityRole="button"
+              accessibilityState={{ selected: option.id === selected }}
+              onPress={() => setSelected(option.id)}
+              style={[styles.chip, { borderColor: color }]}
+            >
+              <KivText style={{ color, fontSize: 13 }}>{option.name}</KivText>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <KivText style={[styles.meaning, { color: colors.textSecondary }]}>
+        {weightMarkMeaning(selected)}
+      </KivText>
+      {selected === groupInputTypes.w4.id && (
+        <KivText style={[styles.meaning, { color: colors.red400 }]}>
+          {ASSISTANCE_WEIGHT_NOTE}
+        </KivText>
+      )}
+      <KivButtonSimple mt={16} onPress={() => store(selected)}>
+        保存
+      </KivButtonSimple>
+      <KivButtonSimple
+        variant="outline"
+        borderColor={colors.red400}
+        color={colors.red400}
+        mt={10}
+        onPress={() => store('')}
+      >
+        清除标记
+      </KivButtonSimple>
+    </ItemEditModalFrame>
   );
 }
 
