@@ -55,6 +55,8 @@ test('an alternative added through the action menu replaces the exercise; a weig
   await page.getByText('注意：辅助重量不会统计到容量中', { exact: true }).waitFor();
   await session.screenshot('training-weight-mark');
   await page.getByRole('button', { name: '保存', exact: true }).click();
+  await page.getByText('清除标记', { exact: true }).waitFor({ state: 'detached' });
+  // The chip of the set list now names the mark.
   await page.getByRole('button', { name: '辅助重量' }).waitFor();
   const [marked] = await storedTrainData(session);
   assert.equal(marked.weightMark, 'w4');
