@@ -5,6 +5,10 @@ import { RichHtmlView, type RichHtmlViewParams } from '../../components/html/Loa
 import { DataBackup } from '../../db/sync/DataBackup';
 import { TrainingRecord, TrainingTemplate } from '../../pages/training/trainingRoutes';
 import type { TrainingPageParams } from '../../pages/training/trainingPageEntry';
+import {
+  TrainingActionSortPage,
+  type TrainingActionSortParams,
+} from '../../pages/training/sort/TrainingActionSortPage';
 import { AddPage } from '../common/AddPage';
 import { CommonPage, type CommonPageParams } from '../common/CommonPage';
 import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/EmailAccountLogin';
@@ -34,6 +38,7 @@ export type RootStackParamList = {
   TrainingRecord: TrainingPageParams | undefined;
   TrainingTemplate: TrainingPageParams | undefined;
   ChooseAction: ChooseActionParams | undefined;
+  TrainingActionSortPage: TrainingActionSortParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -61,6 +66,7 @@ export const pageRoutes: readonly PageRoute[] = [
   { name: 'CommonPage', component: CommonPage },
   { name: 'DataBackup', component: DataBackup },
   { name: 'TrainingTemplate', component: TrainingTemplate, gestureEnabled: false },
+  { name: 'TrainingActionSortPage', component: TrainingActionSortPage },
 ];
 
 /** One-screen groups shown as transparent modals that slide up. */
