@@ -28,6 +28,8 @@ import { RecordWaySheet } from './RecordWaySheet';
 import { RemarkModal } from './RemarkModal';
 import { RestTimeSettingModal } from './RestTimeSettingModal';
 import { RestCountdowns } from './RestCountdowns';
+import { TimedSetTimerPage } from './TimedSetTimerPage';
+import { useTimedSetSheet } from './useTimedSetSheet';
 import { TrainingActionCard, volumeText } from './TrainingActionCard';
 import { TrainingBottomBar } from './TrainingBottomBar';
 import { TrainingKeyboard } from './TrainingKeyboard';
@@ -73,6 +75,7 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
   const page = useTrainingPage(params, scrollToRow);
   const restTime = useRestTimeModal(page.editSets);
   const remark = useTrainingRemark(page.editSets, params.customerId);
+  const timedSet = useTimedSetSheet(page.showHideKeyBoard);
   const gotoActionSortPage = () =>
     navigation.navigate('TrainingActionSortPage', {
       actionGroupData: getActionGroupData(true),
@@ -122,7 +125,12 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
       rowRef,
     };
     return items[index].trainingActionType === trainingActionTypes.normal ? (
-      <ActionGroupOneArray {...listProps} onAggOperate={page.onAggOperate} />
+      <ActionGroupOneArray
+        {...listProps}
+        onAggOperate={page.onAggOperate}
+        handleBottomUpModalToggle={timedSet.handleBottomUpModalToggle}
+        updateCurrentInput={page.updateCurrentInput}
+      />
     ) : (
       <ActionSuperGroupOneArray {...listProps} onSuperAggOperate={page.onSuperAggOperate} />
     );
@@ -276,6 +284,10 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
       <RestCountdowns
         restTiming={page.restTiming}
         actionGroupsOneArray={view.actionGroupsOneArray}
+      />
+      <TimedSetTimerPage
+        {...timedSet}
+        trainingFinishAndRest={page.restTiming.trainingFinishAndRest}
       />
     </PageFrame>
   );
