@@ -26,7 +26,12 @@ export function SetCountdownTimer({ initialTime, finishTraining }: SetCountdownT
   const time = String(secondsToTime(timedSetShownSeconds(initialTime, timer.remaining)));
 
   const button = (label: string, color: string, icon: ReactNode, onPress: () => void) => (
-    <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      onPress={onPress}
+    >
       <KivText style={[styles.label, { color }]}>{label}</KivText>
       {icon}
     </TouchableOpacity>

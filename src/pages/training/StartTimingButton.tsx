@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: 'white', fontSize: 12 },
+  text: { color: 'white', fontSize: 12, textAlign: 'center' },
 });

@@ -52,6 +52,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',
+    // Above the page's own floating bars.
+    zIndex: 10,
+    elevation: 10,
   },
   fill: { flex: 1 },
 });
