@@ -16,6 +16,11 @@ import { RowInputCells, type CellRow, type PressGroupInput } from './GroupInputC
 import { onViewActionDetail, type PushNavigation } from './onViewActionDetail';
 import { REST_WIDTH, restText } from './setListCells';
 import { GroupInputTip } from './GroupInputTip';
+import {
+  StartTimingButton,
+  type HandleBottomUpModalToggle,
+  type UpdateCurrentInput,
+} from './StartTimingButton';
 import { finishCellStyle, FinishMark, HideKeyboardArea, SetListHint } from './SetListParts';
 import { TrainingRemark } from './TrainingRemark';
 import type { TrainingCurrentInput } from './trainingWorkingList';
@@ -44,6 +49,9 @@ export interface ActionGroupOneArrayProps {
   rowRef?: (oneIndex: number, row: View | null) => void;
   onShowAltModal: (actionIndex: number) => void;
   onShowWeightMarkModal: (actionIndex: number) => void;
+  /** "开始计时" of a timed set: the countdown sheet, then the cursor on the set. */
+  handleBottomUpModalToggle?: HandleBottomUpModalToggle;
+  updateCurrentInput?: UpdateCurrentInput;
 }
 
 /** The set menu from a number cell: the touch, the item's index, the row and the item. */
@@ -82,6 +90,17 @@ export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
         onPress={(event) => props.onChooseGroupMenu(event, actionIndex, row, actionItem)}
       />
       {cells(row, oneIndex, false)}
+      <StartTimingButton
+        actionItem={actionItem}
+        actionIndex={actionIndex}
+        groupIndex={row.groupIndex}
+        minutes={row.minutes}
+        finished={Boolean(row.izFinished)}
+        pagePurpose={pagePurpose}
+        inputWidth={inputWidth}
+        handleBottomUpModalToggle={props.handleBottomUpModalToggle}
+        updateCurrentInput={props.updateCurrentInput}
+      />
       <KivText style={[styles.rest, { color: colors.textTertiary }]}>
         {restText('resttime' in row ? row.resttime : undefined)}
       </KivText>

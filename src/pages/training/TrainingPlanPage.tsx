@@ -29,6 +29,8 @@ import { AltActionModal } from './AltActionModal';
 import { RemarkModal } from './RemarkModal';
 import { RestTimeSettingModal } from './RestTimeSettingModal';
 import { RestCountdowns } from './RestCountdowns';
+import { TimedSetTimerPage } from './TimedSetTimerPage';
+import { useTimedSetSheet } from './useTimedSetSheet';
 import { TrainingActionCard, volumeText } from './TrainingActionCard';
 import { TrainingBottomBar } from './TrainingBottomBar';
 import { TrainingKeyboard } from './TrainingKeyboard';
@@ -76,6 +78,7 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
   const page = useTrainingPage(params, scrollToRow);
   const restTime = useRestTimeModal(page.editSets);
   const remark = useTrainingRemark(page.editSets, params.customerId);
+  const timedSet = useTimedSetSheet(page.showHideKeyBoard);
   const gotoActionSortPage = () =>
     navigation.navigate('TrainingActionSortPage', {
       actionGroupData: getActionGroupData(true),
@@ -131,6 +134,8 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
         {...listProps}
         onAggOperate={page.onAggOperate}
         onShowWeightMarkModal={alternatives.onShowWeightMarkModal}
+        handleBottomUpModalToggle={timedSet.handleBottomUpModalToggle}
+        updateCurrentInput={page.updateCurrentInput}
       />
     ) : (
       <ActionSuperGroupOneArray {...listProps} onSuperAggOperate={page.onSuperAggOperate} />
@@ -287,6 +292,10 @@ export function TrainingPlanPage({ navigation, params }: TrainingPlanPageProps) 
       <RestCountdowns
         restTiming={page.restTiming}
         actionGroupsOneArray={view.actionGroupsOneArray}
+      />
+      <TimedSetTimerPage
+        {...timedSet}
+        trainingFinishAndRest={page.restTiming.trainingFinishAndRest}
       />
     </PageFrame>
   );

@@ -20,7 +20,8 @@ import {
 } from './restTiming';
 import type { TrainingCacheFields, TrainingInProgressData } from './trainingCache';
 import type { RefreshRequest } from './trainingRefresh';
-import { getActionGroupData } from './trainingWorkingList';
+import { withTimedSetTime } from './timedSetFinish';
+import { getActionGroupData, getCurrentInput } from './trainingWorkingList';
 
 export interface RestTimingPage {
   purpose: string;
@@ -52,11 +53,10 @@ export function useRestTiming(page: RestTimingPage) {
   const refreshAt = (list: ActionItem[], index: number, cacheFields?: TrainingCacheFields) =>
     page.refresh({ list, groups: list[index]?.actionGroupList, index, cacheFields });
 
-  /** The confirm mark of a set or super-set group: done or not done. */
-  const onConfirm = (itemIndex: number, setIndex: number) => {
+  const confirmIn = (list: ActionItem[], itemIndex: number, setIndex: number) => {
     const outcome = finishSet({
       purpose: page.purpose,
-      list: getActionGroupData(),
+      list,
       itemIndex,
       setIndex,
       rest: restRef.current,
@@ -68,6 +68,17 @@ export function useRestTiming(page: RestTimingPage) {
     refreshAt(outcome.list, itemIndex, outcome.cacheFields);
     page.showHideKeyBoard(false);
     Vibrate();
+  };
+
+  /** The confirm mark of a set or super-set group: done or not done. */
+  const onConfirm = (itemIndex: number, setIndex: number) =>
+    confirmIn(getActionGroupData(), itemIndex, setIndex);
+
+  /** The end of the timed-set sheet: the cursor's set done with the seconds timed. */
+  const trainingFinishAndRest = (seconds: number) => {
+    const { actionIndex, groupIndex } = getCurrentInput();
+    const list = withTimedSetTime(getActionGroupData(), actionIndex, groupIndex, seconds);
+    if (list) confirmIn(list, actionIndex, groupIndex);
   };
 
   /** A countdown ran out or was skipped: the owner keeps `seconds` as its rest. */
@@ -115,6 +126,7 @@ export function useRestTiming(page: RestTimingPage) {
     rest,
     previousPositionCurrent,
     onConfirm,
+    trainingFinishAndRest,
     onClickTime,
     setTargetTimestamp,
     syncActionRestTime,

@@ -196,6 +196,16 @@ export function useTrainingPage(
     Vibrate();
   };
 
+  /** The cursor on a set, no field chosen. */
+  const updateCurrentInput = (actionIndex: number, groupIndex: number) =>
+    writeCursor({
+      ...getCurrentInput(),
+      actionIndex,
+      groupIndex,
+      uniqueId: -1,
+      groupInputType: '',
+    });
+
   /** A number cell: the cursor on its set, group or member, keyboard hidden. */
   const onChooseGroupMenu = (_event: GestureResponderEvent, _index: number, row: OneArrayRow) => {
     const cursor = chooseGroupMenuCursor(row);
@@ -334,6 +344,7 @@ export function useTrainingPage(
     onAggOperate: onAggOperateSets,
     onSuperAggOperate: onSuperAggOperateSets,
     onChooseGroupMenu,
+    updateCurrentInput,
     showHideKeyBoard,
     keyboard,
     trainTitle,
