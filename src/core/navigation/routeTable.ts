@@ -9,6 +9,7 @@ import {
   TrainingActionSortPage,
   type TrainingActionSortParams,
 } from '../../pages/training/sort/TrainingActionSortPage';
+import { HiitTrain, type HiitTrainParams } from '../../pages/training/hiit/HiitTrain';
 import { AddPage } from '../common/AddPage';
 import { CommonPage, type CommonPageParams } from '../common/CommonPage';
 import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/EmailAccountLogin';
@@ -39,6 +40,7 @@ export type RootStackParamList = {
   TrainingTemplate: TrainingPageParams | undefined;
   ChooseAction: ChooseActionParams | undefined;
   TrainingActionSortPage: TrainingActionSortParams | undefined;
+  HiitTrain: HiitTrainParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -67,6 +69,7 @@ export const pageRoutes: readonly PageRoute[] = [
   { name: 'DataBackup', component: DataBackup },
   { name: 'TrainingTemplate', component: TrainingTemplate, gestureEnabled: false },
   { name: 'TrainingActionSortPage', component: TrainingActionSortPage },
+  { name: 'HiitTrain', component: HiitTrain },
 ];
 
 /** One-screen groups shown as transparent modals that slide up. */
