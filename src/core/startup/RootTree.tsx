@@ -1,3 +1,4 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDialogHost } from '../../components/dialogs/AppDialogHost';
@@ -9,15 +10,17 @@ import { ColorModeProvider } from '../theme/colorMode';
 /** The providers and the navigator, shown once the splash is over. */
 export function RootTree({ isLogin }: { isLogin: boolean }) {
   return (
-    <SafeAreaProvider>
-      <ColorModeProvider>
-        <AppGlobalProvider>
-          <TrainPlanProvider>
-            <Navigator isLogin={isLogin} />
-            <AppDialogHost />
-          </TrainPlanProvider>
-        </AppGlobalProvider>
-      </ColorModeProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ColorModeProvider>
+          <AppGlobalProvider>
+            <TrainPlanProvider>
+              <Navigator isLogin={isLogin} />
+              <AppDialogHost />
+            </TrainPlanProvider>
+          </AppGlobalProvider>
+        </ColorModeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

@@ -18,11 +18,7 @@ export function appendToStoredList<K extends StoredListKey>(
   key: K,
   entries: readonly StoredListEntry<K>[],
 ): Promise<void> {
-  return serialised(key, async () => {
-    const list: readonly StoredListEntry<K>[] = await loadLocalArrSync(key);
-    // The list under a list key is an array of its entries.
-    StorageUtil.setLocalData(key, [...list, ...entries] as Stored[K]);
-  });
+  return changeStoredList(key, (list) => [...list, ...entries]);
 }
 
 /** Removes the entries `isSent` picks; the key goes when nothing is left. */
@@ -30,10 +26,17 @@ export function removeFromStoredList<K extends StoredListKey>(
   key: K,
   isSent: (entry: StoredListEntry<K>) => boolean,
 ): Promise<void> {
+  return changeStoredList(key, (list) => list.filter((entry) => !isSent(entry)));
+}
+
+/** Replaces the list by `change(list)`; the key goes when nothing is left. */
+export function changeStoredList<K extends StoredListKey>(
+  key: K,
+  change: (list: readonly StoredListEntry<K>[]) => readonly StoredListEntry<K>[],
+): Promise<void> {
   return serialised(key, async () => {
-    const list: readonly StoredListEntry<K>[] = await loadLocalArrSync(key);
-    const rest = list.filter((entry) => !isSent(entry));
-    if (rest.length === 0) StorageUtil.removeKey(key);
-    else StorageUtil.setLocalData(key, rest as Stored[K]);
+    const next = change(await loadLocalArrSync(key));
+    if (next.length === 0) StorageUtil.removeKey(key);
+    else StorageUtil.setLocalData(key, next as Stored[K]);
   });
 }
