@@ -1,4 +1,3 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDialogHost } from '../../components/dialogs/AppDialogHost';
@@ -6,11 +5,12 @@ import { AppGlobalProvider } from '../context/AppGlobalContext';
 import { TrainPlanProvider } from '../context/TrainPlanContext';
 import { Navigator } from '../navigation/Navigator';
 import { ColorModeProvider } from '../theme/colorMode';
+import { GestureRoot } from '../../platform/gestureRoot';
 
 /** The providers and the navigator, shown once the splash is over. */
 export function RootTree({ isLogin }: { isLogin: boolean }) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ColorModeProvider>
           <AppGlobalProvider>
@@ -21,6 +21,6 @@ export function RootTree({ isLogin }: { isLogin: boolean }) {
           </AppGlobalProvider>
         </ColorModeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
