@@ -3,16 +3,12 @@
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { KivText } from '../../../components/common/base/KivText';
 import { globalWindowSize } from '../../../components/common/base/styleProps';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { SwipeTabView } from '../../../components/tabs/SwipeTabView';
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
-import { gst } from '../../../core/theme/globalStyles';
 import type { ActionLibraryRow } from '../../../db/rows';
 import { ActionHistoryTab } from '../../history/actionTabs/ActionHistoryTab';
 import { ActionStatisticsTab } from '../../history/actionTabs/ActionStatisticsTab';
@@ -21,7 +17,8 @@ import { isOwnAction } from './actionDetailModel';
 import { ActionDetailTab } from './ActionDetailTab';
 import { DetailMoreMenu } from './DetailMoreMenu';
 import type { DetailNavigation } from './detailNavigation';
-import { MSG_ACTION_READ_FAILED, useActionRecord } from './useActionRecord';
+import { ACTION_DETAIL_TABS, DetailPageState } from './DetailPageState';
+import { useActionRecord } from './useActionRecord';
 
 export { ADD_LISTENER_ACTION_DETAIL_PAGE };
 
@@ -37,12 +34,6 @@ export interface ActionDetailPageParams {
   /** Passed by the picker; not read here. */
   selectedBodyId?: string;
 }
-
-export const ACTION_DETAIL_TABS = [
-  { key: 'detail', title: '动作详情' },
-  { key: 'history', title: '历史记录' },
-  { key: 'statistics', title: '数据统计' },
-] as const;
 
 export function ActionDetailPage({
   navigation,
@@ -124,22 +115,9 @@ export function ActionDetailPage({
   );
 }
 
-/** The body while the record is read, or when the read failed. */
-export function DetailPageState({ status }: { status: 'reading' | 'failed' }) {
-  return (
-    <View style={[gst.center, styles.state]}>
-      <KivText>{status === 'reading' ? '正在查询...' : MSG_ACTION_READ_FAILED}</KivText>
-    </View>
-  );
-}
-
 export function ActionDetailPageRoute({
   navigation,
   route,
 }: NativeStackScreenProps<RootStackParamList, 'ActionDetailPage'>) {
   return <ActionDetailPage navigation={navigation} params={route.params} />;
 }
-
-const styles = StyleSheet.create({
-  state: { flex: 1 },
-});

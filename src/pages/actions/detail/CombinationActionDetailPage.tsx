@@ -18,7 +18,7 @@ import type { CombinationAction } from '../../../db/trainData';
 import { ActionStatisticsTab } from '../../history/actionTabs/ActionStatisticsTab';
 import { CombinationActionHistoryTab } from '../../history/actionTabs/CombinationActionHistoryTab';
 import { ADD_LISTENER_COMBINATION_ACTION_DETAIL_PAGE } from '../libraryEvents';
-import { ACTION_DETAIL_TABS, DetailPageState } from './ActionDetailPage';
+import { ACTION_DETAIL_TABS, DetailPageState } from './DetailPageState';
 import { CombinationActionDetailTab } from './CombinationActionDetailTab';
 import { DetailMoreMenu } from './DetailMoreMenu';
 import type { DetailNavigation } from './detailNavigation';
