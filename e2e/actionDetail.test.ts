@@ -23,6 +23,9 @@ async function openPickerAt(bodyPart: string, firstName: string) {
   }, `the exercises of ${bodyPart}`);
 }
 
+// The seed's one combination.
+const COMBINATION_ID = '1800000000000000040';
+
 const cell = (name: string) =>
   session.page.locator('[data-testid^="action-cell-"]').filter({
     has: session.page.getByText(name, { exact: true }),
@@ -31,6 +34,11 @@ const cell = (name: string) =>
 test('an exercise opened by "查看详情" shows its video and keeps a new remark', async () => {
   const { page } = session;
   await openPickerAt('胸部', '杠铃卧推');
+  await page.getByLabel('More options menu', { exact: true }).click();
+  await page.getByRole('menuitem', { name: '分类管理' }).waitFor();
+  await pageSettled(page);
+  await session.screenshot('picker-detail-buttons-menu');
+  await page.getByTestId('row-menu-mask').click();
   await cell('杠铃卧推').getByText('查看详情', { exact: true }).click();
   await page.getByRole('heading').filter({ hasText: '杠铃卧推' }).waitFor({ timeout: 10000 });
   await page.getByTestId('action-video-player').waitFor();
@@ -51,6 +59,8 @@ test('an exercise opened by "查看详情" shows its video and keeps a new remar
   await page.getByText('添加动作', { exact: true }).waitFor();
   await cell('杠铃卧推').getByText('查看详情', { exact: true }).click();
   await page.getByText('肩胛收紧', { exact: true }).waitFor({ timeout: 10000 });
+  await pageSettled(page);
+  await session.screenshot('action-detail-remark-saved');
 });
 
 test('a combination opened by "查看详情" lists its members numbered', async () => {
@@ -63,4 +73,25 @@ test('a combination opened by "查看详情" lists its members numbered', async 
   assert.match((await members.first().textContent()) ?? '', /^1\.俯卧撑/);
   await pageSettled(page);
   await session.screenshot('combination-detail');
+});
+
+test('a combination opened by its address is deleted from its menu and leaves the library', async () => {
+  const { page, server } = session;
+  await page.goto(server.url + '/combination/' + COMBINATION_ID);
+  await page.getByRole('heading').filter({ hasText: '俯卧撑+卷腹' }).waitFor({ timeout: 10000 });
+  await page.getByLabel('More options menu', { exact: true }).click();
+  await page.getByRole('menuitem', { name: '删除' }).click();
+  await page.getByText('删除后将无法恢复，请谨慎操作！', { exact: true }).waitFor();
+  await pageSettled(page);
+  await session.screenshot('combination-delete-dialog');
+  await page.getByText('确认删除', { exact: true }).click();
+  await page
+    .getByRole('heading')
+    .filter({ hasText: '俯卧撑+卷腹' })
+    .waitFor({ state: 'detached', timeout: 10000 });
+
+  await page.goto(server.url + '/ChooseAction');
+  await page.getByText('添加动作', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: '组合动作', exact: true }).click();
+  await page.getByText('暂无动作！', { exact: true }).waitFor();
 });

@@ -5,7 +5,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { globalWindowSize } from '../../../components/common/base/styleProps';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { SwipeTabView } from '../../../components/tabs/SwipeTabView';
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
@@ -17,7 +16,7 @@ import { isOwnAction } from './actionDetailModel';
 import { ActionDetailTab } from './ActionDetailTab';
 import { DetailMoreMenu } from './DetailMoreMenu';
 import type { DetailNavigation } from './detailNavigation';
-import { ACTION_DETAIL_TABS, DetailPageState } from './DetailPageState';
+import { DetailPageState, DetailTabs, withRemark } from './DetailTabs';
 import { useActionRecord } from './useActionRecord';
 
 export { ADD_LISTENER_ACTION_DETAIL_PAGE };
@@ -71,41 +70,34 @@ export function ActionDetailPage({
       headRightItem={menu}
     >
       {status === 'done' ? (
-        <SwipeTabView
-          routes={ACTION_DETAIL_TABS}
+        <DetailTabs
           tabWidth={globalWindowSize().width / 3 - 10}
           initialIndex={params.tabIndex ?? 0}
           onIndexChange={setTabIndex}
-          renderScene={(route) => {
-            if (route.key === 'detail') {
-              return (
-                <ActionDetailTab
-                  navigation={navigation}
-                  actionInfo={record}
-                  tabIndex={tabIndex}
-                  onRemarkSaved={(actionRemark) =>
-                    setRecord((shown) => shown && { ...shown, actionRemark })
-                  }
-                />
-              );
-            }
-            if (route.key === 'history') {
-              return (
-                <ActionHistoryTab
-                  navigation={navigation}
-                  actionInfo={record}
-                  showCover={params.showCover}
-                  customerId={params.customerId}
-                />
-              );
-            }
-            return (
+          scenes={{
+            detail: () => (
+              <ActionDetailTab
+                navigation={navigation}
+                actionInfo={record}
+                tabIndex={tabIndex}
+                onRemarkSaved={(remark) => setRecord((shown) => withRemark(shown, remark))}
+              />
+            ),
+            history: () => (
+              <ActionHistoryTab
+                navigation={navigation}
+                actionInfo={record}
+                showCover={params.showCover}
+                customerId={params.customerId}
+              />
+            ),
+            statistics: () => (
               <ActionStatisticsTab
                 navigation={navigation}
                 actionInfo={record}
                 customerId={params.customerId}
               />
-            );
+            ),
           }}
         />
       ) : (

@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { globalWindowSize } from '../../../components/common/base/styleProps';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { SwipeTabView } from '../../../components/tabs/SwipeTabView';
 import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
@@ -18,7 +17,7 @@ import type { CombinationAction } from '../../../db/trainData';
 import { ActionStatisticsTab } from '../../history/actionTabs/ActionStatisticsTab';
 import { CombinationActionHistoryTab } from '../../history/actionTabs/CombinationActionHistoryTab';
 import { ADD_LISTENER_COMBINATION_ACTION_DETAIL_PAGE } from '../libraryEvents';
-import { ACTION_DETAIL_TABS, DetailPageState } from './DetailPageState';
+import { DetailPageState, DetailTabs, withRemark } from './DetailTabs';
 import { CombinationActionDetailTab } from './CombinationActionDetailTab';
 import { DetailMoreMenu } from './DetailMoreMenu';
 import type { DetailNavigation } from './detailNavigation';
@@ -83,30 +82,23 @@ export function CombinationActionDetailPage({
       );
     }
     return (
-      <SwipeTabView
-        routes={ACTION_DETAIL_TABS}
+      <DetailTabs
         tabWidth={globalWindowSize().width / 3}
-        renderScene={(route) => {
-          if (route.key === 'detail') {
-            return (
-              <CombinationActionDetailTab
-                actionInfo={shown}
-                onRemarkSaved={(actionRemark) =>
-                  setRecord((current) => current && { ...current, actionRemark })
-                }
-              />
-            );
-          }
-          if (route.key === 'history') {
-            return (
-              <CombinationActionHistoryTab
-                navigation={navigation}
-                actionInfo={shown}
-                showCover={params.showCover}
-              />
-            );
-          }
-          return <ActionStatisticsTab navigation={navigation} actionInfo={shown} />;
+        scenes={{
+          detail: () => (
+            <CombinationActionDetailTab
+              actionInfo={shown}
+              onRemarkSaved={(remark) => setRecord((current) => withRemark(current, remark))}
+            />
+          ),
+          history: () => (
+            <CombinationActionHistoryTab
+              navigation={navigation}
+              actionInfo={shown}
+              showCover={params.showCover}
+            />
+          ),
+          statistics: () => <ActionStatisticsTab navigation={navigation} actionInfo={shown} />,
         }}
       />
     );
