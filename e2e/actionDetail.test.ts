@@ -75,6 +75,16 @@ test('a combination opened by "查看详情" lists its members numbered', async 
   await session.screenshot('combination-detail');
 });
 
+test('an exercise without a video opened by its address shows its picture', async () => {
+  const { page, server } = session;
+  await page.goto(server.url + '/action/1800000000000000001');
+  await page.getByRole('heading').filter({ hasText: '上斜哑铃卧推' }).waitFor({ timeout: 10000 });
+  await page.getByTestId('action-detail-picture').waitFor();
+  assert.equal(await page.getByTestId('action-video-player').count(), 0);
+  await pageSettled(page);
+  await session.screenshot('action-detail-picture');
+});
+
 test('a combination opened by its address is deleted from its menu and leaves the library', async () => {
   const { page, server } = session;
   await page.goto(server.url + '/combination/' + COMBINATION_ID);
