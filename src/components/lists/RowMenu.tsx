@@ -1,7 +1,7 @@
 // The menu at the end of a list row: a trigger with the menu icon that opens
 // a small list of actions below it, aligned to its right edge.
 
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { gst } from '../../core/theme/globalStyles';
@@ -13,6 +13,8 @@ export interface RowMenuItem {
   label: string;
   color: string;
   onPress(): void;
+  /** Draws a dividing line above the item. */
+  divider?: boolean;
 }
 
 interface Anchor {
@@ -20,7 +22,14 @@ interface Anchor {
   right: number;
 }
 
-export function RowMenu({ items, label = '菜单' }: { items: RowMenuItem[]; label?: string }) {
+export interface RowMenuProps {
+  items: RowMenuItem[];
+  label?: string;
+  /** The trigger's icon; the menu icon by default. */
+  icon?: ReactNode;
+}
+
+export function RowMenu({ items, label = '菜单', icon }: RowMenuProps) {
   const myColors = useKitColors();
   const trigger = useRef<View>(null);
   const [open, setOpen] = useState(false);
@@ -49,7 +58,7 @@ export function RowMenu({ items, label = '菜单' }: { items: RowMenuItem[]; lab
         style={[gst.rowRight, styles.trigger]}
         onPress={show}
       >
-        <IconMenu size={20} color={myColors.textPrimary} />
+        {icon ?? <IconMenu size={20} color={myColors.textPrimary} />}
       </Pressable>
       <Modal
         transparent
@@ -79,7 +88,11 @@ export function RowMenu({ items, label = '菜单' }: { items: RowMenuItem[]; lab
             <Pressable
               key={item.label}
               accessibilityRole="menuitem"
-              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.item,
+                item.divider && [styles.divider, { borderTopColor: myColors.border300 }],
+                pressed && styles.pressed,
+              ]}
               onPress={() => choose(item)}
             >
               <KivText style={[gst.font.size16, { color: item.color }]}>{item.label}</KivText>
@@ -104,5 +117,6 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
   },
   item: { paddingHorizontal: 16, paddingVertical: 10 },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth },
   pressed: { opacity: 0.7 },
 });

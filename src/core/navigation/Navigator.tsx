@@ -23,6 +23,8 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       DataBackup: 'DataBackup',
       ChooseAction: 'ChooseAction',
       TrainingTemplate: 'TrainingTemplate',
+      ActionDetailPage: 'action/:actionId',
+      CombinationActionDetailPage: 'combination/:actionId',
     },
   },
 };

@@ -20,6 +20,14 @@ import {
   ChooseActionRoute,
   type ChooseActionParams,
 } from '../../pages/actions/picker/ChooseAction';
+import {
+  ActionDetailPageRoute,
+  type ActionDetailPageParams,
+} from '../../pages/actions/detail/ActionDetailPage';
+import {
+  CombinationActionDetailPageRoute,
+  type CombinationActionDetailPageParams,
+} from '../../pages/actions/detail/CombinationActionDetailPage';
 
 // Every page of the app is a route of one stack. Areas that are not built yet
 // register their pages here as they arrive, in the order of the route list.
@@ -41,6 +49,8 @@ export type RootStackParamList = {
   ChooseAction: ChooseActionParams | undefined;
   TrainingActionSortPage: TrainingActionSortParams | undefined;
   HiitTrain: HiitTrainParams | undefined;
+  ActionDetailPage: ActionDetailPageParams | undefined;
+  CombinationActionDetailPage: CombinationActionDetailPageParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -81,4 +91,10 @@ export const modalRoutes: readonly PageRoute[] = [
   { name: 'ReadAgreementPage', component: ReadAgreementPage, gestureEnabled: false },
   { name: 'TrainingRecord', component: TrainingRecord, gestureEnabled: false },
   { name: 'ChooseAction', component: ChooseActionRoute },
+  { name: 'ActionDetailPage', component: ActionDetailPageRoute, gestureEnabled: false },
+  {
+    name: 'CombinationActionDetailPage',
+    component: CombinationActionDetailPageRoute,
+    gestureEnabled: false,
+  },
 ];

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
@@ -21,6 +21,13 @@ jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platfor
 
 const Stack = createNativeStackNavigator();
 const Below = () => null;
+// Pages the picker opens, drawn as nothing.
+const OPENED_PAGES = [
+  'ActionDetailPage',
+  'CombinationActionDetailPage',
+  'CustomActionPage',
+  'ActionLibraryClassify',
+];
 
 // Two exercises and a combination, all under the stored body part "1" and equipment "bb".
 const ROWS = [
@@ -68,15 +75,22 @@ async function openPicker(params: ChooseActionParams) {
               <ChooseAction params={{ bodyPartId: '1', ...params }} navigation={navigation} />
             )}
           </Stack.Screen>
+          {OPENED_PAGES.map((name) => (
+            <Stack.Screen key={name} name={name} component={Below} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />
     </>,
   );
   await act(async () => nav.current?.navigate('ChooseAction'));
-  await screen.findByText('卧推');
+  if (!params.bodyPartId) await screen.findByText('卧推');
   const isOpen = () => nav.current?.getCurrentRoute()?.name === 'ChooseAction';
-  return { handedBack, refreshed, isOpen, stop: () => stops.forEach((stop) => stop()) };
+  const current = () => {
+    const route = nav.current?.getCurrentRoute();
+    return { name: route?.name, params: route?.params };
+  };
+  return { handedBack, refreshed, isOpen, current, stop: () => stops.forEach((stop) => stop()) };
 }
 
 const pick = { trainingPlanChoose: true, showDownButton: true };
@@ -150,5 +164,146 @@ describe('a new combination', () => {
     picker.stop();
     expect(picker.refreshed).toEqual([]);
     expect(picker.isOpen()).toBe(true);
+  });
+});
+
+describe('ways out of the picker', () => {
+  const browse = {};
+
+  it.each([
+    [
+      'browsing, a tap on an exercise',
+      browse,
+      '卧推',
+      'ActionDetailPage',
+      { actionId: 'a1', selectedBodyId: '1' },
+    ],
+    [
+      'browsing, a tap on a combination',
+      browse,
+      '推蹲',
+      'CombinationActionDetailPage',
+      { actionId: 'z1', selectedBodyId: '1' },
+    ],
+    [
+      'picking, "查看详情" of an exercise',
+      { ...pick, pageTitle: ACTION_LIBRARY_PAGE_TYPE.create_cg },
+      '卧推',
+      'ActionDetailPage',
+      { actionId: 'a1', onlyView: true },
+    ],
+  ])('%s opens its detail page', async (_what, params, name, page, expected) => {
+    const picker = await openPicker(params);
+    const cell = screen.getByTestId(`action-cell-${expected.actionId}`);
+    const target =
+      'onlyView' in expected ? within(cell).getByText('查看详情') : within(cell).getByText(name);
+    await act(async () => fireEvent.press(target));
+    picker.stop();
+    expect(picker.current()).toEqual({ name: page, params: expected });
+  });
+
+  it('picking, "查看详情" of a combination passes it and opens view-only, without selecting it', async () => {
+    const picker = await openPicker({ ...pick, pageTitle: ACTION_LIBRARY_PAGE_TYPE.create_cg });
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('action-cell-z1')).getByText('查看详情')),
+    );
+    picker.stop();
+    expect(picker.current()).toEqual({
+      name: 'CombinationActionDetailPage',
+      params: {
+        actionId: 'z1',
+        onlyView: true,
+        combActionInfo: expect.objectContaining({ id: 'z1' }),
+      },
+    });
+    expect(screen.queryByText(/查看已选/)).toBeNull();
+  });
+
+  it("picking, a selected exercise's picture in the list opens its detail page view-only", async () => {
+    const picker = await openPicker({ ...pick, pageTitle: ACTION_LIBRARY_PAGE_TYPE.create_cg });
+    fireEvent.press(screen.getByText('深蹲'));
+    fireEvent.press(screen.getByText('查看已选(1)'));
+    await act(async () => fireEvent.press(screen.getByLabelText('深蹲详情')));
+    picker.stop();
+    expect(picker.current()).toEqual({
+      name: 'ActionDetailPage',
+      params: { actionId: 'a2', onlyView: true },
+    });
+  });
+
+  it('only picking shows "查看详情"', async () => {
+    await openPicker(browse);
+    expect(screen.queryByText('查看详情')).toBeNull();
+  });
+
+  const openMenu = () => fireEvent.press(screen.getByLabelText('More options menu'));
+
+  it.each([
+    ['新增动作', 1, { name: 'CustomActionPage', params: undefined }],
+    [
+      '新增组合动作',
+      1,
+      {
+        name: 'ChooseAction',
+        params: expect.objectContaining({
+          pageTitle: ACTION_LIBRARY_PAGE_TYPE.create_zh,
+          trainingPlanChoose: true,
+        }),
+      },
+    ],
+    ['分类管理', 1, { name: 'ActionLibraryClassify', params: undefined }],
+    ['新增动作', 0, { name: 'ChooseAction', params: undefined }],
+    ['新增组合动作', 0, { name: 'ChooseAction', params: undefined }],
+    ['分类管理', 0, { name: 'ActionLibraryClassify', params: undefined }],
+  ])('the menu item "%s" for user identity %i', async (item, identity, expected) => {
+    globalThis.userLoginInfo = { userId: 'u1', userIdentity: identity };
+    const picker = await openPicker(browse);
+    openMenu();
+    expect(
+      screen.getAllByRole('menuitem').map((m) => within(m).getByText(/./).props.children),
+    ).toEqual(['新增动作', '新增组合动作', '分类管理']);
+    await act(async () => fireEvent.press(screen.getByText(item)));
+    picker.stop();
+    expect(picker.current()).toEqual(expected);
+    if (identity === 0 && item !== '分类管理') {
+      expect(await screen.findByText('请先登录后再操作！')).toBeTruthy();
+    }
+  });
+
+  it.each(['create_zh', 'update_zh'] as const)('type "%s" has no menu', async (code) => {
+    await openPicker({ ...pick, pageTitle: ACTION_LIBRARY_PAGE_TYPE[code] });
+    expect(screen.queryByLabelText('More options menu')).toBeNull();
+  });
+
+  it.each([
+    [
+      'an empty body part offers "新增动作"',
+      '9',
+      '新增动作',
+      { name: 'CustomActionPage', params: undefined },
+    ],
+    [
+      'the empty combination category offers "新增组合动作"',
+      '123456789',
+      '新增组合动作',
+      {
+        name: 'ChooseAction',
+        params: expect.objectContaining({ pageTitle: ACTION_LIBRARY_PAGE_TYPE.create_zh }),
+      },
+    ],
+  ])('browsing, %s without a guest test', async (_what, bodyPartId, button, expected) => {
+    globalThis.userLoginInfo = { userId: 'u1', userIdentity: 0 };
+    const picker = await openPicker({ bodyPartId });
+    await screen.findByText('暂无动作！');
+    expect(screen.getByText('or')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(button)));
+    picker.stop();
+    expect(picker.current()).toEqual(expected);
+  });
+
+  it('picking, the empty grid offers nothing', async () => {
+    await openPicker({ ...pick, pageTitle: ACTION_LIBRARY_PAGE_TYPE.create_cg, bodyPartId: '9' });
+    await screen.findByText('暂无动作！');
+    expect(screen.queryByText('or')).toBeNull();
   });
 });

@@ -26,6 +26,7 @@ import {
   startEmitRefreshActionLibraryPage,
 } from '../libraryEvents';
 import { useActionLibrary, type PickerNavigation } from './actionLibraryContext';
+import { openActionDetail } from './pickerTargets';
 import {
   buttonsOf,
   handBackOf,
@@ -149,7 +150,13 @@ export function ChooseActionBottomBar({
                 <KivText
                   style={{ width: 24, color: colors.textSecondary }}
                 >{`${index + 1}.`}</KivText>
-                <ActionImage action={action} size={40} mr={8} />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${action.actionName}详情`}
+                  onPress={() => openActionDetail(navigation, action, { browse: false })}
+                >
+                  <ActionImage action={action} size={40} mr={8} />
+                </Pressable>
                 <KivText numberOfLines={2} style={{ flex: 1, color: colors.textPrimary }}>
                   {action.actionName}
                 </KivText>

@@ -4,11 +4,14 @@
 import { useRef } from 'react';
 import { Dimensions, Pressable, ScrollView, SectionList, View } from 'react-native';
 
+import { KivButton } from '../../../components/common/base/KivButton';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
+import { combinationActionId } from '../../../core/constants/sharedConstants';
 import { toastShort } from '../../../core/utils/toastUtil';
 import { ActionImage } from '../ActionImage';
 import { useActionLibrary, type GridAction, type PickerNavigation } from './actionLibraryContext';
+import { CREATE_COMBINATION_PARAMS, openActionDetail } from './pickerTargets';
 import { toggleSelection } from './pickerSelection';
 
 const CELL_WIDTH = (0.8 * Dimensions.get('window').width) / 2 - 25;
@@ -19,7 +22,13 @@ function pairs<T>(list: readonly T[]): T[][] {
   return rows;
 }
 
-function ActionGridCell({ action }: { action: GridAction }) {
+function ActionGridCell({
+  action,
+  navigation,
+}: {
+  action: GridAction;
+  navigation: PickerNavigation;
+}) {
   const colors = useKitColors();
   const {
     trainingPlanChoose,
@@ -27,10 +36,14 @@ function ActionGridCell({ action }: { action: GridAction }) {
     selectedActions,
     setSelectedActions,
     actionPageType,
+    selectedBodyId,
   } = useActionLibrary();
   const selected = trainingPlanChoose && selectedActionIds.includes(action.id);
   const onPress = () => {
-    if (!trainingPlanChoose) return;
+    if (!trainingPlanChoose) {
+      openActionDetail(navigation, action, { browse: true, selectedBodyId });
+      return;
+    }
     const next = toggleSelection(
       selectedActions,
       action,
@@ -78,6 +91,17 @@ function ActionGridCell({ action }: { action: GridAction }) {
           {member.actionName}
         </KivText>
       ))}
+      {trainingPlanChoose && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => openActionDetail(navigation, action, { browse: false })}
+          style={{ marginTop: 4, paddingHorizontal: 6, paddingVertical: 2 }}
+        >
+          <KivText style={{ fontSize: 12, color: selected ? '#ffffff' : colors.appPrimary }}>
+            查看详情
+          </KivText>
+        </Pressable>
+      )}
       {action.label ? (
         <KivText style={[badge, { left: 4, backgroundColor: colors.appPrimary, color: '#ffffff' }]}>
           {action.label}
@@ -100,23 +124,44 @@ const badge = {
   borderRadius: 3,
 } as const;
 
-export function EquipmentActionGrid(_props: { navigation: PickerNavigation }) {
+/** "暂无动作！"; when browsing, a way to make the first one of the body part. */
+function EmptyGrid({ navigation }: { navigation: PickerNavigation }) {
+  const colors = useKitColors();
+  const { trainingPlanChoose, selectedBodyId } = useActionLibrary();
+  const combinations = selectedBodyId === combinationActionId;
+  return (
+    <View
+      style={{
+        height: Dimensions.get('window').height / 2,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <KivText style={{ color: colors.textSecondary }}>暂无动作！</KivText>
+      {!trainingPlanChoose && (
+        <>
+          <KivText style={{ color: colors.textTertiary, marginVertical: 10 }}>or</KivText>
+          <KivButton
+            px={14}
+            onPress={() =>
+              combinations
+                ? navigation.navigate('ChooseAction', CREATE_COMBINATION_PARAMS)
+                : navigation.navigate('CustomActionPage')
+            }
+          >
+            {combinations ? '新增组合动作' : '新增动作'}
+          </KivButton>
+        </>
+      )}
+    </View>
+  );
+}
+
+export function EquipmentActionGrid({ navigation }: { navigation: PickerNavigation }) {
   const colors = useKitColors();
   const { showRightData } = useActionLibrary();
   const list = useRef<SectionList<GridAction[]>>(null);
-  if (showRightData.length === 0) {
-    return (
-      <View
-        style={{
-          height: Dimensions.get('window').height / 2,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <KivText style={{ color: colors.textSecondary }}>暂无动作！</KivText>
-      </View>
-    );
-  }
+  if (showRightData.length === 0) return <EmptyGrid navigation={navigation} />;
   const sections = showRightData.map((section) => ({
     ...section,
     data: pairs(section.actionList),
@@ -160,7 +205,7 @@ export function EquipmentActionGrid(_props: { navigation: PickerNavigation }) {
         renderItem={({ item }) => (
           <View style={{ flexDirection: 'row' }}>
             {item.map((action) => (
-              <ActionGridCell key={action.id} action={action} />
+              <ActionGridCell key={action.id} action={action} navigation={navigation} />
             ))}
           </View>
         )}

@@ -4,14 +4,20 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import { IconClose, IconSearch } from '../../../components/icons';
+import { IconClose, IconMoreVertical, IconSearch } from '../../../components/icons';
+import { RowMenu } from '../../../components/lists/RowMenu';
 import { TextInputBox } from '../../../components/input/TextInputBox';
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { visitorRestrictions } from '../../../core/login/currentUser';
 import { getStorageEquipmentsData } from '../../../core/global/caches';
 import { selectActionList } from '../../../db/dao/actionLibraryDao';
 import { showConsoleLogError } from '../../../core/config/env';
 import { sectionsOfStored } from '../librarySections';
 import { useActionLibrary, type GridAction, type PickerNavigation } from './actionLibraryContext';
+import { CREATE_COMBINATION_PARAMS } from './pickerTargets';
+
+/** Page types that make or edit a combination have no menu. */
+const WITHOUT_MENU: readonly string[] = ['create_zh', 'update_zh'];
 
 /** Close cross and the page type's title. */
 export function ChooseActionHeader({ navigation }: { navigation: PickerNavigation }) {
@@ -43,10 +49,16 @@ export function ChooseActionHeader({ navigation }: { navigation: PickerNavigatio
 }
 
 /** Searches every body part's exercises by keyword; an empty text shows the selected body part again. */
-export function ActionSearchBar(_props: { navigation: PickerNavigation }) {
+export function ActionSearchBar({ navigation }: { navigation: PickerNavigation }) {
   const colors = useKitColors();
-  const { actionSearchText, setActionSearchText, setShowRightData, selectedBodyId, loadBodyPart } =
-    useActionLibrary();
+  const {
+    actionSearchText,
+    setActionSearchText,
+    setShowRightData,
+    selectedBodyId,
+    loadBodyPart,
+    actionPageType,
+  } = useActionLibrary();
   const onChangeText = (text: string) => {
     setActionSearchText(text);
     if (!text) {
@@ -58,23 +70,67 @@ export function ActionSearchBar(_props: { navigation: PickerNavigation }) {
       .then((rows) => setShowRightData(sectionsOfStored(equipments, rows as GridAction[])))
       .catch((error: unknown) => showConsoleLogError('exercise search failed', error));
   };
+  const showMenu = !actionPageType || !WITHOUT_MENU.includes(actionPageType.code);
   return (
-    <View style={{ paddingHorizontal: 12, paddingVertical: 6 }}>
-      <TextInputBox
-        myColors={colors}
-        value={actionSearchText}
-        onChangeText={onChangeText}
-        placeholder="输入动作名|部位|器械搜索"
-        maxLength={20}
-        variant="unstyled"
-        backgroundColor={colors.bgInput}
-        inputLeftElement={
-          <View style={{ paddingLeft: 10 }}>
-            <IconSearch size={16} color={colors.textTertiary} />
-          </View>
-        }
-      />
+    <View
+      style={{
+        paddingHorizontal: 12,
+        paddingVertical: 6,
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      <View style={{ flex: 1 }}>
+        <TextInputBox
+          myColors={colors}
+          value={actionSearchText}
+          onChangeText={onChangeText}
+          placeholder="输入动作名|部位|器械搜索"
+          maxLength={20}
+          variant="unstyled"
+          backgroundColor={colors.bgInput}
+          inputLeftElement={
+            <View style={{ paddingLeft: 10 }}>
+              <IconSearch size={16} color={colors.textTertiary} />
+            </View>
+          }
+        />
+      </View>
+      {showMenu && <LibraryMenu navigation={navigation} />}
     </View>
+  );
+}
+
+function LibraryMenu({ navigation }: { navigation: PickerNavigation }) {
+  const colors = useKitColors();
+  return (
+    <RowMenu
+      label="More options menu"
+      icon={<IconMoreVertical size={22} color={colors.textSecondary} />}
+      items={[
+        {
+          label: '新增动作',
+          color: colors.textPrimary,
+          onPress: () => {
+            if (visitorRestrictions()) navigation.navigate('CustomActionPage');
+          },
+        },
+        {
+          label: '新增组合动作',
+          color: colors.textPrimary,
+          onPress: () => {
+            if (visitorRestrictions())
+              navigation.navigate('ChooseAction', CREATE_COMBINATION_PARAMS);
+          },
+        },
+        {
+          label: '分类管理',
+          color: colors.textPrimary,
+          divider: true,
+          onPress: () => navigation.navigate('ActionLibraryClassify'),
+        },
+      ]}
+    />
   );
 }
 

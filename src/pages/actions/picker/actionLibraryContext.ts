@@ -1,5 +1,7 @@
 // State of one open exercise library page, shared with its parts.
 
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Dispatch, SetStateAction } from 'react';
 
 import { createRequiredContext } from '../../../core/context/requiredContext';
@@ -9,10 +11,14 @@ import type { PickedAction } from '../../training/trainingActionPageEvent';
 import type { EquipmentSection } from '../librarySections';
 import type { PageTypeRow } from './pickerSelection';
 
-/** What the picker's parts do with navigation: close the page. */
-export interface PickerNavigation {
-  goBack(): void;
-}
+/**
+ * What the picker's parts do with navigation: close the page, push detail
+ * pages and open other pages by name (some are registered by other areas).
+ */
+export type PickerNavigation = Pick<
+  NativeStackNavigationProp<ParamListBase>,
+  'goBack' | 'push' | 'navigate'
+>;
 
 /** A library row as the grid shows it. */
 export type GridAction = Omit<ActionLibraryRow, 'actionArr'> &

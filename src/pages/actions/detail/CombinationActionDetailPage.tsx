@@ -1,0 +1,129 @@
+// A combination exercise's detail page: its members, remark, history and
+// statistics; its menu edits it in the picker or deletes it.
+
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { KivText } from '../../../components/common/base/KivText';
+import { globalWindowSize } from '../../../components/common/base/styleProps';
+import { PageFrame } from '../../../components/frame/PageFrame';
+import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
+import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useAppEvent } from '../../../core/events/appEventBus';
+import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import { gst } from '../../../core/theme/globalStyles';
+import type { ActionLibraryRow } from '../../../db/rows';
+import type { CombinationAction } from '../../../db/trainData';
+import { ActionStatisticsTab } from '../../history/actionTabs/ActionStatisticsTab';
+import { CombinationActionHistoryTab } from '../../history/actionTabs/CombinationActionHistoryTab';
+import { ADD_LISTENER_COMBINATION_ACTION_DETAIL_PAGE } from '../libraryEvents';
+import { DetailPageState, DetailTabs, withRemark } from './DetailTabs';
+import { CombinationActionDetailTab } from './CombinationActionDetailTab';
+import { DetailMoreMenu } from './DetailMoreMenu';
+import type { DetailNavigation } from './detailNavigation';
+import { useActionRecord } from './useActionRecord';
+
+export interface CombinationActionDetailPageParams {
+  actionId?: string;
+  onlyView?: boolean;
+  showCover?: boolean;
+  /** Passed by callers; this page reads the record itself and starts on its first tab. */
+  combActionInfo?: CombinationAction;
+  customerId?: string;
+  tabIndex?: number;
+  selectedBodyId?: string;
+}
+
+type CombinationRecord = Partial<CombinationAction> & ActionLibraryRow;
+
+export function CombinationActionDetailPage({
+  navigation,
+  params = {},
+}: {
+  navigation: DetailNavigation;
+  params?: CombinationActionDetailPageParams;
+}) {
+  const { deleteAction } = useExerciseLibrary();
+  const { status, record, setRecord } = useActionRecord<CombinationRecord>(params.actionId);
+  // The saved row as written; its use count is not read here.
+  useAppEvent(ADD_LISTENER_COMBINATION_ACTION_DETAIL_PAGE, (saved) =>
+    setRecord(saved as CombinationRecord),
+  );
+  // Before the read ends the tabs show an empty record.
+  const shown: CombinationRecord | undefined = status === 'reading' ? {} : record;
+
+  const menu =
+    params.onlyView !== true ? (
+      <DetailMoreMenu
+        onEdit={() =>
+          navigation.navigate('ChooseAction', {
+            showDownButton: true,
+            trainingPlanChoose: true,
+            pageTitle: ACTION_LIBRARY_PAGE_TYPE.update_zh,
+            combActionInfo: shown,
+          })
+        }
+        deleteRecord={() =>
+          shown?.id
+            ? deleteAction({ id: shown.id, bodyPartId: shown.bodyPartId })
+            : Promise.resolve()
+        }
+        goBack={() => navigation.goBack()}
+      />
+    ) : undefined;
+
+  const body = () => {
+    if (status === 'failed') return <DetailPageState status="failed" />;
+    if (!shown) {
+      return (
+        <View style={[gst.center, styles.none]}>
+          <KivText>未找到动作记录</KivText>
+        </View>
+      );
+    }
+    return (
+      <DetailTabs
+        tabWidth={globalWindowSize().width / 3}
+        scenes={{
+          detail: () => (
+            <CombinationActionDetailTab
+              actionInfo={shown}
+              onRemarkSaved={(remark) => setRecord((current) => withRemark(current, remark))}
+            />
+          ),
+          history: () => (
+            <CombinationActionHistoryTab
+              navigation={navigation}
+              actionInfo={shown}
+              showCover={params.showCover}
+            />
+          ),
+          statistics: () => <ActionStatisticsTab navigation={navigation} actionInfo={shown} />,
+        }}
+      />
+    );
+  };
+
+  return (
+    <PageFrame
+      head
+      navigation={navigation}
+      headLeftIcon="left"
+      headTitle={shown?.actionName ?? ''}
+      headRightItem={menu}
+    >
+      {body()}
+    </PageFrame>
+  );
+}
+
+export function CombinationActionDetailPageRoute({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'CombinationActionDetailPage'>) {
+  return <CombinationActionDetailPage navigation={navigation} params={route.params} />;
+}
+
+const styles = StyleSheet.create({
+  none: { flex: 1 },
+});

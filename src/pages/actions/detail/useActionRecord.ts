@@ -1,0 +1,45 @@
+// Reads a detail page's exercise record once, at mount.
+
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+
+import { showConsoleLogError } from '../../../core/config/env';
+import { toastShortError } from '../../../core/utils/toastUtil';
+import { getActionInfoById } from '../../../db/dao/actionLibraryDao';
+
+export const MSG_ACTION_READ_FAILED = '动作记录读取失败，请返回重试';
+
+/** "reading" until the read ends; "failed" when the database could not be read. */
+export type RecordReadStatus = 'reading' | 'done' | 'failed';
+
+export interface ActionRecordRead<T> {
+  status: RecordReadStatus;
+  /** Undefined before the read ends, and when no valid record has the id. */
+  record: T | undefined;
+  setRecord: Dispatch<SetStateAction<T | undefined>>;
+}
+
+export function useActionRecord<T>(actionId: string | undefined): ActionRecordRead<T> {
+  const [status, setStatus] = useState<RecordReadStatus>(actionId ? 'reading' : 'done');
+  const [record, setRecord] = useState<T | undefined>();
+  useEffect(() => {
+    if (!actionId) return undefined;
+    let mounted = true;
+    getActionInfoById(actionId)
+      .then((row) => {
+        if (!mounted) return;
+        setRecord(row ? (row as T) : undefined);
+        setStatus('done');
+      })
+      .catch((error: unknown) => {
+        showConsoleLogError('exercise record not read', error);
+        toastShortError(MSG_ACTION_READ_FAILED);
+        if (mounted) setStatus('failed');
+      });
+    return () => {
+      mounted = false;
+    };
+    // Read once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { status, record, setRecord };
+}
