@@ -20,6 +20,14 @@ import {
   ChooseActionRoute,
   type ChooseActionParams,
 } from '../../pages/actions/picker/ChooseAction';
+import {
+  CustomActionPage,
+  type CustomActionParams,
+} from '../../pages/actions/custom/CustomActionPage';
+import {
+  CustomActionAttrSelectPage,
+  type CustomActionAttrSelectParams,
+} from '../../pages/actions/custom/CustomActionAttrSelectPage';
 
 // Every page of the app is a route of one stack. Areas that are not built yet
 // register their pages here as they arrive, in the order of the route list.
@@ -41,6 +49,8 @@ export type RootStackParamList = {
   ChooseAction: ChooseActionParams | undefined;
   TrainingActionSortPage: TrainingActionSortParams | undefined;
   HiitTrain: HiitTrainParams | undefined;
+  CustomActionPage: CustomActionParams | undefined;
+  CustomActionAttrSelectPage: CustomActionAttrSelectParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -70,6 +80,12 @@ export const pageRoutes: readonly PageRoute[] = [
   { name: 'TrainingTemplate', component: TrainingTemplate, gestureEnabled: false },
   { name: 'TrainingActionSortPage', component: TrainingActionSortPage },
   { name: 'HiitTrain', component: HiitTrain },
+  { name: 'CustomActionPage', component: CustomActionPage, gestureEnabled: false },
+  {
+    name: 'CustomActionAttrSelectPage',
+    component: CustomActionAttrSelectPage,
+    gestureEnabled: false,
+  },
 ];
 
 /** One-screen groups shown as transparent modals that slide up. */

@@ -1,0 +1,13 @@
+// State of a `FormInputModal` that opens with an empty value each time.
+
+import { useState } from 'react';
+
+export function useNameDialog() {
+  const [open, setOpen] = useState(false);
+  const [value, setValue] = useState('');
+  const openEmpty = () => {
+    setValue('');
+    setOpen(true);
+  };
+  return { open, setOpen, value, setValue, openEmpty };
+}
