@@ -30,9 +30,10 @@ export function AttrChip({ title, look = 'plain', onPress, onRemove, icon }: Att
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ selected: look === 'selected', disabled: look === 'invalid' }}
+        aria-selected={look === 'selected'}
+        disabled={look === 'invalid'}
         activeOpacity={0.7}
-        onPress={look === 'invalid' ? undefined : onPress}
+        onPress={onPress}
         style={{
           flexDirection: 'row',
           alignItems: 'center',
