@@ -46,6 +46,7 @@ async function seeInPicker(page: Page, url: string) {
     'the custom exercise in the picker',
     20000,
   );
+  await cell.scrollIntoViewIfNeeded();
 }
 
 test('a custom exercise: checks in order, a draft kept on leaving, saved, listed and synced to a second device', async () => {
@@ -169,13 +170,26 @@ test('a custom exercise: checks in order, a draft kept on leaving, saved, listed
   await other.getByText(EQUIPMENT, { exact: true }).first().waitFor({ timeout: 10000 });
 });
 
-test('the attribute page in dark mode', async () => {
+test('the form, its technique dialog and the attribute page in dark mode', async () => {
   const { page, server } = session;
+  await page.goto(server.url + '/DataBackup');
   await page.evaluate(() =>
     localStorage.setItem('appThemeMode', JSON.stringify({ value: 'dark', expiresAt: null })),
   );
   await page.goto(server.url + '/action/custom');
   await page.getByText('新增动作', { exact: true }).waitFor({ timeout: 15000 });
+  // The technique dialog: line breaks show as blanks on the form's row.
+  await page.getByRole('button', { name: '动作技巧' }).click();
+  await page.getByText('请输入动作要点', { exact: true }).waitFor();
+  await page.locator('textarea').fill('收紧肩胛\n慢放');
+  await pageSettled(page);
+  await session.screenshot('custom-technique-dark');
+  await page.getByText('保存', { exact: true }).click();
+  await page.locator('textarea').waitFor({ state: 'detached' });
+  await page
+    .getByRole('button', { name: '动作技巧' })
+    .getByText('收紧肩胛 慢放', { exact: true })
+    .waitFor();
   await pageSettled(page);
   await session.screenshot('custom-form-dark');
   await page.getByRole('button', { name: '主要肌群' }).click();
@@ -184,6 +198,7 @@ test('the attribute page in dark mode', async () => {
     async () => (await tab(page, '主要肌群').getAttribute('aria-selected')) === 'true',
     'the main muscle tab',
   );
+  await chip(page, '上胸').first().click();
   await pageSettled(page);
   await session.screenshot('custom-attr-dark');
 });

@@ -67,8 +67,9 @@ export function CustomActionPage({
               placeholder="输入动作名称"
               placeholderTextColor={colors.textFour}
               maxLength={ACTION_NAME_MAX_LENGTH}
-              textAlign="right"
               variant="unstyled"
+              backgroundColor="transparent"
+              inputStyle={{ textAlign: 'right' }}
               fontSize={15}
             />
           </View>
