@@ -75,14 +75,7 @@ export function Equipment() {
           fontSize={15}
         />
       </View>
-      <FormInputModal
-        open={dialog.open}
-        setOpen={dialog.setOpen}
-        value={dialog.value}
-        setValue={dialog.setValue}
-        okPress={addEquipment}
-        formColumnName="器械名称"
-      />
+      <FormInputModal {...dialog.modal} okPress={addEquipment} formColumnName="器械名称" />
     </ScrollView>
   );
 }

@@ -66,14 +66,7 @@ export function MuscleSelect({ type }: { type: MuscleTabType }) {
           </View>
         </View>
       ))}
-      <FormInputModal
-        open={dialog.open}
-        setOpen={dialog.setOpen}
-        value={dialog.value}
-        setValue={dialog.setValue}
-        okPress={addMuscle}
-        formColumnName="肌肉名称"
-      />
+      <FormInputModal {...dialog.modal} okPress={addMuscle} formColumnName="肌肉名称" />
     </ScrollView>
   );
 }

@@ -1,3 +1,4 @@
+import { recordOptionList } from '../../../core/constants/trainingCodes';
 import { LINE_BREAK } from '../../../core/utils/commonUtil';
 import {
   customActionRow,
@@ -83,7 +84,7 @@ describe('technique text', () => {
 describe('the save checks', () => {
   const complete: CustomActionForm = {
     ...filled,
-    recordType: { id: '1', name: '力量训练', explain: '', option: [] },
+    recordType: recordOptionList[0],
     kind: { id: '1', title: '力量', code: 'll' },
   };
   it.each<[string, Partial<CustomActionForm>, string | undefined]>([

@@ -9,5 +9,7 @@ export function useNameDialog() {
     setValue('');
     setOpen(true);
   };
-  return { open, setOpen, value, setValue, openEmpty };
+  /** What `FormInputModal` takes of this state. */
+  const modal = { open, setOpen, value, setValue };
+  return { ...modal, modal, openEmpty };
 }
