@@ -28,6 +28,14 @@ import {
   CombinationActionDetailPageRoute,
   type CombinationActionDetailPageParams,
 } from '../../pages/actions/detail/CombinationActionDetailPage';
+import {
+  CustomActionPage,
+  type CustomActionParams,
+} from '../../pages/actions/custom/CustomActionPage';
+import {
+  CustomActionAttrSelectPage,
+  type CustomActionAttrSelectParams,
+} from '../../pages/actions/custom/CustomActionAttrSelectPage';
 
 // Every page of the app is a route of one stack. Areas that are not built yet
 // register their pages here as they arrive, in the order of the route list.
@@ -51,6 +59,8 @@ export type RootStackParamList = {
   HiitTrain: HiitTrainParams | undefined;
   ActionDetailPage: ActionDetailPageParams | undefined;
   CombinationActionDetailPage: CombinationActionDetailPageParams | undefined;
+  CustomActionPage: CustomActionParams | undefined;
+  CustomActionAttrSelectPage: CustomActionAttrSelectParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -80,6 +90,12 @@ export const pageRoutes: readonly PageRoute[] = [
   { name: 'TrainingTemplate', component: TrainingTemplate, gestureEnabled: false },
   { name: 'TrainingActionSortPage', component: TrainingActionSortPage },
   { name: 'HiitTrain', component: HiitTrain },
+  { name: 'CustomActionPage', component: CustomActionPage, gestureEnabled: false },
+  {
+    name: 'CustomActionAttrSelectPage',
+    component: CustomActionAttrSelectPage,
+    gestureEnabled: false,
+  },
 ];
 
 /** One-screen groups shown as transparent modals that slide up. */

@@ -7,6 +7,7 @@ import type { UserLoginInfo } from '../login/userLoginInfo';
 import type { TrainingDeletion } from '../../db/dao/trainingHistoryDao';
 import type { BodyPart, Equipment, MuscleGroup } from '../../pages/actions/libraryLoaders';
 import type { TrainingInProgressData } from '../../pages/training/trainingCache';
+import type { ActionDraft } from '../../pages/actions/custom/actionDraft';
 
 /** The login record. */
 export const STORAGE_USER_LOGIN_INFO = 'userLoginInfo';
@@ -55,7 +56,7 @@ type Fields = Record<string, unknown>;
 export interface Stored {
   userLoginInfo: UserLoginInfo;
   appThemeMode: (typeof appThemeMode)[keyof typeof appThemeMode];
-  actionDraft: Fields;
+  actionDraft: ActionDraft;
   alEquipmentData: Equipment[];
   alMuscleData: MuscleGroup[];
   alBodyPartData: BodyPart[];

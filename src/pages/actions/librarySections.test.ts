@@ -21,6 +21,19 @@ describe('eqtBindAction', () => {
     ]);
     expect(equipments[0]).not.toHaveProperty('actionList');
   });
+
+  it('lists an exercise stored with an equipment id that differs from its code, once', () => {
+    const equipments = [
+      { id: '7', code: 'bar', apparatus: '杠铃' },
+      { id: 'bar', code: 'db', apparatus: '哑铃' },
+    ];
+    const actions = [act('1', '7'), act('2', 'bar'), act('3', 'db')];
+    const sections = eqtBindAction(equipments, actions);
+    expect(sections.map((s) => [s.apparatus, s.actionList.map((a) => a.id)])).toEqual([
+      ['杠铃', ['1', '2']],
+      ['哑铃', ['3']],
+    ]);
+  });
 });
 
 it.each([

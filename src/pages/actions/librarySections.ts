@@ -8,14 +8,20 @@ export type EquipmentSection<A> = Equipment & { actionList: A[] };
 /**
  * Groups exercises by equipment, in the equipment list's order: one section
  * per entry that has exercises; exercises of unknown equipment are left out.
+ * An exercise belongs to the equipment whose `code` is its `apparatusId`,
+ * else to the one whose `id` is (user-made exercises store the `id`).
  */
 export function eqtBindAction<A extends { apparatusId?: unknown }>(
   equipments: readonly Equipment[] | null | undefined,
   actions: readonly A[] | null | undefined,
 ): EquipmentSection<A>[] {
   if (!equipments || !actions || actions.length === 0) return [];
+  const codes = new Set(equipments.map((equipment) => equipment.code));
+  const belongs = (action: A, equipment: Equipment) =>
+    action.apparatusId === equipment.code ||
+    (action.apparatusId === equipment.id && !codes.has(equipment.id));
   return equipments.flatMap((equipment) => {
-    const actionList = actions.filter((action) => action.apparatusId === equipment.code);
+    const actionList = actions.filter((action) => belongs(action, equipment));
     return actionList.length > 0 ? [{ ...equipment, actionList }] : [];
   });
 }

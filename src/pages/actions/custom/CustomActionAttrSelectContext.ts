@@ -1,0 +1,15 @@
+// The attribute page's choice, shared by its four tabs.
+
+import { createRequiredContext } from '../../../core/context/requiredContext';
+import type { AttrChoice } from './attrRules';
+
+export interface CustomActionAttrSelectValue extends AttrChoice {
+  /** Sets the fields given; the others stay. */
+  changeChoice(change: Partial<AttrChoice>): void;
+}
+
+export const [CustomActionAttrSelectContext, useCustomActionAttrSelect] =
+  createRequiredContext<CustomActionAttrSelectValue>(
+    'useCustomActionAttrSelect',
+    'CustomActionAttrSelectContext',
+  );
