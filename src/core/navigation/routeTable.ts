@@ -10,6 +10,7 @@ import {
   type TrainingActionSortParams,
 } from '../../pages/training/sort/TrainingActionSortPage';
 import { HiitTrain, type HiitTrainParams } from '../../pages/training/hiit/HiitTrain';
+import { ActionLibraryClassify } from '../../pages/actions/classify/ActionLibraryClassify';
 import { AddPage } from '../common/AddPage';
 import { CommonPage, type CommonPageParams } from '../common/CommonPage';
 import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/EmailAccountLogin';
@@ -41,6 +42,7 @@ export type RootStackParamList = {
   ChooseAction: ChooseActionParams | undefined;
   TrainingActionSortPage: TrainingActionSortParams | undefined;
   HiitTrain: HiitTrainParams | undefined;
+  ActionLibraryClassify: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -70,6 +72,7 @@ export const pageRoutes: readonly PageRoute[] = [
   { name: 'TrainingTemplate', component: TrainingTemplate, gestureEnabled: false },
   { name: 'TrainingActionSortPage', component: TrainingActionSortPage },
   { name: 'HiitTrain', component: HiitTrain },
+  { name: 'ActionLibraryClassify', component: ActionLibraryClassify },
 ];
 
 /** One-screen groups shown as transparent modals that slide up. */
