@@ -3,7 +3,7 @@
 // removed. The library follows each change half a second later.
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Sortable, { type SortableGridRenderItem } from 'react-native-sortables';
 
@@ -21,7 +21,13 @@ import { SYNC_TYPE_DELETE, SYNC_TYPE_UPDATE } from '../../../core/constants/shar
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { toastShort, toastShortWaring } from '../../../core/utils/toastUtil';
 import { confirmDialog } from '../../../platform/confirmDialog';
-import { setBodyPartDataGLFun, type BodyPart, type LibraryContext } from '../libraryLoaders';
+import { showConsoleLogError } from '../../../core/config/env';
+import {
+  loadLocalCacheBodyMuscle,
+  setBodyPartDataGLFun,
+  type BodyPart,
+  type LibraryContext,
+} from '../libraryLoaders';
 import {
   categoryKey,
   categoryNameRefusal,
@@ -55,6 +61,13 @@ export function ActionLibraryClassify({
   const [list, setList] = useState<BodyPart[]>(() => library.bodyPartDataGL);
   const [nameOpen, setNameOpen] = useState(false);
   const [name, setName] = useState('');
+
+  // Opened by its address before the library is loaded: the stored list.
+  useEffect(() => {
+    loadLocalCacheBodyMuscle({
+      setBodyPartDataGL: (stored) => setList((current) => (current.length > 0 ? current : stored)),
+    }).catch((error: unknown) => showConsoleLogError('stored categories not read', error));
+  }, []);
 
   const update = (next: BodyPart[]) => {
     setList(next);
@@ -117,7 +130,12 @@ export function ActionLibraryClassify({
       testID="category-cell"
       style={[styles.cell, { backgroundColor: colors.bgSecondary, opacity: item.izShow ? 1 : 0.5 }]}
     >
-      <KivText selectable={false} numberOfLines={1} style={{ color: colors.textPrimary }}>
+      <KivText
+        testID="category-name"
+        selectable={false}
+        numberOfLines={1}
+        style={{ color: colors.textPrimary }}
+      >
         {item.name}
       </KivText>
       <Pressable
