@@ -111,11 +111,8 @@ export function ActionLibraryClassify({
     queueCategoryChange((queue) =>
       withCategoryChange(queue, categoryChange(part, SYNC_TYPE_DELETE)),
     );
-    setList((current) => {
-      const next = current.filter((entry) => entry.id !== part.id);
-      publishLater(next, library);
-      return next;
-    });
+    // The alert is modal: the list cannot have changed while it was open.
+    update(list.filter((entry) => entry.id !== part.id));
   };
 
   const dropped = (ordered: BodyPart[]) => {
