@@ -57,6 +57,10 @@ test('categories added, reordered by a drag, hidden and deleted reach the server
     const dialog = page.getByTestId('category-name-modal');
     await dialog.getByRole('button', { name: '确定', exact: true }).click();
     await page.getByText('请输入分类名称', { exact: true }).waitFor();
+    if (name === '臀腿') {
+      await pageSettled(page);
+      await session.screenshot('classify-name-refused');
+    }
     await dialog.getByPlaceholder('请输入').fill(name);
     await dialog.getByRole('button', { name: '确定', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
