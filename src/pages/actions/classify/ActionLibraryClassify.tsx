@@ -43,6 +43,7 @@ import {
   withCategoryChange,
   withCategoryOrder,
 } from './categoryQueue';
+import { LONG_PRESS_MS } from '../../training/sort/rowDragGesture';
 import { CategoryNameModal } from './CategoryNameModal';
 
 const ITEM_HEIGHT = 60;
@@ -172,6 +173,7 @@ export function ActionLibraryClassify({
           renderItem={renderItem}
           rowGap={GAP}
           columnGap={GAP}
+          dragActivationDelay={LONG_PRESS_MS}
           onDragEnd={({ data }) => dropped(data)}
         />
         <KivText style={[styles.hint, { color: colors.textTertiary }]}>
