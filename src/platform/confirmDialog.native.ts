@@ -6,13 +6,13 @@ import {
   type DialogRequest,
 } from './confirmDialog.types';
 
-function choose<V extends string>({ title, message, buttons }: DialogRequest<V>) {
+function choose<V extends string>({ title, message, buttons, keepOnOutsideTap }: DialogRequest<V>) {
   return new Promise<V | 'dismiss'>((resolve) => {
     Alert.alert(
       title,
       message,
       buttons.map(({ text, value, style }) => ({ text, style, onPress: () => resolve(value) })),
-      { onDismiss: () => resolve('dismiss') },
+      { cancelable: !keepOnOutsideTap, onDismiss: () => resolve('dismiss') },
     );
   });
 }

@@ -5,6 +5,8 @@ export interface ConfirmDialogTexts {
   message: string;
   cancelText: string;
   confirmText: string;
+  /** A tap outside the dialog leaves it open. */
+  keepOnOutsideTap?: boolean;
 }
 
 /** The button pressed, or "dismiss" when the dialog was closed without one. */
@@ -21,6 +23,8 @@ export interface DialogRequest<V extends string> {
   message: string;
   /** One to three, in the order shown. */
   buttons: readonly DialogButton<V>[];
+  /** A tap outside the dialog leaves it open. */
+  keepOnOutsideTap?: boolean;
 }
 
 export interface ConfirmDialogService {
@@ -39,5 +43,6 @@ export function confirmRequest(texts: ConfirmDialogTexts): DialogRequest<'confir
       { text: texts.cancelText, value: 'cancel', style: 'cancel' },
       { text: texts.confirmText, value: 'confirm', style: 'destructive' },
     ],
+    keepOnOutsideTap: texts.keepOnOutsideTap,
   };
 }

@@ -40,6 +40,18 @@ describe('the app dialog host', () => {
     expect(screen.queryByTestId('app-dialog')).toBeNull();
   });
 
+  it('stays on a tap beside the panel when asked to', async () => {
+    await renderInKit(<AppDialogHost />);
+    let answered: Promise<string> | undefined;
+    act(() => {
+      answered = enqueueDialog({ ...THREE_WAY, keepOnOutsideTap: true });
+    });
+    act(() => fireEvent.press(screen.getByTestId('overlay-modal-backdrop')));
+    expect(screen.getByTestId('app-dialog')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByText('放弃')));
+    await expect(answered).resolves.toBe('drop');
+  });
+
   it('shows queued dialogs one after another, also those queued before it mounted', async () => {
     const first = enqueueDialog({ ...THREE_WAY, title: '第一个' });
     await renderInKit(<AppDialogHost />);

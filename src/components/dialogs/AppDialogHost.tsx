@@ -18,7 +18,7 @@ export function AppDialogHost() {
 
   const shown = dialogs[0];
   if (!shown) return null;
-  const { title, message, buttons } = shown.request;
+  const { title, message, buttons, keepOnOutsideTap } = shown.request;
   const labelColor = (style: DialogButton<string>['style']) =>
     style === 'destructive'
       ? colors.red500
@@ -29,7 +29,7 @@ export function AppDialogHost() {
   return (
     <OverlayModal
       visible
-      onCloseBackdrop={() => shown.answer('dismiss')}
+      onCloseBackdrop={keepOnOutsideTap ? undefined : () => shown.answer('dismiss')}
       background
       contentWidth="80%"
     >

@@ -26,6 +26,7 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       CustomActionPage: 'action/custom',
       ActionDetailPage: 'action/:actionId',
       CombinationActionDetailPage: 'combination/:actionId',
+      ActionLibraryClassify: 'action/classify',
     },
   },
 };

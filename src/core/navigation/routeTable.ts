@@ -10,6 +10,7 @@ import {
   type TrainingActionSortParams,
 } from '../../pages/training/sort/TrainingActionSortPage';
 import { HiitTrain, type HiitTrainParams } from '../../pages/training/hiit/HiitTrain';
+import { ActionLibraryClassify } from '../../pages/actions/classify/ActionLibraryClassify';
 import { AddPage } from '../common/AddPage';
 import { CommonPage, type CommonPageParams } from '../common/CommonPage';
 import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/EmailAccountLogin';
@@ -61,6 +62,7 @@ export type RootStackParamList = {
   CombinationActionDetailPage: CombinationActionDetailPageParams | undefined;
   CustomActionPage: CustomActionParams | undefined;
   CustomActionAttrSelectPage: CustomActionAttrSelectParams | undefined;
+  ActionLibraryClassify: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -96,6 +98,7 @@ export const pageRoutes: readonly PageRoute[] = [
     component: CustomActionAttrSelectPage,
     gestureEnabled: false,
   },
+  { name: 'ActionLibraryClassify', component: ActionLibraryClassify },
 ];
 
 /** One-screen groups shown as transparent modals that slide up. */
