@@ -54,7 +54,7 @@ test('categories added, reordered by a drag, hidden and deleted reach the server
   // Two of our own: the empty name is refused and the dialog stays.
   for (const name of ['臀腿', '核心']) {
     await page.getByRole('button', { name: '添加自定义分类' }).click();
-    const dialog = page.getByTestId('category-name-modal');
+    const dialog = page.getByTestId('form-input-modal');
     await dialog.getByRole('button', { name: '确定', exact: true }).click();
     await page.getByText('请输入分类名称', { exact: true }).waitFor();
     if (name === '臀腿') {
@@ -127,7 +127,7 @@ test('categories added, reordered by a drag, hidden and deleted reach the server
   await page.goto(server.url + '/action/classify');
   await cell('臀腿').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: '添加自定义分类' }).click();
-  await page.getByTestId('category-name-modal').waitFor();
+  await page.getByTestId('form-input-modal').waitFor();
   await pageSettled(page);
   await session.screenshot('classify-dark');
 });

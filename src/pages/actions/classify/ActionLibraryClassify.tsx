@@ -44,7 +44,7 @@ import {
   withCategoryOrder,
 } from './categoryQueue';
 import { LONG_PRESS_MS } from '../../training/sort/rowDragGesture';
-import { CategoryNameModal } from './CategoryNameModal';
+import { FormInputModal } from '../custom/FormInputModal';
 
 const ITEM_HEIGHT = 60;
 const GAP = 10;
@@ -190,7 +190,7 @@ export function ActionLibraryClassify({
           </KivText>
         </Pressable>
       </ScrollView>
-      <CategoryNameModal
+      <FormInputModal
         open={nameOpen}
         setOpen={setNameOpen}
         value={name}

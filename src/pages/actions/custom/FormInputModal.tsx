@@ -33,25 +33,27 @@ export function FormInputModal({
   const close = () => setOpen(false);
   return (
     <OverlayModal visible={open} onCloseBackdrop={close} background contentWidth="95%">
-      <View style={[gst.rowCenter, { width: '100%', paddingVertical: 10, gap: 10 }]}>
-        <KivText style={{ color: colors.textPrimary, fontSize: 16 }}>{formColumnName}</KivText>
-        <View style={{ flex: 1 }}>
-          <TextInputBox
-            myColors={colors}
-            value={value}
-            onChangeText={setValue}
-            placeholder="请输入"
-            maxLength={FORM_INPUT_MAX_LENGTH}
-            backgroundColor={colors.bgInput}
-            fontSize={16}
-          />
+      <View testID="form-input-modal" style={{ width: '100%' }}>
+        <View style={[gst.rowCenter, { width: '100%', paddingVertical: 10, gap: 10 }]}>
+          <KivText style={{ color: colors.textPrimary, fontSize: 16 }}>{formColumnName}</KivText>
+          <View style={{ flex: 1 }}>
+            <TextInputBox
+              myColors={colors}
+              value={value}
+              onChangeText={setValue}
+              placeholder="请输入"
+              maxLength={FORM_INPUT_MAX_LENGTH}
+              backgroundColor={colors.bgInput}
+              fontSize={16}
+            />
+          </View>
         </View>
-      </View>
-      <View style={[gst.rowRight, { width: '100%', gap: 10, paddingTop: 10 }]}>
-        <KivButtonSimple variant="outline" onPress={close}>
-          取消
-        </KivButtonSimple>
-        <KivButtonSimple onPress={okPress}>确定</KivButtonSimple>
+        <View style={[gst.rowRight, { width: '100%', gap: 10, paddingTop: 10 }]}>
+          <KivButtonSimple variant="outline" onPress={close}>
+            取消
+          </KivButtonSimple>
+          <KivButtonSimple onPress={okPress}>确定</KivButtonSimple>
+        </View>
       </View>
     </OverlayModal>
   );
