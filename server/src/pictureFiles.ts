@@ -4,12 +4,14 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { fail } from './envelope';
+import { COURSE_PICTURES_DIR } from './seed/officialCourses';
 
 // Files under the file base "/afile/". The exercise pictures are the app's own
 // packaged demonstration pictures, found by file name in their folders, so no
 // path is ever built from the request.
 const ACTION_PICTURES_DIR = path.resolve(__dirname, '../../src/resource/images/actions');
 const PICTURE_NAME = /^\d+\.gif$/;
+const COURSE_PICTURE_NAME = /^[a-z0-9]+\.png$/;
 
 function indexActionPictures(): Map<string, string> {
   const index = new Map<string, string>();
@@ -31,6 +33,20 @@ export async function pictureFiles(app: FastifyInstance) {
     if (file === undefined) return reply.code(404).send(notFound);
     return reply
       .type('image/gif')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(fs.createReadStream(file));
+  });
+  const coursePictures = new Map(
+    fs
+      .readdirSync(COURSE_PICTURES_DIR)
+      .filter((name) => COURSE_PICTURE_NAME.test(name))
+      .map((name) => [name, path.join(COURSE_PICTURES_DIR, name)]),
+  );
+  app.get<{ Params: { name: string } }>('/afile/images/course/:name', async (request, reply) => {
+    const file = coursePictures.get(request.params.name);
+    if (file === undefined) return reply.code(404).send(notFound);
+    return reply
+      .type('image/png')
       .header('Cache-Control', 'public, max-age=86400')
       .send(fs.createReadStream(file));
   });

@@ -23,6 +23,13 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       DataBackup: 'DataBackup',
       ChooseAction: 'ChooseAction',
       TrainingTemplate: 'TrainingTemplate',
+      ArrangeTrainingDayPage: {
+        path: 'ArrangeTrainingDayPage',
+        parse: { planItem: (text: string) => JSON.parse(text) as object },
+        stringify: { planItem: (item: object) => JSON.stringify(item) },
+      },
+      TrainingCycleCalendarPage: 'TrainingCycleCalendarPage',
+      OfficialCoursesPage: 'OfficialCoursesPage',
     },
   },
 };

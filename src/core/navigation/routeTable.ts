@@ -10,6 +10,18 @@ import {
   type TrainingActionSortParams,
 } from '../../pages/training/sort/TrainingActionSortPage';
 import { HiitTrain, type HiitTrainParams } from '../../pages/training/hiit/HiitTrain';
+import {
+  ArrangeTrainingDayPage,
+  type ArrangeTrainingDayParams,
+} from '../../pages/plans/trainingDay/ArrangeTrainingDayPage';
+import {
+  TrainingCycleCalendarPage,
+  type TrainingCycleCalendarParams,
+} from '../../pages/plans/cycle/TrainingCycleCalendarPage';
+import {
+  OfficialCoursesPage,
+  type OfficialCoursesParams,
+} from '../../pages/plans/official/OfficialCoursesPage';
 import { AddPage } from '../common/AddPage';
 import { CommonPage, type CommonPageParams } from '../common/CommonPage';
 import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/EmailAccountLogin';
@@ -41,6 +53,9 @@ export type RootStackParamList = {
   ChooseAction: ChooseActionParams | undefined;
   TrainingActionSortPage: TrainingActionSortParams | undefined;
   HiitTrain: HiitTrainParams | undefined;
+  ArrangeTrainingDayPage: ArrangeTrainingDayParams | undefined;
+  TrainingCycleCalendarPage: TrainingCycleCalendarParams | undefined;
+  OfficialCoursesPage: OfficialCoursesParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -70,6 +85,9 @@ export const pageRoutes: readonly PageRoute[] = [
   { name: 'TrainingTemplate', component: TrainingTemplate, gestureEnabled: false },
   { name: 'TrainingActionSortPage', component: TrainingActionSortPage },
   { name: 'HiitTrain', component: HiitTrain },
+  { name: 'ArrangeTrainingDayPage', component: ArrangeTrainingDayPage },
+  { name: 'TrainingCycleCalendarPage', component: TrainingCycleCalendarPage },
+  { name: 'OfficialCoursesPage', component: OfficialCoursesPage },
 ];
 
 /** One-screen groups shown as transparent modals that slide up. */

@@ -59,7 +59,9 @@ export function tapCycleDay(
   const next: CycleMarks = {};
   const wasSelected = marks[date]?.selected === true;
   for (const [day, mark] of Object.entries(marks)) {
-    next[day] = mark.selected ? { ...mark, selected: false, selectedColor: colors.unselected } : mark;
+    next[day] = mark.selected
+      ? { ...mark, selected: false, selectedColor: colors.unselected }
+      : mark;
   }
   if (!wasSelected) next[date] = { ...next[date], selected: true, selectedColor: colors.selected };
   const cards = (marks[date]?.plans ?? []).flatMap((entry) => {

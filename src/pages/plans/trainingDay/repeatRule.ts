@@ -12,9 +12,7 @@ export const WEEKDAY_RULE_PREFIX = 'w';
 export const MAX_INTERVAL_DAYS = 40;
 
 export type RepeatRule =
-  | { kind: 'weekdays'; weekdays: number[] }
-  | { kind: 'interval'; days: number }
-  | { kind: 'none' };
+  { kind: 'weekdays'; weekdays: number[] } | { kind: 'interval'; days: number } | { kind: 'none' };
 
 /** The stored columns of a rule. */
 export interface StoredRule {
