@@ -45,11 +45,11 @@ export function ItemCard({ navigation, myColors, item, showTag }: ItemCardProps)
   const light = { color: myColors.textLight };
   return (
     <Pressable
+      testID="official-course-card"
       accessibilityRole="button"
       onPress={navigation && (() => openOfficialCourse(navigation, item))}
     >
       <ImageBackground
-        testID="official-course-card"
         source={picture === '' ? undefined : { uri: picture }}
         style={styles.card}
         imageStyle={styles.picture}
@@ -59,7 +59,7 @@ export function ItemCard({ navigation, myColors, item, showTag }: ItemCardProps)
             <VenueMark venue={item.trainingVenue} />
             {showTag && item.courseType === 'cp' && <Mark name="计划" />}
           </View>
-          <KivText numberOfLines={1} style={[styles.name, light]}>
+          <KivText testID="official-course-name" numberOfLines={1} style={[styles.name, light]}>
             {item.name}
           </KivText>
           <View style={styles.lastRow}>
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
   marks: { flexDirection: 'row', minHeight: 18 },
   name: { fontSize: 16, fontWeight: 'bold', marginVertical: 4 },
   lastRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  desc: { width: '80%', fontSize: 12 },
-  small: { fontSize: 12 },
+  desc: { flexShrink: 1, maxWidth: '80%', fontSize: 12 },
+  small: { fontSize: 12, flexShrink: 0 },
 });
