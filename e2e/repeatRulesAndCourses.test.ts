@@ -107,6 +107,10 @@ test('weekday and interval rules reach the home tab; the cycle folder calendar m
   const calendar = page.getByTestId('mark-days-calendar');
   await pageSettled(page);
   await session.screenshot('rules-interval-preview');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await pageSettled(page);
+  await session.screenshot('rules-interval-preview-dark');
+  await page.emulateMedia({ colorScheme: 'light' });
   assert.equal(await calendar.locator(`[data-testid$=".day_${today.format(DAY)}"]`).count(), 1);
   await page.getByTestId('arrange-save').click();
   await page.getByText('训练日安排').waitFor({ state: 'detached' });
@@ -154,8 +158,13 @@ async function courseTitles(page: Page): Promise<string[]> {
 test('the official courses page lists the catalogue and filters it', async () => {
   const { page } = session;
   await logIn(session);
+  // The first load fails: the tab offers to load again.
+  const catalogue = '**/fitness/getOfficialTrainingPlan**';
+  await page.route(catalogue, (route) => route.abort(), { times: 1 });
   await page.goto(`${session.server.url}/OfficialCoursesPage?courseType=cp`);
   await page.getByText('官方课程', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('查询失败，请检查您的网络后再试', { exact: true }).waitFor();
+  await page.getByText('点击刷新', { exact: true }).click();
   await courseCards(page).first().waitFor({ timeout: 15000 });
   // Opened on cycle plans: only they are listed, newest first, each with its "计划" badge.
   assert.deepEqual(await courseTitles(page), [
