@@ -157,6 +157,8 @@ async function courseTitles(page: Page): Promise<string[]> {
 
 test('the official courses page lists the catalogue and filters it', async () => {
   const { page } = session;
+  // A user of its own: without a stored login the app opens on the login page.
+  if (page.url().startsWith(session.server.url)) await page.evaluate(() => localStorage.clear());
   await logIn(session);
   // The first load fails: the tab offers to load again.
   const catalogue = '**/fitness/getOfficialTrainingPlan**';
