@@ -5,6 +5,7 @@ import { useState } from 'react';
 
 import { PageFrame } from '../../../components/frame/PageFrame';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { CourseNavigation } from '../ItemCard';
 import { OfficialPlanTab } from './OfficialPlanTab';
 
 export interface OfficialCoursesParams {
@@ -22,7 +23,7 @@ export function OfficialCoursesPage({
     <PageFrame head navigation={navigation} headLeftIcon="left" headTitle="官方课程">
       <OfficialPlanTab
         // Detail pages of the courses are opened by name.
-        navigation={navigation as unknown as { navigate(name: string, params?: object): void }}
+        navigation={navigation as unknown as CourseNavigation}
         selectedType={selectedType}
         setSelectedType={setSelectedType}
         courseType={courseType}
