@@ -26,3 +26,36 @@ it.each([
   });
   expect(answer).toMatchObject({ status, body: { success: false } });
 });
+
+type Category = { id: string; targetName: string; planList: (Course & Record<string, string>)[] };
+
+it('lists the catalogue by category, each course with the fields its card and filters read', async () => {
+  const user = person(server());
+  const answer = await user.get('/fitness/getOfficialTrainingPlan', { userId: user.userId });
+  const categories = resultOf<Category[]>(answer);
+  expect(categories[0]).toMatchObject({ id: '1', planList: [] });
+  const courses = categories.flatMap((category) => category.planList);
+  expect(new Set(courses.map((course) => course.courseType))).toEqual(new Set(['tp', 'cp']));
+  expect(new Set(courses.map((course) => course.trainingVenue))).toEqual(new Set(['1', '2', '']));
+  for (const course of courses) {
+    expect(course.difficulty).toMatch(/^L[1-5]$/);
+    expect(course.bodyPartId).toMatch(/^\d+(,\d+)*$/);
+    expect(course.createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  }
+  // Every cover picture is served.
+  for (const course of courses) {
+    const picture = await fetch(`${server().url}/afile/${course.backImagePath}`);
+    expect([course.id, picture.status, picture.headers.get('content-type')]).toEqual([
+      course.id,
+      200,
+      'image/png',
+    ]);
+  }
+});
+
+it.each(['/afile/images/course/nothing.png', '/afile/images/course/..%2F..%2Fapp.ts'])(
+  'answers %s with 404',
+  async (address) => {
+    expect((await fetch(server().url + address)).status).toBe(404);
+  },
+);

@@ -3,21 +3,26 @@ import type { FastifyInstance } from 'fastify';
 import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
 import { userIdField } from '../routeFields';
-import { seedOfficialCourses } from '../seed/officialCourses';
+import { seedOfficialCourseCategories, seedOfficialCourses } from '../seed/officialCourses';
 
-// The home tab's recommendations: the official cycle plans and training plans.
+const RECOMMENDED_PER_TYPE = 3;
+
+// The official courses: the home tab's recommendations (a few cycle plans and
+// training plans) and the whole catalogue by category.
 export async function officialCoursesRoutes(app: FastifyInstance) {
+  const ofType = (type: string) =>
+    seedOfficialCourses.filter((course) => course.courseType === type);
   const recommended = {
-    cpList: seedOfficialCourses.filter((course) => course.courseType === 'cp'),
-    tpList: seedOfficialCourses.filter((course) => course.courseType === 'tp'),
+    cpList: ofType('cp').slice(0, RECOMMENDED_PER_TYPE),
+    tpList: ofType('tp').slice(0, RECOMMENDED_PER_TYPE),
+  };
+  const userQuery = {
+    preHandler: callerGuard('userId'),
+    schema: { querystring: { type: 'object', properties: { userId: userIdField } } },
   };
 
-  app.get(
-    '/fitness/getRecommendTrainingPlan',
-    {
-      preHandler: callerGuard('userId'),
-      schema: { querystring: { type: 'object', properties: { userId: userIdField } } },
-    },
-    async () => ok(recommended),
+  app.get('/fitness/getRecommendTrainingPlan', userQuery, async () => ok(recommended));
+  app.get('/fitness/getOfficialTrainingPlan', userQuery, async () =>
+    ok(seedOfficialCourseCategories),
   );
 }

@@ -27,6 +27,13 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       ActionDetailPage: 'action/:actionId',
       CombinationActionDetailPage: 'combination/:actionId',
       ActionLibraryClassify: 'action/classify',
+      ArrangeTrainingDayPage: {
+        path: 'ArrangeTrainingDayPage',
+        parse: { planItem: (text: string) => JSON.parse(text) as object },
+        stringify: { planItem: (item: object) => JSON.stringify(item) },
+      },
+      TrainingCycleCalendarPage: 'TrainingCycleCalendarPage',
+      OfficialCoursesPage: 'OfficialCoursesPage',
     },
   },
 };

@@ -11,6 +11,18 @@ import {
 } from '../../pages/training/sort/TrainingActionSortPage';
 import { HiitTrain, type HiitTrainParams } from '../../pages/training/hiit/HiitTrain';
 import { ActionLibraryClassify } from '../../pages/actions/classify/ActionLibraryClassify';
+import {
+  ArrangeTrainingDayPage,
+  type ArrangeTrainingDayParams,
+} from '../../pages/plans/trainingDay/ArrangeTrainingDayPage';
+import {
+  TrainingCycleCalendarPage,
+  type TrainingCycleCalendarParams,
+} from '../../pages/plans/cycle/TrainingCycleCalendarPage';
+import {
+  OfficialCoursesPage,
+  type OfficialCoursesParams,
+} from '../../pages/plans/official/OfficialCoursesPage';
 import { AddPage } from '../common/AddPage';
 import { CommonPage, type CommonPageParams } from '../common/CommonPage';
 import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/EmailAccountLogin';
@@ -63,6 +75,9 @@ export type RootStackParamList = {
   CustomActionPage: CustomActionParams | undefined;
   CustomActionAttrSelectPage: CustomActionAttrSelectParams | undefined;
   ActionLibraryClassify: undefined;
+  ArrangeTrainingDayPage: ArrangeTrainingDayParams | undefined;
+  TrainingCycleCalendarPage: TrainingCycleCalendarParams | undefined;
+  OfficialCoursesPage: OfficialCoursesParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -99,6 +114,9 @@ export const pageRoutes: readonly PageRoute[] = [
     gestureEnabled: false,
   },
   { name: 'ActionLibraryClassify', component: ActionLibraryClassify },
+  { name: 'ArrangeTrainingDayPage', component: ArrangeTrainingDayPage },
+  { name: 'TrainingCycleCalendarPage', component: TrainingCycleCalendarPage },
+  { name: 'OfficialCoursesPage', component: OfficialCoursesPage },
 ];
 
 /** One-screen groups shown as transparent modals that slide up. */

@@ -118,6 +118,22 @@ describe('templates that are not written to the table', () => {
     expect(await planRows()).toHaveLength(1);
   });
 
+  it('an edit inside the folder form keeps the repeat rule and its start', async () => {
+    const page = input(
+      { navigateType: 'folderForm', optManner: 'update', trainingPlan: STORED },
+      { folderPlanList: [] },
+    );
+    await saveTemplate(page);
+    expect(page.setFolderPlanList).toHaveBeenCalledWith([
+      expect.objectContaining({
+        id: STORED.id,
+        trainingDay: STORED.trainingDay,
+        trainingDayDesc: STORED.trainingDayDesc,
+        tdRuleStartDate: STORED.tdRuleStartDate,
+      }),
+    ]);
+  });
+
   it.each([
     ['create', { planArr: [expect.objectContaining({ uniqueId: 'day-1' })], whichDay: '3' }, 2],
     [

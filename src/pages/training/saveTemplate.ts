@@ -38,6 +38,17 @@ export interface TemplateSaveInput extends SaveInput {
 const EDITED_COLUMNS =
   'trainTitle,folderName,trainingCount,trainData,belongFolderId,folderType,version';
 
+/** An edited template keeps its repeat rule; a new one has none. */
+function repeatRuleOf(input: TemplateSaveInput): Partial<CustomPlanRow> {
+  if (input.params.optManner !== OPERATION_MANNER.update) return { trainingDay: '' };
+  const plan = input.params.trainingPlan as CustomPlanRow;
+  return {
+    trainingDay: plan.trainingDay ?? '',
+    trainingDayDesc: plan.trainingDayDesc ?? '',
+    tdRuleStartDate: plan.tdRuleStartDate ?? '',
+  };
+}
+
 export function buildTemplateRecord(input: TemplateSaveInput): TemplateRecord {
   const { params, list } = input;
   const id =
@@ -52,7 +63,7 @@ export function buildTemplateRecord(input: TemplateSaveInput): TemplateRecord {
     trainTitle,
     folderName: trainTitle,
     trainingCount,
-    trainingDay: '',
+    ...repeatRuleOf(input),
     folderType: TRAINING_TYPE_PLAN_10,
     trainData: list.length > 0 ? JSON.stringify(list) : '',
     belongFolderId:

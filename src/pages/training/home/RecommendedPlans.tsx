@@ -7,16 +7,20 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import type { OfficialCourse } from '../../../core/http/fetchLayer/recommendFetch';
 import type { ReplaceNavigation } from '../../../core/login/currentUser';
 import type { MyColors } from '../../../core/theme/myColors';
-import { ItemCard } from '../../plans/ItemCard';
+import { ItemCard, type CourseNavigation } from '../../plans/ItemCard';
 import { homeBlockStyles } from './homeBlockStyles';
 import { loadRecommendedPlans, NO_RECOMMENDATIONS } from './RecommendedPlansLoad';
 import { TitleMark } from './TitleMark';
 
+type RecommendNavigation = ReplaceNavigation & CourseNavigation;
+
 function CourseBox({
+  navigation,
   myColors,
   name,
   courses,
 }: {
+  navigation: RecommendNavigation;
   myColors: Readonly<MyColors>;
   name: string;
   courses: readonly OfficialCourse[];
@@ -26,13 +30,13 @@ function CourseBox({
     <View style={[homeBlockStyles.box, { backgroundColor: myColors.bgPrimary }]}>
       <TitleMark myColors={myColors} name={name} />
       {courses.map((course) => (
-        <ItemCard key={course.id} myColors={myColors} item={course} />
+        <ItemCard key={course.id} navigation={navigation} myColors={myColors} item={course} />
       ))}
     </View>
   );
 }
 
-export function RecommendedPlans({ navigation }: { navigation: ReplaceNavigation }) {
+export function RecommendedPlans({ navigation }: { navigation: RecommendNavigation }) {
   const myColors = useKitColors();
   const [lists, setLists] = useState(NO_RECOMMENDATIONS);
 
@@ -50,8 +54,18 @@ export function RecommendedPlans({ navigation }: { navigation: ReplaceNavigation
 
   return (
     <>
-      <CourseBox myColors={myColors} name="热门计划" courses={lists.cpList} />
-      <CourseBox myColors={myColors} name="热门训练" courses={lists.tpList} />
+      <CourseBox
+        navigation={navigation}
+        myColors={myColors}
+        name="热门计划"
+        courses={lists.cpList}
+      />
+      <CourseBox
+        navigation={navigation}
+        myColors={myColors}
+        name="热门训练"
+        courses={lists.tpList}
+      />
     </>
   );
 }

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useKitColors } from '../../../components/common/base/kitColors';
 import type { ReplaceNavigation } from '../../../core/login/currentUser';
+import type { CourseNavigation } from '../../plans/ItemCard';
 import { EngagedCyclePlanBlock } from './EngagedCyclePlanBlock';
 import { HomeIconButtons } from './HomeIconButtons';
 import { RecommendedPlans } from './RecommendedPlans';
@@ -16,7 +17,7 @@ import { useTodayTrainings } from './useTodayTrainings';
 export interface TodayTrainingTabProps {
   /** Changes after each completed sync; the blocks reload their data then. */
   updateCompKey: number;
-  navigation: ReplaceNavigation;
+  navigation: ReplaceNavigation & CourseNavigation;
 }
 
 export function TodayTrainingTab({ updateCompKey, navigation }: TodayTrainingTabProps) {

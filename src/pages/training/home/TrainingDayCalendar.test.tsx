@@ -12,6 +12,7 @@ import { closeDatabase } from '../../../db/database';
 import { executeInsert } from '../../../db/executors';
 import { dbCustomPlan, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
+import type { CourseNavigation } from '../../plans/ItemCard';
 import { TodayTrainingTab } from './TodayTrainingTab';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
@@ -32,7 +33,7 @@ const dailyTemplate = {
   ]),
 };
 
-function Home({ navigation }: { navigation: ReplaceNavigation }) {
+function Home({ navigation }: { navigation: ReplaceNavigation & CourseNavigation }) {
   // The start-up loads the plan tree in the app.
   const { refreshCustomPlanState } = useTrainPlanContext();
   useEffect(() => void refreshCustomPlanState(), [refreshCustomPlanState]);

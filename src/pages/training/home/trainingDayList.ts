@@ -9,7 +9,8 @@ import { trainingDataSplit } from '../../../core/utils/trainingUtil';
 import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
 import type { TrainingHistoryRow } from '../../../db/rows';
 import type { ActionItem } from '../../../db/trainData';
-import { getScheduledPlansByDate, readDay, type ArrangePlanRow } from './trainingSchedule';
+import { readDay } from '../../plans/trainingDay/repeatRule';
+import { getScheduledPlansByDate, type ArrangePlanRow } from './trainingSchedule';
 
 const DAY = 'YYYY-MM-DD';
 const PAST_DOT_COLOR = 'gray';

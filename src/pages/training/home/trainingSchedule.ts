@@ -1,7 +1,9 @@
-// Which templates fall on a day: the repeat rule of each template ("w" and the
-// weekday numbers, or every N days from the rule's start) inside its period.
+// Which templates fall on a day: the repeat rule of each template inside its
+// period (a cycle folder's dates, else from the rule's start on).
 
 import dayjs, { type Dayjs } from 'dayjs';
+
+import { parseRepeatRule, readDay, ruleFallsOn } from '../../plans/trainingDay/repeatRule';
 
 /** A template with a repeat rule; a cycle folder's dates replace the rule start. */
 export interface ArrangePlanRow {
@@ -12,20 +14,6 @@ export interface ArrangePlanRow {
   type?: number;
 }
 
-const WEEKDAY_RULE_PREFIX = 'w';
-
-/** The calendar day of a date text; undefined when it is empty or unreadable. */
-export function readDay(text: string | undefined): Dayjs | undefined {
-  if (!text) return undefined;
-  const day = dayjs(text);
-  return day.isValid() ? day.startOf('day') : undefined;
-}
-
-/** Monday 1 … Sunday 7. */
-export function weekdayNumber(day: Dayjs): number {
-  return day.day() === 0 ? 7 : day.day();
-}
-
 function periodHolds(row: ArrangePlanRow, date: Dayjs, today: Dayjs): boolean {
   const start = readDay(row.startDate);
   const end = readDay(row.endDate);
@@ -34,22 +22,6 @@ function periodHolds(row: ArrangePlanRow, date: Dayjs, today: Dayjs): boolean {
   if (end === undefined) return row.endDate ? false : startedByToday;
   if (startedByToday && !date.isAfter(end)) return true;
   return start !== undefined && !date.isBefore(start) && !date.isAfter(end);
-}
-
-function ruleFalls(row: ArrangePlanRow, date: Dayjs): boolean {
-  const rule = row.trainingDay ?? '';
-  if (rule.startsWith(WEEKDAY_RULE_PREFIX)) {
-    return rule
-      .slice(1)
-      .split(',')
-      .includes(String(weekdayNumber(date)));
-  }
-  const every = Number(rule);
-  const start = readDay(row.startDate);
-  if (!Number.isInteger(every) || every < 1 || start === undefined) return false;
-  // The rule repeats for as long as its period holds.
-  const days = date.diff(start, 'day');
-  return days >= 0 && days % every === 0;
 }
 
 /** The rows whose rule falls on the date, in list order; `firstOnly` stops at the first. */
@@ -63,7 +35,9 @@ export function getScheduledPlansByDate(
   const currentDay = today.startOf('day');
   const found: ArrangePlanRow[] = [];
   for (const row of rows) {
-    if (!periodHolds(row, day, currentDay) || !ruleFalls(row, day)) continue;
+    if (!periodHolds(row, day, currentDay)) continue;
+    // The rule repeats for as long as its period holds.
+    if (!ruleFallsOn(parseRepeatRule(row.trainingDay), readDay(row.startDate), day)) continue;
     found.push(row);
     if (firstOnly) break;
   }

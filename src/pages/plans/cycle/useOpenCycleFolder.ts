@@ -1,0 +1,45 @@
+// The cycle folder the calendar shows: the open folder of the plan context, or
+// the home-level folder of the given id read from the table.
+
+import { useEffect, useState } from 'react';
+
+import { showConsoleLogError } from '../../../core/config/env';
+import { initCustomPlan, type CustomPlanNode } from '../../../db/dao/customPlanDao';
+import { openDatabase } from '../../../db/database';
+import { toastShortError } from '../../../core/utils/toastUtil';
+
+export const MSG_FOLDER_NOT_READ = '周期文件夹读取失败';
+
+/** The held value when it is a folder with its templates. */
+export function heldFolder(held: unknown): CustomPlanNode | undefined {
+  if (typeof held !== 'object' || held === null || Array.isArray(held)) return undefined;
+  const folder = held as Partial<CustomPlanNode>;
+  return folder.id && Array.isArray(folder.planList) ? (folder as CustomPlanNode) : undefined;
+}
+
+export function useOpenCycleFolder(
+  held: unknown,
+  folderId: string | undefined,
+): CustomPlanNode | undefined {
+  const open = heldFolder(held);
+  const [read, setRead] = useState<CustomPlanNode | undefined>(undefined);
+  const wanted = open === undefined ? folderId : undefined;
+  useEffect(() => {
+    if (!wanted) return;
+    let current = true;
+    // Opened by its address, the page can come before the start-up opens the database.
+    openDatabase()
+      .then(initCustomPlan)
+      .then((tree) => {
+        if (current) setRead(tree.find((row) => row.id === wanted));
+      })
+      .catch((error: unknown) => {
+        showConsoleLogError('cycle folder not read', error);
+        toastShortError(MSG_FOLDER_NOT_READ);
+      });
+    return () => {
+      current = false;
+    };
+  }, [wanted]);
+  return open ?? read;
+}
