@@ -10,6 +10,8 @@ import {
   type TrainingActionSortParams,
 } from '../../pages/training/sort/TrainingActionSortPage';
 import { HiitTrain, type HiitTrainParams } from '../../pages/training/hiit/HiitTrain';
+import { HistoryTrainingPage } from '../../pages/history/day/HistoryTrainingPage';
+import type { HistoryTrainingPageParams } from '../../pages/history/day/historyTrainingOpen';
 import { AddPage } from '../common/AddPage';
 import { CommonPage, type CommonPageParams } from '../common/CommonPage';
 import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/EmailAccountLogin';
@@ -41,6 +43,7 @@ export type RootStackParamList = {
   ChooseAction: ChooseActionParams | undefined;
   TrainingActionSortPage: TrainingActionSortParams | undefined;
   HiitTrain: HiitTrainParams | undefined;
+  HistoryTrainingPage: HistoryTrainingPageParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -81,4 +84,5 @@ export const modalRoutes: readonly PageRoute[] = [
   { name: 'ReadAgreementPage', component: ReadAgreementPage, gestureEnabled: false },
   { name: 'TrainingRecord', component: TrainingRecord, gestureEnabled: false },
   { name: 'ChooseAction', component: ChooseActionRoute },
+  { name: 'HistoryTrainingPage', component: HistoryTrainingPage },
 ];

@@ -13,6 +13,10 @@ export type ShownTraining = Omit<TrainingHistoryRow, 'trainData'> & {
   trainData: OneArrayRow[];
   /** Completed volume of the whole training in kg; none without exercises. */
   capacityCompletedTotal?: number;
+  /** A student's training from the server: its id there and the coach's comment. */
+  userthId?: string;
+  coachComment?: string;
+  coachName?: string;
 };
 
 /** Each training with its rows flattened and its completed volume worked out afresh. */
