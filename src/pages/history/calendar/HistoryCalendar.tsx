@@ -7,6 +7,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
+import './calendarLocale';
+
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconAngleLeft, IconAngleRight } from '../../../components/icons';
@@ -123,12 +125,14 @@ export function HistoryCalendar({ navigation }: { navigation: HistoryCalendarNav
       <HistoryMonthContext.Provider value={monthValue}>
         <CalendarList
           key={colors.isLight ? 'light' : 'dark'}
+          testID="history-month"
           horizontal
           pagingEnabled
           current={anchor}
           pastScrollRange={range.past}
           futureScrollRange={range.future}
           firstDay={1}
+          hideExtraDays={false}
           hideArrows
           renderHeader={() => null}
           calendarWidth={width}
@@ -144,12 +148,13 @@ export function HistoryCalendar({ navigation }: { navigation: HistoryCalendarNav
       </HistoryMonthContext.Provider>
       <View style={[gst.rowCenter, styles.footerMark]} pointerEvents="none">
         <View
-          style={[styles.logoBox, { backgroundColor: colors.isLight ? '#1f2937' : '#e5e7eb' }]}
+          style={[
+            gst.center,
+            styles.logoBox,
+            { backgroundColor: colors.isLight ? '#1f2937' : '#e5e7eb' },
+          ]}
         >
-          <Image
-            source={LOGO}
-            style={[styles.logo, !colors.isLight && { tintColor: '#000000' }]}
-          />
+          <Image source={LOGO} style={[styles.logo, !colors.isLight && { tintColor: '#000000' }]} />
         </View>
         <KivText style={[styles.mark, { color: colors.textFour }]}>{APPLY_NAME}App</KivText>
       </View>
@@ -166,6 +171,6 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 12 },
   footerMark: { position: 'absolute', left: 0, right: 0, bottom: 85 },
   logoBox: { width: 16, height: 16, borderRadius: 3, overflow: 'hidden' },
-  logo: { width: 16, height: 16 },
+  logo: { width: 12, height: 12, borderRadius: 2 },
   mark: { fontSize: 12, marginLeft: 4 },
 });

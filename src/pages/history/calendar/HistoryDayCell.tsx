@@ -32,9 +32,7 @@ function Entry({ entry }: { entry: DayEntry }) {
       <KivText numberOfLines={1} style={text}>
         {entry.text}
       </KivText>
-      <KivText style={[styles.badge, { backgroundColor: colors.waring200 }]}>
-        +{entry.more}
-      </KivText>
+      <KivText style={[styles.badge, { backgroundColor: colors.waring200 }]}>+{entry.more}</KivText>
     </View>
   );
 }

@@ -43,11 +43,7 @@ describe('dayEntries', () => {
         { kind: 'oneLine', text: '肩' },
       ],
     ],
-    [
-      'an empty title reads as a new training',
-      titled(''),
-      [{ kind: 'full', text: '新的训练' }],
-    ],
+    ['an empty title reads as a new training', titled(''), [{ kind: 'full', text: '新的训练' }]],
     [
       'two trainings both in full',
       titled('推', '拉'),

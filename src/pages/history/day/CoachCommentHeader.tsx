@@ -24,9 +24,7 @@ function CommentBlock({ training, editable }: { training: CommentedTraining; edi
   return (
     <View style={[styles.block, { backgroundColor: colors.primary100 }]}>
       <View style={gst.rowBetweenCenter}>
-        <KivText style={{ color: colors.textTertiary }}>
-          「{training.coachName}」教练点评:
-        </KivText>
+        <KivText style={{ color: colors.textTertiary }}>「{training.coachName}」教练点评:</KivText>
         {editable ? <IconEdit size={16} color={colors.textTertiary} /> : null}
       </View>
       <KivText style={{ color: colors.textPrimary }}>{training.coachComment}</KivText>

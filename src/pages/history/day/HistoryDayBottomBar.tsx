@@ -5,7 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import { IconCopyOutline, IconEdit, IconMoreHorizontal, IconTrash } from '../../../components/icons';
+import {
+  IconCopyOutline,
+  IconEdit,
+  IconMoreHorizontal,
+  IconTrash,
+} from '../../../components/icons';
 import { gst } from '../../../core/theme/globalStyles';
 
 export interface HistoryDayBottomBarProps {
@@ -117,7 +122,11 @@ export function HistoryDayBottomBar({
           { backgroundColor: colors.bgPrimary, borderTopColor: colors.bgTertiary },
         ]}
       >
-        <BarButton label="编辑" icon={<IconEdit size={20} color={colors.textPrimary} />} onPress={onEdit} />
+        <BarButton
+          label="编辑"
+          icon={<IconEdit size={20} color={colors.textPrimary} />}
+          onPress={onEdit}
+        />
         <BarButton
           label="复制到"
           icon={<IconCopyOutline size={20} color={colors.textPrimary} />}

@@ -40,7 +40,15 @@ export function dotGap(count: number): number {
   return count > 12 ? 1 : 3;
 }
 
-function PageDots({ count, scrollX, width }: { count: number; scrollX: Animated.Value; width: number }) {
+function PageDots({
+  count,
+  scrollX,
+  width,
+}: {
+  count: number;
+  scrollX: Animated.Value;
+  width: number;
+}) {
   const gap = dotGap(count);
   return (
     <View pointerEvents="none" style={[gst.rowCenter, styles.dots]}>

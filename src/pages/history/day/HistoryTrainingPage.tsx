@@ -11,7 +11,11 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { KivDatePicker } from '../../../components/pickers/KivDatePicker';
 import { showConsoleLogError } from '../../../core/config/env';
-import { FIND_FRIEND_TYPE, OPERATION_MANNER, PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
+import {
+  FIND_FRIEND_TYPE,
+  OPERATION_MANNER,
+  PLAN_PURPOSE,
+} from '../../../core/constants/sharedConstants';
 import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { visitorRestrictions } from '../../../core/login/currentUser';
@@ -94,11 +98,13 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
 
   const edit = () => {
     const training = current();
-    if (training) openTraining(OPERATION_MANNER.update, PLAN_PURPOSE.training, trainingToEdit(training));
+    if (training)
+      openTraining(OPERATION_MANNER.update, PLAN_PURPOSE.training, trainingToEdit(training));
   };
   const repeat = () => {
     const training = current();
-    if (training) openTraining(OPERATION_MANNER.create, PLAN_PURPOSE.training, trainingToRepeat(training));
+    if (training)
+      openTraining(OPERATION_MANNER.create, PLAN_PURPOSE.training, trainingToRepeat(training));
   };
   const add = () =>
     openTraining(

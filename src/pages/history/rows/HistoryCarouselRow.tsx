@@ -67,7 +67,8 @@ export interface HistoryCarouselRowProps {
 
 export function HistoryCarouselRow({ row, position }: HistoryCarouselRowProps) {
   const colors = useKitColors();
-  const finishedColor = 'izFinished' in row && row.izFinished ? colors.textPrimary : colors.textFive;
+  const finishedColor =
+    'izFinished' in row && row.izFinished ? colors.textPrimary : colors.textFive;
   const serialNumber = (row.index ?? 0) + 1;
   switch (row.dimension) {
     case dimension.a:
@@ -76,7 +77,11 @@ export function HistoryCarouselRow({ row, position }: HistoryCarouselRowProps) {
       return <HistoryGroupRow item={row} serialNumber={serialNumber} />;
     case dimension.c:
       return (
-        <HistoryChildGroupRow item={row} weightUnit={row.weightUnit} finishedColor={finishedColor} />
+        <HistoryChildGroupRow
+          item={row}
+          weightUnit={row.weightUnit}
+          finishedColor={finishedColor}
+        />
       );
     case dimension.bs:
       return (
@@ -88,7 +93,11 @@ export function HistoryCarouselRow({ row, position }: HistoryCarouselRowProps) {
       );
     case dimension.cs:
       return (
-        <HistorySuperMemberRow item={row} weightUnit={row.weightUnit} finishedColor={finishedColor} />
+        <HistorySuperMemberRow
+          item={row}
+          weightUnit={row.weightUnit}
+          finishedColor={finishedColor}
+        />
       );
     case dimension.ds:
       return (

@@ -29,10 +29,18 @@ describe('setValuesText', () => {
   const kg = (over: RecordedSet): RecordedSet => ({ recordType: '1', weightUnit: 'kg', ...over });
   it.each<[string, RecordedSet, string]>([
     ['weight and reps', kg({ weight: '60', groupCount: '8' }), '60kg × 8'],
-    ['left and right', kg({ weightLeft: '20', weight: '22', groupCount: '10' }), '20kg × 22kg × 10'],
+    [
+      'left and right',
+      kg({ weightLeft: '20', weight: '22', groupCount: '10' }),
+      '20kg × 22kg × 10',
+    ],
     ['no weight', kg({ groupCount: '8' }), '- × 8'],
     ['no reps', kg({ weight: '60' }), '60kg × -'],
-    ['distance and time', { recordType: '2', distance: '5', minutes: '00:25:30' }, '5km 用时: 25分钟30秒'],
+    [
+      'distance and time',
+      { recordType: '2', distance: '5', minutes: '00:25:30' },
+      '5km 用时: 25分钟30秒',
+    ],
     ['no distance', { recordType: '2', minutes: '01:00:00' }, '- 用时: 1小时'],
     ['reps only', { recordType: '3', groupCount: '12' }, '12 次'],
     ['time only', { recordType: '4', minutes: '00:01:05' }, '用时: 1分钟5秒'],
