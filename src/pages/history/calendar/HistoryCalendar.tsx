@@ -3,7 +3,7 @@
 
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
@@ -42,7 +42,9 @@ export function HistoryCalendar({ navigation }: { navigation: HistoryCalendarNav
   const range = useMemo(() => pagingRange(today), [today]);
   const loads = useRef(0);
   const selectedRef = useRef(selectedMonth);
-  selectedRef.current = selectedMonth;
+  useEffect(() => {
+    selectedRef.current = selectedMonth;
+  }, [selectedMonth]);
 
   const loadMonth = useCallback(async (month: string) => {
     const load = ++loads.current;

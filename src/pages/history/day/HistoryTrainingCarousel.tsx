@@ -1,6 +1,6 @@
 // The day page's trainings side by side, one page each, with the page dots above.
 
-import { useRef, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import {
   Animated,
   FlatList,
@@ -132,7 +132,7 @@ export function HistoryTrainingCarousel({
   identity,
 }: HistoryTrainingCarouselProps) {
   const { width, height } = useWindowDimensions();
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrentIndex(pageAtOffset(event.nativeEvent.contentOffset.x, width));
   return (

@@ -58,7 +58,9 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
   const [copyDay, setCopyDay] = useState(() => getCurrentDay());
   const shownList = useMemo(() => flattenData(trainingList), [trainingList]);
   const listRef = useRef(trainingList);
-  listRef.current = trainingList;
+  useEffect(() => {
+    listRef.current = trainingList;
+  }, [trainingList]);
 
   const goTo = (index: number) => {
     setCurrentIndex(index);
@@ -139,7 +141,7 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
       toastShortError(MSG_DELETE_FAILED);
       return;
     }
-    const rest = listRef.current.filter((row) => row !== training);
+    const rest = trainingList.filter((row) => row !== training);
     setTrainingList(rest);
     if (rest.length === 0) {
       setTimeout(() => navigation.goBack(), 300);
