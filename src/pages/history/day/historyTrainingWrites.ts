@@ -1,5 +1,6 @@
 // Copying a recorded training to another day and deleting one.
 
+import { showConsoleLogError } from '../../../core/config/env';
 import { syncUpdateActionCount } from '../../../core/context/actionLibraryWrites';
 import { setHomeRefreshUserCyclePlan } from '../../../core/global/refreshFlags';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
@@ -9,6 +10,7 @@ import {
   insertTrainedHistory,
 } from '../../../db/dao/trainingHistoryDao';
 import type { TrainingHistoryRow } from '../../../db/rows';
+import type { ActionItem } from '../../../db/trainData';
 import { trainingItemsOf } from '../../training/home/trainingDayList';
 
 const TIME_OF_DAY = /\d{2}:\d{2}:\d{2}$/;
@@ -34,6 +36,16 @@ export function buildTrainingCopy(
   };
 }
 
+// The training is stored or deleted already: a use count that cannot change
+// (its exercise left the library) does not undo that.
+async function countUses(count: number, items: readonly ActionItem[]): Promise<void> {
+  try {
+    await syncUpdateActionCount(count, items);
+  } catch (error) {
+    showConsoleLogError('use counts not changed', error);
+  }
+}
+
 /** Stores the copy (waiting for upload) and counts its exercises once more. */
 export async function copyTrainingToDay(
   source: TrainingHistoryRow,
@@ -42,7 +54,7 @@ export async function copyTrainingToDay(
   const copy = buildTrainingCopy(source, day);
   const items = trainingItemsOf(source.trainData);
   await insertTrainedHistory({ training: copy, agData: items, trId: copy.trId ?? '' });
-  await syncUpdateActionCount(1, items);
+  await countUses(1, items);
   return copy;
 }
 
@@ -50,5 +62,5 @@ export async function copyTrainingToDay(
 export async function deleteTraining(training: TrainingHistoryRow): Promise<void> {
   setHomeRefreshUserCyclePlan();
   await deleteTrainedHistoryByTrainingId(training.trId ?? '');
-  await syncUpdateActionCount(-1, trainingItemsOf(training.trainData));
+  await countUses(-1, trainingItemsOf(training.trainData));
 }
