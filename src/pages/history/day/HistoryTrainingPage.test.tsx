@@ -25,7 +25,7 @@ async function storeTraining(trId: string, trainTitle: string): Promise<Training
       actionId: 'bench',
       actionName: '杠铃卧推',
       recordType: '1',
-      weightUnit: 'kg',
+      weightUnit: 'kg' as const,
       formalResttime: 60,
       actionGroupList: [
         { groupType: '1', weight: '40', groupCount: '10', izFinished: true, resttime: 45 },
