@@ -179,3 +179,28 @@ test('a day without trainings opens its empty page', async () => {
   await page.getByText(`${dayjs(empty).format('YYYY年M月D日')}无训练`, { exact: true }).waitFor();
   await page.getByText('添加训练', { exact: true }).waitFor();
 });
+
+test('the month paged back stays when the tab is left, and "回到今天" pages to the current month', async () => {
+  const { page, server } = session;
+  await page.goto(server.url + '/');
+  await openHistoryTab(page);
+  const header = (month: string) => page.getByText(month, { exact: true });
+  await header(today.format('M月')).waitFor();
+  const previous = today.subtract(1, 'month');
+  await page
+    .getByTestId('history-month')
+    .evaluate((list) => list.scrollBy({ left: -list.clientWidth }));
+  await header(previous.format('M月')).waitFor({ timeout: 10000 });
+  const backToToday = page.getByText('回到今天', { exact: true });
+  await backToToday.waitFor();
+
+  await page.getByRole('tab', { name: /首页/ }).first().click();
+  await openHistoryTab(page);
+  await header(previous.format('M月')).waitFor({ timeout: 10000 });
+  await pageSettled(page);
+  await session.screenshot('history-calendar-previous-month');
+
+  await backToToday.click();
+  await header(today.format('M月')).waitFor({ timeout: 10000 });
+  await backToToday.waitFor({ state: 'detached' });
+});

@@ -25,6 +25,10 @@ import { HistoryMonthContext, type HistoryMonthValue } from './historyMonthConte
 const LOGO = require('../../../../assets/icon.png');
 const FOCUS_LOAD_DELAY = 500;
 
+interface MonthPager {
+  scrollToMonth(date: string): void;
+}
+
 export interface HistoryCalendarNavigation {
   navigate(
     name: 'HistoryTrainingPage',
@@ -37,7 +41,10 @@ export function HistoryCalendar({ navigation }: { navigation: HistoryCalendarNav
   const { width, height } = useWindowDimensions();
   const [today, setToday] = useState(getCurrentDay);
   const [selectedMonth, setSelectedMonth] = useState(() => today.slice(0, 7));
-  const [anchor, setAnchor] = useState(today);
+  // The month the grid pages to is set through the list itself: the same day
+  // given twice would not move it again.
+  const calendar = useRef<MonthPager>(null);
+  const [firstDay] = useState(today);
   const [days, setDays] = useState<Record<string, TrainingHistoryRow[]>>({});
   const range = useMemo(() => pagingRange(today), [today]);
   const loads = useRef(0);
@@ -61,7 +68,7 @@ export function HistoryCalendar({ navigation }: { navigation: HistoryCalendarNav
       const month = getHistorySelectedMonth() || selectedRef.current;
       const timer = setTimeout(() => {
         void loadMonth(month);
-        setAnchor(`${month}-01`);
+        calendar.current?.scrollToMonth(`${month}-01`);
       }, FOCUS_LOAD_DELAY);
       return () => clearTimeout(timer);
     }, [loadMonth]),
@@ -117,7 +124,10 @@ export function HistoryCalendar({ navigation }: { navigation: HistoryCalendarNav
         {selectedMonth !== currentMonth ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() => setAnchor(dayjs().format('YYYY-MM-DD'))}
+            onPress={() => {
+              calendar.current?.scrollToMonth(getCurrentDay());
+              void loadMonth(currentMonth);
+            }}
             style={[styles.chip, { borderColor: colors.appPrimary500 }]}
           >
             <KivText style={[styles.chipText, { color: colors.appPrimary500 }]}>回到今天</KivText>
@@ -130,7 +140,8 @@ export function HistoryCalendar({ navigation }: { navigation: HistoryCalendarNav
           testID="history-month"
           horizontal
           pagingEnabled
-          current={anchor}
+          ref={calendar}
+          current={firstDay}
           pastScrollRange={range.past}
           futureScrollRange={range.future}
           firstDay={1}
