@@ -17,6 +17,7 @@ import type { MyColors } from '../../../core/theme/myColors';
 import { gst } from '../../../core/theme/globalStyles';
 import { HistoryCarouselRow } from '../rows/HistoryCarouselRow';
 import { capacityText, trainingTimeText } from '../rows/historyRowTexts';
+import { dotGap, pageAtOffset } from './carouselPaging';
 import { CoachCommentHeader } from './CoachCommentHeader';
 import type { ShownTraining } from './historyTrainingList';
 
@@ -28,16 +29,6 @@ export interface HistoryTrainingCarouselProps {
   setCurrentIndex: (index: number) => void;
   onShowCommentModal?: () => void;
   identity?: string;
-}
-
-/** The page in view once a swipe has come to rest. */
-export function pageAtOffset(offsetX: number, pageWidth: number): number {
-  return pageWidth > 0 ? Math.round(offsetX / pageWidth) : 0;
-}
-
-/** Space on each side of a page dot. */
-export function dotGap(count: number): number {
-  return count > 12 ? 1 : 3;
 }
 
 function PageDots({
