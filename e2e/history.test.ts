@@ -178,6 +178,8 @@ test('a day without trainings opens its empty page', async () => {
   await dayCell(page, empty).click();
   await page.getByText(`${dayjs(empty).format('YYYY年M月D日')}无训练`, { exact: true }).waitFor();
   await page.getByText('添加训练', { exact: true }).waitFor();
+  await pageSettled(page);
+  await session.screenshot('history-day-empty');
 });
 
 test('the month paged back stays when the tab is left, and "回到今天" pages to the current month', async () => {
@@ -187,9 +189,13 @@ test('the month paged back stays when the tab is left, and "回到今天" pages 
   const header = (month: string) => page.getByText(month, { exact: true });
   await header(today.format('M月')).waitFor();
   const previous = today.subtract(1, 'month');
-  await page
-    .getByTestId('history-month')
-    .evaluate((list) => list.scrollBy({ left: -list.clientWidth }));
+  // The grid's list scrolls one month per page width.
+  await page.getByTestId('history-month').evaluate((root) => {
+    const scroller = [root, ...root.querySelectorAll('div')].find(
+      (el) => el.scrollWidth > el.clientWidth + 1,
+    );
+    scroller?.scrollBy({ left: -root.clientWidth });
+  });
   await header(previous.format('M月')).waitFor({ timeout: 10000 });
   const backToToday = page.getByText('回到今天', { exact: true });
   await backToToday.waitFor();
