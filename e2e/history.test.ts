@@ -210,3 +210,17 @@ test('the month paged back stays when the tab is left, and "回到今天" pages 
   await header(today.format('M月')).waitFor({ timeout: 10000 });
   await backToToday.waitFor({ state: 'detached' });
 });
+
+test('"编辑" opens the recorded training on the training page', async () => {
+  const { page, server } = session;
+  await page.goto(server.url + '/');
+  await openHistoryTab(page);
+  await cellShows(page, pastDay, 'PastChest');
+  await dayCell(page, pastDay).click();
+  await page.getByTestId('history-carousel').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: '编辑', exact: true }).click();
+  const title = page.getByPlaceholder('点击输入训练标题');
+  await title.waitFor({ timeout: 10000 });
+  assert.equal(await title.inputValue(), 'PastChest');
+  await page.getByTestId('training-action-card').getByText('杠铃卧推', { exact: true }).waitFor();
+});
