@@ -123,12 +123,14 @@ export async function uploadBenchTraining(
   userId: number,
   dayTime: string,
   trainTitle = '胸部日',
+  /** Rest after the regular set, in seconds. */
+  resttime = 0,
 ): Promise<string> {
   const { actionId, actionName } = actionStaticVariables.glwt;
   const trId = `tr${Date.now()}`;
   const sets = [
     { id: 'agi1', actionId, groupType: '1', weight: '40', groupCount: '10', resttime: 0 },
-    { id: 'agi2', actionId, groupType: '2', weight: '60', groupCount: '8', resttime: 0 },
+    { id: 'agi2', actionId, groupType: '2', weight: '60', groupCount: '8', resttime },
   ].map((set) => ({ ...set, actionItemId: 'ai1', izFinished: true }));
   const item = { id: 'ai1', actionId, actionName, trainingActionType: 'normal', recordType: '1' };
   const answer = await callApi(server, '/fitness/syncAppData', {

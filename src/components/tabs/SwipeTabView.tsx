@@ -16,6 +16,8 @@ export interface SwipeTabViewProps {
   tabWidth: number;
   initialIndex?: number;
   onIndexChange?(index: number): void;
+  /** False: only the strip switches the tabs. */
+  swipeEnabled?: boolean;
 }
 
 export function SwipeTabView({
@@ -24,6 +26,7 @@ export function SwipeTabView({
   tabWidth,
   initialIndex = 0,
   onIndexChange,
+  swipeEnabled = true,
 }: SwipeTabViewProps) {
   const layout = useWindowDimensions();
   const colors = useKitColors();
@@ -31,6 +34,7 @@ export function SwipeTabView({
   return (
     <TabView
       lazy
+      swipeEnabled={swipeEnabled}
       navigationState={{ index, routes: [...routes] }}
       initialLayout={{ width: layout.width }}
       onIndexChange={(next) => {

@@ -271,3 +271,6 @@ export const wechat = {
  * {planArr, whichDay} or, for an edited template, {trainingTemplate, whichDay}.
  */
 export const ADD_LISTENER_ARRANGE_STUDENT_PLAN = 'ArrangeStudentPlan';
+
+/** Whose records a page shows: a coach viewing a student's, or a student's own quoted in a chat. */
+export const FIND_FRIEND_TYPE = { teacher: 'teacher', student: 'student' } as const;

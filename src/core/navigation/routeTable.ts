@@ -23,6 +23,8 @@ import {
   OfficialCoursesPage,
   type OfficialCoursesParams,
 } from '../../pages/plans/official/OfficialCoursesPage';
+import { HistoryTrainingPage } from '../../pages/history/day/HistoryTrainingPage';
+import type { HistoryTrainingPageParams } from '../../pages/history/day/historyTrainingOpen';
 import { AddPage } from '../common/AddPage';
 import { CommonPage, type CommonPageParams } from '../common/CommonPage';
 import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/EmailAccountLogin';
@@ -78,6 +80,7 @@ export type RootStackParamList = {
   ArrangeTrainingDayPage: ArrangeTrainingDayParams | undefined;
   TrainingCycleCalendarPage: TrainingCycleCalendarParams | undefined;
   OfficialCoursesPage: OfficialCoursesParams | undefined;
+  HistoryTrainingPage: HistoryTrainingPageParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -134,4 +137,5 @@ export const modalRoutes: readonly PageRoute[] = [
     component: CombinationActionDetailPageRoute,
     gestureEnabled: false,
   },
+  { name: 'HistoryTrainingPage', component: HistoryTrainingPage },
 ];

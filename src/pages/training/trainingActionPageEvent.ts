@@ -2,12 +2,7 @@
 // hand their result to the open training page.
 
 import { defineAppEvent } from '../../core/events/appEventBus';
-import type {
-  ActionGroupItem,
-  ActionItem,
-  CombinationAction,
-  LibraryAction,
-} from '../../db/trainData';
+import type { ActionItem, CombinationAction, LibraryAction } from '../../db/trainData';
 
 export const trainingPlanPageConstants = {
   addAction: 'addAction',
@@ -28,7 +23,8 @@ export interface ActionHistoryGroups {
   dayTime: string;
   actionTrainingRemark?: string;
   weightMark?: string;
-  groups: ActionGroupItem[];
+  /** The training's set rows of the exercise, as stored. */
+  groups: readonly Record<string, unknown>[];
 }
 
 export interface TrainingActionPagePayloads {

@@ -1,0 +1,122 @@
+// An exercise's recorded sets: its best set and one card per training.
+
+import dayjs from 'dayjs';
+
+import { weightUnits } from '../../../core/constants/sharedConstants';
+import { weekNameArr } from '../../../core/utils/dateUtil';
+import {
+  calculateGroupCapacity,
+  calculateSuperGroupCapacity,
+  convertToKg,
+} from '../../../core/utils/trainingUtil';
+import type { ActionGroupRow } from '../../../db/rows';
+import { trainingItemsOf } from '../../training/home/trainingDayList';
+
+/** A set row as the tabs read it: the set joined with its training's title. */
+export type HistorySetRow = ActionGroupRow & {
+  trainTitle?: string;
+  actionTrainingRemark?: string;
+};
+
+export type CardGroup = Omit<
+  HistorySetRow,
+  'actionId' | 'trainTitle' | 'trainingId' | 'dayTime' | 'bodyPartId' | 'trainData'
+> & {
+  groups: number;
+  capacityCompleted: number;
+  capacityTotal: number;
+  totalTime: number;
+};
+
+export interface ActionHistoryCard {
+  actionId: string;
+  trainTitle: string;
+  trainingId: string;
+  dayTime: string;
+  actionTrainingRemark?: string;
+  weightMark?: string;
+  groups: CardGroup[];
+}
+
+function weightInKg(row: HistorySetRow): number {
+  const weight = parseFloat(String(row.weight));
+  if (!(weight > 0)) return 0;
+  return convertToKg(weight, row.weightUnit ?? weightUnits.kg) ?? weight;
+}
+
+const repsOf = (row: HistorySetRow) => parseInt(String(row.groupCount), 10) || 0;
+
+/** The heaviest set in kg, the most reps among equals; the first of ties stays. */
+export function bestSet(rows: readonly HistorySetRow[]): HistorySetRow | undefined {
+  let best: HistorySetRow | undefined;
+  for (const row of rows) {
+    if (!best) {
+      best = row;
+      continue;
+    }
+    const heavier = weightInKg(row) - weightInKg(best);
+    if (heavier > 0 || (heavier === 0 && repsOf(row) > repsOf(best))) best = row;
+  }
+  return best;
+}
+
+/** The remark the training holds for the exercise; '' when none. */
+function remarkOf(row: HistorySetRow): string {
+  const item = trainingItemsOf(row.trainData).find(
+    (entry) => entry.actionId === row.actionId && entry.actionTrainingRemark,
+  );
+  return item?.actionTrainingRemark ?? '';
+}
+
+/** One card per training, in the order of each training's first row. */
+export function mergeArrayByTrainingId(rows: readonly HistorySetRow[]): ActionHistoryCard[] {
+  const cards = new Map<string, ActionHistoryCard>();
+  for (const source of structuredClone(rows) as HistorySetRow[]) {
+    if (trainingItemsOf(source.trainData).length > 0)
+      source.actionTrainingRemark = remarkOf(source);
+    const trainingId = source.trainingId ?? '';
+    let card = cards.get(trainingId);
+    if (!card) {
+      card = {
+        actionId: source.actionId ?? '',
+        trainTitle: source.trainTitle ?? '',
+        trainingId,
+        dayTime: source.dayTime ?? '',
+        actionTrainingRemark: source.actionTrainingRemark,
+        weightMark: source.weightMark,
+        groups: [],
+      };
+      cards.set(trainingId, card);
+    }
+    const totals = { groups: 0, capacityCompleted: 0, capacityTotal: 0 };
+    if (Array.isArray(source.superGroups) && source.superGroups.length > 0) {
+      calculateSuperGroupCapacity(source, totals);
+    } else {
+      calculateGroupCapacity(source, totals);
+    }
+    const {
+      actionId: _actionId,
+      trainTitle: _trainTitle,
+      trainingId: _trainingId,
+      dayTime: _dayTime,
+      bodyPartId: _bodyPartId,
+      trainData: _trainData,
+      ...group
+    } = source;
+    card.groups.push({ ...group, ...totals, totalTime: 0 });
+  }
+  return [...cards.values()];
+}
+
+/** "YY年M月D日 周x HH:mm", the weekday left out when asked. */
+export function historyDayTimeText(dayTime: string, withWeekday = true): string {
+  const moment = dayjs(dayTime);
+  if (!moment.isValid()) return dayTime;
+  const weekday = withWeekday ? ` ${weekNameArr[moment.day()]}` : '';
+  return `${moment.format('YY年M月D日')}${weekday} ${moment.format('HH:mm')}`;
+}
+
+/** The card's completed volume in kg, a whole number. */
+export function cardCapacity(card: ActionHistoryCard): number {
+  return Math.round(card.groups.reduce((sum, group) => sum + group.capacityCompleted, 0));
+}

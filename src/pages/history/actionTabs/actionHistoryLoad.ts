@@ -1,0 +1,45 @@
+// Reading an exercise's finished sets: the user's own from the local table,
+// a student's from the server.
+
+import { showConsoleLogError } from '../../../core/config/env';
+import { fetchUserActionGroupPageList } from '../../../core/http/fetchLayer/trainingHistoryFetch';
+import { selectActionGroup } from '../../../db/dao/trainingHistoryDao';
+import type { HistorySetRow } from './actionHistory';
+
+/** Newest training first, each training's sets in stored order; none when the server refuses. */
+export async function loadActionHistoryRows(
+  actionId: string,
+  customerId?: string,
+): Promise<HistorySetRow[]> {
+  if (!customerId) {
+    return selectActionGroup({
+      columns: 't.*,h.trainTitle,h.trainData',
+      actionId,
+      izFinished: true,
+      orderByDayTime: 'desc',
+      orderByRid: 'asc',
+    });
+  }
+  try {
+    const answer = await fetchUserActionGroupPageList({
+      actionId,
+      userId: customerId,
+      orderByDayTime: 'desc',
+    });
+    return answer.success ? (answer.result?.records ?? []) : [];
+  } catch (error) {
+    showConsoleLogError('student sets not read', error);
+    return [];
+  }
+}
+
+/** A combination exercise's finished super-set rows. */
+export function loadCombinationHistoryRows(actionId: string): Promise<HistorySetRow[]> {
+  return selectActionGroup({
+    columns: 't.*,h.trainTitle',
+    actionId,
+    izFinished: true,
+    orderByDayTime: 'desc',
+    orderByRid: 'asc',
+  });
+}

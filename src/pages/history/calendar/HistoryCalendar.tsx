@@ -1,0 +1,189 @@
+// The month calendar of recorded trainings: months paged sideways, a header
+// with the month, and each day's volume and titles.
+
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { CalendarList, type DateData } from 'react-native-calendars';
+
+import './calendarLocale';
+
+import { KivText } from '../../../components/common/base/KivText';
+import { useKitColors } from '../../../components/common/base/kitColors';
+import { IconAngleLeft, IconAngleRight } from '../../../components/icons';
+import { APPLY_NAME } from '../../../core/config/appConstants';
+import { getHistorySelectedMonth, setHistorySelectedMonth } from '../../../core/global/caches';
+import { gst } from '../../../core/theme/globalStyles';
+import { getCurrentDay } from '../../../core/utils/dateUtil';
+import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
+import type { TrainingHistoryRow } from '../../../db/rows';
+import { groupByDay, monthLoadRange, monthText, pagingRange } from './historyCalendarCells';
+import { HistoryDayCell } from './HistoryDayCell';
+import { HistoryMonthContext, type HistoryMonthValue } from './historyMonthContext';
+
+const LOGO = require('../../../../assets/icon.png');
+const FOCUS_LOAD_DELAY = 500;
+
+interface MonthPager {
+  scrollToMonth(date: string): void;
+}
+
+export interface HistoryCalendarNavigation {
+  navigate(
+    name: 'HistoryTrainingPage',
+    params: { day: string; dataList?: TrainingHistoryRow[] },
+  ): void;
+}
+
+export function HistoryCalendar({ navigation }: { navigation: HistoryCalendarNavigation }) {
+  const colors = useKitColors();
+  const { width, height } = useWindowDimensions();
+  const [today, setToday] = useState(getCurrentDay);
+  const [selectedMonth, setSelectedMonth] = useState(() => today.slice(0, 7));
+  // The month the grid pages to is set through the list itself: the same day
+  // given twice would not move it again.
+  const calendar = useRef<MonthPager>(null);
+  const [firstDay] = useState(today);
+  const [days, setDays] = useState<Record<string, TrainingHistoryRow[]>>({});
+  const range = useMemo(() => pagingRange(today), [today]);
+  const loads = useRef(0);
+  const selectedRef = useRef(selectedMonth);
+  useEffect(() => {
+    selectedRef.current = selectedMonth;
+  }, [selectedMonth]);
+
+  const loadMonth = useCallback(async (month: string) => {
+    const load = ++loads.current;
+    setSelectedMonth(month);
+    setHistorySelectedMonth(month);
+    const rows = await selectTrainingHistoryListByCondition(monthLoadRange(month));
+    // Only the newest load shows.
+    if (load === loads.current) setDays(groupByDay(rows));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setToday(getCurrentDay());
+      const month = getHistorySelectedMonth() || selectedRef.current;
+      const timer = setTimeout(() => {
+        void loadMonth(month);
+        calendar.current?.scrollToMonth(`${month}-01`);
+      }, FOCUS_LOAD_DELAY);
+      return () => clearTimeout(timer);
+    }, [loadMonth]),
+  );
+
+  const monthValue = useMemo<HistoryMonthValue>(
+    () => ({
+      days,
+      selectedMonth,
+      today,
+      openDay: (day, rows) =>
+        navigation.navigate('HistoryTrainingPage', {
+          day,
+          dataList: rows.length > 0 ? rows : undefined,
+        }),
+    }),
+    [days, selectedMonth, today, navigation],
+  );
+
+  const onMonths = useCallback(
+    (months: DateData[]) => {
+      const [first] = months;
+      if (first) void loadMonth(monthText(first.year, first.month));
+    },
+    [loadMonth],
+  );
+
+  const currentMonth = today.slice(0, 7);
+  const shown = dayjs(`${selectedMonth}-01`);
+  return (
+    <View style={styles.page} testID="history-calendar">
+      <View style={[gst.rowBetweenCenter, styles.header]}>
+        <View style={gst.rowHCenter}>
+          <View style={styles.angle}>
+            {selectedMonth > range.earliest ? (
+              <IconAngleLeft size={18} color={colors.textFour} />
+            ) : null}
+          </View>
+          <View style={gst.HCenter}>
+            <KivText style={[gst.font.title24, { color: colors.textPrimary }]}>
+              {shown.format('M月')}
+            </KivText>
+            <KivText style={[styles.year, { color: colors.textTertiary }]}>
+              {shown.format('YYYY年')}
+            </KivText>
+          </View>
+          <View style={styles.angle}>
+            {selectedMonth < currentMonth ? (
+              <IconAngleRight size={18} color={colors.textFour} />
+            ) : null}
+          </View>
+        </View>
+        {selectedMonth !== currentMonth ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              calendar.current?.scrollToMonth(getCurrentDay());
+              void loadMonth(currentMonth);
+            }}
+            style={[styles.chip, { borderColor: colors.appPrimary500 }]}
+          >
+            <KivText style={[styles.chipText, { color: colors.appPrimary500 }]}>回到今天</KivText>
+          </Pressable>
+        ) : null}
+      </View>
+      <HistoryMonthContext.Provider value={monthValue}>
+        <CalendarList
+          key={colors.isLight ? 'light' : 'dark'}
+          testID="history-month"
+          horizontal
+          pagingEnabled
+          ref={calendar}
+          current={firstDay}
+          pastScrollRange={range.past}
+          futureScrollRange={range.future}
+          firstDay={1}
+          hideExtraDays={false}
+          hideArrows
+          renderHeader={() => null}
+          calendarWidth={width}
+          calendarHeight={height}
+          dayComponent={HistoryDayCell}
+          onVisibleMonthsChange={onMonths}
+          theme={{
+            calendarBackground: colors.bgPrimary,
+            textSectionTitleColor: colors.textTertiary,
+            weekVerticalMargin: 0,
+          }}
+        />
+      </HistoryMonthContext.Provider>
+      <View style={[gst.rowCenter, styles.footerMark]} pointerEvents="none">
+        <View
+          style={[
+            gst.center,
+            styles.logoBox,
+            { backgroundColor: colors.isLight ? '#1f2937' : '#e5e7eb' },
+          ]}
+        >
+          <Image source={LOGO} style={[styles.logo, !colors.isLight && { tintColor: '#000000' }]} />
+        </View>
+        <KivText style={[styles.mark, { color: colors.textFour }]}>{APPLY_NAME}App</KivText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { paddingHorizontal: 12, paddingVertical: 6 },
+  angle: { width: 24, alignItems: 'center' },
+  year: { fontSize: 12 },
+  chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
+  chipText: { fontSize: 12 },
+  footerMark: { position: 'absolute', left: 0, right: 0, bottom: 85 },
+  logoBox: { width: 16, height: 16, borderRadius: 3, overflow: 'hidden' },
+  logo: { width: 12, height: 12, borderRadius: 2 },
+  mark: { fontSize: 12, marginLeft: 4 },
+});

@@ -1,0 +1,14 @@
+// Chinese month and weekday names for the month calendars.
+
+import { LocaleConfig } from 'react-native-calendars';
+
+const months = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
+
+LocaleConfig.locales.zh = {
+  monthNames: months,
+  monthNamesShort: months,
+  dayNames: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'],
+  dayNamesShort: ['日', '一', '二', '三', '四', '五', '六'],
+  today: '今天',
+};
+LocaleConfig.defaultLocale = 'zh';

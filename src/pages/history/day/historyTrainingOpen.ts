@@ -1,0 +1,59 @@
+// What the day page shows when it opens, and the trainings it starts from a recorded one.
+
+import { getUserCustomId } from '../../../core/utils/commonUtil';
+import { getCurrentDayTime, getCurrentTime } from '../../../core/utils/dateUtil';
+import { resetHistoricalTraining } from '../../../core/utils/trainingUtil';
+import { fetchTrainingHistoryById } from '../../../core/http/fetchLayer/friendsFetch';
+import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
+import type { TrainingHistoryRow } from '../../../db/rows';
+import type { TrainingEntryData } from '../../training/trainingPageEntry';
+import { trainingItemsOf } from '../../training/home/trainingDayList';
+
+export interface HistoryTrainingPageParams {
+  histrId?: string;
+  userThId?: string;
+  dataList?: TrainingHistoryRow[];
+  day?: string;
+  simpleView?: boolean;
+  readOnly?: boolean;
+  trainingItemIndex?: number;
+  identity?: string;
+  studentId?: string;
+}
+
+/** The trainings the page opens with: a local one by id, a quoted one from the server, or the list given. */
+export async function loadHistoryTrainings(
+  params: HistoryTrainingPageParams,
+): Promise<TrainingHistoryRow[]> {
+  if (params.histrId) return selectTrainingHistoryListByCondition({ trId: params.histrId });
+  if (params.userThId) {
+    const answer = await fetchTrainingHistoryById(params.userThId);
+    return 'success' in answer && answer.success && answer.data
+      ? [answer.data as TrainingHistoryRow]
+      : [];
+  }
+  return params.dataList ?? [];
+}
+
+/** The recorded training as the training page edits it. */
+export function trainingToEdit(training: TrainingHistoryRow): TrainingEntryData {
+  return { ...training, trainData: trainingItemsOf(training.trainData) };
+}
+
+/** A new training with the recorded one's exercises, every set to do again. */
+export function trainingToRepeat(training: TrainingHistoryRow): TrainingEntryData {
+  return {
+    ...training,
+    trId: getUserCustomId('tr'),
+    dayTime: getCurrentDayTime(),
+    autoTiming: true,
+    totalTime: '00:00:00',
+    bizUniqueId: '',
+    trainData: resetHistoricalTraining(structuredClone(trainingItemsOf(training.trainData))),
+  };
+}
+
+/** A training recorded afterwards for the day. */
+export function trainingForDay(day: string): TrainingEntryData {
+  return { dayTime: `${day} ${getCurrentTime()}` };
+}

@@ -1,0 +1,66 @@
+// Copying a recorded training to another day and deleting one.
+
+import { showConsoleLogError } from '../../../core/config/env';
+import { syncUpdateActionCount } from '../../../core/context/actionLibraryWrites';
+import { setHomeRefreshUserCyclePlan } from '../../../core/global/refreshFlags';
+import { getUserCustomId } from '../../../core/utils/commonUtil';
+import { getCurrentTime } from '../../../core/utils/dateUtil';
+import {
+  deleteTrainedHistoryByTrainingId,
+  insertTrainedHistory,
+} from '../../../db/dao/trainingHistoryDao';
+import type { TrainingHistoryRow } from '../../../db/rows';
+import type { ActionItem } from '../../../db/trainData';
+import { trainingItemsOf } from '../../training/home/trainingDayList';
+
+const TIME_OF_DAY = /\d{2}:\d{2}:\d{2}$/;
+
+/**
+ * The copy of a training on `day`: a new id and version, the source's title,
+ * the source's time of day (now for a source without one), no plan item.
+ */
+export function buildTrainingCopy(
+  source: TrainingHistoryRow,
+  day: string,
+  now: number = Date.now(),
+): TrainingHistoryRow {
+  const time = TIME_OF_DAY.exec(source.dayTime ?? '')?.[0] ?? getCurrentTime();
+  const { sync: _sync, ...columns } = source;
+  return {
+    ...columns,
+    trId: getUserCustomId('tr'),
+    dayTime: `${day} ${time}`,
+    trainData: JSON.stringify(trainingItemsOf(source.trainData)),
+    bizUniqueId: '',
+    version: now,
+  };
+}
+
+// The training is stored or deleted already: a use count that cannot change
+// (its exercise left the library) does not undo that.
+async function countUses(count: number, items: readonly ActionItem[]): Promise<void> {
+  try {
+    await syncUpdateActionCount(count, items);
+  } catch (error) {
+    showConsoleLogError('use counts not changed', error);
+  }
+}
+
+/** Stores the copy (waiting for upload) and counts its exercises once more. */
+export async function copyTrainingToDay(
+  source: TrainingHistoryRow,
+  day: string,
+): Promise<TrainingHistoryRow> {
+  const copy = buildTrainingCopy(source, day);
+  const items = trainingItemsOf(source.trainData);
+  await insertTrainedHistory({ training: copy, agData: items, trId: copy.trId ?? '' });
+  await countUses(1, items);
+  return copy;
+}
+
+/** Deletes the training, queues the deletion and counts its exercises once less. */
+export async function deleteTraining(training: TrainingHistoryRow): Promise<void> {
+  setHomeRefreshUserCyclePlan();
+  await deleteTrainedHistoryByTrainingId(training.trId ?? '');
+  await countUses(-1, trainingItemsOf(training.trainData));
+}
