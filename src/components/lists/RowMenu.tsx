@@ -1,8 +1,8 @@
 // The menu at the end of a list row: a trigger with the menu icon that opens
 // a small list of actions below it, aligned to its right edge.
 
-import { useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { gst } from '../../core/theme/globalStyles';
 import { useKitColors } from '../common/base/kitColors';
@@ -12,7 +12,19 @@ import { IconMenu } from '../icons';
 export interface RowMenuItem {
   label: string;
   color: string;
+  /** Drawn before the label. */
+  icon?: ReactNode;
   onPress(): void;
+}
+
+export interface RowMenuProps {
+  items: RowMenuItem[];
+  label?: string;
+  /** In place of the menu icon. */
+  trigger?: ReactNode;
+  triggerStyle?: ViewStyle;
+  /** The menu's background; the tertiary one by default. */
+  menuColor?: string;
 }
 
 interface Anchor {
@@ -20,7 +32,13 @@ interface Anchor {
   right: number;
 }
 
-export function RowMenu({ items, label = '菜单' }: { items: RowMenuItem[]; label?: string }) {
+export function RowMenu({
+  items,
+  label = '菜单',
+  trigger: triggerIcon,
+  triggerStyle,
+  menuColor,
+}: RowMenuProps) {
   const myColors = useKitColors();
   const trigger = useRef<View>(null);
   const [open, setOpen] = useState(false);
@@ -46,10 +64,10 @@ export function RowMenu({ items, label = '菜单' }: { items: RowMenuItem[]; lab
         testID="row-menu-trigger"
         accessibilityRole="button"
         accessibilityLabel={label}
-        style={[gst.rowRight, styles.trigger]}
+        style={[gst.rowRight, styles.trigger, triggerStyle]}
         onPress={show}
       >
-        <IconMenu size={20} color={myColors.textPrimary} />
+        {triggerIcon ?? <IconMenu size={20} color={myColors.textPrimary} />}
       </Pressable>
       <Modal
         transparent
@@ -68,7 +86,7 @@ export function RowMenu({ items, label = '菜单' }: { items: RowMenuItem[]; lab
           style={[
             styles.menu,
             {
-              backgroundColor: myColors.bgTertiary,
+              backgroundColor: menuColor ?? myColors.bgTertiary,
               opacity: anchor ? 1 : 0,
               top: anchor?.top ?? 0,
               right: anchor?.right ?? 0,
@@ -82,6 +100,7 @@ export function RowMenu({ items, label = '菜单' }: { items: RowMenuItem[]; lab
               style={({ pressed }) => [styles.item, pressed && styles.pressed]}
               onPress={() => choose(item)}
             >
+              {item.icon}
               <KivText style={[gst.font.size16, { color: item.color }]}>{item.label}</KivText>
             </Pressable>
           ))}
@@ -103,6 +122,12 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 3,
   },
-  item: { paddingHorizontal: 16, paddingVertical: 10 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   pressed: { opacity: 0.7 },
 });
