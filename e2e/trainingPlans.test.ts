@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, pageSettled, storedDatabaseFiles, until, type AppSession } from './harness';
-import { logIn, pickChest } from './trainingSteps';
+import { logIn, openCard, pickChest } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -15,20 +15,36 @@ after(() => session.close());
 // The database files are searched as Latin-1 text: the title is kept ASCII.
 const TITLE = 'PlanListTemplate';
 
-const serverRows = (kind: string) =>
+interface ServerRow {
+  bid: string;
+  row_json: string;
+  iz_valid: string;
+}
+
+const serverRows = (kind: 'plan' | 'training') =>
   session.server.app.db
-    .prepare('SELECT row_json FROM sync_rows WHERE kind = ? AND row_json LIKE ?')
-    .all(kind, `%${TITLE}%`) as { row_json: string }[];
+    .prepare('SELECT bid, row_json, iz_valid FROM sync_rows WHERE kind = ? AND row_json LIKE ?')
+    .all(kind, `%${TITLE}%`) as ServerRow[];
+
+/** The backup page's sync: run when it opens after a login, or by its button. */
+async function syncOn(page: Page, press: boolean) {
+  // The button refuses a sync within five minutes of the last one.
+  if (press) await page.evaluate(() => localStorage.removeItem('syncDataTime'));
+  await page.goto(session.server.url + '/DataBackup');
+  await page.getByTestId('last-sync-time').waitFor({ timeout: 15000 });
+  if (press) await page.getByRole('button', { name: '点击备份' }).click();
+}
 
 /** The training tab on its "自定义训练" tab. */
 async function openPlanList(page: Page) {
+  if (!(await page.getByRole('tab', { name: '锻策' }).count()))
+    await page.goto(session.server.url + '/');
   await page.getByRole('tab', { name: '锻策' }).click();
   await page.getByTestId('tab-second').click();
   await page.getByTestId('custom-training-list').waitFor({ timeout: 10000 });
 }
 
-const card = (page: Page) =>
-  page.getByTestId('custom-plan-card').filter({ hasText: TITLE });
+const card = (page: Page) => page.getByTestId('custom-plan-card').filter({ hasText: TITLE });
 
 test('a template made from the plan list is listed, started, recorded, synced and deleted', async () => {
   const { page, browser } = session;
@@ -64,4 +80,66 @@ test('a template made from the plan list is listed, started, recorded, synced an
   await modal.getByText('上斜哑铃卧推', { exact: true }).waitFor();
   await pageSettled(page);
   await session.screenshot('plans-action-modal');
+
+  // Started with the template's exercises; one set done, then the training completed.
+  await modal.getByRole('button', { name: '开始训练' }).click();
+  await openCard(page, '杠铃卧推');
+  await page.getByTestId('set-list').waitFor();
+  await page.getByTestId('set-row').nth(0).getByTestId('set-open').click();
+  const rest = page.getByTestId('rest-countdown-modal');
+  await rest.getByRole('button', { name: '跳过', exact: true }).click();
+  await rest.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '完成', exact: true }).click();
+  await page.getByText('完成训练', { exact: true }).click();
+  await page.getByPlaceholder('点击输入训练标题').waitFor({ state: 'detached', timeout: 10000 });
+
+  // The save's upload carries the training under the template's id; the backup the template.
+  await until(() => serverRows('training').length === 1, 'the training on the server', 15000);
+  await syncOn(page, true);
+  await until(() => serverRows('plan').length === 1, 'the template on the server', 15000);
+  const [plan] = serverRows('plan');
+  const training = JSON.parse(serverRows('training')[0].row_json) as { id: string };
+  assert.equal(training.id, plan.bid);
+
+  // A second browser of the user lists it after its sync.
+  const other = await (
+    await browser.newContext({ viewport: { width: 390, height: 844 } })
+  ).newPage();
+  await logIn({ page: other, server: session.server }, { email });
+  await syncOn(other, false);
+  await until(
+    async () => (await storedDatabaseFiles(other)).includes(TITLE),
+    'the template in the second browser',
+    20000,
+  );
+  await openPlanList(other);
+  await card(other).waitFor({ timeout: 10000 });
+
+  // Deleting asks first; the deletion is queued, uploaded, and clears the other list.
+  await openPlanList(page);
+  await card(page).getByLabel('更多选项菜单').click();
+  await page.getByRole('menuitem', { name: '删除' }).click();
+  await page.getByText('删除提示!', { exact: true }).waitFor();
+  await page.getByText('删除后将无法恢复，请谨慎操作！', { exact: true }).waitFor();
+  await pageSettled(page);
+  await session.screenshot('plans-delete-dialog');
+  await page.getByText('确认删除', { exact: true }).click();
+  await card(page).waitFor({ state: 'detached' });
+  const queued = await page.evaluate(() => localStorage.getItem('syncDeleteCustomPlanFolder'));
+  assert.match(queued ?? '', new RegExp(plan.bid));
+  await syncOn(page, true);
+  await until(() => serverRows('plan')[0]?.iz_valid === 'N', 'the deletion on the server', 15000);
+
+  await syncOn(other, true);
+  const emptyList = other.getByText('当前没有训练计划，点击下方按钮新增一个吧', { exact: true });
+  await until(
+    async () => {
+      await other.goto(session.server.url + '/');
+      await openPlanList(other);
+      await pageSettled(other);
+      return (await emptyList.count()) === 1;
+    },
+    'the template gone from the second browser',
+    30000,
+  );
 });
