@@ -37,8 +37,7 @@ async function syncOn(page: Page, press: boolean) {
 
 /** The training tab on its "自定义训练" tab. */
 async function openPlanList(page: Page) {
-  if (!(await page.getByRole('tab', { name: '锻策' }).count()))
-    await page.goto(session.server.url + '/');
+  await page.goto(session.server.url + '/');
   await page.getByRole('tab', { name: '锻策' }).click();
   await page.getByTestId('tab-second').click();
   await page.getByTestId('custom-training-list').waitFor({ timeout: 10000 });
@@ -55,6 +54,9 @@ test('a template made from the plan list is listed, started, recorded, synced an
   await session.screenshot('plans-empty');
 
   await page.getByText('+ 新建', { exact: true }).click();
+  await page.getByText('在文件夹基础上，提供时间范围的周期模式', { exact: true }).waitFor();
+  await pageSettled(page);
+  await session.screenshot('plans-new-sheet');
   await page.getByText('训练模版', { exact: true }).click();
   await page.getByText('新建训练模版', { exact: true }).waitFor({ timeout: 15000 });
   await pickChest(session, ['杠铃卧推', '上斜哑铃卧推'], '保存已选');
@@ -121,8 +123,11 @@ test('a template made from the plan list is listed, started, recorded, synced an
   await page.getByRole('menuitem', { name: '删除' }).click();
   await page.getByText('删除提示!', { exact: true }).waitFor();
   await page.getByText('删除后将无法恢复，请谨慎操作！', { exact: true }).waitFor();
+  // The tab view beneath slides back into place after the menu has closed.
+  await until(async () => (await card(page).boundingBox())?.x === 10, 'the card in place');
   await pageSettled(page);
   await session.screenshot('plans-delete-dialog');
+
   await page.getByText('确认删除', { exact: true }).click();
   await card(page).waitFor({ state: 'detached' });
   const queued = await page.evaluate(() => localStorage.getItem('syncDeleteCustomPlanFolder'));
@@ -134,7 +139,6 @@ test('a template made from the plan list is listed, started, recorded, synced an
   const emptyList = other.getByText('当前没有训练计划，点击下方按钮新增一个吧', { exact: true });
   await until(
     async () => {
-      await other.goto(session.server.url + '/');
       await openPlanList(other);
       await pageSettled(other);
       return (await emptyList.count()) === 1;
