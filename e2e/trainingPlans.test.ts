@@ -123,7 +123,7 @@ test('a template made from the plan list is listed, started, recorded, synced an
   await page.getByRole('menuitem', { name: '删除' }).click();
   await page.getByText('删除提示!', { exact: true }).waitFor();
   await page.getByText('删除后将无法恢复，请谨慎操作！', { exact: true }).waitFor();
-  // The tab view beneath slides back into place after the menu has closed.
+  // The list stays in place under the dialog.
   await until(async () => (await card(page).boundingBox())?.x === 10, 'the card in place');
   await pageSettled(page);
   await session.screenshot('plans-delete-dialog');
