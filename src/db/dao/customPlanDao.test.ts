@@ -178,7 +178,10 @@ describe('updateTrainData', () => {
   it('stores the list as JSON with a new version, marked for upload', async () => {
     await executeSqlDataListDatabase("UPDATE t_custom_plan SET sync='Y'");
     const before = Date.now();
-    const list = [{ actionId: 'd2', sortOrder: 0 }, { actionId: 'd1', sortOrder: 1 }];
+    const list = [
+      { actionId: 'd2', sortOrder: 0 },
+      { actionId: 'd1', sortOrder: 1 },
+    ];
     await expect(updateTrainData('pt1', list)).resolves.toBe(1);
     const [row] = await selectCustomPlanList('id=?', ['pt1'], 'trainData,version,sync', false);
     expect(JSON.parse(String(row.trainData))).toEqual(list);
