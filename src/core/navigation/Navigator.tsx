@@ -23,6 +23,7 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       DataBackup: 'DataBackup',
       ChooseAction: 'ChooseAction',
       TrainingTemplate: 'TrainingTemplate',
+      CustomPlanSort: 'CustomPlanSort',
     },
   },
 };

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { RichHtmlView, type RichHtmlViewParams } from '../../components/html/LoadHtml';
 import { DataBackup } from '../../db/sync/DataBackup';
+import { CustomPlanSort } from '../../pages/plans/sort/CustomPlanSort';
 import { TrainingRecord, TrainingTemplate } from '../../pages/training/trainingRoutes';
 import type { TrainingPageParams } from '../../pages/training/trainingPageEntry';
 import {
@@ -41,6 +42,7 @@ export type RootStackParamList = {
   ChooseAction: ChooseActionParams | undefined;
   TrainingActionSortPage: TrainingActionSortParams | undefined;
   HiitTrain: HiitTrainParams | undefined;
+  CustomPlanSort: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -70,6 +72,7 @@ export const pageRoutes: readonly PageRoute[] = [
   { name: 'TrainingTemplate', component: TrainingTemplate, gestureEnabled: false },
   { name: 'TrainingActionSortPage', component: TrainingActionSortPage },
   { name: 'HiitTrain', component: HiitTrain },
+  { name: 'CustomPlanSort', component: CustomPlanSort },
 ];
 
 /** One-screen groups shown as transparent modals that slide up. */

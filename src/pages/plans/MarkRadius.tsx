@@ -1,25 +1,25 @@
-import { StyleSheet, View } from 'react-native';
+// Badges with two opposite corners rounded.
 
-import { KivText } from '../../components/common/base/KivText';
-import { palette } from '../../core/theme/palette';
+import { MarkBlock, type MarkProps } from './MarkBlock';
 
-export interface MarkRadiusProps {
-  name: string;
-  bgc: string;
-}
-
-/** A small rounded text badge. */
-export function MarkRadius({ name, bgc }: MarkRadiusProps) {
+/** Top left and bottom right rounded. */
+export function MarkRadius({ br = 8, px = 8, ...props }: MarkProps) {
   return (
-    <View style={[styles.badge, { backgroundColor: bgc }]}>
-      <KivText numberOfLines={1} style={styles.text}>
-        {name}
-      </KivText>
-    </View>
+    <MarkBlock
+      {...props}
+      px={px}
+      corners={{ borderTopLeftRadius: br, borderBottomRightRadius: br }}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, flexShrink: 1 },
-  text: { color: palette.light[50], fontSize: 12 },
-});
+/** Top right and bottom left rounded. */
+export function MarkRadiusRight({ br = 8, px = 8, ...props }: MarkProps) {
+  return (
+    <MarkBlock
+      {...props}
+      px={px}
+      corners={{ borderTopRightRadius: br, borderBottomLeftRadius: br }}
+    />
+  );
+}
