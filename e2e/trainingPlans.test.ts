@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { callApi } from '../server/src/testServer';
+import { issueToken } from '../server/src/tokens';
 import { openApp, pageSettled, storedDatabaseFiles, until, type AppSession } from './harness';
 import { logIn, openCard, pickChest } from './trainingSteps';
 
@@ -145,5 +147,58 @@ test('a template made from the plan list is listed, started, recorded, synced an
     },
     'the template gone from the second browser',
     30000,
+  );
+});
+
+test('the sort page lists the home level and saves its order', async () => {
+  const { page, server } = session;
+  const plans = ['SortFirst', 'SortSecond', 'SortThird'].map((name, index) => ({
+    id: `p${index}`,
+    folderName: name,
+    trainTitle: name,
+    folderType: 10,
+    belongFolderId: 'home001',
+    sortNum: index + 1,
+    version: index + 1,
+    trainData: '',
+  }));
+  await logIn(session, {
+    prepare: async (userId) => {
+      const answer = await callApi(server, '/fitness/syncAppData', {
+        method: 'POST',
+        headers: { 'X-Access-Token': issueToken(server.app.db, userId) },
+        body: JSON.stringify({ userId, deviceId: 'another-phone', customPlanList: plans }),
+      });
+      assert.equal(answer.body.success, true, JSON.stringify(answer.body));
+    },
+  });
+  const names = async () =>
+    (await page.getByTestId('custom-plan-card').allInnerTexts()).map((text) => text.split('\n')[0]);
+  await syncOn(page, false);
+  await until(
+    async () => (await storedDatabaseFiles(page)).includes('SortThird'),
+    'the templates pulled',
+    20000,
+  );
+  await openPlanList(page);
+  await until(async () => (await names()).length === 3, 'the pulled templates listed');
+
+  // No control opens the page: it is reached by its address, within the running app.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/CustomPlanSort');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByText('提示：长按拖动排序', { exact: true }).waitFor();
+  const cards = page.getByTestId('plan-sort-card');
+  await until(async () => (await cards.count()) === 3, 'the sort cards');
+  await pageSettled(page);
+  await session.screenshot('plans-sort');
+
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await page.getByText('提示：长按拖动排序').waitFor({ state: 'detached' });
+  await openPlanList(page);
+  await until(
+    async () => (await names()).join() === 'SortFirst,SortSecond,SortThird',
+    'the list in its saved order',
   );
 });
