@@ -1,11 +1,19 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { callApi } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
-import { openApp, pageSettled, storedDatabaseFiles, until, type AppSession } from './harness';
+import {
+  openApp,
+  pageSettled,
+  screenshotDir,
+  storedDatabaseFiles,
+  until,
+  type AppSession,
+} from './harness';
 import { logIn, openCard, pickChest } from './trainingSteps';
 
 let session: AppSession;
@@ -151,7 +159,11 @@ test('a template made from the plan list is listed, started, recorded, synced an
 });
 
 test('the sort page lists the home level and saves its order', async () => {
-  const { page, server } = session;
+  const { browser, server } = session;
+  // A browser of its own: the first one stays logged in to the other account.
+  const page = await (
+    await browser.newContext({ viewport: { width: 390, height: 844 } })
+  ).newPage();
   const plans = ['SortFirst', 'SortSecond', 'SortThird'].map((name, index) => ({
     id: `p${index}`,
     folderName: name,
@@ -162,18 +174,23 @@ test('the sort page lists the home level and saves its order', async () => {
     version: index + 1,
     trainData: '',
   }));
-  await logIn(session, {
-    prepare: async (userId) => {
-      const answer = await callApi(server, '/fitness/syncAppData', {
-        method: 'POST',
-        headers: { 'X-Access-Token': issueToken(server.app.db, userId) },
-        body: JSON.stringify({ userId, deviceId: 'another-phone', customPlanList: plans }),
-      });
-      assert.equal(answer.body.success, true, JSON.stringify(answer.body));
+  await logIn(
+    { page, server },
+    {
+      prepare: async (userId) => {
+        const answer = await callApi(server, '/fitness/syncAppData', {
+          method: 'POST',
+          headers: { 'X-Access-Token': issueToken(server.app.db, userId) },
+          body: JSON.stringify({ userId, deviceId: 'another-phone', customPlanList: plans }),
+        });
+        assert.equal(answer.body.success, true, JSON.stringify(answer.body));
+      },
     },
-  });
+  );
   const names = async () =>
-    (await page.getByTestId('custom-plan-card').allInnerTexts()).map((text) => text.split('\n')[0]);
+    (await page.getByTestId('custom-plan-card').allInnerTexts()).map(
+      (text) => text.match(/Sort\w+/)?.[0],
+    );
   await syncOn(page, false);
   await until(
     async () => (await storedDatabaseFiles(page)).includes('SortThird'),
@@ -192,7 +209,7 @@ test('the sort page lists the home level and saves its order', async () => {
   const cards = page.getByTestId('plan-sort-card');
   await until(async () => (await cards.count()) === 3, 'the sort cards');
   await pageSettled(page);
-  await session.screenshot('plans-sort');
+  await page.screenshot({ path: path.join(screenshotDir, 'plans-sort.png') });
 
   await page.getByRole('button', { name: '保存', exact: true }).click();
   await page.getByText('提示：长按拖动排序').waitFor({ state: 'detached' });
