@@ -2,7 +2,7 @@
 // a small list of actions below it, aligned to its right edge.
 
 import { useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { gst } from '../../core/theme/globalStyles';
 import { useKitColors } from '../common/base/kitColors';
@@ -12,9 +12,21 @@ import { IconMenu } from '../icons';
 export interface RowMenuItem {
   label: string;
   color: string;
+  /** Drawn before the label. */
+  icon?: ReactNode;
   onPress(): void;
   /** Draws a dividing line above the item. */
   divider?: boolean;
+}
+
+export interface RowMenuProps {
+  items: RowMenuItem[];
+  label?: string;
+  /** In place of the menu icon. */
+  trigger?: ReactNode;
+  triggerStyle?: ViewStyle;
+  /** The menu's background; the tertiary one by default. */
+  menuColor?: string;
 }
 
 interface Anchor {
@@ -22,14 +34,13 @@ interface Anchor {
   right: number;
 }
 
-export interface RowMenuProps {
-  items: RowMenuItem[];
-  label?: string;
-  /** The trigger's icon; the menu icon by default. */
-  icon?: ReactNode;
-}
-
-export function RowMenu({ items, label = '菜单', icon }: RowMenuProps) {
+export function RowMenu({
+  items,
+  label = '菜单',
+  trigger: triggerIcon,
+  triggerStyle,
+  menuColor,
+}: RowMenuProps) {
   const myColors = useKitColors();
   const trigger = useRef<View>(null);
   const [open, setOpen] = useState(false);
@@ -55,10 +66,10 @@ export function RowMenu({ items, label = '菜单', icon }: RowMenuProps) {
         testID="row-menu-trigger"
         accessibilityRole="button"
         accessibilityLabel={label}
-        style={[gst.rowRight, styles.trigger]}
+        style={[gst.rowRight, styles.trigger, triggerStyle]}
         onPress={show}
       >
-        {icon ?? <IconMenu size={20} color={myColors.textPrimary} />}
+        {triggerIcon ?? <IconMenu size={20} color={myColors.textPrimary} />}
       </Pressable>
       <Modal
         transparent
@@ -77,7 +88,7 @@ export function RowMenu({ items, label = '菜单', icon }: RowMenuProps) {
           style={[
             styles.menu,
             {
-              backgroundColor: myColors.bgTertiary,
+              backgroundColor: menuColor ?? myColors.bgTertiary,
               opacity: anchor ? 1 : 0,
               top: anchor?.top ?? 0,
               right: anchor?.right ?? 0,
@@ -95,6 +106,7 @@ export function RowMenu({ items, label = '菜单', icon }: RowMenuProps) {
               ]}
               onPress={() => choose(item)}
             >
+              {item.icon}
               <KivText style={[gst.font.size16, { color: item.color }]}>{item.label}</KivText>
             </Pressable>
           ))}
@@ -116,7 +128,13 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 3,
   },
-  item: { paddingHorizontal: 16, paddingVertical: 10 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   divider: { borderTopWidth: StyleSheet.hairlineWidth },
   pressed: { opacity: 0.7 },
 });

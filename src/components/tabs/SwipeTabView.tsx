@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { overflowClip } from '../../platform/overflowClip';
 import { useKitColors } from '../common/base/kitColors';
 import { RenderTabBar } from './RenderTabBar';
 import type { SwipeTabRoute } from './swipeTabRoute';
@@ -35,6 +36,7 @@ export function SwipeTabView({
     <TabView
       lazy
       swipeEnabled={swipeEnabled}
+      style={overflowClip}
       navigationState={{ index, routes: [...routes] }}
       initialLayout={{ width: layout.width }}
       onIndexChange={(next) => {

@@ -27,9 +27,9 @@ it('starts with empty lists that the pages fill', () => {
     start?.customFolderPlanListGL,
     start?.customFolderDetailGL,
     start?.folderPlanList,
-  ]).toEqual([[], [], []]);
-  act(() => start?.setCustomFolderPlanListGL([{ id: 'u1f1', version: 1 }]));
-  expect(seen.value?.customFolderPlanListGL).toEqual([{ id: 'u1f1', version: 1 }]);
+  ]).toEqual([[], {}, []]);
+  act(() => start?.setCustomFolderPlanListGL([{ id: 'u1f1', version: 1, planList: [] }]));
+  expect(seen.value?.customFolderPlanListGL).toEqual([{ id: 'u1f1', version: 1, planList: [] }]);
   expect(seen.value?.folderPlanList).toBe(start?.folderPlanList);
 });
 

@@ -1,6 +1,6 @@
 // The custom folders and templates that the training-plan pages share: the
-// home-level list, the folder being viewed or edited and the folder form's
-// working template list. Empty at start; the pages fill them.
+// plan tree, the folder being viewed or edited and the folder form's working
+// template list. Empty at start; the pages fill them.
 
 import {
   useCallback,
@@ -11,20 +11,29 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { initCustomPlan, type CustomPlanRow } from '../../db/dao/customPlanDao';
+import {
+  findTrainingPlanById,
+  initCustomPlan,
+  refreshCustomPlan,
+  type CustomPlanNode,
+  type CustomPlanRow,
+} from '../../db/dao/customPlanDao';
 import { createRequiredContext } from './requiredContext';
 
-type ListState = Dispatch<SetStateAction<CustomPlanRow[]>>;
+/** The open folder with its templates, a stub while a new one is made, or empty. */
+export type CustomFolderDetail = CustomPlanRow & { planList?: CustomPlanRow[] };
 
 export interface TrainPlanContextValue {
-  customFolderPlanListGL: CustomPlanRow[];
-  setCustomFolderPlanListGL: ListState;
-  customFolderDetailGL: CustomPlanRow[];
-  setCustomFolderDetailGL: ListState;
+  customFolderPlanListGL: CustomPlanNode[];
+  setCustomFolderPlanListGL: Dispatch<SetStateAction<CustomPlanNode[]>>;
+  customFolderDetailGL: CustomFolderDetail;
+  setCustomFolderDetailGL: Dispatch<SetStateAction<CustomFolderDetail>>;
   folderPlanList: CustomPlanRow[];
-  setFolderPlanList: ListState;
-  /** Reloads the home-level list from the table. */
-  refreshCustomPlanState(): Promise<void>;
+  setFolderPlanList: Dispatch<SetStateAction<CustomPlanRow[]>>;
+  /** A template of the tree by id; only type 10 is looked up. */
+  getTrainingPlanById(id: string, type: number): CustomPlanRow | undefined;
+  /** Reloads the tree; with `refreshDetail` also the open folder from it. */
+  refreshCustomPlanState(refreshDetail?: boolean): Promise<void>;
 }
 
 /** The training-plan lists; only below `TrainPlanProvider`. */
@@ -34,12 +43,20 @@ const [TrainPlanContext, useTrainPlanContext] = createRequiredContext<TrainPlanC
 );
 
 export function TrainPlanProvider({ children }: { children?: ReactNode }) {
-  const [customFolderPlanListGL, setCustomFolderPlanListGL] = useState<CustomPlanRow[]>([]);
-  const [customFolderDetailGL, setCustomFolderDetailGL] = useState<CustomPlanRow[]>([]);
+  const [customFolderPlanListGL, setCustomFolderPlanListGL] = useState<CustomPlanNode[]>([]);
+  const [customFolderDetailGL, setCustomFolderDetailGL] = useState<CustomFolderDetail>({});
   const [folderPlanList, setFolderPlanList] = useState<CustomPlanRow[]>([]);
-  const refreshCustomPlanState = useCallback(async () => {
-    setCustomFolderPlanListGL(await initCustomPlan());
+  const refreshCustomPlanState = useCallback(async (refreshDetail = false) => {
+    const tree = await initCustomPlan();
+    setCustomFolderPlanListGL(tree);
+    if (refreshDetail) {
+      setCustomFolderDetailGL((open) => refreshCustomPlan(tree, open.id));
+    }
   }, []);
+  const getTrainingPlanById = useCallback(
+    (id: string, type: number) => findTrainingPlanById(customFolderPlanListGL, id, type),
+    [customFolderPlanListGL],
+  );
   const value = useMemo(
     () => ({
       customFolderPlanListGL,
@@ -48,9 +65,16 @@ export function TrainPlanProvider({ children }: { children?: ReactNode }) {
       setCustomFolderDetailGL,
       folderPlanList,
       setFolderPlanList,
+      getTrainingPlanById,
       refreshCustomPlanState,
     }),
-    [customFolderPlanListGL, customFolderDetailGL, folderPlanList, refreshCustomPlanState],
+    [
+      customFolderPlanListGL,
+      customFolderDetailGL,
+      folderPlanList,
+      getTrainingPlanById,
+      refreshCustomPlanState,
+    ],
   );
   return <TrainPlanContext.Provider value={value}>{children}</TrainPlanContext.Provider>;
 }

@@ -34,6 +34,7 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       },
       TrainingCycleCalendarPage: 'TrainingCycleCalendarPage',
       OfficialCoursesPage: 'OfficialCoursesPage',
+      CustomPlanSort: 'CustomPlanSort',
     },
   },
 };

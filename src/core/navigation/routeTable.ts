@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { RichHtmlView, type RichHtmlViewParams } from '../../components/html/LoadHtml';
 import { DataBackup } from '../../db/sync/DataBackup';
+import { CustomPlanSort } from '../../pages/plans/sort/CustomPlanSort';
 import { TrainingRecord, TrainingTemplate } from '../../pages/training/trainingRoutes';
 import type { TrainingPageParams } from '../../pages/training/trainingPageEntry';
 import {
@@ -81,6 +82,7 @@ export type RootStackParamList = {
   TrainingCycleCalendarPage: TrainingCycleCalendarParams | undefined;
   OfficialCoursesPage: OfficialCoursesParams | undefined;
   HistoryTrainingPage: HistoryTrainingPageParams | undefined;
+  CustomPlanSort: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -120,6 +122,7 @@ export const pageRoutes: readonly PageRoute[] = [
   { name: 'ArrangeTrainingDayPage', component: ArrangeTrainingDayPage },
   { name: 'TrainingCycleCalendarPage', component: TrainingCycleCalendarPage },
   { name: 'OfficialCoursesPage', component: OfficialCoursesPage },
+  { name: 'CustomPlanSort', component: CustomPlanSort },
 ];
 
 /** One-screen groups shown as transparent modals that slide up. */

@@ -2,7 +2,15 @@ import { closeDatabase } from '../database';
 import { executeInsert, executeSqlDataListDatabase } from '../executors';
 import { dbCustomPlan, TABLE, waitSyncCondition } from '../schema';
 import { openFreshDatabase } from '../testing/freshDatabase';
-import { selectCustomPlanList, updateBatch } from './customPlanDao';
+import {
+  deleteCustomPlanRows,
+  findTrainingPlanById,
+  initCustomPlan,
+  refreshCustomPlan,
+  selectCustomPlanList,
+  updateBatch,
+  updateTrainData,
+} from './customPlanDao';
 
 const plans = [
   { id: 'f1', folderType: 1, belongFolderId: 'home001', folderName: '力量' },
@@ -99,5 +107,85 @@ describe('updateBatch', () => {
       }),
     ).rejects.toThrow('批更新失败');
     expect((await stored())[0]).toMatchObject({ id: 'f1', sync: 'Y' });
+  });
+});
+
+describe('the plan tree', () => {
+  // Home-level rows out of order, a template saved from a training (no order
+  // number), an official copy and a template whose folder is gone.
+  const rows = [
+    { id: 'c9', folderType: 9, belongFolderId: 'home001', sortNum: 30 },
+    { id: 'f2', folderType: 1, belongFolderId: 'home001', sortNum: 20 },
+    { id: 'pt9', folderType: 10, belongFolderId: 'home001', sortNum: 5 },
+    { id: 'pt3', folderType: 10, belongFolderId: 'f2', sortNum: '' },
+    { id: 'pt4', folderType: 10, belongFolderId: 'f2', sortNum: 40 },
+    { id: 'pt5', folderType: 10, belongFolderId: 'f2', sortNum: 35 },
+    { id: 'ofc1', folderType: 10, belongFolderId: 'ofc', sortNum: 1 },
+    { id: 'lost', folderType: 10, belongFolderId: 'gone', sortNum: 2 },
+  ];
+
+  beforeEach(async () => {
+    await executeSqlDataListDatabase('DELETE FROM t_custom_plan');
+    for (const row of rows) {
+      await executeInsert(TABLE.customPlan, dbCustomPlan.columns, { version: 1, ...row });
+    }
+  });
+
+  it('holds the home level by order, each folder with its templates, nothing else', async () => {
+    const tree = await initCustomPlan();
+    expect(tree.map((row) => [row.id, row.planList.map((plan) => plan.id)])).toEqual([
+      ['pt9', []],
+      ['f2', ['pt5', 'pt4', 'pt3']],
+      ['c9', []],
+    ]);
+    const stored = await selectCustomPlanList('id IN (?, ?)', ['ofc1', 'lost']);
+    expect(stored).toHaveLength(2);
+  });
+
+  it('gives an empty tree for an empty table', async () => {
+    await executeSqlDataListDatabase('DELETE FROM t_custom_plan');
+    await expect(initCustomPlan()).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['a home-level template', 'pt9', 10, 'pt9'],
+    ['a template in a folder', 'pt4', 10, 'pt4'],
+    ['an official copy, outside the tree', 'ofc1', 10, undefined],
+    ['a template asked with another type', 'pt9', 1, undefined],
+  ])('looks up %s', async (_case, id, type, found) => {
+    const tree = await initCustomPlan();
+    expect(findTrainingPlanById(tree, id, type)?.id).toBe(found);
+  });
+
+  it('finds the open folder again in a reloaded tree, or gives an empty object', async () => {
+    const tree = await initCustomPlan();
+    expect(refreshCustomPlan(tree, 'f2')).toBe(tree[1]);
+    expect(refreshCustomPlan(tree, 'pt4')).toEqual({});
+    expect(refreshCustomPlan(tree, undefined)).toEqual({});
+  });
+
+  it.each([
+    [false, ['c9', 'lost', 'ofc1', 'pt3', 'pt4', 'pt5', 'pt9']],
+    [true, ['c9', 'lost', 'ofc1', 'pt9']],
+  ])('deletes a folder (its templates too: %s) with a bound id', async (withMembers, left) => {
+    await expect(deleteCustomPlanRows('f2', withMembers)).resolves.toBe(withMembers ? 4 : 1);
+    const ids = (await selectCustomPlanList('1=1 ORDER BY id', [], 'id')).map((row) => row.id);
+    expect(ids).toEqual(left);
+  });
+});
+
+describe('updateTrainData', () => {
+  it('stores the list as JSON with a new version, marked for upload', async () => {
+    await executeSqlDataListDatabase("UPDATE t_custom_plan SET sync='Y'");
+    const before = Date.now();
+    const list = [
+      { actionId: 'd2', sortOrder: 0 },
+      { actionId: 'd1', sortOrder: 1 },
+    ];
+    await expect(updateTrainData('pt1', list)).resolves.toBe(1);
+    const [row] = await selectCustomPlanList('id=?', ['pt1'], 'trainData,version,sync', false);
+    expect(JSON.parse(String(row.trainData))).toEqual(list);
+    expect(row.version).toBeGreaterThanOrEqual(before);
+    expect(row.sync).toBe('N');
   });
 });

@@ -1,9 +1,11 @@
 // Folders, cycle folders and training templates of t_custom_plan.
 import { homeDefaultFolder } from '../../core/constants/optionLists';
+import { TRAINING_TYPE_PLAN_10 } from '../../core/constants/sharedConstants';
 import type { SqlValue } from '../../platform/sqlite.types';
 import {
   executeInsert,
   executeSqlDataListDatabase,
+  executeStatements,
   executeUpdateByCondition,
   runBatchUpdate,
 } from '../executors';
@@ -121,6 +123,48 @@ export async function initCustomPlan(): Promise<CustomPlanNode[]> {
   }));
 }
 
+/** The home-level row of that id in the tree, or an empty object. */
+export function refreshCustomPlan(
+  tree: readonly CustomPlanNode[],
+  id: string | undefined,
+): CustomPlanNode | Record<string, never> {
+  return tree.find((row) => row.id === id) ?? {};
+}
+
+/** The template of that id in the tree, at the home level or in a folder; only type 10 is looked up. */
+export function findTrainingPlanById(
+  tree: readonly CustomPlanNode[],
+  id: string,
+  type: number,
+): CustomPlanRow | undefined {
+  if (type !== TRAINING_TYPE_PLAN_10) return undefined;
+  for (const row of tree) {
+    if (row.id === id) return row;
+    const member = row.planList.find((plan) => plan.id === id);
+    if (member) return member;
+  }
+  return undefined;
+}
+
+/** Deletes the row and, with `withMembers`, the rows inside it, in one transaction. */
+export function deleteCustomPlanRows(id: string, withMembers: boolean): Promise<number> {
+  const table = TABLE.customPlan;
+  return executeStatements([
+    { sql: `DELETE FROM ${table} WHERE id=?`, params: [id] },
+    ...(withMembers ? [{ sql: `DELETE FROM ${table} WHERE belongFolderId=?`, params: [id] }] : []),
+  ]);
+}
+
+/** Stores a template's exercise list as it now stands (new version, unsynced). */
+export function updateTrainData(id: string, trainData: readonly unknown[]): Promise<number> {
+  return update(
+    'trainData,version',
+    { trainData: trainData.length > 0 ? JSON.stringify(trainData) : '', version: Date.now() },
+    'id=?',
+    [id],
+  );
+}
+
 export const CustomPlanDao = {
   selectCustomPlanList,
   updateBatch,
@@ -128,4 +172,5 @@ export const CustomPlanDao = {
   update,
   insert,
   initCustomPlan,
+  refreshCustomPlan,
 } as const;

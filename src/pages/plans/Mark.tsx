@@ -1,27 +1,13 @@
-// A short text badge on a coloured block as wide as its text.
+// A badge with all four corners rounded.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { KivText } from '../../components/common/base/KivText';
-import { useKitColors } from '../../components/common/base/kitColors';
+import { MarkBlock, type MarkProps } from './MarkBlock';
 
-export interface MarkProps {
-  name: string;
-  bgc?: string;
-  /** Right margin. */
-  mr?: number;
-}
-
-export function Mark({ name, bgc = '#10b981', mr = 0 }: MarkProps) {
-  const colors = useKitColors();
+export function Mark({ br = 3, px = 5, mr = 0, ...props }: MarkProps & { mr?: number }) {
   return (
-    <View style={[styles.block, { backgroundColor: bgc, marginRight: mr }]}>
-      <KivText style={[styles.text, { color: colors.textLight }]}>{name}</KivText>
+    <View style={{ marginRight: mr }}>
+      <MarkBlock {...props} px={px} corners={{ borderRadius: br }} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { alignSelf: 'flex-start', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 2 },
-  text: { fontSize: 12 },
-});

@@ -1,25 +1,23 @@
-import { StyleSheet, View } from 'react-native';
+// Badges with two opposite corners rounded.
 
-import { KivText } from '../../components/common/base/KivText';
-import { palette } from '../../core/theme/palette';
+import type { ViewStyle } from 'react-native';
 
-export interface MarkRadiusProps {
-  name: string;
-  bgc: string;
+import { MarkBlock, type MarkProps } from './MarkBlock';
+
+function cornerMark(corners: (br: number) => ViewStyle) {
+  return function CornerMark({ br = 8, px = 8, ...props }: MarkProps) {
+    return <MarkBlock {...props} px={px} corners={corners(br)} />;
+  };
 }
 
-/** A small rounded text badge. */
-export function MarkRadius({ name, bgc }: MarkRadiusProps) {
-  return (
-    <View style={[styles.badge, { backgroundColor: bgc }]}>
-      <KivText numberOfLines={1} style={styles.text}>
-        {name}
-      </KivText>
-    </View>
-  );
-}
+/** Top left and bottom right rounded. */
+export const MarkRadius = cornerMark((br) => ({
+  borderTopLeftRadius: br,
+  borderBottomRightRadius: br,
+}));
 
-const styles = StyleSheet.create({
-  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, flexShrink: 1 },
-  text: { color: palette.light[50], fontSize: 12 },
-});
+/** Top right and bottom left rounded. */
+export const MarkRadiusRight = cornerMark((br) => ({
+  borderTopRightRadius: br,
+  borderBottomLeftRadius: br,
+}));

@@ -36,7 +36,7 @@ export function DetailMoreMenu({ onEdit, deleteRecord, goBack }: DetailMoreMenuP
   return (
     <RowMenu
       label="More options menu"
-      icon={<IconMoreVertical size={22} color={colors.textPrimary} />}
+      trigger={<IconMoreVertical size={22} color={colors.textPrimary} />}
       items={[
         { label: '编辑', color: colors.textPrimary, onPress: onEdit },
         {

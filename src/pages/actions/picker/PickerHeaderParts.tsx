@@ -106,7 +106,7 @@ function LibraryMenu({ navigation }: { navigation: PickerNavigation }) {
   return (
     <RowMenu
       label="More options menu"
-      icon={<IconMoreVertical size={22} color={colors.textSecondary} />}
+      trigger={<IconMoreVertical size={22} color={colors.textSecondary} />}
       items={[
         {
           label: '新增动作',

@@ -1,10 +1,11 @@
 // Today's trainings on the home tab: the week strip with its marks, the list of
 // the selected day and the preview of a scheduled template.
 
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useKitColors } from '../../../components/common/base/kitColors';
-import { TrainingActionModal } from './TrainingActionModal';
+import { MODEL_TYPE_ONLY_VIEW, TrainingActionModal } from '../../plans/TrainingActionModal';
 import { TrainingRecordComp } from './TrainingRecordComp';
 import { TrainingWeekCalendarStrip } from './TrainingWeekCalendarStrip';
 import { buildCalendarMarks, getTrainingByDay } from './trainingDayList';
@@ -13,6 +14,7 @@ import type { TodayTrainings } from './useTodayTrainings';
 export function TrainingDayCalendar(props: TodayTrainings) {
   const { sources, selectedDate } = props;
   const myColors = useKitColors();
+  const navigation = useNavigation();
   const markedDates = useMemo(
     () => buildCalendarMarks(sources, myColors.appPrimary),
     [sources, myColors.appPrimary],
@@ -38,6 +40,8 @@ export function TrainingDayCalendar(props: TodayTrainings) {
       />
       <TrainingActionModal
         data={props.trainingPlanItem}
+        navigation={navigation}
+        modelType={MODEL_TYPE_ONLY_VIEW}
         toTrain={props.toTrain}
         showModal={props.showTrainingActionModal}
         setShowModal={props.setShowTrainingActionModal}
