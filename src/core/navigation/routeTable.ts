@@ -20,6 +20,10 @@ import {
   ChooseActionRoute,
   type ChooseActionParams,
 } from '../../pages/actions/picker/ChooseAction';
+import {
+  VideoFullScreen,
+  type VideoFullScreenParams,
+} from '../../pages/actions/video/VideoFullScreen';
 
 // Every page of the app is a route of one stack. Areas that are not built yet
 // register their pages here as they arrive, in the order of the route list.
@@ -41,6 +45,7 @@ export type RootStackParamList = {
   ChooseAction: ChooseActionParams | undefined;
   TrainingActionSortPage: TrainingActionSortParams | undefined;
   HiitTrain: HiitTrainParams | undefined;
+  VideoFullScreen: VideoFullScreenParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -81,4 +86,5 @@ export const modalRoutes: readonly PageRoute[] = [
   { name: 'ReadAgreementPage', component: ReadAgreementPage, gestureEnabled: false },
   { name: 'TrainingRecord', component: TrainingRecord, gestureEnabled: false },
   { name: 'ChooseAction', component: ChooseActionRoute },
+  { name: 'VideoFullScreen', component: VideoFullScreen, gestureEnabled: false },
 ];

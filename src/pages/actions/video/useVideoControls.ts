@@ -1,0 +1,73 @@
+// Controls state shared by the inline player and the full-screen page.
+
+import { useCallback, useRef, useState } from 'react';
+
+import { useAutoHide } from './autoHide';
+
+export function useVideoControls() {
+  const [paused, setPaused] = useState(false);
+  const [controlsShown, setControlsShown] = useState(false);
+  const [volume, setVolume] = useState(1);
+  const [rate, setRate] = useState(1);
+  const [rateMenuOpen, setRateMenuOpen] = useState(false);
+  const [currentTime, setCurrentTime] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const dragging = useRef(false);
+  const { autoHiddenToolbarResetTimer, cancel } = useAutoHide(setControlsShown);
+
+  /** A tap on the video flips the controls and closes the rate menu. */
+  const tapVideo = () => {
+    setRateMenuOpen(false);
+    if (controlsShown) {
+      setControlsShown(false);
+      cancel();
+    } else {
+      setControlsShown(true);
+      autoHiddenToolbarResetTimer(false);
+    }
+  };
+
+  const changeVolume = (next: number) => {
+    setVolume(next);
+    autoHiddenToolbarResetTimer(paused);
+  };
+
+  const onProgress = useCallback((seconds: number) => {
+    if (!dragging.current) setCurrentTime(seconds);
+  }, []);
+
+  const startDrag = () => {
+    dragging.current = true;
+  };
+
+  /** After a release of the seek bar, once the player has been told. */
+  const endDrag = (seconds: number) => {
+    dragging.current = false;
+    setCurrentTime(seconds);
+    autoHiddenToolbarResetTimer(paused);
+  };
+
+  return {
+    paused,
+    setPaused,
+    controlsShown,
+    setControlsShown,
+    volume,
+    changeVolume,
+    rate,
+    setRate,
+    rateMenuOpen,
+    setRateMenuOpen,
+    currentTime,
+    duration,
+    setDuration,
+    onProgress,
+    startDrag,
+    endDrag,
+    tapVideo,
+    autoHiddenToolbarResetTimer,
+    cancelAutoHide: cancel,
+  };
+}
+
+export type VideoControls = ReturnType<typeof useVideoControls>;
