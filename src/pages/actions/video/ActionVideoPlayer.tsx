@@ -97,7 +97,10 @@ export function ActionVideoPlayer({
           onProgress={controls.onProgress}
           onLoad={controls.setDuration}
           onFirstFrame={() => setLoading(false)}
-          onPausedChange={setPaused}
+          onPausedChange={(platformPaused) => {
+            setPaused(platformPaused);
+            controls.autoHiddenToolbarResetTimer(platformPaused);
+          }}
           onPlayRefused={() => setPaused(true)}
         />
         <Pressable

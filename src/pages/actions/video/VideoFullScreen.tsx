@@ -78,7 +78,10 @@ function FullScreenPlayer({
         onProgress={controls.onProgress}
         onLoad={controls.setDuration}
         onFirstFrame={() => setLoading(false)}
-        onPausedChange={setPaused}
+        onPausedChange={(platformPaused) => {
+          setPaused(platformPaused);
+          controls.autoHiddenToolbarResetTimer(platformPaused);
+        }}
         onPlayRefused={() => setPaused(true)}
       />
       <Pressable
