@@ -42,6 +42,9 @@ jest.mock('../../../core/http/download', () => ({
     }),
 }));
 
+let mockAndroid = false;
+jest.mock('../../../platform/systemName', () => ({ isAndroid: () => mockAndroid }));
+
 const OWN = 'http://files/afile/video/action/d1.mp4';
 const SIDE = `${IMAGE_PATH_PREFIX}video/action/d1-side.mp4`;
 const navigate = jest.fn();
@@ -54,6 +57,8 @@ beforeEach(() => {
   mockFiles.clear();
   mockDownloads.length = 0;
   navigate.mockClear();
+  mockVideo.handle.enterFullscreen.mockClear();
+  mockAndroid = false;
   mockVideoList.mockResolvedValue({
     success: true,
     result: [
@@ -196,3 +201,23 @@ it('pauses on another tab and plays again on the first', async () => {
   );
   expect(video().paused).toBe(false);
 });
+
+it.each([
+  [true, 1, 0],
+  [false, 0, 1],
+])(
+  'full screen pauses, then on Android (%s) opens the page, else the platform view',
+  async (android, pages, platform) => {
+    mockAndroid = android;
+    await renderPlayer();
+    tapVideo();
+    fireEvent.press(screen.getByTestId('full-screen-button'));
+    expect(video().paused).toBe(true);
+    expect(navigate).toHaveBeenCalledTimes(pages);
+    if (pages)
+      expect(navigate).toHaveBeenCalledWith('VideoFullScreen', {
+        videoParam: { title: '默认', path: OWN },
+      });
+    expect(mockVideo.handle.enterFullscreen).toHaveBeenCalledTimes(platform);
+  },
+);
