@@ -4,28 +4,12 @@ import { renderInKit } from '../../../components/common/base/testing/renderInKit
 import { localDownloadPath } from '../../../core/constants/localFolders';
 import { IMAGE_PATH_PREFIX } from '../../../core/config/env';
 import type { VideoPlayerProps } from '../../../platform/videoPlayer.types';
+import { fakeVideo as mockVideo } from './testing/fakeVideoPlayer';
 import { ActionVideoPlayer } from './ActionVideoPlayer';
 
 // The platform's video view and the server stand at the borders: a video view
 // that records what it is told, a video list and a download folder the test sets.
-const mockVideo = {
-  props: undefined as VideoPlayerProps | undefined,
-  mounts: 0,
-  handle: { seek: jest.fn(), enterFullscreen: jest.fn(async () => undefined) },
-};
-jest.mock('../../../platform/videoPlayer', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function VideoPlayer(props: VideoPlayerProps) {
-    mockVideo.props = props;
-    React.useEffect(() => {
-      mockVideo.mounts += 1;
-    }, []);
-    React.useImperativeHandle(props.ref, () => mockVideo.handle);
-    return React.createElement(View, { testID: 'video' });
-  }
-  return { VideoPlayer };
-});
+jest.mock('../../../platform/videoPlayer', () => jest.requireActual('./testing/fakeVideoPlayer'));
 
 const mockVideoList = jest.fn();
 jest.mock('../../../core/http/fetchLayer/trainingHistoryFetch', () => ({
@@ -51,13 +35,11 @@ const navigate = jest.fn();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockVideo.props = undefined;
-  mockVideo.mounts = 0;
-  mockVideo.handle.seek.mockClear();
+  mockVideo.reset();
   mockFiles.clear();
   mockDownloads.length = 0;
   navigate.mockClear();
-  mockVideo.handle.enterFullscreen.mockClear();
+  mockVideo.reset();
   mockAndroid = false;
   mockVideoList.mockResolvedValue({
     success: true,

@@ -11,16 +11,14 @@ import { fetchActionDemonstrateVideoList } from '../../../core/http/fetchLayer/t
 import { palette } from '../../../core/theme/palette';
 import type { ActionLibraryRow } from '../../../db/rows';
 import { isAndroid } from '../../../platform/systemName';
-import { VideoPlayer } from '../../../platform/videoPlayer';
 import type { VideoPlayerHandle } from '../../../platform/videoPlayer.types';
 import { downloadChosenVideo, switchedEntry } from './chipChoice';
+import { ControlledVideo, VolumeAndSpeed } from './ControlledVideo';
 import { PlayFastForwardToolBar } from './PlayFastForwardToolBar';
-import { SpeedButton } from './SpeedButton';
 import { useVideoControls } from './useVideoControls';
 import { VideoChoiceRow } from './VideoChoiceRow';
 import { defaultVideoEntry, getVideoSource, videoEntriesOf, type VideoEntry } from './videoEntries';
 import { VideoSeekBar } from './VideoSeekBar';
-import { VolumeButton } from './VolumeButton';
 
 export interface ActionVideoPlayerProps {
   navigation: { navigate(name: string, params?: object): void };
@@ -86,27 +84,12 @@ export function ActionVideoPlayer({
   return (
     <View testID="action-video-player">
       <View style={{ width, height, backgroundColor: palette.black }}>
-        <VideoPlayer
+        <ControlledVideo
           key={rebuild}
-          ref={video}
           source={getVideoSource(entry)}
-          paused={paused}
-          volume={controls.volume}
-          rate={controls.rate}
-          style={StyleSheet.absoluteFill}
-          onProgress={controls.onProgress}
-          onLoad={controls.setDuration}
+          controls={controls}
+          videoRef={video}
           onFirstFrame={() => setLoading(false)}
-          onPausedChange={(platformPaused) => {
-            setPaused(platformPaused);
-            controls.autoHiddenToolbarResetTimer(platformPaused);
-          }}
-          onPlayRefused={() => setPaused(true)}
-        />
-        <Pressable
-          testID="video-tap-area"
-          style={StyleSheet.absoluteFill}
-          onPress={controls.tapVideo}
         />
         {loading && (
           <View testID="video-loading" style={[StyleSheet.absoluteFill, styles.loading]}>
@@ -122,13 +105,7 @@ export function ActionVideoPlayer({
         {!loading && controls.controlsShown && (
           <>
             <View style={styles.topRight}>
-              <VolumeButton volume={controls.volume} onPress={controls.changeVolume} />
-              <SpeedButton
-                currentRate={controls.rate}
-                setCurrentRate={controls.setRate}
-                rateItemShow={controls.rateMenuOpen}
-                setRateItemShow={controls.setRateMenuOpen}
-              />
+              <VolumeAndSpeed controls={controls} />
             </View>
             <View style={styles.bottom}>
               <PlayFastForwardToolBar

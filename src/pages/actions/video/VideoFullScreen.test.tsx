@@ -2,23 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
-import type { VideoPlayerProps } from '../../../platform/videoPlayer.types';
+import { fakeVideo as mockVideo } from './testing/fakeVideoPlayer';
 import { VideoFullScreen } from './VideoFullScreen';
 
-const mockVideo = {
-  props: undefined as VideoPlayerProps | undefined,
-  handle: { seek: jest.fn(), enterFullscreen: jest.fn(async () => undefined) },
-};
-jest.mock('../../../platform/videoPlayer', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function VideoPlayer(props: VideoPlayerProps) {
-    mockVideo.props = props;
-    React.useImperativeHandle(props.ref, () => mockVideo.handle);
-    return React.createElement(View, { testID: 'video' });
-  }
-  return { VideoPlayer };
-});
+jest.mock('../../../platform/videoPlayer', () => jest.requireActual('./testing/fakeVideoPlayer'));
 let mockAndroid = false;
 jest.mock('../../../platform/systemName', () => ({ isAndroid: () => mockAndroid }));
 
@@ -37,7 +24,7 @@ function renderPage(params: { videoParam: typeof entry } | undefined) {
 
 beforeEach(() => {
   goBack.mockClear();
-  mockVideo.handle.enterFullscreen.mockClear();
+  mockVideo.reset();
   mockAndroid = false;
 });
 

@@ -11,14 +11,12 @@ import { showConsoleLogError } from '../../../core/config/env';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { palette } from '../../../core/theme/palette';
 import { isAndroid } from '../../../platform/systemName';
-import { VideoPlayer } from '../../../platform/videoPlayer';
 import type { VideoPlayerHandle } from '../../../platform/videoPlayer.types';
+import { ControlledVideo, VolumeAndSpeed } from './ControlledVideo';
 import { PlayFastForwardToolBar } from './PlayFastForwardToolBar';
-import { SpeedButton } from './SpeedButton';
 import { useVideoControls } from './useVideoControls';
 import { getVideoSource, type VideoEntry } from './videoEntries';
 import { SeekSlider, videoClock } from './VideoSeekBar';
-import { VolumeButton } from './VolumeButton';
 
 export interface VideoFullScreenParams {
   videoParam: VideoEntry;
@@ -68,26 +66,11 @@ function FullScreenPlayer({
 
   return (
     <View style={{ width, height, backgroundColor: palette.black }}>
-      <VideoPlayer
-        ref={video}
+      <ControlledVideo
         source={getVideoSource(videoParam)}
-        paused={paused}
-        volume={controls.volume}
-        rate={controls.rate}
-        style={StyleSheet.absoluteFill}
-        onProgress={controls.onProgress}
-        onLoad={controls.setDuration}
+        controls={controls}
+        videoRef={video}
         onFirstFrame={() => setLoading(false)}
-        onPausedChange={(platformPaused) => {
-          setPaused(platformPaused);
-          controls.autoHiddenToolbarResetTimer(platformPaused);
-        }}
-        onPlayRefused={() => setPaused(true)}
-      />
-      <Pressable
-        testID="video-tap-area"
-        style={StyleSheet.absoluteFill}
-        onPress={controls.tapVideo}
       />
       {loading && (
         <>
@@ -100,13 +83,7 @@ function FullScreenPlayer({
           <View style={styles.top}>
             {close}
             <View style={styles.topRight}>
-              <VolumeButton volume={controls.volume} onPress={controls.changeVolume} size={20} />
-              <SpeedButton
-                currentRate={controls.rate}
-                setCurrentRate={controls.setRate}
-                rateItemShow={controls.rateMenuOpen}
-                setRateItemShow={controls.setRateMenuOpen}
-              />
+              <VolumeAndSpeed controls={controls} iconSize={20} />
             </View>
           </View>
           <View pointerEvents="box-none" style={styles.middle}>
