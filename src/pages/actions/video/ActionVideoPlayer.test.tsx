@@ -203,3 +203,22 @@ it.each([
     expect(mockVideo.handle.enterFullscreen).toHaveBeenCalledTimes(platform);
   },
 );
+
+it('keeps the thumb and the controls under the finger while dragging, and seeks on release', async () => {
+  await renderPlayer();
+  act(() => video().onLoad?.(100));
+  tapVideo();
+  const slider = screen.getByTestId('seek-slider');
+  fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 200, height: 28 } } });
+  fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: 100 } });
+  act(() => video().onProgress?.(3));
+  expect(screen.getByText('00:50')).toBeTruthy();
+  fireEvent(slider, 'responderMove', { nativeEvent: { locationX: 150 } });
+  expect(screen.getByText('01:15')).toBeTruthy();
+  // A long hold does not hide the bar under the finger.
+  act(() => jest.advanceTimersByTime(6000));
+  fireEvent(slider, 'responderRelease', { nativeEvent: { locationX: 150 } });
+  expect(mockVideo.handle.seek).toHaveBeenLastCalledWith(75);
+  act(() => video().onProgress?.(76));
+  expect(screen.getByText('01:16')).toBeTruthy();
+});

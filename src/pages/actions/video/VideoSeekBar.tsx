@@ -61,7 +61,7 @@ export function SeekSlider({ value, max, onDragStart, onDragMove, onRelease }: S
 export interface VideoSeekBarProps {
   currentTime: number;
   duration: number;
-  /** The thumb is held: progress reports must not move it. */
+  /** The thumb is held; until release it shows the finger's time, not the player's. */
   onDragStart: () => void;
   onRelease: (seconds: number) => void;
 }

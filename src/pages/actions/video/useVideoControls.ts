@@ -1,6 +1,6 @@
 // Controls state shared by the inline player and the full-screen page.
 
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useAutoHide } from './autoHide';
 
@@ -12,7 +12,6 @@ export function useVideoControls() {
   const [rateMenuOpen, setRateMenuOpen] = useState(false);
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0);
-  const dragging = useRef(false);
   const { autoHiddenToolbarResetTimer, cancel } = useAutoHide(setControlsShown);
 
   /** A tap on the video flips the controls and closes the rate menu. */
@@ -32,17 +31,11 @@ export function useVideoControls() {
     autoHiddenToolbarResetTimer(paused);
   };
 
-  const onProgress = useCallback((seconds: number) => {
-    if (!dragging.current) setCurrentTime(seconds);
-  }, []);
-
-  const startDrag = () => {
-    dragging.current = true;
-  };
+  /** The controls stay while the seek bar is held. */
+  const startDrag = cancel;
 
   /** After a release of the seek bar, once the player has been told. */
   const endDrag = (seconds: number) => {
-    dragging.current = false;
     setCurrentTime(seconds);
     autoHiddenToolbarResetTimer(paused);
   };
@@ -61,7 +54,7 @@ export function useVideoControls() {
     currentTime,
     duration,
     setDuration,
-    onProgress,
+    onProgress: setCurrentTime,
     startDrag,
     endDrag,
     tapVideo,
