@@ -103,11 +103,15 @@ it('lists the five rates and closes the menu after a choice or a tap on the vide
   await renderPlayer();
   tapVideo();
   fireEvent.press(screen.getByText('1倍'));
+  // The open menu keeps the controls; a choice counts the 5000 ms anew.
+  act(() => jest.advanceTimersByTime(6000));
   const menu = screen.getByTestId('rate-menu');
   expect(menu).toHaveTextContent('播放速度0.5倍1倍1.25倍1.5倍2倍');
   fireEvent.press(screen.getByText('1.25倍'));
   expect(screen.queryByTestId('rate-menu')).toBeNull();
   expect(video().rate).toBe(1.25);
+  act(() => jest.advanceTimersByTime(4999));
+  expect(controlsShown()).toBe(true);
   fireEvent.press(screen.getByText('1.25倍'));
   expect(screen.getByTestId('rate-menu')).toBeTruthy();
   tapVideo();

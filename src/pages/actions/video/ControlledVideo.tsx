@@ -65,7 +65,7 @@ export function VolumeAndSpeed({
         currentRate={controls.rate}
         setCurrentRate={controls.setRate}
         rateItemShow={controls.rateMenuOpen}
-        setRateItemShow={controls.setRateMenuOpen}
+        setRateItemShow={controls.showRateMenu}
       />
     </>
   );

@@ -26,6 +26,13 @@ export function useVideoControls() {
     }
   };
 
+  /** The controls stay while the rate menu is open. */
+  const showRateMenu = (open: boolean) => {
+    setRateMenuOpen(open);
+    if (open) cancel();
+    else autoHiddenToolbarResetTimer(paused);
+  };
+
   const changeVolume = (next: number) => {
     setVolume(next);
     autoHiddenToolbarResetTimer(paused);
@@ -50,7 +57,7 @@ export function useVideoControls() {
     rate,
     setRate,
     rateMenuOpen,
-    setRateMenuOpen,
+    showRateMenu,
     currentTime,
     duration,
     setDuration,
