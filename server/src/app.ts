@@ -15,6 +15,7 @@ import {
 } from './bodyBounds';
 import { openServerDatabase, type ServerDatabase } from './database';
 import { pictureFiles } from './pictureFiles';
+import { videoFiles } from './videoFiles';
 import { fail } from './envelope';
 import { makeRateLimit } from './rateLimit';
 import { makeRequestCheck } from './requestCheck';
@@ -116,6 +117,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   await app.register(agreementPages);
   await app.register(pictureFiles);
+  await app.register(videoFiles);
   const outbox = options.devOutbox ? new DevOutbox() : null;
   if (outbox !== null) await app.register(devOutboxRoutes, { outbox });
 

@@ -39,6 +39,10 @@ export const fileSystem: FileSystemService = {
     await new File(from).copy(new File(to), { overwrite: true });
   },
 
+  async moveFile(from, to) {
+    await new File(from).move(new File(to), { overwrite: true });
+  },
+
   async downloadFile(url, target, onProgress): Promise<DownloadOutcome> {
     // The body goes to a side file first: a file at the target always is a
     // complete, successful download (callers test its existence).

@@ -22,6 +22,8 @@ export interface FileSystemService {
   /** Names of the entries in a folder; empty when the folder is missing. */
   listDirectory(path: string): Promise<string[]>;
   copyFile(from: string, to: string): Promise<void>;
+  /** Renames a file in one step, replacing what is at `to`. */
+  moveFile(from: string, to: string): Promise<void>;
   /** Downloads `url` to `target`, reporting progress; rejects when no answer arrives. */
   downloadFile(
     url: string,

@@ -87,6 +87,12 @@ function readBody(response: Response, onProgress?: (event: DownloadProgressEvent
   })();
 }
 
+/** The stored blob of a file (for object URLs), undefined when there is none. */
+export async function fileBlob(path: string): Promise<Blob | undefined> {
+  await restore();
+  return files.get(path);
+}
+
 export const fileSystem: FileSystemService = {
   documentDirectory: DOCUMENT_DIRECTORY,
 
@@ -132,6 +138,15 @@ export const fileSystem: FileSystemService = {
     }
     if (!response.ok) throw new Error(`No such file: ${from}`);
     await writeFile(to, await response.blob());
+  },
+
+  async moveFile(from, to) {
+    await restore();
+    const stored = files.get(from);
+    if (!stored) throw new Error(`No such file: ${from}`);
+    await writeFile(to, stored);
+    files.delete(from);
+    await mirror(from, undefined);
   },
 
   async downloadFile(url, target, onProgress): Promise<DownloadOutcome> {

@@ -15,6 +15,10 @@ jest.mock('../../platform/fileSystem', () => {
     documentDirectory: 'file:///docs/',
     exists: async (path) => mockFiles.has(path),
     deleteFile: async (path) => void mockFiles.delete(path),
+    moveFile: async (from, to) => {
+      if (!mockFiles.delete(from)) throw new Error(`No such file: ${from}`);
+      mockFiles.add(to);
+    },
     downloadFile: (_url, target, onProgress) =>
       new Promise((resolve, reject) => {
         mockFiles.add(target); // a partial file appears as soon as bytes arrive
@@ -52,11 +56,13 @@ it('runs one download at a time, whatever the file, and reports progress', async
     false,
   );
   mockPending[0].onProgress?.({ totalBytesWritten: 512, totalBytesExpectedToWrite: 2048 });
+  // Were the app to die now, nothing under the final name would pass for the video.
+  expect(mockFiles.has(localDownloadPath + 'squat.mp4')).toBe(false);
   mockPending[0].onProgress?.({ totalBytesWritten: 2048, totalBytesExpectedToWrite: 2048 });
   mockPending[0].settle(200);
   await expect(first).resolves.toBeUndefined();
   expect(progress.mock.calls).toEqual([['25.0'], ['100.0']]);
-  expect(mockFiles.has(localDownloadPath + 'squat.mp4')).toBe(true);
+  expect([...mockFiles]).toEqual([localDownloadPath + 'squat.mp4']);
 });
 
 it.each([
@@ -67,7 +73,7 @@ it.each([
   await flush();
   mockPending[0].settle(outcome);
   await failed;
-  expect(mockFiles.has(localDownloadPath + 'squat.mp4')).toBe(false);
+  expect([...mockFiles]).toEqual([]);
   const next = downloadFile({ url: 'http://h/v/bench.mp4', callback: jest.fn() });
   await flush();
   expect(mockPending).toHaveLength(2);

@@ -13,6 +13,11 @@ export function progressText(written: number, expected: number): string {
   return ((written / expected) * 100).toFixed(1);
 }
 
+/** Where a download is written until its whole body has arrived. */
+export function partialPathOf(target: string): string {
+  return `${target}.downloading`;
+}
+
 function discard(path: string): Promise<void> {
   return fileSystem
     .deleteFile(path)
@@ -27,8 +32,9 @@ export interface DownloadRequest {
 /**
  * Downloads into the download folder, one file at a time. True when the file
  * is already there, false while another download runs, nothing otherwise.
- * A broken or refused download leaves no file behind, since the file's
- * existence is what marks a finished download.
+ * The body goes to a side file that takes the final name only after a
+ * complete 200 answer, so a file under the final name is always whole, even
+ * when the app dies mid-way.
  */
 export async function downloadFile({
   url,
@@ -38,19 +44,21 @@ export async function downloadFile({
   const target = localDownloadPath + fileName;
   if (await checkFileExists(target)) return true;
   if (getDownloadingTasks(fileName)) return false;
+  const partial = partialPathOf(target);
   try {
-    const { status } = await fileSystem.downloadFile(url, target, (event) =>
+    const { status } = await fileSystem.downloadFile(url, partial, (event) =>
       callback(progressText(event.totalBytesWritten, event.totalBytesExpectedToWrite)),
     );
     if (status === 200) {
+      await fileSystem.moveFile(partial, target);
       showConsoleLog('download finished', fileName);
     } else {
       showConsoleLogError('download refused', fileName, status);
-      await discard(target);
+      await discard(partial);
     }
   } catch (error) {
     showConsoleLogError('download failed', fileName, error);
-    await discard(target);
+    await discard(partial);
   } finally {
     deleteDownloadingTasks(fileName);
   }

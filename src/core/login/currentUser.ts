@@ -11,7 +11,7 @@ import { isUserLoginInfo, type UserLoginInfo } from './userLoginInfo';
 
 /** The part of a page's navigation that sends an expired login to the login page. */
 export interface ReplaceNavigation {
-  replace(name: RouteName): void;
+  replace(name: Extract<RouteName, 'Login'>): void;
 }
 
 export const MSG_LOGIN_EXPIRED = '您的登录已失效！';

@@ -52,6 +52,10 @@ import {
   CustomActionAttrSelectPage,
   type CustomActionAttrSelectParams,
 } from '../../pages/actions/custom/CustomActionAttrSelectPage';
+import {
+  VideoFullScreen,
+  type VideoFullScreenParams,
+} from '../../pages/actions/video/VideoFullScreen';
 
 // Every page of the app is a route of one stack. Areas that are not built yet
 // register their pages here as they arrive, in the order of the route list.
@@ -83,6 +87,7 @@ export type RootStackParamList = {
   OfficialCoursesPage: OfficialCoursesParams | undefined;
   HistoryTrainingPage: HistoryTrainingPageParams | undefined;
   CustomPlanSort: undefined;
+  VideoFullScreen: VideoFullScreenParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -141,4 +146,5 @@ export const modalRoutes: readonly PageRoute[] = [
     gestureEnabled: false,
   },
   { name: 'HistoryTrainingPage', component: HistoryTrainingPage },
+  { name: 'VideoFullScreen', component: VideoFullScreen, gestureEnabled: false },
 ];

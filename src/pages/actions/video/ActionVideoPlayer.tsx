@@ -1,8 +1,24 @@
 // The inline demonstration player of an exercise's detail page.
 
-import { View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { KivText } from '../../../components/common/base/KivText';
+import { IconArrowsalt } from '../../../components/icons';
+import { PageLoadingCenter } from '../../../components/loading/PageLoading';
+import { showConsoleLogError } from '../../../core/config/env';
+import { fetchActionDemonstrateVideoList } from '../../../core/http/fetchLayer/trainingHistoryFetch';
+import { palette } from '../../../core/theme/palette';
 import type { ActionLibraryRow } from '../../../db/rows';
+import { isAndroid } from '../../../platform/systemName';
+import type { VideoPlayerHandle } from '../../../platform/videoPlayer.types';
+import { downloadChosenVideo, switchedEntry } from './chipChoice';
+import { ControlledVideo, VolumeAndSpeed } from './ControlledVideo';
+import { PlayFastForwardToolBar } from './PlayFastForwardToolBar';
+import { useVideoControls } from './useVideoControls';
+import { VideoChoiceRow } from './VideoChoiceRow';
+import { defaultVideoEntry, getVideoSource, videoEntriesOf, type VideoEntry } from './videoEntries';
+import { VideoSeekBar } from './VideoSeekBar';
 
 export interface ActionVideoPlayerProps {
   navigation: { navigate(name: string, params?: object): void };
@@ -13,12 +29,138 @@ export interface ActionVideoPlayerProps {
   tabIndex: number;
 }
 
-export function ActionVideoPlayer(_props: ActionVideoPlayerProps) {
+export function ActionVideoPlayer({
+  navigation,
+  path,
+  actionInfo,
+  tabIndex,
+}: ActionVideoPlayerProps) {
   const { width } = useWindowDimensions();
+  const video = useRef<VideoPlayerHandle>(null);
+  const controls = useVideoControls();
+  const { paused, setPaused, setControlsShown, cancelAutoHide } = controls;
+  const [entry, setEntry] = useState<VideoEntry>(() => defaultVideoEntry(path));
+  const [entries, setEntries] = useState<VideoEntry[]>([]);
+  const [rebuild, setRebuild] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [percent, setPercent] = useState(0);
+
+  useEffect(() => {
+    if (!actionInfo.id) return undefined;
+    let gone = false;
+    fetchActionDemonstrateVideoList(actionInfo.id)
+      .then((answer) => !gone && setEntries(videoEntriesOf(path, answer)))
+      .catch((error: unknown) => showConsoleLogError('video list', error));
+    return () => {
+      gone = true;
+    };
+  }, [actionInfo.id, path]);
+
+  useEffect(() => setPaused(tabIndex !== 0), [tabIndex, setPaused]);
+
+  const choose = (chosen: VideoEntry) => {
+    void switchedEntry(entry, chosen).then((next) => {
+      if (!next) return;
+      setEntry(next);
+      setLoading(true);
+      setRebuild((count) => count + 1);
+      setPaused(false);
+      setControlsShown(false);
+      cancelAutoHide();
+    });
+    void downloadChosenVideo(chosen, setPercent);
+  };
+
+  const fullScreen = () => {
+    setPaused(true);
+    if (isAndroid()) navigation.navigate('VideoFullScreen', { videoParam: entry });
+    else
+      video.current
+        ?.enterFullscreen()
+        .catch((error: unknown) => showConsoleLogError('full screen', error));
+  };
+
+  const height = (width * 9) / 16;
   return (
-    <View
-      testID="action-video-player"
-      style={{ width, height: (width * 9) / 16, backgroundColor: '#000' }}
-    />
+    <View testID="action-video-player">
+      <View style={{ width, height, backgroundColor: palette.black }}>
+        <ControlledVideo
+          key={rebuild}
+          source={getVideoSource(entry)}
+          controls={controls}
+          videoRef={video}
+          onFirstFrame={() => setLoading(false)}
+        />
+        {loading && (
+          <View testID="video-loading" style={[StyleSheet.absoluteFill, styles.loading]}>
+            {percent > 0 ? (
+              <KivText testID="download-percent" style={styles.percent}>
+                {`${percent.toFixed(1)}%`}
+              </KivText>
+            ) : (
+              <PageLoadingCenter visible />
+            )}
+          </View>
+        )}
+        {!loading && controls.controlsShown && (
+          <>
+            <View style={styles.topRight}>
+              <VolumeAndSpeed controls={controls} />
+            </View>
+            <View style={styles.bottom}>
+              <PlayFastForwardToolBar
+                isPaused={paused}
+                setIsPaused={setPaused}
+                currentTime={controls.currentTime}
+                videoRef={video}
+                autoHiddenToolbarResetTimer={controls.autoHiddenToolbarResetTimer}
+                ringedPlay
+              />
+              <VideoSeekBar
+                currentTime={controls.currentTime}
+                duration={controls.duration}
+                onDragStart={controls.startDrag}
+                onRelease={(seconds) => {
+                  video.current?.seek(seconds);
+                  controls.endDrag(seconds);
+                }}
+              />
+              <Pressable testID="full-screen-button" hitSlop={8} onPress={fullScreen}>
+                <IconArrowsalt size={16} color={palette.white} />
+              </Pressable>
+            </View>
+          </>
+        )}
+      </View>
+      <VideoChoiceRow entries={entries} currentTitle={entry.title} onChoose={choose} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  percent: { color: palette.white, fontSize: 16 },
+  topRight: {
+    position: 'absolute',
+    top: 6,
+    right: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    zIndex: 2,
+  },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+});
