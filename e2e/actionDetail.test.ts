@@ -31,7 +31,7 @@ const cell = (name: string) =>
     has: session.page.getByText(name, { exact: true }),
   });
 
-test('an exercise opened by "查看详情" shows its video and keeps a new remark', async () => {
+test('an exercise opened by "查看详情" plays its video at a chosen speed and keeps a new remark', async () => {
   const { page } = session;
   await openPickerAt('胸部', '杠铃卧推');
   await page.getByLabel('More options menu', { exact: true }).click();
@@ -45,6 +45,29 @@ test('an exercise opened by "查看详情" shows its video and keeps a new remar
   await page.getByText('动作技巧', { exact: true }).waitFor();
   await pageSettled(page);
   await session.screenshot('action-detail');
+
+  // The served clip plays; a tap shows the controls, and the rate menu sets the speed.
+  const video = page.locator('[data-testid="action-video-player"] video');
+  await until(
+    () => video.evaluate((element: HTMLVideoElement) => element.currentTime > 0.2),
+    'the demonstration video playing',
+  );
+  await page.getByTestId('video-tap-area').click();
+  await page.getByTestId('speed-button').click();
+  await page.getByTestId('rate-menu').getByText('播放速度', { exact: true }).waitFor();
+  // The playing video never lets the page settle.
+  await session.screenshot('action-detail-video-rates');
+  await page.getByTestId('rate-1.5').click();
+  await page.getByTestId('rate-menu').waitFor({ state: 'detached' });
+  assert.equal(await video.evaluate((element: HTMLVideoElement) => element.playbackRate), 1.5);
+  await page.getByText('1.5倍', { exact: true }).waitFor();
+  // Another view of the exercise streams from the server.
+  await page.getByTestId('video-chip-侧面视角').click();
+  await until(
+    () =>
+      video.evaluate((element: HTMLVideoElement) => element.currentSrc.includes('/afile/video/')),
+    'the chosen video streaming',
+  );
 
   await page.getByText('点击此处添加备注', { exact: true }).click();
   await page.getByPlaceholder('点击输入').fill('肩胛收紧');
