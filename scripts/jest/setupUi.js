@@ -13,3 +13,7 @@ jest.mock('../../src/platform/soundPlayer', () => ({
     mixWithOthers: jest.fn(async () => undefined),
   },
 }));
+// Nor a video decoder: the video view is a recording stand-in.
+jest.mock('../../src/platform/videoPlayer', () =>
+  jest.requireActual('../../src/pages/actions/video/testing/fakeVideoPlayer'),
+);

@@ -11,12 +11,18 @@ import {
   IconPerson,
 } from '../../components/icons';
 import type { IconProps } from '../../components/icons/createIcon';
-import { HistoryPage } from '../../pages/history/HistoryPage';
 import { MinePage } from '../../pages/mine/MinePage';
-import { Ka9TrainingPage } from '../../pages/plans/Ka9TrainingPage';
 import { HomePage } from '../../pages/training/HomePage';
 import { APPLY_NAME } from '../config/appConstants';
 import { useAppGlobalContext } from '../context/AppGlobalContext';
+import { lazyPage } from './lazyPage';
+
+const Ka9TrainingPage = lazyPage(() =>
+  import('../../pages/plans/Ka9TrainingPage').then((module) => module.Ka9TrainingPage),
+);
+const HistoryPage = lazyPage(() =>
+  import('../../pages/history/HistoryPage').then((module) => module.HistoryPage),
+);
 
 export type MainTabParamList = {
   HomePage: undefined;

@@ -1,30 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-
 import { RichHtmlView, type RichHtmlViewParams } from '../../components/html/LoadHtml';
 import { DataBackup } from '../../db/sync/DataBackup';
-import { CustomPlanSort } from '../../pages/plans/sort/CustomPlanSort';
-import { TrainingRecord, TrainingTemplate } from '../../pages/training/trainingRoutes';
 import type { TrainingPageParams } from '../../pages/training/trainingPageEntry';
-import {
-  TrainingActionSortPage,
-  type TrainingActionSortParams,
-} from '../../pages/training/sort/TrainingActionSortPage';
-import { HiitTrain, type HiitTrainParams } from '../../pages/training/hiit/HiitTrain';
-import { ActionLibraryClassify } from '../../pages/actions/classify/ActionLibraryClassify';
-import {
-  ArrangeTrainingDayPage,
-  type ArrangeTrainingDayParams,
-} from '../../pages/plans/trainingDay/ArrangeTrainingDayPage';
-import {
-  TrainingCycleCalendarPage,
-  type TrainingCycleCalendarParams,
-} from '../../pages/plans/cycle/TrainingCycleCalendarPage';
-import {
-  OfficialCoursesPage,
-  type OfficialCoursesParams,
-} from '../../pages/plans/official/OfficialCoursesPage';
-import { HistoryTrainingPage } from '../../pages/history/day/HistoryTrainingPage';
+import type { TrainingActionSortParams } from '../../pages/training/sort/TrainingActionSortPage';
+import type { HiitTrainParams } from '../../pages/training/hiit/HiitTrain';
+import type { ArrangeTrainingDayParams } from '../../pages/plans/trainingDay/ArrangeTrainingDayPage';
+import type { TrainingCycleCalendarParams } from '../../pages/plans/cycle/TrainingCycleCalendarPage';
+import type { OfficialCoursesParams } from '../../pages/plans/official/OfficialCoursesPage';
 import type { HistoryTrainingPageParams } from '../../pages/history/day/historyTrainingOpen';
 import { AddPage } from '../common/AddPage';
 import { CommonPage, type CommonPageParams } from '../common/CommonPage';
@@ -32,30 +15,81 @@ import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/
 import { EmailRegister, type EmailRegisterParams } from '../login/pages/EmailRegister';
 import { Login, LoginOut } from '../login/pages/LoginPage';
 import { ReadAgreementPage } from '../login/pages/ReadAgreementPage';
-import {
-  ChooseActionRoute,
-  type ChooseActionParams,
-} from '../../pages/actions/picker/ChooseAction';
-import {
-  ActionDetailPageRoute,
-  type ActionDetailPageParams,
-} from '../../pages/actions/detail/ActionDetailPage';
-import {
-  CombinationActionDetailPageRoute,
-  type CombinationActionDetailPageParams,
-} from '../../pages/actions/detail/CombinationActionDetailPage';
-import {
-  CustomActionPage,
-  type CustomActionParams,
-} from '../../pages/actions/custom/CustomActionPage';
-import {
-  CustomActionAttrSelectPage,
-  type CustomActionAttrSelectParams,
-} from '../../pages/actions/custom/CustomActionAttrSelectPage';
-import {
-  VideoFullScreen,
-  type VideoFullScreenParams,
-} from '../../pages/actions/video/VideoFullScreen';
+import type { ChooseActionParams } from '../../pages/actions/picker/ChooseAction';
+import type { ActionDetailPageParams } from '../../pages/actions/detail/ActionDetailPage';
+import type { CombinationActionDetailPageParams } from '../../pages/actions/detail/CombinationActionDetailPage';
+import type { CustomActionParams } from '../../pages/actions/custom/CustomActionPage';
+import type { CustomActionAttrSelectParams } from '../../pages/actions/custom/CustomActionAttrSelectPage';
+import type { VideoFullScreenParams } from '../../pages/actions/video/VideoFullScreen';
+import { lazyPage } from './lazyPage';
+
+// Pages beyond the first screen load on first use.
+const CustomPlanSort = lazyPage(() =>
+  import('../../pages/plans/sort/CustomPlanSort').then((module) => module.CustomPlanSort),
+);
+const TrainingRecord = lazyPage(() =>
+  import('../../pages/training/trainingRoutes').then((module) => module.TrainingRecord),
+);
+const TrainingTemplate = lazyPage(() =>
+  import('../../pages/training/trainingRoutes').then((module) => module.TrainingTemplate),
+);
+const TrainingActionSortPage = lazyPage(() =>
+  import('../../pages/training/sort/TrainingActionSortPage').then(
+    (module) => module.TrainingActionSortPage,
+  ),
+);
+const HiitTrain = lazyPage(() =>
+  import('../../pages/training/hiit/HiitTrain').then((module) => module.HiitTrain),
+);
+const ActionLibraryClassify = lazyPage(() =>
+  import('../../pages/actions/classify/ActionLibraryClassify').then(
+    (module) => module.ActionLibraryClassify,
+  ),
+);
+const ArrangeTrainingDayPage = lazyPage(() =>
+  import('../../pages/plans/trainingDay/ArrangeTrainingDayPage').then(
+    (module) => module.ArrangeTrainingDayPage,
+  ),
+);
+const TrainingCycleCalendarPage = lazyPage(() =>
+  import('../../pages/plans/cycle/TrainingCycleCalendarPage').then(
+    (module) => module.TrainingCycleCalendarPage,
+  ),
+);
+const OfficialCoursesPage = lazyPage(() =>
+  import('../../pages/plans/official/OfficialCoursesPage').then(
+    (module) => module.OfficialCoursesPage,
+  ),
+);
+const HistoryTrainingPage = lazyPage(() =>
+  import('../../pages/history/day/HistoryTrainingPage').then(
+    (module) => module.HistoryTrainingPage,
+  ),
+);
+const ChooseActionRoute = lazyPage(() =>
+  import('../../pages/actions/picker/ChooseAction').then((module) => module.ChooseActionRoute),
+);
+const ActionDetailPageRoute = lazyPage(() =>
+  import('../../pages/actions/detail/ActionDetailPage').then(
+    (module) => module.ActionDetailPageRoute,
+  ),
+);
+const CombinationActionDetailPageRoute = lazyPage(() =>
+  import('../../pages/actions/detail/CombinationActionDetailPage').then(
+    (module) => module.CombinationActionDetailPageRoute,
+  ),
+);
+const CustomActionPage = lazyPage(() =>
+  import('../../pages/actions/custom/CustomActionPage').then((module) => module.CustomActionPage),
+);
+const CustomActionAttrSelectPage = lazyPage(() =>
+  import('../../pages/actions/custom/CustomActionAttrSelectPage').then(
+    (module) => module.CustomActionAttrSelectPage,
+  ),
+);
+const VideoFullScreen = lazyPage(() =>
+  import('../../pages/actions/video/VideoFullScreen').then((module) => module.VideoFullScreen),
+);
 
 // Every page of the app is a route of one stack. Areas that are not built yet
 // register their pages here as they arrive, in the order of the route list.

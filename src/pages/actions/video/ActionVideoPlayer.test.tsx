@@ -9,7 +9,6 @@ import { ActionVideoPlayer } from './ActionVideoPlayer';
 
 // The platform's video view and the server stand at the borders: a video view
 // that records what it is told, a video list and a download folder the test sets.
-jest.mock('../../../platform/videoPlayer', () => jest.requireActual('./testing/fakeVideoPlayer'));
 
 const mockVideoList = jest.fn();
 jest.mock('../../../core/http/fetchLayer/trainingHistoryFetch', () => ({

@@ -5,7 +5,6 @@ import { renderInKit } from '../../../components/common/base/testing/renderInKit
 import { fakeVideo as mockVideo } from './testing/fakeVideoPlayer';
 import { VideoFullScreen } from './VideoFullScreen';
 
-jest.mock('../../../platform/videoPlayer', () => jest.requireActual('./testing/fakeVideoPlayer'));
 let mockAndroid = false;
 jest.mock('../../../platform/systemName', () => ({ isAndroid: () => mockAndroid }));
 
