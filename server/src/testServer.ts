@@ -87,6 +87,9 @@ export async function loginGuest(
   return { token: result.token, userId: result.userId };
 }
 
+// Numbers the users made here, so that their serial ids never meet.
+let madeUsers = 0;
+
 /** A registered user (not a guest) with a login token per device. */
 export function createUserWithTokens(
   server: RunningServer,
@@ -98,7 +101,7 @@ export function createUserWithTokens(
       `INSERT INTO users (user_identity, nickname, serial_id, create_time)
        VALUES (1, '测试用户', ?, datetime('now', 'localtime'))`,
     )
-    .run(String(Date.now()) + String(Math.random()).slice(2, 6));
+    .run(`${Date.now()}${++madeUsers}`);
   const userId = Number(lastInsertRowid);
   return { userId, tokens: Array.from({ length: devices }, () => issueToken(db, userId)) };
 }

@@ -50,7 +50,9 @@ it('reads the reports past stored trainings that SQLite cannot read as JSON', as
 describe('hot actions', () => {
   let server: RunningServer;
   const { glwt, glsd, ylwt } = actionStaticVariables;
-  const daysAgo = (days: number) => nowText(new Date(Date.now() - days * 86400000));
+  // One clock reading for the uploads and the answers they are compared with.
+  const now = Date.now();
+  const daysAgo = (days: number) => nowText(new Date(now - days * 86400000));
   const items = (...actions: { actionId: string; actionName: string }[]) => JSON.stringify(actions);
   const custom = { actionId: 'mine-d1', actionName: '自创推举' };
   let caller: Person;
