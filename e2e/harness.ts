@@ -122,10 +122,21 @@ export async function until(
 const READ_ORIGIN_FILES = `(async () => {
   const decoder = new TextDecoder('latin1');
   let text = '';
+  // A file the database is writing at that moment cannot be read: try again shortly.
+  const read = async (handle) => {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await (await handle.getFile()).arrayBuffer();
+      } catch (error) {
+        if (error.name !== 'NotReadableError' || attempt === 50) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    }
+  };
   const walk = async (dir) => {
     for await (const handle of dir.values()) {
       if (handle.kind === 'directory') await walk(handle);
-      else text += decoder.decode(await (await handle.getFile()).arrayBuffer());
+      else text += decoder.decode(await read(handle));
     }
   };
   await walk(await navigator.storage.getDirectory());
