@@ -63,7 +63,10 @@ export interface FolderSaveInput {
 function folderStatement(row: CustomPlanRow, isNew: boolean): BatchStatement {
   const columns = dbCustomPlan.columns;
   if (isNew) {
-    return { sql: insertStatement(TABLE.customPlan, columns), params: bindColumnValues(columns, row) };
+    return {
+      sql: insertStatement(TABLE.customPlan, columns),
+      params: bindColumnValues(columns, row),
+    };
   }
   return {
     sql: `UPDATE ${TABLE.customPlan} SET ${generateUpdate(`${columns},sync`)} WHERE id=?`,
@@ -132,9 +135,11 @@ export async function saveFolder({
     const version = Date.now();
     await appendToStoredList(
       WAIT_SYNC.deleteCustomPlanFolder,
-      removed.map(
-        (plan): PlanFolderDeletion => ({ id: plan.id ?? '', optType: SYNC_TYPE_DELETE, version }),
-      ),
+      removed.map((plan): PlanFolderDeletion => ({
+        id: plan.id ?? '',
+        optType: SYNC_TYPE_DELETE,
+        version,
+      })),
     );
   }
   return id;

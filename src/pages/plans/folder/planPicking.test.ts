@@ -3,7 +3,14 @@ import { executeInsert } from '../../../db/executors';
 import { dbCustomPlan, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import { getCustomPlan } from '../../../db/dao/customPlanDao';
-import { copyPickedTemplates, moveTemplate, saveTrainingAsTemplate } from './planPicking';
+import {
+  copyPickedTemplates,
+  folderChoices,
+  moveTemplate,
+  pickedTemplates,
+  pickGroups,
+  saveTrainingAsTemplate,
+} from './planPicking';
 
 beforeEach(async () => {
   await openFreshDatabase();
@@ -83,5 +90,41 @@ describe('saveTrainingAsTemplate', () => {
       ],
     });
     expect(training.trainData[0].actionGroupList[0].izFinished).toBe(true);
+  });
+});
+
+describe('groups to pick from and folders to choose', () => {
+  const template = (id: string, belongFolderId: string) => ({ id, folderType: 10, belongFolderId });
+  const tree = [
+    { id: 'f1', folderName: '腿', folderType: 1, planList: [template('a', 'f1')] },
+    { id: 'f2', folderName: '空', folderType: 1, planList: [] },
+    { id: 'c1', folderName: '增肌', folderType: 9, planList: [template('b', 'c1')] },
+    { ...template('h', 'home001'), planList: [] },
+  ];
+
+  it('offers folders with templates, then the home level', () => {
+    const groups = pickGroups(tree);
+    expect(groups.map((group) => [group.id, group.planList.map((plan) => plan.id)])).toEqual([
+      ['f1', ['a']],
+      ['c1', ['b']],
+      ['home001', ['h']],
+    ]);
+    groups[2].planList[0].selected = true;
+    groups[0].planList[0].selected = true;
+    expect(pickedTemplates(groups).map((plan) => plan.id)).toEqual(['a', 'h']);
+    expect(tree[0].planList[0]).not.toHaveProperty('selected');
+  });
+
+  it('leaves out the home group without home-level templates', () => {
+    expect(pickGroups(tree.slice(0, 3)).map((group) => group.id)).toEqual(['f1', 'c1']);
+  });
+
+  it('lists every folder with its count, then 首页', () => {
+    expect(folderChoices(tree)).toEqual([
+      { id: 'f1', folderName: '腿', count: 1 },
+      { id: 'f2', folderName: '空', count: 0 },
+      { id: 'c1', folderName: '增肌', count: 1 },
+      { id: 'home001', folderName: '首页' },
+    ]);
   });
 });

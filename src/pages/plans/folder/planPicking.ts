@@ -5,10 +5,62 @@ import { homeDefaultFolder } from '../../../core/constants/optionLists';
 import { CUSTOM_PREFIX_PLAN, TRAINING_TYPE_PLAN_10 } from '../../../core/constants/sharedConstants';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
 import { resetHistoricalTraining } from '../../../core/utils/trainingUtil';
-import { insert, update, type CustomPlanRow } from '../../../db/dao/customPlanDao';
+import {
+  insert,
+  update,
+  type CustomPlanNode,
+  type CustomPlanRow,
+} from '../../../db/dao/customPlanDao';
 import { trainingItemsOf } from '../../training/home/trainingDayList';
 
 export type PickableRow = CustomPlanRow & { selected?: boolean; key?: string };
+
+export interface PlanGroup {
+  id: string;
+  folderName: string;
+  planList: PickableRow[];
+}
+
+const isFolder = (row: CustomPlanRow) => Number(row.folderType) < TRAINING_TYPE_PLAN_10;
+
+/** The folders holding templates, in tree order, then the home level's templates when any. */
+export function pickGroups(tree: readonly CustomPlanNode[]): PlanGroup[] {
+  const copy = structuredClone(tree);
+  const folders = copy
+    .filter((row) => isFolder(row) && row.planList.length > 0)
+    .map((row) => ({ id: row.id ?? '', folderName: row.folderName ?? '', planList: row.planList }));
+  const home = copy.filter((row) => !isFolder(row));
+  return home.length > 0
+    ? [
+        ...folders,
+        { id: homeDefaultFolder.id, folderName: homeDefaultFolder.folderName, planList: home },
+      ]
+    : folders;
+}
+
+/** The ticked templates, groups and rows in the order shown. */
+export function pickedTemplates(groups: readonly PlanGroup[]): PickableRow[] {
+  return groups.flatMap((group) => group.planList.filter((plan) => plan.selected));
+}
+
+export interface FolderChoice {
+  id: string;
+  folderName: string;
+  /** Templates in it; undefined for the home level. */
+  count?: number;
+}
+
+/** The folders and cycle folders in tree order, then the home level. */
+export function folderChoices(tree: readonly CustomPlanNode[]): FolderChoice[] {
+  return [
+    ...tree.filter(isFolder).map((row) => ({
+      id: row.id ?? '',
+      folderName: row.folderName ?? '',
+      count: row.planList.length,
+    })),
+    { id: homeDefaultFolder.id, folderName: homeDefaultFolder.folderName },
+  ];
+}
 
 /**
  * Copies of the picked templates for the folder form: new ids ending in their
