@@ -36,15 +36,18 @@ async function newFolder(page: Page, kind: '文件夹' | '周期') {
   await page.getByText('文件夹名称', { exact: true }).waitFor({ timeout: 15000 });
 }
 
-/** Picks a day on the open date wheel, turning the month first when it differs from today's. */
-async function pickDay(page: Page, day: dayjs.Dayjs) {
-  if (day.month() !== dayjs().month()) {
-    await page
-      .getByTestId('date-wheel-month')
-      .getByText(`${day.month() + 1}月`)
-      .click();
+/** Turns the open date wheel from its day to `to`, one visible neighbour at a time. */
+async function pickDay(page: Page, from: dayjs.Dayjs, to: dayjs.Dayjs) {
+  for (let day = from; day.isBefore(to, 'day');) {
+    day = day.add(1, 'day');
+    if (day.date() === 1) {
+      await page
+        .getByTestId('date-wheel-month')
+        .getByText(`${day.month() + 1}月`)
+        .click();
+    }
+    await page.getByTestId('date-wheel-day').getByText(`${day.date()}日`, { exact: true }).click();
   }
-  await page.getByTestId('date-wheel-day').getByText(`${day.date()}日`, { exact: true }).click();
   await page.getByTestId('date-picker-panel').getByText('完成', { exact: true }).click();
 }
 
@@ -116,9 +119,9 @@ test('folders are made, a template moved in, a cycle folder dated and a folder d
   await page.getByText('保存', { exact: true }).click();
   await page.getByText('请选择开始日期', { exact: true }).waitFor();
   await page.getByRole('button', { name: '开始日期' }).click();
-  await pickDay(page, dayjs());
+  await pickDay(page, dayjs(), dayjs());
   await page.getByRole('button', { name: '结束日期' }).click();
-  await pickDay(page, dayjs().add(9, 'day'));
+  await pickDay(page, dayjs(), dayjs().add(9, 'day'));
   await page.getByText('10天', { exact: true }).waitFor();
   await pageSettled(page);
   await session.screenshot('folder-form-cycle');
