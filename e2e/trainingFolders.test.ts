@@ -47,6 +47,8 @@ async function pickDay(page: Page, from: dayjs.Dayjs, to: dayjs.Dayjs) {
         .click();
     }
     await page.getByTestId('date-wheel-day').getByText(`${day.date()}日`, { exact: true }).click();
+    // The wheel takes the day once it stops turning.
+    await pageSettled(page);
   }
   await page.getByTestId('date-picker-panel').getByText('完成', { exact: true }).click();
 }
