@@ -125,11 +125,21 @@ test('folders are made, a template moved in, a cycle folder dated and a folder d
   await page.getByRole('button', { name: '结束日期' }).click();
   await pickDay(page, dayjs(), dayjs().add(9, 'day'));
   await page.getByText('10天', { exact: true }).waitFor();
+
+  // A copy of the moved template picked into it.
+  await page.getByText('选择训练模版', { exact: true }).click();
+  await page.getByRole('checkbox', { name: TEMPLATE }).click();
+  await pageSettled(page);
+  await session.screenshot('folder-select-plan');
+  await page.getByText('完成', { exact: true }).click();
+  await page.getByTestId('folder-form-plan').filter({ hasText: TEMPLATE }).waitFor();
   await pageSettled(page);
   await session.screenshot('folder-form-cycle');
   await page.getByText('保存', { exact: true }).click();
+  await card(page, CYCLE).getByText('1 个训练模版').waitFor({ timeout: 10000 });
   await card(page, CYCLE).click();
   await page.getByText(/^共10天，/).waitFor({ timeout: 15000 });
+  await page.getByTestId('folder-plan-card').filter({ hasText: TEMPLATE }).waitFor();
   await pageSettled(page);
   await session.screenshot('folder-detail-cycle');
   await page.getByRole('button', { name: '整个周期的进度' }).click();
