@@ -110,7 +110,7 @@ test('folders are made, a template moved in, a cycle folder dated and a folder d
 
   await card(page, FOLDER).getByRole('button', { name: FOLDER }).click();
   await page.getByText('以下是文件夹中所有的训练计划', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByTestId('folder-plan-card').filter({ hasText: TEMPLATE }).waitFor();
+  await page.getByTestId('custom-plan-card').filter({ hasText: TEMPLATE }).waitFor();
   await pageSettled(page);
   await session.screenshot('folder-detail');
 
@@ -139,7 +139,7 @@ test('folders are made, a template moved in, a cycle folder dated and a folder d
   await card(page, CYCLE).getByText('1 个训练模版').waitFor({ timeout: 10000 });
   await card(page, CYCLE).click();
   await page.getByText(/^共10天，/).waitFor({ timeout: 15000 });
-  await page.getByTestId('folder-plan-card').filter({ hasText: TEMPLATE }).waitFor();
+  await page.getByTestId('custom-plan-card').filter({ hasText: TEMPLATE }).waitFor();
   await pageSettled(page);
   await session.screenshot('folder-detail-cycle');
   await page.getByRole('button', { name: '整个周期的进度' }).click();

@@ -19,9 +19,7 @@ import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
 import type { TrainingFolder } from '../../training/trainingPageEntry';
-import { planCardStyles } from '../custom/CustomPlanCard';
-import { PlanCardBody } from '../custom/PlanCardBody';
-import { PlanCardMenu } from '../custom/PlanCardMenu';
+import { CustomPlanCard } from '../custom/CustomPlanCard';
 import { TrainingActionModal } from '../TrainingActionModal';
 import { cycleProgress, cycleRangeText } from './folderDates';
 
@@ -58,58 +56,54 @@ export function CustomTrainingFolderDetail({ navigation, route }: Props) {
       }
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <KivText style={[styles.name, { color: colors.textPrimary }]}>{folder.folderName}</KivText>
-        {isCycle ? (
-          <>
-            <KivText style={small}>{cycleRangeText(folder.startDate, folder.endDate)}</KivText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="整个周期的进度"
-              style={[styles.progressBox, { backgroundColor: PROGRESS_BLUE }]}
-              onPress={() => navigation.navigate('TrainingCycleCalendarPage')}
-            >
-              <View style={styles.progressTexts}>
-                <View style={styles.progressLine}>
-                  <KivText style={[styles.small, { color: colors.textPrimary }]}>
-                    整个周期的进度
-                  </KivText>
-                  <KivText style={[styles.small, { color: colors.textPrimary }]}>
-                    {`${progress}%`}
-                  </KivText>
+        <View style={styles.head}>
+          <KivText style={[styles.name, { color: colors.textPrimary }]}>
+            {folder.folderName}
+          </KivText>
+          {isCycle ? (
+            <>
+              <KivText style={small}>{cycleRangeText(folder.startDate, folder.endDate)}</KivText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="整个周期的进度"
+                style={[styles.progressBox, { backgroundColor: PROGRESS_BLUE }]}
+                onPress={() => navigation.navigate('TrainingCycleCalendarPage')}
+              >
+                <View style={styles.progressTexts}>
+                  <View style={styles.progressLine}>
+                    <KivText style={[styles.small, { color: colors.textPrimary }]}>
+                      整个周期的进度
+                    </KivText>
+                    <KivText style={[styles.small, { color: colors.textPrimary }]}>
+                      {`${progress}%`}
+                    </KivText>
+                  </View>
+                  <ProgressBar
+                    progress={progress}
+                    color={colors.appPrimary}
+                    bgc={colors.bg0}
+                    height={6}
+                  />
                 </View>
-                <ProgressBar
-                  progress={progress}
-                  color={colors.appPrimary}
-                  bgc={colors.bg0}
-                  height={6}
-                />
-              </View>
-              <IconAngleRight size={18} color={colors.textSecondary} />
-            </Pressable>
-            <KivText style={small}>以下展示周期内的训练计划</KivText>
-          </>
-        ) : (
-          <KivText style={small}>以下是文件夹中所有的训练计划</KivText>
-        )}
+                <IconAngleRight size={18} color={colors.textSecondary} />
+              </Pressable>
+              <KivText style={small}>以下展示周期内的训练计划</KivText>
+            </>
+          ) : (
+            <KivText style={small}>以下是文件夹中所有的训练计划</KivText>
+          )}
+        </View>
         {(folder.planList ?? []).map((plan) => (
-          <View
+          <CustomPlanCard
             key={plan.id}
-            testID="folder-plan-card"
-            style={[planCardStyles.card, styles.card, { backgroundColor: colors.bgTrainingFloder }]}
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={plan.trainTitle}
-              style={planCardStyles.body}
-              onPress={() => {
-                setShown(plan);
-                setShowModal(true);
-              }}
-            >
-              <PlanCardBody row={plan} />
-            </Pressable>
-            <PlanCardMenu item={plan} navigation={navigation} type={PAGE_TYPE_CUSTOM_PLAN_DETAIL} />
-          </View>
+            row={plan}
+            navigation={navigation}
+            type={PAGE_TYPE_CUSTOM_PLAN_DETAIL}
+            onPress={(row) => {
+              setShown(row);
+              setShowModal(true);
+            }}
+          />
         ))}
         {folder.folderDesc ? (
           <KivText style={[styles.desc, { color: colors.textTertiary }]}>
@@ -130,7 +124,8 @@ export function CustomTrainingFolderDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingBottom: 60, gap: 8 },
+  content: { paddingBottom: 60 },
+  head: { paddingHorizontal: 10, gap: 8 },
   edit: { fontSize: 16, fontWeight: 'bold' },
   name: { fontSize: 20, fontWeight: 'bold', marginTop: 10 },
   small: { fontSize: 12 },
@@ -144,6 +139,5 @@ const styles = StyleSheet.create({
   },
   progressTexts: { flex: 1, gap: 4 },
   progressLine: { flexDirection: 'row', gap: 6 },
-  card: { marginHorizontal: 0 },
-  desc: { fontSize: 14, marginTop: 8 },
+  desc: { fontSize: 14, marginTop: 12, marginHorizontal: 10 },
 });
