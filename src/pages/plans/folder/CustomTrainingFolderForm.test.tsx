@@ -56,10 +56,29 @@ function Start({ navigation }: { navigation: { navigate(name: string, params: ob
   );
 }
 
+// The template editor's part: it appends the new template to the working list and comes back.
+function NewTemplate({ navigation }: { navigation: { goBack(): void } }) {
+  const { setFolderPlanList } = useTrainPlanContext();
+  useEffect(() => {
+    setFolderPlanList((list) => [
+      ...list,
+      {
+        id: 'u1pt9',
+        trainTitle: '新模版',
+        folderType: 10,
+        trainData: JSON.stringify([{ actionId: 'a1' }, { actionId: 'a2' }]),
+      },
+    ]);
+    navigation.goBack();
+  }, [navigation, setFolderPlanList]);
+  return null;
+}
+
 const storedIds = async () => (await selectCustomPlanList('1=1 ORDER BY id')).map((row) => row.id);
 
 beforeEach(async () => {
   jest.mocked(confirmDialog.confirm).mockResolvedValue('confirm');
+  globalThis.userLoginInfo = { userId: 'u1', userIdentity: 1 };
   await openFreshDatabase();
   StorageUtil.removeAll();
   for (const row of rows) {
@@ -71,6 +90,7 @@ beforeEach(async () => {
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Start" component={Start as never} />
+            <Stack.Screen name="TrainingTemplate" component={NewTemplate as never} />
             <Stack.Screen
               name="CustomTrainingFolderForm"
               component={CustomTrainingFolderForm as never}
@@ -100,6 +120,18 @@ it('deletes a removed template only on save and queues its deletion', async () =
   await expect(loadLocalArrSync(WAIT_SYNC.deleteCustomPlanFolder)).resolves.toEqual([
     { id: 'pt1', optType: 'd', version: expect.any(Number) },
   ]);
+});
+
+it('counts the exercises of a template made in the editor and stores it on save', async () => {
+  await press('创建训练模版');
+  expect(await screen.findByText('2 个动作')).toBeTruthy();
+  await press('保存');
+  await screen.findByText('open');
+  const [made] = await selectCustomPlanList('id=?', ['u1pt9']);
+  expect(made).toMatchObject({
+    belongFolderId: 'f1',
+    trainData: [{ actionId: 'a1' }, { actionId: 'a2' }],
+  });
 });
 
 it('stores nothing when closed by the cross', async () => {

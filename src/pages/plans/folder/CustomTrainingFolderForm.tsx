@@ -28,6 +28,7 @@ import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
 import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
+import { parseJsonColumns } from '../../../db/sqlHelpers';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import { isAndroid } from '../../../platform/systemName';
 import { planCountText, planRuleText } from '../custom/planCountLine';
@@ -219,7 +220,7 @@ export function CustomTrainingFolderForm({ navigation }: Props) {
                   {item.trainTitle}
                 </KivText>
                 <KivText style={[styles.planCount, { color: colors.textFour }]}>
-                  {planCountText(item)}
+                  {planCountText(parseJsonColumns(item, ['trainData']))}
                   <KivText style={{ color: colors.appPrimary }}>
                     {planRuleText(item) ? `  ${planRuleText(item)}` : ''}
                   </KivText>
