@@ -35,6 +35,10 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       TrainingCycleCalendarPage: 'TrainingCycleCalendarPage',
       OfficialCoursesPage: 'OfficialCoursesPage',
       CustomPlanSort: 'CustomPlanSort',
+      CustomTrainingFolderForm: 'CustomTrainingFolderForm',
+      CustomTrainingFolderDetail: 'CustomTrainingFolderDetail',
+      SelectPlan: 'SelectPlan',
+      SelectFolder: 'SelectFolder',
     },
   },
 };

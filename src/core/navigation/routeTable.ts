@@ -21,6 +21,10 @@ import type { CombinationActionDetailPageParams } from '../../pages/actions/deta
 import type { CustomActionParams } from '../../pages/actions/custom/CustomActionPage';
 import type { CustomActionAttrSelectParams } from '../../pages/actions/custom/CustomActionAttrSelectPage';
 import type { VideoFullScreenParams } from '../../pages/actions/video/VideoFullScreen';
+import type { CustomTrainingFolderFormParams } from '../../pages/plans/folder/CustomTrainingFolderForm';
+import type { CustomTrainingFolderDetailParams } from '../../pages/plans/folder/CustomTrainingFolderDetail';
+import type { SelectPlanParams } from '../../pages/plans/folder/SelectPlan';
+import type { SelectFolderParams } from '../../pages/plans/folder/SelectFolder';
 import { lazyPage } from './lazyPage';
 
 // Pages beyond the first screen load on first use.
@@ -87,6 +91,22 @@ const CustomActionAttrSelectPage = lazyPage(() =>
     (module) => module.CustomActionAttrSelectPage,
   ),
 );
+const CustomTrainingFolderForm = lazyPage(() =>
+  import('../../pages/plans/folder/CustomTrainingFolderForm').then(
+    (module) => module.CustomTrainingFolderForm,
+  ),
+);
+const CustomTrainingFolderDetail = lazyPage(() =>
+  import('../../pages/plans/folder/CustomTrainingFolderDetail').then(
+    (module) => module.CustomTrainingFolderDetail,
+  ),
+);
+const SelectPlan = lazyPage(() =>
+  import('../../pages/plans/folder/SelectPlan').then((module) => module.SelectPlan),
+);
+const SelectFolder = lazyPage(() =>
+  import('../../pages/plans/folder/SelectFolder').then((module) => module.SelectFolder),
+);
 const VideoFullScreen = lazyPage(() =>
   import('../../pages/actions/video/VideoFullScreen').then((module) => module.VideoFullScreen),
 );
@@ -122,6 +142,10 @@ export type RootStackParamList = {
   HistoryTrainingPage: HistoryTrainingPageParams | undefined;
   CustomPlanSort: undefined;
   VideoFullScreen: VideoFullScreenParams | undefined;
+  CustomTrainingFolderForm: CustomTrainingFolderFormParams | undefined;
+  CustomTrainingFolderDetail: CustomTrainingFolderDetailParams | undefined;
+  SelectPlan: SelectPlanParams | undefined;
+  SelectFolder: SelectFolderParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -162,6 +186,8 @@ export const pageRoutes: readonly PageRoute[] = [
   { name: 'TrainingCycleCalendarPage', component: TrainingCycleCalendarPage },
   { name: 'OfficialCoursesPage', component: OfficialCoursesPage },
   { name: 'CustomPlanSort', component: CustomPlanSort },
+  { name: 'CustomTrainingFolderDetail', component: CustomTrainingFolderDetail },
+  { name: 'SelectPlan', component: SelectPlan },
 ];
 
 /** One-screen groups shown as transparent modals that slide up. */
@@ -181,4 +207,6 @@ export const modalRoutes: readonly PageRoute[] = [
   },
   { name: 'HistoryTrainingPage', component: HistoryTrainingPage },
   { name: 'VideoFullScreen', component: VideoFullScreen, gestureEnabled: false },
+  { name: 'CustomTrainingFolderForm', component: CustomTrainingFolderForm, gestureEnabled: false },
+  { name: 'SelectFolder', component: SelectFolder },
 ];

@@ -1,20 +1,27 @@
-// One row of the plan tree's home level, with its menu.
+// One row of the plan tree, at the home level or in a folder, with its menu.
 
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useKitColors } from '../../../components/common/base/kitColors';
-import type { CustomPlanNode } from '../../../db/dao/customPlanDao';
+import type { CustomFolderDetail } from '../../../core/context/TrainPlanContext';
 import type { PlanNavigation } from '../planNavigation';
 import { PlanCardBody } from './PlanCardBody';
-import { PlanCardMenu } from './PlanCardMenu';
+import { PlanCardMenu, type PlanCardMenuProps } from './PlanCardMenu';
 
-export interface CustomPlanCardProps {
-  row: CustomPlanNode;
+export interface CustomPlanCardProps<R extends CustomFolderDetail> {
+  row: R;
   navigation: PlanNavigation;
-  onPress(row: CustomPlanNode): void;
+  onPress(row: R): void;
+  /** "cpdetail" on a folder's page. */
+  type?: PlanCardMenuProps['type'];
 }
 
-export function CustomPlanCard({ row, navigation, onPress }: CustomPlanCardProps) {
+export function CustomPlanCard<R extends CustomFolderDetail>({
+  row,
+  navigation,
+  onPress,
+  type,
+}: CustomPlanCardProps<R>) {
   const colors = useKitColors();
   return (
     <View
@@ -29,7 +36,7 @@ export function CustomPlanCard({ row, navigation, onPress }: CustomPlanCardProps
       >
         <PlanCardBody row={row} />
       </Pressable>
-      <PlanCardMenu item={row} navigation={navigation} />
+      <PlanCardMenu item={row} navigation={navigation} type={type} />
     </View>
   );
 }

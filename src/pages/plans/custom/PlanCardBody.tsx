@@ -4,11 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import type { CustomPlanNode } from '../../../db/dao/customPlanDao';
+import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
 import { iconComponent } from './iconComponent';
 import { planCountText, planRuleText } from './planCountLine';
 
-export function PlanCardBody({ row }: { row: CustomPlanNode }) {
+export function PlanCardBody({
+  row,
+}: {
+  row: CustomPlanRow & { planList?: readonly CustomPlanRow[] };
+}) {
   const colors = useKitColors();
   const rule = planRuleText(row);
   return (
