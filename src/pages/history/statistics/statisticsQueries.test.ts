@@ -1,3 +1,4 @@
+import type { WeightUnit } from '../../../core/constants/sharedConstants';
 import { StorageUtil } from '../../../core/storage/storageUtil';
 import { getPeriodDate } from '../../../core/utils/periodDate';
 import {
@@ -20,7 +21,11 @@ const set = (over: TrainedSet = {}): TrainedSet => ({
   ...over,
 });
 
-const item = (actionId: string, sets: TrainedSet[], weightUnit = 'kg'): TrainedItem => ({
+const item = (
+  actionId: string,
+  sets: TrainedSet[],
+  weightUnit: WeightUnit = 'kg',
+): TrainedItem => ({
   actionId,
   recordType: '1',
   weightUnit,

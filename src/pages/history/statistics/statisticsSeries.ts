@@ -1,6 +1,5 @@
 // Per-day chart series of the statistics page: volume of a body part and training time.
-import type { TrainingHistoryRow } from '../../../db/rows';
-import type { ActionGroupRow } from '../../../db/rows';
+import type { ActionGroupRow, TrainingHistoryRow } from '../../../db/rows';
 import { dateTimeFormat, formatMDdddd, hhmmssTimeToSeconds } from '../../../core/utils/dateUtil';
 import {
   calculateGroupCapacity,
