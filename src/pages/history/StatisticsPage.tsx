@@ -156,7 +156,9 @@ export function StatisticsPage() {
       </Card>
 
       <Card title="肌肉平衡">
-        <BodyPartRadarChart trainingRadarData={stats.bodyParts} />
+        <View testID="statistics-radar-chart">
+          <BodyPartRadarChart trainingRadarData={stats.bodyParts} />
+        </View>
         {verdict && (
           <KivText style={[styles.verdict, { color: colors.textPrimary }]}>
             本周期内“{verdict.name}”训练最多，占比
@@ -184,7 +186,9 @@ export function StatisticsPage() {
         }
       >
         {stats.volume.dateArr.length > 0 ? (
-          <ChartCanvas option={volumeOption} width={chartWidth} height={160} />
+          <View testID="statistics-volume-chart">
+            <ChartCanvas option={volumeOption} width={chartWidth} height={160} />
+          </View>
         ) : (
           <NothingRecord title="无记录" />
         )}
@@ -192,7 +196,9 @@ export function StatisticsPage() {
 
       <Card title="训练时长" unit="单位: 分钟">
         {stats.time.dateArr.length > 0 ? (
-          <ChartCanvas option={timeOption} width={chartWidth} height={160} />
+          <View testID="statistics-time-chart">
+            <ChartCanvas option={timeOption} width={chartWidth} height={160} />
+          </View>
         ) : (
           <NothingRecord title="无记录" />
         )}
@@ -203,7 +209,9 @@ export function StatisticsPage() {
           <View style={[styles.loading, { backgroundColor: colors.appPrimary500 }]} />
         )}
         {stats.trend.dateArr.length > 0 ? (
-          <ChartCanvas option={trendOption} width={chartWidth} height={height / 2.5} />
+          <View testID="statistics-trend-chart">
+            <ChartCanvas option={trendOption} width={chartWidth} height={height / 2.5} />
+          </View>
         ) : (
           <NothingRecord title="趋势报表无记录" />
         )}

@@ -68,13 +68,23 @@ export function PeriodNavigator({ type, date, setDate, onPress }: PeriodNavigato
   };
   return (
     <View style={styles.navigator}>
-      <Pressable accessibilityLabel="上一周期" hitSlop={12} onPress={() => step(-1)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="上一周期"
+        hitSlop={12}
+        onPress={() => step(-1)}
+      >
         <IconAngleLeft size={20} color={colors.textPrimary} />
       </Pressable>
       <KivText style={[styles.label, { color: colors.textPrimary }]}>
         {periodLabel(type, date)}
       </KivText>
-      <Pressable accessibilityLabel="下一周期" hitSlop={12} onPress={() => step(1)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="下一周期"
+        hitSlop={12}
+        onPress={() => step(1)}
+      >
         <IconAngleRight size={20} color={colors.textPrimary} />
       </Pressable>
     </View>
