@@ -26,11 +26,11 @@ const drawnPaths = (page: Page, testId: string) =>
 async function shootPage(page: Page, name: string) {
   const stats = page.getByTestId('statistics-page');
   for (const [part, anchor] of [
-    ['top', '部位频次'],
-    ['series', '训练时长'],
-    ['trend', '10RM • 杠铃卧推'],
-  ]) {
-    await stats.getByText(anchor, { exact: true }).scrollIntoViewIfNeeded();
+    ['top', /^部位频次$/],
+    ['series', /^训练时长$/],
+    ['trend', /^10RM • /],
+  ] as const) {
+    await stats.getByText(anchor).scrollIntoViewIfNeeded();
     await pageSettled(page);
     await session.screenshot(`${name}-${part}`);
   }
@@ -60,6 +60,8 @@ test('the statistics page switches week, month and year and draws each chart', a
   // The volume chart counts the body part chosen in the picker.
   await page.getByTestId('statistics-body-part').click();
   await page.getByText('请选择部位分类', { exact: true }).waitFor();
+  await pageSettled(page);
+  await session.screenshot('statistics-body-part-picker');
   await page.getByRole('button', { name: '胸部', exact: true }).click();
   await page.getByText('请选择部位分类', { exact: true }).waitFor({ state: 'detached' });
 
@@ -92,6 +94,14 @@ test('the statistics page switches week, month and year and draws each chart', a
     await chartDrawn(page, 'statistics-volume-chart');
   }
   await shootPage(page, 'statistics-year');
+
+  // Another reference lift asks the trend again.
+  await stats.getByText('10RM • 杠铃卧推', { exact: true }).click();
+  await stats.getByRole('menuitem', { name: '杠铃深蹲' }).waitFor();
+  await pageSettled(page);
+  await session.screenshot('statistics-lift-menu');
+  await stats.getByRole('menuitem', { name: '杠铃深蹲' }).click();
+  await stats.getByText('10RM • 杠铃深蹲', { exact: true }).waitFor();
 
   // The next week has no trainings: both series charts give way to "无记录".
   await stats.getByRole('button', { name: '周', exact: true }).click();

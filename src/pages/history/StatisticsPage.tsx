@@ -89,9 +89,7 @@ export function StatisticsPage() {
         yArr: stats.volume.capacityArr,
         tooltip: true,
       }),
-    // Drawn anew for a new series only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [stats.volume],
+    [colors, stats.volume],
   );
   const timeOption = useMemo(
     () =>
@@ -101,8 +99,7 @@ export function StatisticsPage() {
         yArr: stats.time.trainingTimeArr,
         tooltip: true,
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [stats.time],
+    [colors, stats.time],
   );
   const trendOption = useMemo(
     () =>
@@ -115,8 +112,7 @@ export function StatisticsPage() {
         lineYArr1: stats.trend.weightArr,
         lineYArr2: stats.trend.fatArr,
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [stats.trend],
+    [colors, stats.trend],
   );
 
   return (
@@ -204,7 +200,8 @@ export function StatisticsPage() {
         )}
       </Card>
 
-      <View style={[styles.card, { backgroundColor: colors.bgSecondary }]}>
+      {/* Above the spacer below, so the lift menu can open over it. */}
+      <View style={[styles.card, styles.trendCard, { backgroundColor: colors.bgSecondary }]}>
         {stats.trendLoading && (
           <View style={[styles.loading, { backgroundColor: colors.appPrimary500 }]} />
         )}
@@ -249,5 +246,6 @@ const styles = StyleSheet.create({
   percentage: { fontSize: 22, fontWeight: 'bold' },
   partButton: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 3 },
   loading: { height: 3, marginHorizontal: 12, marginBottom: 6, borderRadius: 2 },
+  trendCard: { zIndex: 1 },
   bottom: { height: 230 },
 });

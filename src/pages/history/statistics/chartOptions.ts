@@ -127,7 +127,8 @@ export function bar2Line2StackOptions({
 }: TrendChartInput): EChartsCoreOption {
   const axisLine = { show: true, lineStyle: { color: myColors.textTertiary } };
   return {
-    grid: { bottom: 30 },
+    // The legend sits under the title, above the plot.
+    grid: { bottom: 30, top: 90 },
     color: [palette.red[500], palette.orange[300], palette.green[500], palette.darkBlue[500]],
     title: {
       text: title,
@@ -135,7 +136,11 @@ export function bar2Line2StackOptions({
       textStyle: { color: myColors.textPrimary, fontWeight: 500 },
     },
     tooltip: { trigger: 'axis' },
-    legend: { data: ['PR', 'RM', '体重', '体脂率'], textStyle: { color: myColors.textPrimary } },
+    legend: {
+      top: 40,
+      data: ['PR', 'RM', '体重', '体脂率'],
+      textStyle: { color: myColors.textPrimary },
+    },
     xAxis: {
       type: 'category',
       data: xArr,
