@@ -1,5 +1,5 @@
 // Loads the statistics page's series; a load started later replaces any older one.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { fetchStudentRMWeightFat } from '../../../core/http/fetchLayer/coachingFetch';
@@ -12,18 +12,7 @@ import { queryPeriodFrequencies, queryTimeSeries, queryVolumeSeries } from './st
 import type { TimeSeries, VolumeSeries } from './statisticsSeries';
 import type { ReferenceLift } from './SwitchActionName';
 import { mergeRMWeightFatData, type RMWeightFatSeries } from './trendSeries';
-
-/** Runs a load and keeps its result only while no newer load of the same kind has started. */
-function useLatest<T>(load: () => Promise<T>, apply: (value: T) => void, deps: unknown[]) {
-  const latest = useRef(0);
-  useEffect(() => {
-    const ticket = ++latest.current;
-    void load().then((value) => {
-      if (ticket === latest.current) apply(value);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the callers name what the load reads
-  }, deps);
-}
+import { useLatestLoad } from './useLatestLoad';
 
 type TrendAnswer = Parameters<typeof mergeRMWeightFatData>;
 
@@ -55,13 +44,16 @@ export function useStatistics(
   const [trendLoading, setTrendLoading] = useState(false);
   const range = periodRange(periodDate);
 
-  useLatest(() => queryPeriodFrequencies(range, bodyPartDataGL), setFrequencies, [
+  useLatestLoad(() => queryPeriodFrequencies(range, bodyPartDataGL), setFrequencies, [
     periodDate,
     bodyPartDataGL,
   ]);
-  useLatest(() => queryTimeSeries(range, periodType === 'y'), setTime, [periodDate, periodType]);
-  useLatest(() => queryVolumeSeries(range, bodyPart.id), setVolume, [periodDate, bodyPart.id]);
-  useLatest(
+  useLatestLoad(() => queryTimeSeries(range, periodType === 'y'), setTime, [
+    periodDate,
+    periodType,
+  ]);
+  useLatestLoad(() => queryVolumeSeries(range, bodyPart.id), setVolume, [periodDate, bodyPart.id]);
+  useLatestLoad(
     async (): Promise<RMWeightFatSeries | undefined> => {
       if (isFuturePeriod(periodDate)) return emptyTrend;
       setTrendLoading(true);
