@@ -13,12 +13,29 @@ import {
 } from '../../../db/dao/trainingHistoryDao';
 import { timeSeries, volumeSeries, type TimeSeries, type VolumeSeries } from './statisticsSeries';
 
+const VOLUME_COLUMNS = [
+  'dayTime',
+  'groupType',
+  'izFinished',
+  'weightUnit',
+  'weightMark',
+  'weight',
+  'weightLeft',
+  'groupCount',
+  'childGroups',
+  'superGroups',
+]
+  .map((column) => `t.${column}`)
+  .join(',');
+
 /** Finished, non-warm-up sets of the body part's exercises, per day. */
 export async function queryVolumeSeries(
   { start, end }: PeriodRange,
   bodyPartId: string,
 ): Promise<VolumeSeries> {
   const rows = await selectActionGroup({
+    // Only what the volume reads: a year holds thousands of sets.
+    columns: VOLUME_COLUMNS,
     bodyPartId,
     startDate: start,
     endDate: end,
