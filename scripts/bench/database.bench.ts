@@ -27,7 +27,18 @@ const SYNC_TRAININGS = 10_000;
 const LARGE_SYNC_TRAININGS = 40_000;
 const QUERY_GOAL_MS = 100;
 const SYNC_GOAL_RATIO = 3;
-const QUERIES = ['month', 'muscles5y', 'bodyParts5y', 'musclesMonth', 'finishedSets', 'lastTime'];
+const QUERIES = [
+  'month',
+  'muscles5y',
+  'bodyParts5y',
+  'musclesMonth',
+  'volumeYear',
+  'timeYear',
+  'volume5y',
+  'time5y',
+  'finishedSets',
+  'lastTime',
+];
 
 const root = path.resolve(__dirname, '../..');
 const webDir = path.join(root, 'dist-bench');

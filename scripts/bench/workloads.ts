@@ -5,6 +5,7 @@ import * as executors from '../../src/db/executors';
 import * as lastTime from '../../src/db/dao/lastTimeSets';
 import * as frequency from '../../src/db/dao/trainingFrequency';
 import * as history from '../../src/db/dao/trainingHistoryDao';
+import * as statistics from '../../src/pages/history/statistics/statisticsQueries';
 import { dbActionGroup, dbActionLibrary, dbTrainingHistory, TABLE } from '../../src/db/schema';
 import type { Row } from '../../src/db/sqlHelpers';
 import { startDataSync } from '../../src/db/sync/dataSync';
@@ -129,6 +130,23 @@ export async function historyFigures(runs: number): Promise<Figure[]> {
       'main-muscle frequency, one month',
       () => frequency.queryMainMuscleFrequencyByYearMonth(MONTH),
     ],
+    ...(
+      [
+        ['Year', { start: '2025-01-01', end: LAST_DAY }],
+        ['5y', { start: FIRST_DAY, end: LAST_DAY }],
+      ] as const
+    ).flatMap(([span, range]): [string, string, () => Promise<readonly unknown[]>][] => [
+      [
+        `volume${span}`,
+        `statistics volume per day, ${span === 'Year' ? 'one year' : '5 years'}`,
+        async () => (await statistics.queryVolumeSeries(range, BODY_PARTS[0].id)).dateArr,
+      ],
+      [
+        `time${span}`,
+        `statistics training time per month, ${span === 'Year' ? 'one year' : '5 years'}`,
+        async () => (await statistics.queryTimeSeries(range, true)).dateArr,
+      ],
+    ]),
     [
       'finishedSets',
       'finished sets of one exercise',

@@ -1,0 +1,228 @@
+// Option objects of the statistics charts, so that every chart reads alike.
+import type { EChartsCoreOption } from 'echarts/core';
+
+import {
+  buildLineChartOption,
+  categoryAxisLabel,
+  type LineChartColors,
+  valueAxisLabel,
+} from '../../../components/charts/lineChartOption';
+import type { MyColors } from '../../../core/theme/myColors';
+import { palette } from '../../../core/theme/palette';
+
+/** Axis names and legend border of the radar, and the verdict's percentage. */
+export const radarColor = '#428BD4';
+
+const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+
+type SeriesValue = number | string;
+
+export interface SeriesChartInput {
+  myColors: LineChartColors;
+  xArr: string[];
+  yArr: SeriesValue[];
+  tooltip?: boolean;
+}
+
+const valueAxis = (colors: LineChartColors) => ({
+  type: 'value',
+  axisLabel: {
+    margin: 3,
+    rotate: 0,
+    width: 40,
+    overflow: 'truncate',
+    formatter: valueAxisLabel,
+  },
+  axisTick: { show: false },
+  splitLine: { lineStyle: { type: 'dashed', color: colors.bgTertiary } },
+  axisLine: { show: true, lineStyle: { color: colors.textTertiary, width: 0 } },
+});
+
+const categoryAxis = (colors: LineChartColors, xArr: string[]) => ({
+  type: 'category',
+  data: xArr,
+  axisLine: { lineStyle: { color: colors.textTertiary } },
+  axisLabel: { formatter: categoryAxisLabel },
+  axisTick: { show: false },
+});
+
+const innerGrid = (top: string) => ({
+  left: '5%',
+  right: '8%',
+  bottom: '5%',
+  top,
+  outerBoundsMode: 'same',
+  outerBoundsContain: 'axisLabel',
+});
+
+/** Mark points at the highest and lowest value, labelled in bold in the colour. */
+export function markPoint(color: string = palette.green[500]) {
+  return {
+    symbolSize: 0,
+    itemStyle: { color: TRANSPARENT, borderWidth: 0, borderColor: color },
+    label: { show: true, position: 'top', formatter: '{c}', fontWeight: 'bold', color },
+    data: [
+      { type: 'max', name: '最大值' },
+      { type: 'min', name: '最小值' },
+    ],
+  };
+}
+
+/** A smooth line of one series with its highest and lowest points marked. */
+export function lineChartOptions({
+  myColors,
+  xArr,
+  yArr,
+  tooltip = false,
+}: SeriesChartInput): EChartsCoreOption {
+  const base = buildLineChartOption({ xArr, yArr: yArr as number[] }, myColors, tooltip);
+  return {
+    ...base,
+    grid: innerGrid('20%'),
+    legend: {},
+    toolbox: {},
+    yAxis: valueAxis(myColors),
+  };
+}
+
+/** Bars of one series, 60 % of the category wide. */
+export function barChartOptions({
+  myColors,
+  xArr,
+  yArr,
+  tooltip = false,
+}: SeriesChartInput): EChartsCoreOption {
+  return {
+    tooltip: { trigger: 'axis', axisPointer: tooltip ? {} : { type: 'shadow' } },
+    grid: innerGrid('10%'),
+    xAxis: categoryAxis(myColors, xArr),
+    yAxis: valueAxis(myColors),
+    series: [
+      { type: 'bar', barWidth: '60%', data: yArr, itemStyle: { color: myColors.appPrimary } },
+    ],
+  };
+}
+
+export interface TrendChartInput {
+  myColors: Pick<MyColors, 'textPrimary' | 'textTertiary' | 'textFive'>;
+  title?: string;
+  subtext?: string;
+  xArr: string[];
+  barYArr1: SeriesValue[];
+  barYArr2: SeriesValue[];
+  lineYArr1: SeriesValue[];
+  lineYArr2: SeriesValue[];
+}
+
+/** Two bar series (PR, RM) and two lines (body weight, fat rate) on two value axes. */
+export function bar2Line2StackOptions({
+  myColors,
+  title = '',
+  subtext = '',
+  xArr,
+  barYArr1,
+  barYArr2,
+  lineYArr1,
+  lineYArr2,
+}: TrendChartInput): EChartsCoreOption {
+  const axisLine = { show: true, lineStyle: { color: myColors.textTertiary } };
+  return {
+    // The legend sits under the title, above the plot.
+    grid: { bottom: 30, top: 90 },
+    color: [palette.red[500], palette.orange[300], palette.green[500], palette.darkBlue[500]],
+    title: {
+      text: title,
+      subtext,
+      textStyle: { color: myColors.textPrimary, fontWeight: 500 },
+    },
+    tooltip: { trigger: 'axis' },
+    legend: {
+      top: 40,
+      data: ['PR', 'RM', '体重', '体脂率'],
+      textStyle: { color: myColors.textPrimary },
+    },
+    xAxis: {
+      type: 'category',
+      data: xArr,
+      axisTick: { alignWithLabel: true },
+      boundaryGap: true,
+      axisLine,
+      axisLabel: { formatter: categoryAxisLabel },
+    },
+    yAxis: [
+      {
+        type: 'value',
+        name: 'PR/RM',
+        position: 'right',
+        axisLabel: { formatter: valueAxisLabel },
+        splitLine: { show: false },
+        axisLine,
+      },
+      {
+        type: 'value',
+        name: '单位：kg',
+        position: 'left',
+        min: 'dataMin',
+        splitLine: { lineStyle: { type: 'dashed', color: myColors.textFive } },
+        axisLine,
+      },
+    ],
+    series: [
+      { name: 'PR', type: 'bar', yAxisIndex: 0, data: barYArr1 },
+      { name: 'RM', type: 'bar', yAxisIndex: 0, data: barYArr2 },
+      {
+        name: '体重',
+        type: 'line',
+        smooth: true,
+        yAxisIndex: 1,
+        data: lineYArr1,
+        markPoint: markPoint(palette.green[500]),
+      },
+      {
+        name: '体脂率',
+        type: 'line',
+        smooth: true,
+        yAxisIndex: 1,
+        data: lineYArr2,
+        markPoint: markPoint(palette.darkBlue[500]),
+      },
+    ],
+  };
+}
+
+export interface RadarIndicator {
+  name: string;
+  max: number;
+  min?: number;
+}
+
+export interface RadarChartInput {
+  indicatorArr: readonly RadarIndicator[];
+  valueArr: readonly number[];
+}
+
+/** One radar over the axes with one filled entry "训练部位". */
+export function radarChartOptions({ indicatorArr, valueArr }: RadarChartInput): EChartsCoreOption {
+  return {
+    radar: {
+      indicator: indicatorArr,
+      center: ['62%', '50%'],
+      radius: 80,
+      axisName: {
+        formatter: '{value}',
+        color: radarColor,
+        fontSize: 14,
+        borderRadius: 3,
+        padding: [5, 0, 3, 0],
+      },
+    },
+    series: [
+      {
+        type: 'radar',
+        tooltip: { trigger: 'item' },
+        areaStyle: {},
+        data: [{ value: valueArr, name: '训练部位' }],
+      },
+    ],
+  };
+}

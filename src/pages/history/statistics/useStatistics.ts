@@ -1,0 +1,87 @@
+// Loads the statistics page's series; a load started later replaces any older one.
+import { useState } from 'react';
+
+import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { fetchStudentRMWeightFat } from '../../../core/http/fetchLayer/coachingFetch';
+import { getUserLoginInfo } from '../../../core/login/currentUser';
+import type { PeriodType } from '../../../core/utils/periodDate';
+import type { BodyPartFrequency, MuscleFrequency } from '../../../db/dao/trainingFrequency';
+import type { ChosenBodyPart } from './BodyPartCategoryPicker';
+import { isFuturePeriod, periodRange } from './period';
+import { queryPeriodFrequencies, queryTimeSeries, queryVolumeSeries } from './statisticsQueries';
+import type { TimeSeries, VolumeSeries } from './statisticsSeries';
+import type { ReferenceLift } from './SwitchActionName';
+import { mergeRMWeightFatData, type RMWeightFatSeries } from './trendSeries';
+import { useLatestLoad } from './useLatestLoad';
+
+type TrendAnswer = Parameters<typeof mergeRMWeightFatData>;
+
+export interface StatisticsState {
+  muscles: MuscleFrequency[];
+  bodyParts: BodyPartFrequency[];
+  volume: VolumeSeries;
+  time: TimeSeries;
+  trend: RMWeightFatSeries;
+  trendLoading: boolean;
+}
+
+const emptyTrend = mergeRMWeightFatData();
+
+export function useStatistics(
+  periodType: PeriodType,
+  periodDate: string,
+  bodyPart: ChosenBodyPart,
+  lift: ReferenceLift,
+): StatisticsState {
+  const { bodyPartDataGL } = useExerciseLibrary();
+  const [frequencies, setFrequencies] = useState<Pick<StatisticsState, 'muscles' | 'bodyParts'>>({
+    muscles: [],
+    bodyParts: [],
+  });
+  const [volume, setVolume] = useState<VolumeSeries>({ dateArr: [], capacityArr: [] });
+  const [time, setTime] = useState<TimeSeries>({ dateArr: [], trainingTimeArr: [] });
+  const [trend, setTrend] = useState<RMWeightFatSeries>(emptyTrend);
+  const [trendLoading, setTrendLoading] = useState(false);
+  const range = periodRange(periodDate);
+
+  useLatestLoad(() => queryPeriodFrequencies(range, bodyPartDataGL), setFrequencies, [
+    periodDate,
+    bodyPartDataGL,
+  ]);
+  useLatestLoad(() => queryTimeSeries(range, periodType === 'y'), setTime, [
+    periodDate,
+    periodType,
+  ]);
+  useLatestLoad(() => queryVolumeSeries(range, bodyPart.id), setVolume, [periodDate, bodyPart.id]);
+  useLatestLoad(
+    async (): Promise<RMWeightFatSeries | undefined> => {
+      if (isFuturePeriod(periodDate)) return emptyTrend;
+      setTrendLoading(true);
+      const userId = getUserLoginInfo().userId ?? '';
+      const answer = await fetchStudentRMWeightFat(userId, {
+        startDate: range.start,
+        endDate: range.end,
+        actionId: lift.actionId,
+      });
+      setTrendLoading(false);
+      if (!answer?.success) return undefined;
+      const result = (answer.result ?? {}) as {
+        stuPRList?: TrendAnswer[0];
+        stuRMList?: TrendAnswer[1];
+        stuBodyWeightList?: TrendAnswer[2];
+        stuFatRateList?: TrendAnswer[3];
+      };
+      return mergeRMWeightFatData(
+        result.stuPRList,
+        result.stuRMList,
+        result.stuBodyWeightList,
+        result.stuFatRateList,
+      );
+    },
+    // A failed read keeps the trend shown.
+    (series) => series && setTrend(series),
+    [periodDate, lift.actionId],
+  );
+
+  return { ...frequencies, volume, time, trend, trendLoading };
+}
