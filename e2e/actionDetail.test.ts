@@ -122,9 +122,32 @@ test('a combination opened by its address is deleted from its menu and leaves th
     .getByRole('heading')
     .filter({ hasText: '俯卧撑+卷腹' })
     .waitFor({ state: 'detached', timeout: 10000 });
+  // The page leaves before the write ends: give it its moment before the reload.
+  await pageSettled(page);
 
   await page.goto(server.url + '/ChooseAction');
   await page.getByText('添加动作', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: '组合动作', exact: true }).click();
-  await page.getByText('暂无动作！', { exact: true }).waitFor();
+  // The body part is chosen again until the library's sections have loaded.
+  const combinations = page.getByRole('button', { name: '组合动作', exact: true });
+  const none = page.getByText('暂无动作！', { exact: true });
+  await until(async () => {
+    await combinations.click();
+    return (await none.count()) > 0;
+  }, 'no combination left in the library');
+});
+
+test('the library tab of "锻策" opens an exercise\'s detail page on a tap', async () => {
+  const { page, server } = session;
+  await page.goto(server.url + '/');
+  await page.getByRole('tab', { name: '锻策' }).click();
+  await page.getByTestId('tab-first').click();
+  const part = page.getByRole('button', { name: '胸部', exact: true });
+  await until(async () => {
+    await part.click();
+    return (await cell('杠铃卧推').count()) > 0;
+  }, 'the exercises of the chest');
+  await cell('杠铃卧推').click();
+  await page.getByRole('heading').filter({ hasText: '杠铃卧推' }).waitFor({ timeout: 10000 });
+  await page.getByText('动作技巧', { exact: true }).waitFor();
+  await session.screenshot('library-tab-detail');
 });
