@@ -67,4 +67,10 @@ test('the home tab lists the hot exercises of the synced trainings and the recom
   await rows.last().scrollIntoViewIfNeeded();
   await pageSettled(page);
   await session.screenshot('home-recommend-hot-actions');
+
+  // "更多" under the hot cycle plans opens the official courses on the cycle plans.
+  await page.getByRole('link', { name: '热门计划更多' }).click();
+  await page.getByText('官方课程', { exact: true }).first().waitFor({ timeout: 10000 });
+  await pageSettled(page);
+  await session.screenshot('home-recommend-more');
 });

@@ -42,7 +42,8 @@ test('a new training takes picked exercises and a super set as cards, kept acros
   await page.getByText('上个动作', { exact: true }).waitFor();
   await pageSettled(page);
   await session.screenshot('training-opened');
-  await page.getByText('更多', { exact: true }).click();
+  // The home tab under the training page has "更多" links too.
+  await page.getByText('更多', { exact: true }).last().click();
   await page.getByText('隐藏容量', { exact: true }).waitFor();
   await pageSettled(page);
   await session.screenshot('training-opened-more');

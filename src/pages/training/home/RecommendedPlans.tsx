@@ -1,11 +1,14 @@
 // The home tab's hot cycle plans and hot training plans, loaded once per mount.
 
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
+import { IconArrowRight } from '../../../components/icons';
 import type { OfficialCourse } from '../../../core/http/fetchLayer/recommendFetch';
 import type { ReplaceNavigation } from '../../../core/login/currentUser';
+import { gst } from '../../../core/theme/globalStyles';
 import type { MyColors } from '../../../core/theme/myColors';
 import { ItemCard, type CourseNavigation } from '../../plans/ItemCard';
 import { homeBlockStyles } from './homeBlockStyles';
@@ -19,11 +22,14 @@ function CourseBox({
   myColors,
   name,
   courses,
+  courseType,
 }: {
   navigation: RecommendNavigation;
   myColors: Readonly<MyColors>;
   name: string;
   courses: readonly OfficialCourse[];
+  /** The course type the "更多" link opens the official courses on. */
+  courseType: string;
 }) {
   if (courses.length === 0) return null;
   return (
@@ -32,9 +38,31 @@ function CourseBox({
       {courses.map((course) => (
         <ItemCard key={course.id} navigation={navigation} myColors={myColors} item={course} />
       ))}
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`${name}更多`}
+        onPress={() => navigation.navigate('OfficialCoursesPage', { courseType })}
+        style={[gst.rowCenter, styles.more]}
+      >
+        <KivText style={{ color: myColors.textTertiary }}>更多</KivText>
+        <View style={[styles.moreArrow, { backgroundColor: myColors.bgSecondary }]}>
+          <IconArrowRight size={12} color={myColors.textTertiary} />
+        </View>
+      </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  more: { alignSelf: 'center', gap: 4, paddingVertical: 8 },
+  moreArrow: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 export function RecommendedPlans({ navigation }: { navigation: RecommendNavigation }) {
   const myColors = useKitColors();
@@ -59,12 +87,14 @@ export function RecommendedPlans({ navigation }: { navigation: RecommendNavigati
         myColors={myColors}
         name="热门计划"
         courses={lists.cpList}
+        courseType="cp"
       />
       <CourseBox
         navigation={navigation}
         myColors={myColors}
         name="热门训练"
         courses={lists.tpList}
+        courseType="tp"
       />
     </>
   );
