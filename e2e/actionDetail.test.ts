@@ -151,3 +151,18 @@ test('the library tab of "锻策" opens an exercise\'s detail page on a tap', as
   await page.getByText('动作技巧', { exact: true }).waitFor();
   await session.screenshot('library-tab-detail');
 });
+
+test("the picker's menu leads to a new exercise and to the category page", async () => {
+  const { page } = session;
+  await openPickerAt('胸部', '杠铃卧推');
+  const menu = page.getByLabel('More options menu', { exact: true });
+  await menu.click();
+  await page.getByRole('menuitem', { name: '新增动作' }).click();
+  await page.getByText('确认创建', { exact: true }).waitFor({ timeout: 10000 });
+  // An untouched form leaves without the draft question.
+  await page.getByTestId('kiv-head-left').last().click();
+  await page.getByText('确认创建', { exact: true }).waitFor({ state: 'detached' });
+  await menu.click();
+  await page.getByRole('menuitem', { name: '分类管理' }).click();
+  await page.getByText('添加自定义分类', { exact: true }).waitFor({ timeout: 10000 });
+});
