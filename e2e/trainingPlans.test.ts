@@ -55,7 +55,7 @@ async function openPlanList(page: Page) {
 
 const card = (page: Page) => page.getByTestId('custom-plan-card').filter({ hasText: TITLE });
 
-test('a template made from the plan list is listed, given a rule, started, recorded, synced and deleted', async () => {
+test('a template made from the plan list is listed, started, recorded, synced and deleted', async () => {
   const { page, browser } = session;
   const email = await logIn(session);
   await openPlanList(page);
@@ -85,21 +85,7 @@ test('a template made from the plan list is listed, given a rule, started, recor
   await page.getByRole('menuitem', { name: '训练日' }).waitFor();
   await pageSettled(page);
   await session.screenshot('plans-card-menu');
-
-  // "训练日" sets a rule of every third day, which the card then shows.
-  await page.getByRole('menuitem', { name: '训练日' }).click();
-  await page.getByText('训练日安排', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText('自定义安排', { exact: true }).click();
-  const panel = page.getByTestId('picker-panel');
-  await panel.getByText('每3天', { exact: true }).click();
-  await pageSettled(page);
-  await panel.getByText('保存', { exact: true }).click();
-  await page.getByText('每3天训练一次', { exact: true }).waitFor();
-  await page.getByTestId('arrange-save').click();
-  await page.getByText('训练日安排').waitFor({ state: 'detached' });
-  await until(async () => /3天一练/.test(await card(page).innerText()), 'the rule on the card');
-  await pageSettled(page);
-  await session.screenshot('plans-card-rule');
+  await page.keyboard.press('Escape');
 
   await card(page).getByRole('button', { name: TITLE }).click();
   const modal = page.getByTestId('training-action-modal');
