@@ -115,6 +115,13 @@ test('weekday and interval rules reach the home tab; the cycle folder calendar m
   await page.getByTestId('arrange-save').click();
   await page.getByText('训练日安排').waitFor({ state: 'detached' });
 
+  // Both rules show on their cards of the plan list.
+  await page.getByRole('tab', { name: '锻策' }).click();
+  await page.getByTestId('tab-second').click();
+  const cards = page.getByTestId('custom-plan-card');
+  await cards.filter({ hasText: '一 三 五' }).waitFor({ timeout: 10000 });
+  await cards.filter({ hasText: '3天一练' }).waitFor();
+
   // The home tab's strip: each of the next two weeks' days has a dot exactly when a rule falls on it.
   await page.getByRole('tab').first().click();
   const falls = (offset: number) => {
