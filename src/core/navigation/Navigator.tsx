@@ -34,6 +34,7 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       },
       TrainingCycleCalendarPage: 'TrainingCycleCalendarPage',
       OfficialCoursesPage: 'OfficialCoursesPage',
+      OfficialTrainingPlanDetail: 'plan/official/:courseId',
       CustomPlanSort: 'CustomPlanSort',
       CustomTrainingFolderForm: 'CustomTrainingFolderForm',
       CustomTrainingFolderDetail: 'CustomTrainingFolderDetail',

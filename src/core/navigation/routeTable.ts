@@ -8,6 +8,7 @@ import type { HiitTrainParams } from '../../pages/training/hiit/HiitTrain';
 import type { ArrangeTrainingDayParams } from '../../pages/plans/trainingDay/ArrangeTrainingDayPage';
 import type { TrainingCycleCalendarParams } from '../../pages/plans/cycle/TrainingCycleCalendarPage';
 import type { OfficialCoursesParams } from '../../pages/plans/official/OfficialCoursesPage';
+import type { OfficialTrainingPlanDetailParams } from '../../pages/plans/official/OfficialTrainingPlanDetail';
 import type { HistoryTrainingPageParams } from '../../pages/history/day/historyTrainingOpen';
 import { AddPage } from '../common/AddPage';
 import { CommonPage, type CommonPageParams } from '../common/CommonPage';
@@ -58,6 +59,11 @@ const ArrangeTrainingDayPage = lazyPage(() =>
 const TrainingCycleCalendarPage = lazyPage(() =>
   import('../../pages/plans/cycle/TrainingCycleCalendarPage').then(
     (module) => module.TrainingCycleCalendarPage,
+  ),
+);
+const OfficialTrainingPlanDetail = lazyPage(() =>
+  import('../../pages/plans/official/OfficialTrainingPlanDetail').then(
+    (module) => module.OfficialTrainingPlanDetail,
   ),
 );
 const OfficialCoursesPage = lazyPage(() =>
@@ -139,6 +145,7 @@ export type RootStackParamList = {
   ArrangeTrainingDayPage: ArrangeTrainingDayParams | undefined;
   TrainingCycleCalendarPage: TrainingCycleCalendarParams | undefined;
   OfficialCoursesPage: OfficialCoursesParams | undefined;
+  OfficialTrainingPlanDetail: OfficialTrainingPlanDetailParams | undefined;
   HistoryTrainingPage: HistoryTrainingPageParams | undefined;
   CustomPlanSort: undefined;
   VideoFullScreen: VideoFullScreenParams | undefined;
@@ -185,6 +192,7 @@ export const pageRoutes: readonly PageRoute[] = [
   { name: 'ArrangeTrainingDayPage', component: ArrangeTrainingDayPage },
   { name: 'TrainingCycleCalendarPage', component: TrainingCycleCalendarPage },
   { name: 'OfficialCoursesPage', component: OfficialCoursesPage },
+  { name: 'OfficialTrainingPlanDetail', component: OfficialTrainingPlanDetail },
   { name: 'CustomPlanSort', component: CustomPlanSort },
   { name: 'CustomTrainingFolderDetail', component: CustomTrainingFolderDetail },
   { name: 'SelectPlan', component: SelectPlan },
