@@ -1,11 +1,13 @@
 // One wheel column of a picker, the selected row framed by a line above and
 // below it.
 
+// The base wheel and its list wrapper only: the package's index also brings
+// its date pickers and their date library.
 import WheelPicker, {
-  withVirtualized,
   type PickerItem,
-  type WheelPickerProps,
-} from '@quidone/react-native-wheel-picker';
+  type PickerProps as WheelPickerProps,
+} from '@quidone/react-native-wheel-picker/dest/commonjs/base';
+import { withVirtualized } from '@quidone/react-native-wheel-picker/dest/commonjs/hoc/virtualized';
 import { StyleSheet } from 'react-native';
 
 // The list-backed wheel also starts at its value on the web, where a scroll

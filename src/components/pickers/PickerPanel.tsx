@@ -1,7 +1,7 @@
 // The panel of the overlay picker: a head with "关闭" and the confirm text over
 // one wheel per column. The chosen positions live here until confirmed.
 
-import type { PickerItem } from '@quidone/react-native-wheel-picker';
+import type { PickerItem } from '@quidone/react-native-wheel-picker/dest/commonjs/base';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -20,9 +20,7 @@ import { lazyPage } from './lazyPage';
 const Ka9TrainingPage = lazyPage(() =>
   import('../../pages/plans/Ka9TrainingPage').then((module) => module.Ka9TrainingPage),
 );
-const HistoryPage = lazyPage(() =>
-  import('../../pages/history/HistoryPage').then((module) => module.HistoryPage),
-);
+const HistoryPage = lazyPage(() => import('./calendarPages').then((module) => module.HistoryPage));
 
 export type MainTabParamList = {
   HomePage: undefined;

@@ -30,7 +30,7 @@ import { lazyPage } from './lazyPage';
 
 // Pages beyond the first screen load on first use.
 const CustomPlanSort = lazyPage(() =>
-  import('../../pages/plans/sort/CustomPlanSort').then((module) => module.CustomPlanSort),
+  import('./sortablePages').then((module) => module.CustomPlanSort),
 );
 const TrainingRecord = lazyPage(() =>
   import('../../pages/training/trainingRoutes').then((module) => module.TrainingRecord),
@@ -47,19 +47,13 @@ const HiitTrain = lazyPage(() =>
   import('../../pages/training/hiit/HiitTrain').then((module) => module.HiitTrain),
 );
 const ActionLibraryClassify = lazyPage(() =>
-  import('../../pages/actions/classify/ActionLibraryClassify').then(
-    (module) => module.ActionLibraryClassify,
-  ),
+  import('./sortablePages').then((module) => module.ActionLibraryClassify),
 );
 const ArrangeTrainingDayPage = lazyPage(() =>
-  import('../../pages/plans/trainingDay/ArrangeTrainingDayPage').then(
-    (module) => module.ArrangeTrainingDayPage,
-  ),
+  import('./calendarPages').then((module) => module.ArrangeTrainingDayPage),
 );
 const TrainingCycleCalendarPage = lazyPage(() =>
-  import('../../pages/plans/cycle/TrainingCycleCalendarPage').then(
-    (module) => module.TrainingCycleCalendarPage,
-  ),
+  import('./calendarPages').then((module) => module.TrainingCycleCalendarPage),
 );
 const OfficialTrainingPlanDetail = lazyPage(() =>
   import('../../pages/plans/official/OfficialTrainingPlanDetail').then(
@@ -80,27 +74,19 @@ const ChooseActionRoute = lazyPage(() =>
   import('../../pages/actions/picker/ChooseAction').then((module) => module.ChooseActionRoute),
 );
 const ActionDetailPageRoute = lazyPage(() =>
-  import('../../pages/actions/detail/ActionDetailPage').then(
-    (module) => module.ActionDetailPageRoute,
-  ),
+  import('./actionPages').then((module) => module.ActionDetailPageRoute),
 );
 const CombinationActionDetailPageRoute = lazyPage(() =>
-  import('../../pages/actions/detail/CombinationActionDetailPage').then(
-    (module) => module.CombinationActionDetailPageRoute,
-  ),
+  import('./actionPages').then((module) => module.CombinationActionDetailPageRoute),
 );
 const CustomActionPage = lazyPage(() =>
-  import('../../pages/actions/custom/CustomActionPage').then((module) => module.CustomActionPage),
+  import('./actionPages').then((module) => module.CustomActionPage),
 );
 const CustomActionAttrSelectPage = lazyPage(() =>
-  import('../../pages/actions/custom/CustomActionAttrSelectPage').then(
-    (module) => module.CustomActionAttrSelectPage,
-  ),
+  import('./actionPages').then((module) => module.CustomActionAttrSelectPage),
 );
 const CustomTrainingFolderForm = lazyPage(() =>
-  import('../../pages/plans/folder/CustomTrainingFolderForm').then(
-    (module) => module.CustomTrainingFolderForm,
-  ),
+  import('./sortablePages').then((module) => module.CustomTrainingFolderForm),
 );
 const CustomTrainingFolderDetail = lazyPage(() =>
   import('../../pages/plans/folder/CustomTrainingFolderDetail').then(
@@ -114,7 +100,7 @@ const SelectFolder = lazyPage(() =>
   import('../../pages/plans/folder/SelectFolder').then((module) => module.SelectFolder),
 );
 const VideoFullScreen = lazyPage(() =>
-  import('../../pages/actions/video/VideoFullScreen').then((module) => module.VideoFullScreen),
+  import('./actionPages').then((module) => module.VideoFullScreen),
 );
 
 // Every page of the app is a route of one stack. Areas that are not built yet
