@@ -10,10 +10,9 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { NothingRecord } from '../../../components/empty/EmptyStates';
 import { IconQuestionCircleO } from '../../../components/icons';
 import type { PeriodType } from '../../../core/utils/periodDate';
-import { confirmDialog } from '../../../platform/confirmDialog';
 import { lineChartOptions } from '../statistics/chartOptions';
 import { currentPeriodDate, periodRange } from '../statistics/period';
-import { PeriodNavigator, PeriodTypeSwitch } from '../statistics/PeriodControls';
+import { explainChart, PeriodControls } from '../statistics/PeriodControls';
 import { useLatestLoad } from '../statistics/useLatestLoad';
 import type { ActionStatisticsTabProps } from './actionTabProps';
 import {
@@ -22,10 +21,6 @@ import {
   type ActionStatistics,
 } from './statistics/actionStatisticsLoad';
 import { visibleCharts } from './statistics/statisticsCharts';
-
-function explain(title: string, message: string) {
-  void confirmDialog.choose({ title, message, buttons: [{ text: '知道了', value: 'ok' }] });
-}
 
 function SeriesChart({
   title,
@@ -54,7 +49,7 @@ function SeriesChart({
         <Pressable
           accessibilityRole="button"
           style={styles.chartTitle}
-          onPress={() => explain(title, info)}
+          onPress={() => explainChart(title, info)}
         >
           <KivText style={[styles.title, { color: colors.textPrimary }]}>{title}</KivText>
           <IconQuestionCircleO size={16} color={colors.textTertiary} />
@@ -92,14 +87,12 @@ export function ActionStatisticsTab({ actionInfo, customerId }: ActionStatistics
   const { series, note } = shown;
   return (
     <ScrollView testID="action-statistics-tab" style={{ backgroundColor: colors.bgPrimary }}>
-      <View style={styles.controls}>
-        <PeriodTypeSwitch
-          selectedState={periodType}
-          setSelectedState={setPeriodType}
-          setPeriodDate={setPeriodDate}
-        />
-        <PeriodNavigator type={periodType} date={periodDate} setDate={setPeriodDate} />
-      </View>
+      <PeriodControls
+        type={periodType}
+        setType={setPeriodType}
+        date={periodDate}
+        setDate={setPeriodDate}
+      />
       {series &&
         visibleCharts(series).map((chart) => (
           <SeriesChart
@@ -118,7 +111,6 @@ export function ActionStatisticsTab({ actionInfo, customerId }: ActionStatistics
 }
 
 const styles = StyleSheet.create({
-  controls: { paddingTop: 10 },
   chart: { marginHorizontal: 10, marginBottom: 12 },
   chartHead: {
     flexDirection: 'row',
