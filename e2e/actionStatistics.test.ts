@@ -92,3 +92,14 @@ test('a recorded bench press shows on its detail page\'s "数据统计" per mont
   await session.screenshot('action-statistics-explained');
   await page.getByText('知道了', { exact: true }).click();
 });
+
+test('a combination exercise\'s "数据统计" says it is not counted', async () => {
+  const { page, server } = session;
+  // The seed's one combination.
+  await page.goto(`${server.url}/combination/1800000000000000040`);
+  await page.getByRole('tab', { name: '数据统计' }).click();
+  const tab = page.getByTestId('action-statistics-tab');
+  await tab.getByText('此动作暂不统计', { exact: true }).waitFor({ timeout: 15000 });
+  await pageSettled(page);
+  await session.screenshot('action-statistics-combination');
+});
