@@ -12,7 +12,6 @@ import { actionStaticVariables } from '../../core/constants/trainingCodes';
 import { getUserLoginInfo } from '../../core/login/currentUser';
 import type { PeriodType } from '../../core/utils/periodDate';
 import { getCurrentDay } from '../../core/utils/dateUtil';
-import { confirmDialog } from '../../platform/confirmDialog';
 import { balanceVerdict } from './statistics/bodyPartRadar';
 import { BodyPartCategoryPicker, type ChosenBodyPart } from './statistics/BodyPartCategoryPicker';
 import { BodyPartRadarChart } from './statistics/BodyPartRadarChart';
@@ -22,15 +21,11 @@ import {
   lineChartOptions,
   radarColor,
 } from './statistics/chartOptions';
-import { PeriodNavigator, PeriodTypeSwitch } from './statistics/PeriodControls';
+import { explainChart, PeriodControls } from './statistics/PeriodControls';
 import { SwitchActionName } from './statistics/SwitchActionName';
 import { useStatistics } from './statistics/useStatistics';
 
 const DEFAULT_BODY_PART: ChosenBodyPart = { id: '1577424467955556353', name: '胸' };
-
-function explain(title: string, message: string) {
-  void confirmDialog.choose({ title, message, buttons: [{ text: '知道了', value: 'ok' }] });
-}
 
 function Card({
   title,
@@ -52,7 +47,7 @@ function Card({
         <Pressable
           disabled={info === undefined}
           style={styles.cardTitle}
-          onPress={() => info !== undefined && explain(title, info)}
+          onPress={() => info !== undefined && explainChart(title, info)}
         >
           <KivText style={[styles.title, { color: colors.textPrimary }]}>{title}</KivText>
           {unit !== undefined && (
@@ -117,14 +112,12 @@ export function StatisticsPage() {
 
   return (
     <ScrollView testID="statistics-page" style={{ backgroundColor: colors.bgPrimary }}>
-      <View style={styles.controls}>
-        <PeriodTypeSwitch
-          selectedState={periodType}
-          setSelectedState={setPeriodType}
-          setPeriodDate={setPeriodDate}
-        />
-        <PeriodNavigator type={periodType} date={periodDate} setDate={setPeriodDate} />
-      </View>
+      <PeriodControls
+        type={periodType}
+        setType={setPeriodType}
+        date={periodDate}
+        setDate={setPeriodDate}
+      />
 
       <Card
         title="部位频次"
@@ -227,7 +220,6 @@ export function StatisticsPage() {
 }
 
 const styles = StyleSheet.create({
-  controls: { paddingTop: 10 },
   card: { marginHorizontal: 10, marginBottom: 12, borderRadius: 12, paddingVertical: 12 },
   cardHead: {
     flexDirection: 'row',

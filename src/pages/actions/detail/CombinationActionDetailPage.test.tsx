@@ -15,6 +15,9 @@ import { MSG_ACTION_READ_FAILED } from './useActionRecord';
 import { openOnStack } from './testing/detailStack';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
+jest.mock('react-native-webview', () =>
+  jest.requireActual('../../../components/charts/testing/mockWebView'),
+);
 
 const member = (actionId: string, actionName: string) => ({ id: actionId, actionId, actionName });
 const MEMBERS = [member('a3', '深蹲'), member('gone', '已删除的动作'), member('a1', '卧推')];

@@ -5,6 +5,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconAngleLeft, IconAngleRight } from '../../../components/icons';
 import type { PeriodType } from '../../../core/utils/periodDate';
+import { confirmDialog } from '../../../platform/confirmDialog';
 import { currentPeriodDate, periodLabel, stepPeriodDate } from './period';
 
 const SEGMENTS: readonly { type: PeriodType; label: string }[] = [
@@ -91,7 +92,30 @@ export function PeriodNavigator({ type, date, setDate, onPress }: PeriodNavigato
   );
 }
 
+export interface PeriodControlsProps {
+  type: PeriodType;
+  setType: (type: PeriodType) => void;
+  date: string;
+  setDate: (date: string) => void;
+}
+
+/** The switch above the previous/next row, bound to one period's kind and date. */
+export function PeriodControls({ type, setType, date, setDate }: PeriodControlsProps) {
+  return (
+    <View style={styles.controls}>
+      <PeriodTypeSwitch selectedState={type} setSelectedState={setType} setPeriodDate={setDate} />
+      <PeriodNavigator type={type} date={date} setDate={setDate} />
+    </View>
+  );
+}
+
+/** The alert that explains a chart, with its one button "知道了". */
+export function explainChart(title: string, message: string) {
+  void confirmDialog.choose({ title, message, buttons: [{ text: '知道了', value: 'ok' }] });
+}
+
 const styles = StyleSheet.create({
+  controls: { paddingTop: 10 },
   switch: { flexDirection: 'row', borderRadius: 8, padding: 3, marginHorizontal: 10 },
   segment: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 6 },
   navigator: {
