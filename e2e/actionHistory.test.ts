@@ -67,6 +67,11 @@ test('the leaderboard lists both users of an exercise; its history shows the bes
   assert.equal(await page.getByTestId('ranking-user-count').innerText(), '2');
   await rows.filter({ hasText: '***' }).waitFor();
   await shootLightAndDark(page, 'action-ranking');
+  // The exercise opens its detail page on top.
+  await page.getByTestId('ranking-action').click();
+  await page.getByRole('tab', { name: '动作详情' }).waitFor({ timeout: 10000 });
+  await page.getByTestId('kiv-head-left').last().click();
+  await page.getByRole('tab', { name: '动作详情' }).waitFor({ state: 'detached' });
   await page.getByTestId('kiv-head-left').click();
   await page.getByText('训练次数排行榜', { exact: true }).waitFor({ state: 'detached' });
 

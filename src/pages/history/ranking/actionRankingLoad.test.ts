@@ -1,14 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load against each server */
 import { actionStaticVariables } from '../../../core/constants/trainingCodes';
-import {
-  logInAs,
-  logOut,
-  startPeer,
-  type Peer,
-} from '../../../core/http/fetchLayer/testing/fetchLayerAt';
+import { logInAs, logOut, peerForFile } from '../../../core/http/fetchLayer/testing/fetchLayerAt';
 import { loadAppAt } from '../../../core/http/testing/appAtServer';
-import { person, uploadTrainings } from '../../../../server/src/social/testing/people';
-import { startTestServer, type RunningServer } from '../../../../server/src/testServer';
+import {
+  person,
+  serverForFile,
+  uploadTrainings,
+} from '../../../../server/src/social/testing/people';
 
 const appAt = (url: string) =>
   loadAppAt(url, () => {
@@ -16,22 +14,14 @@ const appAt = (url: string) =>
     return require('./actionRankingLoad') as typeof import('./actionRankingLoad');
   });
 
-let server: RunningServer;
-let peer: Peer;
-beforeAll(async () => {
-  server = await startTestServer();
-  peer = await startPeer();
-});
-afterAll(async () => {
-  await server.close();
-  await peer.close();
-});
+const server = serverForFile();
+const peer = peerForFile();
 afterEach(logOut);
 
 const { glwt } = actionStaticVariables;
 
 it('gives the users in the server’s order and their real count, nothing added', async () => {
-  const [first, second] = [person(server), person(server)];
+  const [first, second] = [person(server()), person(server())];
   for (const [user, trIds] of [
     [first, ['r1', 'r2']],
     [second, ['r1']],
@@ -46,7 +36,7 @@ it('gives the users in the server’s order and their real count, nothing added'
     );
   }
   logInAs(first);
-  const ranking = await appAt(server.url).loadActionRanking(glwt.actionId);
+  const ranking = await appAt(server().url).loadActionRanking(glwt.actionId);
   expect(ranking?.userCount).toBe(2);
   expect(ranking?.users.map((user) => user.usageCount)).toEqual([2, 1]);
 });
@@ -57,7 +47,7 @@ it.each([
   ['a server fault', 500, { success: false, message: '系统维护中' }],
 ])('gives nothing after %s', async (_case, status, body) => {
   logInAs({ userId: 7, token: 'token' });
-  peer.answer(status, body);
-  expect(await appAt(peer.url).loadActionRanking(glwt.actionId)).toBeUndefined();
-  expect(peer.requests.at(-1)?.query).toEqual({ userId: '7', actionId: glwt.actionId });
+  peer().answer(status, body);
+  expect(await appAt(peer().url).loadActionRanking(glwt.actionId)).toBeUndefined();
+  expect(peer().requests.at(-1)?.query).toEqual({ userId: '7', actionId: glwt.actionId });
 });
