@@ -47,7 +47,7 @@ test('categories added, reordered by a drag, hidden and deleted reach the server
   await page.getByText('分类管理', { exact: true }).waitFor({ timeout: 15000 });
   const cells = page.getByTestId('category-cell');
   const cell = (name: string) => cells.filter({ has: page.getByText(name, { exact: true }) });
-  await cell('胸部').waitFor({ timeout: 10000 });
+  await cell('胸').waitFor({ timeout: 10000 });
   const names = () => page.getByTestId('category-name').allInnerTexts();
   const before = await names();
 
@@ -68,12 +68,12 @@ test('categories added, reordered by a drag, hidden and deleted reach the server
   }
   assert.deepEqual(await names(), [...before, '臀腿', '核心']);
 
-  await dragOnto(page, cell('臀腿'), cell('胸部'));
+  await dragOnto(page, cell('臀腿'), cell('胸'));
   await page.getByText('排序已保存', { exact: true }).waitFor();
   await until(async () => (await names())[0] === '臀腿', 'the dragged category first');
 
-  await page.getByRole('button', { name: '隐藏背部', exact: true }).click();
-  await page.getByRole('button', { name: '显示背部', exact: true }).waitFor();
+  await page.getByRole('button', { name: '隐藏背', exact: true }).click();
+  await page.getByRole('button', { name: '显示背', exact: true }).waitFor();
   await pageSettled(page);
   await session.screenshot('classify-light');
 
@@ -104,7 +104,7 @@ test('categories added, reordered by a drag, hidden and deleted reach the server
     bodyList.map((part) => part.name),
     ['臀腿', ...before],
   );
-  assert.equal(bodyList.find((part) => part.name === '背部')?.izShow, false);
+  assert.equal(bodyList.find((part) => part.name === '背')?.izShow, false);
 
   // The download brings the list back: the picker's column follows it.
   await page.waitForFunction(
@@ -115,7 +115,7 @@ test('categories added, reordered by a drag, hidden and deleted reach the server
   await page.goto(server.url + '/ChooseAction');
   const column = page.getByRole('button', { name: '臀腿', exact: true });
   await column.waitFor({ timeout: 10000 });
-  assert.equal(await page.getByRole('button', { name: '背部', exact: true }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: '背', exact: true }).count(), 0);
   await pageSettled(page);
   await session.screenshot('classify-picker-column');
 

@@ -33,7 +33,7 @@ const cell = (name: string) =>
 
 test('an exercise opened by "查看详情" plays its video at a chosen speed and keeps a new remark', async () => {
   const { page } = session;
-  await openPickerAt('胸部', '杠铃卧推');
+  await openPickerAt('胸', '杠铃卧推');
   await page.getByLabel('More options menu', { exact: true }).click();
   await page.getByRole('menuitem', { name: '分类管理' }).waitFor();
   await pageSettled(page);
@@ -141,7 +141,7 @@ test('the library tab of "锻策" opens an exercise\'s detail page on a tap', as
   await page.goto(server.url + '/');
   await page.getByRole('tab', { name: '锻策' }).click();
   await page.getByTestId('tab-first').click();
-  const part = page.getByRole('button', { name: '胸部', exact: true });
+  const part = page.getByRole('button', { name: '胸', exact: true });
   await until(async () => {
     await part.click();
     return (await cell('杠铃卧推').count()) > 0;
@@ -154,7 +154,7 @@ test('the library tab of "锻策" opens an exercise\'s detail page on a tap', as
 
 test("the picker's menu leads to a new exercise and to the category page", async () => {
   const { page } = session;
-  await openPickerAt('胸部', '杠铃卧推');
+  await openPickerAt('胸', '杠铃卧推');
   const menu = page.getByLabel('More options menu', { exact: true });
   await menu.click();
   await page.getByRole('menuitem', { name: '新增动作' }).click();

@@ -26,7 +26,7 @@ test('the picker opened by its web path searches, shows pictures and hands two e
   await page.goto(server.url + '/ChooseAction');
   await page.getByText('添加动作', { exact: true }).waitFor({ timeout: 10000 });
   // The exercises' merge may still be writing: each tap on the body part reads them again.
-  const chest = page.getByRole('button', { name: '胸部', exact: true });
+  const chest = page.getByRole('button', { name: '胸', exact: true });
   await until(async () => {
     await chest.click();
     return (await page.getByText('杠铃卧推', { exact: true }).count()) > 0;

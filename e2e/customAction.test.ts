@@ -40,7 +40,7 @@ async function seeInPicker(page: Page, url: string) {
   const cell = page.locator('[data-testid^="action-cell-"]').getByText(NAME, { exact: true });
   await until(
     async () => {
-      await page.getByRole('button', { name: '胸部', exact: true }).click();
+      await page.getByRole('button', { name: '胸', exact: true }).click();
       return (await cell.count()) > 0;
     },
     'the custom exercise in the picker',
@@ -78,7 +78,7 @@ test('a custom exercise: checks in order, a draft kept on leaving, saved, listed
   // The attribute page: body part, then a main muscle, greyed in the second tab.
   await page.getByRole('button', { name: '主要部位' }).click();
   await tab(page, '主要部位').waitFor({ timeout: 10000 });
-  await chip(page, '胸部').click();
+  await chip(page, '胸').click();
   await pageSettled(page);
   await session.screenshot('custom-attr-body-part');
   await tab(page, '主要肌群').click();
@@ -109,7 +109,7 @@ test('a custom exercise: checks in order, a draft kept on leaving, saved, listed
   // The browser's back button hands the choice back as the back icon does.
   await page.goBack();
 
-  await page.getByText('胸部', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('胸', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('胸大肌', { exact: true }).waitFor();
   await page.getByText(EQUIPMENT, { exact: true }).waitFor();
   await saveExpecting(page, '请选择动作分类');
@@ -124,7 +124,7 @@ test('a custom exercise: checks in order, a draft kept on leaving, saved, listed
     mainBody?: { id: string; name: string };
     bodyPartId?: string;
   };
-  assert.equal(draft.mainBody?.name, '胸部');
+  assert.equal(draft.mainBody?.name, '胸');
   assert.equal(draft.bodyPartId, draft.mainBody?.id);
 
   // Reopened, the form is filled from the draft.
@@ -134,7 +134,7 @@ test('a custom exercise: checks in order, a draft kept on leaving, saved, listed
     async () => (await page.getByPlaceholder('输入动作名称').inputValue()) === NAME,
     'the name from the draft',
   );
-  await page.getByText('胸部', { exact: true }).waitFor();
+  await page.getByText('胸', { exact: true }).waitFor();
   await page.getByRole('button', { name: '动作分类' }).click();
   await page.getByTestId('option-sheet').getByText('选择动作分类', { exact: true }).waitFor();
   await page.getByTestId('option-sheet').getByText('力量', { exact: true }).click();

@@ -57,13 +57,23 @@ test('the statistics page switches week, month and year and draws each chart', a
   }
   await stats.getByText(weekLabel(monday), { exact: true }).waitFor();
 
-  // The volume chart counts the body part chosen in the picker.
-  await page.getByTestId('statistics-body-part').click();
-  await page.getByText('请选择部位分类', { exact: true }).waitFor();
-  await pageSettled(page);
-  await session.screenshot('statistics-body-part-picker');
-  await page.getByRole('button', { name: '胸部', exact: true }).click();
-  await page.getByText('请选择部位分类', { exact: true }).waitFor({ state: 'detached' });
+  // The chest, the body part shown first, is the library's: its volume is drawn at once.
+  await chartDrawn(page, 'statistics-volume-chart');
+  // The volume chart counts the body part chosen in the picker: the back has none.
+  const choose = async (name: string, shot?: string) => {
+    await page.getByTestId('statistics-body-part').click();
+    await page.getByText('请选择部位分类', { exact: true }).waitFor();
+    await pageSettled(page);
+    if (shot) await session.screenshot(shot);
+    await page
+      .getByTestId('overlay-modal-panel')
+      .getByRole('button', { name, exact: true })
+      .click();
+    await page.getByText('请选择部位分类', { exact: true }).waitFor({ state: 'detached' });
+  };
+  await choose('背', 'statistics-body-part-picker');
+  await stats.getByText('无记录', { exact: true }).waitFor();
+  await choose('胸');
 
   for (const chart of [
     'statistics-radar-chart',

@@ -55,7 +55,7 @@ export async function newTraining({ page }: AppSession) {
 export async function pickChest({ page }: AppSession, names: string[], save: string) {
   await page.getByText('加动作', { exact: true }).click();
   await page.getByText('添加动作', { exact: true }).waitFor({ timeout: 10000 });
-  const chest = page.getByRole('button', { name: '胸部', exact: true });
+  const chest = page.getByRole('button', { name: '胸', exact: true });
   // The picker's cells: the home tab below lists exercises by name too.
   const cell = (name: string) =>
     page.locator('[data-testid^="action-cell-"]').getByText(name, { exact: true });

@@ -29,11 +29,13 @@ const QUERY_GOAL_MS = 100;
 const SYNC_GOAL_RATIO = 3;
 const QUERIES = [
   'month',
-  'muscles5y',
-  'bodyParts5y',
   'musclesMonth',
+  'musclesYear',
+  'bodyPartsYear',
   'volumeYear',
   'timeYear',
+  'muscles5y',
+  'bodyParts5y',
   'volume5y',
   'time5y',
   'finishedSets',

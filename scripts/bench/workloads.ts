@@ -116,34 +116,35 @@ export async function historyFigures(runs: number): Promise<Figure[]> {
       () => history.selectTrainingHistoryListByCondition({ yearMonth: MONTH }),
     ],
     [
-      'muscles5y',
-      'main-muscle frequency, 5 years',
-      () => frequency.queryMainMuscleFrequencyByDate(FIRST_DAY, LAST_DAY),
-    ],
-    [
-      'bodyParts5y',
-      'body-part frequency, 5 years',
-      () => frequency.queryBodyPartFrequencyByDate(FIRST_DAY, LAST_DAY, BODY_PARTS),
-    ],
-    [
       'musclesMonth',
       'main-muscle frequency, one month',
       () => frequency.queryMainMuscleFrequencyByYearMonth(MONTH),
     ],
+    // The statistics page's four reads of a year view and of five years.
     ...(
       [
-        ['Year', { start: '2025-01-01', end: LAST_DAY }],
-        ['5y', { start: FIRST_DAY, end: LAST_DAY }],
+        ['Year', 'one year', { start: '2025-01-01', end: LAST_DAY }],
+        ['5y', '5 years', { start: FIRST_DAY, end: LAST_DAY }],
       ] as const
-    ).flatMap(([span, range]): [string, string, () => Promise<readonly unknown[]>][] => [
+    ).flatMap(([span, spanLabel, range]): [string, string, () => Promise<readonly unknown[]>][] => [
+      [
+        `muscles${span}`,
+        `main-muscle frequency, ${spanLabel}`,
+        () => frequency.queryMainMuscleFrequencyByDate(range.start, range.end),
+      ],
+      [
+        `bodyParts${span}`,
+        `body-part frequency, ${spanLabel}`,
+        () => frequency.queryBodyPartFrequencyByDate(range.start, range.end, BODY_PARTS),
+      ],
       [
         `volume${span}`,
-        `statistics volume per day, ${span === 'Year' ? 'one year' : '5 years'}`,
+        `statistics volume per day, ${spanLabel}`,
         async () => (await statistics.queryVolumeSeries(range, BODY_PARTS[0].id)).dateArr,
       ],
       [
         `time${span}`,
-        `statistics training time per month, ${span === 'Year' ? 'one year' : '5 years'}`,
+        `statistics training time per month, ${spanLabel}`,
         async () => (await statistics.queryTimeSeries(range, true)).dateArr,
       ],
     ]),

@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { seedActions, type SeedAction } from '../../server/src/seed/libraryData';
+import { seedActions, seedBodyPartIds, type SeedAction } from '../../server/src/seed/libraryData';
 
 const ROOT = path.resolve(__dirname, '../..');
 const PICTURES_DIR = path.join(ROOT, 'src/resource/images/actions');
@@ -403,20 +403,21 @@ const equipmentOfApparatus: Readonly<Record<string, Equipment>> = {
   tld: 'band',
 };
 
-/** Picture folder of an exercise: its body part, the arm split by its sub-part. */
+/** Picture folder of an exercise: its body part. */
 function folderOf(action: SeedAction): string {
-  const arm: Record<string, string> = { '401': 'biceps', '402': 'triceps', '403': 'forearms' };
-  const parts: Record<string, string> = {
-    '1': 'chest',
-    '2': 'back',
-    '3': 'shoulders',
-    '5': 'leg',
-    '6': 'hips',
-    '7': 'waist',
-    '8': 'cardio',
+  const folders: Record<string, string> = {
+    [seedBodyPartIds.chest]: 'chest',
+    [seedBodyPartIds.back]: 'back',
+    [seedBodyPartIds.shoulders]: 'shoulders',
+    [seedBodyPartIds.biceps]: 'biceps',
+    [seedBodyPartIds.triceps]: 'triceps',
+    [seedBodyPartIds.forearms]: 'forearms',
+    [seedBodyPartIds.legs]: 'leg',
+    [seedBodyPartIds.hips]: 'hips',
+    [seedBodyPartIds.waist]: 'waist',
+    [seedBodyPartIds.cardio]: 'cardio',
   };
-  const folder =
-    action.bodyPartId === '4' ? arm[action.bodyPartIdChild ?? ''] : parts[action.bodyPartId];
+  const folder = folders[action.bodyPartId];
   if (folder === undefined) throw new Error(`no picture folder for ${action.id}`);
   return folder;
 }

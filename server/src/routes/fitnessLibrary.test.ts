@@ -1,3 +1,4 @@
+import { defaultBodyPartList } from '../../../src/core/constants/optionLists';
 import { actionRecordType, actionStaticVariables } from '../../../src/core/constants/trainingCodes';
 import {
   actionLibraryType,
@@ -5,6 +6,7 @@ import {
 } from '../../../src/core/constants/sharedConstants';
 import { MSG_OTHER_USER } from '../callerGuard';
 import { seedLibrary } from '../seed/library';
+import { seedBodyPartIds } from '../seed/libraryData';
 import {
   callApi,
   loginGuest,
@@ -12,6 +14,8 @@ import {
   startTestServer,
   type RunningServer,
 } from '../testServer';
+
+const chest = seedBodyPartIds.chest;
 
 let server: RunningServer;
 let alice: { token: string; userId: number };
@@ -71,7 +75,7 @@ function ownAction(user: { userId: number }, n: number, patch: Row = {}): Row {
     id: `${user.userId}d17000000000${n}`,
     actionName: `我的动作${n}`,
     actionType: actionLibraryType.ll,
-    bodyPartId: '1',
+    bodyPartId: chest,
     apparatusId: 'yl',
     actionRecordTypeId: actionRecordType.ll,
     actionCount: '',
@@ -135,9 +139,10 @@ describe('official library', () => {
   it('gives body parts with their children and muscle groups with their muscles', async () => {
     const { bodyList, muscleList } = await bodyMuscleOf(alice);
     expect(bodyList[0]).toMatchObject({
-      id: '1',
-      name: '胸部',
-      key: '1',
+      // The statistics page starts on this body part by its id.
+      id: '1577424467955556353',
+      name: '胸',
+      key: '1577424467955556353',
       izShow: true,
       izSelf: false,
       childBodyList: [
@@ -146,7 +151,10 @@ describe('official library', () => {
         { id: '103', name: '下胸' },
       ],
     });
-    expect(bodyList.map((p) => p.name)).toContain('组合动作');
+    // The radar's axes count trainings of the body parts by name.
+    expect(bodyList.map((p) => p.name)).toEqual(
+      expect.arrayContaining([...defaultBodyPartList.map((p) => p.name), '组合动作']),
+    );
     expect(muscleList[0].muscleList[0]).toEqual({
       id: '100101',
       name: '胸大肌',
@@ -201,7 +209,7 @@ describe('a user’s own library', () => {
           izShow: true,
           sortOrder: 9,
         },
-        { id: '1', optType: 'u', name: '改名无效', izSelf: false, izShow: false, sortOrder: 20 },
+        { id: chest, optType: 'u', name: '改名无效', izSelf: false, izShow: false, sortOrder: 20 },
       ],
       musclesList: [
         {
@@ -245,7 +253,7 @@ describe('a user’s own library', () => {
       version: 1,
     });
     const { bodyList, muscleList } = await bodyMuscleOf(bob);
-    expect(bodyList[0]).toMatchObject({ id: '1', izShow: true, sortOrder: 0 });
+    expect(bodyList[0]).toMatchObject({ id: chest, izShow: true, sortOrder: 0 });
     expect(bodyList.some((p) => p.izSelf === true)).toBe(false);
     expect(muscleList.flatMap((g) => g.muscleList).some((m) => m.izSelf === true)).toBe(false);
     expect((await equipmentOf(bob)).some((e) => e.izSelf === true)).toBe(false);
@@ -254,8 +262,8 @@ describe('a user’s own library', () => {
   it('shows the own categories, muscles and equipment, and the order and showing of official parts', async () => {
     const { bodyList, muscleList } = await bodyMuscleOf(alice);
     const names = bodyList.map((p) => p.name);
-    expect(names.indexOf('小肌群')).toBeLessThan(names.indexOf('胸部'));
-    expect(bodyList.at(-1)).toMatchObject({ id: '1', name: '胸部', izShow: false, sortOrder: 20 });
+    expect(names.indexOf('小肌群')).toBeLessThan(names.indexOf('胸'));
+    expect(bodyList.at(-1)).toMatchObject({ id: chest, name: '胸', izShow: false, sortOrder: 20 });
     expect(bodyList.find((p) => p.name === '小肌群')).toMatchObject({
       key: `${alice.userId}a1`,
       izSelf: true,

@@ -123,3 +123,79 @@ describe('hot actions', () => {
     expect(answer).toMatchObject({ status, body: { success: false } });
   });
 });
+
+describe('users of one exercise', () => {
+  let server: RunningServer;
+  const { glwt, glsd } = actionStaticVariables;
+  const items = (...actions: { actionId: string; actionName: string }[]) => JSON.stringify(actions);
+  let often: Person;
+  let once: Person;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    [often, once] = [person(server), person(server)];
+    const other = person(server);
+    const profile = server.app.db.prepare(
+      'UPDATE users SET nickname = ?, sex = ?, avatar_path = ? WHERE user_id = ?',
+    );
+    profile.run('常练', 2, 'avatar/often.jpg', often.userId);
+    profile.run('', 1, null, once.userId);
+    await uploadTrainings(often, [
+      { trId: 'u1', dayTime: '2025-03-01 08:00:00', trainData: items(glwt, glwt) },
+      { trId: 'u2', dayTime: '2025-03-05 08:00:00', trainData: items(glwt) },
+    ]);
+    await uploadTrainings(once, [
+      { trId: 'u1', dayTime: '2025-03-09 18:00:00', trainData: items(glsd, glwt) },
+    ]);
+    // Another exercise alone does not list its user.
+    await uploadTrainings(other, [
+      { trId: 'u1', dayTime: '2025-03-02 08:00:00', trainData: items(glsd) },
+    ]);
+  });
+  afterAll(() => server.close());
+
+  it('lists each user with their trainings of it and the latest, and counts the users', async () => {
+    const answer = await once.get('/report/getUserTrainingCountByActionId', {
+      userId: once.userId,
+      actionId: glwt.actionId,
+    });
+    expect(resultOf(answer)).toEqual({
+      list: [
+        {
+          avatarPath: 'avatar/often.jpg',
+          sex: 2,
+          nickname: '常练',
+          latestDayTime: '2025-03-05 08:00:00',
+          usageCount: 2,
+        },
+        {
+          avatarPath: '',
+          sex: 1,
+          nickname: '',
+          latestDayTime: '2025-03-09 18:00:00',
+          usageCount: 1,
+        },
+      ],
+      userCount: 2,
+    });
+    const untrained = await once.get('/report/getUserTrainingCountByActionId', {
+      actionId: 'nobody-trains-this',
+    });
+    expect(resultOf(untrained)).toEqual({ list: [], userCount: 0 });
+  });
+
+  it.each([
+    ['no login', () => ({}), { actionId: glwt.actionId }, 401],
+    [
+      'another user',
+      () => ({ 'X-Access-Token': often.token }),
+      { userId: '1', actionId: 'x' },
+      403,
+    ],
+    ['no exercise', () => ({ 'X-Access-Token': often.token }), {}, 400],
+  ])('refuses %s', async (_case, headers: () => Record<string, string>, query, status) => {
+    const path = `/report/getUserTrainingCountByActionId?${new URLSearchParams(query)}`;
+    const answer = await callApi(server, path, { headers: headers() });
+    expect(answer).toMatchObject({ status, body: { success: false } });
+  });
+});

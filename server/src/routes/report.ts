@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import { dateText } from '../dateTime';
 import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
-import { requireUser } from '../requestCheck';
 import { userIdField } from '../routeFields';
 
 // Exercises of the valid trainings: one row per exercise item of each training.
@@ -35,7 +34,7 @@ export async function reportRoutes(app: FastifyInstance) {
      ORDER BY h.usageCount DESC, h.latestDayTime DESC`,
   );
   const actionUsers = db.prepare<[string]>(
-    `SELECT u.avatar_path AS avatarPath, u.sex AS sex, u.nickname AS nickname,
+    `SELECT coalesce(u.avatar_path, '') AS avatarPath, u.sex AS sex, u.nickname AS nickname,
             max(t.dayTime) AS latestDayTime, count(DISTINCT t.trId) AS usageCount
      FROM (${trainedItems}) t JOIN users u ON u.user_id = t.userId
      WHERE t.actionId = ? GROUP BY t.userId ORDER BY usageCount DESC, latestDayTime DESC LIMIT 100`,
@@ -68,13 +67,13 @@ export async function reportRoutes(app: FastifyInstance) {
   app.get<{ Querystring: { actionId: string } }>(
     '/report/getUserTrainingCountByActionId',
     {
-      preHandler: requireUser,
+      preHandler: callerGuard('userId'),
       schema: {
         querystring: {
           type: 'object',
           required: ['actionId'],
           properties: {
-            userId: { type: 'string' },
+            userId: userIdField,
             actionId: { type: 'string', minLength: 1, maxLength: 64 },
           },
         },

@@ -50,7 +50,11 @@ describe('a student’s records', () => {
         dayTime: '2025-03-12 09:00:00',
         trainTitle: '腿',
         capacity: 800,
-        sets: [squat('220', '3', { weightUnit: 'lbs' })],
+        sets: [
+          squat('220', '3', { weightUnit: 'lbs' }),
+          // One rep: its weight is the estimate, to one decimal like the rest.
+          squat('250', '1', { weightUnit: 'lbs' }),
+        ],
       },
     ]);
     await student.post('/userBodyWeight/saveOrUpdate', {
@@ -103,11 +107,11 @@ describe('a student’s records', () => {
     expect(trend).toEqual({
       stuPRList: [
         { dayTime: day, maxWeight: 110 },
-        { dayTime: '2025-03-12', maxWeight: 99.8 },
+        { dayTime: '2025-03-12', maxWeight: 113.4 },
       ],
       stuRMList: [
         { dayTime: day, maxWeight: 116.7 },
-        { dayTime: '2025-03-12', maxWeight: 109.8 },
+        { dayTime: '2025-03-12', maxWeight: 113.4 },
       ],
       stuBodyWeightList: [
         { id: expect.any(Number), recordDate: day, bodyWeight: 70, bodyWeightUnit: 'kg' },

@@ -46,10 +46,27 @@ export interface SeedAction {
   members?: readonly string[];
 }
 
+// Body part ids of the official library. The radar's eight parts carry its
+// names; the statistics page starts on the chest by its id.
+export const seedBodyPartIds = {
+  chest: '1577424467955556353',
+  back: '1577424467955556354',
+  shoulders: '1577424467955556355',
+  biceps: '1577424467955556356',
+  triceps: '1577424467955556357',
+  forearms: '1577424467955556358',
+  legs: '1577424467955556359',
+  hips: '1577424467955556360',
+  waist: '1577424467955556361',
+  cardio: '1577424467955556362',
+} as const;
+
+const part = seedBodyPartIds;
+
 export const seedBodyParts: readonly SeedBodyPart[] = [
   {
-    id: '1',
-    name: '胸部',
+    id: part.chest,
+    name: '胸',
     children: [
       { id: '101', name: '上胸' },
       { id: '102', name: '中胸' },
@@ -57,43 +74,37 @@ export const seedBodyParts: readonly SeedBodyPart[] = [
     ],
   },
   {
-    id: '2',
-    name: '背部',
+    id: part.back,
+    name: '背',
     children: [
       { id: '201', name: '上背' },
       { id: '202', name: '下背' },
     ],
   },
   {
-    id: '3',
-    name: '肩部',
+    id: part.shoulders,
+    name: '肩',
     children: [
       { id: '301', name: '前束' },
       { id: '302', name: '中束' },
       { id: '303', name: '后束' },
     ],
   },
+  { id: part.biceps, name: '二头', children: [] },
+  { id: part.triceps, name: '三头', children: [] },
+  { id: part.forearms, name: '小臂', children: [] },
   {
-    id: '4',
-    name: '手臂',
-    children: [
-      { id: '401', name: '二头' },
-      { id: '402', name: '三头' },
-      { id: '403', name: '小臂' },
-    ],
-  },
-  {
-    id: '5',
-    name: '腿部',
+    id: part.legs,
+    name: '腿',
     children: [
       { id: '501', name: '大腿前侧' },
       { id: '502', name: '大腿后侧' },
       { id: '503', name: '小腿' },
     ],
   },
-  { id: '6', name: '臀部', children: [] },
-  { id: '7', name: '腹部', children: [] },
-  { id: '8', name: '有氧', children: [] },
+  { id: part.hips, name: '臀部', children: [] },
+  { id: part.waist, name: '腹部', children: [] },
+  { id: part.cardio, name: '有氧', children: [] },
   // Combination exercises are listed under this part (`combinationActionId`).
   { id: combinationActionId, name: '组合动作', children: [] },
 ];
@@ -152,11 +163,11 @@ const FRONT_AND_SLOW = [
 ] as const;
 
 export const seedActions: readonly SeedAction[] = [
-  // 胸部
+  // 胸
   {
     id: actionStaticVariables.glwt.actionId,
     name: actionStaticVariables.glwt.actionName,
-    bodyPartId: '1',
+    bodyPartId: part.chest,
     bodyPartIdChild: '102',
     apparatusId: 'gl',
     recordType: actionRecordType.ll,
@@ -170,7 +181,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: actionStaticVariables.ylwt.actionId,
     name: actionStaticVariables.ylwt.actionName,
-    bodyPartId: '1',
+    bodyPartId: part.chest,
     bodyPartIdChild: '102',
     apparatusId: 'yl',
     recordType: actionRecordType.ll,
@@ -183,7 +194,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(1),
     name: '上斜哑铃卧推',
-    bodyPartId: '1',
+    bodyPartId: part.chest,
     bodyPartIdChild: '101',
     apparatusId: 'yl',
     recordType: actionRecordType.ll,
@@ -195,7 +206,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(2),
     name: '器械夹胸',
-    bodyPartId: '1',
+    bodyPartId: part.chest,
     bodyPartIdChild: '102',
     apparatusId: 'qx',
     recordType: actionRecordType.ll,
@@ -207,7 +218,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(3),
     name: '绳索夹胸',
-    bodyPartId: '1',
+    bodyPartId: part.chest,
     bodyPartIdChild: '103',
     apparatusId: 'sj',
     recordType: actionRecordType.ll,
@@ -219,7 +230,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(4),
     name: '俯卧撑',
-    bodyPartId: '1',
+    bodyPartId: part.chest,
     apparatusId: 'zz',
     recordType: actionRecordType.jc,
     actionType: actionLibraryType.ll,
@@ -231,7 +242,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(5),
     name: '双杠臂屈伸',
-    bodyPartId: '1',
+    bodyPartId: part.chest,
     bodyPartIdChild: '103',
     apparatusId: 'zz',
     recordType: actionRecordType.jc,
@@ -240,11 +251,11 @@ export const seedActions: readonly SeedAction[] = [
     second: ['肱三头肌'],
     tip: '身体略前倾，下放至上臂与地面平行，再用力撑起。',
   },
-  // 背部
+  // 背
   {
     id: actionStaticVariables.glyl.actionId,
     name: actionStaticVariables.glyl.actionName,
-    bodyPartId: '2',
+    bodyPartId: part.back,
     bodyPartIdChild: '202',
     apparatusId: 'gl',
     recordType: actionRecordType.ll,
@@ -258,7 +269,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(6),
     name: '引体向上',
-    bodyPartId: '2',
+    bodyPartId: part.back,
     bodyPartIdChild: '201',
     apparatusId: 'zz',
     recordType: actionRecordType.jc,
@@ -271,7 +282,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(7),
     name: '高位下拉',
-    bodyPartId: '2',
+    bodyPartId: part.back,
     bodyPartIdChild: '201',
     apparatusId: 'qx',
     recordType: actionRecordType.ll,
@@ -283,7 +294,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(8),
     name: '杠铃划船',
-    bodyPartId: '2',
+    bodyPartId: part.back,
     bodyPartIdChild: '201',
     apparatusId: 'gl',
     recordType: actionRecordType.ll,
@@ -295,7 +306,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(9),
     name: '坐姿绳索划船',
-    bodyPartId: '2',
+    bodyPartId: part.back,
     bodyPartIdChild: '201',
     apparatusId: 'sj',
     recordType: actionRecordType.ll,
@@ -307,7 +318,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(10),
     name: '单臂哑铃划船',
-    bodyPartId: '2',
+    bodyPartId: part.back,
     bodyPartIdChild: '201',
     apparatusId: 'yl',
     recordType: actionRecordType.ll,
@@ -319,7 +330,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(11),
     name: '山羊挺身',
-    bodyPartId: '2',
+    bodyPartId: part.back,
     bodyPartIdChild: '202',
     apparatusId: 'zz',
     recordType: actionRecordType.jc,
@@ -328,11 +339,11 @@ export const seedActions: readonly SeedAction[] = [
     second: ['臀大肌', '腘绳肌'],
     tip: '以髋部为轴缓慢下放上身，起身至身体成一条直线即可。',
   },
-  // 肩部
+  // 肩
   {
     id: official(12),
     name: '杠铃推举',
-    bodyPartId: '3',
+    bodyPartId: part.shoulders,
     bodyPartIdChild: '301',
     apparatusId: 'gl',
     recordType: actionRecordType.ll,
@@ -344,7 +355,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(13),
     name: '哑铃侧平举',
-    bodyPartId: '3',
+    bodyPartId: part.shoulders,
     bodyPartIdChild: '302',
     apparatusId: 'yl',
     recordType: actionRecordType.ll,
@@ -357,7 +368,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(14),
     name: '绳索面拉',
-    bodyPartId: '3',
+    bodyPartId: part.shoulders,
     bodyPartIdChild: '303',
     apparatusId: 'sj',
     recordType: actionRecordType.ll,
@@ -369,19 +380,18 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(15),
     name: '哑铃耸肩',
-    bodyPartId: '3',
+    bodyPartId: part.shoulders,
     apparatusId: 'yl',
     recordType: actionRecordType.ll,
     actionType: actionLibraryType.ll,
     main: ['上斜方肌'],
     tip: '双臂自然下垂，肩膀向耳朵方向垂直上提，顶峰停顿一秒。',
   },
-  // 手臂
+  // 二头、三头、小臂
   {
     id: official(16),
     name: '杠铃弯举',
-    bodyPartId: '4',
-    bodyPartIdChild: '401',
+    bodyPartId: part.biceps,
     apparatusId: 'gl',
     recordType: actionRecordType.ll,
     actionType: actionLibraryType.ll,
@@ -392,8 +402,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(17),
     name: '哑铃锤式弯举',
-    bodyPartId: '4',
-    bodyPartIdChild: '401',
+    bodyPartId: part.biceps,
     apparatusId: 'yl',
     recordType: actionRecordType.ll,
     actionType: actionLibraryType.ll,
@@ -404,8 +413,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(18),
     name: '绳索下压',
-    bodyPartId: '4',
-    bodyPartIdChild: '402',
+    bodyPartId: part.triceps,
     apparatusId: 'sj',
     recordType: actionRecordType.ll,
     actionType: actionLibraryType.ll,
@@ -416,8 +424,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(19),
     name: '哑铃颈后臂屈伸',
-    bodyPartId: '4',
-    bodyPartIdChild: '402',
+    bodyPartId: part.triceps,
     apparatusId: 'yl',
     recordType: actionRecordType.ll,
     actionType: actionLibraryType.ll,
@@ -428,8 +435,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(20),
     name: '哑铃腕弯举',
-    bodyPartId: '4',
-    bodyPartIdChild: '403',
+    bodyPartId: part.forearms,
     apparatusId: 'yl',
     recordType: actionRecordType.ll,
     actionType: actionLibraryType.ll,
@@ -440,8 +446,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(21),
     name: '农夫行走',
-    bodyPartId: '4',
-    bodyPartIdChild: '403',
+    bodyPartId: part.forearms,
     apparatusId: 'yl',
     recordType: actionRecordType.free,
     actionType: actionLibraryType.ll,
@@ -449,11 +454,11 @@ export const seedActions: readonly SeedAction[] = [
     second: ['上腹', '臀中肌'],
     tip: '双手各提一只重物，挺胸收腹，以稳定的小步向前行走。',
   },
-  // 腿部
+  // 腿
   {
     id: actionStaticVariables.glsd.actionId,
     name: actionStaticVariables.glsd.actionName,
-    bodyPartId: '5',
+    bodyPartId: part.legs,
     bodyPartIdChild: '501',
     apparatusId: 'gl',
     recordType: actionRecordType.ll,
@@ -467,7 +472,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(22),
     name: '腿举',
-    bodyPartId: '5',
+    bodyPartId: part.legs,
     bodyPartIdChild: '501',
     apparatusId: 'qx',
     recordType: actionRecordType.ll,
@@ -479,7 +484,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(23),
     name: '腿屈伸',
-    bodyPartId: '5',
+    bodyPartId: part.legs,
     bodyPartIdChild: '501',
     apparatusId: 'qx',
     recordType: actionRecordType.ll,
@@ -490,7 +495,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(24),
     name: '罗马尼亚硬拉',
-    bodyPartId: '5',
+    bodyPartId: part.legs,
     bodyPartIdChild: '502',
     apparatusId: 'gl',
     recordType: actionRecordType.ll,
@@ -502,7 +507,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(25),
     name: '坐姿腿弯举',
-    bodyPartId: '5',
+    bodyPartId: part.legs,
     bodyPartIdChild: '502',
     apparatusId: 'qx',
     recordType: actionRecordType.ll,
@@ -514,7 +519,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(26),
     name: '哑铃提踵',
-    bodyPartId: '5',
+    bodyPartId: part.legs,
     bodyPartIdChild: '503',
     apparatusId: 'yl',
     recordType: actionRecordType.ll,
@@ -526,7 +531,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(27),
     name: '自重深蹲',
-    bodyPartId: '5',
+    bodyPartId: part.legs,
     bodyPartIdChild: '501',
     apparatusId: 'zz',
     recordType: actionRecordType.jc,
@@ -538,7 +543,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(28),
     name: '站姿股四头肌拉伸',
-    bodyPartId: '5',
+    bodyPartId: part.legs,
     bodyPartIdChild: '501',
     apparatusId: 'zz',
     recordType: actionRecordType.js,
@@ -551,7 +556,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(29),
     name: '杠铃臀推',
-    bodyPartId: '6',
+    bodyPartId: part.hips,
     apparatusId: 'gl',
     recordType: actionRecordType.ll,
     actionType: actionLibraryType.ll,
@@ -563,7 +568,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(30),
     name: '弹力带侧向行走',
-    bodyPartId: '6',
+    bodyPartId: part.hips,
     apparatusId: 'tld',
     recordType: actionRecordType.jc,
     actionType: actionLibraryType.ll,
@@ -573,7 +578,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(31),
     name: '壶铃摆荡',
-    bodyPartId: '6',
+    bodyPartId: part.hips,
     apparatusId: 'hl',
     recordType: actionRecordType.ll,
     actionType: actionLibraryType.ll,
@@ -585,7 +590,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(32),
     name: '卷腹',
-    bodyPartId: '7',
+    bodyPartId: part.waist,
     apparatusId: 'zz',
     recordType: actionRecordType.jc,
     actionType: actionLibraryType.ll,
@@ -595,7 +600,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(33),
     name: '悬垂举腿',
-    bodyPartId: '7',
+    bodyPartId: part.waist,
     apparatusId: 'zz',
     recordType: actionRecordType.jc,
     actionType: actionLibraryType.ll,
@@ -606,7 +611,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(34),
     name: '平板支撑',
-    bodyPartId: '7',
+    bodyPartId: part.waist,
     apparatusId: 'zz',
     recordType: actionRecordType.js,
     actionType: actionLibraryType.ll,
@@ -618,7 +623,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(35),
     name: '俄罗斯转体',
-    bodyPartId: '7',
+    bodyPartId: part.waist,
     apparatusId: 'hl',
     recordType: actionRecordType.jc,
     actionType: actionLibraryType.ll,
@@ -629,7 +634,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(36),
     name: '跑步',
-    bodyPartId: '8',
+    bodyPartId: part.cardio,
     apparatusId: 'zz',
     recordType: actionRecordType.yy,
     actionType: actionLibraryType.yy,
@@ -640,7 +645,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(37),
     name: '划船机',
-    bodyPartId: '8',
+    bodyPartId: part.cardio,
     apparatusId: 'qx',
     recordType: actionRecordType.yy,
     actionType: actionLibraryType.yy,
@@ -651,7 +656,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(38),
     name: '跳绳',
-    bodyPartId: '8',
+    bodyPartId: part.cardio,
     apparatusId: apparatusOther.id,
     recordType: actionRecordType.js,
     actionType: actionLibraryType.yy,
@@ -662,7 +667,7 @@ export const seedActions: readonly SeedAction[] = [
   {
     id: official(39),
     name: '波比跳',
-    bodyPartId: '8',
+    bodyPartId: part.cardio,
     apparatusId: 'zz',
     recordType: actionRecordType.jc,
     actionType: actionLibraryType.yy,

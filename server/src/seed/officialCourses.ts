@@ -4,6 +4,8 @@
 
 import path from 'node:path';
 
+import { seedBodyPartIds as part } from './libraryData';
+
 export const COURSE_PICTURES_DIR = path.resolve(__dirname, 'coursePictures');
 
 export interface OfficialCourse {
@@ -40,7 +42,7 @@ export const seedOfficialCourses: readonly OfficialCourse[] = [
     name: '四周增肌入门计划',
     planDesc: '每周三练，胸背腿轮换，循序加重',
     difficulty: 'L2',
-    bodyPartId: '1,2,5',
+    bodyPartId: [part.chest, part.back, part.legs].join(','),
     courseType: 'cp',
     trainingVenue: '1',
     createTime: '2026-11-02 09:00:00',
@@ -50,7 +52,7 @@ export const seedOfficialCourses: readonly OfficialCourse[] = [
     name: '居家八周塑形计划',
     planDesc: '徒手与哑铃为主，每次四十分钟',
     difficulty: 'L3',
-    bodyPartId: '6,7',
+    bodyPartId: [part.hips, part.waist].join(','),
     courseType: 'cp',
     trainingVenue: '2',
     createTime: '2026-10-15 09:00:00',
@@ -60,7 +62,7 @@ export const seedOfficialCourses: readonly OfficialCourse[] = [
     name: '胸部力量日',
     planDesc: '卧推为核心，辅以上斜和夹胸',
     difficulty: 'L3',
-    bodyPartId: '1',
+    bodyPartId: part.chest,
     courseType: 'tp',
     trainingVenue: '1',
     createTime: '2026-12-01 09:00:00',
@@ -70,7 +72,7 @@ export const seedOfficialCourses: readonly OfficialCourse[] = [
     name: '腿部基础训练',
     planDesc: '深蹲、硬拉与弓步，打好下肢基础',
     difficulty: 'L1',
-    bodyPartId: '5,6',
+    bodyPartId: [part.legs, part.hips].join(','),
     courseType: 'tp',
     trainingVenue: '1',
     createTime: '2026-11-20 09:00:00',
@@ -80,7 +82,7 @@ export const seedOfficialCourses: readonly OfficialCourse[] = [
     name: '核心稳定十五分钟',
     planDesc: '平板支撑与卷腹组合，随时可练',
     difficulty: 'L2',
-    bodyPartId: '7',
+    bodyPartId: part.waist,
     courseType: 'tp',
     trainingVenue: '2',
     createTime: '2026-11-05 09:00:00',
@@ -90,7 +92,7 @@ export const seedOfficialCourses: readonly OfficialCourse[] = [
     name: '十二周力量进阶',
     planDesc: '三大项周期化安排，冲击个人纪录',
     difficulty: 'L5',
-    bodyPartId: '1,2,5',
+    bodyPartId: [part.chest, part.back, part.legs].join(','),
     courseType: 'cp',
     trainingVenue: '1',
     createTime: '2026-12-10 09:00:00',
@@ -100,7 +102,7 @@ export const seedOfficialCourses: readonly OfficialCourse[] = [
     name: '六周燃脂循环',
     planDesc: '力量与有氧交替，每周四练',
     difficulty: 'L3',
-    bodyPartId: '8,7',
+    bodyPartId: [part.cardio, part.waist].join(','),
     courseType: 'cp',
     trainingVenue: '',
     createTime: '2026-09-28 09:00:00',
@@ -110,7 +112,7 @@ export const seedOfficialCourses: readonly OfficialCourse[] = [
     name: '肩背强化训练',
     planDesc: '引体向上与推举，练出宽阔上身',
     difficulty: 'L4',
-    bodyPartId: '2,3',
+    bodyPartId: [part.back, part.shoulders].join(','),
     courseType: 'tp',
     trainingVenue: '1',
     createTime: '2026-12-15 09:00:00',
@@ -120,7 +122,7 @@ export const seedOfficialCourses: readonly OfficialCourse[] = [
     name: '居家手臂雕刻',
     planDesc: '一对哑铃练遍二头与三头',
     difficulty: 'L2',
-    bodyPartId: '4',
+    bodyPartId: [part.biceps, part.triceps].join(','),
     courseType: 'tp',
     trainingVenue: '2',
     createTime: '2026-10-30 09:00:00',
@@ -130,7 +132,7 @@ export const seedOfficialCourses: readonly OfficialCourse[] = [
     name: '零基础全身唤醒',
     planDesc: '从动作模式学起，二十分钟入门',
     difficulty: 'L1',
-    bodyPartId: '1,5,7',
+    bodyPartId: [part.chest, part.legs, part.waist].join(','),
     courseType: 'tp',
     trainingVenue: '2',
     createTime: '2026-12-20 09:00:00',

@@ -54,10 +54,12 @@ function isFinished(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 
+const oneDecimal = (value: number) => Math.round(value * 10) / 10;
+
 /** Epley estimate of the one-repetition maximum, kg to one decimal. */
 function oneRepMax(kg: number, reps: number): number {
   if (kg <= 0 || reps <= 0) return 0;
-  return reps === 1 ? kg : Math.round(kg * (1 + 0.0333 * reps) * 10) / 10;
+  return oneDecimal(reps === 1 ? kg : kg * (1 + 0.0333 * reps));
 }
 
 const WARM_UP = '1';
@@ -122,7 +124,7 @@ export function makeTrainingReads(db: ServerDatabase) {
       for (const row of rows) {
         const kg = kgOf(row.weight, set.weightUnit);
         if (kg <= 0) continue;
-        pr.set(date, Math.max(pr.get(date) ?? 0, Math.round(kg * 10) / 10));
+        pr.set(date, Math.max(pr.get(date) ?? 0, oneDecimal(kg)));
         const estimate = oneRepMax(kg, Math.trunc(numberOf(row.groupCount)));
         if (estimate > 0) rm.set(date, Math.max(rm.get(date) ?? 0, estimate));
       }

@@ -5,6 +5,7 @@ import { StatusBar } from 'react-native';
 
 import { useKitColors } from '../../components/common/base/kitColors';
 import { APPLY_NAME } from '../config/appConstants';
+import { convertJsonObj } from '../utils/checkUtil';
 import { EnvironmentRibbon } from './EnvironmentRibbon';
 import { MainTabs } from './MainTabs';
 import { modalRoutes, pageRoutes, type PageRoute, type RootStackParamList } from './routeTable';
@@ -40,6 +41,11 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       CustomTrainingFolderDetail: 'CustomTrainingFolderDetail',
       SelectPlan: 'SelectPlan',
       SelectFolder: 'SelectFolder',
+      TrainingActionPeopleRanking: {
+        path: 'TrainingActionPeopleRanking',
+        parse: { actionItem: (text: string) => convertJsonObj(text) },
+        stringify: { actionItem: (item: object) => JSON.stringify(item) },
+      },
     },
   },
 };

@@ -26,6 +26,7 @@ import type { CustomTrainingFolderFormParams } from '../../pages/plans/folder/Cu
 import type { CustomTrainingFolderDetailParams } from '../../pages/plans/folder/CustomTrainingFolderDetail';
 import type { SelectPlanParams } from '../../pages/plans/folder/SelectPlan';
 import type { SelectFolderParams } from '../../pages/plans/folder/SelectFolder';
+import type { TrainingActionPeopleRankingParams } from '../../pages/history/ranking/TrainingActionPeopleRanking';
 import { lazyPage } from './lazyPage';
 
 // Pages beyond the first screen load on first use.
@@ -99,6 +100,11 @@ const SelectPlan = lazyPage(() =>
 const SelectFolder = lazyPage(() =>
   import('../../pages/plans/folder/SelectFolder').then((module) => module.SelectFolder),
 );
+const TrainingActionPeopleRanking = lazyPage(() =>
+  import('../../pages/history/ranking/TrainingActionPeopleRanking').then(
+    (module) => module.TrainingActionPeopleRanking,
+  ),
+);
 const VideoFullScreen = lazyPage(() =>
   import('./actionPages').then((module) => module.VideoFullScreen),
 );
@@ -139,6 +145,7 @@ export type RootStackParamList = {
   CustomTrainingFolderDetail: CustomTrainingFolderDetailParams | undefined;
   SelectPlan: SelectPlanParams | undefined;
   SelectFolder: SelectFolderParams | undefined;
+  TrainingActionPeopleRanking: TrainingActionPeopleRankingParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -182,6 +189,7 @@ export const pageRoutes: readonly PageRoute[] = [
   { name: 'CustomPlanSort', component: CustomPlanSort },
   { name: 'CustomTrainingFolderDetail', component: CustomTrainingFolderDetail },
   { name: 'SelectPlan', component: SelectPlan },
+  { name: 'TrainingActionPeopleRanking', component: TrainingActionPeopleRanking },
 ];
 
 /** One-screen groups shown as transparent modals that slide up. */

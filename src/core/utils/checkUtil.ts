@@ -39,7 +39,8 @@ export function keepNumbers(text: string): string {
 
 /** The value of a JSON text; {} when it does not parse. */
 export function convertJsonObj<T = unknown>(text: unknown): T | Record<string, never> {
-  if (typeof text !== 'string') return {};
+  // Empty columns are common in set rows; a thrown parse error costs far more.
+  if (typeof text !== 'string' || text === '') return {};
   try {
     return JSON.parse(text) as T;
   } catch {

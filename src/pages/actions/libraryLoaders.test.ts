@@ -302,7 +302,7 @@ describe('getActionBodyMuscle', () => {
     expect(muscles.every((mu) => mu.mainselected === false && mu.secselected === false)).toBe(true);
     expect(await m.storage.loadLocalArrSync(m.keys.STORAGE_MUSCLE_DATA)).toEqual(groups);
     const [parts] = context.setBodyPartDataGL.mock.calls[0];
-    expect(parts[0]).toMatchObject({ id: '1', name: '胸部', izShow: true });
+    expect(parts[0]).toMatchObject({ id: '1577424467955556353', name: '胸', izShow: true });
     expect(await m.storage.loadLocalArrSync(m.keys.STORAGE_BODY_PART_DATA)).toEqual(parts);
   });
 

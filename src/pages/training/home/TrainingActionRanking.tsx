@@ -1,12 +1,15 @@
 // The home tab's list of the exercises trained most often lately.
 
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { LoadingIcon } from '../../../components/empty/EmptyStates';
 import type { HotActionEntry } from '../../../core/http/fetchLayer/recommendFetch';
+import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import type { MyColors } from '../../../core/theme/myColors';
 import { formatTimeAgo } from '../../../core/utils/dateUtil';
 import { ActionImage } from '../../actions/ActionImage';
@@ -24,8 +27,17 @@ function HotActionRow({
   entry: HotActionEntry;
   myColors: Readonly<MyColors>;
 }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
-    <View testID="hot-action-row" style={styles.row}>
+    <Pressable
+      testID="hot-action-row"
+      accessibilityRole="button"
+      style={styles.row}
+      // A new leaderboard page each time, also over one already open.
+      onPress={() =>
+        navigation.push('TrainingActionPeopleRanking', { actionItem: entry, onlyView: true })
+      }
+    >
       <ActionImage action={hotActionPicture(entry)} mr={10} />
       <View style={styles.text}>
         <KivText numberOfLines={2} style={[styles.bold, { color: myColors.textPrimary }]}>
@@ -38,7 +50,7 @@ function HotActionRow({
       <KivText style={[styles.bold, styles.count, { color: myColors.appPrimary }]}>
         {entry.usageCount}
       </KivText>
-    </View>
+    </Pressable>
   );
 }
 

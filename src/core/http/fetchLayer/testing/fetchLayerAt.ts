@@ -109,3 +109,13 @@ export async function startPeer(): Promise<Peer> {
       }),
   };
 }
+
+/** One peer for the tests of a file; the getter answers it inside them. */
+export function peerForFile(): () => Peer {
+  let peer: Peer | undefined;
+  beforeAll(async () => {
+    peer = await startPeer();
+  });
+  afterAll(() => peer?.close());
+  return () => peer as Peer;
+}
