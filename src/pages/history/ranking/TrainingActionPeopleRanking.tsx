@@ -22,7 +22,8 @@ import {
   rankingNickname,
   type ActionRanking,
 } from './actionRankingLoad';
-import { StuTchAvatar, UserAvatar } from './UserAvatars';
+import { StuTchAvatar } from '../statistics/StuTchAvatar';
+import { UserAvatar } from './UserAvatars';
 
 export interface TrainingActionPeopleRankingParams {
   /** The hot-exercise entry that was tapped. */

@@ -1,12 +1,11 @@
-// Avatars of other users: the server picture with a sex badge, or the
-// packaged picture of the sex when the user has none.
+// The avatar of another user: the server picture with a sex badge.
 
 import { Image, View } from 'react-native';
 
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconFemale, IconMale } from '../../../components/icons';
 import { sexConst } from '../../../core/constants/trainingCodes';
-import { getCloudImageUrl, handleUserAvatar } from '../../../core/utils/imageUtil';
+import { getCloudImageUrl } from '../../../core/utils/imageUtil';
 
 const FEMALE_BADGE = '#db2777';
 const MALE_BADGE = '#0284c7';
@@ -57,17 +56,5 @@ export function UserAvatar({
         </View>
       )}
     </View>
-  );
-}
-
-/** The packaged picture of the sex: the girl for 2, the boy otherwise. */
-export function StuTchAvatar({ sex, size = 50 }: { sex?: Sex; size?: number }) {
-  return (
-    <Image
-      testID="default-avatar"
-      source={handleUserAvatar(sex, undefined)}
-      resizeMode="contain"
-      style={{ width: size, height: size, borderRadius: 6, backgroundColor: '#f2f2f2' }}
-    />
   );
 }
