@@ -151,10 +151,10 @@ export function OfficialTrainingPlanDetail({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.bgPrimary }]}>
+    <View testID="official-plan-page" style={[styles.page, { backgroundColor: colors.bgPrimary }]}>
       {content()}
       <View style={[styles.floating, { top: backTop }]}>
-        <BackArrow onPress={goBack} color={colors.textLight} />
+        <BackArrow onPress={goBack} color={plan ? colors.textLight : colors.textPrimary} />
       </View>
       {offset > TOP_BAR_OFFSET && plan && (
         <View

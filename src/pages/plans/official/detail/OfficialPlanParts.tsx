@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   placeholderLine: { height: 14, borderRadius: 4 },
   placeholderButtons: { marginTop: 30 },
   placeholderButton: { width: 60, height: 60, borderRadius: 30 },
-  figures: { paddingHorizontal: 15, gap: 10 },
+  figures: { paddingHorizontal: 15, paddingTop: 10, gap: 10 },
   figure: { minWidth: 110, paddingVertical: 12, paddingHorizontal: 14, borderRadius: 8 },
   figureLabel: { fontSize: 12 },
   figureValue: { fontSize: 16, fontWeight: 'bold', marginTop: 6 },
