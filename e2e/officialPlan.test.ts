@@ -18,12 +18,7 @@ const OFFICIAL_ACTIONS = ['杠铃卧推', '上斜哑铃卧推', '器械夹胸', 
 
 async function shownActions(page: Page): Promise<string[]> {
   await pageSettled(page);
-  const cards = page.getByTestId('official-plan-action');
-  const names: string[] = [];
-  for (let i = 0; i < (await cards.count()); i += 1) {
-    names.push((await cards.nth(i).innerText()).split('\n')[0]);
-  }
-  return names;
+  return page.getByTestId('official-plan-action-name').allInnerTexts();
 }
 
 const trainingsOnServer = () =>

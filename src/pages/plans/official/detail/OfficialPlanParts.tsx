@@ -73,7 +73,11 @@ export function PlanActionCard({ item, onPress }: { item: ActionItem; onPress():
     >
       <ActionImage action={{ ...item, id: item.actionId }} size={60} mr={12} />
       <View style={styles.cardText}>
-        <KivText numberOfLines={1} style={[styles.actionName, { color: colors.textPrimary }]}>
+        <KivText
+          testID="official-plan-action-name"
+          numberOfLines={1}
+          style={[styles.actionName, { color: colors.textPrimary }]}
+        >
           {item.actionName}
         </KivText>
         <KivText style={{ color: colors.textSecondary, marginTop: 6 }}>
