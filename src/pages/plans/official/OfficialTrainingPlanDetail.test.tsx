@@ -34,6 +34,8 @@ const load = () => ({
   schema: require('../../../db/schema') as typeof import('../../../db/schema'),
   history:
     require('../../../db/dao/trainingHistoryDao') as typeof import('../../../db/dao/trainingHistoryDao'),
+  storage:
+    require('../../../core/storage/storageUtil') as typeof import('../../../core/storage/storageUtil'),
   toast: require('../../../core/utils/toastUtil') as typeof import('../../../core/utils/toastUtil'),
 });
 
@@ -154,6 +156,26 @@ it('shows the copy saved in the template editor when its event arrives', async (
   await screen.findByText('重置计划');
   expect(shownActions()).toEqual(['哑铃侧平举']);
   expect(screen.getByText('胸部力量日')).toBeTruthy();
+});
+
+it('"重置" drops the copy after asking, the official exercises return and the deletion waits for upload', async () => {
+  await storeCopy([item('1800000000000000013', '哑铃侧平举', ['2'])]);
+  const alert = jest.spyOn(Alert, 'alert');
+  await openPage({ courseId: 'otp2001' });
+  fireEvent.press(await screen.findByText('重置计划'));
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+  expect([title, message]).toEqual([
+    '重置计划',
+    '确定重置为官方计划吗？您调整的计划内容将不会被保存',
+  ]);
+  expect(buttons.map((button) => button.text)).toEqual(['不重置', '重置']);
+  await act(async () => buttons[1]?.onPress?.());
+  await waitFor(() => expect(screen.queryByText('重置计划')).toBeNull());
+  await screen.findByText('杠铃卧推');
+  expect(shownActions()).toEqual(OFFICIAL);
+  const pending = await app.storage.loadLocalArrSync('syncDeleteCustomPlanFolder');
+  expect(pending).toEqual([expect.objectContaining({ id: 'otp2001', optType: 'd' })]);
 });
 
 const NETWORK = '查询失败，请检查您的网络后再试';
