@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, pageSettled, until, type AppSession } from './harness';
-import { logIn, openCard, pickChest, storedTrainData } from './trainingSteps';
+import { finishOneSetAndSave, logIn, pickChest, storedTrainData } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -70,15 +70,7 @@ test('an official training plan is trained, offered again from its history, adju
   // Never trained: the training opens at once; one set done and saved.
   await page.getByTestId('official-plan-start').click();
   await page.getByPlaceholder('点击输入训练标题').waitFor({ timeout: 10000 });
-  await openCard(page, '杠铃卧推');
-  await page.getByTestId('set-list').waitFor();
-  await page.getByTestId('set-row').nth(1).getByTestId('set-open').click();
-  const rest = page.getByTestId('rest-countdown-modal');
-  await rest.getByRole('button', { name: '跳过', exact: true }).click();
-  await rest.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: '完成', exact: true }).click();
-  await page.getByText('完成训练', { exact: true }).click();
-  await page.getByPlaceholder('点击输入训练标题').waitFor({ state: 'detached', timeout: 10000 });
+  await finishOneSetAndSave(page, '杠铃卧推', 1);
   await until(() => trainingsOnServer().length === 1, 'the training uploaded', 15000);
   assert.equal(trainingsOnServer()[0].source, 'ofc');
 
