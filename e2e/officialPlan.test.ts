@@ -74,7 +74,16 @@ test('an official training plan is trained, offered again from its history, adju
   await until(() => trainingsOnServer().length === 1, 'the training uploaded', 15000);
   assert.equal(trainingsOnServer()[0].source, 'ofc');
 
-  // Trained before: "训练提示" offers the last training or the course.
+  // Trained before: "训练提示" offers the last training or the course. The
+  // placeholder stands while the plan is on its way.
+  await page.route(
+    detail,
+    async (route) => {
+      await session.screenshot('official-plan-loading');
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await openPlanPage(page);
   await page.getByTestId('official-plan-start').click();
   await page.getByText('训练提示', { exact: true }).waitFor();
@@ -112,6 +121,8 @@ test('an official training plan is trained, offered again from its history, adju
   assert.deepEqual(await shownActions(page), OFFICIAL_ACTIONS);
 
   await page.emulateMedia({ colorScheme: 'dark' });
+  await pageSettled(page);
+  await session.screenshot('official-plan-dark');
   await page.getByTestId('official-plan-scroll').evaluate((el) => el.scrollBy(0, 300));
   await page.getByTestId('official-plan-top-bar').waitFor();
   await pageSettled(page);
