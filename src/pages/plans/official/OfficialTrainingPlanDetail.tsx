@@ -175,7 +175,7 @@ export function OfficialTrainingPlanDetail({ navigation, route }: Props) {
           </KivText>
         </View>
       )}
-      {!readOnly && !detail.loading && plan?.id && (
+      {!readOnly && !detail.loading && !detail.failure && plan?.id && (
         <View style={[gst.rowCenter, styles.bottomBar, { backgroundColor: colors.bgPrimary }]}>
           <KivButton testID="official-plan-start" width="90%" onPress={detail.start}>
             开始训练
