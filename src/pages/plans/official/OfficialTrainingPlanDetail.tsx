@@ -120,7 +120,8 @@ export function OfficialTrainingPlanDetail({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const detail = useOfficialPlanDetail(navigation, courseId, bizUniqueId);
   const [offset, setOffset] = useState(0);
-  const plan = detail.view?.plan;
+  // The plan on screen: none while it loads or when the last load failed.
+  const plan = detail.loading || detail.failure ? undefined : detail.view?.plan;
   const goBack = () => navigation.goBack();
   const backTop = isIos() ? insets.top : 10;
 
@@ -175,7 +176,7 @@ export function OfficialTrainingPlanDetail({ navigation, route }: Props) {
           </KivText>
         </View>
       )}
-      {!readOnly && !detail.loading && !detail.failure && plan?.id && (
+      {!readOnly && plan?.id && (
         <View style={[gst.rowCenter, styles.bottomBar, { backgroundColor: colors.bgPrimary }]}>
           <KivButton testID="official-plan-start" width="90%" onPress={detail.start}>
             开始训练
