@@ -14,7 +14,7 @@ import {
   until,
   type AppSession,
 } from './harness';
-import { logIn, openCard, pickChest } from './trainingSteps';
+import { finishOneSetAndSave, logIn, pickChest } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -95,15 +95,7 @@ test('a template made from the plan list is listed, started, recorded, synced an
 
   // Started with the template's exercises; one set done, then the training completed.
   await modal.getByRole('button', { name: '开始训练' }).click();
-  await openCard(page, '杠铃卧推');
-  await page.getByTestId('set-list').waitFor();
-  await page.getByTestId('set-row').nth(0).getByTestId('set-open').click();
-  const rest = page.getByTestId('rest-countdown-modal');
-  await rest.getByRole('button', { name: '跳过', exact: true }).click();
-  await rest.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: '完成', exact: true }).click();
-  await page.getByText('完成训练', { exact: true }).click();
-  await page.getByPlaceholder('点击输入训练标题').waitFor({ state: 'detached', timeout: 10000 });
+  await finishOneSetAndSave(page, '杠铃卧推', 0);
 
   // The save's upload carries the training under the template's id; the backup the template.
   await until(() => serverRows('training').length === 1, 'the training on the server', 15000);

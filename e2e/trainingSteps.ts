@@ -73,6 +73,22 @@ export function openCard(page: Page, name: string) {
   return page.getByTestId('training-action-card').getByText(name, { exact: true }).click();
 }
 
+/**
+ * On the training page: opens the card of `name`, marks its set `setIndex`
+ * done (its rest skipped) and completes the training.
+ */
+export async function finishOneSetAndSave(page: Page, name: string, setIndex: number) {
+  await openCard(page, name);
+  await page.getByTestId('set-list').waitFor();
+  await page.getByTestId('set-row').nth(setIndex).getByTestId('set-open').click();
+  const rest = page.getByTestId('rest-countdown-modal');
+  await rest.getByRole('button', { name: '跳过', exact: true }).click();
+  await rest.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '完成', exact: true }).click();
+  await page.getByText('完成训练', { exact: true }).click();
+  await page.getByPlaceholder('点击输入训练标题').waitFor({ state: 'detached', timeout: 10000 });
+}
+
 /** Logs in and starts a new training of the barbell bench press, its set list open. */
 export async function openBenchPressTraining(session: AppSession) {
   await logIn(session);

@@ -150,3 +150,119 @@ export const seedOfficialCourseCategories: readonly OfficialCourseCategory[] = [
   { id: '4', targetName: '力量', planList: byIds('ocp1003', 'otp2002') },
   { id: '5', targetName: '入门', planList: byIds('otp2006') },
 ];
+
+// ---- the content of the training plans ("tp") ----
+
+/** A set as the plan gives it: weight in kg and reps, or reps alone, or a time "HH:mm:ss". */
+interface SeedSet {
+  warmup?: true;
+  weight?: string;
+  reps?: string;
+  time?: string;
+}
+
+interface SeedPlanExercise {
+  actionId: string;
+  sets: readonly SeedSet[];
+}
+
+export interface SeedTrainingPlanContent {
+  targetBodyPartText: string;
+  /** HTML. */
+  introduction: string;
+  exercises: readonly SeedPlanExercise[];
+}
+
+const times = (count: number, set: SeedSet): SeedSet[] => Array.from({ length: count }, () => set);
+
+const exercise = (actionId: string, ...sets: SeedSet[][]): SeedPlanExercise => ({
+  actionId,
+  sets: sets.flat(),
+});
+
+const intro = (lead: string, points: readonly string[]) =>
+  `<p>${lead}</p><p><strong>训练要点</strong></p><ul>${points
+    .map((point) => `<li>${point}</li>`)
+    .join('')}</ul>`;
+
+const warmup = (weight: string, reps: string): SeedSet[] => [{ warmup: true, weight, reps }];
+
+/** Exercises by the ids of the seed library (server/src/seed/libraryData.ts). */
+export const seedTrainingPlanContent: Readonly<Record<string, SeedTrainingPlanContent>> = {
+  otp2001: {
+    targetBodyPartText: '胸部、肩部',
+    introduction: intro('以杠铃卧推建立推的力量，再用上斜与夹胸补足胸部的上沿与中缝。', [
+      '卧推时肩胛后收下沉，杠铃落在乳头连线附近',
+      '上斜角度三十度左右，避免肩部代偿',
+      '夹胸动作放慢离心，感受胸肌拉伸',
+    ]),
+    exercises: [
+      exercise('1577835766935658497', warmup('20', '12'), times(4, { weight: '60', reps: '8' })),
+      exercise('1800000000000000001', times(3, { weight: '20', reps: '10' })),
+      exercise('1800000000000000002', times(3, { weight: '35', reps: '12' })),
+      exercise('1800000000000000004', times(2, { reps: '15' })),
+    ],
+  },
+  otp2002: {
+    targetBodyPartText: '腿部、臀部',
+    introduction: intro('用深蹲、硬拉和腿举打好下肢的动作模式，重量以能控制为准。', [
+      '深蹲下蹲到大腿与地面平行，膝盖与脚尖同向',
+      '硬拉全程背部挺直，杠铃贴近小腿',
+    ]),
+    exercises: [
+      exercise('1590229736161193986', warmup('20', '10'), times(3, { weight: '50', reps: '8' })),
+      exercise('1735831700185206786', times(3, { weight: '60', reps: '6' })),
+      exercise('1800000000000000022', times(3, { weight: '80', reps: '12' })),
+      exercise('1800000000000000029', times(3, { weight: '40', reps: '12' })),
+    ],
+  },
+  otp2003: {
+    targetBodyPartText: '腹部',
+    introduction: intro('三个动作循环完成，组间休息不超过一分钟。', [
+      '平板支撑保持身体一条直线，不塌腰',
+      '卷腹时下背贴地，用腹部发力',
+    ]),
+    exercises: [
+      exercise('1800000000000000034', times(3, { time: '00:00:45' })),
+      exercise('1800000000000000032', times(3, { reps: '20' })),
+      exercise('1800000000000000035', times(3, { reps: '16' })),
+    ],
+  },
+  otp2004: {
+    targetBodyPartText: '背部、肩部',
+    introduction: intro('先拉后推：引体向上和划船练背的宽度与厚度，推举和侧平举练肩。', [
+      '引体向上做不到时可换高位下拉',
+      '侧平举重量宜轻，肘部微屈',
+    ]),
+    exercises: [
+      exercise('1800000000000000006', times(4, { reps: '8' })),
+      exercise('1800000000000000008', times(3, { weight: '50', reps: '10' })),
+      exercise('1800000000000000012', warmup('20', '10'), times(3, { weight: '35', reps: '8' })),
+      exercise('1800000000000000013', times(3, { weight: '8', reps: '15' })),
+      exercise('1800000000000000014', times(3, { weight: '15', reps: '15' })),
+    ],
+  },
+  otp2005: {
+    targetBodyPartText: '手臂',
+    introduction: intro('一对哑铃完成二头与三头的训练，适合在家练习。', [
+      '弯举时大臂贴紧身体，不借力摆动',
+    ]),
+    exercises: [
+      exercise('1800000000000000017', times(3, { weight: '10', reps: '12' })),
+      exercise('1800000000000000019', times(3, { weight: '10', reps: '12' })),
+      exercise('1800000000000000020', times(2, { weight: '6', reps: '15' })),
+    ],
+  },
+  otp2006: {
+    targetBodyPartText: '全身',
+    introduction: intro('从最基本的蹲、推、撑学起，二十分钟唤醒全身肌肉。', [
+      '每个动作先求标准，再求次数',
+      '感到头晕或关节疼痛时立即停止',
+    ]),
+    exercises: [
+      exercise('1800000000000000027', times(3, { reps: '15' })),
+      exercise('1800000000000000004', times(3, { reps: '10' })),
+      exercise('1800000000000000034', times(2, { time: '00:00:30' })),
+    ],
+  },
+};

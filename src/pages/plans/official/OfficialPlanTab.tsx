@@ -50,11 +50,18 @@ function LoadingPlaceholder() {
   );
 }
 
-function LoadFailed({ onRetry }: { onRetry(): void }) {
+/** A failed load's text (the network one by default) and "点击刷新". */
+export function LoadFailed({
+  onRetry,
+  message = '查询失败，请检查您的网络后再试',
+}: {
+  onRetry(): void;
+  message?: string;
+}) {
   const colors = useKitColors();
   return (
     <View style={styles.failed}>
-      <KivText style={{ color: colors.textSecondary }}>查询失败，请检查您的网络后再试</KivText>
+      <KivText style={{ color: colors.textSecondary }}>{message}</KivText>
       <TextButton onPress={onRetry} textStyle={[styles.retry, { color: colors.appPrimary }]}>
         点击刷新
       </TextButton>
