@@ -27,9 +27,9 @@ const set = (over: TrainedSet = {}): TrainedSet => ({
 });
 
 let trainings = 0;
-function train(dayTime: string, actionId: string, sets: TrainedSet[], unit = 'kg') {
+function train(dayTime: string, actionId: string, sets: TrainedSet[]) {
   const trId = `tr${++trainings}`;
-  const items = [{ actionId, recordType: '1', weightUnit: unit, actionGroupList: sets }];
+  const items = [{ actionId, recordType: '1', weightUnit: 'kg' as const, actionGroupList: sets }];
   const training = {
     trId,
     id: 'pt1',
