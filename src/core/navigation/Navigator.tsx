@@ -40,6 +40,8 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       CustomTrainingFolderDetail: 'CustomTrainingFolderDetail',
       SelectPlan: 'SelectPlan',
       SelectFolder: 'SelectFolder',
+      YearTrainingReportShare: 'report/year',
+      MonthlyTrainingReportShare: 'report/month',
     },
   },
 };
