@@ -59,9 +59,9 @@ async function shows(page: Page, testId: string, ...parts: string[]) {
   );
 }
 
-/** Scrolls the report so that the box is in view. */
+/** Scrolls the report so that the box stands at the top. */
 async function scrollTo(page: Page, testId: string) {
-  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  await page.getByTestId(testId).evaluate((box) => box.scrollIntoView({ block: 'start' }));
   await pageSettled(page);
 }
 
@@ -86,6 +86,8 @@ test('"年报" opens the current year with its boxes; another year reloads every
   await session.screenshot('year-report-top');
   await scrollTo(page, 'year-report-overview');
   await session.screenshot('year-report-overview');
+  await scrollTo(page, 'report-time-bars');
+  await session.screenshot('year-report-time');
   await scrollTo(page, 'year-report-strength');
   await session.screenshot('year-report-strength');
 
@@ -100,9 +102,14 @@ test('"年报" opens the current year with its boxes; another year reloads every
   // Another theme only redraws.
   await page.getByRole('button', { name: '主题 violet' }).click();
   await shows(page, 'report-days-line', '本年度共训练1天 ， 休息365天');
-  await page.getByTestId('report-capture').scrollIntoViewIfNeeded();
-  await pageSettled(page);
+  await scrollTo(page, 'year-report-header');
   await session.screenshot('year-report-2024-violet');
+
+  // Back to the current year: its boxes come back, the library's muscles by now too.
+  await page.getByRole('button', { name: year, exact: true }).click();
+  await shows(page, 'report-days-line', `本年度共训练${yearDays}天 ， 休息${rest}天`);
+  await scrollTo(page, 'report-muscles');
+  await session.screenshot('year-report-body');
   await page.getByRole('button', { name: '取消' }).click();
   await page.getByTestId('report-capture').waitFor({ state: 'detached', timeout: 10000 });
 });

@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
   },
   chipRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 8 },
-  chipLabel: { fontSize: 14, color: palette.gray[700], marginRight: 10 },
+  chipLabel: { fontSize: 14, color: palette.gray[700], marginRight: 10, flexShrink: 0 },
   chips: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   themeChip: {
     width: 32,
