@@ -4,6 +4,9 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
+import { callApi } from '../server/src/testServer';
+import { issueToken } from '../server/src/tokens';
+import { actionStaticVariables } from '../src/core/constants/trainingCodes';
 import { openApp, pageSettled, until, type AppSession } from './harness';
 import { logIn, uploadBenchTraining } from './trainingSteps';
 
@@ -28,6 +31,16 @@ const yearTrainings = sameYear ? 7 : 1;
 const yearDays = sameYear ? 3 : 1;
 
 async function seed(userId: number) {
+  // The bench press counts as used, so the strength list takes it.
+  const answer = await callApi(session.server, '/fitness/syncUserAction', {
+    method: 'POST',
+    headers: { 'X-Access-Token': issueToken(session.server.app.db, userId) },
+    body: JSON.stringify({
+      userId,
+      actionUpdateList: [{ id: actionStaticVariables.glwt.actionId, version: 2, actionCount: 8 }],
+    }),
+  });
+  assert.equal(answer.body.success, true, JSON.stringify(answer.body));
   const days = [
     ...TITLES.map((title, i) => [`${busyDay} 0${i + 1}:00:00`, title]),
     [`${nextToBusy} 08:00:00`, '拉'],
@@ -110,6 +123,23 @@ test('"年报" opens the current year with its boxes; another year reloads every
   await shows(page, 'report-days-line', `本年度共训练${yearDays}天 ， 休息${rest}天`);
   await scrollTo(page, 'report-muscles');
   await session.screenshot('year-report-body');
+  // Today's heaviest set, 60 kg × 8, on the first and on the last day of the year.
+  await shows(page, 'year-report-strength', '杠铃卧推', '76.0 → 76.0kg', '0kg');
+  await scrollTo(page, 'year-report-strength');
+  await session.screenshot('year-report-strength-row');
+
+  // A replacement without sets in the year is refused with a warning.
+  await page.getByTestId('year-report-strength-row').click();
+  await page.getByText('替换动作', { exact: true }).waitFor({ timeout: 10000 });
+  const cell = page.locator('[data-testid^="action-cell-"]').getByText('哑铃卧推', { exact: true });
+  await until(async () => {
+    await page.getByRole('button', { name: '胸部', exact: true }).click();
+    return (await cell.count()) > 0;
+  }, 'the chest exercises');
+  await cell.click();
+  await page.getByText('确定替换', { exact: true }).click();
+  await page.getByText(`哑铃卧推动作在${year}年没有记录`, { exact: true }).waitFor();
+  await shows(page, 'year-report-strength', '杠铃卧推');
   await page.getByRole('button', { name: '取消' }).click();
   await page.getByTestId('report-capture').waitFor({ state: 'detached', timeout: 10000 });
 });
@@ -128,6 +158,8 @@ test('"月报" opens on the calendar\'s month; a day with five trainings shows "
     scroller?.scrollBy({ left: -root.clientWidth });
   });
   await page.getByText('回到今天', { exact: true }).waitFor({ timeout: 10000 });
+  await pageSettled(page);
+  await session.screenshot('history-calendar-report-buttons');
   await page.getByRole('button', { name: '月报' }).click();
   await page.getByTestId('report-capture').waitFor({ timeout: 15000 });
 
