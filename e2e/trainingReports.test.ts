@@ -150,6 +150,8 @@ test('"月报" opens on the calendar\'s month; a day with five trainings shows "
   await openHistoryTab(page);
   const header = (month: dayjs.Dayjs) => page.getByText(month.format('M月'), { exact: true });
   await header(today).first().waitFor();
+  // The tab's focus load has paged to the current month before the page turns back.
+  await pageSettled(page);
   // The grid's list scrolls one month per page width.
   await page.getByTestId('history-month').evaluate((root) => {
     const scroller = [root, ...root.querySelectorAll('div')].find(
@@ -159,6 +161,7 @@ test('"月报" opens on the calendar\'s month; a day with five trainings shows "
   });
   await page.getByText('回到今天', { exact: true }).waitFor({ timeout: 10000 });
   await pageSettled(page);
+  await header(previousMonth).first().waitFor();
   await session.screenshot('history-calendar-report-buttons');
   await page.getByRole('button', { name: '月报' }).click();
   await page.getByTestId('report-capture').waitFor({ timeout: 15000 });
