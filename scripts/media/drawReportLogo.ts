@@ -26,8 +26,17 @@ for (let y = 0; y < SIZE; y++) {
 }
 execFileSync(
   'ffmpeg',
-  ['-y', '-loglevel', 'error', '-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${SIZE}x${SIZE}`]
-    .concat(['-i', '-', '-frames:v', '1', '-pix_fmt', 'rgba', OUT]),
+  [
+    '-y',
+    '-loglevel',
+    'error',
+    '-f',
+    'rawvideo',
+    '-pix_fmt',
+    'rgba',
+    '-s',
+    `${SIZE}x${SIZE}`,
+  ].concat(['-i', '-', '-frames:v', '1', '-pix_fmt', 'rgba', OUT]),
   { input: pixels },
 );
 console.log(`written: ${path.relative(process.cwd(), OUT)}`);
