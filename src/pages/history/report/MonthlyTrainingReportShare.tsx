@@ -5,19 +5,21 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { GradientText } from '../../../components/empty/EmptyStates';
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { getCurrentMonth, getPreviousMonths, secondToHours } from '../../../core/utils/dateUtil';
-import type { BodyPartFrequency, MuscleFrequency } from '../../../db/dao/trainingFrequency';
-import { queryPeriodFrequencies } from '../statistics/statisticsQueries';
-import { useLatestLoad } from '../statistics/useLatestLoad';
-import { ReportBodyBoxes, ReportCard, ReportSummary, ReportTimeBars } from './ReportBoxes';
+import {
+  ReportAvatar,
+  ReportBodyBoxes,
+  ReportCard,
+  ReportSummary,
+  ReportTimeBars,
+} from './ReportBoxes';
 import { ReportFrame } from './ReportFrame';
 import { ReportMonthCalendar } from './ReportMonthCalendar';
 import { selectReportTrainings } from './reportQueries';
 import { monthStatistics } from './reportStatistics';
 import { reportThemes, type ReportTheme } from './reportThemes';
-import { applyLoaded, keepOnFailure, ReportAvatar } from './YearReportSections';
+import { useReportFrequencies, useReportLoad } from './useReportLoad';
 
 export interface MonthlyTrainingReportShareParams {
   /** "YYYY-MM"; the current month without it. */
@@ -46,6 +48,12 @@ function useMonthReport(): MonthReportValue {
 }
 
 const hours = (seconds: number) => secondToHours(seconds, 1);
+
+/** The first and the last day of the month. */
+function monthSpan(yearMonth: string): [string, string] {
+  const month = dayjs(`${yearMonth}-01`);
+  return [month.format('YYYY-MM-DD'), month.endOf('month').format('YYYY-MM-DD')];
+}
 const MAX_BUBBLE_SECONDS = 300;
 
 function MonthReportHeader() {
@@ -82,16 +90,10 @@ function MonthReportHeader() {
 function MonthReportStatistics() {
   const { theme, yearMonth } = useMonthReport();
   const [statistics, setStatistics] = useState(() => monthStatistics(yearMonth, []));
-  useLatestLoad(
-    keepOnFailure(async () => {
-      const month = dayjs(`${yearMonth}-01`);
-      const rows = await selectReportTrainings(
-        month.format('YYYY-MM-DD'),
-        month.endOf('month').format('YYYY-MM-DD'),
-      );
-      return monthStatistics(yearMonth, rows);
-    }, 'monthly statistics'),
-    applyLoaded(setStatistics),
+  useReportLoad(
+    async () => monthStatistics(yearMonth, await selectReportTrainings(...monthSpan(yearMonth))),
+    setStatistics,
+    'monthly statistics',
     [yearMonth],
   );
   return (
@@ -130,24 +132,7 @@ function MonthReportStatistics() {
 
 function MonthReportBody() {
   const { theme, yearMonth } = useMonthReport();
-  const { bodyPartDataGL } = useExerciseLibrary();
-  const [muscles, setMuscles] = useState<MuscleFrequency[]>([]);
-  const [bodyParts, setBodyParts] = useState<BodyPartFrequency[]>([]);
-  useLatestLoad(
-    keepOnFailure(() => {
-      const month = dayjs(`${yearMonth}-01`);
-      const span = {
-        start: month.format('YYYY-MM-DD'),
-        end: month.endOf('month').format('YYYY-MM-DD'),
-      };
-      return queryPeriodFrequencies(span, bodyPartDataGL);
-    }, 'monthly body parts'),
-    applyLoaded((frequencies: Awaited<ReturnType<typeof queryPeriodFrequencies>>) => {
-      setMuscles(frequencies.muscles);
-      setBodyParts(frequencies.bodyParts);
-    }),
-    [yearMonth, bodyPartDataGL],
-  );
+  const { muscles, bodyParts } = useReportFrequencies(...monthSpan(yearMonth));
   return <ReportBodyBoxes theme={theme} muscles={muscles} bodyParts={bodyParts} />;
 }
 

@@ -2,7 +2,7 @@
 // the trained muscles and body parts.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BodyMuscleMap } from '../../../components/bodyMap/BodyMuscleMap';
 import { KivText } from '../../../components/common/base/KivText';
@@ -14,11 +14,27 @@ import { sexConst } from '../../../core/constants/trainingCodes';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { palette } from '../../../core/theme/palette';
 import { secondToHours } from '../../../core/utils/dateUtil';
+import { handleUserAvatar } from '../../../core/utils/imageUtil';
 import type { BodyPartFrequency, MuscleFrequency } from '../../../db/dao/trainingFrequency';
 import { BodyPartRadarChart } from '../statistics/BodyPartRadarChart';
 import type { TimeTotal } from './reportCalculations';
 import type { PeriodStatistics } from './reportStatistics';
 import type { ReportTheme } from './reportThemes';
+
+export function ReportAvatar({ size }: { size: number }) {
+  const user = getUserLoginInfo();
+  return (
+    <Image
+      source={handleUserAvatar(user.sex, user.userAvatarFileName)}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: palette.light[200],
+      }}
+    />
+  );
+}
 
 export function ReportCard({
   theme,

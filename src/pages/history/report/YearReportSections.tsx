@@ -1,26 +1,27 @@
 // The sections of the yearly report: header, statistics, and the body and
 // strength boxes.
 import { createContext, use, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { GradientText } from '../../../components/empty/EmptyStates';
 import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
-import { showConsoleLogError } from '../../../core/config/env';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { palette } from '../../../core/theme/palette';
 import { secondToHours } from '../../../core/utils/dateUtil';
-import { handleUserAvatar } from '../../../core/utils/imageUtil';
-import type { BodyPartFrequency, MuscleFrequency } from '../../../db/dao/trainingFrequency';
 import { ActionImage } from '../../actions/ActionImage';
-import { queryPeriodFrequencies } from '../statistics/statisticsQueries';
-import { useLatestLoad } from '../statistics/useLatestLoad';
 import { reportLevels } from './reportCalculations';
-import { ReportBodyBoxes, ReportCard, ReportSummary, ReportTimeBars } from './ReportBoxes';
+import {
+  ReportAvatar,
+  ReportBodyBoxes,
+  ReportCard,
+  ReportSummary,
+  ReportTimeBars,
+} from './ReportBoxes';
 import { loadStrengthList, selectReportTrainings, type ActionWeightChange } from './reportQueries';
 import { yearStatistics, type YearStatistics } from './reportStatistics';
+import { useReportFrequencies, useReportLoad } from './useReportLoad';
 import type { ReportTheme } from './reportThemes';
 
 export interface YearReportNavigation {
@@ -49,36 +50,6 @@ export interface StrengthReplaceInfo {
   replaceActionId: string;
   selectedYear: string;
   actionWeightChangeArr: ActionWeightChange[];
-}
-
-/** A failed read leaves its box as it was. */
-export function keepOnFailure<T>(load: () => Promise<T>, what: string) {
-  return () =>
-    load().catch((error: unknown) => {
-      showConsoleLogError(`${what} not read`, error);
-      return undefined;
-    });
-}
-
-export function applyLoaded<T>(apply: (value: T) => void) {
-  return (value: T | undefined) => {
-    if (value !== undefined) apply(value);
-  };
-}
-
-export function ReportAvatar({ size }: { size: number }) {
-  const user = getUserLoginInfo();
-  return (
-    <Image
-      source={handleUserAvatar(user.sex, user.userAvatarFileName)}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        backgroundColor: palette.light[200],
-      }}
-    />
-  );
 }
 
 export function YearReportHeader() {
@@ -173,12 +144,13 @@ const hours = (seconds: number) => secondToHours(seconds, 1);
 export function YearReportStatistics() {
   const { theme, selectedYear } = useYearReport();
   const [statistics, setStatistics] = useState(() => yearStatistics(selectedYear, []));
-  useLatestLoad(
-    keepOnFailure(async () => {
+  useReportLoad(
+    async () => {
       const rows = await selectReportTrainings(`${selectedYear}-01-01`, `${selectedYear}-12-31`);
       return yearStatistics(selectedYear, rows);
-    }, 'yearly statistics'),
-    applyLoaded(setStatistics),
+    },
+    setStatistics,
+    'yearly statistics',
     [selectedYear],
   );
   return (
@@ -267,23 +239,13 @@ function StrengthRows() {
 
 export function YearReportBodyStrength() {
   const { theme, selectedYear, setActionWeightChangeArr } = useYearReport();
-  const { bodyPartDataGL } = useExerciseLibrary();
-  const [muscles, setMuscles] = useState<MuscleFrequency[]>([]);
-  const [bodyParts, setBodyParts] = useState<BodyPartFrequency[]>([]);
-  const span = { start: `${selectedYear}-01-01`, end: `${selectedYear}-12-31` };
-  useLatestLoad(
-    keepOnFailure(() => queryPeriodFrequencies(span, bodyPartDataGL), 'yearly body parts'),
-    applyLoaded((frequencies: Awaited<ReturnType<typeof queryPeriodFrequencies>>) => {
-      setMuscles(frequencies.muscles);
-      setBodyParts(frequencies.bodyParts);
-    }),
-    [selectedYear, bodyPartDataGL],
+  const { muscles, bodyParts } = useReportFrequencies(
+    `${selectedYear}-01-01`,
+    `${selectedYear}-12-31`,
   );
-  useLatestLoad(
-    keepOnFailure(() => loadStrengthList(selectedYear), 'strength list'),
-    applyLoaded(setActionWeightChangeArr),
-    [selectedYear],
-  );
+  useReportLoad(() => loadStrengthList(selectedYear), setActionWeightChangeArr, 'strength list', [
+    selectedYear,
+  ]);
   return (
     <View>
       <ReportBodyBoxes theme={theme} muscles={muscles} bodyParts={bodyParts} />
