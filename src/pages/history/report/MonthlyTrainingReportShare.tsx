@@ -1,10 +1,11 @@
 // The monthly training report: a share image of one month of training.
 import dayjs from 'dayjs';
-import { createContext, use, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { GradientText } from '../../../components/empty/EmptyStates';
+import { createRequiredContext } from '../../../core/context/requiredContext';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { getCurrentMonth, getPreviousMonths, secondToHours } from '../../../core/utils/dateUtil';
 import {
@@ -39,13 +40,10 @@ export interface MonthReportValue {
   setYearMonth(month: string): void;
 }
 
-export const MonthReportContext = createContext<MonthReportValue | null>(null);
-
-function useMonthReport(): MonthReportValue {
-  const value = use(MonthReportContext);
-  if (!value) throw new Error('monthly report sections outside their page');
-  return value;
-}
+export const [MonthReportContext, useMonthReport] = createRequiredContext<MonthReportValue>(
+  'useMonthReport',
+  'MonthlyTrainingReportShare',
+);
 
 const hours = (seconds: number) => secondToHours(seconds, 1);
 

@@ -1,11 +1,12 @@
 // The sections of the yearly report: header, statistics, and the body and
 // strength boxes.
-import { createContext, use, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { GradientText } from '../../../components/empty/EmptyStates';
 import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
+import { createRequiredContext } from '../../../core/context/requiredContext';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { palette } from '../../../core/theme/palette';
@@ -37,13 +38,10 @@ export interface YearReportValue {
   setSelectedYear(year: string): void;
 }
 
-export const YearReportContext = createContext<YearReportValue | null>(null);
-
-function useYearReport(): YearReportValue {
-  const value = use(YearReportContext);
-  if (!value) throw new Error('yearly report sections outside their page');
-  return value;
-}
+export const [YearReportContext, useYearReport] = createRequiredContext<YearReportValue>(
+  'useYearReport',
+  'YearTrainingReportShare',
+);
 
 /** What the picker hands back with the chosen exercise. */
 export interface StrengthReplaceInfo {
