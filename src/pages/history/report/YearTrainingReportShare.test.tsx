@@ -54,7 +54,7 @@ beforeEach(async () => {
 afterEach(() => closeDatabase());
 
 function renderReport() {
-  renderInKit(
+  return renderInKit(
     <ExerciseLibraryProvider>
       <YearTrainingReportShare navigation={navigation} />
       <ToastHost />
@@ -75,7 +75,7 @@ function chooseInPicker(chooseAction: Partial<LibraryAction>) {
 }
 
 it('lists the strength change of the used lifts, a gain in red and no change as "0"', async () => {
-  renderReport();
+  await renderReport();
   await waitFor(() => expect(rows()).toHaveLength(2));
   expect(screen.getByText('通过1RM公式推算得出')).toBeOnTheScreen();
   const [bench, squat] = rows();
@@ -86,7 +86,7 @@ it('lists the strength change of the used lifts, a gain in red and no change as 
 });
 
 it('replaces a tapped row through the picker, or warns when the choice has no sets that year', async () => {
-  renderReport();
+  await renderReport();
   await waitFor(() => expect(rows()).toHaveLength(2));
   fireEvent.press(rows()[0]);
   expect(navigation.navigate).toHaveBeenCalledWith(
@@ -108,7 +108,7 @@ it('replaces a tapped row through the picker, or warns when the choice has no se
 });
 
 it('shows the empty strength note without trainings in another year', async () => {
-  renderReport();
+  await renderReport();
   await waitFor(() => expect(rows()).toHaveLength(2));
   fireEvent.press(screen.getByText('2023'));
   expect(await screen.findByText('还没有训练记录～')).toBeOnTheScreen();
