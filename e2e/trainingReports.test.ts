@@ -182,4 +182,9 @@ test('"月报" opens on the calendar\'s month; a day with five trainings shows "
   await session.screenshot('month-report-calendar');
   await scrollTo(page, 'report-radar');
   await session.screenshot('month-report-body');
+  // The report keeps its own colours in a dark system mode.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await scrollTo(page, 'report-footer');
+  await session.screenshot('month-report-dark');
+  await page.emulateMedia({ colorScheme: 'light' });
 });

@@ -32,16 +32,17 @@ export interface ReportFrameProps {
   children: ReactNode;
 }
 
-function ReportFooter() {
+// The report themes' own text colour, so that a dark system mode leaves it readable.
+function ReportFooter({ color }: { color: string }) {
   return (
     <View style={styles.footer} testID="report-footer">
       <View style={styles.footerRow}>
         <View style={styles.logoBox}>
           <Image source={LOGO} style={styles.logo} />
         </View>
-        <KivText style={styles.footerName}>{APPLY_NAME}app</KivText>
+        <KivText style={[styles.footerName, { color }]}>{APPLY_NAME}app</KivText>
       </View>
-      <KivText style={styles.footerLine}>健身路上，你不是一个人在“战斗”</KivText>
+      <KivText style={[styles.footerLine, { color }]}>健身路上，你不是一个人在“战斗”</KivText>
     </View>
   );
 }
@@ -84,7 +85,7 @@ export function ReportFrame({
         <View ref={capture} collapsable={false} testID="report-capture">
           <LinearGradient colors={[theme.bgcLight, theme.bgcDark]} style={styles.capture}>
             {children}
-            <ReportFooter />
+            <ReportFooter color={theme.text1} />
           </LinearGradient>
         </View>
         <View style={styles.bottomSpace} />
