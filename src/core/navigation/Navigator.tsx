@@ -46,6 +46,8 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
         parse: { actionItem: (text: string) => convertJsonObj(text) },
         stringify: { actionItem: (item: object) => JSON.stringify(item) },
       },
+      YearTrainingReportShare: 'report/year',
+      MonthlyTrainingReportShare: 'report/month',
     },
   },
 };

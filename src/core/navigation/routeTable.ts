@@ -10,6 +10,7 @@ import type { TrainingCycleCalendarParams } from '../../pages/plans/cycle/Traini
 import type { OfficialCoursesParams } from '../../pages/plans/official/OfficialCoursesPage';
 import type { OfficialTrainingPlanDetailParams } from '../../pages/plans/official/OfficialTrainingPlanDetail';
 import type { HistoryTrainingPageParams } from '../../pages/history/day/historyTrainingOpen';
+import type { MonthlyTrainingReportShareParams } from '../../pages/history/report/MonthlyTrainingReportShare';
 import { AddPage } from '../common/AddPage';
 import { CommonPage, type CommonPageParams } from '../common/CommonPage';
 import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/EmailAccountLogin';
@@ -69,6 +70,16 @@ const OfficialCoursesPage = lazyPage(() =>
 const HistoryTrainingPage = lazyPage(() =>
   import('../../pages/history/day/HistoryTrainingPage').then(
     (module) => module.HistoryTrainingPage,
+  ),
+);
+const YearTrainingReportShare = lazyPage(() =>
+  import('../../pages/history/report/reportRoutes').then(
+    (module) => module.YearTrainingReportShareRoute,
+  ),
+);
+const MonthlyTrainingReportShare = lazyPage(() =>
+  import('../../pages/history/report/reportRoutes').then(
+    (module) => module.MonthlyTrainingReportShareRoute,
   ),
 );
 const ChooseActionRoute = lazyPage(() =>
@@ -139,6 +150,8 @@ export type RootStackParamList = {
   OfficialCoursesPage: OfficialCoursesParams | undefined;
   OfficialTrainingPlanDetail: OfficialTrainingPlanDetailParams | undefined;
   HistoryTrainingPage: HistoryTrainingPageParams | undefined;
+  YearTrainingReportShare: undefined;
+  MonthlyTrainingReportShare: MonthlyTrainingReportShareParams | undefined;
   CustomPlanSort: undefined;
   VideoFullScreen: VideoFullScreenParams | undefined;
   CustomTrainingFolderForm: CustomTrainingFolderFormParams | undefined;
@@ -208,6 +221,8 @@ export const modalRoutes: readonly PageRoute[] = [
     gestureEnabled: false,
   },
   { name: 'HistoryTrainingPage', component: HistoryTrainingPage },
+  { name: 'YearTrainingReportShare', component: YearTrainingReportShare },
+  { name: 'MonthlyTrainingReportShare', component: MonthlyTrainingReportShare },
   { name: 'VideoFullScreen', component: VideoFullScreen, gestureEnabled: false },
   { name: 'CustomTrainingFolderForm', component: CustomTrainingFolderForm, gestureEnabled: false },
   { name: 'SelectFolder', component: SelectFolder },

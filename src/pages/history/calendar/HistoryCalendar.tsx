@@ -3,7 +3,7 @@
 
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
@@ -11,7 +11,12 @@ import './calendarLocale';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import { IconAngleLeft, IconAngleRight } from '../../../components/icons';
+import {
+  IconAngleLeft,
+  IconAngleRight,
+  IconCalendarMonth,
+  IconLineChart,
+} from '../../../components/icons';
 import { APPLY_NAME } from '../../../core/config/appConstants';
 import { getHistorySelectedMonth, setHistorySelectedMonth } from '../../../core/global/caches';
 import { gst } from '../../../core/theme/globalStyles';
@@ -34,6 +39,26 @@ export interface HistoryCalendarNavigation {
     name: 'HistoryTrainingPage',
     params: { day: string; dataList?: TrainingHistoryRow[] },
   ): void;
+  navigate(name: 'MonthlyTrainingReportShare', params: { routeMonth: string }): void;
+  navigate(name: 'YearTrainingReportShare'): void;
+}
+
+function ReportButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: ReactNode;
+  onPress(): void;
+}) {
+  const colors = useKitColors();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[gst.rowHCenter, styles.report]}>
+      {icon}
+      <KivText style={[styles.reportText, { color: colors.textPrimary }]}>{label}</KivText>
+    </Pressable>
+  );
 }
 
 export function HistoryCalendar({ navigation }: { navigation: HistoryCalendarNavigation }) {
@@ -121,18 +146,32 @@ export function HistoryCalendar({ navigation }: { navigation: HistoryCalendarNav
             ) : null}
           </View>
         </View>
-        {selectedMonth !== currentMonth ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              calendar.current?.scrollToMonth(getCurrentDay());
-              void loadMonth(currentMonth);
-            }}
-            style={[styles.chip, { borderColor: colors.appPrimary500 }]}
-          >
-            <KivText style={[styles.chipText, { color: colors.appPrimary500 }]}>回到今天</KivText>
-          </Pressable>
-        ) : null}
+        <View style={gst.rowHCenter}>
+          {selectedMonth !== currentMonth ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                calendar.current?.scrollToMonth(getCurrentDay());
+                void loadMonth(currentMonth);
+              }}
+              style={[styles.chip, { borderColor: colors.appPrimary500 }]}
+            >
+              <KivText style={[styles.chipText, { color: colors.appPrimary500 }]}>回到今天</KivText>
+            </Pressable>
+          ) : null}
+          <ReportButton
+            label="月报"
+            icon={<IconCalendarMonth size={18} color={colors.appPrimary500} />}
+            onPress={() =>
+              navigation.navigate('MonthlyTrainingReportShare', { routeMonth: selectedMonth })
+            }
+          />
+          <ReportButton
+            label="年报"
+            icon={<IconLineChart size={18} color={colors.appPrimary500} />}
+            onPress={() => navigation.navigate('YearTrainingReportShare')}
+          />
+        </View>
       </View>
       <HistoryMonthContext.Provider value={monthValue}>
         <CalendarList
@@ -182,6 +221,8 @@ const styles = StyleSheet.create({
   year: { fontSize: 12 },
   chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { fontSize: 12 },
+  report: { marginLeft: 12 },
+  reportText: { fontSize: 13, marginLeft: 2 },
   footerMark: { position: 'absolute', left: 0, right: 0, bottom: 85 },
   logoBox: { width: 16, height: 16, borderRadius: 3, overflow: 'hidden' },
   logo: { width: 12, height: 12, borderRadius: 2 },
