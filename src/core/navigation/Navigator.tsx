@@ -40,6 +40,7 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       CustomTrainingFolderDetail: 'CustomTrainingFolderDetail',
       SelectPlan: 'SelectPlan',
       SelectFolder: 'SelectFolder',
+      TrainingHistoryShare: 'history/share/:trId',
     },
   },
 };

@@ -10,6 +10,7 @@ import type { TrainingCycleCalendarParams } from '../../pages/plans/cycle/Traini
 import type { OfficialCoursesParams } from '../../pages/plans/official/OfficialCoursesPage';
 import type { OfficialTrainingPlanDetailParams } from '../../pages/plans/official/OfficialTrainingPlanDetail';
 import type { HistoryTrainingPageParams } from '../../pages/history/day/historyTrainingOpen';
+import type { TrainingHistoryShareParams } from '../../pages/history/share/TrainingHistoryShare';
 import { AddPage } from '../common/AddPage';
 import { CommonPage, type CommonPageParams } from '../common/CommonPage';
 import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/EmailAccountLogin';
@@ -74,6 +75,11 @@ const OfficialCoursesPage = lazyPage(() =>
 const HistoryTrainingPage = lazyPage(() =>
   import('../../pages/history/day/HistoryTrainingPage').then(
     (module) => module.HistoryTrainingPage,
+  ),
+);
+const TrainingHistoryShare = lazyPage(() =>
+  import('../../pages/history/share/TrainingHistoryShare').then(
+    (module) => module.TrainingHistoryShare,
   ),
 );
 const ChooseActionRoute = lazyPage(() =>
@@ -147,6 +153,7 @@ export type RootStackParamList = {
   OfficialCoursesPage: OfficialCoursesParams | undefined;
   OfficialTrainingPlanDetail: OfficialTrainingPlanDetailParams | undefined;
   HistoryTrainingPage: HistoryTrainingPageParams | undefined;
+  TrainingHistoryShare: TrainingHistoryShareParams | undefined;
   CustomPlanSort: undefined;
   VideoFullScreen: VideoFullScreenParams | undefined;
   CustomTrainingFolderForm: CustomTrainingFolderFormParams | undefined;
@@ -196,6 +203,7 @@ export const pageRoutes: readonly PageRoute[] = [
   { name: 'CustomPlanSort', component: CustomPlanSort },
   { name: 'CustomTrainingFolderDetail', component: CustomTrainingFolderDetail },
   { name: 'SelectPlan', component: SelectPlan },
+  { name: 'TrainingHistoryShare', component: TrainingHistoryShare },
 ];
 
 /** One-screen groups shown as transparent modals that slide up. */

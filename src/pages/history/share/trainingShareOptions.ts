@@ -21,7 +21,10 @@ import {
   type TrainingShareTheme,
 } from '../../../components/share/trainingShareOptions';
 import { palette } from '../../../core/theme/palette';
+import { trainingGroupCapacity } from '../../../core/utils/trainingUtil';
+import type { TrainingHistoryRow } from '../../../db/rows';
 import type { ActionGroupItem, ActionItem } from '../../../db/trainData';
+import { trainingItemsOf } from '../../training/home/trainingDayList';
 
 const withMuscleBgc = (theme: ShareTheme, muscleBgc: string): TrainingShareTheme => ({
   ...theme,
@@ -145,9 +148,13 @@ export function visibleSets(action: ActionItem, options?: TrainingShareOptions):
   return sets.map((set, index) => ({ set, index })).filter(({ set }) => !hide || set.izFinished);
 }
 
-/** Two decimals, trailing zeros dropped: 1234.5 → "1234.5". */
-export function capacityText(capacity: number): string {
-  return String(Number(capacity.toFixed(2)));
+/** The training with each exercise's finished volume worked out afresh, on a copy. */
+export function withActionCapacities(row: TrainingHistoryRow): TrainingHistoryRow {
+  const items = trainingItemsOf(row.trainData);
+  if (items.length === 0) return row;
+  const copy = structuredClone(items);
+  trainingGroupCapacity(copy);
+  return { ...row, trainData: copy };
 }
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
