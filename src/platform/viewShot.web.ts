@@ -3,6 +3,8 @@ import { domToBlob } from 'modern-screenshot';
 import { CAPTURE_QUALITY, type CaptureTarget, type ViewShotService } from './viewShot.types';
 
 const PNG = 'image/png';
+// Long enough for a download or a share sheet to read the picture.
+const RELEASE_AFTER_MS = 60_000;
 
 function elementOf(target: CaptureTarget): HTMLElement {
   const node: unknown = target.current;
@@ -21,6 +23,8 @@ export const viewShot: ViewShotService = {
       scale: globalThis.devicePixelRatio || 1,
     });
     if (!blob || blob.size === 0) throw new Error('the view gave an empty picture');
-    return URL.createObjectURL(blob);
+    const url = URL.createObjectURL(blob);
+    setTimeout(() => URL.revokeObjectURL(url), RELEASE_AFTER_MS);
+    return url;
   },
 };
