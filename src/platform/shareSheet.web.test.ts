@@ -14,7 +14,7 @@ const request = {
 const domError = (name: string) => Object.assign(new Error(name), { name });
 
 let clicked: { href: string; download: string }[];
-const nav = navigator as Navigator & { share?: unknown; canShare?: unknown };
+const nav = navigator as unknown as { share?: unknown; canShare?: unknown };
 
 beforeEach(() => {
   clicked = [];

@@ -1,5 +1,6 @@
 // The recorded sets of an exercise in a share image, in the share theme's colours.
 
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
@@ -146,6 +147,31 @@ export function ShareActionGroupGradually({
   return <PowerGroup theme={theme} item={item} finishedColor={finishedColor} />;
 }
 
+/** A set's badge, its values and under them the rows of an increasing or decreasing set. */
+function SetCell({
+  theme,
+  badge,
+  item,
+  color,
+  values,
+}: {
+  theme: RowTheme;
+  badge: number | string;
+  item: UnitSet;
+  color: string;
+  values: ReactNode;
+}) {
+  return (
+    <View style={[gst.row, styles.set]} testID="share-set">
+      <SerialNumber theme={theme} number={badge} item={item} />
+      <View>
+        {values}
+        <GraduallyRows item={item} theme={theme} color={color} />
+      </View>
+    </View>
+  );
+}
+
 export function ShareNormalGroupRow({
   item,
   serialNumber,
@@ -157,13 +183,13 @@ export function ShareNormalGroupRow({
 }) {
   const color = getFinishedColor(item.izFinished, theme);
   return (
-    <View style={[gst.row, styles.set]} testID="share-set">
-      <SerialNumber theme={theme} number={serialNumber} item={item} />
-      <View>
-        <SetValues item={item} theme={theme} color={color} />
-        <GraduallyRows item={item} theme={theme} color={color} />
-      </View>
-    </View>
+    <SetCell
+      theme={theme}
+      badge={serialNumber}
+      item={item}
+      color={color}
+      values={<SetValues item={item} theme={theme} color={color} />}
+    />
   );
 }
 
@@ -189,13 +215,13 @@ export function ShareSuperActionGroup({
   finishedColor: string;
 }) {
   return (
-    <View style={[gst.row, styles.set]}>
-      <SerialNumber theme={theme} number={`动${serialNumber}`} item={item} />
-      <View>
-        <PowerGroup theme={theme} item={item} finishedColor={finishedColor} />
-        <GraduallyRows item={item} theme={theme} color={finishedColor} />
-      </View>
-    </View>
+    <SetCell
+      theme={theme}
+      badge={`动${serialNumber}`}
+      item={item}
+      color={finishedColor}
+      values={<PowerGroup theme={theme} item={item} finishedColor={finishedColor} />}
+    />
   );
 }
 

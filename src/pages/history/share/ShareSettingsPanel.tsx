@@ -2,7 +2,14 @@
 // buttons that leave, share or save. It is not part of the image.
 
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
@@ -42,6 +49,31 @@ function PanelRow({ label, children }: { label: string; children: ReactNode }) {
         {children}
       </ScrollView>
     </View>
+  );
+}
+
+function Chip({
+  label,
+  selected,
+  onPress,
+  textColor,
+  style,
+}: {
+  label: string;
+  selected: boolean;
+  onPress(): void;
+  textColor: string;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[gst.center, styles.chip, style]}
+    >
+      <KivText style={[gst.font.size12, { color: textColor }]}>{label}</KivText>
+    </Pressable>
   );
 }
 
@@ -89,22 +121,21 @@ export function ShareSettingsPanel({
       <PanelRow label="主题">
         {THEME_CHOICES.map((code) => {
           const chip = trainingShareThemes[code];
-          const chosen = options.themeType === code;
           return (
-            <Pressable
+            <Chip
               key={code}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              label={chip.name}
+              selected={options.themeType === code}
               onPress={() => onTheme(code)}
+              textColor={chip.text}
               style={[
-                gst.center,
-                styles.chip,
                 styles.themeChip,
-                { backgroundColor: chip.bgc, borderColor: chosen ? theme.main : chip.bgc },
+                {
+                  backgroundColor: chip.bgc,
+                  borderColor: options.themeType === code ? theme.main : chip.bgc,
+                },
               ]}
-            >
-              <KivText style={[gst.font.size12, { color: chip.text }]}>{chip.name}</KivText>
-            </Pressable>
+            />
           );
         })}
       </PanelRow>
@@ -112,22 +143,17 @@ export function ShareSettingsPanel({
         {OPTION_CHOICES.map(({ option, label }) => {
           const on = isOptionOn(options, option);
           return (
-            <Pressable
+            <Chip
               key={option}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              label={label}
+              selected={on}
               onPress={() => onToggle(option)}
-              style={[
-                gst.center,
-                styles.chip,
-                {
-                  backgroundColor: colors.bgSecondary,
-                  borderColor: on ? OPTION_ON_BORDER : colors.bgTertiary,
-                },
-              ]}
-            >
-              <KivText style={[gst.font.size12, { color: colors.textPrimary }]}>{label}</KivText>
-            </Pressable>
+              textColor={colors.textPrimary}
+              style={{
+                backgroundColor: colors.bgSecondary,
+                borderColor: on ? OPTION_ON_BORDER : colors.bgTertiary,
+              }}
+            />
           );
         })}
       </PanelRow>
@@ -154,10 +180,6 @@ export function ShareSettingsPanel({
 
 const styles = StyleSheet.create({
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     paddingTop: 8,
     paddingBottom: 24,
     borderTopWidth: StyleSheet.hairlineWidth,
