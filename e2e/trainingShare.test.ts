@@ -4,7 +4,11 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
+import type { Page } from 'playwright-core';
 
+import { callApi } from '../server/src/testServer';
+import { issueToken } from '../server/src/tokens';
+import { actionStaticVariables } from '../src/core/constants/trainingCodes';
 import { openApp, pageSettled, screenshotDir, until, type AppSession } from './harness';
 import { logIn, uploadBenchTraining } from './trainingSteps';
 
@@ -15,6 +19,9 @@ before(async () => {
 after(() => session.close());
 
 const day = dayjs().format('YYYY-MM-DD');
+/** The account the first test logs in with. */
+let userId = 0;
+let email = '';
 /** The dark share theme's page colour. */
 const DARK_BGC = 'rgb(24, 24, 27)';
 const backgroundOf = (el: Element) => getComputedStyle(el).backgroundColor;
@@ -26,13 +33,18 @@ function pngSize(file: string): { width: number; height: number } {
   return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
 }
 
-async function openShareImage() {
-  const { page } = session;
+/** Today in the history calendar, opened on its tab. */
+async function dayCell(page: Page = session.page) {
   await page.getByRole('tab', { name: /统计/ }).first().click();
   await page.getByTestId('history-calendar').waitFor({ timeout: 10000 });
-  const cell = page
+  return page
     .getByTestId(`history-month.item_${dayjs().format('YYYY-MM')}`)
     .getByTestId(`history-day-${day}`);
+}
+
+async function openShareImage() {
+  const { page } = session;
+  const cell = await dayCell();
   // The training arrives with the first sync.
   await until(
     async () => (await cell.innerText()).includes('ShareDay'),
@@ -48,9 +60,10 @@ async function openShareImage() {
 
 test('a recorded training opens its share image; the dark theme is remembered after a share and "存本地" downloads the picture', async () => {
   const { page, server } = session;
-  await logIn(session, {
-    prepare: async (userId) => {
-      await uploadBenchTraining(server, userId, `${day} 08:00:00`, 'ShareDay', 90);
+  email = await logIn(session, {
+    prepare: async (id) => {
+      userId = id;
+      await uploadBenchTraining(server, id, `${day} 08:00:00`, 'ShareDay', 90);
     },
   });
   await openShareImage();
@@ -113,4 +126,118 @@ test('a recorded training opens its share image; the dark theme is remembered af
     await page.getByTestId('share-capture').getByText('总容量(kg)', { exact: true }).count(),
     0,
   );
+});
+
+test('the pink theme draws a super set, a decreasing set and a set recorded left and right', async () => {
+  const { browser, server } = session;
+  const squat = actionStaticVariables.glsd;
+  const press = actionStaticVariables.ylwt;
+  const trId = `tr${Date.now()}`;
+  const dayTime = `${day} 18:00:00`;
+  const sets = [
+    {
+      id: 'agi1',
+      actionItemId: 'ai1',
+      groupType: '4',
+      weight: '100',
+      groupCount: '5',
+      izFinished: true,
+      resttime: 90,
+      actionGroupGraduallyList: [{ weight: '80', groupCount: '6' }],
+    },
+    {
+      id: 'agi2',
+      actionItemId: 'ai1',
+      groupType: '2',
+      weightLeft: '22.5',
+      weight: '22.5',
+      groupCount: '10',
+      izFinished: true,
+      resttime: 90,
+    },
+  ];
+  const superSet = {
+    id: 'agi3',
+    actionItemId: 'ai2',
+    groupType: '2',
+    izFinished: true,
+    resttime: 60,
+    superGroupActionList: [
+      { ...squat, groupType: '2', weight: '60', groupCount: '8' },
+      { ...press, groupType: '2', weight: '20', groupCount: '12' },
+    ],
+  };
+  const trainData = [
+    {
+      id: 'ai1',
+      ...squat,
+      trainingActionType: 'normal',
+      recordType: '1',
+      weightUnit: 'kg',
+      formalResttime: 90,
+      actionGroupList: sets,
+    },
+    {
+      id: 'ai2',
+      actionId: 'satmp1',
+      actionName: '深蹲+卧推',
+      trainingActionType: 'super',
+      recordType: '1',
+      weightUnit: 'kg',
+      formalResttime: 60,
+      superActionList: [squat, press],
+      actionGroupList: [superSet],
+    },
+  ];
+  const answer = await callApi(server, '/fitness/syncAppData', {
+    method: 'POST',
+    headers: { 'X-Access-Token': issueToken(server.app.db, userId) },
+    body: JSON.stringify({
+      userId,
+      deviceId: 'another-phone',
+      trainingHistoryList: [
+        {
+          trId,
+          dayTime,
+          trainTitle: 'SuperDay',
+          totalTime: '00:55:00',
+          capacity: 1530,
+          finished: 1,
+          version: Date.now(),
+          trainData: JSON.stringify(trainData),
+        },
+      ],
+      actionGroupHistoryList: [...sets, superSet].map((set) => ({
+        ...set,
+        trainingId: trId,
+        dayTime,
+      })),
+    }),
+  });
+  assert.equal(answer.body.success, true, JSON.stringify(answer.body));
+
+  // A new login brings every training; the page is opened by its address.
+  const page = await (
+    await browser.newContext({ viewport: { width: 390, height: 844 } })
+  ).newPage();
+  await logIn({ page, server }, { email });
+  await until(
+    async () => (await (await dayCell(page)).innerText()).includes('SuperDay'),
+    'synced',
+    20000,
+  );
+  await page.goto(`${server.url}/history/share/${trId}`);
+  await page.getByTestId('share-capture').getByText('SuperDay', { exact: true }).waitFor();
+  await page.getByRole('button', { name: '萌萌哒', exact: true }).click();
+  await page.getByRole('button', { name: '动作序号', exact: true }).click();
+  const image = page.getByTestId('share-capture');
+  await image.getByText('第1组', { exact: true }).waitFor();
+  await image.getByText('动1', { exact: true }).waitFor();
+  await image.getByText('↓', { exact: true }).waitFor();
+  assert.equal(await image.getByText('22.5', { exact: true }).count(), 2);
+  await pageSettled(page);
+  await page.screenshot({
+    path: path.join(screenshotDir, 'training-share-girl.png'),
+    fullPage: true,
+  });
 });

@@ -50,9 +50,9 @@ export function SerialNumber({
   const warmUp = item.groupType === groupItemTypes.rs;
   const mark =
     item.groupType === groupItemTypes.dj ? (
-      <KivText style={[styles.markText, { color: theme.text4 }]}>↓</KivText>
+      <KivText style={[styles.arrow, { color: theme.text4 }]}>↓</KivText>
     ) : item.groupType === groupItemTypes.dz ? (
-      <KivText style={[styles.markText, { color: theme.text4 }]}>↑</KivText>
+      <KivText style={[styles.arrow, { color: theme.text4 }]}>↑</KivText>
     ) : warmUp ? (
       <KivText style={[styles.markText, { color: WARM_UP_ORANGE }]}>热</KivText>
     ) : null;
@@ -296,10 +296,11 @@ const styles = StyleSheet.create({
   sets: { flexWrap: 'wrap', marginTop: 6 },
   set: { minWidth: '33%', paddingVertical: 4, paddingRight: 8 },
   superGroup: { marginTop: 10, width: '100%' },
-  badgeBox: { marginRight: 8, marginTop: 1 },
+  badgeBox: { marginRight: 10, marginTop: 1 },
   badge: { minWidth: 14, minHeight: 14, borderRadius: 9, paddingHorizontal: 3 },
   badgeText: { fontSize: 10 },
-  mark: { position: 'absolute', top: -6, right: -8 },
+  mark: { position: 'absolute', top: -7, right: -9 },
   markText: { fontSize: 9 },
+  arrow: { fontSize: 12, fontWeight: '700', lineHeight: 13 },
   unit: { fontSize: 10, marginBottom: 1 },
 });
