@@ -233,11 +233,10 @@ test('the pink theme draws a super set, a decreasing set and a set recorded left
   const image = page.getByTestId('share-capture');
   await image.getByText('第1组', { exact: true }).waitFor();
   await image.getByText('动1', { exact: true }).waitFor();
-  await image.getByText('↓', { exact: true }).waitFor();
   assert.equal(await image.getByText('22.5', { exact: true }).count(), 2);
   await pageSettled(page);
-  await page.screenshot({
-    path: path.join(screenshotDir, 'training-share-girl.png'),
-    fullPage: true,
-  });
+  await page.screenshot({ path: path.join(screenshotDir, 'training-share-girl.png') });
+  const saved = page.waitForEvent('download');
+  await page.getByRole('button', { name: '存本地', exact: true }).click();
+  await (await saved).saveAs(path.join(screenshotDir, 'training-share-girl-download.png'));
 });

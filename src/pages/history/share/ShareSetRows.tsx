@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
+import { IconArrowDown, IconArrowUp } from '../../../components/icons';
 import type { TrainingShareOptions } from '../../../components/share/trainingShareOptions';
 import type { ShareTheme } from '../../../components/share/shareThemes';
 import { groupItemTypes, trainingActionTypes } from '../../../core/constants/trainingCodes';
@@ -50,9 +51,9 @@ export function SerialNumber({
   const warmUp = item.groupType === groupItemTypes.rs;
   const mark =
     item.groupType === groupItemTypes.dj ? (
-      <KivText style={[styles.arrow, { color: theme.text4 }]}>↓</KivText>
+      <IconArrowDown size={11} color={theme.text4} />
     ) : item.groupType === groupItemTypes.dz ? (
-      <KivText style={[styles.arrow, { color: theme.text4 }]}>↑</KivText>
+      <IconArrowUp size={11} color={theme.text4} />
     ) : warmUp ? (
       <KivText style={[styles.markText, { color: WARM_UP_ORANGE }]}>热</KivText>
     ) : null;
@@ -301,6 +302,5 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 10 },
   mark: { position: 'absolute', top: -7, right: -9 },
   markText: { fontSize: 9 },
-  arrow: { fontSize: 12, fontWeight: '700', lineHeight: 13 },
   unit: { fontSize: 10, marginBottom: 1 },
 });
