@@ -6,11 +6,9 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { callApi } from '../server/src/testServer';
-import { issueToken } from '../server/src/tokens';
 import { actionStaticVariables } from '../src/core/constants/trainingCodes';
 import { openApp, pageSettled, screenshotDir, until, type AppSession } from './harness';
-import { logIn, uploadBenchTraining } from './trainingSteps';
+import { logIn, uploadBenchTraining, uploadFromAnotherPhone } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -189,32 +187,21 @@ test('the pink theme draws a super set, a decreasing set and a set recorded left
       actionGroupList: [superSet],
     },
   ];
-  const answer = await callApi(server, '/fitness/syncAppData', {
-    method: 'POST',
-    headers: { 'X-Access-Token': issueToken(server.app.db, userId) },
-    body: JSON.stringify({
-      userId,
-      deviceId: 'another-phone',
-      trainingHistoryList: [
-        {
-          trId,
-          dayTime,
-          trainTitle: 'SuperDay',
-          totalTime: '00:55:00',
-          capacity: 1530,
-          finished: 1,
-          version: Date.now(),
-          trainData: JSON.stringify(trainData),
-        },
-      ],
-      actionGroupHistoryList: [...sets, superSet].map((set) => ({
-        ...set,
-        trainingId: trId,
-        dayTime,
-      })),
-    }),
-  });
-  assert.equal(answer.body.success, true, JSON.stringify(answer.body));
+  await uploadFromAnotherPhone(
+    server,
+    userId,
+    {
+      trId,
+      dayTime,
+      trainTitle: 'SuperDay',
+      totalTime: '00:55:00',
+      capacity: 1530,
+      finished: 1,
+      version: Date.now(),
+      trainData: JSON.stringify(trainData),
+    },
+    [...sets, superSet],
+  );
 
   // A new login brings every training; the page is opened by its address.
   const page = await (
