@@ -52,6 +52,9 @@ async function openShareImage() {
   await cell.click();
   await page.getByTestId('history-carousel').getByText('ShareDay', { exact: true }).waitFor();
   await page.getByRole('button', { name: '更多菜单' }).click();
+  await page.getByTestId('history-more-menu').getByText('分享', { exact: true }).waitFor();
+  await pageSettled(page);
+  await session.screenshot('training-share-day-menu');
   await page.getByTestId('history-more-menu').getByText('分享', { exact: true }).click();
   await page.getByTestId('share-capture').waitFor({ timeout: 10000 });
 }
@@ -203,7 +206,7 @@ test('the pink theme draws a super set, a decreasing set and a set recorded left
     [...sets, superSet],
   );
 
-  // A new login brings every training; the page is opened by its address.
+  // A new login brings every training.
   const page = await (
     await browser.newContext({ viewport: { width: 390, height: 844 } })
   ).newPage();
@@ -213,8 +216,17 @@ test('the pink theme draws a super set, a decreasing set and a set recorded left
     'synced',
     20000,
   );
-  await page.goto(`${server.url}/history/share/${trId}`);
+  // Opened from the home tab's menu of the training.
+  await page.goto(server.url + '/');
+  await page.getByRole('tab').first().click();
+  const entry = page.getByTestId('day-list-entry').filter({ hasText: 'SuperDay' });
+  await entry.getByRole('button', { name: '更多选项菜单' }).click({ timeout: 15000 });
+  await page.getByRole('menuitem', { name: '分享训练' }).waitFor();
+  await pageSettled(page);
+  await page.screenshot({ path: path.join(screenshotDir, 'training-share-home-menu.png') });
+  await page.getByRole('menuitem', { name: '分享训练' }).click();
   await page.getByTestId('share-capture').getByText('SuperDay', { exact: true }).waitFor();
+  assert.match(page.url(), new RegExp(`/history/share/${trId}$`));
   await page.getByRole('button', { name: '萌萌哒', exact: true }).click();
   await page.getByRole('button', { name: '动作序号', exact: true }).click();
   const image = page.getByTestId('share-capture');
