@@ -149,35 +149,49 @@ export async function uploadBenchTraining(
     { id: 'agi2', actionId, groupType: '2', weight: '60', groupCount: '8', resttime },
   ].map((set) => ({ ...set, actionItemId: 'ai1', izFinished: true }));
   const item = { id: 'ai1', actionId, actionName, trainingActionType: 'normal', recordType: '1' };
+  await uploadFromAnotherPhone(
+    server,
+    userId,
+    {
+      trId,
+      dayTime,
+      trainTitle,
+      totalTime: '00:40:00',
+      capacity: 880,
+      finished: 1,
+      version: 1,
+      trainData: JSON.stringify([
+        {
+          ...item,
+          weightUnit: 'kg',
+          warmupResttime: 30,
+          formalResttime: 60,
+          actionGroupList: sets,
+        },
+      ]),
+    },
+    sets,
+  );
+  return trId;
+}
+
+/** Uploads one finished training and its sets as another phone of the user does. */
+export async function uploadFromAnotherPhone(
+  server: RunningServer,
+  userId: number,
+  training: { trId: string; dayTime: string } & Record<string, unknown>,
+  sets: readonly object[],
+): Promise<void> {
+  const { trId, dayTime } = training;
   const answer = await callApi(server, '/fitness/syncAppData', {
     method: 'POST',
     headers: { 'X-Access-Token': issueToken(server.app.db, userId) },
     body: JSON.stringify({
       userId,
       deviceId: 'another-phone',
-      trainingHistoryList: [
-        {
-          trId,
-          dayTime,
-          trainTitle,
-          totalTime: '00:40:00',
-          capacity: 880,
-          finished: 1,
-          version: 1,
-          trainData: JSON.stringify([
-            {
-              ...item,
-              weightUnit: 'kg',
-              warmupResttime: 30,
-              formalResttime: 60,
-              actionGroupList: sets,
-            },
-          ]),
-        },
-      ],
+      trainingHistoryList: [training],
       actionGroupHistoryList: sets.map((set) => ({ ...set, trainingId: trId, dayTime })),
     }),
   });
   assert.equal(answer.body.success, true, JSON.stringify(answer.body));
-  return trId;
 }

@@ -48,6 +48,7 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       },
       YearTrainingReportShare: 'report/year',
       MonthlyTrainingReportShare: 'report/month',
+      TrainingHistoryShare: 'history/share/:trId',
     },
   },
 };

@@ -11,6 +11,7 @@ import type { OfficialCoursesParams } from '../../pages/plans/official/OfficialC
 import type { OfficialTrainingPlanDetailParams } from '../../pages/plans/official/OfficialTrainingPlanDetail';
 import type { HistoryTrainingPageParams } from '../../pages/history/day/historyTrainingOpen';
 import type { MonthlyTrainingReportShareParams } from '../../pages/history/report/MonthlyTrainingReportShare';
+import type { TrainingHistoryShareParams } from '../../pages/history/share/TrainingHistoryShare';
 import { AddPage } from '../common/AddPage';
 import { CommonPage, type CommonPageParams } from '../common/CommonPage';
 import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/EmailAccountLogin';
@@ -80,6 +81,11 @@ const YearTrainingReportShare = lazyPage(() =>
 const MonthlyTrainingReportShare = lazyPage(() =>
   import('../../pages/history/report/reportRoutes').then(
     (module) => module.MonthlyTrainingReportShareRoute,
+  ),
+);
+const TrainingHistoryShare = lazyPage(() =>
+  import('../../pages/history/share/TrainingHistoryShare').then(
+    (module) => module.TrainingHistoryShare,
   ),
 );
 const ChooseActionRoute = lazyPage(() =>
@@ -152,6 +158,7 @@ export type RootStackParamList = {
   HistoryTrainingPage: HistoryTrainingPageParams | undefined;
   YearTrainingReportShare: undefined;
   MonthlyTrainingReportShare: MonthlyTrainingReportShareParams | undefined;
+  TrainingHistoryShare: TrainingHistoryShareParams | undefined;
   CustomPlanSort: undefined;
   VideoFullScreen: VideoFullScreenParams | undefined;
   CustomTrainingFolderForm: CustomTrainingFolderFormParams | undefined;
@@ -203,6 +210,7 @@ export const pageRoutes: readonly PageRoute[] = [
   { name: 'CustomTrainingFolderDetail', component: CustomTrainingFolderDetail },
   { name: 'SelectPlan', component: SelectPlan },
   { name: 'TrainingActionPeopleRanking', component: TrainingActionPeopleRanking },
+  { name: 'TrainingHistoryShare', component: TrainingHistoryShare },
 ];
 
 /** One-screen groups shown as transparent modals that slide up. */

@@ -8,6 +8,7 @@ import type { TrainingDeletion } from '../../db/dao/trainingHistoryDao';
 import type { BodyPart, Equipment, MuscleGroup } from '../../pages/actions/libraryLoaders';
 import type { TrainingInProgressData } from '../../pages/training/trainingCache';
 import type { ActionDraft } from '../../pages/actions/custom/actionDraft';
+import type { RememberedShareOptions } from '../../components/share/trainingShareOptions';
 
 /** The login record. */
 export const STORAGE_USER_LOGIN_INFO = 'userLoginInfo';
@@ -63,7 +64,7 @@ export interface Stored {
   trainingInProgressData: TrainingInProgressData;
   syncDataTime: string;
   fullSyncToApp: true;
-  storageTrainingShareOptions: { themeName: string; options: Fields };
+  storageTrainingShareOptions: RememberedShareOptions;
   storageFoodSearchHistory: string[];
   syncBodyPartList: Fields[];
   syncApparatusList: Fields[];

@@ -17,6 +17,7 @@ export interface HistoryDayBottomBarProps {
   simpleView?: boolean;
   onEdit(): void;
   onCopy(): void;
+  onShare(): void;
   onRepeat(): void;
   onAdd(): void;
   onDelete(): void;
@@ -57,6 +58,7 @@ export function HistoryDayBottomBar({
   simpleView,
   onEdit,
   onCopy,
+  onShare,
   onRepeat,
   onAdd,
   onDelete,
@@ -64,6 +66,7 @@ export function HistoryDayBottomBar({
   const colors = useKitColors();
   const [menuOpen, setMenuOpen] = useState(false);
   const entries: MenuEntry[] = [
+    { label: '分享', onPress: onShare },
     ...(simpleView
       ? []
       : [

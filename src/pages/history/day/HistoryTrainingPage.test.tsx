@@ -87,6 +87,14 @@ it('draws every set: the warm-up marked, the rest in minutes and seconds', async
   expect(screen.getByText(/容量: 480kg/)).toBeTruthy();
 });
 
+it('"分享" in "更多" opens the share image of the training shown; the page stays', async () => {
+  const navigation = await openPage([await storeTraining('tr1', '胸部日')]);
+  fireEvent.press(screen.getByLabelText('更多菜单'));
+  fireEvent.press(await screen.findByText('分享'));
+  expect(navigation.navigate).toHaveBeenCalledWith('TrainingHistoryShare', { trId: 'tr1' });
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
 // The exercise is not in the library: its use count cannot change, the deletion still holds.
 it('deleting one of two trainings leaves the other on the page', async () => {
   const navigation = await openPage([

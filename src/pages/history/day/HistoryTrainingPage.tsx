@@ -130,6 +130,11 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
     );
   };
 
+  const share = () => {
+    const training = current();
+    if (training?.trId) navigation.navigate('TrainingHistoryShare', { trId: training.trId });
+  };
+
   const remove = async () => {
     const training = current();
     if (!training) return;
@@ -182,6 +187,7 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
           simpleView={simpleView}
           onEdit={edit}
           onCopy={() => setPickerOpen(true)}
+          onShare={share}
           onRepeat={repeat}
           onAdd={add}
           onDelete={() => void remove()}

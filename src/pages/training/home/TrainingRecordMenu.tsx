@@ -1,5 +1,6 @@
 // The menu of a recorded training in the day list: its deletion, asked first.
 
+import { useNavigation } from '@react-navigation/native';
 import type { Dispatch, SetStateAction } from 'react';
 
 import { useKitColors } from '../../../components/common/base/kitColors';
@@ -29,6 +30,7 @@ export interface TrainingRecordMenuProps {
 
 export function TrainingRecordMenu({ entry, setWeekFullHisData }: TrainingRecordMenuProps) {
   const myColors = useKitColors();
+  const navigation = useNavigation();
   const askAndDelete = async () => {
     if ((await confirmDialog.confirm(DELETE_TRAINING_CONFIRM)) !== 'confirm') return;
     try {
@@ -44,7 +46,14 @@ export function TrainingRecordMenu({ entry, setWeekFullHisData }: TrainingRecord
   return (
     <RowMenu
       label="更多选项菜单"
-      items={[{ label: '删除训练', color: myColors.red500, onPress: () => void askAndDelete() }]}
+      items={[
+        {
+          label: '分享训练',
+          color: myColors.textPrimary,
+          onPress: () => navigation.navigate('TrainingHistoryShare', { trId: entry.trId ?? '' }),
+        },
+        { label: '删除训练', color: myColors.red500, onPress: () => void askAndDelete() },
+      ]}
     />
   );
 }

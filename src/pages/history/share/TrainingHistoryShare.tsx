@@ -1,0 +1,107 @@
+// The share image of one recorded training, with its theme and display options.
+
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { SelectedMuscle } from '../../../components/bodyMap/muscleLevels';
+import { PageFrame } from '../../../components/frame/PageFrame';
+import { LogoShareFooter } from '../../../components/share/LogoShareFooter';
+import { saveImageToLocalAlbum, shareScreenShot } from '../../../components/share/shareScreenShot';
+import { showConsoleLogError } from '../../../core/config/env';
+import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import { STORAGE_TRAINING_SHARE_OPTIONS } from '../../../core/storage/storageKeys';
+import { loadLocalDataSync } from '../../../core/storage/storageUtil';
+import { toastShortError } from '../../../core/utils/toastUtil';
+import { getTrainingHistoryByTrId } from '../../../db/dao/trainingHistoryDao';
+import { queryMainMuscleFrequencyByTrId } from '../../../db/dao/trainingFrequency';
+import type { TrainingHistoryRow } from '../../../db/rows';
+import { ShareActionList } from './ShareActionList';
+import { ShareSettingsPanel } from './ShareSettingsPanel';
+import { ShareTrainingHeader } from './ShareTrainingHeader';
+import { TrainingHistoryShareContext } from './TrainingHistoryShareContext';
+import {
+  chooseTheme,
+  defaultTrainingShareState,
+  restoreShareState,
+  toggleOption,
+  withActionCapacities,
+} from './trainingShareOptions';
+
+export interface TrainingHistoryShareParams {
+  trId: string;
+}
+
+export const MSG_LOAD_FAILED = '训练读取失败，请重试';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TrainingHistoryShare'>;
+
+export function TrainingHistoryShare({ navigation, route }: Props) {
+  const trId = route.params?.trId ?? '';
+  const captureRef = useRef<View>(null);
+  const [state, setState] = useState(defaultTrainingShareState);
+  const [training, setTraining] = useState<TrainingHistoryRow | undefined>();
+  const [muscles, setMuscles] = useState<SelectedMuscle[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    Promise.all([getTrainingHistoryByTrId(trId), queryMainMuscleFrequencyByTrId(trId)]).then(
+      ([row, list]) => {
+        if (!live) return;
+        setTraining(row ? withActionCapacities(row) : undefined);
+        setMuscles(list);
+      },
+      (error: unknown) => {
+        showConsoleLogError('share training not loaded', error);
+        toastShortError(MSG_LOAD_FAILED);
+      },
+    );
+    void loadLocalDataSync(STORAGE_TRAINING_SHARE_OPTIONS).then((stored) => {
+      if (live && stored) setState(restoreShareState(stored));
+    });
+    return () => {
+      live = false;
+    };
+  }, [trId]);
+
+  const { theme, options } = state;
+  const shared = useMemo(
+    () => ({ trainingDetails: training, theme, trId, selectedOptions: options }),
+    [training, theme, trId, options],
+  );
+  return (
+    <PageFrame bgc={theme.bgc}>
+      <TrainingHistoryShareContext.Provider value={shared}>
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <View
+            ref={captureRef}
+            collapsable={false}
+            testID="share-capture"
+            style={[styles.capture, { backgroundColor: theme.bgc }]}
+          >
+            <ShareTrainingHeader muscles={muscles} />
+            <ShareActionList />
+            <LogoShareFooter theme={theme} />
+          </View>
+          <View style={styles.clearOfPanel} />
+        </ScrollView>
+      </TrainingHistoryShareContext.Provider>
+      <ShareSettingsPanel
+        theme={theme}
+        options={options}
+        onTheme={(code) => setState((current) => chooseTheme(current, code))}
+        onToggle={(option) =>
+          setState((current) => ({ ...current, options: toggleOption(current.options, option) }))
+        }
+        onCancel={() => navigation.goBack()}
+        onShare={() => void shareScreenShot(captureRef, theme, options)}
+        onSave={() => void saveImageToLocalAlbum(captureRef)}
+      />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  capture: { paddingTop: 10 },
+  clearOfPanel: { height: 150 },
+});
