@@ -1,10 +1,11 @@
-import { domToBlob } from 'modern-screenshot';
-
 import { CAPTURE_QUALITY, type CaptureTarget, type ViewShotService } from './viewShot.types';
 
 const PNG = 'image/png';
 // Long enough for a download or a share sheet to read the picture.
 const RELEASE_AFTER_MS = 60_000;
+
+// The capture library loads with the first capture, not with the app.
+const loadDomToBlob = () => import('modern-screenshot').then((module) => module.domToBlob);
 
 function elementOf(target: CaptureTarget): HTMLElement {
   const node: unknown = target.current;
@@ -17,7 +18,9 @@ function elementOf(target: CaptureTarget): HTMLElement {
 // The picture is drawn at the screen's pixel density, as a phone capture is.
 export const viewShot: ViewShotService = {
   capturePng: async (target) => {
-    const blob = await domToBlob(elementOf(target), {
+    const element = elementOf(target);
+    const domToBlob = await loadDomToBlob();
+    const blob = await domToBlob(element, {
       type: PNG,
       quality: CAPTURE_QUALITY,
       scale: globalThis.devicePixelRatio || 1,
