@@ -133,7 +133,7 @@ test('"年报" opens the current year with its boxes; another year reloads every
   await page.getByText('替换动作', { exact: true }).waitFor({ timeout: 10000 });
   const cell = page.locator('[data-testid^="action-cell-"]').getByText('哑铃卧推', { exact: true });
   await until(async () => {
-    await page.getByRole('button', { name: '胸部', exact: true }).click();
+    await page.getByRole('button', { name: '胸', exact: true }).click();
     return (await cell.count()) > 0;
   }, 'the chest exercises');
   await cell.click();
