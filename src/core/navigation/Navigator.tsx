@@ -35,6 +35,13 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       TrainingCycleCalendarPage: 'TrainingCycleCalendarPage',
       OfficialCoursesPage: 'OfficialCoursesPage',
       OfficialTrainingPlanDetail: 'plan/official/:courseId',
+      OfficialCyclePlanDetail: 'plan/cycle/:courseId',
+      OfficialCyclePlanPreView: {
+        path: 'plan/cycle/joined',
+        parse: { courseDetail: (text: string) => JSON.parse(text) as object },
+        stringify: { courseDetail: (detail: object) => JSON.stringify(detail) },
+      },
+      StopTheCyclePlan: 'plan/cycle/stop',
       CustomPlanSort: 'CustomPlanSort',
       CustomTrainingFolderForm: 'CustomTrainingFolderForm',
       CustomTrainingFolderDetail: 'CustomTrainingFolderDetail',

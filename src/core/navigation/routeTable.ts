@@ -10,6 +10,9 @@ import type { TrainingCycleCalendarParams } from '../../pages/plans/cycle/Traini
 import type { OfficialCoursesParams } from '../../pages/plans/official/OfficialCoursesPage';
 import type { OfficialTrainingPlanDetailParams } from '../../pages/plans/official/OfficialTrainingPlanDetail';
 import type { HistoryTrainingPageParams } from '../../pages/history/day/historyTrainingOpen';
+import type { OfficialCyclePlanDetailParams } from '../../pages/plans/cycle/OfficialCyclePlanDetail';
+import type { OfficialCyclePlanPreViewParams } from '../../pages/plans/cycle/OfficialCyclePlanPreView';
+import type { StopTheCyclePlanParams } from '../../pages/plans/cycle/StopTheCyclePlan';
 import { AddPage } from '../common/AddPage';
 import { CommonPage, type CommonPageParams } from '../common/CommonPage';
 import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/EmailAccountLogin';
@@ -70,6 +73,19 @@ const OfficialCoursesPage = lazyPage(() =>
   import('../../pages/plans/official/OfficialCoursesPage').then(
     (module) => module.OfficialCoursesPage,
   ),
+);
+const OfficialCyclePlanDetail = lazyPage(() =>
+  import('../../pages/plans/cycle/OfficialCyclePlanDetail').then(
+    (module) => module.OfficialCyclePlanDetail,
+  ),
+);
+const OfficialCyclePlanPreView = lazyPage(() =>
+  import('../../pages/plans/cycle/OfficialCyclePlanPreView').then(
+    (module) => module.OfficialCyclePlanPreView,
+  ),
+);
+const StopTheCyclePlan = lazyPage(() =>
+  import('../../pages/plans/cycle/StopTheCyclePlan').then((module) => module.StopTheCyclePlan),
 );
 const HistoryTrainingPage = lazyPage(() =>
   import('../../pages/history/day/HistoryTrainingPage').then(
@@ -147,6 +163,9 @@ export type RootStackParamList = {
   OfficialCoursesPage: OfficialCoursesParams | undefined;
   OfficialTrainingPlanDetail: OfficialTrainingPlanDetailParams | undefined;
   HistoryTrainingPage: HistoryTrainingPageParams | undefined;
+  OfficialCyclePlanDetail: OfficialCyclePlanDetailParams | undefined;
+  OfficialCyclePlanPreView: OfficialCyclePlanPreViewParams | undefined;
+  StopTheCyclePlan: StopTheCyclePlanParams | undefined;
   CustomPlanSort: undefined;
   VideoFullScreen: VideoFullScreenParams | undefined;
   CustomTrainingFolderForm: CustomTrainingFolderFormParams | undefined;
@@ -193,6 +212,9 @@ export const pageRoutes: readonly PageRoute[] = [
   { name: 'TrainingCycleCalendarPage', component: TrainingCycleCalendarPage },
   { name: 'OfficialCoursesPage', component: OfficialCoursesPage },
   { name: 'OfficialTrainingPlanDetail', component: OfficialTrainingPlanDetail },
+  { name: 'OfficialCyclePlanDetail', component: OfficialCyclePlanDetail },
+  { name: 'OfficialCyclePlanPreView', component: OfficialCyclePlanPreView },
+  { name: 'StopTheCyclePlan', component: StopTheCyclePlan },
   { name: 'CustomPlanSort', component: CustomPlanSort },
   { name: 'CustomTrainingFolderDetail', component: CustomTrainingFolderDetail },
   { name: 'SelectPlan', component: SelectPlan },
