@@ -64,7 +64,12 @@ export function CyclePlanItemCard({
             <IconAngleRight size={18} color={LIGHT} />
           )}
           {onMenu && (
-            <Pressable accessibilityLabel="计划调整" onPress={onMenu} style={styles.menu}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="计划调整"
+              onPress={onMenu}
+              style={styles.menu}
+            >
               <IconEllipsisHorizontal size={20} color={LIGHT} />
             </Pressable>
           )}

@@ -88,6 +88,7 @@ function MoveDialog({
     <View testID="move-to-week-day" style={[styles.panel, { backgroundColor: myColors.bgPrimary }]}>
       <View style={styles.header}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="关闭"
           onPress={() => void closeAsking()}
           style={styles.close}

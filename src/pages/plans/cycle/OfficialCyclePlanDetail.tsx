@@ -189,7 +189,12 @@ export function OfficialCyclePlanDetail({
           </KivText>
         </View>
       )}
-      <Pressable accessibilityLabel="返回" style={styles.back} onPress={() => navigation.goBack()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+      >
         <IconAngleLeft
           size={28}
           color={offset > 50 || plan === undefined ? myColors.textPrimary : myColors.textLight}

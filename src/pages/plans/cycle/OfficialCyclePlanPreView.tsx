@@ -167,9 +167,11 @@ export function OfficialCyclePlanPreView({
     <PageFrame
       head
       navigation={navigation}
+      headLeftIcon="left"
       headTitle={plan?.trainTitle ?? params?.courseDetail.trainTitle}
       headRightItem={
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="More options menu"
           onPress={openStopMenu}
           style={styles.menu}
@@ -214,7 +216,12 @@ export function OfficialCyclePlanPreView({
       {selectedDay !== undefined && (
         <View style={[styles.sheet, { backgroundColor: myColors.bgSecondary }]}>
           <View style={styles.sheetHead}>
-            <KivText style={[styles.dayLabel, { color: myColors.textPrimary }]}>{label}</KivText>
+            <KivText
+              testID="cycle-selected-day"
+              style={[styles.dayLabel, { color: myColors.textPrimary }]}
+            >
+              {label}
+            </KivText>
             {!expired && (
               <Pressable onPress={openDayMenu}>
                 <KivText style={{ color: myColors.appPrimary500 }}>训练日调整</KivText>
@@ -223,7 +230,10 @@ export function OfficialCyclePlanPreView({
           </View>
           <ScrollView>
             {selectedDay.planList.length === 0 ? (
-              <View style={[styles.rest, { borderColor: myColors.border300 }]}>
+              <View
+                testID="cycle-rest-day"
+                style={[styles.rest, { borderColor: myColors.border300 }]}
+              >
                 <KivText style={{ color: myColors.textTertiary }}>休息日</KivText>
               </View>
             ) : (

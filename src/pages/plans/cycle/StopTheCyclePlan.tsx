@@ -43,7 +43,7 @@ export function StopTheCyclePlan({
   };
 
   return (
-    <PageFrame head navigation={navigation} headTitle="终止计划">
+    <PageFrame head navigation={navigation} headLeftIcon="left" headTitle="终止计划">
       <View style={styles.body}>
         <KivText
           numberOfLines={2}
