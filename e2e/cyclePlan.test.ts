@@ -4,6 +4,8 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
+import { saveEngagedCyclePlan } from '../server/src/plans/engagedPlanStore';
+import { officialCyclePlan } from '../server/src/plans/officialCyclePlans';
 import { openApp, pageSettled, until, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
@@ -127,4 +129,63 @@ test('join a cycle plan, reshape its days, see it at home on two browsers and st
   await page.getByText('操作成功', { exact: true }).waitFor();
   await page.getByRole('tab').first().waitFor();
   assert.deepEqual(joinedOnServer(), []);
+});
+
+test('an expired cycle is generated again as the next repetition', async () => {
+  const { page } = session;
+  await page.context().clearCookies();
+  await page.evaluate(() => localStorage.clear());
+  const start = dayjs().subtract(20, 'day').format('YYYY-MM-DD');
+  await logIn(session, {
+    prepare: async (userId) => {
+      const official = officialCyclePlan('ocp1001');
+      assert.ok(official);
+      saveEngagedCyclePlan(session.server.app.db, userId, {
+        id: `${userId}cp1`,
+        cyclePlanId: official.id,
+        attendId: `${userId}cp1`,
+        cycleCount: 1,
+        attendedDate: start,
+        trainTitle: official.trainTitle,
+        backImagePath: official.backImagePath,
+        dayList: JSON.stringify(
+          official.dayList.map((day, d) => ({
+            ...day,
+            planList: day.planList.map((item, p) => ({ ...item, uniqueId: `old${d}${p}` })),
+          })),
+        ),
+        status: 'cur',
+        izValid: 'Y',
+      });
+    },
+  });
+  await openDetail(page);
+  await page.getByText('参加计划', { exact: true }).click();
+  const banner = page.getByTestId('cycle-plan-expired');
+  await banner.waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('训练日调整', { exact: true }).count(), 0);
+  await pageSettled(page);
+  await session.screenshot('cycle-expired');
+  await banner.click();
+  await page.getByText('将会为您生成下个循环的计划！', { exact: true }).waitFor();
+  await page.getByText('确认', { exact: true }).click();
+  await page.getByText('已为您自动生成新的周期', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('我知道了', { exact: true }).click();
+  await banner.waitFor({ state: 'detached' });
+  assert.match(await summary(page).innerText(), /循环2 • 已完成:0\/8练 • 14天/);
+  const [renewed] = joinedOnServer();
+  assert.equal(renewed.days[0].planList[0].uniqueId.startsWith('old'), false);
+  assert.equal(await page.getByTestId('cycle-selected-day').innerText(), dayjs().format('M月D日'));
+});
+
+test('a plan that cannot be loaded says so and loads again on retry', async () => {
+  const { page, server } = session;
+  await page.goto(`${server.url}/plan/cycle/ocp9999`);
+  const failed = page.getByTestId('cycle-plan-detail-failed');
+  await failed.getByText('计划不存在', { exact: true }).waitFor({ timeout: 15000 });
+  await pageSettled(page);
+  await session.screenshot('cycle-detail-failed');
+  await failed.getByText('重试', { exact: true }).click();
+  await failed.getByText('计划不存在', { exact: true }).waitFor();
+  assert.equal(await page.getByText('参加计划', { exact: true }).count(), 0);
 });

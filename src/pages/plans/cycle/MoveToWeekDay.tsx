@@ -10,6 +10,7 @@ import { OverlayModal } from '../../../components/dialogs/OverlayModal';
 import { IconCheckCircle, IconCircle, IconX } from '../../../components/icons';
 import type { CycleDay, CyclePlanItem } from '../../../core/http/fetchLayer/cyclePlanFetch';
 import type { MyColors } from '../../../core/theme/myColors';
+import { momentToMD } from '../../../core/utils/dateUtil';
 import { toastShort, TOPIC_TYPE } from '../../../core/utils/toastUtil';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import { moveItemInDays } from './cycleAdjust';
@@ -29,8 +30,6 @@ const TITLE_MAX = 10;
 /** A title longer than ten characters is cut to ten and "...". */
 export const shortTitle = (title: string) =>
   [...title].length > TITLE_MAX ? `${[...title].slice(0, TITLE_MAX).join('')}...` : title;
-
-const monthDay = (date = '') => `${Number(date.slice(5, 7))}月${Number(date.slice(8, 10))}日`;
 
 export function MoveToWeekDay(props: MoveToWeekDayProps) {
   // Each opening starts again from the page's days and chosen item.
@@ -146,7 +145,7 @@ function MoveDialog({
                   {`第${day.whichDay}天 ${day.week ?? ''}`}
                 </KivText>
                 <KivText style={[styles.small, { color: myColors.textTertiary }]}>
-                  {monthDay(day.date)}
+                  {momentToMD(day.date ?? '')}
                 </KivText>
               </View>
               <Radio on={target !== undefined && day.date === target.date} myColors={myColors} />

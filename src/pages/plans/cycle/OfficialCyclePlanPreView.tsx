@@ -17,7 +17,7 @@ import type { CyclePlanItem } from '../../../core/http/fetchLayer/cyclePlanFetch
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { dotSymbol } from '../../../core/utils/commonUtil';
-import { addOrSubtractDaysToDate, getCurrentDay } from '../../../core/utils/dateUtil';
+import { addOrSubtractDaysToDate, getCurrentDay, momentToMD } from '../../../core/utils/dateUtil';
 import { toastShort, TOPIC_TYPE } from '../../../core/utils/toastUtil';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import {
@@ -48,9 +48,9 @@ export interface OfficialCyclePlanPreViewParams {
 }
 
 const JUMP_DELAY_MS = 300;
+const EXPIRED_ORANGE = '#f97316';
 const STOP_ROW: MenuRow = { id: 'stop', title: '终止计划', desc: '' };
 
-const monthDay = (date = '') => `${Number(date.slice(5, 7))}月${Number(date.slice(8, 10))}日`;
 const dayRows = (ids: string[]) => trainingDaySetMenuDef.filter((row) => ids.includes(row.id));
 
 export function OfficialCyclePlanPreView({
@@ -83,7 +83,7 @@ export function OfficialCyclePlanPreView({
 
   // The menus need a loaded plan of a running cycle.
   const adjustable = plan !== undefined && selectedDay !== undefined && !expired;
-  const label = monthDay(selectedDay?.date);
+  const label = selectedDay?.date ? momentToMD(selectedDay.date) : '';
 
   const openDayMenu = () => {
     if (!adjustable) return;
@@ -184,10 +184,12 @@ export function OfficialCyclePlanPreView({
         <Pressable
           testID="cycle-plan-expired"
           onPress={() => void joined.regenerate()}
-          style={styles.banner}
+          style={styles.bannerBox}
         >
-          <KivText style={styles.bannerText}>当前计划已过期，点击生成下个周期计划</KivText>
-          <IconTriangleDown size={12} color="#f97316" />
+          <View style={styles.banner}>
+            <KivText style={styles.bannerText}>当前计划已过期，点击生成下个周期计划</KivText>
+          </View>
+          <IconTriangleDown size={12} color={EXPIRED_ORANGE} />
         </Pressable>
       )}
       {!loading && plan !== undefined && (
@@ -292,7 +294,13 @@ export function OfficialCyclePlanPreView({
 
 const styles = StyleSheet.create({
   menu: { padding: 6 },
-  banner: { backgroundColor: '#f97316', alignItems: 'center', paddingVertical: 8 },
+  bannerBox: { alignItems: 'center' },
+  banner: {
+    alignSelf: 'stretch',
+    backgroundColor: EXPIRED_ORANGE,
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
   bannerText: { color: '#fff' },
   summary: {
     alignSelf: 'center',
