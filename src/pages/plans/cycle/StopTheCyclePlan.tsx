@@ -23,6 +23,12 @@ export interface StopTheCyclePlanParams {
 
 export const STOP_PHRASE = '我要终止';
 
+/** Why the typed text does not confirm the stop, or undefined when it does. */
+export function stopPhraseProblem(text: string): string | undefined {
+  if (text === '') return `请先输入“${STOP_PHRASE}”`;
+  return text.trim() === STOP_PHRASE ? undefined : `请正确输入“${STOP_PHRASE}”！`;
+}
+
 export function StopTheCyclePlan({
   navigation,
   route,
@@ -32,10 +38,8 @@ export function StopTheCyclePlan({
   const [text, setText] = useState('');
 
   const stop = async () => {
-    if (text === '') return toastShort(`请先输入“${STOP_PHRASE}”`, TOPIC_TYPE.warning);
-    if (text.trim() !== STOP_PHRASE) {
-      return toastShort(`请正确输入“${STOP_PHRASE}”！`, TOPIC_TYPE.warning);
-    }
+    const problem = stopPhraseProblem(text);
+    if (problem !== undefined) return toastShort(problem, TOPIC_TYPE.warning);
     const answer = await stopCyclePlan(userAttendedCycleId);
     if (answer?.success !== true) return toastShortError(MSG_SAVE_FAILED);
     toastShort('操作成功', TOPIC_TYPE.success);

@@ -20,6 +20,8 @@ import {
   type PlanTraining,
 } from './cyclePlanBinding';
 import { isExpired, joinedPlan, rebuildPlan, type CourseDetail } from './cyclePlanBuild';
+import { shortTitle } from './MoveToWeekDay';
+import { stopPhraseProblem } from './StopTheCyclePlan';
 
 const item = (uniqueId: string) => ({
   id: `otp-${uniqueId}`,
@@ -278,4 +280,21 @@ describe('adjustments', () => {
 it.each([[0], [3], ['' as const]])('remembers strip position %p', (index) => {
   setWeekDayIdxCacheKey(index);
   expect(getWeekDayIdxCacheKey()).toBe(index);
+});
+
+it.each([
+  ['nothing', '', '请先输入“我要终止”'],
+  ['only spaces', '   ', '请正确输入“我要终止”！'],
+  ['another text', '我要', '请正确输入“我要终止”！'],
+  ['the phrase', '我要终止', undefined],
+  ['the phrase between spaces', '  我要终止 ', undefined],
+])('stopping with %s typed', (_case, text, problem) => {
+  expect(stopPhraseProblem(text)).toBe(problem);
+});
+
+it.each([
+  ['一二三四五六七八九十', '一二三四五六七八九十'],
+  ['一二三四五六七八九十一', '一二三四五六七八九十...'],
+])('the move dialog shows %s as %s', (title, shown) => {
+  expect(shortTitle(title)).toBe(shown);
 });

@@ -81,7 +81,7 @@ export function useJoinedCyclePlan(courseDetail: CourseDetail) {
         return false;
       }
     }
-    if (remembered === '') setWeekDayIdxCacheKey(built.selectedIndex);
+    setWeekDayIdxCacheKey(built.selectedIndex);
     setPlan(built.plan);
     setSelectedIndex(built.selectedIndex);
     return true;
