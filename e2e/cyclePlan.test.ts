@@ -189,3 +189,14 @@ test('a plan that cannot be loaded says so and loads again on retry', async () =
   await failed.getByText('计划不存在', { exact: true }).waitFor();
   assert.equal(await page.getByText('参加计划', { exact: true }).count(), 0);
 });
+
+test('the past participations of a plan, none yet', async () => {
+  const { page, server } = session;
+  await page.goto(
+    `${server.url}/plan/cycle/history?courseId=ocp1001&courseName=${encodeURIComponent(PLAN)}`,
+  );
+  await page.getByText('暂无历史记录', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('历史记录', { exact: true }).waitFor();
+  await pageSettled(page);
+  await session.screenshot('cycle-history-empty');
+});

@@ -42,6 +42,7 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
         stringify: { courseDetail: (detail: object) => JSON.stringify(detail) },
       },
       StopTheCyclePlan: 'plan/cycle/stop',
+      OfficialCyclePlanHistory: 'plan/cycle/history',
       CustomPlanSort: 'CustomPlanSort',
       CustomTrainingFolderForm: 'CustomTrainingFolderForm',
       CustomTrainingFolderDetail: 'CustomTrainingFolderDetail',

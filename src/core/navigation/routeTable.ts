@@ -13,6 +13,7 @@ import type { HistoryTrainingPageParams } from '../../pages/history/day/historyT
 import type { OfficialCyclePlanDetailParams } from '../../pages/plans/cycle/OfficialCyclePlanDetail';
 import type { OfficialCyclePlanPreViewParams } from '../../pages/plans/cycle/OfficialCyclePlanPreView';
 import type { StopTheCyclePlanParams } from '../../pages/plans/cycle/StopTheCyclePlan';
+import type { OfficialCyclePlanHistoryParams } from '../../pages/plans/cycle/OfficialCyclePlanHistory';
 import { AddPage } from '../common/AddPage';
 import { CommonPage, type CommonPageParams } from '../common/CommonPage';
 import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/EmailAccountLogin';
@@ -86,6 +87,11 @@ const OfficialCyclePlanPreView = lazyPage(() =>
 );
 const StopTheCyclePlan = lazyPage(() =>
   import('../../pages/plans/cycle/StopTheCyclePlan').then((module) => module.StopTheCyclePlan),
+);
+const OfficialCyclePlanHistory = lazyPage(() =>
+  import('../../pages/plans/cycle/OfficialCyclePlanHistory').then(
+    (module) => module.OfficialCyclePlanHistory,
+  ),
 );
 const HistoryTrainingPage = lazyPage(() =>
   import('../../pages/history/day/HistoryTrainingPage').then(
@@ -166,6 +172,7 @@ export type RootStackParamList = {
   OfficialCyclePlanDetail: OfficialCyclePlanDetailParams | undefined;
   OfficialCyclePlanPreView: OfficialCyclePlanPreViewParams | undefined;
   StopTheCyclePlan: StopTheCyclePlanParams | undefined;
+  OfficialCyclePlanHistory: OfficialCyclePlanHistoryParams | undefined;
   CustomPlanSort: undefined;
   VideoFullScreen: VideoFullScreenParams | undefined;
   CustomTrainingFolderForm: CustomTrainingFolderFormParams | undefined;
@@ -236,6 +243,7 @@ export const modalRoutes: readonly PageRoute[] = [
     gestureEnabled: false,
   },
   { name: 'HistoryTrainingPage', component: HistoryTrainingPage },
+  { name: 'OfficialCyclePlanHistory', component: OfficialCyclePlanHistory },
   { name: 'VideoFullScreen', component: VideoFullScreen, gestureEnabled: false },
   { name: 'CustomTrainingFolderForm', component: CustomTrainingFolderForm, gestureEnabled: false },
   { name: 'SelectFolder', component: SelectFolder },
