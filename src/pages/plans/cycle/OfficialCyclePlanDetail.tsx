@@ -41,6 +41,7 @@ const WIDTH = Dimensions.get('window').width;
 const PICTURE_HEIGHT = WIDTH / 1.5;
 const TAB_HEIGHT = 40;
 const INTRO_ANCHOR = PICTURE_HEIGHT - TAB_HEIGHT;
+const TOP_BAR_HEIGHT = 50;
 
 type Load =
   | { kind: 'loading' }
@@ -106,6 +107,13 @@ export function OfficialCyclePlanDetail({
     </Pressable>
   );
 
+  const tabRow = (
+    <View style={[styles.tabs, { backgroundColor: myColors.bgPrimary }]}>
+      {tabLabel(1, '介绍')}
+      {tabLabel(2, '目录')}
+    </View>
+  );
+
   return (
     <View style={[styles.page, { backgroundColor: myColors.bgPrimary }]}>
       {load.kind === 'loading' && <Skeleton color={myColors.bgSecondary} />}
@@ -118,12 +126,7 @@ export function OfficialCyclePlanDetail({
         </View>
       )}
       {plan !== undefined && (
-        <ScrollView
-          ref={scroll}
-          stickyHeaderIndices={[1]}
-          onScroll={onScroll}
-          scrollEventThrottle={100}
-        >
+        <ScrollView ref={scroll} onScroll={onScroll} scrollEventThrottle={100}>
           <ImageBackground
             source={plan.backImagePath ? { uri: getCloudImageUrl(plan.backImagePath) } : undefined}
             style={{ height: PICTURE_HEIGHT, backgroundColor: '#333' }}
@@ -138,10 +141,7 @@ export function OfficialCyclePlanDetail({
               </View>
             </View>
           </ImageBackground>
-          <View style={[styles.tabs, { backgroundColor: myColors.bgPrimary }]}>
-            {tabLabel(1, '介绍')}
-            {tabLabel(2, '目录')}
-          </View>
+          {tabRow}
           <View onLayout={(event) => (introHeight.current = event.nativeEvent.layout.height)}>
             {plan.introduction ? <LoadHtml richHtml={plan.introduction} /> : null}
           </View>
@@ -188,6 +188,9 @@ export function OfficialCyclePlanDetail({
             {plan.trainTitle}
           </KivText>
         </View>
+      )}
+      {offset + TOP_BAR_HEIGHT > PICTURE_HEIGHT && plan !== undefined && (
+        <View style={styles.fixedTabs}>{tabRow}</View>
       )}
       <Pressable
         accessibilityRole="button"
@@ -272,11 +275,12 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: 50,
+    height: TOP_BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 50,
   },
+  fixedTabs: { position: 'absolute', top: TOP_BAR_HEIGHT, left: 0, right: 0 },
   topTitle: { fontSize: 18, fontWeight: 'bold' },
   back: { position: 'absolute', top: 10, left: 10, padding: 4 },
   bottomBar: {
