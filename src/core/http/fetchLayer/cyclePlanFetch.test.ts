@@ -104,3 +104,74 @@ describe('the arranged days of a student', () => {
     expect(peer.requests).toHaveLength(2);
   });
 });
+
+describe('a coach’s plans', () => {
+  beforeEach(() => {
+    peer.requests.length = 0;
+    globalThis.userLoginInfo = { userId: '9', token: 't' };
+  });
+
+  it('saves a plan with its days as one JSON text, and its status alone', async () => {
+    const app = appAt(peer.url);
+    peer.answer(200, { success: true, result: 'cpc1' });
+    const dayList = [{ whichDay: 1, planList: [] }];
+    expect(await app.insertOrUpdateCyclePlanCustom({ trainTitle: '增肌', dayList })).toMatchObject({
+      result: 'cpc1',
+    });
+    await app.updateCyclePlanCustomStatus({ id: 'cpc1', status: 'Y' });
+    expect(peer.requests.map((request) => request.body)).toEqual([
+      expect.objectContaining({
+        userId: '9',
+        businessType: 'save',
+        dayList: JSON.stringify(dayList),
+      }),
+      { userId: '9', businessType: 'status', id: 'cpc1', status: 'Y' },
+    ]);
+  });
+
+  it.each([
+    ['a refusal', { success: false, message: 'x' }, { success: false }],
+    ['no plan', { success: true, result: {} }, undefined],
+    [
+      'a plan',
+      {
+        success: true,
+        result: { id: 'c1', cyclePlanDayList: [{ whichDay: 1, dayPlansJson: '[]' }] },
+      },
+      { success: true, data: { id: 'c1', dayList: [{ whichDay: 1, planList: [] }] } },
+    ],
+    [
+      'a plan whose days are not JSON',
+      {
+        success: true,
+        result: { id: 'c1', cyclePlanDayList: [{ whichDay: 1, dayPlansJson: '[' }] },
+      },
+      undefined,
+    ],
+  ])('the latest plan of a student: %s', async (_case, body, expected) => {
+    const app = appAt(peer.url);
+    peer.answer(200, body);
+    expect(await app.fetchQueryLastCycleByStudentId(5)).toEqual(expected);
+  });
+
+  it.each([
+    ['a refusal', { success: false }, { success: false, msg: '' }],
+    ['no item', { success: true, result: {} }, undefined],
+    [
+      'an item',
+      { success: true, result: { id: 'i1', actionDesc: [1], planInfo: '{"trainTitle":"推"}' } },
+      { success: true, data: { id: 'i1', planInfo: { trainTitle: '推' } } },
+    ],
+    [
+      'bad JSON',
+      { success: true, result: { id: 'i1', planInfo: '{' } },
+      { success: false, msg: '' },
+    ],
+  ])('one arranged item: %s', async (_case, body, expected) => {
+    const app = appAt(peer.url);
+    peer.answer(200, body);
+    expect(await app.fetchStudentArrangePlanById({ studentId: 5, cpcUniqueId: 'u' })).toEqual(
+      expected,
+    );
+  });
+});

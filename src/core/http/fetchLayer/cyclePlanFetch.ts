@@ -6,6 +6,7 @@ import {
   setStudentArrangePlanRequestCache,
 } from '../../global/caches';
 import { getUserLoginInfo } from '../../login/currentUser';
+import { respErrorTip } from '../HttpClient';
 import { defineFetch } from './fetchCore';
 
 /** A training of a joined plan's day. */
@@ -214,6 +215,106 @@ export async function fetchStudentArrangePlan(
     }));
     setStudentArrangePlanRequestCache({ key, list } satisfies CachedArrangePlan);
     return resultOK(list);
+  } catch {
+    return resultError();
+  }
+}
+
+/** A coach's plan for a student as the arranging page sends it. */
+export interface CyclePlanCustom extends Record<string, unknown> {
+  id?: string;
+  dayList: CycleDay[];
+}
+
+interface LastCycleAnswer extends Record<string, unknown> {
+  id?: string;
+  cyclePlanDayList?: (Omit<CycleDay, 'planList'> & { dayPlansJson: string })[];
+}
+
+interface ArrangedItemAnswer extends Record<string, unknown> {
+  id?: string;
+  planInfo?: string;
+}
+
+declare module './fetchCore' {
+  interface FetchEndpoints {
+    saveCyclePlanCustom: {
+      fields:
+        | (Omit<CyclePlanCustom, 'dayList'> & {
+            businessType: 'save';
+            dayList: string;
+            version: number;
+          })
+        | { businessType: 'status'; id: string; status: string };
+      result: string;
+    };
+    queryLastCycleByStudentId: { fields: { studentId: string | number }; result: LastCycleAnswer };
+    queryArrangePlanById: {
+      fields: { studentId: string | number; cpcUniqueId: string };
+      result: ArrangedItemAnswer;
+    };
+  }
+}
+
+const saveCustom = defineFetch({
+  method: 'post',
+  key: 'saveCyclePlanCustom',
+  userIdAs: ['userId'],
+  failure: 'none',
+});
+
+/** Saves a coach's plan whole; `result` is its id. */
+export const insertOrUpdateCyclePlanCustom = (plan: CyclePlanCustom) =>
+  saveCustom({
+    ...plan,
+    businessType: 'save',
+    dayList: JSON.stringify(plan.dayList),
+    version: Date.now(),
+  });
+
+export const updateCyclePlanCustomStatus = ({ id, status }: { id: string; status: string }) =>
+  saveCustom({ businessType: 'status', id, status });
+
+const lastCycle = defineFetch({
+  method: 'get',
+  key: 'queryLastCycleByStudentId',
+  failure: 'toast',
+});
+
+/** The student's latest coach plan with its days parsed; nothing when there is none. */
+export async function fetchQueryLastCycleByStudentId(
+  studentId: string | number,
+): Promise<LocalResult<CyclePlanCustom> | { success: false } | undefined> {
+  const answer = await lastCycle({ studentId });
+  if (answer === undefined) return undefined;
+  if (!answer.success) return { success: false };
+  const { cyclePlanDayList, ...plan } = answer.result ?? {};
+  if (!plan.id) return undefined;
+  try {
+    const dayList = (cyclePlanDayList ?? []).map(({ dayPlansJson, ...day }) => ({
+      ...day,
+      planList: JSON.parse(dayPlansJson) as CycleDay['planList'],
+    }));
+    return resultOK({ ...plan, dayList });
+  } catch (error) {
+    respErrorTip((error as Error).message);
+    return undefined;
+  }
+}
+
+const arrangedItem = defineFetch({ method: 'get', key: 'queryArrangePlanById', failure: 'none' });
+
+/** One arranged item of a student by its `cpcUniqueId`, its plan parsed. */
+export async function fetchStudentArrangePlanById(query: {
+  studentId: string | number;
+  cpcUniqueId: string;
+}): Promise<LocalResult<Record<string, unknown>> | undefined> {
+  try {
+    const answer = await arrangedItem(query);
+    if (answer?.success !== true) return resultError();
+    if (!answer.result?.id) return undefined;
+    const { actionDesc: _actionDesc, planInfo, ...item } = answer.result;
+    return resultOK({ ...item, planInfo: JSON.parse(planInfo ?? '') as unknown });
   } catch {
     return resultError();
   }
