@@ -190,7 +190,7 @@ test('a plan that cannot be loaded says so and loads again on retry', async () =
   assert.equal(await page.getByText('参加计划', { exact: true }).count(), 0);
 });
 
-test('the past participations of a plan, none yet', async () => {
+test('the side pages: past participations (none yet) and the weight estimate form', async () => {
   const { page, server } = session;
   await page.goto(
     `${server.url}/plan/cycle/history?courseId=ocp1001&courseName=${encodeURIComponent(PLAN)}`,
@@ -199,4 +199,9 @@ test('the past participations of a plan, none yet', async () => {
   await page.getByText('历史记录', { exact: true }).waitFor();
   await pageSettled(page);
   await session.screenshot('cycle-history-empty');
+  await page.goto(`${server.url}/plan/cycle/weights`);
+  await page.getByText('训练重量估算', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('kg/lbs', { exact: true }).waitFor();
+  await pageSettled(page);
+  await session.screenshot('cycle-weight-set');
 });

@@ -43,6 +43,7 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       },
       StopTheCyclePlan: 'plan/cycle/stop',
       OfficialCyclePlanHistory: 'plan/cycle/history',
+      PreCyclePlanWeightSet: 'plan/cycle/weights',
       CustomPlanSort: 'CustomPlanSort',
       CustomTrainingFolderForm: 'CustomTrainingFolderForm',
       CustomTrainingFolderDetail: 'CustomTrainingFolderDetail',

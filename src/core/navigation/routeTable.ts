@@ -14,6 +14,7 @@ import type { OfficialCyclePlanDetailParams } from '../../pages/plans/cycle/Offi
 import type { OfficialCyclePlanPreViewParams } from '../../pages/plans/cycle/OfficialCyclePlanPreView';
 import type { StopTheCyclePlanParams } from '../../pages/plans/cycle/StopTheCyclePlan';
 import type { OfficialCyclePlanHistoryParams } from '../../pages/plans/cycle/OfficialCyclePlanHistory';
+import type { PreCyclePlanWeightSetParams } from '../../pages/plans/cycle/PreCyclePlanWeightSet';
 import { AddPage } from '../common/AddPage';
 import { CommonPage, type CommonPageParams } from '../common/CommonPage';
 import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/EmailAccountLogin';
@@ -87,6 +88,11 @@ const OfficialCyclePlanPreView = lazyPage(() =>
 );
 const StopTheCyclePlan = lazyPage(() =>
   import('../../pages/plans/cycle/StopTheCyclePlan').then((module) => module.StopTheCyclePlan),
+);
+const PreCyclePlanWeightSet = lazyPage(() =>
+  import('../../pages/plans/cycle/PreCyclePlanWeightSet').then(
+    (module) => module.PreCyclePlanWeightSet,
+  ),
 );
 const OfficialCyclePlanHistory = lazyPage(() =>
   import('../../pages/plans/cycle/OfficialCyclePlanHistory').then(
@@ -173,6 +179,7 @@ export type RootStackParamList = {
   OfficialCyclePlanPreView: OfficialCyclePlanPreViewParams | undefined;
   StopTheCyclePlan: StopTheCyclePlanParams | undefined;
   OfficialCyclePlanHistory: OfficialCyclePlanHistoryParams | undefined;
+  PreCyclePlanWeightSet: PreCyclePlanWeightSetParams | undefined;
   CustomPlanSort: undefined;
   VideoFullScreen: VideoFullScreenParams | undefined;
   CustomTrainingFolderForm: CustomTrainingFolderFormParams | undefined;
@@ -222,6 +229,7 @@ export const pageRoutes: readonly PageRoute[] = [
   { name: 'OfficialCyclePlanDetail', component: OfficialCyclePlanDetail },
   { name: 'OfficialCyclePlanPreView', component: OfficialCyclePlanPreView },
   { name: 'StopTheCyclePlan', component: StopTheCyclePlan },
+  { name: 'PreCyclePlanWeightSet', component: PreCyclePlanWeightSet },
   { name: 'CustomPlanSort', component: CustomPlanSort },
   { name: 'CustomTrainingFolderDetail', component: CustomTrainingFolderDetail },
   { name: 'SelectPlan', component: SelectPlan },
