@@ -33,6 +33,7 @@ const titlesOf = (day: StoredDay | undefined) => day?.planList.map((item) => ite
 
 async function openDetail(page: Page) {
   await page.goto(`${session.server.url}/OfficialCoursesPage?courseType=cp`);
+  await page.getByText('官方课程', { exact: true }).waitFor({ timeout: 15000 });
   await page
     .getByTestId('official-course-list')
     .getByTestId('official-course-card')
@@ -176,6 +177,23 @@ test('an expired cycle is generated again as the next repetition', async () => {
   const [renewed] = joinedOnServer();
   assert.equal(renewed.days[0].planList[0].uniqueId.startsWith('old'), false);
   assert.equal(await page.getByTestId('cycle-selected-day').innerText(), dayjs().format('M月D日'));
+});
+
+test('a guest may read a cycle plan but not join it', async () => {
+  const { server, browser } = session;
+  const guest = await (
+    await browser.newContext({ viewport: { width: 390, height: 844 } })
+  ).newPage();
+  await guest.goto(server.url + '/');
+  await guest.getByText('游客登录', { exact: true }).waitFor({ timeout: 15000 });
+  await guest.getByTestId('agreement-consent-box').click();
+  await guest.getByText('游客登录', { exact: true }).click();
+  await guest.getByRole('tab').first().waitFor({ timeout: 15000 });
+  await openDetail(guest);
+  await guest.getByText('参加计划', { exact: true }).click();
+  await guest.getByText('请先登录后再操作！', { exact: true }).waitFor();
+  assert.equal(await guest.getByTestId('cycle-plan-summary').count(), 0);
+  await guest.context().close();
 });
 
 test('a plan that cannot be loaded says so and loads again on retry', async () => {
