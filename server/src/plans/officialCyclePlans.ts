@@ -1,7 +1,7 @@
 // The official cycle plans as the detail page reads them: the course with its
 // introduction and its days, each day's training plans drawn from the catalogue.
 
-import { seedCyclePlans, seedOfficialCourses, type OfficialCourse } from '../seed/officialCourses';
+import { seedCyclePlans, seedOfficialCourses } from '../seed/officialCourses';
 
 export interface CyclePlanItemAnswer {
   id: string;
@@ -23,29 +23,18 @@ export interface OfficialCyclePlanAnswer {
   dayList: { whichDay: number; planList: CyclePlanItemAnswer[] }[];
 }
 
-/** A training course's exercises, once the catalogue carries them. */
-function trainDataOf(course: OfficialCourse): unknown[] {
-  const { trainData } = course as { trainData?: unknown };
-  return Array.isArray(trainData) ? (trainData as unknown[]) : [];
-}
-
-function setCount(exercise: unknown): number {
-  const groups = (exercise as { actionGroupList?: unknown } | null)?.actionGroupList;
-  return Array.isArray(groups) ? groups.length : 0;
-}
-
 function planItem(courseId: string): CyclePlanItemAnswer {
   const course = seedOfficialCourses.find((entry) => entry.id === courseId);
   if (course === undefined) throw new Error(`no training course ${courseId}`);
-  const trainData = trainDataOf(course);
+  // The catalogue holds no exercises of the training plans yet.
   return {
     id: course.id,
     trainTitle: course.name,
-    actionTotal: trainData.length,
-    groupTotal: trainData.reduce<number>((sum, exercise) => sum + setCount(exercise), 0),
+    actionTotal: 0,
+    groupTotal: 0,
     difficulty: course.difficulty,
     backImagePath: course.backImagePath,
-    trainData,
+    trainData: [],
   };
 }
 
