@@ -1,5 +1,5 @@
-// The cycle plans users have joined. Joining is not served yet; the rows come
-// from `addEngagedCyclePlan` (tests and seeding).
+// The cycle plans users have joined: the app's whole record per row, under
+// the app's engagement id and only ever reached through its user.
 
 import { applySchema, type ServerDatabase } from '../database';
 
@@ -15,6 +15,9 @@ const engagedPlanSchema: readonly string[] = [
      iz_valid TEXT NOT NULL DEFAULT 'Y'
    )`,
   'CREATE INDEX engaged_cycle_plans_user ON engaged_cycle_plans (user_id, status, iz_valid)',
+  'ALTER TABLE engaged_cycle_plans ADD COLUMN engage_id TEXT',
+  "ALTER TABLE engaged_cycle_plans ADD COLUMN record TEXT NOT NULL DEFAULT '{}'",
+  'CREATE UNIQUE INDEX engaged_cycle_plans_engage_id ON engaged_cycle_plans (user_id, engage_id)',
 ];
 
 export function makeEngagedPlanStore(db: ServerDatabase): void {
@@ -64,4 +67,127 @@ export function addEngagedCyclePlan(
 /** Ends every joined plan of `userId`. */
 export function endEngagedCyclePlans(db: ServerDatabase, userId: number): void {
   db.prepare("UPDATE engaged_cycle_plans SET status = 'end' WHERE user_id = ?").run(userId);
+}
+
+interface EngagedPlanRow {
+  id: number;
+  engage_id: string | null;
+  cycle_plan_id: string;
+  train_title: string;
+  back_image_path: string;
+  day_list: string;
+  status: string;
+  iz_valid: string;
+  record: string;
+}
+
+/** A joined plan as the app sends and reads it; `dayList` is JSON text. */
+export interface EngagedPlanRecord extends Record<string, unknown> {
+  id: string | number;
+  cyclePlanId: string;
+  trainTitle: string;
+  backImagePath: string;
+  dayList: string;
+  status: string;
+  izValid: string;
+}
+
+const COLUMN_FIELDS = [
+  'id',
+  'cyclePlanId',
+  'trainTitle',
+  'backImagePath',
+  'dayList',
+  'status',
+  'izValid',
+];
+
+function recordOf(row: EngagedPlanRow): EngagedPlanRecord {
+  return {
+    ...(JSON.parse(row.record) as Record<string, unknown>),
+    id: row.engage_id ?? row.id,
+    cyclePlanId: row.cycle_plan_id,
+    trainTitle: row.train_title,
+    backImagePath: row.back_image_path,
+    dayList: row.day_list,
+    status: row.status,
+    izValid: row.iz_valid,
+  };
+}
+
+export interface EngagedPlanQuery {
+  status: string;
+  izValid: string;
+  cyclePlanId: string | null;
+}
+
+/** The joined plans of `userId` that match the query, oldest first. */
+export function engagedCyclePlansOf(
+  db: ServerDatabase,
+  userId: number,
+  query: EngagedPlanQuery,
+): EngagedPlanRecord[] {
+  const rows = db
+    .prepare<[number, string, string, string | null, string | null], EngagedPlanRow>(
+      `SELECT * FROM engaged_cycle_plans
+       WHERE user_id = ? AND status = ? AND iz_valid = ? AND (? IS NULL OR cycle_plan_id = ?)
+       ORDER BY id`,
+    )
+    .all(userId, query.status, query.izValid, query.cyclePlanId, query.cyclePlanId);
+  return rows.map(recordOf);
+}
+
+/**
+ * Creates or replaces the joined plan `record.id` of `userId`. A current plan
+ * is the only current one of its official plan: older copies are dropped.
+ */
+export function saveEngagedCyclePlan(
+  db: ServerDatabase,
+  userId: number,
+  record: EngagedPlanRecord,
+): void {
+  const extra = Object.fromEntries(
+    Object.entries(record).filter(([field]) => !COLUMN_FIELDS.includes(field)),
+  );
+  const engageId = String(record.id);
+  db.transaction(() => {
+    if (record.status === 'cur') {
+      db.prepare(
+        `DELETE FROM engaged_cycle_plans
+         WHERE user_id = ? AND cycle_plan_id = ? AND status = 'cur'
+           AND (engage_id IS NULL OR engage_id <> ?)`,
+      ).run(userId, record.cyclePlanId, engageId);
+    }
+    db.prepare(
+      `INSERT INTO engaged_cycle_plans
+         (user_id, engage_id, cycle_plan_id, train_title, back_image_path, day_list, status, iz_valid, record)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (user_id, engage_id) DO UPDATE SET
+         cycle_plan_id = excluded.cycle_plan_id, train_title = excluded.train_title,
+         back_image_path = excluded.back_image_path, day_list = excluded.day_list,
+         status = excluded.status, iz_valid = excluded.iz_valid, record = excluded.record`,
+    ).run(
+      userId,
+      engageId,
+      record.cyclePlanId,
+      record.trainTitle,
+      record.backImagePath,
+      record.dayList,
+      record.status,
+      record.izValid,
+      JSON.stringify(extra),
+    );
+  })();
+}
+
+/** Deletes the joined plan `engageId` of `userId`; false when there was none. */
+export function deleteEngagedCyclePlan(
+  db: ServerDatabase,
+  userId: number,
+  engageId: string,
+): boolean {
+  const info = db
+    .prepare('DELETE FROM engaged_cycle_plans WHERE user_id = ? AND engage_id = ?')
+    .run(userId, engageId);
+  return info.changes > 0;
 }

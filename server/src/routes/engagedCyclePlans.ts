@@ -1,19 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import { callerGuard } from '../callerGuard';
-import { ok } from '../envelope';
-import { makeEngagedPlanStore } from '../plans/engagedPlanStore';
-import { callerOf, textField, userIdField } from '../routeFields';
-
-interface EngagedPlanRow {
-  id: number;
-  cycle_plan_id: string;
-  train_title: string;
-  back_image_path: string;
-  day_list: string;
-  status: string;
-  iz_valid: string;
-}
+import { fail, ok } from '../envelope';
+import {
+  deleteEngagedCyclePlan,
+  engagedCyclePlansOf,
+  makeEngagedPlanStore,
+  saveEngagedCyclePlan,
+  type EngagedPlanRecord,
+} from '../plans/engagedPlanStore';
+import { officialCyclePlan } from '../plans/officialCyclePlans';
+import { callerOf, declined, textField, userIdField } from '../routeFields';
 
 interface EngagedQuery {
   userId?: number;
@@ -22,15 +19,51 @@ interface EngagedQuery {
   cyclePlanId?: string;
 }
 
-// The caller's joined cycle plans of a status; `dayList` goes out as JSON text.
+interface SaveBody extends Record<string, unknown> {
+  userId?: number;
+  id: string;
+  optType?: 'd';
+  cyclePlanId?: string;
+  trainTitle?: string;
+  backImagePath?: string;
+  dayList?: string;
+  status: string;
+  izValid: string;
+}
+
+const DAY_LIST_MAX_LENGTH = 512 * 1024;
+const MSG_NO_PLAN = '计划不存在';
+
+const isJsonList = (text: string) => {
+  try {
+    return Array.isArray(JSON.parse(text));
+  } catch {
+    return false;
+  }
+};
+
+// The official cycle plans' details and the caller's joined copies of them:
+// read, created or replaced whole, and deleted when the user stops one.
 export async function engagedCyclePlansRoutes(app: FastifyInstance) {
   const { db } = app;
   makeEngagedPlanStore(db);
 
-  const plans = db.prepare<[number, string, string, string | null, string | null], EngagedPlanRow>(
-    `SELECT * FROM engaged_cycle_plans
-     WHERE user_id = ? AND status = ? AND iz_valid = ? AND (? IS NULL OR cycle_plan_id = ?)
-     ORDER BY id`,
+  app.get<{ Querystring: { id: string } }>(
+    '/fitness/getOfficialCyclePlanDetail',
+    {
+      preHandler: callerGuard('userId'),
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['id'],
+          properties: { userId: userIdField, id: textField(64, 1) },
+        },
+      },
+    },
+    async (request) => {
+      const plan = officialCyclePlan(request.query.id);
+      return plan === undefined ? declined(MSG_NO_PLAN, 404) : ok(plan);
+    },
   );
 
   app.get<{ Querystring: EngagedQuery }>(
@@ -51,18 +84,50 @@ export async function engagedCyclePlansRoutes(app: FastifyInstance) {
     },
     async (request) => {
       const { status, izValid, cyclePlanId = null } = request.query;
-      const rows = plans.all(callerOf(request), status, izValid, cyclePlanId, cyclePlanId);
-      return ok(
-        rows.map((row) => ({
-          id: row.id,
-          cyclePlanId: row.cycle_plan_id,
-          trainTitle: row.train_title,
-          backImagePath: row.back_image_path,
-          dayList: row.day_list,
-          status: row.status,
-          izValid: row.iz_valid,
-        })),
-      );
+      return ok(engagedCyclePlansOf(db, callerOf(request), { status, izValid, cyclePlanId }));
+    },
+  );
+
+  app.post<{ Body: SaveBody }>(
+    '/fitness/createUpdateCyclePlan',
+    {
+      preHandler: callerGuard('userId'),
+      schema: {
+        body: {
+          type: 'object',
+          required: ['id'],
+          properties: {
+            userId: userIdField,
+            id: textField(64, 1),
+            optType: { type: 'string', enum: ['d'] },
+            cyclePlanId: textField(64, 1),
+            trainTitle: textField(100),
+            backImagePath: { ...textField(300), default: '' },
+            dayList: textField(DAY_LIST_MAX_LENGTH),
+            status: { type: 'string', enum: ['cur', 'his'], default: 'cur' },
+            izValid: { type: 'string', enum: ['Y', 'N'], default: 'Y' },
+          },
+          if: { not: { required: ['optType'] } },
+          then: { required: ['cyclePlanId', 'trainTitle', 'dayList'] },
+        },
+      },
+    },
+    async (request, reply) => {
+      const caller = callerOf(request);
+      const { userId: _userId, optType, ...record } = request.body;
+      if (optType === 'd') {
+        return deleteEngagedCyclePlan(db, caller, record.id)
+          ? ok(null)
+          : declined(MSG_NO_PLAN, 404);
+      }
+      if (officialCyclePlan(record.cyclePlanId as string) === undefined) {
+        return declined(MSG_NO_PLAN, 404);
+      }
+      if (!isJsonList(record.dayList as string)) {
+        return reply.code(400).send(fail('dayList 不是列表', 400));
+      }
+      saveEngagedCyclePlan(db, caller, record as EngagedPlanRecord);
+      return ok(null);
     },
   );
 }

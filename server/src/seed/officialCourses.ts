@@ -266,3 +266,32 @@ export const seedTrainingPlanContent: Readonly<Record<string, SeedTrainingPlanCo
     ],
   },
 };
+
+/** A cycle plan's days, each the ids of its training plans; an empty day is a rest day. */
+export interface CyclePlanSeed {
+  introduction: string;
+  days: readonly (readonly string[])[];
+}
+
+const weeks = (count: number, week: readonly (readonly string[])[]) =>
+  Array.from({ length: count }, () => week).flat();
+
+export const seedCyclePlans: Readonly<Record<string, CyclePlanSeed>> = {
+  ocp1001: {
+    introduction:
+      '<p>每周三次力量训练，胸、背、腿轮换。</p><p>每次训练前热身十分钟，重量以能完成全部组数为准。</p>',
+    days: weeks(2, [['otp2001'], ['otp2004'], [], ['otp2002', 'otp2003'], ['otp2005'], [], []]),
+  },
+  ocp1002: {
+    introduction: '<p>在家用一对哑铃完成，三周一个循环。</p>',
+    days: weeks(3, [['otp2006'], [], ['otp2005'], [], ['otp2003'], [], []]),
+  },
+  ocp1003: {
+    introduction: '<p>深蹲、卧推、硬拉三大项，四周一个循环，逐周加重。</p>',
+    days: weeks(4, [['otp2002'], [], ['otp2001'], [], ['otp2004'], [], []]),
+  },
+  ocp1004: {
+    introduction: '',
+    days: weeks(2, [['otp2003'], ['otp2006'], [], ['otp2003', 'otp2005'], [], ['otp2006'], []]),
+  },
+};

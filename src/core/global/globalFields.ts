@@ -71,6 +71,8 @@ declare global {
   /** "YYYY-MM" of the history calendar. */
   var historySelectedMonth: string | undefined;
   var homeRefreshUserCyclePlan: boolean | undefined;
+  /** Strip position of the cycle plan pages; '' when not set. */
+  var officialCyclePlanweekDayIdx: number | '' | undefined;
   var mineHomeRefreshUserBodyWeight: boolean | undefined;
   var refreshMyStudentsStatus: boolean | undefined;
   var refreshBodyMeasurement: boolean | undefined;

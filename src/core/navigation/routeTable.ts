@@ -12,6 +12,11 @@ import type { OfficialTrainingPlanDetailParams } from '../../pages/plans/officia
 import type { HistoryTrainingPageParams } from '../../pages/history/day/historyTrainingOpen';
 import type { MonthlyTrainingReportShareParams } from '../../pages/history/report/MonthlyTrainingReportShare';
 import type { TrainingHistoryShareParams } from '../../pages/history/share/TrainingHistoryShare';
+import type { OfficialCyclePlanDetailParams } from '../../pages/plans/cycle/OfficialCyclePlanDetail';
+import type { OfficialCyclePlanPreViewParams } from '../../pages/plans/cycle/OfficialCyclePlanPreView';
+import type { StopTheCyclePlanParams } from '../../pages/plans/cycle/StopTheCyclePlan';
+import type { OfficialCyclePlanHistoryParams } from '../../pages/plans/cycle/OfficialCyclePlanHistory';
+import type { PreCyclePlanWeightSetParams } from '../../pages/plans/cycle/PreCyclePlanWeightSet';
 import { AddPage } from '../common/AddPage';
 import { CommonPage, type CommonPageParams } from '../common/CommonPage';
 import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/EmailAccountLogin';
@@ -66,6 +71,29 @@ const OfficialTrainingPlanDetail = lazyPage(() =>
 const OfficialCoursesPage = lazyPage(() =>
   import('../../pages/plans/official/OfficialCoursesPage').then(
     (module) => module.OfficialCoursesPage,
+  ),
+);
+const OfficialCyclePlanDetail = lazyPage(() =>
+  import('../../pages/plans/cycle/OfficialCyclePlanDetail').then(
+    (module) => module.OfficialCyclePlanDetail,
+  ),
+);
+const OfficialCyclePlanPreView = lazyPage(() =>
+  import('../../pages/plans/cycle/OfficialCyclePlanPreView').then(
+    (module) => module.OfficialCyclePlanPreView,
+  ),
+);
+const StopTheCyclePlan = lazyPage(() =>
+  import('../../pages/plans/cycle/StopTheCyclePlan').then((module) => module.StopTheCyclePlan),
+);
+const PreCyclePlanWeightSet = lazyPage(() =>
+  import('../../pages/plans/cycle/PreCyclePlanWeightSet').then(
+    (module) => module.PreCyclePlanWeightSet,
+  ),
+);
+const OfficialCyclePlanHistory = lazyPage(() =>
+  import('../../pages/plans/cycle/OfficialCyclePlanHistory').then(
+    (module) => module.OfficialCyclePlanHistory,
   ),
 );
 const HistoryTrainingPage = lazyPage(() =>
@@ -159,6 +187,11 @@ export type RootStackParamList = {
   YearTrainingReportShare: undefined;
   MonthlyTrainingReportShare: MonthlyTrainingReportShareParams | undefined;
   TrainingHistoryShare: TrainingHistoryShareParams | undefined;
+  OfficialCyclePlanDetail: OfficialCyclePlanDetailParams | undefined;
+  OfficialCyclePlanPreView: OfficialCyclePlanPreViewParams | undefined;
+  StopTheCyclePlan: StopTheCyclePlanParams | undefined;
+  OfficialCyclePlanHistory: OfficialCyclePlanHistoryParams | undefined;
+  PreCyclePlanWeightSet: PreCyclePlanWeightSetParams | undefined;
   CustomPlanSort: undefined;
   VideoFullScreen: VideoFullScreenParams | undefined;
   CustomTrainingFolderForm: CustomTrainingFolderFormParams | undefined;
@@ -206,6 +239,10 @@ export const pageRoutes: readonly PageRoute[] = [
   { name: 'TrainingCycleCalendarPage', component: TrainingCycleCalendarPage },
   { name: 'OfficialCoursesPage', component: OfficialCoursesPage },
   { name: 'OfficialTrainingPlanDetail', component: OfficialTrainingPlanDetail },
+  { name: 'OfficialCyclePlanDetail', component: OfficialCyclePlanDetail },
+  { name: 'OfficialCyclePlanPreView', component: OfficialCyclePlanPreView },
+  { name: 'StopTheCyclePlan', component: StopTheCyclePlan },
+  { name: 'PreCyclePlanWeightSet', component: PreCyclePlanWeightSet },
   { name: 'CustomPlanSort', component: CustomPlanSort },
   { name: 'CustomTrainingFolderDetail', component: CustomTrainingFolderDetail },
   { name: 'SelectPlan', component: SelectPlan },
@@ -231,6 +268,7 @@ export const modalRoutes: readonly PageRoute[] = [
   { name: 'HistoryTrainingPage', component: HistoryTrainingPage },
   { name: 'YearTrainingReportShare', component: YearTrainingReportShare },
   { name: 'MonthlyTrainingReportShare', component: MonthlyTrainingReportShare },
+  { name: 'OfficialCyclePlanHistory', component: OfficialCyclePlanHistory },
   { name: 'VideoFullScreen', component: VideoFullScreen, gestureEnabled: false },
   { name: 'CustomTrainingFolderForm', component: CustomTrainingFolderForm, gestureEnabled: false },
   { name: 'SelectFolder', component: SelectFolder },

@@ -1,0 +1,62 @@
+// Marks the items of a cycle plan done by the local trainings that carry an
+// item's `uniqueId` as their `bizUniqueId`.
+
+import type {
+  CycleDay,
+  CyclePlanItem,
+  EngagedCyclePlan,
+} from '../../../core/http/fetchLayer/cyclePlanFetch';
+import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
+import type { TrainingHistoryRow } from '../../../db/rows';
+
+/** The columns of a training that marks a plan item done. */
+export type PlanTraining = Pick<
+  TrainingHistoryRow,
+  'trId' | 'bizUniqueId' | 'totalTime' | 'capacity' | 'dayTime'
+>;
+
+/** Marks the day's items by the first training of each; sets `finishedCount`. In place. */
+export function bindPlanHistory(
+  day: CycleDay,
+  trainings: readonly PlanTraining[],
+): CyclePlanItem[] {
+  let count = 0;
+  for (const item of day.planList) {
+    item.finished = false;
+    const training = trainings.find(
+      (row) => item.uniqueId !== undefined && row.bizUniqueId === item.uniqueId,
+    );
+    if (training === undefined) continue;
+    item.finished = true;
+    item.totalTime = training.totalTime;
+    item.capacity = training.capacity;
+    item.dayTime = training.dayTime;
+    item.histrId = training.trId;
+    count++;
+  }
+  day.finishedCount = count;
+  return day.planList;
+}
+
+/** Binds every day when there are trainings; without any the stored marks stay. */
+export function bindHistory<P extends { dayList: CycleDay[] }>(
+  plan: P,
+  trainings: readonly PlanTraining[],
+): P {
+  if (trainings.length > 0) for (const day of plan.dayList) bindPlanHistory(day, trainings);
+  return { ...plan, dayList: plan.dayList };
+}
+
+/** The local trainings of the plan's items, in one query. */
+export async function readPlanTrainings(
+  plan: Pick<EngagedCyclePlan, 'dayList'>,
+): Promise<PlanTraining[]> {
+  const uniqueIdArr = plan.dayList.flatMap((day) =>
+    day.planList.flatMap((item) => (item.uniqueId ? [item.uniqueId] : [])),
+  );
+  if (uniqueIdArr.length === 0) return [];
+  return selectTrainingHistoryListByCondition(
+    { selectColumns: 'trId,bizUniqueId,totalTime,capacity,dayTime', uniqueIdArr },
+    false,
+  );
+}
