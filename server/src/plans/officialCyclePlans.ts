@@ -1,7 +1,9 @@
 // The official cycle plans as the detail page reads them: the course with its
 // introduction and its days, each day's training plans drawn from the catalogue.
 
+import type { ActionItem } from '../../../src/db/trainData';
 import { seedCyclePlans, seedOfficialCourses } from '../seed/officialCourses';
+import { trainingPlanDetail } from './officialTrainingPlans';
 
 export interface CyclePlanItemAnswer {
   id: string;
@@ -10,7 +12,7 @@ export interface CyclePlanItemAnswer {
   groupTotal: number;
   difficulty: string;
   backImagePath: string;
-  trainData: unknown[];
+  trainData: ActionItem[];
 }
 
 export interface OfficialCyclePlanAnswer {
@@ -26,15 +28,16 @@ export interface OfficialCyclePlanAnswer {
 function planItem(courseId: string): CyclePlanItemAnswer {
   const course = seedOfficialCourses.find((entry) => entry.id === courseId);
   if (course === undefined) throw new Error(`no training course ${courseId}`);
-  // The catalogue holds no exercises of the training plans yet.
+  const detail = trainingPlanDetail(course);
+  if (detail === undefined) throw new Error(`no exercises for training course ${courseId}`);
   return {
     id: course.id,
     trainTitle: course.name,
-    actionTotal: 0,
-    groupTotal: 0,
+    actionTotal: detail.trainData.length,
+    groupTotal: detail.groupTotal,
     difficulty: course.difficulty,
     backImagePath: course.backImagePath,
-    trainData: [],
+    trainData: detail.trainData,
   };
 }
 

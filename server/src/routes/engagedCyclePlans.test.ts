@@ -150,8 +150,17 @@ describe('the official cycle plan detail', () => {
     expect(plan.dayList.map((entry) => entry.whichDay)).toEqual(
       Array.from({ length: 14 }, (_, i) => i + 1),
     );
+    // The day's plan carries the training plan's exercises and its counts.
     expect(plan.dayList[0].planList).toEqual([
-      expect.objectContaining({ id: 'otp2001', trainTitle: '胸部力量日' }),
+      expect.objectContaining({
+        id: 'otp2001',
+        trainTitle: '胸部力量日',
+        actionTotal: 4,
+        groupTotal: 12,
+        trainData: expect.arrayContaining([
+          expect.objectContaining({ actionName: '杠铃卧推' }),
+        ]) as unknown,
+      }),
     ]);
     expect(plan.dayList[2].planList).toEqual([]);
   });
