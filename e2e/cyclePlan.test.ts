@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { saveEngagedCyclePlan } from '../server/src/plans/engagedPlanStore';
 import { officialCyclePlan } from '../server/src/plans/officialCyclePlans';
 import { openApp, pageSettled, until, type AppSession } from './harness';
-import { logIn } from './trainingSteps';
+import { finishOneSetAndSave, logIn } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -130,6 +130,40 @@ test('join a cycle plan, reshape its days, see it at home on two browsers and st
   await page.getByText('操作成功', { exact: true }).waitFor();
   await page.getByRole('tab').first().waitFor();
   assert.deepEqual(joinedOnServer(), []);
+});
+
+test("today's plan is trained from the home card and marked done there and on the plan's page", async () => {
+  const { page, server } = session;
+  await logIn(session);
+  await openDetail(page);
+  await page.getByText('参加计划', { exact: true }).click();
+  await summary(page).waitFor({ timeout: 15000 });
+
+  // The home card's open item leads through the plan's page to the training plan.
+  await page.goto(server.url + '/');
+  const card = page.getByTestId('engaged-cycle-plans');
+  await card.getByTestId('plan-item-open').getByText('胸部力量日', { exact: true }).click();
+  await page.getByTestId('official-plan-start').click({ timeout: 15000 });
+  await page.getByPlaceholder('点击输入训练标题').waitFor({ timeout: 10000 });
+  await finishOneSetAndSave(page, '杠铃卧推', 1);
+
+  // Back at home the item is done, and so is the day on the plan's page.
+  const done = card.getByTestId('plan-item-finished');
+  await done.getByText('胸部力量日', { exact: true }).waitFor({ timeout: 15000 });
+  await pageSettled(page);
+  await session.screenshot('cycle-home-item-done');
+  await card.getByText('进入课程', { exact: true }).click();
+  await summary(page).waitFor({ timeout: 15000 });
+  assert.match(await summary(page).innerText(), /已完成:1\/8练/);
+  await pageSettled(page);
+  await session.screenshot('cycle-day-done');
+
+  // The finished item opens its training.
+  await page.goBack();
+  await done.click({ timeout: 15000 });
+  await page.getByText('杠铃卧推', { exact: true }).first().waitFor({ timeout: 15000 });
+  await pageSettled(page);
+  await session.screenshot('cycle-home-item-training');
 });
 
 test('an expired cycle is generated again as the next repetition', async () => {

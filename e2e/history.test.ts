@@ -211,6 +211,33 @@ test('the month paged back stays when the tab is left, and "回到今天" pages 
   await backToToday.waitFor({ state: 'detached' });
 });
 
+test('"+另存为" stores the training as a new template in the chosen folder', async () => {
+  const { page, server } = session;
+  await page.goto(server.url + '/');
+  await openHistoryTab(page);
+  await cellShows(page, pastDay, 'PastChest');
+  await dayCell(page, pastDay).click();
+  await page.getByTestId('history-carousel').waitFor({ timeout: 10000 });
+  await page.getByText('+另存为', { exact: true }).click();
+  await page.getByText('我的训练分类', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('另存为到下列选择的文件夹中', { exact: true }).waitFor();
+  await page.getByRole('radio', { name: '首页' }).click();
+  await pageSettled(page);
+  await session.screenshot('history-save-as');
+  await page.getByText('保存', { exact: true }).click();
+  await page.getByText('保存成功', { exact: true }).waitFor({ timeout: 10000 });
+  // The day page stays, its training unchanged; the template is on the plan list.
+  await page.getByTestId('history-carousel').getByText('PastChest').first().waitFor();
+  await page.goto(server.url + '/');
+  await page.getByRole('tab', { name: '锻策' }).click();
+  await page.getByTestId('tab-second').click();
+  await page
+    .getByTestId('custom-plan-card')
+    .filter({ hasText: 'PastChest' })
+    .first()
+    .waitFor({ timeout: 15000 });
+});
+
 test('"编辑" opens the recorded training on the training page', async () => {
   const { page, server } = session;
   await page.goto(server.url + '/');

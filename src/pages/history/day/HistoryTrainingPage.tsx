@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { KivButton, DownButton } from '../../../components/common/base/KivButton';
 import { KivText } from '../../../components/common/base/KivText';
+import { TextButton } from '../../../components/common/base/TextButton';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { KivDatePicker } from '../../../components/pickers/KivDatePicker';
@@ -130,6 +131,16 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
     );
   };
 
+  // A new template of the training, its sets reset, in a folder chosen there.
+  const saveAsTemplate = () => {
+    const training = current();
+    if (!training) return;
+    navigation.navigate('SelectFolder', {
+      planItem: { trainTitle: training.trainTitle, trainData: training.trainData },
+      pageType: PLAN_PURPOSE.saveAsTemplate,
+    });
+  };
+
   const share = () => {
     const training = current();
     if (training?.trId) navigation.navigate('TrainingHistoryShare', { trId: training.trId });
@@ -157,8 +168,24 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
 
   const isTeacher = identity === FIND_FRIEND_TYPE.teacher;
   const hasList = shownList.length > 0;
+  const ownActions = !isTeacher && hasList && !readOnly;
   return (
-    <PageFrame head headLeftIcon="close" navigation={navigation}>
+    <PageFrame
+      head
+      headLeftIcon="close"
+      navigation={navigation}
+      headRightItem={
+        ownActions ? (
+          <TextButton
+            testID="history-save-as"
+            textStyle={[styles.saveAs, { color: myColors.appPrimary }]}
+            onPress={saveAsTemplate}
+          >
+            +另存为
+          </TextButton>
+        ) : undefined
+      }
+    >
       {hasList ? (
         <HistoryTrainingCarousel
           scrollRef={scrollRef}
@@ -182,7 +209,7 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
           </KivButton>
         </View>
       ) : null}
-      {!isTeacher && hasList && !readOnly ? (
+      {ownActions ? (
         <HistoryDayBottomBar
           simpleView={simpleView}
           onEdit={edit}
@@ -211,4 +238,5 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   hint: { marginTop: 10 },
+  saveAs: { fontSize: 16, fontWeight: 'bold' },
 });

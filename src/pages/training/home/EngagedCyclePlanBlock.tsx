@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { IconAngleRight, IconCheckCircle, IconCircle, IconLocked } from '../../../components/icons';
@@ -15,12 +15,18 @@ import {
   type EngagedCyclePlan,
   type PlanItemState,
 } from './engagedCyclePlans';
+import {
+  openEngagedPlan,
+  openEngagedPlanItem,
+  type EngagedPlanNavigation,
+} from './engagedPlanTaps';
 import { TitleMark } from './TitleMark';
 
 export interface EngagedCyclePlanBlockProps {
   myColors: MyColors;
   engagedCyclePlanList: EngagedCyclePlan[];
   selectedDate: string;
+  navigation: EngagedPlanNavigation;
 }
 
 const light = palette.light[50];
@@ -30,6 +36,7 @@ export function EngagedCyclePlanBlock({
   myColors,
   engagedCyclePlanList,
   selectedDate,
+  navigation,
 }: EngagedCyclePlanBlockProps) {
   if (engagedCyclePlanList.length === 0) return null;
   const today = getCurrentDay();
@@ -44,15 +51,20 @@ export function EngagedCyclePlanBlock({
           imageStyle={styles.picture}
         >
           <View style={styles.veil}>
-            <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.header}
+              onPress={() => openEngagedPlan(navigation, plan)}
+            >
               <MarkRadius name={plan.trainTitle} bgc={myColors.appPrimary} />
               <KivText style={styles.enter}>进入课程</KivText>
-            </View>
+            </Pressable>
             <PlanDay
               plan={plan}
               selectedDate={selectedDate}
               today={today}
               primary={myColors.appPrimary}
+              navigation={navigation}
             />
           </View>
         </ImageBackground>
@@ -66,26 +78,36 @@ interface PlanDayProps {
   selectedDate: string;
   today: string;
   primary: string;
+  navigation: EngagedPlanNavigation;
 }
 
-function PlanDay({ plan, selectedDate, today, primary }: PlanDayProps) {
+function PlanDay({ plan, selectedDate, today, primary, navigation }: PlanDayProps) {
   const view = planDayView(plan, selectedDate, today);
-  if (view.kind === 'expired') return <KivText style={styles.line}>训练已过期</KivText>;
-  if (view.kind === 'noPlan') {
-    return <KivText style={styles.line}>{`${selectedDate}  无训练计划`}</KivText>;
+  if (view.kind !== 'day') {
+    return (
+      <Pressable accessibilityRole="button" onPress={() => openEngagedPlan(navigation, plan)}>
+        <KivText style={styles.line}>
+          {view.kind === 'expired' ? '训练已过期' : `${selectedDate}  无训练计划`}
+        </KivText>
+      </Pressable>
+    );
   }
   const items = view.day.planList ?? [];
   if (items.length === 0) {
     return <KivText style={styles.line}>{`${view.day.date}  休息日`}</KivText>;
   }
-  return items.map((item) => (
-    <PlanItemRow
-      key={item.uniqueId}
-      item={item}
-      state={planItemState(item, selectedDate, today)}
-      primary={primary}
-    />
-  ));
+  return items.map((item) => {
+    const state = planItemState(item, selectedDate, today);
+    return (
+      <PlanItemRow
+        key={item.uniqueId}
+        item={item}
+        state={state}
+        primary={primary}
+        onPress={() => void openEngagedPlanItem(navigation, plan, view.dayIndex, item, state)}
+      />
+    );
+  });
 }
 
 const stateIcons: Record<PlanItemState, (primary: string) => ReactElement> = {
@@ -98,13 +120,20 @@ function PlanItemRow({
   item,
   state,
   primary,
+  onPress,
 }: {
   item: BoundPlanItem;
   state: PlanItemState;
   primary: string;
+  onPress(): void;
 }) {
   return (
-    <View testID={`plan-item-${state}`} style={styles.item}>
+    <Pressable
+      testID={`plan-item-${state}`}
+      accessibilityRole="button"
+      style={styles.item}
+      onPress={onPress}
+    >
       <View style={styles.itemIcon}>{stateIcons[state](primary)}</View>
       <View style={styles.itemText}>
         <KivText numberOfLines={1} ellipsizeMode="middle" style={styles.itemTitle}>
@@ -115,7 +144,7 @@ function PlanItemRow({
         </KivText>
       </View>
       <IconAngleRight size={16} color={light} />
-    </View>
+    </Pressable>
   );
 }
 

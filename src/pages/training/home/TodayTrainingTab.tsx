@@ -33,6 +33,7 @@ export function TodayTrainingTab({ updateCompKey, navigation }: TodayTrainingTab
         myColors={myColors}
         engagedCyclePlanList={home.engagedCyclePlanList}
         selectedDate={selectedDate}
+        navigation={navigation}
       />
       <TodayDietBlock
         myColors={myColors}
