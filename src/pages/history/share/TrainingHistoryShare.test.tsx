@@ -13,16 +13,6 @@ import { TrainingHistoryShare } from './TrainingHistoryShare';
 import { defaultTrainingShareOptions, trainingShareThemes } from './trainingShareOptions';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
-// No native capture, share sheet or album here: recording stand-ins.
-jest.mock('../../../platform/viewShot', () => ({
-  viewShot: { capturePng: jest.fn(async () => 'file:///tmp/share.png') },
-}));
-jest.mock('../../../platform/shareSheet', () => ({
-  shareSheet: { shareFile: jest.fn(async () => 'unknown') },
-}));
-jest.mock('../../../platform/photoAlbum', () => ({
-  photoAlbum: { savePicture: jest.fn(async () => undefined) },
-}));
 
 const TR_ID = 'tr-share';
 
