@@ -134,6 +134,8 @@ test('join a cycle plan, reshape its days, see it at home on two browsers and st
 
 test("today's plan is trained from the home card and marked done there and on the plan's page", async () => {
   const { page, server } = session;
+  await page.context().clearCookies();
+  await page.evaluate(() => localStorage.clear());
   await logIn(session);
   await openDetail(page);
   await page.getByText('参加计划', { exact: true }).click();
