@@ -1,23 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load against each server */
-import { person } from '../../../../server/src/social/testing/people';
-import { startTestServer, type RunningServer } from '../../../../server/src/testServer';
+import { person, serverForFile } from '../../../../server/src/social/testing/people';
 import { loadAppAt } from '../testing/appAtServer';
 import type { EngagedCyclePlan } from './cyclePlanFetch';
-import { logInAs, logOut, startPeer, type Peer } from './testing/fetchLayerAt';
+import { logInAs, logOut, peerForFile } from './testing/fetchLayerAt';
 
 const appAt = (url: string) =>
   loadAppAt(url, () => require('./cyclePlanFetch') as typeof import('./cyclePlanFetch'));
 
-let server: RunningServer;
-let peer: Peer;
-beforeAll(async () => {
-  server = await startTestServer();
-  peer = await startPeer();
-});
-afterAll(async () => {
-  await server.close();
-  await peer.close();
-});
+const server = serverForFile();
+const peer = peerForFile();
 afterEach(() => {
   logOut();
   delete globalThis.studentArrangePlanRequestCache;
@@ -25,9 +16,9 @@ afterEach(() => {
 
 describe('the joined record', () => {
   it('is saved with its days as one JSON text, read back and deleted', async () => {
-    const me = person(server);
+    const me = person(server());
     logInAs(me);
-    const app = appAt(server.url);
+    const app = appAt(server().url);
     const record: EngagedCyclePlan = {
       id: `${me.userId}cp1`,
       cyclePlanId: 'ocp1002',
@@ -54,20 +45,20 @@ describe('the arranged days of a student', () => {
   };
 
   beforeEach(() => {
-    peer.requests.length = 0;
-    peer.answer(200, { success: true, result: [day] });
+    peer().requests.length = 0;
+    peer().answer(200, { success: true, result: [day] });
     globalThis.userLoginInfo = { userId: '9', token: 't' };
   });
 
   it('parses each day’s plans and answers the same query again from the cache', async () => {
-    const app = appAt(peer.url);
+    const app = appAt(peer().url);
     const first = await app.fetchStudentArrangePlan(query);
     expect(first).toEqual({
       success: true,
       data: [{ date: '2025-03-03', planList: [{ trainTitle: '推', cpcUniqueId: 'c1' }] }],
     });
     expect(await app.fetchStudentArrangePlan({ ...query })).toEqual(first);
-    expect(peer.requests).toHaveLength(1);
+    expect(peer().requests).toHaveLength(1);
   });
 
   it.each([
@@ -81,10 +72,10 @@ describe('the arranged days of a student', () => {
       },
     ],
   ])('asks the server again for %s', async (_case, next) => {
-    const app = appAt(peer.url);
+    const app = appAt(peer().url);
     await app.fetchStudentArrangePlan(query);
     await app.fetchStudentArrangePlan(next());
-    expect(peer.requests).toHaveLength(2);
+    expect(peer().requests).toHaveLength(2);
   });
 
   it.each([
@@ -96,30 +87,30 @@ describe('the arranged days of a student', () => {
       { success: false, msg: '' },
     ],
   ])('gives %s nothing to cache', async (_case, body, expected) => {
-    const app = appAt(peer.url);
-    peer.answer(200, body);
+    const app = appAt(peer().url);
+    peer().answer(200, body);
     expect(await app.fetchStudentArrangePlan(query)).toEqual(expected);
-    peer.answer(200, { success: true, result: [day] });
+    peer().answer(200, { success: true, result: [day] });
     await app.fetchStudentArrangePlan(query);
-    expect(peer.requests).toHaveLength(2);
+    expect(peer().requests).toHaveLength(2);
   });
 });
 
 describe('a coach’s plans', () => {
   beforeEach(() => {
-    peer.requests.length = 0;
+    peer().requests.length = 0;
     globalThis.userLoginInfo = { userId: '9', token: 't' };
   });
 
   it('saves a plan with its days as one JSON text, and its status alone', async () => {
-    const app = appAt(peer.url);
-    peer.answer(200, { success: true, result: 'cpc1' });
+    const app = appAt(peer().url);
+    peer().answer(200, { success: true, result: 'cpc1' });
     const dayList = [{ whichDay: 1, planList: [] }];
     expect(await app.insertOrUpdateCyclePlanCustom({ trainTitle: '增肌', dayList })).toMatchObject({
       result: 'cpc1',
     });
     await app.updateCyclePlanCustomStatus({ id: 'cpc1', status: 'Y' });
-    expect(peer.requests.map((request) => request.body)).toEqual([
+    expect(peer().requests.map((request) => request.body)).toEqual([
       expect.objectContaining({
         userId: '9',
         businessType: 'save',
@@ -149,8 +140,8 @@ describe('a coach’s plans', () => {
       undefined,
     ],
   ])('the latest plan of a student: %s', async (_case, body, expected) => {
-    const app = appAt(peer.url);
-    peer.answer(200, body);
+    const app = appAt(peer().url);
+    peer().answer(200, body);
     expect(await app.fetchQueryLastCycleByStudentId(5)).toEqual(expected);
   });
 
@@ -168,8 +159,8 @@ describe('a coach’s plans', () => {
       { success: false, msg: '' },
     ],
   ])('one arranged item: %s', async (_case, body, expected) => {
-    const app = appAt(peer.url);
-    peer.answer(200, body);
+    const app = appAt(peer().url);
+    peer().answer(200, body);
     expect(await app.fetchStudentArrangePlanById({ studentId: 5, cpcUniqueId: 'u' })).toEqual(
       expected,
     );

@@ -3,14 +3,16 @@ import { actionStaticVariables } from '../../../core/constants/trainingCodes';
 import {
   logInAs,
   logOut,
+  peerForFile,
   spyOnToasts,
-  startPeer,
-  type Peer,
 } from '../../../core/http/fetchLayer/testing/fetchLayerAt';
 import { loadAppAt } from '../../../core/http/testing/appAtServer';
 import { nowText } from '../../../../server/src/dateTime';
-import { person, uploadTrainings } from '../../../../server/src/social/testing/people';
-import { startTestServer, type RunningServer } from '../../../../server/src/testServer';
+import {
+  person,
+  serverForFile,
+  uploadTrainings,
+} from '../../../../server/src/social/testing/people';
 
 const appAt = (url: string) =>
   loadAppAt(url, () => {
@@ -24,16 +26,8 @@ const appAt = (url: string) =>
     };
   });
 
-let server: RunningServer;
-let peer: Peer;
-beforeAll(async () => {
-  server = await startTestServer();
-  peer = await startPeer();
-});
-afterAll(async () => {
-  await server.close();
-  await peer.close();
-});
+const server = serverForFile();
+const peer = peerForFile();
 afterEach(() => {
   logOut();
   jest.restoreAllMocks();
@@ -43,13 +37,13 @@ const navigation = () => ({ replace: jest.fn() });
 
 it('loads the recommended courses and the hot actions of the server', async () => {
   const { glwt, glsd } = actionStaticVariables;
-  const user = person(server);
+  const user = person(server());
   await uploadTrainings(user, [
     { trId: 't1', dayTime: nowText(), trainData: JSON.stringify([glsd, glwt]) },
     { trId: 't2', dayTime: nowText(), trainData: JSON.stringify([glwt]) },
   ]);
   logInAs(user);
-  const app = appAt(server.url);
+  const app = appAt(server().url);
 
   const plans = await app.plans.loadRecommendedPlans(navigation());
   expect(plans?.cpList.map((course) => course.courseType)).toContain('cp');
@@ -61,12 +55,12 @@ it('loads the recommended courses and the hot actions of the server', async () =
 });
 
 it('asks for nothing without a login and sends the user to log in', async () => {
-  const app = appAt(peer.url);
+  const app = appAt(peer().url);
   const toLogin = navigation();
-  const seen = peer.requests.length;
+  const seen = peer().requests.length;
   expect(await app.plans.loadRecommendedPlans(toLogin)).toBeUndefined();
   expect(toLogin.replace).toHaveBeenCalledWith('Login');
-  expect(peer.requests.length).toBe(seen);
+  expect(peer().requests.length).toBe(seen);
 });
 
 it.each([
@@ -75,12 +69,12 @@ it.each([
   ['a refusal', 200, { success: false, message: '不行' }, []],
 ])('shows nothing after %s, and only too fast has a toast', async (_case, status, body, toasts) => {
   logInAs({ userId: 7, token: 'token' });
-  peer.answer(status, body);
-  const app = appAt(peer.url);
+  peer().answer(status, body);
+  const app = appAt(peer().url);
   const shown = spyOnToasts(app);
   expect(await app.plans.loadRecommendedPlans(navigation())).toBeUndefined();
   expect(await app.ranking.loadHotActions()).toBeUndefined();
   expect(shown.warning.mock.calls.map(([text]) => text)).toEqual(toasts);
   expect(shown.error).not.toHaveBeenCalled();
-  expect(peer.requests.at(-1)?.query).toEqual({ userId: '7', days: '30', limit: '10' });
+  expect(peer().requests.at(-1)?.query).toEqual({ userId: '7', days: '30', limit: '10' });
 });
