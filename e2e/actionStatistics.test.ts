@@ -71,8 +71,7 @@ test('a recorded bench press shows on its detail page\'s "数据统计" per mont
   await chartsDrawn(page);
   await shoot(page, 'action-statistics-week-light');
   await page.emulateMedia({ colorScheme: 'dark' });
-  // The charts are drawn anew in the dark colours.
-  await page.waitForTimeout(1000);
+  // The charts are drawn anew in the dark colours; the shot waits for the page to settle.
   await chartsDrawn(page);
   await shoot(page, 'action-statistics-week-dark');
   await page.emulateMedia({ colorScheme: 'light' });
