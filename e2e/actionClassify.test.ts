@@ -21,11 +21,22 @@ async function dragOnto(page: Page, from: Locator, to: Locator) {
   assert.ok(start && end, 'both cells laid out');
   await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  // The long press lifts the cell: the grid scales it up.
+  await page.waitForFunction(LIFTED_CELL, undefined, { polling: 50, timeout: 5000 });
   await page.mouse.move(end.x + end.width / 2, end.y + end.height / 2, { steps: 20 });
-  await page.waitForTimeout(300);
+  // The target gives way before the drop.
+  await until(async () => {
+    const now = await to.boundingBox();
+    return now !== null && (now.x !== end.x || now.y !== end.y);
+  }, 'the target cell moved aside');
   await page.mouse.up();
 }
+
+// Given as source text: the test runner's transform would add helpers the page lacks.
+const LIFTED_CELL = `[...document.querySelectorAll('div')].some((element) => {
+  const match = /^matrix\\(([-\\d.]+)/.exec(getComputedStyle(element).transform);
+  return match !== null && Number(match[1]) > 1.01;
+})`;
 
 const queued = (page: Page) =>
   page.evaluate(() => {
