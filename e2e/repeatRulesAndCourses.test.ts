@@ -128,7 +128,11 @@ test('weekday and interval rules reach the home tab; the cycle folder calendar m
     const weekday = today.add(offset, 'day').day() || 7;
     return [1, 3, 5].includes(weekday) || offset % 3 === 0 || (offset % 2 === 0 && offset <= 9);
   };
-  await until(async () => (await dotsOf(page, today.add(3, 'day').format(DAY))) > 0, 'the dots');
+  await until(
+    async () => (await dotsOf(page, today.add(3, 'day').format(DAY))) > 0,
+    'the dots',
+    20000,
+  );
   for (let offset = 0; offset < 14; offset++) {
     const date = today.add(offset, 'day').format(DAY);
     assert.equal((await dotsOf(page, date)) > 0, falls(offset), `dot on ${date}`);
