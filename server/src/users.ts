@@ -32,7 +32,14 @@ export const userIdentity = { guest: 0, normal: 1 } as const;
 
 export const accountStatus = { normal: 1, frozen: 2 } as const;
 
+/** A live account: a deleted one is not found. */
 export function findUser(db: ServerDatabase, userId: number): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE user_id = ? AND deleted_at IS NULL').get(userId) as
+    UserRow | undefined;
+}
+
+/** The row of an account, a deleted one too (for the people a user already knows). */
+export function userRecord(db: ServerDatabase, userId: number): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE user_id = ?').get(userId) as UserRow | undefined;
 }
 

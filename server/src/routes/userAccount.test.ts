@@ -151,6 +151,54 @@ describe('findUser', () => {
     expect(await find(me, other, 'student')).toMatchObject({ stuAgree: 'Y' });
   });
 
+  it.each<[string, (me: Person, gone: Person, serialId: string) => Promise<unknown>, unknown]>([
+    [
+      'found by its number',
+      async (me, _gone, serialId) =>
+        resultOf(await me.get('/user/findUser', { serialId, searchSource: 'friend' })),
+      {},
+    ],
+    [
+      'sent a friend request',
+      async (me, gone) =>
+        (
+          await me.post('/userFriends/friendApplication', {
+            businessType: 'apply',
+            friendId: gone.userId,
+          })
+        ).body,
+      { success: false, message: '用户不存在', code: 404 },
+    ],
+    [
+      'asked to become a student',
+      async (me, gone) =>
+        (
+          await me.post('/teacherStudents/updateTchStu', {
+            businessType: 'addBind',
+            teacherId: me.userId,
+            studentId: gone.userId,
+          })
+        ).body,
+      { success: false, message: '用户不存在', code: 404 },
+    ],
+    [
+      'asked to become a coach',
+      async (me, gone) =>
+        (
+          await me.post('/teacherStudents/updateTchStu', {
+            businessType: 'addBindTch',
+            studentId: me.userId,
+            teacherId: gone.userId,
+          })
+        ).body,
+      { success: false, message: '用户不存在', code: 404 },
+    ],
+  ])('a deleted account is not %s', async (_case, act, expected) => {
+    const serialId = serialOf(other);
+    await other.get('/user/deleteAccount', { userId: other.userId });
+    expect(await act(me, other, serialId)).toEqual(expected);
+  });
+
   it('refuses a search in another user’s name and a wrong source', async () => {
     const asOther = await me.get('/user/findUser', {
       userId: other.userId,
