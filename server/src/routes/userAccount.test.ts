@@ -151,6 +151,15 @@ describe('findUser', () => {
     expect(await find(me, other, 'student')).toMatchObject({ stuAgree: 'Y' });
   });
 
+  const notFound = { success: false, message: '用户不存在', code: 404 };
+  const coachingRequest = async (
+    me: Person,
+    businessType: string,
+    teacherId: number,
+    studentId: number,
+  ) =>
+    (await me.post('/teacherStudents/updateTchStu', { businessType, teacherId, studentId })).body;
+
   it.each<[string, (me: Person, gone: Person, serialId: string) => Promise<unknown>, unknown]>([
     [
       'found by its number',
@@ -167,31 +176,17 @@ describe('findUser', () => {
             friendId: gone.userId,
           })
         ).body,
-      { success: false, message: '用户不存在', code: 404 },
+      notFound,
     ],
     [
       'asked to become a student',
-      async (me, gone) =>
-        (
-          await me.post('/teacherStudents/updateTchStu', {
-            businessType: 'addBind',
-            teacherId: me.userId,
-            studentId: gone.userId,
-          })
-        ).body,
-      { success: false, message: '用户不存在', code: 404 },
+      (me, gone) => coachingRequest(me, 'addBind', me.userId, gone.userId),
+      notFound,
     ],
     [
       'asked to become a coach',
-      async (me, gone) =>
-        (
-          await me.post('/teacherStudents/updateTchStu', {
-            businessType: 'addBindTch',
-            studentId: me.userId,
-            teacherId: gone.userId,
-          })
-        ).body,
-      { success: false, message: '用户不存在', code: 404 },
+      (me, gone) => coachingRequest(me, 'addBindTch', gone.userId, me.userId),
+      notFound,
     ],
   ])('a deleted account is not %s', async (_case, act, expected) => {
     const serialId = serialOf(other);
