@@ -116,8 +116,16 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   });
 
   await app.register(agreementPages);
-  await app.register(pictureFiles);
-  await app.register(videoFiles);
+  const limits = {
+    perSecond: options.rateLimitPerSecond,
+    perAddress: options.rateLimitPerAddress,
+  };
+  // The picture and video files have the API's limits, counted apart from it.
+  await app.register(async (files) => {
+    files.addHook('onRequest', makeRateLimit(limits));
+    await files.register(pictureFiles);
+    await files.register(videoFiles);
+  });
   const outbox = options.devOutbox ? new DevOutbox() : null;
   if (outbox !== null) await app.register(devOutboxRoutes, { outbox });
 
@@ -127,13 +135,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         'onRequest',
         makeRequestCheck(db, options.timestampWindowMs, options.tokenIdleDays),
       );
-      api.addHook(
-        'onRequest',
-        makeRateLimit({
-          perSecond: options.rateLimitPerSecond,
-          perAddress: options.rateLimitPerAddress,
-        }),
-      );
+      api.addHook('onRequest', makeRateLimit(limits));
       api.setNotFoundHandler((request, reply) => reply.code(404).send(fail('接口不存在', 404)));
       await api.register(userRoutes, {
         latestVersion: options.latestVersion,

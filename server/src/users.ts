@@ -2,7 +2,6 @@ import { randomInt } from 'node:crypto';
 
 import type { ServerDatabase } from './database';
 import { nowText } from './dateTime';
-import { revokeTokensOf } from './tokens';
 
 export interface UserRow {
   user_id: number;
@@ -19,6 +18,8 @@ export interface UserRow {
   wx_open_id: string | null;
   apple_id: string | null;
   deleted_at: number | null;
+  /** Version of the account's credential; login tokens work only for the current one. */
+  credential_version: number;
   // Profile columns of the account routes.
   birthday?: string;
   fitness_start_date?: string;
@@ -31,7 +32,14 @@ export const userIdentity = { guest: 0, normal: 1 } as const;
 
 export const accountStatus = { normal: 1, frozen: 2 } as const;
 
+/** A live account: a deleted one is not found. */
 export function findUser(db: ServerDatabase, userId: number): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE user_id = ? AND deleted_at IS NULL').get(userId) as
+    UserRow | undefined;
+}
+
+/** The row of an account, a deleted one too (for the people a user already knows). */
+export function userRecord(db: ServerDatabase, userId: number): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE user_id = ?').get(userId) as UserRow | undefined;
 }
 
@@ -114,12 +122,14 @@ export function userForIdentity(
   });
 }
 
-/** Sets a new password; every login token of the account stops working. */
+/**
+ * Sets a new password under a new credential version: every login token of
+ * the account stops working, also one of a login still checking the old password.
+ */
 export function resetPassword(db: ServerDatabase, userId: number, passwordHash: string): void {
-  db.transaction(() => {
-    db.prepare('UPDATE users SET password_hash = ? WHERE user_id = ?').run(passwordHash, userId);
-    revokeTokensOf(db, userId);
-  })();
+  db.prepare(
+    'UPDATE users SET password_hash = ?, credential_version = credential_version + 1 WHERE user_id = ?',
+  ).run(passwordHash, userId);
 }
 
 /** Binds an address and password; a guest becomes a normal user by it. */
@@ -136,18 +146,15 @@ export function bindEmail(
 
 /**
  * Deletes an account: its ways in (e-mail, password, WeChat, Apple, the
- * guest's device) are let go so that they can start a new account, and every
- * login token of it is revoked.
+ * guest's device) are let go so that they can start a new account, and no
+ * login token of it works any more.
  */
 export function deleteUser(db: ServerDatabase, userId: number, now: number): void {
-  db.transaction(() => {
-    db.prepare(
-      `UPDATE users SET deleted_at = ?, email = NULL, password_hash = NULL, wx_open_id = NULL,
-         apple_id = NULL, device_id = NULL
-       WHERE user_id = ?`,
-    ).run(now, userId);
-    revokeTokensOf(db, userId);
-  })();
+  db.prepare(
+    `UPDATE users SET deleted_at = ?, email = NULL, password_hash = NULL, wx_open_id = NULL,
+       apple_id = NULL, device_id = NULL, credential_version = credential_version + 1
+     WHERE user_id = ?`,
+  ).run(now, userId);
 }
 
 /** The account fields of the login answer and the account check. */

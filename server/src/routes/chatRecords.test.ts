@@ -28,18 +28,22 @@ it('answers a quoted training to its owner, a bound coach and friends only', asy
   );
   const thId = ownDay.stuTrainingList[0].userthId;
   const quoted = (user: Person) => user.get('/chatrecord/queryTrainingHistoryById', { thId });
+  // Another user's training is answered as a missing one.
+  const missing = await owner.get('/chatrecord/queryTrainingHistoryById', { thId: 999999 });
+  expect(missing).toEqual({
+    status: 200,
+    body: { success: false, message: '训练不存在', code: 404 },
+  });
   expect(resultOf(await quoted(owner))).toMatchObject({
     trId: 'tr1',
     trainData: '[{"actionId":"sd"}]',
   });
-  expect((await quoted(coach)).status).toBe(403);
+  expect(await quoted(coach)).toEqual(missing);
   await bindCoach(coach, owner);
   expect(resultOf(await quoted(coach))).toMatchObject({ trId: 'tr1' });
-  expect((await quoted(friend)).status).toBe(403);
+  expect(await quoted(friend)).toEqual(missing);
   await makeFriends(friend, owner);
   expect(resultOf(await quoted(friend))).toMatchObject({ trId: 'tr1' });
-  const missing = await owner.get('/chatrecord/queryTrainingHistoryById', { thId: 999999 });
-  expect(missing.body).toMatchObject({ success: false });
   const inOthersName = await coach.get('/chatrecord/queryTrainingHistoryById', {
     thId,
     userId: owner.userId,

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
-import { callerOf, declined, recordIdField, refuse, textField, userIdField } from '../routeFields';
+import { callerOf, declined, recordIdField, textField, userIdField } from '../routeFields';
 import { makeSocialStore } from '../social/socialStore';
 import { makeTrainingReads } from '../social/trainingReads';
 
@@ -14,7 +14,8 @@ export async function chatRecordsRoutes(app: FastifyInstance) {
   const trainings = makeTrainingReads(db);
 
   // A training quoted in a chat message: the user's own, a bound coach's or
-  // student's, or a friend's.
+  // student's, or a friend's. Anyone else's is answered as missing, so that the
+  // answer does not tell which ids exist.
   app.get<{ Querystring: { userId?: number; thId: number } }>(
     '/chatrecord/queryTrainingHistoryById',
     {
@@ -27,18 +28,17 @@ export async function chatRecordsRoutes(app: FastifyInstance) {
         },
       },
     },
-    async (request, reply) => {
+    async (request) => {
       const training = trainings.byServerId(request.query.thId);
-      if (training === undefined) return declined('训练不存在', 404);
       const me = callerOf(request);
-      const owner = training.userId;
+      const owner = training?.userId;
       const allowed =
-        owner === me ||
-        social.isBound(me, owner) ||
-        social.isBound(owner, me) ||
-        social.areFriends(me, owner);
-      if (!allowed) return refuse(reply, '无权查看该训练');
-      return ok(training);
+        owner !== undefined &&
+        (owner === me ||
+          social.isBound(me, owner) ||
+          social.isBound(owner, me) ||
+          social.areFriends(me, owner));
+      return allowed ? ok(training) : declined('训练不存在', 404);
     },
   );
 

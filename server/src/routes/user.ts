@@ -12,7 +12,7 @@ import { fail, ok } from '../envelope';
 import { requireUser } from '../requestCheck';
 import { callerGuard } from '../callerGuard';
 import { callerOf, userIdField } from '../routeFields';
-import { issueToken } from '../tokens';
+import { issueTokenFor } from '../tokens';
 import {
   accountFields,
   accountStatus,
@@ -93,14 +93,16 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
   const guestLimit = makeGuestLimit(db, options.guestAccountsPerHour ?? 0, now);
 
   /**
-   * The login answer. An account that is frozen or in another state than
-   * normal gets its fields and status but no token; the app tells the user.
+   * The login answer of an account as `user` was read. An account that is
+   * frozen or in another state than normal gets its fields and status but no
+   * token; the app tells the user. The token is issued only for the
+   * credential read: when the account has changed since, it is `changed`.
    */
-  const loginAnswer = (user: UserRow) =>
-    ok({
-      ...accountFields(user),
-      token: statusRefusal(user) === null ? issueToken(db, user.user_id) : '',
-    });
+  const loginAnswer = (user: UserRow, changed = '登录失败，请重试') => {
+    if (statusRefusal(user) !== null) return ok({ ...accountFields(user), token: '' });
+    const token = issueTokenFor(db, user.user_id, user.credential_version);
+    return token === null ? fail(changed) : ok({ ...accountFields(user), token });
+  };
 
   app.post<{ Body: { deviceId: string } }>(
     '/user/touristLogin',
@@ -241,12 +243,15 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
       if (locked > 0) {
         return reply.code(429).send(fail(`密码错误次数过多，请${locked}秒后再试`, 429));
       }
+      const wrong = '邮箱或密码错误';
       const user = userByEmail(db, email);
       const right = await verifyPassword(body.password, user?.password_hash ?? null);
-      if (user === undefined || !right) return fail('邮箱或密码错误');
+      if (user === undefined || !right) return fail(wrong);
       throttle.succeeded(email);
-      const refusal = statusRefusal(user);
-      return refusal === null ? loginAnswer(user) : fail(refusal);
+      // The account may have been frozen while the password was checked; a new
+      // password or its deletion meanwhile make the one checked wrong.
+      const refusal = statusRefusal(findUser(db, user.user_id) ?? user);
+      return refusal === null ? loginAnswer(user, wrong) : fail(refusal);
     },
   );
 

@@ -151,6 +151,49 @@ describe('findUser', () => {
     expect(await find(me, other, 'student')).toMatchObject({ stuAgree: 'Y' });
   });
 
+  const notFound = { success: false, message: '用户不存在', code: 404 };
+  const coachingRequest = async (
+    me: Person,
+    businessType: string,
+    teacherId: number,
+    studentId: number,
+  ) =>
+    (await me.post('/teacherStudents/updateTchStu', { businessType, teacherId, studentId })).body;
+
+  it.each<[string, (me: Person, gone: Person, serialId: string) => Promise<unknown>, unknown]>([
+    [
+      'found by its number',
+      async (me, _gone, serialId) =>
+        resultOf(await me.get('/user/findUser', { serialId, searchSource: 'friend' })),
+      {},
+    ],
+    [
+      'sent a friend request',
+      async (me, gone) =>
+        (
+          await me.post('/userFriends/friendApplication', {
+            businessType: 'apply',
+            friendId: gone.userId,
+          })
+        ).body,
+      notFound,
+    ],
+    [
+      'asked to become a student',
+      (me, gone) => coachingRequest(me, 'addBind', me.userId, gone.userId),
+      notFound,
+    ],
+    [
+      'asked to become a coach',
+      (me, gone) => coachingRequest(me, 'addBindTch', gone.userId, me.userId),
+      notFound,
+    ],
+  ])('a deleted account is not %s', async (_case, act, expected) => {
+    const serialId = serialOf(other);
+    await other.get('/user/deleteAccount', { userId: other.userId });
+    expect(await act(me, other, serialId)).toEqual(expected);
+  });
+
   it('refuses a search in another user’s name and a wrong source', async () => {
     const asOther = await me.get('/user/findUser', {
       userId: other.userId,

@@ -260,7 +260,7 @@ export async function userAccountRoutes(app: FastifyInstance) {
     async (request) => {
       const { query } = request;
       const found = bySerialId.get(query.serialId.trim().toLowerCase());
-      if (found === undefined) return ok({});
+      if (found === undefined || found.deleted_at !== null) return ok({});
       const me = callerOf(request);
       const other = found.user_id;
       let stuAgree = '';

@@ -3,7 +3,7 @@
 
 import { applySchema, type ServerDatabase } from '../database';
 import { nowText } from '../dateTime';
-import { findUser, type UserRow } from '../users';
+import { userRecord, type UserRow } from '../users';
 
 const socialSchema: readonly string[] = [
   `CREATE TABLE tch_stu (
@@ -164,7 +164,7 @@ export function makeSocialStore(db: ServerDatabase) {
     return {
       friendId: row.friend_id,
       userFriendId: row.id,
-      ...personFields(findUser(db, row.friend_id)),
+      ...personFields(userRecord(db, row.friend_id)),
       friendRemark: row.friend_remark || coachingRemark || '',
       friendType,
       sync: STATE.yes,
