@@ -47,8 +47,9 @@ export interface UpdateCustomPlanBatch {
 
 /**
  * Sets the mark, a running order number and a version, each when asked, on
- * each row by `id`. With sync "Y" pass the rows as they were uploaded: a row
- * whose version has changed since stays "N".
+ * each row by `id`; rejects with "批更新失败" when any row changed nothing.
+ * With sync "Y" pass the rows as they were uploaded: a row whose version has
+ * changed since stays "N".
  */
 export function updateBatch({
   dataList,
@@ -72,7 +73,7 @@ export function updateBatch({
       sentVersionGuard(sync, row),
     );
   });
-  return runBatchUpdate(statements);
+  return runBatchUpdate(statements, 'every');
 }
 
 /** The first row under the condition, trainData parsed; undefined when none. */
