@@ -1,6 +1,10 @@
 // Folders, cycle folders and training templates of t_custom_plan.
 import { homeDefaultFolder } from '../../core/constants/optionLists';
-import { TRAINING_TYPE_PLAN_10 } from '../../core/constants/sharedConstants';
+import {
+  TRAINING_TYPE_CYCLE,
+  TRAINING_TYPE_FOLDER,
+  TRAINING_TYPE_PLAN_10,
+} from '../../core/constants/sharedConstants';
 import type { SqlValue } from '../../platform/sqlite.types';
 import {
   executeInsert,
@@ -98,6 +102,24 @@ export function update(
     { ...record, sync: 'N' },
     condition,
     values,
+  );
+}
+
+// The target of a move: the home level, or a home-level folder that is still there.
+const FOLDER_EXISTS = `(? = ? OR EXISTS (SELECT 1 FROM ${TABLE.customPlan} WHERE id=? AND belongFolderId=? AND folderType IN (${TRAINING_TYPE_FOLDER},${TRAINING_TYPE_CYCLE})))`;
+
+/**
+ * Puts the template into the folder with `now` as its order number and
+ * version; resolves with the rows changed: 0 when the template or the folder
+ * is gone.
+ */
+export function moveToFolder(id: string, folderId: string, now: number): Promise<number> {
+  const home = homeDefaultFolder.id;
+  return update(
+    'belongFolderId,sortNum,version',
+    { belongFolderId: folderId, sortNum: now, version: now },
+    `id=? AND ${FOLDER_EXISTS}`,
+    [id, folderId, home, folderId, home],
   );
 }
 
