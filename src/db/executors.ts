@@ -213,20 +213,25 @@ export function executeStatements(statements: readonly Statement[]): Promise<num
   });
 }
 
+/** Which statements of a batch must change a row for it to count as stored. */
+export type BatchCheck = 'first' | 'every';
+
 /**
- * Runs the statements in one transaction. Resolves when the first one changed
- * a row and rejects with "批更新失败" when it changed none; the later
- * statements are committed either way. An empty list resolves at once.
+ * Runs the statements in one transaction. Resolves when the checked
+ * statements (the first one, or every one) changed a row and rejects with
+ * "批更新失败" when one changed none; the other statements are committed
+ * either way. An empty list resolves at once.
  */
-export async function runBatchUpdate(statements: readonly BatchStatement[]): Promise<void> {
+export async function runBatchUpdate(
+  statements: readonly BatchStatement[],
+  check: BatchCheck = 'first',
+): Promise<void> {
   if (statements.length === 0) return;
-  const firstChanges = await inTransaction(async (tx) => {
-    let first = 0;
-    for (const [index, { sql, params }] of statements.entries()) {
-      const { changes } = await tx.run(sql, params);
-      if (index === 0) first = changes;
-    }
-    return first;
+  const changes = await inTransaction(async (tx) => {
+    const each: number[] = [];
+    for (const { sql, params } of statements) each.push((await tx.run(sql, params)).changes);
+    return each;
   });
-  if (firstChanges === 0) throw new Error(BATCH_UPDATE_FAILED);
+  const checked = check === 'first' ? changes.slice(0, 1) : changes;
+  if (checked.includes(0)) throw new Error(BATCH_UPDATE_FAILED);
 }

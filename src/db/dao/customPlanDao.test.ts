@@ -87,7 +87,8 @@ describe('updateBatch', () => {
   it('marks uploaded only the plans unchanged since they were read', async () => {
     const sent = await selectCustomPlanList(waitSyncCondition, [], '*', false);
     await updateBatch({ dataList: [{ id: 'pt1' }], updateVersion: true });
-    await updateBatch({ dataList: sent, sync: 'Y' });
+    // The plan changed since is a row the batch did not change.
+    await expect(updateBatch({ dataList: sent, sync: 'Y' })).rejects.toThrow('批更新失败');
     const marks = (await stored()).map((row) => [row.id, row.sync]);
     expect(marks).toEqual([
       ['f1', 'Y'],
@@ -96,17 +97,21 @@ describe('updateBatch', () => {
     ]);
   });
 
-  it('rejects when the first row matches nothing, yet updates the later ones', async () => {
+  it.each([
+    ['the first row', ['gone', 'f1', 'pt1']],
+    ['a later row', ['f1', 'gone', 'pt1']],
+    ['the last row', ['f1', 'pt1', 'gone']],
+  ])('rejects when %s matches nothing, yet updates the others', async (_case, ids) => {
     await expect(
       updateBatch({
-        dataList: [
-          { id: 'gone', version: 1000 },
-          { id: 'f1', version: 1000 },
-        ],
-        sync: 'Y',
+        dataList: ids.map((id) => ({ id })),
+        sync: 'N',
+        sortNum: true,
+        updateVersion: true,
       }),
     ).rejects.toThrow('批更新失败');
-    expect((await stored())[0]).toMatchObject({ id: 'f1', sync: 'Y' });
+    const renumbered = (await stored()).filter((row) => row.sortNum > 1000);
+    expect(renumbered.map((row) => row.id)).toEqual(['f1', 'pt1']);
   });
 });
 

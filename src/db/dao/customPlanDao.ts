@@ -1,6 +1,10 @@
 // Folders, cycle folders and training templates of t_custom_plan.
 import { homeDefaultFolder } from '../../core/constants/optionLists';
-import { TRAINING_TYPE_PLAN_10 } from '../../core/constants/sharedConstants';
+import {
+  TRAINING_TYPE_CYCLE,
+  TRAINING_TYPE_FOLDER,
+  TRAINING_TYPE_PLAN_10,
+} from '../../core/constants/sharedConstants';
 import type { SqlValue } from '../../platform/sqlite.types';
 import {
   executeInsert,
@@ -47,8 +51,9 @@ export interface UpdateCustomPlanBatch {
 
 /**
  * Sets the mark, a running order number and a version, each when asked, on
- * each row by `id`. With sync "Y" pass the rows as they were uploaded: a row
- * whose version has changed since stays "N".
+ * each row by `id`; rejects with "批更新失败" when any row changed nothing.
+ * With sync "Y" pass the rows as they were uploaded: a row whose version has
+ * changed since stays "N".
  */
 export function updateBatch({
   dataList,
@@ -72,7 +77,7 @@ export function updateBatch({
       sentVersionGuard(sync, row),
     );
   });
-  return runBatchUpdate(statements);
+  return runBatchUpdate(statements, 'every');
 }
 
 /** The first row under the condition, trainData parsed; undefined when none. */
@@ -97,6 +102,24 @@ export function update(
     { ...record, sync: 'N' },
     condition,
     values,
+  );
+}
+
+// The target of a move: the home level, or a home-level folder that is still there.
+const FOLDER_EXISTS = `(? = ? OR EXISTS (SELECT 1 FROM ${TABLE.customPlan} WHERE id=? AND belongFolderId=? AND folderType IN (${TRAINING_TYPE_FOLDER},${TRAINING_TYPE_CYCLE})))`;
+
+/**
+ * Puts the template into the folder with `now` as its order number and
+ * version; resolves with the rows changed: 0 when the template or the folder
+ * is gone.
+ */
+export function moveToFolder(id: string, folderId: string, now: number): Promise<number> {
+  const home = homeDefaultFolder.id;
+  return update(
+    'belongFolderId,sortNum,version',
+    { belongFolderId: folderId, sortNum: now, version: now },
+    `id=? AND ${FOLDER_EXISTS}`,
+    [id, folderId, home, folderId, home],
   );
 }
 

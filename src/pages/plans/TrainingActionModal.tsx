@@ -10,11 +10,12 @@ import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
 import { OverlayModal } from '../../components/dialogs/OverlayModal';
 import { IconClose } from '../../components/icons';
+import { showConsoleLogError } from '../../core/config/env';
 import { OPERATION_MANNER, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
 import { useTrainingFlag } from '../../core/context/TrainingFlagContext';
 import { useTrainPlanContext } from '../../core/context/TrainPlanContext';
 import { toastShort, toastShortError } from '../../core/utils/toastUtil';
-import { updateTrainData, type CustomPlanRow } from '../../db/dao/customPlanDao';
+import type { CustomPlanRow } from '../../db/dao/customPlanDao';
 import { isIos } from '../../platform/systemName';
 import type { TrainingFolder } from '../training/trainingPageEntry';
 import { ActionRow } from './ActionRow';
@@ -22,6 +23,7 @@ import { DraggableActionList } from './DraggableActionList';
 import {
   modalActionItems,
   numberedActionOrder,
+  storeActionOrder,
   storedActionItems,
   type ModalActionItem,
 } from './planActionOrder';
@@ -83,10 +85,13 @@ export function TrainingActionModal({
   const drop = (next: ModalActionItem[]) => {
     const numbered = numberedActionOrder(next);
     setDropped({ from: built, list: numbered });
-    updateTrainData(data?.id ?? '', storedActionItems(numbered))
+    storeActionOrder(data?.id ?? '', numbered)
       .then(() => refreshCustomPlanState(Boolean(customFolderDetailGL?.id)))
       .then(() => toastShort('已保存当前顺序'))
-      .catch(() => toastShortError('顺序保存失败'));
+      .catch((error: unknown) => {
+        showConsoleLogError('exercise order not stored', error);
+        toastShortError('顺序保存失败');
+      });
   };
 
   return (

@@ -1,5 +1,6 @@
 // The exercise list of the plan action modal and its order after a drag.
 
+import { updateTrainData } from '../../db/dao/customPlanDao';
 import type { ActionItem } from '../../db/trainData';
 import { trainingItemsOf } from '../training/home/trainingDayList';
 
@@ -18,4 +19,14 @@ export function numberedActionOrder(list: readonly ModalActionItem[]): ModalActi
 /** The stored form of the items: without the list keys. */
 export function storedActionItems(list: readonly ModalActionItem[]): ActionItem[] {
   return list.map(({ key: _key, ...item }) => item);
+}
+
+/** Stores the items' order in the template; rejects when the template is gone. */
+export async function storeActionOrder(
+  planId: string,
+  list: readonly ModalActionItem[],
+): Promise<void> {
+  if ((await updateTrainData(planId, storedActionItems(list))) === 0) {
+    throw new Error(`template ${planId} is gone`);
+  }
 }

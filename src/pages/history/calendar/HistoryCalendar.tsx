@@ -18,9 +18,11 @@ import {
   IconLineChart,
 } from '../../../components/icons';
 import { APPLY_NAME } from '../../../core/config/appConstants';
+import { showConsoleLogError } from '../../../core/config/env';
 import { getHistorySelectedMonth, setHistorySelectedMonth } from '../../../core/global/caches';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
+import { toastShortError } from '../../../core/utils/toastUtil';
 import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
 import type { TrainingHistoryRow } from '../../../db/rows';
 import { groupByDay, monthLoadRange, monthText, pagingRange } from './historyCalendarCells';
@@ -29,6 +31,8 @@ import { HistoryMonthContext, type HistoryMonthValue } from './historyMonthConte
 
 const LOGO = require('../../../../assets/icon.png');
 const FOCUS_LOAD_DELAY = 500;
+
+export const MSG_MONTH_LOAD_FAILED = '训练记录读取失败，请重试';
 
 interface MonthPager {
   scrollToMonth(date: string): void;
@@ -82,9 +86,17 @@ export function HistoryCalendar({ navigation }: { navigation: HistoryCalendarNav
     const load = ++loads.current;
     setSelectedMonth(month);
     setHistorySelectedMonth(month);
-    const rows = await selectTrainingHistoryListByCondition(monthLoadRange(month));
-    // Only the newest load shows.
-    if (load === loads.current) setDays(groupByDay(rows));
+    try {
+      const rows = await selectTrainingHistoryListByCondition(monthLoadRange(month));
+      // Only the newest load shows.
+      if (load === loads.current) setDays(groupByDay(rows));
+    } catch (error) {
+      showConsoleLogError('history month not read', error);
+      if (load !== loads.current) return;
+      // The month shown keeps none of the month shown before.
+      setDays({});
+      toastShortError(MSG_MONTH_LOAD_FAILED);
+    }
   }, []);
 
   useFocusEffect(

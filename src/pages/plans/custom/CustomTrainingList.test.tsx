@@ -8,7 +8,7 @@ import { renderInKit } from '../../../components/common/base/testing/renderInKit
 import { TrainingFlagProvider } from '../../../core/context/TrainingFlagContext';
 import { TrainPlanProvider } from '../../../core/context/TrainPlanContext';
 import { MSG_LOGIN_FIRST } from '../../../core/login/currentUser';
-import { toastShort, toastShortWaring } from '../../../core/utils/toastUtil';
+import { toastShort, toastShortError, toastShortWaring } from '../../../core/utils/toastUtil';
 import { selectCustomPlanList } from '../../../db/dao/customPlanDao';
 import { closeDatabase } from '../../../db/database';
 import { executeInsert, executeSqlDataListDatabase } from '../../../db/executors';
@@ -25,6 +25,7 @@ jest.mock('../../../platform/confirmDialog', () => ({
 jest.mock('../../../core/utils/toastUtil', () => ({
   ...jest.requireActual('../../../core/utils/toastUtil'),
   toastShort: jest.fn(),
+  toastShortError: jest.fn(),
   toastShortWaring: jest.fn(),
 }));
 // The drag itself is the library's; a press here drops the rows in reverse.
@@ -203,6 +204,14 @@ it('stores the order a drop gives, and a training started then follows it', asyn
   fireEvent.press(screen.getByText('开始训练'));
   const { trainingPlan } = lastOpened()[1] as { trainingPlan: { trainData: { id: string }[] } };
   expect(trainingPlan.trainData.map((i) => i.id)).toEqual(['ai2', 'ai1']);
+});
+
+it('reports a drop whose template went away meanwhile as not stored', async () => {
+  fireEvent.press(card('胸部日').getByRole('button', { name: '胸部日' }));
+  await executeSqlDataListDatabase("DELETE FROM t_custom_plan WHERE id = 'pt2'");
+  await act(async () => fireEvent.press(screen.getByText('drag:ai1,ai2')));
+  expect(toastShortError).toHaveBeenCalledWith('顺序保存失败');
+  expect(toastShort).not.toHaveBeenCalledWith('已保存当前顺序');
 });
 
 it.each([

@@ -2,7 +2,7 @@ import { closeDatabase } from '../../../db/database';
 import { executeInsert } from '../../../db/executors';
 import { dbCustomPlan, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
-import { getCustomPlan } from '../../../db/dao/customPlanDao';
+import { getCustomPlan, selectCustomPlanList } from '../../../db/dao/customPlanDao';
 import {
   copyPickedTemplates,
   folderChoices,
@@ -14,13 +14,15 @@ import {
 
 beforeEach(async () => {
   await openFreshDatabase();
-  await executeInsert(TABLE.customPlan, dbCustomPlan.columns, {
-    id: 'pt1',
-    folderType: 10,
-    belongFolderId: 'f1',
-    sortNum: 3,
-    version: 1,
-  });
+  for (const row of [
+    { id: 'f1', folderType: 1, belongFolderId: 'home001' },
+    { id: 'f2', folderType: 1, belongFolderId: 'home001' },
+    { id: 'c1', folderType: 9, belongFolderId: 'home001' },
+    { id: 'pt1', folderType: 10, belongFolderId: 'f1', sortNum: 3 },
+    { id: 'pt2', folderType: 10, belongFolderId: 'home001', sortNum: 4 },
+  ]) {
+    await executeInsert(TABLE.customPlan, dbCustomPlan.columns, { version: 1, ...row });
+  }
 });
 afterEach(() => closeDatabase());
 
@@ -52,6 +54,7 @@ describe('copyPickedTemplates', () => {
 describe('moveTemplate', () => {
   it.each([
     ['another folder', 'f2'],
+    ['a cycle folder', 'c1'],
     ['the home level', 'home001'],
   ])('puts the template last in %s', async (_case, folderId) => {
     const before = Date.now();
@@ -60,6 +63,17 @@ describe('moveTemplate', () => {
     expect(row).toMatchObject({ belongFolderId: folderId, sync: 'N' });
     expect(Number(row?.sortNum)).toBeGreaterThanOrEqual(before);
     expect(row?.version).toBe(row?.sortNum);
+  });
+
+  it.each([
+    ['into a folder that is gone', 'pt1', 'f9'],
+    ['into a template', 'pt1', 'pt2'],
+    ['a template that is gone', 'pt9', 'f2'],
+  ])('refuses a move %s and changes nothing', async (_case, planId, folderId) => {
+    const table = () => selectCustomPlanList('1=1 ORDER BY id', [], '*', false);
+    const before = await table();
+    await expect(moveTemplate(planId, folderId)).rejects.toThrow('not moved');
+    expect(await table()).toEqual(before);
   });
 });
 

@@ -7,7 +7,7 @@ import { getUserCustomId } from '../../../core/utils/commonUtil';
 import { resetHistoricalTraining } from '../../../core/utils/trainingUtil';
 import {
   insert,
-  update,
+  moveToFolder,
   type CustomPlanNode,
   type CustomPlanRow,
 } from '../../../db/dao/customPlanDao';
@@ -84,15 +84,11 @@ export function copyPickedTemplates(
   });
 }
 
-/** Puts the template last in the chosen folder; resolves with the rows changed. */
-export function moveTemplate(planId: string, folderId: string): Promise<number> {
-  const now = Date.now();
-  return update(
-    'belongFolderId,sortNum,version',
-    { belongFolderId: folderId, sortNum: now, version: now },
-    'id=?',
-    [planId],
-  );
+/** Puts the template last in the chosen folder; rejects when the template or the folder is gone. */
+export async function moveTemplate(planId: string, folderId: string): Promise<void> {
+  if ((await moveToFolder(planId, folderId, Date.now())) === 0) {
+    throw new Error(`template ${planId} not moved to ${folderId}`);
+  }
 }
 
 /** True when the move changes a folder's contents, not only the home level. */

@@ -7,6 +7,7 @@ import { Pressable } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
 import { TrainPlanProvider, useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import { ToastHost } from '../../../core/utils/toastHost';
 import { selectCustomPlanList } from '../../../db/dao/customPlanDao';
 import { closeDatabase } from '../../../db/database';
 import { executeInsert, executeSqlDataListDatabase } from '../../../db/executors';
@@ -53,6 +54,7 @@ beforeEach(async () => {
           <Stack.Screen name="CustomPlanSort" component={CustomPlanSort as never} />
         </Stack.Navigator>
       </NavigationContainer>
+      <ToastHost />
     </TrainPlanProvider>,
   );
   fireEvent.press(screen.getByText('open'));
@@ -78,5 +80,16 @@ it('stores nothing when left by the back arrow', async () => {
     [10, 'Y'],
     [20, 'Y'],
     [30, 'Y'],
+  ]);
+});
+
+it('reports a failed save when a row went away meanwhile, and orders the others', async () => {
+  await executeSqlDataListDatabase("DELETE FROM t_custom_plan WHERE id = 'pt1'");
+  await act(async () => fireEvent.press(screen.getByText('保存')));
+  expect(await screen.findByText('排序保存失败')).toBeTruthy();
+  const after = await stored();
+  expect(after.map((row) => [row.id, row.sync])).toEqual([
+    ['f1', 'N'],
+    ['c1', 'N'],
   ]);
 });

@@ -29,12 +29,13 @@ import {
   openingChoice,
   saveRepeatRule,
   type ArrangeChoice,
+  type RulePlan,
 } from './arrangeTrainingDay';
 import { MarkDaysCalendarList } from './MarkDaysCalendarList';
 import { WeekdayDialog } from './WeekdayDialog';
 
 export interface ArrangeTrainingDayParams {
-  planItem?: { id?: string; trainingDay?: string };
+  planItem?: RulePlan;
   /** The kind of page that opened this one. */
   type?: string;
 }
@@ -77,10 +78,11 @@ export function ArrangeTrainingDayPage({
 }: NativeStackScreenProps<RootStackParamList, 'ArrangeTrainingDayPage'>) {
   const colors = useKitColors();
   // Asked to reload the open folder too when this page was opened from it.
-  const refreshCustomPlanState: (refreshDetail?: boolean) => Promise<void> =
-    useTrainPlanContext().refreshCustomPlanState;
+  const { customFolderPlanListGL, refreshCustomPlanState } = useTrainPlanContext();
   const planItem = route.params?.planItem;
-  const [choice, setChoice] = useState<ArrangeChoice>(() => openingChoice(planItem?.trainingDay));
+  const [choice, setChoice] = useState<ArrangeChoice>(() =>
+    openingChoice(planItem ?? {}, customFolderPlanListGL),
+  );
   const [weekdayOpen, setWeekdayOpen] = useState(false);
 
   const save = async () => {

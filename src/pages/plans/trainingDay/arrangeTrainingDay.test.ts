@@ -69,7 +69,7 @@ describe('page choices', () => {
     ['5', [], 5],
     ['', [], 0],
   ])('opens on %j', (trainingDay, weekdays, intervalDays) => {
-    expect(openingChoice(trainingDay, now)).toMatchObject({ weekdays, intervalDays });
+    expect(openingChoice({ trainingDay }, [], now)).toMatchObject({ weekdays, intervalDays });
   });
 
   it('keeps only the last kind chosen', () => {

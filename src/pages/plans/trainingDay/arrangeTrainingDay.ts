@@ -4,8 +4,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { MarkedDates } from '../../../core/utils/dateUtil';
-import { CustomPlanDao } from '../../../db/dao/customPlanDao';
-import { buildStoredRule, parseRepeatRule, previewMarkedDates } from './repeatRule';
+import { CustomPlanDao, type CustomPlanNode } from '../../../db/dao/customPlanDao';
+import { withCycleFolderDates } from '../../training/home/arrangePlanData';
+import { buildStoredRule, parseRepeatRule, previewMarkedDates, scheduledRule } from './repeatRule';
 
 /** What the page shows: the chosen weekdays, or an interval (0 = none), and the preview. */
 export interface ArrangeChoice {
@@ -16,11 +17,30 @@ export interface ArrangeChoice {
 
 export const NO_CHOICE: ArrangeChoice = { weekdays: [], intervalDays: 0, markedDates: {} };
 
-/** The stored rule of the template as the page opens on it. */
-export function openingChoice(trainingDay: string | undefined, today?: Dayjs): ArrangeChoice {
-  const rule = parseRepeatRule(trainingDay);
+/** The template whose rule the page edits. */
+export interface RulePlan {
+  id?: string;
+  trainingDay?: string;
+  tdRuleStartDate?: string;
+}
+
+/**
+ * The stored rule of the template as the page opens on it. An interval that
+ * the home tab cannot count (no readable start of its own or of its cycle
+ * folder) marks no day until it is saved again.
+ */
+export function openingChoice(
+  plan: RulePlan,
+  tree: readonly CustomPlanNode[] = [],
+  today?: Dayjs,
+): ArrangeChoice {
+  const rule = parseRepeatRule(plan.trainingDay);
   if (rule.kind === 'none') return NO_CHOICE;
-  const markedDates = previewMarkedDates(rule, today);
+  const [{ startDate }] = withCycleFolderDates(
+    [{ id: plan.id, startDate: plan.tdRuleStartDate }],
+    tree,
+  );
+  const markedDates = previewMarkedDates(scheduledRule(plan.trainingDay, startDate), today);
   return rule.kind === 'weekdays'
     ? { weekdays: rule.weekdays, intervalDays: 0, markedDates }
     : { weekdays: [], intervalDays: rule.days, markedDates };

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { getScheduledPlansByDate } from '../../training/home/trainingSchedule';
 import { cycleMarkedDates } from '../cycle/cycleCalendar';
+import { openingChoice } from './arrangeTrainingDay';
 import {
   buildStoredRule,
   parseRepeatRule,
@@ -118,6 +119,32 @@ describe('one rule for the preview, the cycle calendar and the home tab', () => 
     const fromToday = calendar.filter((day) => !dayjs(day).isBefore(today));
     const days = horizon(today.format('YYYY-MM-DD'), '2028-06-30');
     expect(scheduled({ trainingDay, startDate, endDate }, days)).toEqual(fromToday);
+  });
+
+  // A start lost to an old or broken row: the opened page marks what the home tab schedules.
+  it.each([
+    ['an interval without a start', '3', ''],
+    ['an interval with an unreadable start', '3', 'not a date'],
+    ['weekdays without a start', 'w2,6', ''],
+    ['an interval started today', '3', '2028-02-20'],
+  ])('the opened page previews %s as scheduled', (_name, trainingDay, tdRuleStartDate) => {
+    const preview = dates(
+      openingChoice({ id: 't', trainingDay, tdRuleStartDate }, [], today).markedDates,
+    );
+    const days = horizon(today.format('YYYY-MM-DD'), '2028-09-19');
+    expect(scheduled({ trainingDay, startDate: tdRuleStartDate }, days)).toEqual(preview);
+  });
+
+  it('the opened page counts a template in a cycle folder from the folder', () => {
+    const template = { id: 't', trainingDay: '3', tdRuleStartDate: '' };
+    const folder = { id: 'c1', folderType: 9, startDate: '2028-02-20', endDate: '2028-03-20' };
+    const tree = [{ ...folder, planList: [template] }];
+    const preview = dates(openingChoice(template, tree, today).markedDates).filter(
+      (day) => day <= folder.endDate,
+    );
+    const days = horizon('2028-02-20', '2028-03-31');
+    expect(preview).not.toEqual([]);
+    expect(scheduled({ trainingDay: '3', ...folder }, days)).toEqual(preview);
   });
 
   it('an interval counts from its own start: every 2 days from the 1st of a 31-day month', () => {

@@ -59,6 +59,18 @@ export function readDay(text: string | null | undefined): Dayjs | undefined {
   return day.isValid() ? day.startOf('day') : undefined;
 }
 
+/**
+ * The stored rule as the schedule follows it: an interval counts from its
+ * start, so one without a readable start falls on no day.
+ */
+export function scheduledRule(
+  trainingDay: string | null | undefined,
+  startDate: string | null | undefined,
+): RepeatRule {
+  const rule = parseRepeatRule(trainingDay);
+  return rule.kind === 'interval' && readDay(startDate) === undefined ? { kind: 'none' } : rule;
+}
+
 /** Monday 1 … Sunday 7. */
 export function weekdayNumber(day: Dayjs): number {
   return day.day() === 0 ? 7 : day.day();

@@ -3,7 +3,7 @@
 
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { parseRepeatRule, readDay, ruleFallsOn } from '../../plans/trainingDay/repeatRule';
+import { readDay, ruleFallsOn, scheduledRule } from '../../plans/trainingDay/repeatRule';
 
 /** A template with a repeat rule; a cycle folder's dates replace the rule start. */
 export interface ArrangePlanRow {
@@ -37,7 +37,9 @@ export function getScheduledPlansByDate(
   for (const row of rows) {
     if (!periodHolds(row, day, currentDay)) continue;
     // The rule repeats for as long as its period holds.
-    if (!ruleFallsOn(parseRepeatRule(row.trainingDay), readDay(row.startDate), day)) continue;
+    if (!ruleFallsOn(scheduledRule(row.trainingDay, row.startDate), readDay(row.startDate), day)) {
+      continue;
+    }
     found.push(row);
     if (firstOnly) break;
   }
