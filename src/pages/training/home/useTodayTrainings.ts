@@ -92,6 +92,8 @@ export function useTodayTrainings(updateCompKey: number): TodayTrainings {
       reload().catch((error: unknown) => {
         showConsoleLogError('today trainings not read', error);
         toastShortError(MSG_TRAININGS_NOT_READ);
+        // The toast tells why the list stays as it was; no endless loading.
+        if (current) setTrainingsLoading(false);
       });
       return () => {
         current = false;
