@@ -1,5 +1,6 @@
 import { Api, showConsoleLog, showConsoleLogError } from '../../core/config/env';
 import { userIdentityState } from '../../core/constants/sharedConstants';
+import { emitAppEvent } from '../../core/events/appEventBus';
 import '../../core/global/globalFields';
 import { HttpClient } from '../../core/http/HttpClient';
 import type { HttpFailure, HttpResponse } from '../../core/http/types';
@@ -25,6 +26,7 @@ import { TrainingHistoryDao } from '../dao/trainingHistoryDao';
 import { waitSyncCondition } from '../schema';
 import type { Row } from '../sqlHelpers';
 import { applySyncResult, type SyncResult } from './applySyncResult';
+import { PLAN_AND_TRAINING_SYNC_ENDED, TRAININGS_MARKED_UPLOADED } from './syncEvents';
 import { SYNC_LIMITS } from './syncLimits';
 import { takeDeletions, takeFitting, uploadBudget, type UploadBudget } from './uploadBatch';
 
@@ -125,13 +127,14 @@ function trainingLists(t: PendingTrainings) {
 
 /**
  * After the server took the upload: marks the rows sent (unless changed
- * since, not awaited) and drops the sent deletions (resolves when dropped).
+ * since, not awaited, then tells the screens) and drops the sent deletions
+ * (resolves when dropped).
  */
 function settleTrainings(sent: PendingTrainings): Promise<void> {
   if (sent.trainingHistoryList.length > 0) {
-    TrainingHistoryDao.updateBatch({ dataList: sent.trainingHistoryList, sync: 'Y' }).catch(
-      logFailure('marking trainings uploaded failed'),
-    );
+    TrainingHistoryDao.updateBatch({ dataList: sent.trainingHistoryList, sync: 'Y' })
+      .then(() => emitAppEvent(TRAININGS_MARKED_UPLOADED))
+      .catch(logFailure('marking trainings uploaded failed'));
   }
   return dropSent(WAIT_SYNC.deleteTrainingHistoryList, sent.deleteTrainingHistoryList);
 }
@@ -286,9 +289,9 @@ export async function startDataSync(
   const user = getUserLoginInfo();
   await Promise.all([
     syncActionLibrary(user.userId, view).catch(logFailure('library sync failed')),
-    syncPlansAndTrainings(user.userId, user.userIdentity, fullSync, view).catch(
-      logFailure('plan and training sync failed'),
-    ),
+    syncPlansAndTrainings(user.userId, user.userIdentity, fullSync, view)
+      .catch(logFailure('plan and training sync failed'))
+      .finally(() => emitAppEvent(PLAN_AND_TRAINING_SYNC_ENDED)),
   ]);
 }
 

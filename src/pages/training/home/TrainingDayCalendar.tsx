@@ -32,6 +32,7 @@ export function TrainingDayCalendar(props: TodayTrainings) {
       />
       <TrainingRecordComp
         onedayList={onedayList}
+        loading={props.trainingsLoading}
         selectedDate={selectedDate}
         setToTrain={props.setToTrain}
         setTrainingPlanItem={props.setTrainingPlanItem}

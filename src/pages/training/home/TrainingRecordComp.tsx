@@ -7,9 +7,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import { WaitUploadedMarkPosition } from '../../../components/empty/EmptyStates';
+import { LoadingIcon, WaitUploadedMarkPosition } from '../../../components/empty/EmptyStates';
 import { IconCheck, IconCircle, IconLocked } from '../../../components/icons';
 import { PlanTaskSvgIcon } from '../../../components/icons/drawn/SvgIcons';
+import { LOADING_TEXT } from '../../../components/loading/PageLoading';
 import { OPERATION_MANNER, PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
 import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
 import { visitorRestrictions } from '../../../core/login/currentUser';
@@ -24,6 +25,8 @@ import { isFinishedEntry, trainingItemsOf, type DayListEntry } from './trainingD
 
 export interface TrainingRecordCompProps {
   onedayList: readonly DayListEntry[];
+  /** The trainings are not known yet: an empty list is shown as loading. */
+  loading: boolean;
   selectedDate: string;
   setToTrain: Dispatch<SetStateAction<boolean>>;
   setTrainingPlanItem: Dispatch<SetStateAction<DayListEntry | undefined>>;
@@ -64,6 +67,7 @@ function EntryIcon({
 
 export function TrainingRecordComp({
   onedayList,
+  loading,
   selectedDate,
   setToTrain,
   setTrainingPlanItem,
@@ -90,6 +94,14 @@ export function TrainingRecordComp({
     });
   };
 
+  if (onedayList.length === 0 && loading) {
+    return (
+      <View style={[gst.center, styles.empty, styles.loading]} testID="day-list-loading">
+        <LoadingIcon size={24} />
+        <KivText style={[styles.loadingText, { color: myColors.textFour }]}>{LOADING_TEXT}</KivText>
+      </View>
+    );
+  }
   if (onedayList.length === 0) {
     return (
       <View style={[gst.center, styles.empty]} testID="day-list-empty">
@@ -142,6 +154,9 @@ export function TrainingRecordComp({
 
 const styles = StyleSheet.create({
   empty: { marginVertical: 20 },
+  // About the height of the empty state, which takes its place.
+  loading: { minHeight: 100 },
+  loadingText: { marginTop: 10 },
   entry: { marginTop: 10, padding: 12, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 10 },
 });

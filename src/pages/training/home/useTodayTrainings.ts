@@ -1,19 +1,27 @@
 // The state of today's trainings on the home tab: the selected date, the
 // recorded trainings of the last 30 days and the templates with a repeat rule,
-// reloaded each time the tab gains focus and after each sync.
+// reloaded each time the tab gains focus, after each sync and after an upload
+// has marked trainings synced.
 
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { weekPeriodDay } from '../../../core/config/appConstants';
 import { showConsoleLogError } from '../../../core/config/env';
 import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import { useAppEvent } from '../../../core/events/appEventBus';
+import { FULL_SYNC_TO_APP } from '../../../core/storage/storageKeys';
+import { loadLocalStringSync } from '../../../core/storage/storageUtil';
 import { addOrSubtractDaysToDate, getCurrentDay } from '../../../core/utils/dateUtil';
 import { toastShortError } from '../../../core/utils/toastUtil';
 import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
 import { openDatabase } from '../../../db/database';
 import type { TrainingHistoryRow } from '../../../db/rows';
+import {
+  PLAN_AND_TRAINING_SYNC_ENDED,
+  TRAININGS_MARKED_UPLOADED,
+} from '../../../db/sync/syncEvents';
 import { loadArrangePlanData } from './arrangePlanData';
 import type { DayListEntry, TrainingDaySources } from './trainingDayList';
 import type { ArrangePlanRow } from './trainingSchedule';
@@ -25,6 +33,8 @@ export interface TodayTrainings {
   setSelectedDate: Dispatch<SetStateAction<string>>;
   weekFullHisData: TrainingHistoryRow[];
   setWeekFullHisData: Dispatch<SetStateAction<TrainingHistoryRow[]>>;
+  /** Until the trainings are read, and on a new device until its first sync has ended. */
+  trainingsLoading: boolean;
   /** What the marks and the day list are built from. */
   sources: TrainingDaySources;
   /** The preview of a template: its item, whether it may be started, its visibility. */
@@ -52,6 +62,15 @@ export function useTodayTrainings(updateCompKey: number): TodayTrainings {
   const [trainingPlanItem, setTrainingPlanItem] = useState<DayListEntry | undefined>(undefined);
   const [toTrain, setToTrain] = useState(false);
   const [showTrainingActionModal, setShowTrainingActionModal] = useState(false);
+  const [trainingsLoading, setTrainingsLoading] = useState(true);
+  const [syncedKey, setSyncedKey] = useState(0);
+  const syncEnded = useRef(false);
+
+  useAppEvent(TRAININGS_MARKED_UPLOADED, () => setSyncedKey((key) => key + 1));
+  useAppEvent(PLAN_AND_TRAINING_SYNC_ENDED, () => {
+    syncEnded.current = true;
+    setSyncedKey((key) => key + 1);
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -59,22 +78,28 @@ export function useTodayTrainings(updateCompKey: number): TodayTrainings {
       const reload = async () => {
         // The tab can gain focus before the start-up has opened the database.
         await openDatabase();
+        // After a login the trainings come with the first sync.
+        const awaitingSync =
+          !syncEnded.current && (await loadLocalStringSync(FULL_SYNC_TO_APP)) === true;
         const rules = await loadArrangePlanData();
         const histories = await loadRecentTrainings();
         if (!current) return;
         setToday(getCurrentDay());
         setArrangePlanData(rules);
         setWeekFullHisData(histories);
+        setTrainingsLoading(awaitingSync);
       };
       reload().catch((error: unknown) => {
         showConsoleLogError('today trainings not read', error);
         toastShortError(MSG_TRAININGS_NOT_READ);
+        // The toast tells why the list stays as it was; no endless loading.
+        if (current) setTrainingsLoading(false);
       });
       return () => {
         current = false;
       };
       // eslint-disable-next-line react-hooks/exhaustive-deps -- a new key reloads while the tab has focus
-    }, [updateCompKey]),
+    }, [updateCompKey, syncedKey]),
   );
 
   const sources = useMemo(
@@ -91,6 +116,7 @@ export function useTodayTrainings(updateCompKey: number): TodayTrainings {
     setSelectedDate,
     weekFullHisData,
     setWeekFullHisData,
+    trainingsLoading,
     sources,
     trainingPlanItem,
     setTrainingPlanItem,

@@ -1,0 +1,201 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the server's address is set */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import dayjs from 'dayjs';
+import { useState } from 'react';
+
+import type { RunningServer } from '../../../../server/src/testServer';
+import type { ReplaceNavigation } from '../../../core/login/currentUser';
+import type { CourseNavigation } from '../../plans/ItemCard';
+
+jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
+// Requests go over Node's HTTP to the test server (the native preset picks the XHR build).
+jest.mock('axios', () =>
+  jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`),
+);
+
+const load = () => ({
+  kit: require('../../../components/common/base/testing/renderInKit') as typeof import('../../../components/common/base/testing/renderInKit'),
+  flag: require('../../../core/context/TrainingFlagContext') as typeof import('../../../core/context/TrainingFlagContext'),
+  plans:
+    require('../../../core/context/TrainPlanContext') as typeof import('../../../core/context/TrainPlanContext'),
+  library:
+    require('../../../core/context/ExerciseLibraryContext') as typeof import('../../../core/context/ExerciseLibraryContext'),
+  tab: require('./TodayTrainingTab') as typeof import('./TodayTrainingTab'),
+  banner:
+    require('../../../db/sync/DataSyncBanner') as typeof import('../../../db/sync/DataSyncBanner'),
+  sync: require('../../../db/sync/dataSync') as typeof import('../../../db/sync/dataSync'),
+  history:
+    require('../../../db/dao/trainingHistoryDao') as typeof import('../../../db/dao/trainingHistoryDao'),
+  database: require('../../../db/database') as typeof import('../../../db/database'),
+  fresh:
+    require('../../../db/testing/freshDatabase') as typeof import('../../../db/testing/freshDatabase'),
+  storage:
+    require('../../../core/storage/storageUtil') as typeof import('../../../core/storage/storageUtil'),
+});
+
+type TestServer = typeof import('../../../../server/src/testServer');
+
+let server: RunningServer;
+let serverModule: TestServer;
+let app: ReturnType<typeof load>;
+let user: { userId: number; tokens: string[] };
+
+beforeAll(async () => {
+  // The server's modules apart: the app's settings take the server's address as they load.
+  jest.isolateModules(() => {
+    serverModule = require('../../../../server/src/testServer') as TestServer;
+  });
+  server = await serverModule.startTestServer();
+  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = server.url;
+  app = load();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await app.fresh.openFreshDatabase();
+  user = serverModule.createUserWithTokens(server, 2);
+  globalThis.usrToken = user.tokens[0];
+  globalThis.userLoginInfo = {
+    userId: String(user.userId),
+    token: user.tokens[0],
+    userIdentity: 1,
+  };
+  globalThis.deviceUniqueId = `home-sync-${user.userId}`;
+});
+afterEach(async () => {
+  globalThis.usrToken = '';
+  globalThis.userLoginInfo = undefined;
+  await app.database.closeDatabase();
+});
+
+const TITLE = '晚间卧推';
+const dayTime = `${dayjs().format('YYYY-MM-DD')} 19:00:00`;
+const sets = [{ id: 'agi1', actionId: 'a1', groupType: '2', izFinished: true }];
+const training = (trId: string) => ({
+  trId,
+  dayTime,
+  trainTitle: TITLE,
+  totalTime: '00:30:00',
+  finished: 1,
+  version: Date.now(),
+  trainData: JSON.stringify([
+    { id: 'ai1', actionId: 'a1', actionName: '杠铃卧推', actionGroupList: sets },
+  ]),
+});
+
+/** What the user's other phone uploaded before this one logged in. */
+async function uploadFromAnotherPhone() {
+  const trId = `tr${Date.now()}`;
+  const answer = await axios.post(
+    `${server.url}/kbt/appapi/fitness/syncAppData`,
+    {
+      userId: user.userId,
+      deviceId: 'another-phone',
+      trainingHistoryList: [training(trId)],
+      actionGroupHistoryList: sets.map((set) => ({ ...set, trainingId: trId, dayTime })),
+    },
+    { headers: serverModule.signedHeaders({ 'X-Access-Token': user.tokens[1] }) },
+  );
+  expect(answer.data).toMatchObject({ success: true });
+}
+
+type HomeNavigation = ReplaceNavigation & CourseNavigation;
+
+/** The home tab's content under the sync banner that feeds it, as the home page holds them. */
+function Home({ navigation }: { navigation: HomeNavigation }) {
+  const [updateCompKey, setUpdateCompKey] = useState(0);
+  const { DataSyncBanner } = app.banner;
+  const { TodayTrainingTab } = app.tab;
+  return (
+    <>
+      <DataSyncBanner setUpdateCompKey={setUpdateCompKey} navigation={navigation} />
+      <TodayTrainingTab updateCompKey={updateCompKey} navigation={navigation} />
+    </>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+async function openHome() {
+  const { TrainingFlagProvider } = app.flag;
+  const { TrainPlanProvider } = app.plans;
+  const { ExerciseLibraryProvider } = app.library;
+  await app.kit.renderInKit(
+    <ExerciseLibraryProvider>
+      <TrainPlanProvider>
+        <TrainingFlagProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </TrainingFlagProvider>
+      </TrainPlanProvider>
+    </ExerciseLibraryProvider>,
+  );
+}
+
+const quietView = { showBanner() {}, hideBanner() {}, onLoginExpired() {} };
+
+describe('the not-uploaded mark', () => {
+  it.each([
+    ['the upload after a save', () => app.sync.saveTrainingToServer()],
+    [
+      'a data sync that brings nothing back',
+      () => app.sync.startDataSync({ force: true, autoSync: false }, quietView),
+    ],
+  ])('goes once %s has marked the training, while the tab stays open', async (_case, upload) => {
+    const trId = `tr${Date.now()}`;
+    await app.history.insertTrainedHistory({ training: training(trId), agData: [], trId });
+    await openHome();
+    await screen.findByText(TITLE);
+    expect(screen.getByTestId('wait-uploaded-mark')).toBeTruthy();
+
+    await act(upload);
+    await waitFor(() => expect(screen.queryByTestId('wait-uploaded-mark')).toBeNull());
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    const [row] = await app.history.selectTrainingHistoryListByCondition({ trId });
+    expect(row?.sync).toBe('Y');
+  });
+});
+
+describe("a new device's first sync", () => {
+  it.each([
+    ['brings a training', uploadFromAnotherPhone, TITLE, () => undefined],
+    ['brings nothing', async () => undefined, '没有训练', () => undefined],
+    [
+      'is refused',
+      uploadFromAnotherPhone,
+      '没有训练',
+      // The upload names another user: the server refuses it.
+      () => {
+        globalThis.userLoginInfo = { ...globalThis.userLoginInfo, userId: String(user.userId + 1) };
+      },
+    ],
+  ])(
+    'shows the loading state, never "没有训练" before the answer, when it %s',
+    async (_case, prepare, shown, beforeSync) => {
+      await prepare();
+      app.storage.StorageUtil.setLocalData('fullSyncToApp', true);
+      await openHome();
+      beforeSync();
+      const seen: string[] = [];
+      const note = (state: string) => {
+        if (seen.at(-1) !== state) seen.push(state);
+      };
+      await waitFor(
+        () => {
+          if (screen.queryByTestId('day-list-loading')) note('loading');
+          if (screen.queryByText('没有训练')) note('没有训练');
+          if (screen.queryByText(TITLE)) note(TITLE);
+          expect(seen.at(-1)).toBe(shown);
+        },
+        { timeout: 10000, interval: 20 },
+      );
+      expect(seen).toEqual(['loading', shown]);
+    },
+  );
+});
