@@ -307,7 +307,7 @@ export function useTrainingPage(
 
   // Loads the entry data once, when the page opens.
   useEffect(() => {
-    openTrainingCache();
+    void openTrainingCache(params.purpose, entry);
     setWorkingList([]);
     setCurrentInput(emptyCurrentInput());
     const load = async () => {
