@@ -67,7 +67,7 @@ const CACHE_KEYS: ReadonlySet<string> = new Set(Object.keys(CACHE_FIELDS));
  * nothing of a training stored before. A resume's entry is the stored cache,
  * so it starts from itself.
  */
-export function startingCache(entry: TrainingInProgressData): TrainingInProgressData {
+function startingCache(entry: TrainingInProgressData): TrainingInProgressData {
   return Object.fromEntries(
     Object.entries(entry).filter(([key, value]) => CACHE_KEYS.has(key) && value !== undefined),
   ) as TrainingInProgressData;
