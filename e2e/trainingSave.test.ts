@@ -46,7 +46,7 @@ test('a new template is saved to the plan table and reaches a second browser of 
   await page.getByText('保存这次编辑?', { exact: true }).waitFor();
   await pageSettled(page);
   await session.screenshot('save-exit-dialog');
-  await page.getByLabel('关闭').click();
+  await page.getByTestId('overlay-modal-panel').getByLabel('关闭').click();
   await page.getByText('保存这次编辑?', { exact: true }).waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: '保存', exact: true }).click();

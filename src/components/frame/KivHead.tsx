@@ -33,6 +33,8 @@ export interface KivHeadProps {
 }
 
 const ICON_SIZE = 26;
+// What the left icon is called, for it shows no text.
+const ICON_LABELS: Record<HeadLeftIcon, string> = { left: '返回', down: '收起', close: '关闭' };
 
 export function KivHead({
   navigation,
@@ -50,19 +52,20 @@ export function KivHead({
     down: <IconAngleDown size={ICON_SIZE} color={colors.textPrimary} />,
     close: <IconX size={ICON_SIZE} color={colors.textPrimary} />,
   };
-  const icon =
+  const kind =
     headLeftIcon === 'left' || headLeftIcon === 'down' || headLeftIcon === 'close'
-      ? icons[headLeftIcon]
+      ? headLeftIcon
       : undefined;
-  const left = icon ? (
+  const left = kind ? (
     <TouchableOpacity
       testID="kiv-head-left"
       accessibilityRole="button"
+      accessibilityLabel={ICON_LABELS[kind]}
       activeOpacity={0.5}
       onPress={() => (leftIconOnPress ? leftIconOnPress() : navigation?.goBack())}
       style={[gst.VCenter, { width: 35, height: 35 }]}
     >
-      {icon}
+      {icons[kind]}
     </TouchableOpacity>
   ) : (
     headLeftComp

@@ -115,6 +115,6 @@ it('shows the cursor on one cell and passes taps to the page', async () => {
   fireEvent.press(screen.getByText('新增一组'));
   expect(handlers.addOne).toHaveBeenCalledWith(2);
   // The confirm mark of the increasing set names its set, not its flat row.
-  fireEvent.press(screen.getAllByTestId('set-open')[1]);
+  fireEvent.press(screen.getAllByRole('button', { name: '完成本组' })[2]);
   expect(handlers.onConfirm).toHaveBeenCalledWith(2, 2);
 });

@@ -107,6 +107,7 @@ export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
       <TouchableOpacity
         testID={row.izFinished ? 'set-finished' : 'set-open'}
         accessibilityRole="button"
+        accessibilityLabel="完成本组"
         disabled={isTemplate}
         style={[styles.finish, row.izFinished && { backgroundColor: colors.bgOption }]}
         onPress={() => props.onConfirm(actionIndex, row.groupIndex)}

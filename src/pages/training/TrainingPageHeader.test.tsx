@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
@@ -79,6 +79,7 @@ describe('the header by the page job', () => {
     jest.useFakeTimers();
     await renderInKit(<Header recordTraining pagePurpose="training" clock={shownClock('59:59')} />);
     expect(screen.getByText('59:59')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '关闭' })).toBe(screen.getByTestId('kiv-head-left'));
     fireEvent.press(screen.getByText('保存'));
     fireEvent.press(screen.getByText('保存中'));
     expect(commands.onSavePlan).toHaveBeenCalledTimes(1);
@@ -117,7 +118,12 @@ describe('the exit dialog', () => {
 
   it.each([
     ['"保存" saves and closes', () => fireEvent.press(screen.getByTestId('exit-dialog-save')), 1],
-    ['the close icon only closes', () => fireEvent.press(screen.getByLabelText('关闭')), 0],
+    [
+      'the close icon only closes',
+      () =>
+        fireEvent.press(within(screen.getByTestId('overlay-modal-panel')).getByLabelText('关闭')),
+      0,
+    ],
   ])('%s', async (_, choose, saves) => {
     await openExit();
     choose();

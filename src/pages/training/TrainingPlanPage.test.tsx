@@ -5,12 +5,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TrainPlanProvider } from '../../core/context/TrainPlanContext';
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
 import { appEventListenerCount, emitAppEvent } from '../../core/events/appEventBus';
+import { StorageUtil } from '../../core/storage/storageUtil';
 import { ToastHost } from '../../core/utils/toastHost';
 import { closeDatabase } from '../../db/database';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
-import { createSuperActionItemFromActions, type LibraryAction } from '../../db/trainData';
+import {
+  createNormalActionItem,
+  createSuperActionItemFromActions,
+  type ActionItem,
+  type LibraryAction,
+} from '../../db/trainData';
 import { ADD_LISTENER_TRAINING_ACTION_PAGE } from './trainingActionPageEvent';
-import { loadTrainingCache } from './trainingCache';
+import { loadTrainingCache, type TrainingInProgressData } from './trainingCache';
 import type { TrainingPageParams } from './trainingPageEntry';
 import { TrainingPlanPage } from './TrainingPlanPage';
 
@@ -140,4 +146,63 @@ it('an opened super set edits the rows of a member and adds groups', async () =>
   fireEvent.press(screen.getByText('新增一组'));
   expect(screen.getAllByTestId('super-group-row')).toHaveLength(2);
   await waitFor(async () => expect(await memberRows()).toHaveLength(2));
+});
+
+describe('the cache a training page starts with', () => {
+  // A training left unfinished: a template's, a cycle-plan item's, with a rest running.
+  const bench = createNormalActionItem(action('d1', '卧推'));
+  const earlier: TrainingInProgressData = {
+    trainTitle: '上次的训练',
+    id: 'u1pt1',
+    trId: 'u1tr1',
+    bizUniqueId: 'cycle-item-1',
+    source: 'ofc',
+    optManner: 'create',
+    purpose: 'training',
+    autoTiming: true,
+    dayTime: '2026-01-01 08:00:00',
+    trainData: [bench],
+    wActionGroupIndex: 0,
+    wRestTimerGroupIndex: { actionIndex: 0, groupIndex: 0 },
+    wRestNotifyInfo: { title: '休息结束了，开始下一组吧', content: '加油！' },
+    wStartTimestamp: Date.now(),
+    wTargetTimestamp: Date.now() + 600_000,
+  };
+  const squat = createNormalActionItem(action('d5', '深蹲'));
+  const FIELDS = [
+    'trainTitle',
+    'id',
+    'trId',
+    'bizUniqueId',
+    'source',
+    'dayTime',
+    'trainData',
+    'wRestTimerGroupIndex',
+    'wRestNotifyInfo',
+    'wStartTimestamp',
+    'wTargetTimestamp',
+  ] as const;
+  const fieldsOf = (cache: TrainingInProgressData) =>
+    Object.fromEntries(FIELDS.map((key) => [key, cache[key]]));
+  const startedNow = expect.not.stringContaining('2026-01-01');
+  // The page's list as its first refresh writes it, volumes counted.
+  const counted = (item: ActionItem) => ({ ...item, capacity: 0, capacityCompleted: 0 });
+
+  it.each<[string, TrainingPageParams['trainingPlan'], object]>([
+    ['a new training', { autoTiming: true }, { dayTime: startedNow, trainData: [] }],
+    [
+      'a template started',
+      { id: 'u1pt2', trainTitle: '腿日', trainData: [squat], autoTiming: true },
+      { id: 'u1pt2', trainTitle: '腿日', dayTime: startedNow, trainData: [counted(squat)] },
+    ],
+    [
+      'the resume of the stored training',
+      earlier,
+      { ...fieldsOf(earlier), trainData: [counted(bench)] },
+    ],
+  ])('%s: its own fields, none of a training stored before', async (_, trainingPlan, fields) => {
+    StorageUtil.setLocalData('trainingInProgressData', earlier);
+    await openPage({ ...freeTraining, trainingPlan });
+    await waitFor(async () => expect(fieldsOf(await loadTrainingCache())).toEqual(fields));
+  });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { emitAppEvent } from '../../core/events/appEventBus';
 import { closeDatabase } from '../../db/database';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
 import {
@@ -8,6 +9,7 @@ import {
   type ActionGroupItem,
 } from '../../db/trainData';
 import { LocalNotify } from '../../platform/localNotify';
+import { ADD_LISTENER_TRAINING_ACTION_PAGE } from './trainingActionPageEvent';
 import { loadTrainingCache, type TrainingInProgressData } from './trainingCache';
 import { renderTrainingPage } from './testing/renderTrainingPage';
 
@@ -116,4 +118,87 @@ it('in a template the confirm mark does nothing', async () => {
   expect(screen.getAllByTestId('set-open')).toHaveLength(1);
   expect(screen.queryByText('休息计时')).toBeNull();
   expect(schedule).not.toHaveBeenCalled();
+});
+
+describe('a running rest stays with its set while the list changes', () => {
+  const row = {
+    ...createNormalActionItem({ id: 'd2', actionName: '划船' }),
+    formalResttime: 60,
+    actionGroupList: [set('x', '2'), set('y', '2')],
+  };
+  // The bench press with two sets done and one open, then the rowing.
+  const benchOf = () => ({
+    ...bench,
+    actionGroupList: [
+      { ...set('a', '2'), izFinished: true },
+      { ...set('b', '2'), izFinished: true },
+      set('c', '2'),
+    ],
+  });
+  const press = (element: ReturnType<typeof screen.getByText>) =>
+    fireEvent.press(element, { nativeEvent: { pageX: 20, pageY: 300 } });
+  const deleteFirstSet = async () => {
+    press(screen.getAllByTestId('set-index')[0]);
+    fireEvent.press(screen.getByRole('button', { name: '删除组' }));
+    await waitFor(() => expect(screen.getAllByTestId('set-row')).toHaveLength(2));
+  };
+  const hand = (...args: Parameters<typeof emitAppEvent>) =>
+    act(async () => {
+      emitAppEvent(...args);
+    });
+
+  // The change, then one more set done: the rest cut short is written to its owner.
+  it.each([
+    ['deleting a set before it', 1, deleteFirstSet, ['b']],
+    ['deleting its own set', 0, deleteFirstSet, []],
+    [
+      'sorting the items',
+      1,
+      async () => {
+        await hand(ADD_LISTENER_TRAINING_ACTION_PAGE, 'sort', { waitSortData: [row, benchOf()] });
+        fireEvent.press(await screen.findByText('划船'));
+        await screen.findByTestId('set-list');
+      },
+      ['b'],
+    ],
+    [
+      'replacing its item',
+      0,
+      async () => {
+        await hand(ADD_LISTENER_TRAINING_ACTION_PAGE, 'replaceAction', {
+          type: 'normal',
+          chooseAction: { id: 'd3', actionName: '深蹲' },
+        });
+        await screen.findByText('深蹲');
+      },
+      [],
+    ],
+  ] as const)('%s', async (_, ownerIndex, change, rested) => {
+    const start = Date.now() - 20_000;
+    await openTraining({
+      trainData: [benchOf(), row],
+      wActionGroupIndex: 0,
+      wRestTimerGroupIndex: { actionIndex: 0, groupIndex: ownerIndex },
+      wStartTimestamp: start,
+      wTargetTimestamp: start + 60_000,
+    });
+    await screen.findByTestId('floating-rest-timer');
+    await change();
+    // What a resume would take as the owner now.
+    const cachedOwner = async () => {
+      const { trainData = [], wRestTimerGroupIndex: owner } = await loadTrainingCache();
+      return owner && trainData[owner.actionIndex]?.actionGroupList[owner.groupIndex]?.id;
+    };
+    await waitFor(async () => expect(await cachedOwner()).toBe(rested[0]));
+    fireEvent.press(screen.getAllByTestId('set-open')[0]);
+    const sets = async () =>
+      ((await loadTrainingCache()).trainData ?? []).flatMap((item) => item.actionGroupList);
+    // The rest of the set just done is cached with the list.
+    await waitFor(async () =>
+      expect((await loadTrainingCache()).wStartTimestamp).toBeGreaterThan(start + 10_000),
+    );
+    const withRest = (await sets()).filter((s) => Number(s.resttime) > 0);
+    expect(withRest.map((s) => s.id)).toEqual(rested);
+    for (const s of withRest) expect([20, 21]).toContain(s.resttime);
+  });
 });

@@ -73,6 +73,36 @@ export function editSetAt(
   return next;
 }
 
+/**
+ * Where the owner's set stands after the list changed from `previous` to `next`:
+ * the same finished set (by id) in the same item, or in an item new to the list
+ * that took the set over (a replacement keeping the sets). No owner when the
+ * set is gone, so its rest is never written onto another set.
+ */
+export function followRestOwner(
+  previous: readonly ActionItem[],
+  next: readonly ActionItem[],
+  owner: RestOwner,
+): RestOwner {
+  if (!hasRestOwner(owner)) return owner;
+  const item = previous[owner.actionIndex];
+  const setId = item?.actionGroupList[owner.groupIndex]?.id;
+  if (setId === undefined) return NO_REST_OWNER;
+  const previousIds = new Set(previous.map((entry) => entry.id));
+  const sameItem = next.findIndex((entry) => entry.id === item.id);
+  const candidates =
+    sameItem >= 0
+      ? [sameItem]
+      : next.flatMap((entry, index) => (previousIds.has(entry.id) ? [] : [index]));
+  for (const actionIndex of candidates) {
+    const groupIndex = next[actionIndex].actionGroupList.findIndex(
+      (set) => set.id === setId && set.izFinished === true,
+    );
+    if (groupIndex >= 0) return { actionIndex, groupIndex };
+  }
+  return NO_REST_OWNER;
+}
+
 export function withRestTime(
   list: readonly ActionItem[],
   owner: RestOwner,

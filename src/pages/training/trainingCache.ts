@@ -37,6 +37,42 @@ export interface TrainingInProgressData {
 
 export type TrainingCacheFields = Omit<TrainingInProgressData, 'trainData'>;
 
+// Every field of the cache, so that none can be left out of a page's start.
+const CACHE_FIELDS: Record<keyof TrainingInProgressData, true> = {
+  trainData: true,
+  trainTitle: true,
+  id: true,
+  trId: true,
+  dayTime: true,
+  totalTime: true,
+  autoTiming: true,
+  navigateType: true,
+  optManner: true,
+  purpose: true,
+  source: true,
+  bizUniqueId: true,
+  folderList: true,
+  folderId: true,
+  folderName: true,
+  wActionGroupIndex: true,
+  wRestTimerGroupIndex: true,
+  wRestNotifyInfo: true,
+  wTargetTimestamp: true,
+  wStartTimestamp: true,
+};
+const CACHE_KEYS: ReadonlySet<string> = new Set(Object.keys(CACHE_FIELDS));
+
+/**
+ * The cache a page starts from: the cache's fields of its own entry data and
+ * nothing of a training stored before. A resume's entry is the stored cache,
+ * so it starts from itself.
+ */
+function startingCache(entry: TrainingInProgressData): TrainingInProgressData {
+  return Object.fromEntries(
+    Object.entries(entry).filter(([key, value]) => CACHE_KEYS.has(key) && value !== undefined),
+  ) as TrainingInProgressData;
+}
+
 /** Purposes whose page records a training, and so keeps the cache. */
 export function isTrainingPurpose(purpose: string | undefined): boolean {
   return purpose === PLAN_PURPOSE.training || purpose === PLAN_PURPOSE.addHistoryTrainingRecord;
@@ -71,9 +107,19 @@ let pending: Promise<void> = Promise.resolve();
 // blur after "保存") cannot bring the cache back.
 let accepting = true;
 
-/** Lets merges in again: called when a training page opens. */
-export function openTrainingCache(): void {
+/**
+ * Lets merges in again: called when a training page opens. A page that records
+ * a training replaces the stored cache with the start of its own entry data.
+ */
+export function openTrainingCache(
+  purpose?: string,
+  entry: TrainingInProgressData = {},
+): Promise<void> {
   accepting = true;
+  if (!isTrainingPurpose(purpose)) return pending;
+  const start = startingCache(entry);
+  pending = pending.then(() => StorageUtil.setLocalData('trainingInProgressData', start));
+  return pending;
 }
 
 /** Merges into the cache while the purpose records a training; callers need not wait. */

@@ -14,6 +14,9 @@ import {
   applyRestLength,
   emptyRestState,
   endRest,
+  followRestOwner,
+  hasRestOwner,
+  isOwner,
   resumeRest,
   type CountdownShowMode,
   type RestState,
@@ -102,6 +105,24 @@ export function useRestTiming(page: RestTimingPage) {
     toastShort('操作成功');
   };
 
+  /**
+   * Keeps the running rest with its set while the list changes from `previous`
+   * to `next` (no `next`: the list stays). Answers the owner for the cache, so
+   * that the cached list and owner agree; nothing while no rest has an owner.
+   */
+  const followList = (
+    previous: readonly ActionItem[],
+    next: readonly ActionItem[] | undefined,
+  ): TrainingCacheFields => {
+    const { owner } = restRef.current;
+    if (!hasRestOwner(owner)) return {};
+    const followed = next ? followRestOwner(previous, next, owner) : owner;
+    if (!isOwner(owner, followed.actionIndex, followed.groupIndex)) {
+      setRest({ ...restRef.current, owner: followed });
+    }
+    return { wRestTimerGroupIndex: followed };
+  };
+
   const setShowCountdownTime = (mode: CountdownShowMode) =>
     setRest({ ...restRef.current, showCountdownTime: mode });
   const setCountdownModeRecord = (mode: CountdownShowMode) =>
@@ -130,6 +151,7 @@ export function useRestTiming(page: RestTimingPage) {
     onClickTime,
     setTargetTimestamp,
     syncActionRestTime,
+    followList,
     setShowCountdownTime,
     setCountdownModeRecord,
     resumeRestTimer,

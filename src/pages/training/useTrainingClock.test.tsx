@@ -15,11 +15,16 @@ afterEach(() => jest.useRealTimers());
 const tick = () => act(() => jest.advanceTimersByTime(1000));
 
 it.each<[string, TrainingEntryData, string, string]>([
-  ['a free training counts from its start', { autoTiming: true, dayTime: START }, '00:00', '30:01'],
   [
-    'a resumed training shows its stored time until the first tick',
+    'a resumed training shows the time since its start from the first frame',
+    { autoTiming: true, dayTime: START },
+    '30:00',
+    '30:01',
+  ],
+  [
+    'a running clock does not show a stored time left from the last save',
     { autoTiming: true, dayTime: START, totalTime: '00:29:50' },
-    '29:50',
+    '30:00',
     '30:01',
   ],
   [

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getCurrentDayTime } from '../../core/utils/dateUtil';
 import type { TrainingCacheFields } from './trainingCache';
 import {
+  clockSince,
   clockText,
   parseTotalTime,
   startTrainingClock,
@@ -36,8 +37,11 @@ export interface TrainingClock {
 }
 
 export function useTrainingClock(entry: TrainingEntryData): TrainingClock {
+  // A running clock of a started training shows its time from the first frame.
   const [trainingTotalTime, setTotal] = useState<TrainingTotalTime>(() =>
-    parseTotalTime(entry.totalTime),
+    entry.autoTiming === true && entry.dayTime
+      ? clockSince(entry.dayTime, Date.now())
+      : parseTotalTime(entry.totalTime),
   );
   const [autoTiming, setAuto] = useState(entry.autoTiming === true);
   const [trainingStartDate, setStart] = useState(() => entry.dayTime || getCurrentDayTime());

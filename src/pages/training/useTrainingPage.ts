@@ -102,7 +102,13 @@ export function useTrainingPage(
   });
 
   const refresh = (request: RefreshRequest) => {
-    const next = refreshTrainingData(viewRef.current, request, pageFields());
+    // A running rest stays with its set through the change.
+    const restOwner = restTiming.followList(getActionGroupData(true), request.list);
+    const next = refreshTrainingData(
+      viewRef.current,
+      { ...request, cacheFields: { ...restOwner, ...request.cacheFields } },
+      pageFields(),
+    );
     viewRef.current = next;
     setView(next);
   };
@@ -267,6 +273,8 @@ export function useTrainingPage(
         }
         return;
       case trainingPlanPageConstants.sort: {
+        // The cache keeps the old order and owner until the next change.
+        restTiming.followList(getActionGroupData(true), payload.waitSortData);
         setWorkingList(payload.waitSortData);
         const next = { ...viewRef.current, actionGroupData: payload.waitSortData };
         viewRef.current = next;
@@ -299,7 +307,7 @@ export function useTrainingPage(
 
   // Loads the entry data once, when the page opens.
   useEffect(() => {
-    openTrainingCache();
+    void openTrainingCache(params.purpose, entry);
     setWorkingList([]);
     setCurrentInput(emptyCurrentInput());
     const load = async () => {

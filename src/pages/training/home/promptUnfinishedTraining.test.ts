@@ -22,6 +22,8 @@ async function answerWith(label: string) {
   await new Promise((resolve) => setImmediate(resolve));
   const dialog = shown[0];
   expect(dialog.request.message).toBe(UNFINISHED_MESSAGE);
+  // Only a button closes it: a tap beside it or the back button does not.
+  expect(dialog.request.keepOnOutsideTap).toBe(true);
   const button = dialog.request.buttons.find((b) => b.text === label);
   dialog.answer(button!.value);
 }
