@@ -17,6 +17,8 @@ import type { CustomPlanRow } from '../rows';
 import { dbCustomPlan, TABLE } from '../schema';
 import {
   batchVersions,
+  bindColumnValues,
+  getQuestionMarks,
   parseJsonColumns,
   rowUpdate,
   sentVersionGuard,
@@ -121,6 +123,22 @@ export function moveToFolder(id: string, folderId: string, now: number): Promise
     `id=? AND ${FOLDER_EXISTS}`,
     [id, folderId, home, folderId, home],
   );
+}
+
+/**
+ * Inserts a template into its `belongFolderId` (unsynced); resolves with the
+ * rows stored: 0 when the folder is gone.
+ */
+export function insertIntoFolder(record: CustomPlanRow): Promise<number> {
+  const columns = dbCustomPlan.columns;
+  const folderId = record.belongFolderId ?? '';
+  const home = homeDefaultFolder.id;
+  return executeStatements([
+    {
+      sql: `INSERT INTO ${TABLE.customPlan} (${columns}) SELECT ${getQuestionMarks(columns)} WHERE ${FOLDER_EXISTS}`,
+      params: [...bindColumnValues(columns, record), folderId, home, folderId, home],
+    },
+  ]);
 }
 
 /** Inserts a row with the table's columns taken from the record (unsynced). */

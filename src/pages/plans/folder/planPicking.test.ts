@@ -105,6 +105,15 @@ describe('saveTrainingAsTemplate', () => {
     });
     expect(training.trainData[0].actionGroupList[0].izFinished).toBe(true);
   });
+
+  it.each([
+    ['a folder that is gone', 'f9'],
+    ['a template taken for a folder', 'pt2'],
+  ])('refuses %s and stores nothing', async (_case, folderId) => {
+    const before = await selectCustomPlanList('');
+    await expect(saveTrainingAsTemplate({ trainTitle: '周一练胸' }, folderId)).rejects.toThrow();
+    expect(await selectCustomPlanList('')).toEqual(before);
+  });
 });
 
 describe('groups to pick from and folders to choose', () => {

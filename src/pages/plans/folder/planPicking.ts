@@ -6,7 +6,7 @@ import { CUSTOM_PREFIX_PLAN, TRAINING_TYPE_PLAN_10 } from '../../../core/constan
 import { getUserCustomId } from '../../../core/utils/commonUtil';
 import { resetHistoricalTraining } from '../../../core/utils/trainingUtil';
 import {
-  insert,
+  insertIntoFolder,
   moveToFolder,
   type CustomPlanNode,
   type CustomPlanRow,
@@ -96,14 +96,17 @@ export function moveTouchesFolder(plan: CustomPlanRow): boolean {
   return plan.belongFolderId !== homeDefaultFolder.id;
 }
 
-/** Stores a finished training as a new template in the chosen folder, its sets made undone. */
+/**
+ * Stores a finished training as a new template in the chosen folder, its sets
+ * made undone; rejects when the folder is gone.
+ */
 export async function saveTrainingAsTemplate(
   plan: CustomPlanRow,
   folderId: string,
 ): Promise<string> {
   const items = resetHistoricalTraining(structuredClone(trainingItemsOf(plan.trainData)));
   const id = getUserCustomId(CUSTOM_PREFIX_PLAN);
-  await insert({
+  const stored = await insertIntoFolder({
     id,
     trainTitle: plan.trainTitle,
     folderName: plan.trainTitle,
@@ -112,5 +115,6 @@ export async function saveTrainingAsTemplate(
     belongFolderId: folderId,
     version: Date.now(),
   });
+  if (stored === 0) throw new Error(`template not stored: folder ${folderId} is gone`);
   return id;
 }
