@@ -1,7 +1,8 @@
 /** @jest-environment node */
-// The hot-exercise leaderboard under large uploads, on the development server
-// in a process of its own: how long an upload and the next leaderboard take,
-// and how long other users' requests wait meanwhile. Prints figures; nothing
+// The development server in a process of its own, at its bounds: how long a
+// large upload and the next hot-exercise leaderboard take, how much one user
+// can keep as joined cycle plans and how long reading them back takes, and
+// how long another user's requests wait meanwhile. Prints figures; nothing
 // fails on speed.
 
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -11,11 +12,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { nowText } from '../../server/src/dateTime';
+import { ENGAGED_PLANS_PER_USER } from '../../server/src/plans/engagedPlanStore';
 import { TRAINING_BOUNDS } from '../../server/src/sync/uploadBounds';
 import { callApi, loginGuest } from '../../server/src/testServer';
 import { formatTable, ms } from './timing';
 
-const UPLOAD_GOAL_MS = 1000;
+const ANSWER_GOAL_MS = 1000;
 const OTHER_GOAL_MS = 100;
 /** Another user's request is sent this often while the measured one runs. */
 const OTHER_EVERY_MS = 5;
@@ -127,6 +129,19 @@ async function withOthers(call: () => ReturnType<User['call']>, other: User) {
 const verdict = (value: number, goal: number) =>
   `goal ${ms(goal)}: ${value <= goal ? 'within' : 'over'}`;
 
+/** The rows of a timed call and of the other user's requests meanwhile. */
+function timedRows(label: string, run: Awaited<ReturnType<typeof withOthers>>): string[][] {
+  const others =
+    run.count === 0
+      ? ['  another user meanwhile', 'none sent']
+      : [
+          `  another user meanwhile (slowest of ${run.count})`,
+          ms(run.slowest),
+          verdict(run.slowest, OTHER_GOAL_MS),
+        ];
+  return [[label, ms(run.main.ms), verdict(run.main.ms, ANSWER_GOAL_MS)], others];
+}
+
 it('times uploads of many exercise items and the leaderboard after them', async () => {
   const [uploader, other] = [await user('bench-uploader'), await user('bench-other')];
   const rows: string[][] = [['Hot-exercise leaderboard (development server in its own process)']];
@@ -161,24 +176,61 @@ it('times uploads of many exercise items and the leaderboard after them', async 
       () => uploader.call(`/report/hotActionLeaderboard?days=${30 + index}&limit=10`),
       other,
     );
+    const size = `${(Buffer.byteLength(body) / 1e6).toFixed(1)} MB`;
     rows.push(
-      [
-        `upload of ${label} (${(Buffer.byteLength(body) / 1e6).toFixed(1)} MB): ${outcome}`,
-        ms(sent.main.ms),
-        verdict(sent.main.ms, UPLOAD_GOAL_MS),
-      ],
-      [
-        `  another user meanwhile (slowest of ${sent.count})`,
-        ms(sent.slowest),
-        verdict(sent.slowest, OTHER_GOAL_MS),
-      ],
-      ['  the next leaderboard', ms(board.main.ms), verdict(board.main.ms, UPLOAD_GOAL_MS)],
-      [
-        `  another user meanwhile (slowest of ${board.count})`,
-        ms(board.slowest),
-        verdict(board.slowest, OTHER_GOAL_MS),
-      ],
+      ...timedRows(`upload of ${label} (${size}): ${outcome}`, sent),
+      ...timedRows('the next leaderboard', board),
     );
   }
   console.log(formatTable(rows));
+});
+
+/** A joined plan of about 250 KB, under its own id, as a past plan. */
+function largePlan(owner: User, n: number): string {
+  const dayList = Array.from({ length: 100 }, (_, d) => ({
+    whichDay: d + 1,
+    planList: [0, 1].map((p) => ({
+      id: 'otp2001',
+      uniqueId: `u${n}-${d}-${p}`,
+      trainTitle: 'x'.repeat(1200),
+    })),
+  }));
+  return JSON.stringify({
+    userId: owner.userId,
+    id: `${owner.userId}cp${n}`,
+    cyclePlanId: 'ocp1001',
+    attendId: `${owner.userId}cp${n}`,
+    cycleCount: 1,
+    attendedDate: '2025-03-03',
+    trainTitle: '四周增肌入门计划',
+    dayList: JSON.stringify(dayList),
+    status: 'his',
+  });
+}
+
+it('times reading back the joined cycle plans one user can keep', async () => {
+  const [owner, other] = [await user('bench-plans'), await user('bench-plans-other')];
+  let kept = 0;
+  let bytes = 0;
+  for (let n = 0; n < ENGAGED_PLANS_PER_USER + 5; n++) {
+    const body = largePlan(owner, n);
+    const answer = await owner.call('/fitness/createUpdateCyclePlan', { method: 'POST', body });
+    if (answer.body.success === true) {
+      kept++;
+      bytes += Buffer.byteLength(body);
+    }
+  }
+  const read = await withOthers(() => owner.call('/fitness/getCyclePlanEngaged?status=his'), other);
+  const answered = (read.main.answer.body.result as unknown[]).length;
+  console.log(
+    formatTable([
+      ['Joined cycle plans of one user (development server in its own process)'],
+      [
+        `saves of ${ENGAGED_PLANS_PER_USER + 5} plans of 250 KB`,
+        `${kept} kept`,
+        `${(bytes / 1e6).toFixed(1)} MB`,
+      ],
+      ...timedRows(`read back (${answered} plans)`, read),
+    ]),
+  );
 });
