@@ -209,10 +209,10 @@ describe('bounds of the joined plans', () => {
     resultOf<{ id: string }[]>(await user.get(path, { status: 'his' }));
 
   it('keeps only the record’s own fields', async () => {
-    const sent = record(me, { expired: true, note: 'x'.repeat(1000), nested: { deep: [1, 2] } });
-    resultOf(await me.post(savePath, sent));
-    const { userId: _userId, note: _note, nested: _nested, ...kept } = sent;
-    expect(await current(me)).toEqual([{ ...kept, status: 'cur', izValid: 'Y' }]);
+    const { userId: _userId, ...own } = record(me, { expired: true });
+    const extra = { note: 'x'.repeat(1000), nested: { deep: [1, 2] } };
+    resultOf(await me.post(savePath, { ...record(me, { expired: true }), ...extra }));
+    expect(await current(me)).toEqual([{ ...own, status: 'cur', izValid: 'Y' }]);
   });
 
   it.each([

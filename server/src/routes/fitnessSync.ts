@@ -152,6 +152,7 @@ export async function fitnessSyncRoutes(app: FastifyInstance) {
           trainingHistoryList: rows.filter((r) => r.kind === 'training').map(entryOf),
         };
       })();
+      // The reports count the upload once it is answered; filed in turns between other requests.
       await store.fileTrainedActions();
       return ok(result);
     },
