@@ -3,8 +3,8 @@
 /** Body size of the API's routes, but for the uploads below. */
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 export const UPLOAD_BODY_LIMIT_BYTES = 20 * 1024 * 1024;
-/** Routes that take all of a user's unsent plans, trainings or exercises at once. */
-export const UPLOAD_ROUTES: readonly string[] = ['/fitness/syncAppData', '/fitness/syncUserAction'];
+/** Routes that take all of a user's unsent exercises at once (the data sync has its own bound). */
+export const UPLOAD_ROUTES: readonly string[] = ['/fitness/syncUserAction'];
 
 export const MAX_JSON_DEPTH = 32;
 export const MAX_LIST_LENGTH = 10000;

@@ -63,7 +63,7 @@ export function signedHeaders(overrides: Record<string, string> = {}): Record<st
 
 /** A signed API call; answers the HTTP status and the parsed envelope. */
 export async function callApi(
-  server: RunningServer,
+  server: Pick<RunningServer, 'url'>,
   path: string,
   init: RequestInit = {},
 ): Promise<{ status: number; body: Record<string, unknown> }> {
@@ -76,7 +76,7 @@ export async function callApi(
 
 /** Logs a device in as a guest; answers its token and user id. */
 export async function loginGuest(
-  server: RunningServer,
+  server: Pick<RunningServer, 'url'>,
   deviceId: string,
 ): Promise<{ token: string; userId: number }> {
   const { body } = await callApi(server, '/user/touristLogin', {

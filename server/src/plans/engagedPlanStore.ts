@@ -1,7 +1,20 @@
-// The cycle plans users have joined: the app's whole record per row, under
-// the app's engagement id and only ever reached through its user.
+// The cycle plans users have joined: the record's fields per row, under the
+// app's engagement id and only ever reached through its user.
 
 import { applySchema, type ServerDatabase } from '../database';
+
+/** The record's fields besides those of its own columns. */
+const RECORD_FIELDS = [
+  'attendId',
+  'cycleCount',
+  'attendedDate',
+  'planDesc',
+  'difficulty',
+  'trainingDays',
+  'completedTrainingDays',
+  'version',
+  'expired',
+];
 
 const engagedPlanSchema: readonly string[] = [
   `CREATE TABLE engaged_cycle_plans (
@@ -18,7 +31,16 @@ const engagedPlanSchema: readonly string[] = [
   'ALTER TABLE engaged_cycle_plans ADD COLUMN engage_id TEXT',
   "ALTER TABLE engaged_cycle_plans ADD COLUMN record TEXT NOT NULL DEFAULT '{}'",
   'CREATE UNIQUE INDEX engaged_cycle_plans_engage_id ON engaged_cycle_plans (user_id, engage_id)',
+  // Only the record's own fields are kept.
+  `UPDATE engaged_cycle_plans SET record = CASE WHEN json_valid(record) THEN (
+     SELECT json_group_object(key, CASE type WHEN 'true' THEN json('true')
+                                             WHEN 'false' THEN json('false') ELSE value END)
+     FROM json_each(engaged_cycle_plans.record)
+     WHERE key IN (${RECORD_FIELDS.map((field) => `'${field}'`).join(', ')})) ELSE '{}' END`,
 ];
+
+/** Joined plans one user may keep, whatever their status. */
+export const ENGAGED_PLANS_PER_USER = 20;
 
 export function makeEngagedPlanStore(db: ServerDatabase): void {
   applySchema(db, 'engagedCyclePlans', engagedPlanSchema);
@@ -92,19 +114,12 @@ export interface EngagedPlanRecord extends Record<string, unknown> {
   izValid: string;
 }
 
-const COLUMN_FIELDS = [
-  'id',
-  'cyclePlanId',
-  'trainTitle',
-  'backImagePath',
-  'dayList',
-  'status',
-  'izValid',
-];
+const recordFieldsOf = (fields: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(fields).filter(([field]) => RECORD_FIELDS.includes(field)));
 
 function recordOf(row: EngagedPlanRow): EngagedPlanRecord {
   return {
-    ...(JSON.parse(row.record) as Record<string, unknown>),
+    ...recordFieldsOf(JSON.parse(row.record) as Record<string, unknown>),
     id: row.engage_id ?? row.id,
     cyclePlanId: row.cycle_plan_id,
     trainTitle: row.train_title,
@@ -121,37 +136,52 @@ export interface EngagedPlanQuery {
   cyclePlanId: string | null;
 }
 
-/** The joined plans of `userId` that match the query, oldest first. */
+/** The joined plans of `userId` that match the query, oldest first; at most the bound of one user. */
 export function engagedCyclePlansOf(
   db: ServerDatabase,
   userId: number,
   query: EngagedPlanQuery,
 ): EngagedPlanRecord[] {
   const rows = db
-    .prepare<[number, string, string, string | null, string | null], EngagedPlanRow>(
+    .prepare<[number, string, string, string | null, string | null, number], EngagedPlanRow>(
       `SELECT * FROM engaged_cycle_plans
        WHERE user_id = ? AND status = ? AND iz_valid = ? AND (? IS NULL OR cycle_plan_id = ?)
-       ORDER BY id`,
+       ORDER BY id LIMIT ?`,
     )
-    .all(userId, query.status, query.izValid, query.cyclePlanId, query.cyclePlanId);
+    .all(
+      userId,
+      query.status,
+      query.izValid,
+      query.cyclePlanId,
+      query.cyclePlanId,
+      ENGAGED_PLANS_PER_USER,
+    );
   return rows.map(recordOf);
 }
 
 /**
- * Creates or replaces the joined plan `record.id` of `userId`. A current plan
- * is the only current one of its official plan: older copies are dropped.
+ * Creates or replaces the joined plan `record.id` of `userId`; false, and
+ * nothing changed, when it would be one more than a user may keep. A current
+ * plan is the only current one of its official plan: older copies are dropped.
  */
 export function saveEngagedCyclePlan(
   db: ServerDatabase,
   userId: number,
   record: EngagedPlanRecord,
-): void {
-  const extra = Object.fromEntries(
-    Object.entries(record).filter(([field]) => !COLUMN_FIELDS.includes(field)),
-  );
+): boolean {
   const engageId = String(record.id);
-  db.transaction(() => {
-    if (record.status === 'cur') {
+  const current = record.status === 'cur';
+  return db.transaction(() => {
+    // The plans kept besides this one and the older copies it replaces.
+    const others = db
+      .prepare<[number, string, number, string], { n: number }>(
+        `SELECT count(*) AS n FROM engaged_cycle_plans
+         WHERE user_id = ? AND (engage_id IS NULL OR engage_id <> ?)
+           AND NOT (? AND cycle_plan_id = ? AND status = 'cur')`,
+      )
+      .get(userId, engageId, current ? 1 : 0, record.cyclePlanId) as { n: number };
+    if (others.n >= ENGAGED_PLANS_PER_USER) return false;
+    if (current) {
       db.prepare(
         `DELETE FROM engaged_cycle_plans
          WHERE user_id = ? AND cycle_plan_id = ? AND status = 'cur'
@@ -175,8 +205,9 @@ export function saveEngagedCyclePlan(
       record.dayList,
       record.status,
       record.izValid,
-      JSON.stringify(extra),
+      JSON.stringify(recordFieldsOf(record)),
     );
+    return true;
   })();
 }
 

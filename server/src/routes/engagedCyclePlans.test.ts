@@ -1,6 +1,14 @@
-import { addEngagedCyclePlan, endEngagedCyclePlans } from '../plans/engagedPlanStore';
+import fs from 'node:fs';
+import os from 'node:os';
+import { join as joinPath } from 'node:path';
+
+import {
+  addEngagedCyclePlan,
+  endEngagedCyclePlans,
+  ENGAGED_PLANS_PER_USER,
+} from '../plans/engagedPlanStore';
 import { person, resultOf, serverForFile, type Person } from '../social/testing/people';
-import { callApi } from '../testServer';
+import { callApi, startTestServer } from '../testServer';
 
 const server = serverForFile();
 let me: Person;
@@ -181,4 +189,100 @@ it.each([
 ])('refuses %s', async (_case, ask, status) => {
   const answer = await ask();
   expect(answer).toMatchObject({ status, body: { success: false } });
+});
+
+describe('bounds of the joined plans', () => {
+  const days = (count: number, plans = 0) =>
+    JSON.stringify(
+      Array.from({ length: count }, (_, d) => ({
+        whichDay: d + 1,
+        planList: Array.from({ length: plans }, (_, p) => ({
+          id: 'otp2001',
+          uniqueId: `u${d}${p}`,
+        })),
+      })),
+    );
+  // Past plans: any number of them may be sent, each under its own id.
+  const past = (user: Person, n: number) =>
+    record(user, { id: `${user.userId}cp${n}`, status: 'his' });
+  const history = async (user: Person) =>
+    resultOf<{ id: string }[]>(await user.get(path, { status: 'his' }));
+
+  it('keeps only the record’s own fields', async () => {
+    const { userId: _userId, ...own } = record(me, { expired: true });
+    const extra = { note: 'x'.repeat(1000), nested: { deep: [1, 2] } };
+    resultOf(await me.post(savePath, { ...record(me, { expired: true }), ...extra }));
+    expect(await current(me)).toEqual([{ ...own, status: 'cur', izValid: 'Y' }]);
+  });
+
+  it.each([
+    ['a day list of 367 days', { dayList: days(367) }],
+    ['a day of 21 trainings', { dayList: days(1, 21) }],
+    ['a day list over 256 KB', { dayList: JSON.stringify(['x'.repeat(256 * 1024)]) }],
+    ['a participation id of 65 characters', { attendId: 'a'.repeat(65) }],
+    ['a cycle count of 11 digits', { cycleCount: '12345678901' }],
+    ['a start date that is no date', { attendedDate: '2025-03-03 is a Monday' }],
+  ])('refuses %s', async (_case, fields) => {
+    const answer = await me.post(savePath, record(me, fields));
+    expect(answer).toMatchObject({ status: 400, body: { success: false } });
+    expect(await current(me)).toEqual([]);
+  });
+
+  it('takes a plan of a year of days with 20 trainings on a day', async () => {
+    const dayList = JSON.stringify([
+      ...JSON.parse(days(1, 20)),
+      ...JSON.parse(days(365)).map((day: object, d: number) => ({ ...day, whichDay: d + 2 })),
+    ]);
+    resultOf(await me.post(savePath, record(me, { dayList, cycleCount: '2' })));
+    expect(await current(me)).toEqual([expect.objectContaining({ dayList, cycleCount: '2' })]);
+  });
+
+  it(`keeps at most ${ENGAGED_PLANS_PER_USER} plans a user, while each stays replaceable`, async () => {
+    for (let n = 0; n < ENGAGED_PLANS_PER_USER; n++) resultOf(await me.post(savePath, past(me, n)));
+    const full = await me.post(savePath, past(me, ENGAGED_PLANS_PER_USER));
+    expect(full).toMatchObject({ status: 200, body: { success: false, code: 409 } });
+    expect(full.body.message).toContain(`最多保存${ENGAGED_PLANS_PER_USER}个计划`);
+    // The current copy of an official plan is one more too.
+    expect((await me.post(savePath, record(me))).body.success).toBe(false);
+    resultOf(await me.post(savePath, { ...past(me, 3), trainTitle: '改过的' }));
+    resultOf(await me.post(savePath, { userId: me.userId, id: past(me, 0).id, optType: 'd' }));
+    resultOf(await me.post(savePath, record(me)));
+    expect(await history(me)).toHaveLength(ENGAGED_PLANS_PER_USER - 1);
+    expect(await current(me)).toHaveLength(1);
+  });
+
+  it('answers at most the bound of plans stored before it', async () => {
+    for (let n = 0; n < ENGAGED_PLANS_PER_USER + 5; n++) join(me, `p${n}`, 'his');
+    expect(await history(me)).toHaveLength(ENGAGED_PLANS_PER_USER);
+  });
+});
+
+it('drops the fields of stored records that are not the record’s own', async () => {
+  const dataDir = fs.mkdtempSync(joinPath(os.tmpdir(), 'duance-plans-'));
+  try {
+    const before = await startTestServer({ dataDir });
+    const owner = person(before);
+    // A record stored before only the record's own fields were kept.
+    before.app.db
+      .prepare(
+        `INSERT INTO engaged_cycle_plans (user_id, engage_id, cycle_plan_id, train_title, record)
+         VALUES (?, 'e1', 'ocp1001', '计划', ?)`,
+      )
+      .run(
+        owner.userId,
+        JSON.stringify({ attendId: 'a1', cycleCount: 2, expired: true, junk: 'x' }),
+      );
+    before.app.db.exec(
+      "DELETE FROM schema_steps WHERE feature = 'engagedCyclePlans' AND step >= 5",
+    );
+    await before.close();
+    const after = await startTestServer({ dataDir });
+    const { record: stored } = after.app.db
+      .prepare('SELECT record FROM engaged_cycle_plans')
+      .get() as { record: string };
+    await after.close();
+    expect(JSON.parse(stored)).toEqual({ attendId: 'a1', cycleCount: 2, expired: true });
+  } finally {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
 });

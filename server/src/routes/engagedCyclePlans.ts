@@ -4,6 +4,7 @@ import { callerGuard } from '../callerGuard';
 import { fail, ok } from '../envelope';
 import {
   deleteEngagedCyclePlan,
+  ENGAGED_PLANS_PER_USER,
   engagedCyclePlansOf,
   makeEngagedPlanStore,
   saveEngagedCyclePlan,
@@ -31,16 +32,30 @@ interface SaveBody extends Record<string, unknown> {
   izValid: string;
 }
 
-const DAY_LIST_MAX_LENGTH = 512 * 1024;
+// Far above any real plan: the official ones run 2 to 4 weeks of at most two
+// trainings a day, some 60 KB as the app stores them.
+const DAY_LIST_MAX_LENGTH = 256 * 1024;
+const MAX_DAYS = 366;
+const MAX_PLANS_PER_DAY = 20;
 const MSG_NO_PLAN = '计划不存在';
+const MSG_TOO_MANY_PLANS = `最多保存${ENGAGED_PLANS_PER_USER}个计划，请先结束不再参加的计划`;
 
-const isJsonList = (text: string) => {
+/** Why a day list is refused, or null: not a JSON list, too many days, or plans a day. */
+function dayListProblem(text: string): string | null {
+  let days: unknown;
   try {
-    return Array.isArray(JSON.parse(text));
+    days = JSON.parse(text);
   } catch {
-    return false;
+    days = null;
   }
-};
+  if (!Array.isArray(days)) return 'dayList 不是列表';
+  if (days.length > MAX_DAYS) return `计划最多${MAX_DAYS}天`;
+  const crowded = days.some((day) => {
+    const plans = (day as { planList?: unknown } | null)?.planList;
+    return Array.isArray(plans) && plans.length > MAX_PLANS_PER_DAY;
+  });
+  return crowded ? `每天最多${MAX_PLANS_PER_DAY}个训练` : null;
+}
 
 // The official cycle plans' details and the caller's joined copies of them:
 // read, created or replaced whole, and deleted when the user stops one.
@@ -96,16 +111,27 @@ export async function engagedCyclePlansRoutes(app: FastifyInstance) {
         body: {
           type: 'object',
           required: ['id'],
+          // The record's own fields; any other is dropped.
+          additionalProperties: false,
           properties: {
             userId: userIdField,
             id: textField(64, 1),
             optType: { type: 'string', enum: ['d'] },
             cyclePlanId: textField(64, 1),
+            attendId: textField(64),
+            cycleCount: { type: ['integer', 'string'], minimum: 0, maximum: 100000, maxLength: 10 },
+            attendedDate: textField(10),
             trainTitle: textField(100),
+            planDesc: textField(500),
+            difficulty: textField(20),
             backImagePath: { ...textField(300), default: '' },
             dayList: textField(DAY_LIST_MAX_LENGTH),
+            trainingDays: { type: 'integer', minimum: 0, maximum: MAX_DAYS },
+            completedTrainingDays: { type: 'integer', minimum: 0, maximum: MAX_DAYS },
             status: { type: 'string', enum: ['cur', 'his'], default: 'cur' },
             izValid: { type: 'string', enum: ['Y', 'N'], default: 'Y' },
+            version: { type: 'integer', minimum: 0 },
+            expired: { type: 'boolean' },
           },
           if: { not: { required: ['optType'] } },
           then: { required: ['cyclePlanId', 'trainTitle', 'dayList'] },
@@ -123,11 +149,11 @@ export async function engagedCyclePlansRoutes(app: FastifyInstance) {
       if (officialCyclePlan(record.cyclePlanId as string) === undefined) {
         return declined(MSG_NO_PLAN, 404);
       }
-      if (!isJsonList(record.dayList as string)) {
-        return reply.code(400).send(fail('dayList 不是列表', 400));
-      }
-      saveEngagedCyclePlan(db, caller, record as EngagedPlanRecord);
-      return ok(null);
+      const problem = dayListProblem(record.dayList as string);
+      if (problem !== null) return reply.code(400).send(fail(problem, 400));
+      return saveEngagedCyclePlan(db, caller, record as EngagedPlanRecord)
+        ? ok(null)
+        : declined(MSG_TOO_MANY_PLANS);
     },
   );
 }

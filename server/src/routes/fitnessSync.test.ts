@@ -1,5 +1,6 @@
 import { signTimestamp } from '../../../src/core/http/sign';
 import { SYNC_LIMITS } from '../../../src/db/sync/syncLimits';
+import { TRAINING_BOUNDS, UPLOAD_BODY_BYTES } from '../sync/uploadBounds';
 import {
   callApi,
   createUserWithTokens,
@@ -98,6 +99,17 @@ describe('bounds of one sync', () => {
     ...extra,
   });
   const many = (count: number) => Array.from({ length: count }, (_, n) => training(n));
+  const { itemsPerTraining, setsPerItem } = TRAINING_BOUNDS;
+  /** A training of `items` exercises of `sets` sets each. */
+  const exercises = (items: number, sets: number) =>
+    training(1, {
+      trainData: JSON.stringify(
+        Array.from({ length: items }, (_, i) => ({
+          actionId: `d-${i}`,
+          actionGroupList: Array.from({ length: sets }, (_, k) => ({ id: `agi-${i}-${k}` })),
+        })),
+      ),
+    });
 
   it.each([
     [
@@ -119,6 +131,16 @@ describe('bounds of one sync', () => {
       'training data nested 1,001 deep',
       { trainingHistoryList: [training(1, { trainData: deep(1001) })] },
       '训练记录「tr-1」的数据嵌套过深',
+    ],
+    [
+      'a training of 201 exercises',
+      { trainingHistoryList: [exercises(itemsPerTraining + 1, 1)] },
+      '训练记录「tr-1」的动作不能超过200个',
+    ],
+    [
+      'an exercise of 101 sets',
+      { trainingHistoryList: [exercises(1, setsPerItem + 1)] },
+      '训练记录「tr-1」的每个动作不能超过100组',
     ],
   ])('refuses %s with a clear message and stores nothing', async (_case, body, message) => {
     const { userId, a } = twoDevices(0, 0);
@@ -142,6 +164,21 @@ describe('bounds of one sync', () => {
       ),
     });
     expect(answer.body).toMatchObject({ success: true });
+  });
+
+  it.each([
+    [`${itemsPerTraining} exercises`, exercises(itemsPerTraining, 1)],
+    [`an exercise of ${setsPerItem} sets`, exercises(1, setsPerItem)],
+  ])('takes a training of %s', async (_case, row) => {
+    const { userId, a } = twoDevices(0, 0);
+    const answer = await upload(userId, a, { trainingHistoryList: [row] });
+    expect(answer.body).toMatchObject({ success: true });
+  });
+
+  it('refuses a body larger than the app ever sends before reading it', async () => {
+    const { userId, a } = twoDevices(0, 0);
+    const answer = await upload(userId, a, { pad: 'x'.repeat(UPLOAD_BODY_BYTES) });
+    expect(answer).toMatchObject({ status: 413, body: { success: false } });
   });
 
   it('refuses a confirmation of more changes than one answer holds', async () => {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { fail, ok } from '../envelope';
 import { callerGuard } from '../callerGuard';
 import { makeSyncStore, type Kind, type Row, type StoredRow } from '../sync/syncStore';
-import { confirmProblem, uploadProblem } from '../sync/uploadBounds';
+import { confirmProblem, UPLOAD_BODY_BYTES, uploadProblem } from '../sync/uploadBounds';
 import { clockOffset, orderedVersion } from '../sync/versionOrder';
 
 interface SyncBody {
@@ -69,6 +69,7 @@ export async function fitnessSyncRoutes(app: FastifyInstance) {
   app.post<{ Body: SyncBody }>(
     '/fitness/syncAppData',
     {
+      bodyLimit: UPLOAD_BODY_BYTES,
       preHandler: callerGuard('userId'),
       schema: {
         body: {
@@ -151,6 +152,8 @@ export async function fitnessSyncRoutes(app: FastifyInstance) {
           trainingHistoryList: rows.filter((r) => r.kind === 'training').map(entryOf),
         };
       })();
+      // The reports count the upload once it is answered; filed in turns between other requests.
+      await store.fileTrainedActions();
       return ok(result);
     },
   );

@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { actionStaticVariables } from '../../../src/core/constants/trainingCodes';
 import { nowText } from '../dateTime';
 import { person, resultOf, uploadTrainings, type Person } from '../social/testing/people';
@@ -198,4 +202,79 @@ describe('users of one exercise', () => {
     const answer = await callApi(server, path, { headers: headers() });
     expect(answer).toMatchObject({ status, body: { success: false } });
   });
+});
+
+describe('the exercises the reports count', () => {
+  const { glwt, glsd } = actionStaticVariables;
+  const items = (...actions: { actionId: string; actionName: string }[]) => JSON.stringify(actions);
+  const hot = async (user: Person, days: number) =>
+    resultOf<{ actionId: string; actionName: string; usageCount: number }[]>(
+      await user.get('/report/hotActionLeaderboard', { days, limit: 10 }),
+    );
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it('lists an official exercise under the library’s name, whatever name was uploaded', async () => {
+    const user = person(server);
+    await uploadTrainings(user, [
+      { trId: 'n1', dayTime: nowText(), trainData: items({ ...glwt, actionName: '随便起的名字' }) },
+    ]);
+    const { action_name: libraryName } = server.app.db
+      .prepare('SELECT action_name FROM library_action WHERE id = ?')
+      .get(glwt.actionId) as { action_name: string };
+    expect(await hot(user, 30)).toEqual([
+      expect.objectContaining({ actionId: glwt.actionId, actionName: libraryName }),
+    ]);
+  });
+
+  it('keeps an answer; one asked afresh counts a changed training’s new exercises only', async () => {
+    const user = person(server);
+    await uploadTrainings(user, [{ trId: 'c1', dayTime: nowText(), trainData: items(glsd) }]);
+    const before = await hot(user, 20);
+    const changed = await user.post('/fitness/syncAppData', {
+      userId: user.userId,
+      deviceId: `sync-${user.userId}`,
+      trainingHistoryList: [{ trId: 'c1', dayTime: nowText(), trainData: items(glwt), version: 2 }],
+    });
+    expect(changed.body.success).toBe(true);
+    expect(await hot(user, 20)).toEqual(before);
+    expect((await hot(user, 21)).map((entry) => entry.actionId)).toEqual([glwt.actionId]);
+  });
+});
+
+it('counts the trainings stored before the reports kept their own table', async () => {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'duance-report-'));
+  try {
+    const before = await startTestServer({ dataDir });
+    const user = person(before);
+    await uploadTrainings(user, [
+      {
+        trId: 'o1',
+        dayTime: nowText(),
+        trainData: JSON.stringify([{ actionId: 'd-old', actionName: '旧' }]),
+      },
+    ]);
+    // The database as it was before the table.
+    before.app.db.exec(
+      `DROP TABLE trained_actions; DROP TABLE trained_pending;
+       DELETE FROM schema_steps WHERE feature = 'sync' AND step >= 2`,
+    );
+    await before.close();
+    const after = await startTestServer({ dataDir });
+    try {
+      const answer = await callApi(after, '/report/hotActionLeaderboard?days=30', {
+        headers: { 'X-Access-Token': user.token },
+      });
+      expect(answer.body.result).toEqual([
+        expect.objectContaining({ actionId: 'd-old', usageCount: 1 }),
+      ]);
+    } finally {
+      await after.close();
+    }
+  } finally {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
 });

@@ -1,5 +1,6 @@
 import { SYNC_LIMITS } from '../../../src/db/sync/syncLimits';
 import { applySchema, type ServerDatabase } from '../database';
+import { makeTrainedActions, trainedActionsSchema } from './trainedActions';
 import { arrivalWins } from './versionOrder';
 
 // Each user's plans and trainings, the devices that have synced, and per
@@ -49,6 +50,7 @@ const syncSchema: readonly string[] = [
      FROM sync_deliveries d JOIN sync_rows r ON r.server_rid = d.server_rid;
    DROP TABLE sync_deliveries;
    ALTER TABLE sync_pending RENAME TO sync_deliveries;`,
+  trainedActionsSchema,
 ];
 
 export type Kind = 'plan' | 'training';
@@ -79,6 +81,8 @@ export type SyncStore = ReturnType<typeof makeSyncStore>;
 
 export function makeSyncStore(db: ServerDatabase) {
   applySchema(db, 'sync', syncSchema);
+  const trainedActions = makeTrainedActions(db);
+  trainedActions.fileNow();
   const find = db.prepare<[number, Kind, string], StoredRow>(
     'SELECT * FROM sync_rows WHERE user_id = ? AND kind = ? AND bid = ?',
   );
@@ -129,6 +133,7 @@ export function makeSyncStore(db: ServerDatabase) {
     const fields = valid ? row : { ...JSON.parse(held?.row_json ?? '{}'), ...row };
     if (held !== undefined) remove.run(held.server_rid);
     insert.run(userId, kind, bid, JSON.stringify(fields), version, valid ? 'Y' : 'N', deviceId);
+    if (kind === 'training') trainedActions.mark(userId, bid);
     queueOthers.run(kind, bid, userId, deviceId);
     dequeue.run(deviceId, userId, kind, bid);
     return true;
@@ -163,5 +168,13 @@ export function makeSyncStore(db: ServerDatabase) {
     return planChildren.all(userId, folderId);
   }
 
-  return { record, meet, deliveries, confirm, plansOfFolder };
+  return {
+    record,
+    meet,
+    deliveries,
+    confirm,
+    plansOfFolder,
+    /** Files the exercises of the trainings recorded, for the reports. */
+    fileTrainedActions: trainedActions.file,
+  };
 }
