@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
-import { NothingRecord } from '../empty/EmptyStates';
+import { NothingRecord } from '../empty/NothingRecord';
 import { ChartCanvas } from './ChartCanvas';
 import type { ChartCanvasProps } from './ChartCanvas.types';
 import { buildLineChartOption, type LineChartData } from './lineChartOption';
