@@ -410,6 +410,27 @@ describe('flattening', () => {
     expect(increasing.actionGroupList[0].actionGroupGraduallyList).toHaveLength(2);
   });
 
+  // A set is a super set by its members alone: rows of its own are left out, and
+  // an empty member list leaves a normal set with its rows.
+  const mixed = [
+    set({ id: 'x0', superGroupActionList: [member()], actionGroupGraduallyList: [{ id: 'r' }] }),
+    set({ id: 'x1', superGroupActionList: [], actionGroupGraduallyList: [{ id: 'r' }] }),
+  ];
+  it.each<[string, (sets: ActionGroupItem[]) => { dimension: number; uniqueId: unknown }[]]>([
+    [
+      'a training',
+      (sets) => convertThreeArrayToOneArray([item({ actionGroupList: sets })]).slice(1),
+    ],
+    ['one item', (sets) => convertTowArrayToOneArray(sets, 0)],
+  ])('unfolding %s tells a super set by its members', (_case, unfold) => {
+    expect(unfold(mixed).map((r) => [r.dimension, r.uniqueId])).toEqual([
+      [4, '0,0'],
+      [5, '0,0,0'],
+      [2, '0,1'],
+      [3, '0,1,0'],
+    ]);
+  });
+
   it('unfolds one item with the indices of each row', () => {
     expect(convertTowArrayToOneArray(superSet.actionGroupList, 2)).toEqual([
       expect.objectContaining({
