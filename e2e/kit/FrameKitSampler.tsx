@@ -20,15 +20,13 @@ import { DialogTitle } from '../../src/components/dialogs/DialogTitle';
 import { ModalBox, ModalTextInput } from '../../src/components/dialogs/ModalBox';
 import { AndroidModal, OverlayModal } from '../../src/components/dialogs/OverlayModal';
 import { TextAreaModal } from '../../src/components/dialogs/TextAreaModal';
-import {
-  CornerMarker,
-  GradientBox,
-  GradientText,
-  LoadingIcon,
-  NothingRecord,
-  SearchCondition,
-  WaitUploadedMarkPosition,
-} from '../../src/components/empty/EmptyStates';
+import { CornerMarker } from '../../src/components/empty/CornerMarker';
+import { GradientBox } from '../../src/components/empty/GradientBox';
+import { GradientText } from '../../src/components/empty/GradientText';
+import { LoadingIcon } from '../../src/components/empty/LoadingIcon';
+import { NothingRecord } from '../../src/components/empty/NothingRecord';
+import { SearchCondition } from '../../src/components/empty/SearchCondition';
+import { WaitUploadedMarkPosition } from '../../src/components/empty/WaitUploadedMarkPosition';
 import { HeaderRow3 } from '../../src/components/frame/HeaderRow3';
 import { KivHead } from '../../src/components/frame/KivHead';
 import { PageFrame } from '../../src/components/frame/PageFrame';

@@ -21,6 +21,7 @@ import {
   type LibraryAction,
   type SuperGroupAction,
 } from './trainData';
+import { buildActionItem } from './testing/actionItemBuilder';
 
 const NOW = 1741790415250;
 
@@ -56,23 +57,8 @@ function member(actionId: string, patch: Partial<SuperGroupAction> = {}): SuperG
   return { actionId, actionName: actionId, groupType: '2', ...patch };
 }
 
-function item(patch: Partial<ActionItem> = {}): ActionItem {
-  return {
-    id: 'ai1',
-    actionId: 'act-bench',
-    actionName: '杠铃卧推',
-    trainingActionType: 'normal',
-    recordType: '1',
-    recordOption: 'w,t1',
-    recordSd: '1',
-    weightUnit: 'kg',
-    warmupResttime: 30,
-    formalResttime: 60,
-    sortOrder: 0,
-    actionGroupList: [set()],
-    ...patch,
-  };
-}
+const item = (patch: Partial<ActionItem> = {}): ActionItem =>
+  buildActionItem({ actionId: 'act-bench', actionGroupList: [set()], ...patch });
 
 const idOf = (prefix: string) => expect.stringMatching(new RegExp(`^${prefix}${NOW}\\d{3}$`));
 

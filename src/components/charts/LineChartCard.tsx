@@ -4,8 +4,8 @@
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
-import { NothingRecord } from '../empty/EmptyStates';
+import { useKitColors } from '../common/base/kitColors';
+import { NothingRecord } from '../empty/NothingRecord';
 import { ChartCanvas } from './ChartCanvas';
 import type { ChartCanvasProps } from './ChartCanvas.types';
 import { buildLineChartOption, type LineChartData } from './lineChartOption';
@@ -27,7 +27,7 @@ export function LineChartCard({
   height = 200,
   tooltip = true,
 }: LineChartCardProps) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const build = () => ({
     data,
     canvas: { option: buildLineChartOption(data, myColors, tooltip), width, height },

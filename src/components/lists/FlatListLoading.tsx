@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import { gst } from '../../core/theme/globalStyles';
 import { useKitColors } from '../common/base/kitColors';
 import { KivText } from '../common/base/KivText';
-import { LoadingIcon } from '../empty/EmptyStates';
+import { LoadingIcon } from '../empty/LoadingIcon';
 
 export const TEXT_LOADING = ' 数据加载中...';
 export const TEXT_NO_MORE = '没有更多数据了';

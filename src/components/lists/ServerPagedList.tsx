@@ -18,7 +18,7 @@ import type { HttpFailure, PageResult } from '../../core/http/types';
 import { getUserLoginInfo } from '../../core/login/currentUser';
 import { confirmDialog } from '../../platform/confirmDialog';
 import { useKitColors } from '../common/base/kitColors';
-import { NothingRecord } from '../empty/EmptyStates';
+import { NothingRecord } from '../empty/NothingRecord';
 import { FlatListLoading } from './FlatListLoading';
 import { RowMenu, type RowMenuItem } from './RowMenu';
 import {

@@ -3,11 +3,11 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { useAppGlobalContext } from '../../core/context/AppGlobalContext';
 import { gst } from '../../core/theme/globalStyles';
 import { permissions } from '../../platform/permissions';
 import type { AppPermission } from '../../platform/permissions.types';
 import { KivText } from '../common/base/KivText';
+import { useKitColors } from '../common/base/kitColors';
 
 const BUTTONS = {
   buttonNeutral: '稍后询问',
@@ -50,7 +50,7 @@ export function RequestPermissionTip({
   title = '相机权限使用说明',
   content = '用于上传头像等场景',
 }: RequestPermissionTipProps) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   if (!visible) return null;
   return (
     <View style={styles.container} pointerEvents="none">

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useKitColors } from '../../components/common/base/kitColors';
 import {
   IconAddCircle,
   IconArmFlex,
@@ -14,7 +15,6 @@ import type { IconProps } from '../../components/icons/createIcon';
 import { MinePage } from '../../pages/mine/MinePage';
 import { HomePage } from '../../pages/training/HomePage';
 import { APPLY_NAME } from '../config/appConstants';
-import { useAppGlobalContext } from '../context/AppGlobalContext';
 import { lazyPage } from './lazyPage';
 
 const Ka9TrainingPage = lazyPage(() =>
@@ -43,7 +43,7 @@ function tabIcon(Icon: ComponentType<IconProps>, size: number, unfocusedColor: s
 
 function AddButton() {
   const navigation = useNavigation();
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -60,7 +60,7 @@ function AddButton() {
 }
 
 export function MainTabs() {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
   const android = Platform.OS === 'android';
   return (
     <Tab.Navigator

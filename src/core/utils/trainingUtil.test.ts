@@ -1,4 +1,5 @@
-import type { ActionGroupItem, ActionItem, SuperGroupAction } from '../../db/trainData';
+import { buildActionItem } from '../../db/testing/actionItemBuilder';
+import type { ActionGroupItem, SuperGroupAction } from '../../db/trainData';
 import {
   calculate1RM,
   calculateCapacity,
@@ -25,24 +26,6 @@ function set(patch: Partial<ActionGroupItem> = {}): ActionGroupItem {
 
 function member(patch: Partial<SuperGroupAction> = {}): SuperGroupAction {
   return { actionId: 'm', actionName: 'm', groupType: '2', ...patch };
-}
-
-function item(patch: Partial<ActionItem> = {}): ActionItem {
-  return {
-    id: 'ai',
-    actionId: 'act',
-    actionName: '卧推',
-    trainingActionType: 'normal',
-    recordType: '1',
-    recordOption: 'w,t1',
-    recordSd: '1',
-    weightUnit: 'kg',
-    warmupResttime: 30,
-    formalResttime: 60,
-    sortOrder: 0,
-    actionGroupList: [],
-    ...patch,
-  };
 }
 
 function totalsOf(rule: (g: CapacityGroup, t: CapacityTotals) => void, group: CapacityGroup) {
@@ -166,7 +149,7 @@ describe('calculateSuperGroupCapacity', () => {
 
 describe('exercise and training volume', () => {
   it('rounds an exercise in lbs to two decimals', () => {
-    const lbs = item({
+    const lbs = buildActionItem({
       weightUnit: 'lbs',
       actionGroupList: [set({ weight: '60', groupCount: '10', izFinished: true })],
     });
@@ -178,7 +161,7 @@ describe('exercise and training volume', () => {
   });
 
   it('counts the sets of an assistance-weight exercise but gives it no volume', () => {
-    const assisted = item({
+    const assisted = buildActionItem({
       weightMark: 'w4',
       actionGroupList: [
         set({ weight: '20', groupCount: '8', izFinished: true }),
@@ -194,14 +177,14 @@ describe('exercise and training volume', () => {
 
   it('sums a training and writes each item its volumes', () => {
     const items = [
-      item({
+      buildActionItem({
         actionGroupList: [
           set({ groupType: '1', weight: '40', groupCount: '10', izFinished: true }),
           set({ weight: '60', groupCount: '10', izFinished: true }),
           set({ weight: '60', groupCount: '8' }),
         ],
       }),
-      item({
+      buildActionItem({
         weightUnit: 'lbs',
         actionGroupList: [
           set({
@@ -255,7 +238,7 @@ describe('exercise and training volume', () => {
 
 describe('trainingDataSplit', () => {
   const training = (finished: number) => [
-    item({
+    buildActionItem({
       actionGroupList: [
         set({ groupType: '1', izFinished: true }),
         ...[0, 1, 2].map((i) => set({ izFinished: i < finished })),
@@ -289,7 +272,7 @@ describe('trainingDataSplit', () => {
 
 it('resetHistoricalTraining makes the given items ready to be done again', () => {
   const items = [
-    item({
+    buildActionItem({
       capacityCompleted: 600,
       actionGroupList: [set({ izFinished: true, resttime: 80, rpe: 9, weight: '60' })],
     }),
@@ -344,11 +327,11 @@ describe('weights', () => {
 });
 
 describe('flattening', () => {
-  const normal = item({
+  const normal = buildActionItem({
     weightUnit: 'lbs',
     actionGroupList: [set({ id: 'n0', weight: '45' })],
   });
-  const increasing = item({
+  const increasing = buildActionItem({
     recordType: '5',
     actionGroupList: [
       set({
@@ -362,7 +345,7 @@ describe('flattening', () => {
       }),
     ],
   });
-  const superSet = item({
+  const superSet = buildActionItem({
     trainingActionType: 'super',
     superActionList: [
       { actionId: 'a', actionName: 'a' },
@@ -408,6 +391,27 @@ describe('flattening', () => {
     });
     expect(rows[10]).toMatchObject({ weight: '10', index: 0, izFinished: true, weightUnit: 'kg' });
     expect(increasing.actionGroupList[0].actionGroupGraduallyList).toHaveLength(2);
+  });
+
+  // A set is a super set by its members alone: rows of its own are left out, and
+  // an empty member list leaves a normal set with its rows.
+  const mixed = [
+    set({ id: 'x0', superGroupActionList: [member()], actionGroupGraduallyList: [{ id: 'r' }] }),
+    set({ id: 'x1', superGroupActionList: [], actionGroupGraduallyList: [{ id: 'r' }] }),
+  ];
+  it.each<[string, (sets: ActionGroupItem[]) => { dimension: number; uniqueId: unknown }[]]>([
+    [
+      'a training',
+      (sets) => convertThreeArrayToOneArray([buildActionItem({ actionGroupList: sets })]).slice(1),
+    ],
+    ['one item', (sets) => convertTowArrayToOneArray(sets, 0)],
+  ])('unfolding %s tells a super set by its members', (_case, unfold) => {
+    expect(unfold(mixed).map((r) => [r.dimension, r.uniqueId])).toEqual([
+      [4, '0,0'],
+      [5, '0,0,0'],
+      [2, '0,1'],
+      [3, '0,1,0'],
+    ]);
   });
 
   it('unfolds one item with the indices of each row', () => {

@@ -305,6 +305,61 @@ function isSuperGroup(group: ActionGroupItem): boolean {
   return (group.superGroupActionList ?? []).length > 0;
 }
 
+/** Where a flat row sits: its set `j`, and `uniqueId` from the item down to the row. */
+interface SetPlace {
+  group: ActionGroupItem;
+  j: number;
+  uniqueId: string;
+}
+interface MemberPlace extends SetPlace {
+  entry: SuperGroupAction;
+  k: number;
+}
+interface RowPlace extends SetPlace {
+  row: ActionGroupGraduallyItem;
+  m: number;
+}
+type MemberRowPlace = MemberPlace & Pick<RowPlace, 'row' | 'm'>;
+
+/** The row made for each place an item's sets unfold into. */
+interface FlatRowMakers {
+  set(place: SetPlace): FlatGroupRow;
+  row(place: RowPlace): FlatGraduallyRow;
+  superSet(place: SetPlace): FlatGroupRow;
+  member(place: MemberPlace): FlatSuperGroupActionRow;
+  memberRow(place: MemberRowPlace): FlatGraduallyRow;
+}
+
+/**
+ * Appends the sets of item `i` to `rows`, depth first: a set, then its own
+ * rows; a super set, then each member and the member's rows.
+ */
+function flattenSets(
+  groups: readonly ActionGroupItem[],
+  i: number,
+  make: FlatRowMakers,
+  rows: OneArrayRow[],
+): void {
+  groups.forEach((group, j) => {
+    const setId = `${i},${j}`;
+    if (isSuperGroup(group)) {
+      rows.push(make.superSet({ group, j, uniqueId: setId }));
+      (group.superGroupActionList ?? []).forEach((entry, k) => {
+        const memberId = `${setId},${k}`;
+        rows.push(make.member({ group, j, entry, k, uniqueId: memberId }));
+        (entry.actionGroupGraduallyList ?? []).forEach((row, m) => {
+          rows.push(make.memberRow({ group, j, entry, k, row, m, uniqueId: `${memberId},${m}` }));
+        });
+      });
+      return;
+    }
+    rows.push(make.set({ group, j, uniqueId: setId }));
+    (group.actionGroupGraduallyList ?? []).forEach((row, m) => {
+      rows.push(make.row({ group, j, row, m, uniqueId: `${setId},${m}` }));
+    });
+  });
+}
+
 /** The whole training as flat rows, depth first: item, set, its members or rows, next set… */
 export function convertThreeArrayToOneArray(items: readonly ActionItem[]): OneArrayRow[] {
   const rows: OneArrayRow[] = [];
@@ -318,60 +373,56 @@ export function convertThreeArrayToOneArray(items: readonly ActionItem[]): OneAr
       superActionList: [],
     });
     const { weightUnit, recordType } = item;
-    (item.actionGroupList ?? []).forEach((group, j) => {
-      if (isSuperGroup(group)) {
-        rows.push({
+    flattenSets(
+      item.actionGroupList ?? [],
+      i,
+      {
+        superSet: ({ group, j, uniqueId }) => ({
           ...group,
           dimension: dimension.bs,
           index: j,
-          uniqueId: `${i},${j}`,
+          uniqueId,
           weightUnit,
           superGroupActionList: [],
-        });
-        (group.superGroupActionList ?? []).forEach((entry, k) => {
-          rows.push({
-            ...entry,
-            dimension: dimension.cs,
-            index: k,
-            uniqueId: `${i},${j},${k}`,
-            izFinished: group.izFinished,
-            weightUnit,
-            actionGroupGraduallyList: [],
-          });
-          (entry.actionGroupGraduallyList ?? []).forEach((row, m) => {
-            rows.push({
-              ...row,
-              dimension: dimension.ds,
-              index: m,
-              uniqueId: `${i},${j},${k},${m}`,
-              izFinished: group.izFinished,
-              weightUnit,
-            });
-          });
-        });
-        return;
-      }
-      rows.push({
-        ...group,
-        dimension: dimension.b,
-        index: j,
-        uniqueId: `${i},${j}`,
-        weightUnit,
-        recordType,
-        actionGroupGraduallyList: [],
-      });
-      (group.actionGroupGraduallyList ?? []).forEach((row, m) => {
-        rows.push({
+        }),
+        member: ({ group, entry, k, uniqueId }) => ({
+          ...entry,
+          dimension: dimension.cs,
+          index: k,
+          uniqueId,
+          izFinished: group.izFinished,
+          weightUnit,
+          actionGroupGraduallyList: [],
+        }),
+        memberRow: ({ group, row, m, uniqueId }) => ({
+          ...row,
+          dimension: dimension.ds,
+          index: m,
+          uniqueId,
+          izFinished: group.izFinished,
+          weightUnit,
+        }),
+        set: ({ group, j, uniqueId }) => ({
+          ...group,
+          dimension: dimension.b,
+          index: j,
+          uniqueId,
+          weightUnit,
+          recordType,
+          actionGroupGraduallyList: [],
+        }),
+        row: ({ group, row, m, uniqueId }) => ({
           ...row,
           dimension: dimension.c,
           index: m,
-          uniqueId: `${i},${j},${m}`,
+          uniqueId,
           izFinished: group.izFinished,
           weightUnit,
           recordType,
-        });
-      });
-    });
+        }),
+      },
+      rows,
+    );
   });
   return rows;
 }
@@ -382,11 +433,9 @@ export function convertTowArrayToOneArray(
   actionIndex: number,
 ): OneArrayRow[] {
   const a = actionIndex;
-  const rows: OneArrayRow[] = [];
   /** The set's own row; its members or rows follow as rows of their own. */
   const setRow = (
-    group: ActionGroupItem,
-    j: number,
+    { group, j, uniqueId }: SetPlace,
     kind: FlatGroupRow['dimension'],
     trainingActionType: string,
   ): FlatGroupRow => ({
@@ -394,65 +443,60 @@ export function convertTowArrayToOneArray(
     dimension: kind,
     groupIndex: j,
     actionIndex: a,
-    uniqueId: `${a},${j}`,
+    uniqueId,
     trainingActionType,
   });
-  groups.forEach((group, j) => {
-    if (isSuperGroup(group)) {
-      const trainingActionType = trainingActionTypes.super;
-      rows.push({
-        ...setRow(group, j, dimension.bs, trainingActionType),
+  const rows: OneArrayRow[] = [];
+  flattenSets(
+    groups,
+    a,
+    {
+      superSet: (place) => ({
+        ...setRow(place, dimension.bs, trainingActionTypes.super),
         superGroupActionList: [],
-      });
-      (group.superGroupActionList ?? []).forEach((entry, k) => {
-        rows.push({
-          ...entry,
-          dimension: dimension.cs,
-          sgaIndex: k,
-          groupIndex: j,
-          actionIndex: a,
-          uniqueId: `${a},${j},${k}`,
-          izFinished: group.izFinished,
-          trainingActionType,
-          actionGroupGraduallyList: [],
-        });
-        (entry.actionGroupGraduallyList ?? []).forEach((row, m) => {
-          rows.push({
-            ...row,
-            dimension: dimension.ds,
-            aggIndex: m,
-            sgaIndex: k,
-            groupIndex: j,
-            actionIndex: a,
-            uniqueId: `${a},${j},${k},${m}`,
-            izFinished: group.izFinished,
-            groupType: entry.groupType,
-            trainingActionType,
-          });
-        });
-      });
-      return;
-    }
-    const trainingActionType = trainingActionTypes.normal;
-    rows.push({
-      ...setRow(group, j, dimension.b, trainingActionType),
-      actionGroupGraduallyList: [],
-    });
-    (group.actionGroupGraduallyList ?? []).forEach((row, m) => {
-      rows.push({
+      }),
+      member: ({ group, j, entry, k, uniqueId }) => ({
+        ...entry,
+        dimension: dimension.cs,
+        sgaIndex: k,
+        groupIndex: j,
+        actionIndex: a,
+        uniqueId,
+        izFinished: group.izFinished,
+        trainingActionType: trainingActionTypes.super,
+        actionGroupGraduallyList: [],
+      }),
+      memberRow: ({ group, j, entry, k, row, m, uniqueId }) => ({
+        ...row,
+        dimension: dimension.ds,
+        aggIndex: m,
+        sgaIndex: k,
+        groupIndex: j,
+        actionIndex: a,
+        uniqueId,
+        izFinished: group.izFinished,
+        groupType: entry.groupType,
+        trainingActionType: trainingActionTypes.super,
+      }),
+      set: (place) => ({
+        ...setRow(place, dimension.b, trainingActionTypes.normal),
+        actionGroupGraduallyList: [],
+      }),
+      row: ({ group, j, row, m, uniqueId }) => ({
         ...row,
         dimension: dimension.c,
         index: m,
         aggIndex: m,
         groupIndex: j,
         actionIndex: a,
-        uniqueId: `${a},${j},${m}`,
+        uniqueId,
         groupType: group.groupType,
         izFinished: group.izFinished,
-        trainingActionType,
-      });
-    });
-  });
+        trainingActionType: trainingActionTypes.normal,
+      }),
+    },
+    rows,
+  );
   return rows;
 }
 

@@ -6,7 +6,7 @@ import { BodyMuscleMap } from '../../components/bodyMap/BodyMuscleMap';
 import { ChartCanvas } from '../../components/charts/ChartCanvas';
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
-import { NothingRecord } from '../../components/empty/EmptyStates';
+import { NothingRecord } from '../../components/empty/NothingRecord';
 import { IconInfocirlceo } from '../../components/icons';
 import { actionStaticVariables } from '../../core/constants/trainingCodes';
 import { getUserLoginInfo } from '../../core/login/currentUser';

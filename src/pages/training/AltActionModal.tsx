@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KivButtonSimple } from '../../components/common/base/KivButton';
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
-import { NothingRecord } from '../../components/empty/EmptyStates';
+import { NothingRecord } from '../../components/empty/NothingRecord';
 import { IconCheck, IconCloseCircle } from '../../components/icons';
 import { ThemedSwitch } from '../../components/pickers/ThemedSwitch';
 import { gst } from '../../core/theme/globalStyles';

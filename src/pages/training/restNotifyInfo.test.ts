@@ -1,3 +1,4 @@
+import { buildActionItem } from '../../db/testing/actionItemBuilder';
 import type { ActionGroupItem, ActionItem } from '../../db/trainData';
 import { buildRestNotifyInfo, REST_NOTIFY_TITLE } from './restNotifyInfo';
 
@@ -7,16 +8,7 @@ const set = (values: SetValues): ActionGroupItem =>
   ({ id: 'agi1', actionItemId: 'ai1', groupType: '2', resttime: 90, ...values }) as ActionGroupItem;
 
 const item = (actionName: string, sets: SetValues[], more: Partial<ActionItem> = {}): ActionItem =>
-  ({
-    id: 'ai1',
-    actionId: 'd1',
-    actionName,
-    trainingActionType: 'normal',
-    recordType: '1',
-    weightUnit: 'kg',
-    actionGroupList: sets.map(set),
-    ...more,
-  }) as ActionItem;
+  buildActionItem({ actionName, actionGroupList: sets.map(set), ...more });
 
 const squat = item('杠铃深蹲', [
   { weight: '50', groupCount: '12' },

@@ -1,17 +1,10 @@
+import { buildActionItem } from '../../db/testing/actionItemBuilder';
 import type { ActionItem } from '../../db/trainData';
 import { keepDigits, withRestTimes } from './restTimeModal';
 import { saveTrainingRemarks, trainingRemarkTitles } from './trainingRemarkEdit';
 
 const item = (fields: Partial<ActionItem>): ActionItem =>
-  ({
-    id: 'ai1',
-    actionId: 'd1',
-    actionName: '杠铃卧推',
-    warmupResttime: 30,
-    formalResttime: 90,
-    actionGroupList: [],
-    ...fields,
-  }) as ActionItem;
+  buildActionItem({ formalResttime: 90, ...fields });
 
 it.each<[string, string]>([
   ['4a5', '45'],

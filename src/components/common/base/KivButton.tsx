@@ -8,7 +8,7 @@ import { TouchableOpacity, View, type DimensionValue, type TextStyle } from 'rea
 import { gst } from '../../../core/theme/globalStyles';
 import type { MyColors } from '../../../core/theme/myColors';
 import { palette } from '../../../core/theme/palette';
-import { LoadingIcon } from '../../empty/EmptyStates';
+import { LoadingIcon } from '../../empty/LoadingIcon';
 import { IconArrowDown } from '../../icons';
 import { KivText } from './KivText';
 import { useKitColors } from './kitColors';

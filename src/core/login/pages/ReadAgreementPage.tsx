@@ -5,12 +5,12 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
+import { useKitColors } from '../../../components/common/base/kitColors';
 import { globalWindowSize } from '../../../components/common/base/styleProps';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { isAndroid } from '../../../platform/systemName';
 import { APPLY_NAME } from '../../config/appConstants';
 import { AGREEMENT_TYPE } from '../../constants/sharedConstants';
-import { useAppGlobalContext } from '../../context/AppGlobalContext';
 import { gst } from '../../theme/globalStyles';
 import {
   acceptAgreement,
@@ -25,7 +25,7 @@ const BUTTON_TEXT = '#fff';
 export type ReadAgreementNavigation = NavigateNavigation & { goBack(): void };
 
 export function ReadAgreementPage({ navigation }: { navigation: ReadAgreementNavigation }) {
-  const { myColors } = useAppGlobalContext();
+  const myColors = useKitColors();
 
   useEffect(() => {
     if (!isAndroid()) return undefined;

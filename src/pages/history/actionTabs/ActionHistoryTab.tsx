@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import { NothingRecord } from '../../../components/empty/EmptyStates';
+import { NothingRecord } from '../../../components/empty/NothingRecord';
 import { gst } from '../../../core/theme/globalStyles';
 import { calculate1RM } from '../../../core/utils/trainingUtil';
 import { getWeightMarkName } from '../../actions/librarySections';

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { ChartCanvas } from '../../../components/charts/ChartCanvas';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import { NothingRecord } from '../../../components/empty/EmptyStates';
+import { NothingRecord } from '../../../components/empty/NothingRecord';
 import { IconQuestionCircleO } from '../../../components/icons';
 import type { PeriodType } from '../../../core/utils/periodDate';
 import { lineChartOptions } from '../statistics/chartOptions';

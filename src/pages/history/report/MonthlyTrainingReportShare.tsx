@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
-import { GradientText } from '../../../components/empty/EmptyStates';
+import { GradientText } from '../../../components/empty/GradientText';
 import { createRequiredContext } from '../../../core/context/requiredContext';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { getCurrentMonth, getPreviousMonths, secondToHours } from '../../../core/utils/dateUtil';

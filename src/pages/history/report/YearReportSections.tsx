@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
-import { GradientText } from '../../../components/empty/EmptyStates';
+import { GradientText } from '../../../components/empty/GradientText';
 import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
 import { createRequiredContext } from '../../../core/context/requiredContext';
 import { getUserLoginInfo } from '../../../core/login/currentUser';

@@ -1,3 +1,4 @@
+import { buildActionItem } from '../../../db/testing/actionItemBuilder';
 import type { ActionGroupItem, ActionItem } from '../../../db/trainData';
 import {
   chooseTheme,
@@ -23,14 +24,7 @@ const set = (izFinished: boolean, weight = '50', groupCount = '10'): ActionGroup
   }) as ActionGroupItem;
 
 const action = (name: string, sets: ActionGroupItem[]): ActionItem =>
-  ({
-    id: `ai-${name}`,
-    actionName: name,
-    trainingActionType: 'normal',
-    recordType: '1',
-    weightUnit: 'kg',
-    actionGroupList: sets,
-  }) as ActionItem;
+  buildActionItem({ id: `ai-${name}`, actionName: name, actionGroupList: sets });
 
 describe('options', () => {
   it('starts with pictures, rest and hiding unfinished sets on, volume and numbers off', () => {

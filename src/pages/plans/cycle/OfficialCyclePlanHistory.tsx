@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import { NothingRecord } from '../../../components/empty/EmptyStates';
+import { NothingRecord } from '../../../components/empty/NothingRecord';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { IconAngleDown, IconAngleUp, IconCheckCircle } from '../../../components/icons';
 import type { CycleDay } from '../../../core/http/fetchLayer/cyclePlanFetch';

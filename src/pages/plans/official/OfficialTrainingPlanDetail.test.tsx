@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { RunningServer } from '../../../../server/src/testServer';
-import type { ActionItem } from '../../../db/trainData';
+import { buildActionItem } from '../../../db/testing/actionItemBuilder';
+import type { ActionGroupItem, ActionItem } from '../../../db/trainData';
 import type { OfficialTrainingPlanDetailParams } from './OfficialTrainingPlanDetail';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
@@ -105,13 +106,14 @@ const shownActions = () =>
   screen.getAllByTestId('official-plan-action-name').map((name) => name.props.children);
 
 const item = (actionId: string, actionName: string, sets: string[]) =>
-  ({
+  buildActionItem({
     id: `ai-${actionId}`,
     actionId,
     actionName,
-    recordType: '1',
-    actionGroupList: sets.map((groupType, index) => ({ id: `agi${index}`, groupType })),
-  }) as unknown as ActionItem;
+    actionGroupList: sets.map(
+      (groupType, index) => ({ id: `agi${index}`, groupType }) as ActionGroupItem,
+    ),
+  });
 
 const storeCopy = (items: ActionItem[]) =>
   app.executors.executeInsert(app.schema.TABLE.customPlan, app.schema.dbCustomPlan.columns, {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CornerMarker } from '../../../components/empty/EmptyStates';
+import { CornerMarker } from '../../../components/empty/CornerMarker';
 import { IconContacts, IconMail } from '../../../components/icons';
 import type { MyColors } from '../../../core/theme/myColors';
 import type { UnreadCounts } from './unreadCounts';

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import { LoadingIcon } from '../../../components/empty/EmptyStates';
+import { LoadingIcon } from '../../../components/empty/LoadingIcon';
 import type { HotActionEntry } from '../../../core/http/fetchLayer/recommendFetch';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import type { MyColors } from '../../../core/theme/myColors';

@@ -7,7 +7,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import { LoadingIcon, WaitUploadedMarkPosition } from '../../../components/empty/EmptyStates';
+import { LoadingIcon } from '../../../components/empty/LoadingIcon';
+import { WaitUploadedMarkPosition } from '../../../components/empty/WaitUploadedMarkPosition';
 import { IconCheck, IconCircle, IconLocked } from '../../../components/icons';
 import { PlanTaskSvgIcon } from '../../../components/icons/drawn/SvgIcons';
 import { LOADING_TEXT } from '../../../components/loading/PageLoading';

@@ -1,9 +1,10 @@
 /** @jest-environment node */
+import { buildActionItem } from '../../../db/testing/actionItemBuilder';
 import type { ActionItem } from '../../../db/trainData';
 import { dropIndex, initialSortRows, moveSortRow } from './actionSortList';
 
 const item = (id: string, sortOrder = 1700000000000): ActionItem =>
-  ({ id, actionId: `a-${id}`, actionName: id, sortOrder }) as ActionItem;
+  buildActionItem({ id, actionId: `a-${id}`, actionName: id, sortOrder });
 
 const ids = (rows: readonly { id: string }[]) => rows.map((row) => row.id);
 

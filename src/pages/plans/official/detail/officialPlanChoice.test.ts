@@ -2,6 +2,7 @@ import { closeDatabase } from '../../../../db/database';
 import { executeInsert } from '../../../../db/executors';
 import { insertTrainedHistory } from '../../../../db/dao/trainingHistoryDao';
 import { dbCustomPlan, TABLE } from '../../../../db/schema';
+import { buildActionItem } from '../../../../db/testing/actionItemBuilder';
 import { openFreshDatabase } from '../../../../db/testing/freshDatabase';
 import type { TrainingHistoryRow } from '../../../../db/rows';
 import type { ActionItem } from '../../../../db/trainData';
@@ -17,12 +18,10 @@ import type { OfficialTrainingPlan } from './officialPlanFetch';
 
 /** An item with sets of the given kinds ("1" warm-up, "2" regular). */
 const item = (actionId: string, kinds: string[], finished = false): ActionItem =>
-  ({
+  buildActionItem({
     id: `ai-${actionId}`,
     actionId,
     actionName: actionId,
-    recordType: '1',
-    weightUnit: 'kg',
     capacityCompleted: finished ? 300 : 0,
     actionGroupList: kinds.map((groupType, index) => ({
       id: `agi-${actionId}-${index}`,
@@ -34,7 +33,7 @@ const item = (actionId: string, kinds: string[], finished = false): ActionItem =
       resttime: finished ? 90 : 0,
       rpe: finished ? 8 : 0,
     })),
-  }) as ActionItem;
+  });
 
 const official: OfficialTrainingPlan = {
   id: 'otp1',
