@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { studentClassRoutes } from './studentClasses';
+import { studentClassRoutes } from '../studentClasses/routes';
 import { studentRecordRoutes } from './studentRecords';
 import { studentTrainingSetsRoutes } from './studentTrainingSets';
 import { tchStuRelationRoutes } from './tchStuRelations';
