@@ -26,7 +26,7 @@ import { reportRoutes } from './routes/report';
 import { officialCoursesRoutes } from './routes/officialCourses';
 import { bodyRecordsRoutes } from './routes/bodyRecords';
 import { teacherStudentsRoutes } from './routes/teacherStudents';
-import { userFriendsRoutes } from './routes/userFriends';
+import { userFriendsRoutes } from './friends/routes';
 import { messagesRoutes } from './routes/messages';
 import { chatRecordsRoutes } from './routes/chatRecords';
 import { userAccountRoutes } from './routes/userAccount';
