@@ -15,6 +15,9 @@ export type Validated<S extends JSONSchema> = FromSchema<S, { parseIfThenElseKey
 /** A user id as the app sends it: a number, or its digits as text. */
 export const userIdField = { type: 'integer', minimum: 1 } as const;
 
+/** The query of a route that reads the caller's own data. */
+export const callerQuery = { type: 'object', properties: { userId: userIdField } } as const;
+
 export const recordIdField = { type: 'integer', minimum: 1 } as const;
 
 /** A calendar date "YYYY-MM-DD" that exists. */
