@@ -19,7 +19,7 @@ import { videoFiles } from './videoFiles';
 import { fail } from './envelope';
 import { makeRateLimit } from './rateLimit';
 import { makeRequestCheck } from './requestCheck';
-import { userRoutes } from './routes/user';
+import { userRoutes } from './auth/routes';
 import { fitnessSyncRoutes } from './routes/fitnessSync';
 import { fitnessLibraryRoutes } from './routes/fitnessLibrary';
 import { reportRoutes } from './routes/report';

@@ -27,7 +27,7 @@ import {
   type Answer,
   type RelationRow,
 } from '../social/socialStore';
-import { findUser, type UserRow } from '../users';
+import { findUser, type UserRow } from '../auth/store';
 
 // Coach-student relations: requests and answers, remarks, unbinding and the
 // two lists (a coach's students, a student's coaches).

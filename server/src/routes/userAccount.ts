@@ -14,7 +14,7 @@ import {
   userIdField,
 } from '../routeFields';
 import { isBoundRelation, makeSocialStore, personFields, STATE } from '../social/socialStore';
-import { accountFields, type UserRow } from '../users';
+import { accountFields, type UserRow } from '../auth/store';
 
 // Profile fields beyond the login's, the public-id change time, the diet
 // template in use with its day bindings, push registrations and settings.

@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { APPLY_NAME, APPLY_VERSION } from '../../../src/core/config/appConstants';
-import { checkEmail } from '../auth/emailAddress';
-import { CODE_TTL_MS, isCodeSource, makeEmailCodes, type CodeSource } from '../auth/emailCodes';
-import { makeGuestLimit } from '../auth/guestLimit';
-import { makeLoginThrottle } from '../auth/loginThrottle';
-import type { LoginVerifier } from '../auth/loginVerifier';
-import type { Mailer } from '../auth/outbox';
-import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords';
+import { checkEmail } from './emailAddress';
+import { CODE_TTL_MS, isCodeSource, makeEmailCodes, type CodeSource } from './emailCodes';
+import { makeGuestLimit } from './guestLimit';
+import { makeLoginThrottle } from './loginThrottle';
+import type { LoginVerifier } from './loginVerifier';
+import type { Mailer } from './outbox';
+import { hashPassword, passwordProblem, verifyPassword } from './passwords';
 import { fail, ok } from '../envelope';
 import { requireUser } from '../requestCheck';
 import { callerGuard } from '../callerGuard';
@@ -26,7 +26,7 @@ import {
   userByEmail,
   userForIdentity,
   type UserRow,
-} from '../users';
+} from './store';
 
 export interface UserRouteOptions {
   /** The newest app version; older ones get the update prompt. */

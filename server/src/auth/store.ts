@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
-import type { ServerDatabase } from './database';
-import { nowText } from './dateTime';
+import type { ServerDatabase } from '../database';
+import { nowText } from '../dateTime';
 
 export interface UserRow {
   user_id: number;
