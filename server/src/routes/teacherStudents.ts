@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { studentClassRoutes } from '../studentClasses/routes';
 import { studentRecordRoutes } from './studentRecords';
 import { studentTrainingSetsRoutes } from './studentTrainingSets';
-import { tchStuRelationRoutes } from './tchStuRelations';
+import { tchStuRelationRoutes } from '../coaching/routes';
 
 // The coaching group: relations, a student's records and private classes.
 export async function teacherStudentsRoutes(app: FastifyInstance) {
