@@ -29,7 +29,7 @@ import { teacherStudentsRoutes } from './routes/teacherStudents';
 import { userFriendsRoutes } from './friends/routes';
 import { messagesRoutes } from './routes/messages';
 import { chatRecordsRoutes } from './routes/chatRecords';
-import { userAccountRoutes } from './routes/userAccount';
+import { userAccountRoutes } from './account/routes';
 import { engagedCyclePlansRoutes } from './routes/engagedCyclePlans';
 import { dietReadsRoutes } from './routes/dietReads';
 import { registerCompression } from './compression';
