@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { APPLY_NAME, APPLY_VERSION } from '../../../src/core/config/appConstants';
+import { accountFields, accountStatus, findUser, type UserRow } from '../account/store';
 import { callerGuard } from '../callerGuard';
 import { fail, ok } from '../envelope';
 import { requireUser } from '../requestCheck';
@@ -32,18 +33,14 @@ import {
   type WechatBody,
 } from './schema';
 import {
-  accountFields,
-  accountStatus,
   bindEmail,
   createEmailUser,
   createGuest,
   deleteUser,
-  findUser,
   guestOfDevice,
   resetPassword,
   userByEmail,
   userForIdentity,
-  type UserRow,
 } from './store';
 
 export interface UserRouteOptions {

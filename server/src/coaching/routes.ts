@@ -3,7 +3,7 @@
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { findUser } from '../auth/store';
+import { findUser } from '../account/store';
 import { callerAmong, callerGuard, callerNamed } from '../callerGuard';
 import { ok } from '../envelope';
 import { requireUser } from '../requestCheck';

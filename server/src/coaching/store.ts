@@ -1,7 +1,7 @@
 // Writes of the coach-student relations (requests, answers, remarks,
 // unbinding) and the two lists: a coach's students and a student's coaches.
 
-import type { UserRow } from '../auth/store';
+import type { UserRow } from '../account/store';
 import type { ServerDatabase } from '../database';
 import { nowText } from '../dateTime';
 import { containsPattern } from '../routeFields';

@@ -6,7 +6,7 @@ import { requireUser } from '../requestCheck';
 import { callerOf, callerQuery, declined, refuse } from '../routeFields';
 import { checkAnswer, makeSocialStore, MESSAGE_TYPE, STATE } from '../social/socialStore';
 import { makeTrainingReads } from '../social/trainingReads';
-import { findUser } from '../auth/store';
+import { findUser } from '../account/store';
 import {
   applicationBody,
   BUSINESS,

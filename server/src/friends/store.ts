@@ -12,7 +12,7 @@ import {
   type SocialStore,
 } from '../social/socialStore';
 import type { TrainingReads } from '../social/trainingReads';
-import type { UserRow } from '../auth/store';
+import type { UserRow } from '../account/store';
 import type { SyncedContact } from './schema';
 
 type FriendListRow = FriendRow & UserRow;

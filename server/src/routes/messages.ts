@@ -4,7 +4,7 @@ import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
 import { callerOf, pageFields, pageOf, userIdField, type PageQuery } from '../routeFields';
 import { makeSocialStore, personFields, type MessageRow } from '../social/socialStore';
-import type { UserRow } from '../auth/store';
+import type { UserRow } from '../account/store';
 
 // System messages: the requests a user receives; a message counts as unread
 // until it is answered.
