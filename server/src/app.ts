@@ -24,7 +24,7 @@ import { fitnessSyncRoutes } from './routes/fitnessSync';
 import { fitnessLibraryRoutes } from './routes/fitnessLibrary';
 import { reportRoutes } from './routes/report';
 import { officialCoursesRoutes } from './routes/officialCourses';
-import { bodyRecordsRoutes } from './routes/bodyRecords';
+import { bodyRecordsRoutes } from './bodyRecords/routes';
 import { teacherStudentsRoutes } from './routes/teacherStudents';
 import { userFriendsRoutes } from './friends/routes';
 import { messagesRoutes } from './routes/messages';

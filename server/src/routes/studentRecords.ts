@@ -5,7 +5,7 @@ import { dateField, textField, userIdField } from '../routeFields';
 import { makeSocialStore } from '../social/socialStore';
 import { studentReadGuard } from '../social/studentAccess';
 import { makeTrainingReads } from '../social/trainingReads';
-import { makeBodyRecordReads } from './bodyRecords';
+import { makeBodyRecordReads } from '../bodyRecords/routes';
 
 // A student's records as their coach (or the student) reads them: one day,
 // a date range, and the trend of one exercise beside body weight and fat rate.
