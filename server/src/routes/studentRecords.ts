@@ -5,14 +5,14 @@ import { dateField, textField, userIdField } from '../routeFields';
 import { makeSocialStore } from '../social/socialStore';
 import { studentReadGuard } from '../social/studentAccess';
 import { makeTrainingReads } from '../social/trainingReads';
-import { makeBodyRecordReads } from '../bodyRecords/routes';
+import { makeBodyRecordStore } from '../bodyRecords/store';
 
 // A student's records as their coach (or the student) reads them: one day,
 // a date range, and the trend of one exercise beside body weight and fat rate.
 export async function studentRecordRoutes(app: FastifyInstance) {
   const { db } = app;
   const trainings = makeTrainingReads(db);
-  const bodyRecords = makeBodyRecordReads(db);
+  const bodyRecords = makeBodyRecordStore(db);
   const guardStudent = studentReadGuard(makeSocialStore(db), 'studentId');
 
   const studentQuery = (properties: Record<string, object>, required: string[] = []) => ({
