@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { studentClassRoutes } from '../studentClasses/routes';
-import { studentRecordRoutes } from './studentRecords';
-import { studentTrainingSetsRoutes } from './studentTrainingSets';
+import { studentRecordRoutes } from '../studentRecords/routes';
+import { studentTrainingSetsRoutes } from '../studentRecords/trainingSets';
 import { tchStuRelationRoutes } from '../coaching/routes';
 
 // The coaching group: relations, a student's records and private classes.
