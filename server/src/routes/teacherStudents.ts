@@ -2,13 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { studentClassRoutes } from '../studentClasses/routes';
 import { studentRecordRoutes } from '../studentRecords/routes';
-import { studentTrainingSetsRoutes } from '../studentRecords/trainingSets';
 import { tchStuRelationRoutes } from '../coaching/routes';
 
 // The coaching group: relations, a student's records and private classes.
 export async function teacherStudentsRoutes(app: FastifyInstance) {
   await tchStuRelationRoutes(app);
   await studentRecordRoutes(app);
-  await studentTrainingSetsRoutes(app);
   await studentClassRoutes(app);
 }

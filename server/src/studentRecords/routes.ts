@@ -1,50 +1,43 @@
+// A student's records as their coach (or the student) reads them: one day,
+// a date range, the trend of one exercise beside body weight and fat rate,
+// and the newest training that holds an exercise.
+
 import type { FastifyInstance } from 'fastify';
 
-import { ok } from '../envelope';
-import { dateField, textField, userIdField } from '../routeFields';
-import { makeSocialStore } from '../social/socialStore';
-import { studentReadGuard } from '../social/studentAccess';
-import { makeTrainingReads } from '../social/trainingReads';
 import { makeBodyRecordStore } from '../bodyRecords/store';
+import { ok } from '../envelope';
+import { refuse } from '../routeFields';
+import { makeSocialStore } from '../social/socialStore';
+import { MSG_NOT_BOUND, mayReadStudent, studentReadGuard } from '../social/studentAccess';
+import { makeTrainingReads } from '../social/trainingReads';
+import {
+  actionTrendQuery,
+  dayOrRangeQuery,
+  rangeQuery,
+  trainingSetsQuery,
+  type ActionTrendQuery,
+  type DayOrRangeQuery,
+  type RangeQuery,
+  type TrainingSetsQuery,
+} from './schema';
+import { makeStudentRecordStore } from './store';
 
-// A student's records as their coach (or the student) reads them: one day,
-// a date range, and the trend of one exercise beside body weight and fat rate.
 export async function studentRecordRoutes(app: FastifyInstance) {
   const { db } = app;
   const trainings = makeTrainingReads(db);
   const bodyRecords = makeBodyRecordStore(db);
-  const guardStudent = studentReadGuard(makeSocialStore(db), 'studentId');
-
-  const studentQuery = (properties: Record<string, object>, required: string[] = []) => ({
-    type: 'object',
-    required: ['studentId', ...required],
-    properties: { userId: userIdField, studentId: userIdField, ...properties },
-  });
+  const social = makeSocialStore(db);
+  const guardStudent = studentReadGuard(social, 'studentId');
+  const records = makeStudentRecordStore(db);
 
   const bodySeries = (studentId: number, startDate: string, endDate: string) => ({
     stuBodyWeightList: bodyRecords.series(studentId, 'bodyWeight', startDate, endDate),
     stuFatRateList: bodyRecords.series(studentId, 'fatRate', startDate, endDate),
   });
 
-  app.get<{
-    Querystring: {
-      userId?: number;
-      studentId: number;
-      recordDate?: string;
-      startDate?: string;
-      endDate?: string;
-    };
-  }>(
+  app.get<{ Querystring: DayOrRangeQuery }>(
     '/teacherStudents/queryByStudentId',
-    {
-      preHandler: guardStudent,
-      schema: {
-        querystring: {
-          ...studentQuery({ recordDate: dateField, startDate: dateField, endDate: dateField }),
-          anyOf: [{ required: ['recordDate'] }, { required: ['startDate', 'endDate'] }],
-        },
-      },
-    },
+    { preHandler: guardStudent, schema: { querystring: dayOrRangeQuery } },
     async (request) => {
       const { studentId, recordDate, startDate, endDate } = request.query;
       if (recordDate !== undefined) {
@@ -61,6 +54,7 @@ export async function studentRecordRoutes(app: FastifyInstance) {
       return ok({
         bodyWeight: latest?.bodyWeight ?? 0,
         stuFoodList: [],
+        // Without a day the schema requires both dates; its derived type keeps them optional.
         stuTrainingListInterval: trainings.daysBetween(
           studentId,
           startDate as string,
@@ -70,25 +64,9 @@ export async function studentRecordRoutes(app: FastifyInstance) {
     },
   );
 
-  app.get<{
-    Querystring: {
-      userId?: number;
-      studentId: number;
-      startDate: string;
-      endDate: string;
-      actionId: string;
-    };
-  }>(
+  app.get<{ Querystring: ActionTrendQuery }>(
     '/teacherStudents/queryStudentRMWeightFat',
-    {
-      preHandler: guardStudent,
-      schema: {
-        querystring: studentQuery(
-          { startDate: dateField, endDate: dateField, actionId: textField(64, 1) },
-          ['startDate', 'endDate', 'actionId'],
-        ),
-      },
-    },
+    { preHandler: guardStudent, schema: { querystring: actionTrendQuery } },
     async (request) => {
       const { studentId, startDate, endDate, actionId } = request.query;
       return ok({
@@ -98,22 +76,29 @@ export async function studentRecordRoutes(app: FastifyInstance) {
     },
   );
 
-  app.get<{
-    Querystring: { userId?: number; studentId: number; startDate: string; endDate: string };
-  }>(
+  app.get<{ Querystring: RangeQuery }>(
     '/teacherStudents/queryStudentKcalWeightFat',
-    {
-      preHandler: guardStudent,
-      schema: {
-        querystring: studentQuery({ startDate: dateField, endDate: dateField }, [
-          'startDate',
-          'endDate',
-        ]),
-      },
-    },
+    { preHandler: guardStudent, schema: { querystring: rangeQuery } },
     async (request) => {
       const { studentId, startDate, endDate } = request.query;
       return ok({ stuFoodList: [], ...bodySeries(studentId, startDate, endDate) });
+    },
+  );
+
+  app.get<{ Querystring: TrainingSetsQuery }>(
+    '/teacherStudents/getActionGroupListByTrId',
+    {
+      // Here `userId` names the student whose sets are read, not the caller.
+      preHandler: async function mayRead(request, reply) {
+        if (!mayReadStudent(social, request, request.query.userId)) {
+          return refuse(reply, MSG_NOT_BOUND);
+        }
+      },
+      schema: { querystring: trainingSetsQuery },
+    },
+    async (request) => {
+      const { userId, trId, actionId } = request.query;
+      return ok(records.trainDataWith(userId, actionId, trId));
     },
   );
 }
