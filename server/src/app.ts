@@ -27,7 +27,7 @@ import { officialCoursesRoutes } from './routes/officialCourses';
 import { bodyRecordsRoutes } from './bodyRecords/routes';
 import { teacherStudentsRoutes } from './routes/teacherStudents';
 import { userFriendsRoutes } from './friends/routes';
-import { messagesRoutes } from './routes/messages';
+import { messagesRoutes } from './messages/routes';
 import { chatRecordsRoutes } from './routes/chatRecords';
 import { userAccountRoutes } from './account/routes';
 import { engagedCyclePlansRoutes } from './routes/engagedCyclePlans';
