@@ -28,7 +28,7 @@ import { bodyRecordsRoutes } from './bodyRecords/routes';
 import { teacherStudentsRoutes } from './routes/teacherStudents';
 import { userFriendsRoutes } from './friends/routes';
 import { messagesRoutes } from './messages/routes';
-import { chatRecordsRoutes } from './routes/chatRecords';
+import { chatRecordsRoutes } from './chat/routes';
 import { userAccountRoutes } from './account/routes';
 import { engagedCyclePlansRoutes } from './routes/engagedCyclePlans';
 import { dietReadsRoutes } from './routes/dietReads';
