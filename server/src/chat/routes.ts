@@ -2,9 +2,16 @@ import type { FastifyInstance } from 'fastify';
 
 import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
-import { callerOf, declined, recordIdField, textField, userIdField } from '../routeFields';
+import { callerOf, declined } from '../routeFields';
 import { makeSocialStore } from '../social/socialStore';
 import { makeTrainingReads } from '../social/trainingReads';
+import {
+  chatEditBody,
+  chatListQuery,
+  chatRecordQuery,
+  quotedTrainingQuery,
+  type QuotedTrainingQuery,
+} from './schema';
 
 const NO_MESSAGE = '消息不存在';
 
@@ -16,18 +23,9 @@ export async function chatRecordsRoutes(app: FastifyInstance) {
   // A training quoted in a chat message: the user's own, a bound coach's or
   // student's, or a friend's. Anyone else's is answered as missing, so that the
   // answer does not tell which ids exist.
-  app.get<{ Querystring: { userId?: number; thId: number } }>(
+  app.get<{ Querystring: QuotedTrainingQuery }>(
     '/chatrecord/queryTrainingHistoryById',
-    {
-      preHandler: callerGuard('userId'),
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['thId'],
-          properties: { userId: userIdField, thId: recordIdField },
-        },
-      },
-    },
+    { preHandler: callerGuard('userId'), schema: { querystring: quotedTrainingQuery } },
     async (request) => {
       const training = trainings.byServerId(request.query.thId);
       const me = callerOf(request);
@@ -44,61 +42,21 @@ export async function chatRecordsRoutes(app: FastifyInstance) {
 
   // Chat messages are not kept by this server yet: downloads are empty, and no
   // single message can be fetched or acknowledged.
-  app.get<{ Querystring: { receiverId?: number; businessType?: string; rid?: string } }>(
+  app.get(
     '/chatrecord/list',
-    {
-      preHandler: callerGuard('receiverId'),
-      schema: {
-        querystring: {
-          type: 'object',
-          properties: {
-            receiverId: userIdField,
-            businessType: { type: 'string', enum: ['latest', 'dialogIds'] },
-            rid: textField(2000),
-          },
-        },
-      },
-    },
+    { preHandler: callerGuard('receiverId'), schema: { querystring: chatListQuery } },
     async () => ok({ chatDialogList: [], chatRecordList: [] }),
   );
 
-  app.get<{ Querystring: { senderId?: number; recordId: number; ownerDialog?: string } }>(
+  app.get(
     '/chatrecord/queryById',
-    {
-      preHandler: callerGuard('senderId'),
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['recordId'],
-          properties: {
-            senderId: userIdField,
-            recordId: recordIdField,
-            ownerDialog: textField(64),
-          },
-        },
-      },
-    },
+    { preHandler: callerGuard('senderId'), schema: { querystring: chatRecordQuery } },
     async () => declined(NO_MESSAGE, 404),
   );
 
-  app.post<{ Body: { receiverId?: number; id: number } }>(
+  app.post(
     '/chatrecord/edit',
-    {
-      preHandler: callerGuard('receiverId'),
-      schema: {
-        body: {
-          type: 'object',
-          required: ['businessType', 'id'],
-          properties: {
-            businessType: { type: 'string', enum: ['sync'] },
-            ownerDialog: { type: ['string', 'null'], maxLength: 64 },
-            receiverId: userIdField,
-            receiverSync: { type: 'string', enum: ['Y'] },
-            id: recordIdField,
-          },
-        },
-      },
-    },
+    { preHandler: callerGuard('receiverId'), schema: { body: chatEditBody } },
     async () => declined(NO_MESSAGE, 404),
   );
 }
