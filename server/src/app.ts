@@ -31,7 +31,7 @@ import { messagesRoutes } from './messages/routes';
 import { chatRecordsRoutes } from './chat/routes';
 import { userAccountRoutes } from './account/routes';
 import { engagedCyclePlansRoutes } from './routes/engagedCyclePlans';
-import { dietReadsRoutes } from './routes/dietReads';
+import { dietReadsRoutes } from './diet/routes';
 import { registerCompression } from './compression';
 import { registerWebBuild } from './webServing';
 
