@@ -23,7 +23,7 @@ import { userRoutes } from './auth/routes';
 import { fitnessSyncRoutes } from './routes/fitnessSync';
 import { fitnessLibraryRoutes } from './routes/fitnessLibrary';
 import { reportRoutes } from './routes/report';
-import { officialCoursesRoutes } from './routes/officialCourses';
+import { officialCoursesRoutes } from './officialCourses/routes';
 import { bodyRecordsRoutes } from './bodyRecords/routes';
 import { teacherStudentsRoutes } from './routes/teacherStudents';
 import { userFriendsRoutes } from './friends/routes';
