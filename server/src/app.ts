@@ -21,7 +21,7 @@ import { makeRateLimit } from './rateLimit';
 import { makeRequestCheck } from './requestCheck';
 import { userRoutes } from './auth/routes';
 import { fitnessSyncRoutes } from './routes/fitnessSync';
-import { fitnessLibraryRoutes } from './routes/fitnessLibrary';
+import { fitnessLibraryRoutes } from './library/routes';
 import { reportRoutes } from './routes/report';
 import { officialCoursesRoutes } from './officialCourses/routes';
 import { bodyRecordsRoutes } from './bodyRecords/routes';

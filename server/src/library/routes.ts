@@ -4,8 +4,8 @@ import { SYNC_TYPE_DELETE, SYNC_TYPE_UPDATE } from '../../../src/core/constants/
 import { callerGuard } from '../callerGuard';
 import { applySchema } from '../database';
 import { ok } from '../envelope';
-import { makeLibraryStore, type SyncUserActionBody } from '../library/libraryStore';
-import { librarySchema } from '../library/libraryTables';
+import { makeLibraryStore, type SyncUserActionBody } from './store';
+import { librarySchema } from './tables';
 import { requireUser } from '../requestCheck';
 import { seedLibrary } from '../seed/library';
 

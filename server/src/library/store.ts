@@ -1,6 +1,6 @@
 import { SYNC_TYPE_DELETE, SYNC_TYPE_UPDATE } from '../../../src/core/constants/sharedConstants';
 import type { ServerDatabase } from '../database';
-import { actionTextFields, columnOf, type ActionTextField } from './libraryTables';
+import { actionTextFields, columnOf, type ActionTextField } from './tables';
 
 // Reads and writes of the library: the official rows with each user's own
 // rows, remarks and use counts merged in.
