@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
 import { callerOf, declined } from '../routeFields';
-import { isBoundRelation, makeSocialStore, personFields, STATE } from '../social/socialStore';
+import { isBoundRelation, makeSocialStore, personFields, STATE } from '../social/store';
 import {
   BUSINESS,
   findUserQuery,

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
 import { callerOf, declined } from '../routeFields';
-import { makeSocialStore } from '../social/socialStore';
+import { makeSocialStore } from '../social/store';
 import { makeTrainingReads } from '../social/trainingReads';
 import {
   chatEditBody,

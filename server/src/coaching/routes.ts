@@ -15,7 +15,7 @@ import {
   MESSAGE_TYPE,
   STATE,
   type Answer,
-} from '../social/socialStore';
+} from '../social/store';
 import {
   BUSINESS,
   studentsQuery,

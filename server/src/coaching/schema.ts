@@ -8,7 +8,7 @@ import {
   userIdField,
   type Validated,
 } from '../routeFields';
-import { STATE } from '../social/socialStore';
+import { STATE } from '../social/store';
 
 export const BUSINESS = {
   addStudent: 'addBind',

@@ -13,7 +13,7 @@ import {
   type Answer,
   type RelationRow,
   type SocialStore,
-} from '../social/socialStore';
+} from '../social/store';
 import type { UpdateBody } from './schema';
 
 type Remark = 'studentRemark' | 'teacherRemark';

@@ -4,7 +4,7 @@ import { callerGuard, callerNamed } from '../callerGuard';
 import { ok } from '../envelope';
 import { requireUser } from '../requestCheck';
 import { callerOf, callerQuery, declined, refuse } from '../routeFields';
-import { checkAnswer, makeSocialStore, MESSAGE_TYPE, STATE } from '../social/socialStore';
+import { checkAnswer, makeSocialStore, MESSAGE_TYPE, STATE } from '../social/store';
 import { makeTrainingReads } from '../social/trainingReads';
 import { findUser } from '../account/store';
 import {

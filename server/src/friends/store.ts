@@ -10,7 +10,7 @@ import {
   type Answer,
   type FriendRow,
   type SocialStore,
-} from '../social/socialStore';
+} from '../social/store';
 import type { TrainingReads } from '../social/trainingReads';
 import type { UserRow } from '../account/store';
 import type { SyncedContact } from './schema';

@@ -3,7 +3,7 @@
 
 import type { UserRow } from '../account/store';
 import type { ServerDatabase } from '../database';
-import { makeSocialStore, personFields, type MessageRow } from '../social/socialStore';
+import { makeSocialStore, personFields, type MessageRow } from '../social/store';
 
 export function makeMessageStore(db: ServerDatabase) {
   // The messages' table is the social store's.

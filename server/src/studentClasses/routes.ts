@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ok } from '../envelope';
 import { requireUser } from '../requestCheck';
 import { callerOf, declined, pageOf, refuse } from '../routeFields';
-import { makeSocialStore, STATE } from '../social/socialStore';
+import { makeSocialStore, STATE } from '../social/store';
 import { studentReadGuard } from '../social/studentAccess';
 import {
   classListQuery,

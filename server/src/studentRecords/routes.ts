@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { makeBodyRecordStore } from '../bodyRecords/store';
 import { ok } from '../envelope';
 import { refuse } from '../routeFields';
-import { makeSocialStore } from '../social/socialStore';
+import { makeSocialStore } from '../social/store';
 import { MSG_NOT_BOUND, mayReadStudent, studentReadGuard } from '../social/studentAccess';
 import { makeTrainingReads } from '../social/trainingReads';
 import {
