@@ -93,7 +93,7 @@ const accountExtraSchema: readonly string[] = [
    );`,
 ];
 
-export interface ProfileRow extends UserRow {
+interface ProfileRow extends UserRow {
   birthday: string;
   fitness_start_date: string;
   height: number | null;
@@ -103,7 +103,7 @@ export interface ProfileRow extends UserRow {
 }
 
 /** New profile fields; null keeps a field, a height of 0 clears it. */
-export interface ProfileChange {
+interface ProfileChange {
   nickname: string | null;
   sex: number | null;
   birthday: string | null;

@@ -32,8 +32,6 @@ const fixedFields: Record<BodyKind, Record<string, string>> = {
   fatRate: {},
 };
 
-export type BodyRecordStore = ReturnType<typeof makeBodyRecordStore>;
-
 export function makeBodyRecordStore(db: ServerDatabase) {
   applySchema(db, 'bodyRecords', bodySchema);
   const between = db.prepare<[number, string, string, string, string], BodyRow>(

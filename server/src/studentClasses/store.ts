@@ -44,7 +44,7 @@ export interface ClassRow {
   status: string;
 }
 
-export interface ClassRecordRow {
+interface ClassRecordRow {
   id: number;
   class_id: number;
   teacher_id: number;
@@ -58,14 +58,14 @@ export interface ClassRecordRow {
   create_time: string;
 }
 
-export interface ClassFields {
+interface ClassFields {
   className: string;
   totalNumber: number;
   remark: string;
   theme: string;
 }
 
-export interface ClassRecordFields {
+interface ClassRecordFields {
   date: string;
   recordNumber: number;
   remark: string;
@@ -74,7 +74,7 @@ export interface ClassRecordFields {
 }
 
 /** Which records a list reads: of one student, of one coach's classes (0: all), between dates ('' is open). */
-export interface RecordFilter {
+interface RecordFilter {
   stuId: number;
   coach: number;
   start: string;
@@ -105,8 +105,6 @@ export const classRecordAnswer = (row: ClassRecordRow) => ({
   status: row.status,
   createTime: row.create_time,
 });
-
-export type StudentClassStore = ReturnType<typeof makeStudentClassStore>;
 
 export function makeStudentClassStore(db: ServerDatabase) {
   applySchema(db, 'teacherStudents', classSchema);
