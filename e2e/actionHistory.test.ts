@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { hashPassword } from '../server/src/auth/passwords';
-import { createEmailUser } from '../server/src/users';
+import { createEmailUser } from '../server/src/auth/store';
 import { openApp, pageSettled, until, type AppSession } from './harness';
 import {
   logIn,

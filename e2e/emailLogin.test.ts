@@ -5,7 +5,7 @@ import { hashPassword } from '../server/src/auth/passwords';
 import { lastEmailCode } from '../server/src/auth/testing/outboxReader';
 import { callApi } from '../server/src/testServer';
 import { revokeToken } from '../server/src/tokens';
-import { createEmailUser } from '../server/src/users';
+import { createEmailUser } from '../server/src/auth/store';
 import { openApp, pageSettled, type AppSession } from './harness';
 
 // Each test makes the account it needs and starts logged out.

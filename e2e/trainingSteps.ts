@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { hashPassword } from '../server/src/auth/passwords';
 import { callApi, type RunningServer } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
-import { createEmailUser } from '../server/src/users';
+import { createEmailUser } from '../server/src/auth/store';
 import { actionStaticVariables } from '../src/core/constants/trainingCodes';
 import type { ActionItem } from '../src/db/trainData';
 import { until, type AppSession } from './harness';

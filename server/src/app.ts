@@ -19,19 +19,21 @@ import { videoFiles } from './videoFiles';
 import { fail } from './envelope';
 import { makeRateLimit } from './rateLimit';
 import { makeRequestCheck } from './requestCheck';
-import { userRoutes } from './routes/user';
-import { fitnessSyncRoutes } from './routes/fitnessSync';
-import { fitnessLibraryRoutes } from './routes/fitnessLibrary';
-import { reportRoutes } from './routes/report';
-import { officialCoursesRoutes } from './routes/officialCourses';
-import { bodyRecordsRoutes } from './routes/bodyRecords';
-import { teacherStudentsRoutes } from './routes/teacherStudents';
-import { userFriendsRoutes } from './routes/userFriends';
-import { messagesRoutes } from './routes/messages';
-import { chatRecordsRoutes } from './routes/chatRecords';
-import { userAccountRoutes } from './routes/userAccount';
+import { userAccountRoutes } from './account/routes';
+import { userRoutes } from './auth/routes';
+import { bodyRecordsRoutes } from './bodyRecords/routes';
+import { chatRecordsRoutes } from './chat/routes';
+import { tchStuRelationRoutes } from './coaching/routes';
+import { dietReadsRoutes } from './diet/routes';
+import { userFriendsRoutes } from './friends/routes';
+import { fitnessLibraryRoutes } from './library/routes';
+import { messagesRoutes } from './messages/routes';
+import { officialCoursesRoutes } from './officialCourses/routes';
 import { engagedCyclePlansRoutes } from './routes/engagedCyclePlans';
-import { dietReadsRoutes } from './routes/dietReads';
+import { fitnessSyncRoutes } from './routes/fitnessSync';
+import { reportRoutes } from './routes/report';
+import { studentClassRoutes } from './studentClasses/routes';
+import { studentRecordRoutes } from './studentRecords/routes';
 import { registerCompression } from './compression';
 import { registerWebBuild } from './webServing';
 
@@ -151,7 +153,9 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         reportRoutes,
         officialCoursesRoutes,
         bodyRecordsRoutes,
-        teacherStudentsRoutes,
+        tchStuRelationRoutes,
+        studentRecordRoutes,
+        studentClassRoutes,
         userFriendsRoutes,
         messagesRoutes,
         chatRecordsRoutes,

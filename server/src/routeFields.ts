@@ -2,11 +2,21 @@
 // social routes.
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FromSchema, JSONSchema } from 'json-schema-to-ts';
 
 import { fail } from './envelope';
 
+/**
+ * A request part as its JSON schema lets it through: conditional required
+ * fields (`if`/`then`/`else`) give one member per case.
+ */
+export type Validated<S extends JSONSchema> = FromSchema<S, { parseIfThenElseKeywords: true }>;
+
 /** A user id as the app sends it: a number, or its digits as text. */
 export const userIdField = { type: 'integer', minimum: 1 } as const;
+
+/** The query of a route that reads the caller's own data. */
+export const callerQuery = { type: 'object', properties: { userId: userIdField } } as const;
 
 export const recordIdField = { type: 'integer', minimum: 1 } as const;
 
@@ -26,15 +36,15 @@ export function textField(maxLength: number, minLength = 0) {
 }
 
 /** Schema rule: a body of `businessType` `type` carries `required` and checks `properties`. */
-export function businessRule(
-  type: string,
-  required: string[],
-  properties: Record<string, object> = {},
-) {
+export function businessRule<
+  const T extends string,
+  const R extends readonly string[],
+  const P extends Record<string, JSONSchema> = Record<never, never>,
+>(type: T, required: R, properties: P = {} as P) {
   return {
     if: { required: ['businessType'], properties: { businessType: { const: type } } },
     then: { required, properties },
-  };
+  } as const;
 }
 
 export const pageFields = {

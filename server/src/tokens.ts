@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { ServerDatabase } from './database';
-import { accountStatus } from './users';
+import { accountStatus } from './account/store';
 
 // Login tokens are random; only their digest is stored.
 function digest(token: string): string {

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { BuildOptions } from '../app';
 import { startTestServer, type RunningServer } from '../testServer';
 import { issueToken } from '../tokens';
-import { createGuest } from '../users';
+import { createGuest } from './store';
 import { makeLoginThrottle } from './loginThrottle';
 import { accountCalls, type Answer } from './testing/accountCalls';
 import { lastEmailCode, mailsTo } from './testing/outboxReader';

@@ -1,6 +1,6 @@
 import type { ServerDatabase } from '../database';
 import { startTestServer } from '../testServer';
-import { deleteUser, resetPassword } from '../users';
+import { deleteUser, resetPassword } from './store';
 import { hashPassword } from './passwords';
 import { accountCalls, type Answer } from './testing/accountCalls';
 

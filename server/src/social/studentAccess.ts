@@ -4,7 +4,7 @@ import type { FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 
 import { callerGuard } from '../callerGuard';
 import { callerOf, refuse } from '../routeFields';
-import type { SocialStore } from './socialStore';
+import type { SocialStore } from './store';
 
 export const MSG_NOT_BOUND = '只能查看已绑定学员的数据';
 

@@ -1,32 +1,47 @@
 import type { FastifyInstance } from 'fastify';
 
 import { APPLY_NAME, APPLY_VERSION } from '../../../src/core/config/appConstants';
-import { checkEmail } from '../auth/emailAddress';
-import { CODE_TTL_MS, isCodeSource, makeEmailCodes, type CodeSource } from '../auth/emailCodes';
-import { makeGuestLimit } from '../auth/guestLimit';
-import { makeLoginThrottle } from '../auth/loginThrottle';
-import type { LoginVerifier } from '../auth/loginVerifier';
-import type { Mailer } from '../auth/outbox';
-import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords';
+import { accountFields, accountStatus, findUser, type UserRow } from '../account/store';
+import { callerGuard } from '../callerGuard';
 import { fail, ok } from '../envelope';
 import { requireUser } from '../requestCheck';
-import { callerGuard } from '../callerGuard';
-import { callerOf, userIdField } from '../routeFields';
+import { callerOf, callerQuery } from '../routeFields';
 import { issueTokenFor } from '../tokens';
+import { checkEmail } from './emailAddress';
+import { CODE_TTL_MS, isCodeSource, makeEmailCodes, type CodeSource } from './emailCodes';
+import { makeGuestLimit } from './guestLimit';
+import { makeLoginThrottle } from './loginThrottle';
+import type { LoginVerifier } from './loginVerifier';
+import type { Mailer } from './outbox';
+import { hashPassword, passwordProblem, verifyPassword } from './passwords';
 import {
-  accountFields,
-  accountStatus,
+  appleBody,
+  bindEmailBody,
+  emailBody,
+  emailCodeQuery,
+  emailLoginBody,
+  touristBody,
+  userCheckQuery,
+  wechatBody,
+  type AppleBody,
+  type BindEmailBody,
+  type EmailBody,
+  type EmailCodeQuery,
+  type EmailLoginBody,
+  type TouristBody,
+  type UserCheckQuery,
+  type WechatBody,
+} from './schema';
+import {
   bindEmail,
   createEmailUser,
   createGuest,
   deleteUser,
-  findUser,
   guestOfDevice,
   resetPassword,
   userByEmail,
   userForIdentity,
-  type UserRow,
-} from '../users';
+} from './store';
 
 export interface UserRouteOptions {
   /** The newest app version; older ones get the update prompt. */
@@ -38,30 +53,6 @@ export interface UserRouteOptions {
   /** New guest accounts per network address and hour; 0 sets no limit. */
   guestAccountsPerHour?: number;
   now?: () => number;
-}
-
-const loginFields = {
-  deviceId: { type: 'string', maxLength: 128 },
-  deviceModel: { type: 'string', maxLength: 128 },
-  userDeviceInfo: { type: 'object' },
-} as const;
-
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-
-const emailFields = {
-  email: text(320),
-  password: text(256),
-  emailCode: text(16),
-} as const;
-
-function bodySchema(required: readonly string[], properties: Record<string, object>) {
-  return { body: { type: 'object', required, properties } };
-}
-
-interface EmailBody {
-  email: string;
-  password: string;
-  emailCode: string;
 }
 
 /** "3.6.10" > "3.6.5": numeric, part by part. */
@@ -104,14 +95,9 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
     return token === null ? fail(changed) : ok({ ...accountFields(user), token });
   };
 
-  app.post<{ Body: { deviceId: string } }>(
+  app.post<{ Body: TouristBody }>(
     '/user/touristLogin',
-    {
-      schema: bodySchema(['deviceId'], {
-        ...loginFields,
-        deviceId: { type: 'string', minLength: 1, maxLength: 128 },
-      }),
-    },
+    { schema: { body: touristBody } },
     async (request, reply) => {
       const { deviceId } = request.body;
       const guest = guestOfDevice(db, deviceId);
@@ -123,9 +109,9 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
     },
   );
 
-  app.post<{ Body: { wxCode: string } }>(
+  app.post<{ Body: WechatBody }>(
     '/user/wechatLogin',
-    { schema: bodySchema(['wxCode'], { ...loginFields, wxCode: text(512) }) },
+    { schema: { body: wechatBody } },
     async (request) => {
       if (verifier === null) return fail('微信登录暂不可用');
       const openId = verifier.wechatOpenId(request.body.wxCode);
@@ -134,15 +120,9 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
     },
   );
 
-  app.post<{ Body: { appleId: string; appleVirtualEmail?: string | null } }>(
+  app.post<{ Body: AppleBody }>(
     '/user/appleLogin',
-    {
-      schema: bodySchema(['appleId'], {
-        ...loginFields,
-        appleId: text(256),
-        appleVirtualEmail: { type: ['string', 'null'], maxLength: 320 },
-      }),
-    },
+    { schema: { body: appleBody } },
     async (request) => {
       if (verifier === null) return fail('Apple登录暂不可用');
       const appleUserId = verifier.appleUserId(request.body.appleId);
@@ -151,13 +131,9 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
     },
   );
 
-  app.get<{ Querystring: { email?: string; source?: string } }>(
+  app.get<{ Querystring: EmailCodeQuery }>(
     '/user/sendEmailCode',
-    {
-      schema: {
-        querystring: { type: 'object', properties: { email: text(320), source: text(32) } },
-      },
-    },
+    { schema: { querystring: emailCodeQuery } },
     async (request) => {
       const source = request.query.source ?? '';
       if (!isCodeSource(source)) return fail('验证码类型不正确');
@@ -215,7 +191,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
 
   app.post<{ Body: EmailBody }>(
     '/user/emailRegisterAndLogin',
-    { schema: bodySchema(['email', 'password', 'emailCode'], { ...loginFields, ...emailFields }) },
+    { schema: { body: emailBody } },
     async (request) => {
       const checked = await newPasswordByCode(request.body, 'register', (email) =>
         userByEmail(db, email) === undefined ? null : '该邮箱已注册，请直接登录',
@@ -225,15 +201,9 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
     },
   );
 
-  app.post<{ Body: { email: string; password: string } }>(
+  app.post<{ Body: EmailLoginBody }>(
     '/user/emailLogin',
-    {
-      schema: bodySchema(['email', 'password'], {
-        ...loginFields,
-        email: emailFields.email,
-        password: emailFields.password,
-      }),
-    },
+    { schema: { body: emailLoginBody } },
     async (request, reply) => {
       const { body } = request;
       if (body.email.trim() === '') return fail('邮箱不能为空');
@@ -257,7 +227,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
 
   app.post<{ Body: EmailBody }>(
     '/user/emailForgotPassword',
-    { schema: bodySchema(['email', 'password', 'emailCode'], { ...loginFields, ...emailFields }) },
+    { schema: { body: emailBody } },
     async (request) => {
       const unknown = '该邮箱尚未注册';
       const checked = await newPasswordByCode(request.body, 'forgotPassword', (email) =>
@@ -273,16 +243,9 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
     },
   );
 
-  app.post<{ Body: EmailBody & { id: number } }>(
+  app.post<{ Body: BindEmailBody }>(
     '/user/emailBinging',
-    {
-      preHandler: callerGuard('id'),
-      schema: bodySchema(['id', 'email', 'password', 'emailCode'], {
-        ...loginFields,
-        ...emailFields,
-        id: userIdField,
-      }),
-    },
+    { preHandler: callerGuard('id'), schema: { body: bindEmailBody } },
     async (request) => {
       const { body } = request;
       const userId = callerOf(request);
@@ -296,29 +259,18 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
     },
   );
 
-  app.get<{ Querystring: { userId?: number } }>(
+  app.get(
     '/user/deleteAccount',
-    {
-      preHandler: callerGuard('userId'),
-      schema: { querystring: { type: 'object', properties: { userId: userIdField } } },
-    },
+    { preHandler: callerGuard('userId'), schema: { querystring: callerQuery } },
     async (request) => {
       deleteUser(db, callerOf(request), now());
       return ok(1, '账号注销成功');
     },
   );
 
-  app.get<{ Querystring: { userId?: string; version?: string } }>(
+  app.get<{ Querystring: UserCheckQuery }>(
     '/user/checkUserInfo',
-    {
-      preHandler: requireUser,
-      schema: {
-        querystring: {
-          type: 'object',
-          properties: { userId: { type: 'string' }, version: { type: 'string', maxLength: 20 } },
-        },
-      },
-    },
+    { preHandler: requireUser, schema: { querystring: userCheckQuery } },
     async (request) => {
       const user = findUser(db, callerOf(request));
       if (user === undefined) return ok(null);

@@ -1,5 +1,5 @@
-import { accountCalls, testDevice, type Answer } from '../auth/testing/accountCalls';
-import { lastEmailCode, mailsTo } from '../auth/testing/outboxReader';
+import { accountCalls, testDevice, type Answer } from './testing/accountCalls';
+import { lastEmailCode, mailsTo } from './testing/outboxReader';
 import {
   callApi,
   loginGuest,
@@ -7,7 +7,7 @@ import {
   startTestServer,
   type RunningServer,
 } from '../testServer';
-import { isOlderVersion } from './user';
+import { isOlderVersion } from './routes';
 
 let server: RunningServer;
 let clock = Date.now();

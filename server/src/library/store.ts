@@ -1,38 +1,15 @@
-import { SYNC_TYPE_DELETE, SYNC_TYPE_UPDATE } from '../../../src/core/constants/sharedConstants';
-import type { ServerDatabase } from '../database';
-import { actionTextFields, columnOf, type ActionTextField } from './libraryTables';
-
 // Reads and writes of the library: the official rows with each user's own
 // rows, remarks and use counts merged in.
 
-export type WholeNumber = number | string;
-
-export interface ActionRowIn extends Partial<Record<ActionTextField, unknown>> {
-  id: string;
-  version: WholeNumber;
-  ofcVersion?: WholeNumber;
-  actionCount?: WholeNumber;
-}
-
-export interface Change {
-  id: string;
-  optType: typeof SYNC_TYPE_UPDATE | typeof SYNC_TYPE_DELETE;
-  name?: string;
-  sortOrder?: number;
-}
-
-export interface SyncUserActionBody {
-  userId: string;
-  pullData?: boolean;
-  bodyPartList?: (Change & { izShow?: boolean })[];
-  musclesList?: (Change & { bodyPartId?: string })[];
-  apparatusList?: Change[];
-  actionUpdateList?: ActionRowIn[];
-}
+import { SYNC_TYPE_DELETE } from '../../../src/core/constants/sharedConstants';
+import { applySchema, type ServerDatabase } from '../database';
+import { seedLibrary } from '../seed/library';
+import type { ActionRowIn, SyncBody } from './schema';
+import { actionTextFields, columnOf, librarySchema, type ActionTextField } from './tables';
 
 // ---- values ----
 
-const toNumber = (value: WholeNumber | undefined): number =>
+const toNumber = (value: number | string | undefined): number =>
   value === undefined || value === '' ? 0 : Number(value);
 
 /** A column value as stored text: JSON columns given parsed are written back as JSON. */
@@ -56,6 +33,8 @@ type ActionRowOut = Record<ActionTextField, string> & {
 const selectTextColumns = actionTextFields.map((f) => `${columnOf(f)} AS ${f}`).join(', ');
 
 export function makeLibraryStore(db: ServerDatabase) {
+  applySchema(db, 'library', librarySchema);
+  seedLibrary(db);
   const isOfficialAction = db.prepare('SELECT 1 FROM library_action WHERE id = ?').pluck();
   const isOfficialBodyPart = db.prepare('SELECT 1 FROM library_body_part WHERE id = ?').pluck();
   const isOfficialMuscle = db.prepare('SELECT 1 FROM library_muscle WHERE id = ?').pluck();
@@ -115,7 +94,7 @@ export function makeLibraryStore(db: ServerDatabase) {
     saveOwnAction.run(userId, row.id, count, version, toNumber(row.ofcVersion) || 1, ...texts);
   }
 
-  const sync = db.transaction((userId: number, body: SyncUserActionBody) => {
+  const sync = db.transaction((userId: number, body: SyncBody) => {
     for (const change of body.bodyPartList ?? []) {
       if (change.optType === SYNC_TYPE_DELETE) {
         deleteBodyPart.run(userId, change.id);

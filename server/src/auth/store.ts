@@ -1,47 +1,10 @@
 import { randomInt } from 'node:crypto';
 
-import type { ServerDatabase } from './database';
-import { nowText } from './dateTime';
-
-export interface UserRow {
-  user_id: number;
-  user_identity: number;
-  status: number;
-  nickname: string;
-  sex: number;
-  serial_id: string;
-  device_id: string | null;
-  email: string | null;
-  avatar_path: string | null;
-  create_time: string;
-  password_hash: string | null;
-  wx_open_id: string | null;
-  apple_id: string | null;
-  deleted_at: number | null;
-  /** Version of the account's credential; login tokens work only for the current one. */
-  credential_version: number;
-  // Profile columns of the account routes.
-  birthday?: string;
-  fitness_start_date?: string;
-  height?: number | null;
-  introduction?: string;
-  used_diet_template_id?: string;
-}
+import { findUser, type UserRow } from '../account/store';
+import type { ServerDatabase } from '../database';
+import { nowText } from '../dateTime';
 
 export const userIdentity = { guest: 0, normal: 1 } as const;
-
-export const accountStatus = { normal: 1, frozen: 2 } as const;
-
-/** A live account: a deleted one is not found. */
-export function findUser(db: ServerDatabase, userId: number): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE user_id = ? AND deleted_at IS NULL').get(userId) as
-    UserRow | undefined;
-}
-
-/** The row of an account, a deleted one too (for the people a user already knows). */
-export function userRecord(db: ServerDatabase, userId: number): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE user_id = ?').get(userId) as UserRow | undefined;
-}
 
 /** The live account of a normalised e-mail address. */
 export function userByEmail(db: ServerDatabase, email: string): UserRow | undefined {
@@ -155,24 +118,4 @@ export function deleteUser(db: ServerDatabase, userId: number, now: number): voi
        apple_id = NULL, device_id = NULL, credential_version = credential_version + 1
      WHERE user_id = ?`,
   ).run(now, userId);
-}
-
-/** The account fields of the login answer and the account check. */
-export function accountFields(user: UserRow) {
-  return {
-    userId: user.user_id,
-    userIdentity: user.user_identity,
-    status: user.status,
-    nickname: user.nickname,
-    sex: user.sex,
-    serialId: user.serial_id,
-    email: user.email ?? '',
-    avatarPath: user.avatar_path ?? '',
-    createTime: user.create_time,
-    birthday: user.birthday ?? '',
-    fitnessStartDate: user.fitness_start_date ?? '',
-    height: user.height ?? 0,
-    introduction: user.introduction ?? '',
-    usedDietTemplateId: user.used_diet_template_id ?? '',
-  };
 }

@@ -1,5 +1,5 @@
 import { person, resultOf, serverForFile } from '../social/testing/people';
-import { MSG_NO_TRAINING_PLAN } from './officialCourses';
+import { MSG_NO_TRAINING_PLAN } from './routes';
 import { callApi } from '../testServer';
 
 const server = serverForFile();

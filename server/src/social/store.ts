@@ -3,7 +3,7 @@
 
 import { applySchema, type ServerDatabase } from '../database';
 import { nowText } from '../dateTime';
-import { userRecord, type UserRow } from '../users';
+import { userRecord, type UserRow } from '../account/store';
 
 const socialSchema: readonly string[] = [
   `CREATE TABLE tch_stu (

@@ -1,0 +1,99 @@
+import type { FastifyInstance } from 'fastify';
+
+import { callerGuard } from '../callerGuard';
+import { ok } from '../envelope';
+import { callerOf, declined } from '../routeFields';
+import { isBoundRelation, makeSocialStore, personFields, STATE } from '../social/store';
+import {
+  BUSINESS,
+  findUserQuery,
+  settingBody,
+  updateBody,
+  type FindUserQuery,
+  type SettingBody,
+  type UpdateBody,
+} from './schema';
+import { makeAccountStore } from './store';
+
+export const SERIAL_ID_CHANGE_DAYS = 30;
+const DAY_MS = 86400000;
+
+export async function userAccountRoutes(app: FastifyInstance) {
+  const accounts = makeAccountStore(app.db);
+  const social = makeSocialStore(app.db);
+
+  app.post<{ Body: UpdateBody }>(
+    '/user/updateUserInfo',
+    { preHandler: callerGuard('id'), schema: { body: updateBody } },
+    async (request) => {
+      const { body } = request;
+      const userId = callerOf(request);
+      switch (body.businessType) {
+        case BUSINESS.push:
+          accounts.setPushId(userId, body.deviceId, body.jpushRegisterId);
+          return ok(null);
+        case BUSINESS.dietTemplate:
+          accounts.bindDietTemplate(userId, body.usedDietTemplateId, body.dietTemplateUserDay);
+          return ok(accounts.accountAnswer(userId));
+        case BUSINESS.serialId: {
+          const { serialId } = body;
+          const user = accounts.profileOf(userId);
+          if (user.serial_id === serialId) return ok(accounts.accountAnswer(userId));
+          const changedAt = user.serial_id_changed_at;
+          if (changedAt !== null && Date.now() - changedAt < SERIAL_ID_CHANGE_DAYS * DAY_MS) {
+            return declined(`锻策号每${SERIAL_ID_CHANGE_DAYS}天可修改1次`);
+          }
+          if (accounts.bySerialId(serialId) !== undefined) return declined('该锻策号已被使用');
+          accounts.setSerialId(userId, serialId, Date.now());
+          return ok(accounts.accountAnswer(userId));
+        }
+        default:
+          // The profile page sends its whole working copy; only profile fields change.
+          accounts.setProfile(userId, {
+            nickname: body.nickname ?? null,
+            sex: body.sex ?? null,
+            birthday: body.birthday ?? null,
+            fitnessStartDate: body.fitnessStartDate ?? null,
+            height: body.height ?? null,
+            introduction: body.introduction ?? null,
+          });
+          return ok(accounts.accountAnswer(userId));
+      }
+    },
+  );
+
+  app.post<{ Body: SettingBody }>(
+    '/user/saveUserSetting',
+    { preHandler: callerGuard('userId'), schema: { body: settingBody } },
+    async (request) => {
+      const { body } = request;
+      accounts.saveSetting(callerOf(request), body.type, body.code, body.value);
+      return ok(null);
+    },
+  );
+
+  app.get<{ Querystring: FindUserQuery }>(
+    '/user/findUser',
+    { preHandler: callerGuard('userId'), schema: { querystring: findUserQuery } },
+    async (request) => {
+      const { query } = request;
+      const found = accounts.bySerialId(query.serialId.trim().toLowerCase());
+      if (found === undefined || found.deleted_at !== null) return ok({});
+      const me = callerOf(request);
+      const other = found.user_id;
+      let stuAgree = '';
+      let tchBind = '';
+      if (query.searchSource === 'friend') {
+        const row = social.existingFriendRow(me, other);
+        stuAgree = row?.is_friend ? STATE.yes : (row?.apply_state ?? '');
+      } else if (query.searchSource === 'student') {
+        const relation = social.relation(me, other);
+        stuAgree = isBoundRelation(relation) ? STATE.yes : (relation?.stu_agree ?? '');
+      } else {
+        const relation = social.relation(other, me);
+        tchBind = isBoundRelation(relation) ? STATE.yes : (relation?.tch_bind ?? '');
+      }
+      return ok({ id: other, ...personFields(found), stuAgree, tchBind });
+    },
+  );
+}

@@ -1,0 +1,161 @@
+// Coach-student relations: requests and answers, remarks, unbinding and the
+// two lists (a coach's students, a student's coaches).
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { findUser } from '../account/store';
+import { callerAmong, callerGuard, callerNamed } from '../callerGuard';
+import { ok } from '../envelope';
+import { requireUser } from '../requestCheck';
+import { callerOf, declined, pageOf, refuse } from '../routeFields';
+import {
+  checkAnswer,
+  isBoundRelation,
+  makeSocialStore,
+  MESSAGE_TYPE,
+  STATE,
+  type Answer,
+} from '../social/store';
+import {
+  BUSINESS,
+  studentsQuery,
+  teachersQuery,
+  unbindQuery,
+  updateBody,
+  type RelationListQuery,
+  type UnbindQuery,
+  type UpdateBody,
+} from './schema';
+import { makeCoachingStore, type Side } from './store';
+
+interface GivenAnswer {
+  relationId: number;
+  msgId: number;
+  answered: Answer;
+  ofStudent: boolean;
+}
+
+/** The routes of the two lists, and the field that names the caller in each. */
+const lists: readonly { side: Side; path: string; ownField: string; query: object }[] = [
+  {
+    side: 'students',
+    path: '/teacherStudents/myStudentsList',
+    ownField: 'teacherId',
+    query: studentsQuery,
+  },
+  {
+    side: 'teachers',
+    path: '/teacherStudents/myTeachersList',
+    ownField: 'studentId',
+    query: teachersQuery,
+  },
+];
+
+export async function tchStuRelationRoutes(app: FastifyInstance) {
+  const { db } = app;
+  const social = makeSocialStore(db);
+  const relations = makeCoachingStore(db, social);
+
+  /** A new request of one side; answers why not when it cannot be sent. */
+  function sendRequest(teacherId: number, studentId: number, fromTeacher: boolean) {
+    const other = fromTeacher ? studentId : teacherId;
+    if (teacherId === studentId)
+      return declined(fromTeacher ? '不能添加自己为学员' : '不能添加自己为教练');
+    if (findUser(db, other) === undefined) return declined('用户不存在', 404);
+    const held = social.relation(teacherId, studentId);
+    if (isBoundRelation(held))
+      return declined(fromTeacher ? '对方已是你的学员' : '对方已是你的教练');
+    const pending = fromTeacher ? held?.stu_agree : held?.tch_bind;
+    if (pending === STATE.waiting) return declined('已发送申请，请等待对方确认');
+    relations.request(teacherId, studentId, fromTeacher);
+    return ok(null, '请求已发送');
+  }
+
+  /** The answer of the student (`ofStudent`) or the coach to the other's request. */
+  function answer(reply: FastifyReply, caller: number, given: GivenAnswer) {
+    const { relationId, ofStudent } = given;
+    const check = checkAnswer(
+      social,
+      caller,
+      given.msgId,
+      ofStudent ? MESSAGE_TYPE.student : MESSAGE_TYPE.teacher,
+      relationId,
+    );
+    if (!check.ok) return check.forbidden ? refuse(reply, check.text) : declined(check.text);
+    const relation = social.relationById(relationId);
+    relations.answer(check.message.id, given.answered, relation, ofStudent);
+    return relation === undefined ? declined('申请已失效', 404) : ok(null);
+  }
+
+  app.post<{ Body: UpdateBody }>(
+    '/teacherStudents/updateTchStu',
+    { preHandler: callerGuard('userId'), schema: { body: updateBody } },
+    async (request, reply) => {
+      const { body: fields } = request;
+      const me = callerOf(request);
+      switch (fields.businessType) {
+        case BUSINESS.addStudent:
+          callerNamed(request, fields.teacherId);
+          return sendRequest(me, fields.studentId, true);
+        case BUSINESS.addTeacher:
+          callerNamed(request, fields.studentId);
+          return sendRequest(fields.teacherId, me, false);
+        case BUSINESS.studentAnswer:
+          return answer(reply, me, {
+            relationId: fields.id,
+            msgId: fields.msgId,
+            answered: fields.stuAgree,
+            ofStudent: true,
+          });
+        case BUSINESS.teacherAnswer:
+          callerNamed(request, fields.teacherId);
+          return answer(reply, me, {
+            relationId: fields.id,
+            msgId: fields.msgId,
+            answered: fields.tchBind,
+            ofStudent: false,
+          });
+        default: {
+          // A remark: the coach's on the student, or the student's on the coach.
+          const ofStudent = fields.studentRemark !== undefined;
+          callerNamed(request, ofStudent ? fields.teacherId : fields.studentId);
+          const relation = social.relation(fields.teacherId, fields.studentId);
+          if (relation === undefined) return declined('关系不存在', 404);
+          relations.setRemark(relation, me, fields);
+          return ok(null);
+        }
+      }
+    },
+  );
+
+  app.delete<{ Querystring: UnbindQuery }>(
+    '/teacherStudents/unbindingTchOrStud',
+    { preHandler: requireUser, schema: { querystring: unbindQuery } },
+    async (request) => {
+      const { tchId, stuId } = request.query;
+      callerAmong(request, tchId, stuId);
+      const relation = social.relation(tchId, stuId);
+      if (relation === undefined) return declined('关系不存在', 404);
+      relations.unbind(relation);
+      return ok(null, '删除成功');
+    },
+  );
+
+  for (const { side, path, ownField, query } of lists) {
+    const list = relations.lists[side];
+    app.get<{ Querystring: RelationListQuery }>(
+      path,
+      { preHandler: callerGuard('userId', ownField), schema: { querystring: query } },
+      async (request) => {
+        const { query: fields } = request;
+        const text = (fields.searchText ?? '').trim();
+        const me = callerOf(request);
+        return ok(
+          pageOf(list.count(me, text), fields, (limit, offset) =>
+            list.rows(me, text, limit, offset),
+          ),
+        );
+      },
+    );
+  }
+}

@@ -1,0 +1,124 @@
+import type { FastifyInstance } from 'fastify';
+
+import { callerGuard, callerNamed } from '../callerGuard';
+import { ok } from '../envelope';
+import { requireUser } from '../requestCheck';
+import { callerOf, callerQuery, declined, refuse } from '../routeFields';
+import { checkAnswer, makeSocialStore, MESSAGE_TYPE, STATE } from '../social/store';
+import { makeTrainingReads } from '../social/trainingReads';
+import { findUser } from '../account/store';
+import {
+  applicationBody,
+  BUSINESS,
+  dynamicsQuery,
+  removeQuery,
+  trainingQuery,
+  unsyncedQuery,
+  type ApplicationBody,
+  type DynamicsQuery,
+  type RemoveQuery,
+  type TrainingQuery,
+  type UnsyncedQuery,
+} from './schema';
+import { makeFriendStore } from './store';
+
+export async function userFriendsRoutes(app: FastifyInstance) {
+  const { db } = app;
+  const social = makeSocialStore(db);
+  const trainings = makeTrainingReads(db);
+  const friends = makeFriendStore(db, social, trainings);
+
+  app.get(
+    '/userFriends/listAll',
+    { preHandler: callerGuard('userId'), schema: { querystring: callerQuery } },
+    async (request) => ok(friends.applications(callerOf(request))),
+  );
+
+  app.get<{ Querystring: UnsyncedQuery }>(
+    '/userFriends/unSync',
+    { preHandler: callerGuard('userId'), schema: { querystring: unsyncedQuery } },
+    async (request) => {
+      const { query } = request;
+      return ok(friends.download(callerOf(request), query.deviceId, query.syncFull === STATE.yes));
+    },
+  );
+
+  app.post<{ Body: ApplicationBody }>(
+    '/userFriends/friendApplication',
+    { preHandler: callerGuard('userId'), schema: { body: applicationBody } },
+    async (request, reply) => {
+      const { body } = request;
+      const me = callerOf(request);
+      switch (body.businessType) {
+        case BUSINESS.sync: {
+          const items = body.friendSyncList;
+          callerNamed(request, ...items.map((item) => item.userId));
+          friends.acknowledge(me, items);
+          return ok(null);
+        }
+        case BUSINESS.apply: {
+          const { friendId } = body;
+          if (friendId === me) return declined('不能添加自己为好友');
+          if (findUser(db, friendId) === undefined) return declined('用户不存在', 404);
+          const held = social.existingFriendRow(me, friendId);
+          if (held?.is_friend) return declined('对方已是你的好友');
+          if (held?.apply_state === STATE.waiting) return declined('已发送申请，请等待对方确认');
+          friends.apply(me, friendId);
+          return ok(null, '请求已发送');
+        }
+        case BUSINESS.answer: {
+          const check = checkAnswer(social, me, body.msgId, MESSAGE_TYPE.friend, body.id);
+          if (!check.ok) return check.forbidden ? refuse(reply, check.text) : declined(check.text);
+          const application = social.friendById(body.id);
+          const pending =
+            application?.friend_id === me && application.apply_state === STATE.waiting;
+          friends.answer(me, check.message.id, body.status, pending ? application : null);
+          return pending ? ok(null) : declined('申请已失效', 404);
+        }
+        default: {
+          const row = social.existingFriendRow(me, body.friendId);
+          if (row === undefined || !row.is_friend) return declined('对方不是你的好友', 404);
+          friends.setRemark(row, body.friendRemark);
+          return ok(null);
+        }
+      }
+    },
+  );
+
+  app.delete<{ Querystring: RemoveQuery }>(
+    '/userFriends/removeFriend',
+    { preHandler: callerGuard('userId'), schema: { querystring: removeQuery } },
+    async (request) => {
+      const { query } = request;
+      const row = social.existingFriendRow(callerOf(request), query.friendId);
+      if (row === undefined || !row.is_friend) return declined('对方不是你的好友', 404);
+      if (query.ufId !== undefined && query.ufId !== row.id) return declined('好友记录不符', 404);
+      return ok({ friendType: friends.remove(row, query.deviceId) }, '删除成功');
+    },
+  );
+
+  app.get<{ Querystring: DynamicsQuery }>(
+    '/userFriends/friendDynamicsPageList',
+    { preHandler: callerGuard('userId'), schema: { querystring: dynamicsQuery } },
+    async (request) => {
+      const { query } = request;
+      const records = friends.dynamics(callerOf(request), query.startDate, query.endDate);
+      return ok({ records, pages: 1, current: 1, total: records.length });
+    },
+  );
+
+  app.get<{ Querystring: TrainingQuery }>(
+    '/userFriends/getTrainingDetailMapList',
+    { preHandler: requireUser, schema: { querystring: trainingQuery } },
+    async (request, reply) => {
+      const owner = request.query.userId;
+      const me = callerOf(request);
+      if (owner !== me && !social.areFriends(me, owner)) {
+        return refuse(reply, '只能查看好友的训练');
+      }
+      const training = trainings.byTrId(owner, request.query.hid);
+      if (training === undefined) return declined('训练不存在', 404);
+      return ok({ ...training, ...trainings.musclesOf(training) });
+    },
+  );
+}

@@ -1,0 +1,104 @@
+// A student's records as their coach (or the student) reads them: one day,
+// a date range, the trend of one exercise beside body weight and fat rate,
+// and the newest training that holds an exercise.
+
+import type { FastifyInstance } from 'fastify';
+
+import { makeBodyRecordStore } from '../bodyRecords/store';
+import { ok } from '../envelope';
+import { refuse } from '../routeFields';
+import { makeSocialStore } from '../social/store';
+import { MSG_NOT_BOUND, mayReadStudent, studentReadGuard } from '../social/studentAccess';
+import { makeTrainingReads } from '../social/trainingReads';
+import {
+  actionTrendQuery,
+  dayOrRangeQuery,
+  rangeQuery,
+  trainingSetsQuery,
+  type ActionTrendQuery,
+  type DayOrRangeQuery,
+  type RangeQuery,
+  type TrainingSetsQuery,
+} from './schema';
+import { makeStudentRecordStore } from './store';
+
+export async function studentRecordRoutes(app: FastifyInstance) {
+  const { db } = app;
+  const trainings = makeTrainingReads(db);
+  const bodyRecords = makeBodyRecordStore(db);
+  const social = makeSocialStore(db);
+  const guardStudent = studentReadGuard(social, 'studentId');
+  const records = makeStudentRecordStore(db);
+
+  const bodySeries = (studentId: number, startDate: string, endDate: string) => ({
+    stuBodyWeightList: bodyRecords.series(studentId, 'bodyWeight', startDate, endDate),
+    stuFatRateList: bodyRecords.series(studentId, 'fatRate', startDate, endDate),
+  });
+
+  app.get<{ Querystring: DayOrRangeQuery }>(
+    '/teacherStudents/queryByStudentId',
+    { preHandler: guardStudent, schema: { querystring: dayOrRangeQuery } },
+    async (request) => {
+      const { studentId, recordDate, startDate, endDate } = request.query;
+      if (recordDate !== undefined) {
+        return ok({
+          stuTrainingList: trainings
+            .between(studentId, recordDate, recordDate)
+            .map((training) => ({ coachComment: '', coachName: '', ...training })),
+          // Diet records are not kept by this server yet.
+          stuFoodMaps: {},
+          stuDietTemp: {},
+        });
+      }
+      const [latest] = bodyRecords.latest(studentId, 'bodyWeight', 1);
+      return ok({
+        bodyWeight: latest?.bodyWeight ?? 0,
+        stuFoodList: [],
+        // Without a day the schema requires both dates; its derived type keeps them optional.
+        stuTrainingListInterval: trainings.daysBetween(
+          studentId,
+          startDate as string,
+          endDate as string,
+        ),
+      });
+    },
+  );
+
+  app.get<{ Querystring: ActionTrendQuery }>(
+    '/teacherStudents/queryStudentRMWeightFat',
+    { preHandler: guardStudent, schema: { querystring: actionTrendQuery } },
+    async (request) => {
+      const { studentId, startDate, endDate, actionId } = request.query;
+      return ok({
+        ...trainings.bestsOfAction(studentId, actionId, startDate, endDate),
+        ...bodySeries(studentId, startDate, endDate),
+      });
+    },
+  );
+
+  app.get<{ Querystring: RangeQuery }>(
+    '/teacherStudents/queryStudentKcalWeightFat',
+    { preHandler: guardStudent, schema: { querystring: rangeQuery } },
+    async (request) => {
+      const { studentId, startDate, endDate } = request.query;
+      return ok({ stuFoodList: [], ...bodySeries(studentId, startDate, endDate) });
+    },
+  );
+
+  app.get<{ Querystring: TrainingSetsQuery }>(
+    '/teacherStudents/getActionGroupListByTrId',
+    {
+      // Here `userId` names the student whose sets are read, not the caller.
+      preHandler: async function mayRead(request, reply) {
+        if (!mayReadStudent(social, request, request.query.userId)) {
+          return refuse(reply, MSG_NOT_BOUND);
+        }
+      },
+      schema: { querystring: trainingSetsQuery },
+    },
+    async (request) => {
+      const { userId, trId, actionId } = request.query;
+      return ok(records.trainDataWith(userId, actionId, trId));
+    },
+  );
+}
