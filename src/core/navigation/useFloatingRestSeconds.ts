@@ -7,8 +7,8 @@ import { useEffect, useState } from 'react';
 import { wholeSeconds } from '../../pages/training/restTiming';
 import { loadTrainingCache } from '../../pages/training/trainingCache';
 import { useCountdownTick } from '../../pages/training/useCountdownTick';
-import { LocalNotify } from '../../platform/localNotify';
-import { handlePlayDing } from '../../platform/playDing';
+import { LocalNotify } from '../utils/localNotify';
+import { handlePlayDing } from '../utils/playDing';
 
 /** Seconds left of the stored rest, 0 until the first tick and after the end. */
 export function useFloatingRestSeconds(shown: boolean): number {

@@ -9,7 +9,7 @@ import { useKitColors } from '../../components/common/base/kitColors';
 import { IconDelete, IconKeyboard, IconTriangleDown } from '../../components/icons';
 import { customKeyboard } from '../../core/constants/sharedConstants';
 import type { MyColors } from '../../core/theme/myColors';
-import { Vibrate } from '../../platform/vibrate';
+import { Vibrate } from '../../core/utils/vibrate';
 import { rpeChoiceOf, type RpeChoice } from './rpeChoice';
 import { keyboardRows, pressKey, type KeyboardKey } from './trainingKeyboardKeys';
 import type { TrainingKeyboardState } from './useTrainingKeyboard';

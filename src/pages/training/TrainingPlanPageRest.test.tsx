@@ -7,7 +7,7 @@ import {
   createSuperActionItemFromActions,
   type ActionGroupItem,
 } from '../../db/trainData';
-import { LocalNotify } from '../../platform/localNotify';
+import { LocalNotify } from '../../core/utils/localNotify';
 import { loadTrainingCache, type TrainingInProgressData } from './trainingCache';
 import { renderTrainingPage } from './testing/renderTrainingPage';
 

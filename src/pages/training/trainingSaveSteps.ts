@@ -7,7 +7,7 @@ import { showConsoleLogError } from '../../core/config/env';
 import { goBackToHome } from '../../core/login/currentUser';
 import { toastShort, toastShortError } from '../../core/utils/toastUtil';
 import type { ActionItem } from '../../db/trainData';
-import { LocalNotify } from '../../platform/localNotify';
+import { LocalNotify } from '../../core/utils/localNotify';
 import type { NamedBodyPart } from './defaultTrainTitle';
 import type { TrainingPageParams } from './trainingPageEntry';
 

@@ -6,8 +6,8 @@ import { useRef, useState } from 'react';
 import { countDownMode } from '../../core/constants/sharedConstants';
 import { toastShort } from '../../core/utils/toastUtil';
 import type { ActionItem } from '../../db/trainData';
-import { LocalNotify } from '../../platform/localNotify';
-import { Vibrate } from '../../platform/vibrate';
+import { LocalNotify } from '../../core/utils/localNotify';
+import { Vibrate } from '../../core/utils/vibrate';
 import { makePositionRecord } from './floatingRestTimerGeometry';
 import { finishSet, type RestNotify } from './finishSet';
 import {

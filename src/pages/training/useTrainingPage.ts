@@ -9,7 +9,7 @@ import { toastShort } from '../../core/utils/toastUtil';
 import type { OneArrayRow } from '../../core/utils/trainingUtil';
 import { queryHistoryGroup } from '../../db/dao/lastTimeSets';
 import type { ActionItem } from '../../db/trainData';
-import { Vibrate } from '../../platform/vibrate';
+import { Vibrate } from '../../core/utils/vibrate';
 import type { SuperAggOperate } from './ActionSuperGroupOneArray';
 import {
   replaceItemAt,

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { useExerciseLibrary } from '../../core/context/ExerciseLibraryContext';
 import { useTrainPlanContext } from '../../core/context/TrainPlanContext';
 import { OPERATION_MANNER, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
-import { LocalNotify } from '../../platform/localNotify';
+import { LocalNotify } from '../../core/utils/localNotify';
 import { saveTemplate } from './saveTemplate';
 import { saveTraining } from './saveTraining';
 import type { TrainingCompletedDlg } from './TrainingCompletedDialog';

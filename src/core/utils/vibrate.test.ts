@@ -1,4 +1,4 @@
-import type { UserLoginInfo } from '../core/login/userLoginInfo';
+import type { UserLoginInfo } from '../login/userLoginInfo';
 import { makeVibrate } from './vibrate';
 
 afterEach(() => {

@@ -1,9 +1,9 @@
 import { makeHandlePlayDing } from './playDing';
-import type { SoundAsset, SoundPlayerService } from './soundPlayer.types';
+import type { SoundAsset, SoundPlayerService } from '../../platform/soundPlayer.types';
 
 // Jest gives every packaged asset the same id: name the two sounds apart.
-jest.mock('../resource/audio/tone.mp3', () => 'tone.mp3');
-jest.mock('../resource/audio/ding.mp3', () => 'ding.mp3');
+jest.mock('../../resource/audio/tone.mp3', () => 'tone.mp3');
+jest.mock('../../resource/audio/ding.mp3', () => 'ding.mp3');
 
 /** A player that records its calls; `play` answers as the test says. */
 function recordingPlayer(play: (asset: SoundAsset) => Promise<void> = async () => undefined) {

@@ -1,6 +1,6 @@
-import { isUserLoginInfo } from '../core/login/userLoginInfo';
-import { haptics } from './haptics';
-import type { HapticsService } from './haptics.types';
+import { isUserLoginInfo } from '../login/userLoginInfo';
+import { haptics } from '../../platform/haptics';
+import type { HapticsService } from '../../platform/haptics.types';
 
 /** The login record's `buttonVibration`, read on every call so a change counts at once. */
 function buttonVibrationOn(): boolean {

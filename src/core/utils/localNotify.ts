@@ -1,6 +1,6 @@
-import { showConsoleLog, showConsoleLogError } from '../core/config/env';
-import { localNotifications } from './localNotifications';
-import type { LocalNotificationsService } from './localNotifications.types';
+import { showConsoleLog, showConsoleLogError } from '../config/env';
+import { localNotifications } from '../../platform/localNotifications';
+import type { LocalNotificationsService } from '../../platform/localNotifications.types';
 
 export interface LocalNotifyApi {
   constant: { readonly restTimeMId: string };

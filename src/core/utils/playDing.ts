@@ -1,12 +1,12 @@
-import { showConsoleLogError } from '../core/config/env';
-import { soundPlayer } from './soundPlayer';
-import type { SoundAsset, SoundPlayerService } from './soundPlayer.types';
+import { showConsoleLogError } from '../config/env';
+import { soundPlayer } from '../../platform/soundPlayer';
+import type { SoundAsset, SoundPlayerService } from '../../platform/soundPlayer.types';
 
 // Sound files the player looks up by name and type, and the packaged "ding".
 const soundFiles: Readonly<Record<string, SoundAsset>> = {
-  'tone.mp3': require('../resource/audio/tone.mp3'),
+  'tone.mp3': require('../../resource/audio/tone.mp3'),
 };
-const dingAsset: SoundAsset = require('../resource/audio/ding.mp3');
+const dingAsset: SoundAsset = require('../../resource/audio/ding.mp3');
 
 function soundFile(name: string, type: string): SoundAsset {
   const asset = soundFiles[`${name}.${type}`];

@@ -1,5 +1,5 @@
 import { makeLocalNotify } from './localNotify';
-import type { LocalNotificationsService } from './localNotifications.types';
+import type { LocalNotificationsService } from '../../platform/localNotifications.types';
 
 const NOW = Date.parse('2026-03-02T10:00:00Z');
 
