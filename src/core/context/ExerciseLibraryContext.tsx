@@ -3,8 +3,9 @@
 
 import { useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
-import type { LibraryAction } from '../../db/trainData';
-import type { BodyPart, LibraryContext, MuscleGroup } from '../../pages/actions/libraryLoaders';
+import type { LibraryAction } from '../model/trainData';
+import type { LibraryContext } from '../../pages/actions/libraryLoaders';
+import type { BodyPart, MuscleGroup } from '../model/actionLibrary';
 import {
   addorUpdateCombinationAction,
   deleteAction,

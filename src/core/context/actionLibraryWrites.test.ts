@@ -2,7 +2,7 @@ import { closeDatabase } from '../../db/database';
 import { executeInsert, executeSqlDataListDatabase } from '../../db/executors';
 import { dbActionLibrary, TABLE } from '../../db/schema';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
-import type { LibraryAction } from '../../db/trainData';
+import type { LibraryAction } from '../model/trainData';
 import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../../pages/actions/libraryEvents';
 import { addAppEventListener } from '../events/appEventBus';
 import {

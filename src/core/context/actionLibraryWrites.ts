@@ -15,10 +15,9 @@ import { dbActionLibrary, TABLE } from '../../db/schema';
 import {
   superActionMemberOf,
   type ActionItem,
-  type CombinationAction,
   type LibraryAction,
   type SuperActionMember,
-} from '../../db/trainData';
+} from '../model/trainData';
 import { showConsoleLogError } from '../config/env';
 import {
   actionLibraryType,
@@ -28,6 +27,7 @@ import {
   CUSTOM_PREFIX_ACTION,
 } from '../constants/sharedConstants';
 import { getUserCustomId } from '../utils/commonUtil';
+import type { CombinationActionRecord } from '../model/actionLibrary';
 import { startEmitRefreshActionLibraryPage } from '../../pages/actions/libraryEvents';
 
 const COLUMNS_WITH_SYNC = `${dbActionLibrary.columns},sync`;
@@ -81,21 +81,6 @@ export async function deleteAction(
 ): Promise<void> {
   await softDeleteAction(action);
   startEmitRefreshActionLibraryPage(action.bodyPartId ?? '');
-}
-
-/** A combination exercise as stored, with `actionArr` as its member list. */
-export interface CombinationActionRecord extends CombinationAction {
-  imgPath: string;
-  actionType: typeof actionLibraryType.zh;
-  bodyPartId: typeof combinationActionId;
-  apparatusId: typeof apparatusOther.id;
-  keywords: string;
-  izSelf: true;
-  version: number;
-  status: 'Y';
-  sync: 'N';
-  actionCount?: unknown;
-  actionRemark?: string;
 }
 
 // A combination's members keep the id of the exercise they were taken from.

@@ -1,4 +1,4 @@
-import type { ActionGroupItem, ActionItem, SuperGroupAction } from '../../db/trainData';
+import type { ActionGroupItem, ActionItem, SuperGroupAction } from '../model/trainData';
 import {
   calculate1RM,
   calculateCapacity,

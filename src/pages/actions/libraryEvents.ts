@@ -2,7 +2,7 @@
 // page to reload a body part; an edited combination goes to its detail page.
 
 import { defineAppEvent, emitAppEvent } from '../../core/events/appEventBus';
-import type { CombinationActionRecord } from '../../core/context/actionLibraryWrites';
+import type { CombinationActionRecord } from '../../core/model/actionLibrary';
 import type { PickedAction } from '../training/trainingActionPageEvent';
 
 /** Payload: the body-part id whose exercises changed. */

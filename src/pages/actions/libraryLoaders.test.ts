@@ -8,7 +8,8 @@ import {
   type RunningServer,
 } from '../../../server/src/testServer';
 import { loadAppAt } from '../../core/http/testing/appAtServer';
-import type { BodyPart, MuscleGroup, ServerAction } from './libraryLoaders';
+import type { ServerAction } from './libraryLoaders';
+import type { BodyPart, MuscleGroup } from '../../core/model/actionLibrary';
 
 type Modules = {
   loaders: typeof import('./libraryLoaders');

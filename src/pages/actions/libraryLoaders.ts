@@ -12,45 +12,8 @@ import {
   executeSqlDataListDatabase,
 } from '../../db/executors';
 import { dbActionLibrary, TABLE } from '../../db/schema';
+import type { BodyPart, Equipment, MuscleGroup } from '../../core/model/actionLibrary';
 import type { Row } from '../../db/sqlHelpers';
-
-export interface Muscle {
-  id: string;
-  name: string;
-  sortOrder?: number;
-  izSelf?: unknown;
-  mainselected?: boolean;
-  secselected?: boolean;
-}
-
-export interface MuscleGroup {
-  id: string;
-  name: string;
-  muscleList: Muscle[];
-  bodyselected?: boolean;
-}
-
-export interface BodyPart {
-  id: string;
-  name: string;
-  key?: string;
-  sequence?: number;
-  sortOrder?: number;
-  izShow?: boolean;
-  izSelf?: unknown;
-  childBodyList?: { id: string; name: string }[];
-  apparatusList?: unknown[];
-}
-
-export interface Equipment {
-  id: string;
-  /** What an exercise's `apparatusId` matches. */
-  code: string;
-  apparatus: string;
-  sortOrder?: number;
-  izSelf?: unknown;
-  selected?: boolean;
-}
 
 /** An exercise as the server sends it: the columns of `t_action_library`. */
 export type ServerAction = Row & { id: string; version?: unknown; ofcVersion?: unknown };

@@ -1,6 +1,6 @@
 // The exercise list of the plan action modal and its order after a drag.
 
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import { trainingItemsOf } from '../training/home/trainingDayList';
 
 export type ModalActionItem = ActionItem & { key: string };

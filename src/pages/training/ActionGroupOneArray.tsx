@@ -9,7 +9,7 @@ import { IconAdd, IconClose, IconPlusBold } from '../../components/icons';
 import { dimension, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
 import { gst } from '../../core/theme/globalStyles';
 import type { OneArrayRow } from '../../core/utils/trainingUtil';
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import { AlternateAction, WeightMark } from '../actions/ActionImage';
 import { GraduallySignCell, GroupIndexCell } from './GroupIndexCell';
 import { RowInputCells, type CellRow, type PressGroupInput } from './GroupInputCell';

@@ -15,7 +15,7 @@ import {
   IconWeight,
   type IconComponent,
 } from '../../components/icons';
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import {
   actionRightMenuEntries,
   type ActionMenuEntry,

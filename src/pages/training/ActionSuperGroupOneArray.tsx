@@ -10,7 +10,7 @@ import { IconAdd, IconClose, IconPlusBold } from '../../components/icons';
 import { dimension, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
 import { gst } from '../../core/theme/globalStyles';
 import type { OneArrayRow } from '../../core/utils/trainingUtil';
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import { ActionImage, AlternateAction } from '../actions/ActionImage';
 import type { ChooseGroupMenu } from './ActionGroupOneArray';
 import { GraduallySignCell, GroupIndexCell } from './GroupIndexCell';

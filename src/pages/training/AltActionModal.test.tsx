@@ -6,7 +6,7 @@ import { closeDatabase } from '../../db/database';
 import { executeInsert } from '../../db/executors';
 import { dbActionLibrary, TABLE } from '../../db/schema';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
-import { createNormalActionItem, type AlternativeAction } from '../../db/trainData';
+import { createNormalActionItem, type AlternativeAction } from '../../core/model/trainData';
 import { AltActionModal, type AltActionModalProps } from './AltActionModal';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite.node'));

@@ -13,7 +13,7 @@ import { ThemedSwitch } from '../../components/pickers/ThemedSwitch';
 import { gst } from '../../core/theme/globalStyles';
 import { toastShortBottom, toastShortWaring } from '../../core/utils/toastUtil';
 import { getActionInfoById } from '../../db/dao/actionLibraryDao';
-import type { ActionItem, AlternativeAction } from '../../db/trainData';
+import type { ActionItem, AlternativeAction } from '../../core/model/trainData';
 import { confirmDialog } from '../../platform/confirmDialog';
 import { ItemEditModalFrame } from './AlternativeModalFrame';
 import { ActionImage } from '../actions/ActionImage';

@@ -7,7 +7,7 @@ import {
   createNormalActionItem,
   createSuperActionItemFromActions,
   type ActionItem,
-} from '../../db/trainData';
+} from '../../core/model/trainData';
 import { TrainingActionCard, volumeText } from './TrainingActionCard';
 import { getCurrentInput, setCurrentInput, emptyCurrentInput } from './trainingWorkingList';
 

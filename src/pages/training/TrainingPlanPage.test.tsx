@@ -8,7 +8,7 @@ import { appEventListenerCount, emitAppEvent } from '../../core/events/appEventB
 import { ToastHost } from '../../core/utils/toastHost';
 import { closeDatabase } from '../../db/database';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
-import { createSuperActionItemFromActions, type LibraryAction } from '../../db/trainData';
+import { createSuperActionItemFromActions, type LibraryAction } from '../../core/model/trainData';
 import { ADD_LISTENER_TRAINING_ACTION_PAGE } from './trainingActionPageEvent';
 import { loadTrainingCache } from './trainingCache';
 import type { TrainingPageParams } from './trainingPageEntry';

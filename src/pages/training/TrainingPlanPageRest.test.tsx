@@ -6,9 +6,10 @@ import {
   createNormalActionItem,
   createSuperActionItemFromActions,
   type ActionGroupItem,
-} from '../../db/trainData';
+} from '../../core/model/trainData';
 import { LocalNotify } from '../../core/utils/localNotify';
-import { loadTrainingCache, type TrainingInProgressData } from './trainingCache';
+import { loadTrainingCache } from './trainingCache';
+import { type TrainingInProgressData } from '../../core/model/trainingInProgress';
 import { renderTrainingPage } from './testing/renderTrainingPage';
 
 // Exercise remarks are read from the real SQLite engine of the Node tests.

@@ -1,4 +1,4 @@
-import type { ActionGroupItem, ActionItem } from '../../db/trainData';
+import type { ActionGroupItem, ActionItem } from '../../core/model/trainData';
 import { buildRestNotifyInfo, REST_NOTIFY_TITLE } from './restNotifyInfo';
 
 type SetValues = Pick<ActionGroupItem, 'weight' | 'groupCount'>;

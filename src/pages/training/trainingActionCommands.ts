@@ -9,7 +9,7 @@ import {
   type AlternativeAction,
   type LastTimeSets,
   type LibraryAction,
-} from '../../db/trainData';
+} from '../../core/model/trainData';
 import type { PickedAction } from './trainingActionPageEvent';
 
 /** A record as an alternative of an item. */

@@ -2,7 +2,7 @@
 // hand their result to the open training page.
 
 import { defineAppEvent } from '../../core/events/appEventBus';
-import type { ActionItem, CombinationAction, LibraryAction } from '../../db/trainData';
+import type { ActionItem, CombinationAction, LibraryAction } from '../../core/model/trainData';
 
 export const trainingPlanPageConstants = {
   addAction: 'addAction',

@@ -10,7 +10,7 @@ import {
   type ActionItem,
   type CombinationAction,
   type LibraryAction,
-} from '../../db/trainData';
+} from '../../core/model/trainData';
 import type { PickedAction } from './trainingActionPageEvent';
 
 function isCombination(action: PickedAction): action is CombinationAction {

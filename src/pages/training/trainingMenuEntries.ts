@@ -3,7 +3,7 @@
 
 import { groupItemTypes, trainingActionTypes } from '../../core/constants/trainingCodes';
 import { trainingActionMenu } from '../../core/constants/sharedConstants';
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import { recordFields } from './trainingSetCommands';
 import type { CurrentRecordOptions } from './useTrainingPage';
 

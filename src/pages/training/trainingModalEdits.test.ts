@@ -1,4 +1,4 @@
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import { keepDigits, withRestTimes } from './restTimeModal';
 import { saveTrainingRemarks, trainingRemarkTitles } from './trainingRemarkEdit';
 

@@ -10,8 +10,8 @@ import {
   PLAN_SOURCE,
 } from '../../core/constants/sharedConstants';
 import { getActionInfoByIds } from '../../db/dao/actionLibraryDao';
-import type { ActionItem } from '../../db/trainData';
-import type { TrainingInProgressData } from './trainingCache';
+import type { ActionItem } from '../../core/model/trainData';
+import type { TrainingInProgressData } from '../../core/model/trainingInProgress';
 
 export interface TrainingFolder {
   id: string;

@@ -4,7 +4,7 @@ import { KivText } from '../../components/common/base/KivText';
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
 import { closeDatabase } from '../../db/database';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
-import { createNormalActionItem, type ActionItem } from '../../db/trainData';
+import { createNormalActionItem, type ActionItem } from '../../core/model/trainData';
 import { RestTimeSettingModal } from './RestTimeSettingModal';
 import { loadTrainingCache } from './trainingCache';
 import type { TrainingPageParams } from './trainingPageEntry';

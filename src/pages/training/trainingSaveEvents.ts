@@ -3,7 +3,7 @@
 import { ADD_LISTENER_ARRANGE_STUDENT_PLAN } from '../../core/constants/sharedConstants';
 import { defineAppEvent } from '../../core/events/appEventBus';
 import type { CustomPlanRow } from '../../db/dao/customPlanDao';
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 
 /** The saved template of an official plan, to the official plan page. */
 export const ADD_LISTENER_UPDATE_PLAN_TEMPLATE = defineAppEvent<[template: CustomPlanRow]>(

@@ -2,7 +2,7 @@
 
 import { syncUpdateActionCount } from '../../core/context/actionLibraryWrites';
 import { OPERATION_MANNER, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import { isTrainingPurpose } from './trainingCache';
 
 /** Whether a set (or super-set group) of the item is done. */

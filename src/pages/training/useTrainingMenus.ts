@@ -7,7 +7,7 @@ import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
 import { groupItemTypes } from '../../core/constants/trainingCodes';
 import { trainingActionMenu } from '../../core/constants/sharedConstants';
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import type { ChooseActionParams } from '../actions/picker/ChooseAction';
 import type { ChooseGroupMenu } from './ActionGroupOneArray';
 import { CHOOSE_ACTION_ROUTE } from './chooseActionParams';

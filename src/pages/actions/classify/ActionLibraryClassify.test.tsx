@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { WAIT_SYNC } from '../../../core/storage/storageKeys';
 import { loadLocalArrSync, StorageUtil } from '../../../core/storage/storageUtil';
 import { ToastHost } from '../../../core/utils/toastHost';
-import type { BodyPart } from '../libraryLoaders';
+import type { BodyPart } from '../../../core/model/actionLibrary';
 import { ActionLibraryClassify } from './ActionLibraryClassify';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ActionLibraryClassify'>;

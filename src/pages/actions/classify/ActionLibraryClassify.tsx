@@ -25,9 +25,9 @@ import { showConsoleLogError } from '../../../core/config/env';
 import {
   loadLocalCacheBodyMuscle,
   setBodyPartDataGLFun,
-  type BodyPart,
   type LibraryContext,
 } from '../libraryLoaders';
+import { type BodyPart } from '../../../core/model/actionLibrary';
 import {
   categoryKey,
   categoryNameRefusal,

@@ -8,7 +8,7 @@ import { PageFrame } from '../../../components/frame/PageFrame';
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
-import type { ActionLibraryRow } from '../../../db/rows';
+import type { ActionLibraryRow } from '../../../core/model/rows';
 import { ActionHistoryTab } from '../../history/actionTabs/ActionHistoryTab';
 import { ActionStatisticsTab } from '../../history/actionTabs/ActionStatisticsTab';
 import { ADD_LISTENER_ACTION_DETAIL_PAGE } from './actionDetailEvents';

@@ -14,7 +14,7 @@ import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCloudImageUrl } from '../../../core/utils/imageUtil';
-import type { ActionLibraryRow } from '../../../db/rows';
+import type { ActionLibraryRow } from '../../../core/model/rows';
 import { TitleMark } from '../../training/home/TitleMark';
 import { ShowGifPlatform } from '../ActionImage';
 import { startEmitRefreshActionLibraryPage } from '../libraryEvents';

@@ -12,8 +12,8 @@ import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext
 import { useAppEvent } from '../../../core/events/appEventBus';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { gst } from '../../../core/theme/globalStyles';
-import type { ActionLibraryRow } from '../../../db/rows';
-import type { CombinationAction } from '../../../db/trainData';
+import type { ActionLibraryRow } from '../../../core/model/rows';
+import type { CombinationAction } from '../../../core/model/trainData';
 import { ActionStatisticsTab } from '../../history/actionTabs/ActionStatisticsTab';
 import { CombinationActionHistoryTab } from '../../history/actionTabs/CombinationActionHistoryTab';
 import { ADD_LISTENER_COMBINATION_ACTION_DETAIL_PAGE } from '../libraryEvents';

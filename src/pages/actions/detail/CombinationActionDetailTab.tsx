@@ -7,7 +7,7 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { FooterComponent } from '../../../components/frame/PageFrame';
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { gst } from '../../../core/theme/globalStyles';
-import type { CombinationAction } from '../../../db/trainData';
+import type { CombinationAction } from '../../../core/model/trainData';
 import { ActionImage } from '../ActionImage';
 import { ActionRemark } from './ActionRemark';
 

@@ -14,7 +14,7 @@ import { useAppEvent } from '../../../core/events/appEventBus';
 import { getStorageEquipmentsData, loadStorageEquipmentsData } from '../../../core/global/caches';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { selectActionList } from '../../../db/dao/actionLibraryDao';
-import type { CombinationAction } from '../../../db/trainData';
+import type { CombinationAction } from '../../../core/model/trainData';
 import type { PickedAction } from '../../training/trainingActionPageEvent';
 import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../libraryEvents';
 import { loadLocalCacheBodyMuscle } from '../libraryLoaders';

@@ -14,7 +14,7 @@ import { combinationActionId } from '../../../core/constants/sharedConstants';
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
-import type { CombinationAction, LibraryAction } from '../../../db/trainData';
+import type { CombinationAction, LibraryAction } from '../../../core/model/trainData';
 import {
   ADD_LISTENER_TRAINING_ACTION_PAGE,
   type PickedAction,

@@ -5,8 +5,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Dispatch, SetStateAction } from 'react';
 
 import { createRequiredContext } from '../../../core/context/requiredContext';
-import type { ActionLibraryRow } from '../../../db/rows';
-import type { LibraryAction, SuperActionMember } from '../../../db/trainData';
+import type { ActionLibraryRow } from '../../../core/model/rows';
+import type { LibraryAction, SuperActionMember } from '../../../core/model/trainData';
 import type { PickedAction } from '../../training/trainingActionPageEvent';
 import type { EquipmentSection } from '../librarySections';
 import type { PageTypeRow } from './pickerSelection';

@@ -6,7 +6,7 @@ import {
   actionLibraryType,
 } from '../../../core/constants/sharedConstants';
 import { trainingActionTypes } from '../../../core/constants/trainingCodes';
-import type { SuperActionMember } from '../../../db/trainData';
+import type { SuperActionMember } from '../../../core/model/trainData';
 import {
   trainingPlanPageConstants,
   type PickedAction,

@@ -9,7 +9,7 @@ import {
   calculateSuperGroupCapacity,
   convertToKg,
 } from '../../../core/utils/trainingUtil';
-import type { ActionGroupRow } from '../../../db/rows';
+import type { ActionGroupRow } from '../../../core/model/rows';
 import { trainingItemsOf } from '../../training/home/trainingDayList';
 
 /** A set row as the tabs read it: the set joined with its training's title. */

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 
 import { oneActionCapacity } from '../../../core/utils/trainingUtil';
-import type { TrainingHistoryRow } from '../../../db/rows';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
 import { trainingItemsOf } from '../../training/home/trainingDayList';
 
 export const CALENDAR_MIN_DAY = '2024-01-01';

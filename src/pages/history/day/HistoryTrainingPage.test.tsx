@@ -9,7 +9,7 @@ import {
   insertTrainedHistory,
   selectTrainingHistoryListByCondition,
 } from '../../../db/dao/trainingHistoryDao';
-import type { TrainingHistoryRow } from '../../../db/rows';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import { MSG_DELETE_FAILED } from '../../training/home/TrainingRecordMenu';
 import { HistoryTrainingPage } from './HistoryTrainingPage';

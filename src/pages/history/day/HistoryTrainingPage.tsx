@@ -24,7 +24,7 @@ import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
-import type { TrainingHistoryRow } from '../../../db/rows';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { TrainingEntryData } from '../../training/trainingPageEntry';
 import { DELETE_TRAINING_CONFIRM, MSG_DELETE_FAILED } from '../../training/home/TrainingRecordMenu';

@@ -5,8 +5,8 @@ import {
   trainingGroupCapacity,
   type OneArrayRow,
 } from '../../../core/utils/trainingUtil';
-import type { TrainingHistoryRow } from '../../../db/rows';
-import type { ActionItem } from '../../../db/trainData';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { ActionItem } from '../../../core/model/trainData';
 import { trainingItemsOf } from '../../training/home/trainingDayList';
 
 export type ShownTraining = Omit<TrainingHistoryRow, 'trainData'> & {

@@ -9,8 +9,8 @@ import {
   deleteTrainedHistoryByTrainingId,
   insertTrainedHistory,
 } from '../../../db/dao/trainingHistoryDao';
-import type { TrainingHistoryRow } from '../../../db/rows';
-import type { ActionItem } from '../../../db/trainData';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { ActionItem } from '../../../core/model/trainData';
 import { trainingItemsOf } from '../../training/home/trainingDayList';
 
 const TIME_OF_DAY = /\d{2}:\d{2}:\d{2}$/;

@@ -11,7 +11,7 @@ import { insertTrainedHistory, type TrainedSet } from '../../../db/dao/trainingH
 import { executeInsert } from '../../../db/executors';
 import { dbActionLibrary, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
-import type { LibraryAction } from '../../../db/trainData';
+import type { LibraryAction } from '../../../core/model/trainData';
 import { ADD_LISTENER_ANNUAL_TRAINING_REPORT_SHARE_PAGE } from '../../actions/libraryEvents';
 import { YearTrainingReportShare } from './YearTrainingReportShare';
 

@@ -15,7 +15,7 @@ import { loadLocalDataSync } from '../../../core/storage/storageUtil';
 import { toastShortError } from '../../../core/utils/toastUtil';
 import { getTrainingHistoryByTrId } from '../../../db/dao/trainingHistoryDao';
 import { queryMainMuscleFrequencyByTrId } from '../../../db/dao/trainingFrequency';
-import type { TrainingHistoryRow } from '../../../db/rows';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
 import { ShareActionList } from './ShareActionList';
 import { ShareSettingsPanel } from './ShareSettingsPanel';
 import { ShareTrainingHeader } from './ShareTrainingHeader';

@@ -1,4 +1,4 @@
-import type { ActionGroupItem, ActionItem } from '../../../db/trainData';
+import type { ActionGroupItem, ActionItem } from '../../../core/model/trainData';
 import {
   chooseTheme,
   defaultTrainingShareOptions,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { RunningServer } from '../../../../server/src/testServer';
-import type { ActionItem } from '../../../db/trainData';
+import type { ActionItem } from '../../../core/model/trainData';
 import type { OfficialTrainingPlanDetailParams } from './OfficialTrainingPlanDetail';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));

@@ -17,7 +17,7 @@ import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import type { MyColors } from '../../../core/theme/myColors';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCurrentDay, hhmmssFormat } from '../../../core/utils/dateUtil';
-import type { TrainingHistoryRow } from '../../../db/rows';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
 import { TitleMark } from './TitleMark';
 import { TrainingRecordMenu } from './TrainingRecordMenu';
 import { isFinishedEntry, trainingItemsOf, type DayListEntry } from './trainingDayList';

@@ -13,7 +13,7 @@ import { addOrSubtractDaysToDate, getCurrentDay } from '../../../core/utils/date
 import { toastShortError } from '../../../core/utils/toastUtil';
 import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
 import { openDatabase } from '../../../db/database';
-import type { TrainingHistoryRow } from '../../../db/rows';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
 import { loadArrangePlanData } from './arrangePlanData';
 import type { DayListEntry, TrainingDaySources } from './trainingDayList';
 import type { ArrangePlanRow } from './trainingSchedule';

@@ -12,7 +12,7 @@ import { FooterComponent, PageFrame } from '../../../components/frame/PageFrame'
 import { IconSwapVert } from '../../../components/icons';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
-import { readTrainData, type ActionItem } from '../../../db/trainData';
+import { readTrainData, type ActionItem } from '../../../core/model/trainData';
 import { ActionImage } from '../../actions/ActionImage';
 import {
   ADD_LISTENER_TRAINING_ACTION_PAGE,

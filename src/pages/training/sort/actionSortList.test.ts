@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { ActionItem } from '../../../db/trainData';
+import type { ActionItem } from '../../../core/model/trainData';
 import { dropIndex, initialSortRows, moveSortRow } from './actionSortList';
 
 const item = (id: string, sortOrder = 1700000000000): ActionItem =>

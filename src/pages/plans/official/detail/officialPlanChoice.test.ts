@@ -3,8 +3,8 @@ import { executeInsert } from '../../../../db/executors';
 import { insertTrainedHistory } from '../../../../db/dao/trainingHistoryDao';
 import { dbCustomPlan, TABLE } from '../../../../db/schema';
 import { openFreshDatabase } from '../../../../db/testing/freshDatabase';
-import type { TrainingHistoryRow } from '../../../../db/rows';
-import type { ActionItem } from '../../../../db/trainData';
+import type { TrainingHistoryRow } from '../../../../core/model/rows';
+import type { ActionItem } from '../../../../core/model/trainData';
 import {
   lastTrainingOf,
   loadPlanView,

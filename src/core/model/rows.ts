@@ -1,3 +1,5 @@
+import type { SqlValue } from '../../platform/sqlite.types';
+
 // Rows of the local tables as the data-access objects read and write them.
 // Every column is optional: a query may select some columns only, and a write
 // binds the absent ones as ''. JSON columns hold text when stored and the
@@ -100,3 +102,16 @@ export type ActionLibraryRow = Synced & {
   status?: string;
   ofcVersion?: number;
 };
+
+/** t_chat_dialog */
+export interface ChatDialogRow extends Record<string, unknown> {
+  ownerDialog?: string;
+  otherUserId?: SqlValue;
+  userId?: SqlValue;
+}
+
+/** t_chat_record */
+export interface ChatRecordRow extends Record<string, unknown> {
+  recordId?: SqlValue;
+  messageContent?: string;
+}

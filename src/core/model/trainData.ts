@@ -6,20 +6,20 @@
 // The builders and edits below never change what they are given; they return
 // new objects for the page's state.
 
-import { convertJsonObj } from '../core/utils/checkUtil';
-import { getCustomShortId } from '../core/utils/commonUtil';
+import { convertJsonObj } from '../utils/checkUtil';
+import { getCustomShortId } from '../utils/commonUtil';
 import {
   CUSTOM_PREFIX,
   weightRatio,
   weightUnits,
   type WeightUnit,
-} from '../core/constants/sharedConstants';
+} from '../constants/sharedConstants';
 import {
   actionRecordType,
   getRecortOption,
   groupItemTypes,
   trainingActionTypes,
-} from '../core/constants/trainingCodes';
+} from '../constants/trainingCodes';
 
 /** A number typed by the user, as text ("62.5"); null when never entered. */
 export type InputText = string | null;

@@ -1,6 +1,6 @@
 // The colour records of the share images and the codes that choose them.
 
-import { palette } from '../../core/theme/palette';
+import { palette } from './palette';
 
 export const themeTypes = {
   dark: 'dark',
