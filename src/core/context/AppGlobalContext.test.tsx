@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { loadLocalCacheBodyMuscle } from '../../pages/actions/libraryLoaders';
+import { loadLocalCacheBodyMuscle } from '../../db/sync/libraryLoaders';
 import { type MuscleGroup } from '../model/actionLibrary';
 import { STORAGE_APP_THEME_MODE, STORAGE_MUSCLE_DATA } from '../storage/storageKeys';
 import { StorageUtil } from '../storage/storageUtil';

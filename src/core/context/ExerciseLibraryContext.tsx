@@ -4,14 +4,14 @@
 import { useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
 import type { LibraryAction } from '../model/trainData';
-import type { LibraryContext } from '../../pages/actions/libraryLoaders';
+import type { LibraryContext } from '../../db/sync/libraryLoaders';
 import type { BodyPart, MuscleGroup } from '../model/actionLibrary';
 import {
   addorUpdateCombinationAction,
   deleteAction,
   syncUpdateActionCount,
   syncUpdateActionRemark,
-} from './actionLibraryWrites';
+} from '../../db/dao/actionLibraryWrites';
 import { createRequiredContext } from './requiredContext';
 
 export interface ExerciseLibraryValue extends Required<LibraryContext> {

@@ -18,7 +18,7 @@ import { confirmDialog } from '../../platform/confirmDialog';
 import { ItemEditModalFrame } from './AlternativeModalFrame';
 import { ActionImage } from '../actions/ActionImage';
 import { MAX_ALTERNATIVES, replacementRecord, withoutAlternative } from './alternativeActions';
-import type { PickedAction } from './trainingActionPageEvent';
+import type { PickedAction } from '../../core/events/trainingActionPageEvent';
 
 export interface AltActionModalProps {
   visible: boolean;

@@ -9,7 +9,7 @@ import { ToastHost } from '../../core/utils/toastHost';
 import { closeDatabase } from '../../db/database';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
 import { createSuperActionItemFromActions, type LibraryAction } from '../../core/model/trainData';
-import { ADD_LISTENER_TRAINING_ACTION_PAGE } from './trainingActionPageEvent';
+import { ADD_LISTENER_TRAINING_ACTION_PAGE } from '../../core/events/trainingActionPageEvent';
 import { loadTrainingCache } from './trainingCache';
 import type { TrainingPageParams } from './trainingPageEntry';
 import { TrainingPlanPage } from './TrainingPlanPage';

@@ -4,7 +4,7 @@
 import type { ActionLibraryRow } from '../../core/model/rows';
 import type { ActionItem, AlternativeAction } from '../../core/model/trainData';
 import { addAltAction } from './trainingActionCommands';
-import type { PickedAction } from './trainingActionPageEvent';
+import type { PickedAction } from '../../core/events/trainingActionPageEvent';
 
 export const MAX_ALTERNATIVES = 5;
 

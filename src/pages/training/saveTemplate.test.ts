@@ -12,7 +12,7 @@ import type { TrainingPageParams } from './trainingPageEntry';
 import {
   ADD_LISTENER_UPDATE_PLAN_TEMPLATE,
   ARRANGE_STUDENT_PLAN_EVENT,
-} from './trainingSaveEvents';
+} from '../../core/events/trainingSaveEvents';
 import { BODY_PARTS, recordingNavigation, savedItem } from './testing/saveFixtures';
 
 const STORED = {

@@ -18,7 +18,7 @@ import {
   ADD_LISTENER_UPDATE_PLAN_TEMPLATE,
   ARRANGE_STUDENT_PLAN_EVENT,
   type StudentTemplate,
-} from './trainingSaveEvents';
+} from '../../core/events/trainingSaveEvents';
 import { hasActions, leaveAfterSave, storeOrReport, type SaveInput } from './trainingSaveSteps';
 
 export interface TemplateRecord extends CustomPlanRow {

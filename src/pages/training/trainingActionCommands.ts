@@ -10,7 +10,7 @@ import {
   type LastTimeSets,
   type LibraryAction,
 } from '../../core/model/trainData';
-import type { PickedAction } from './trainingActionPageEvent';
+import type { PickedAction } from '../../core/events/trainingActionPageEvent';
 
 /** A record as an alternative of an item. */
 export function addAltAction(action: PickedAction & { actionId?: string }): AlternativeAction {

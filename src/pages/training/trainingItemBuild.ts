@@ -11,7 +11,7 @@ import {
   type CombinationAction,
   type LibraryAction,
 } from '../../core/model/trainData';
-import type { PickedAction } from './trainingActionPageEvent';
+import type { PickedAction } from '../../core/events/trainingActionPageEvent';
 
 function isCombination(action: PickedAction): action is CombinationAction {
   return action.actionType === actionLibraryType.zh && 'actionArr' in action;

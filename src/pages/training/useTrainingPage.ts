@@ -22,7 +22,7 @@ import {
   trainingPlanPageConstants,
   type PickedAction,
   type TrainingActionPageArgs,
-} from './trainingActionPageEvent';
+} from '../../core/events/trainingActionPageEvent';
 import { isTrainingPurpose, openTrainingCache, type TrainingCacheFields } from './trainingCache';
 import { buildAddedItems, buildPickedItem } from './trainingItemBuild';
 import { itemToOpen, withLibraryRemarks, type TrainingPageParams } from './trainingPageEntry';

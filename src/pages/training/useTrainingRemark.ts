@@ -2,7 +2,7 @@
 
 import { useState } from 'react';
 
-import { syncUpdateActionRemark } from '../../core/context/actionLibraryWrites';
+import { syncUpdateActionRemark } from '../../db/dao/actionLibraryWrites';
 import { withItemFields } from './modalItemEdit';
 import type { RemarkModalProps } from './RemarkModal';
 import { saveTrainingRemarks, trainingRemarkTitles } from './trainingRemarkEdit';

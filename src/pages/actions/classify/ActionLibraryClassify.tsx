@@ -26,7 +26,7 @@ import {
   loadLocalCacheBodyMuscle,
   setBodyPartDataGLFun,
   type LibraryContext,
-} from '../libraryLoaders';
+} from '../../../db/sync/libraryLoaders';
 import { type BodyPart } from '../../../core/model/actionLibrary';
 import {
   categoryKey,

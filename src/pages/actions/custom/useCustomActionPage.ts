@@ -9,7 +9,7 @@ import { useAppEvent } from '../../../core/events/appEventBus';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
 import { confirmDialog } from '../../../platform/confirmDialog';
-import { loadLocalCacheBodyMuscle } from '../libraryLoaders';
+import { loadLocalCacheBodyMuscle } from '../../../db/sync/libraryLoaders';
 import { removeActionDraft, saveActionDraft } from './actionDraft';
 import { ADD_LISTENER_CUSTOM_ACTION_PAGE_UPDATE } from './customActionEvents';
 import {

@@ -6,7 +6,7 @@ import { addAppEventListener, emitAppEvent } from '../../../core/events/appEvent
 import { closeDatabase } from '../../../db/database';
 import { executeBatchInsert, executeSqlDataListDatabase } from '../../../db/executors';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
-import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../libraryEvents';
+import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../../../core/events/libraryEvents';
 import {
   ActionDetailPage,
   ADD_LISTENER_ACTION_DETAIL_PAGE,

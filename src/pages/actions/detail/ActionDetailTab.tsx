@@ -17,7 +17,7 @@ import { getCloudImageUrl } from '../../../core/utils/imageUtil';
 import type { ActionLibraryRow } from '../../../core/model/rows';
 import { TitleMark } from '../../training/home/TitleMark';
 import { ShowGifPlatform } from '../ActionImage';
-import { startEmitRefreshActionLibraryPage } from '../libraryEvents';
+import { startEmitRefreshActionLibraryPage } from '../../../core/events/libraryEvents';
 import { getLocalActionImageBeforeCloud } from '../localActionImage';
 import { ActionVideoPlayer } from '../video/ActionVideoPlayer';
 import { ActionRemark } from './ActionRemark';

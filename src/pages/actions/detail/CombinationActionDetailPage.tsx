@@ -16,7 +16,7 @@ import type { ActionLibraryRow } from '../../../core/model/rows';
 import type { CombinationAction } from '../../../core/model/trainData';
 import { ActionStatisticsTab } from '../../history/actionTabs/ActionStatisticsTab';
 import { CombinationActionHistoryTab } from '../../history/actionTabs/CombinationActionHistoryTab';
-import { ADD_LISTENER_COMBINATION_ACTION_DETAIL_PAGE } from '../libraryEvents';
+import { ADD_LISTENER_COMBINATION_ACTION_DETAIL_PAGE } from '../../../core/events/libraryEvents';
 import { DetailPageState, DetailTabs, withRemark } from './DetailTabs';
 import { CombinationActionDetailTab } from './CombinationActionDetailTab';
 import { DetailMoreMenu } from './DetailMoreMenu';

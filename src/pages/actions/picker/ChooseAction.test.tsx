@@ -11,8 +11,8 @@ import { ToastHost } from '../../../core/utils/toastHost';
 import { closeDatabase } from '../../../db/database';
 import { executeBatchInsert, executeSqlDataListDatabase } from '../../../db/executors';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
-import { ADD_LISTENER_TRAINING_ACTION_PAGE } from '../../training/trainingActionPageEvent';
-import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../libraryEvents';
+import { ADD_LISTENER_TRAINING_ACTION_PAGE } from '../../../core/events/trainingActionPageEvent';
+import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../../../core/events/libraryEvents';
 import { ChooseAction, type ChooseActionParams } from './ChooseAction';
 import { COMBINATION_SAVE_FAILED } from './ChooseActionBottomBar';
 

@@ -15,9 +15,9 @@ import { getStorageEquipmentsData, loadStorageEquipmentsData } from '../../../co
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { selectActionList } from '../../../db/dao/actionLibraryDao';
 import type { CombinationAction } from '../../../core/model/trainData';
-import type { PickedAction } from '../../training/trainingActionPageEvent';
-import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../libraryEvents';
-import { loadLocalCacheBodyMuscle } from '../libraryLoaders';
+import type { PickedAction } from '../../../core/events/trainingActionPageEvent';
+import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../../../core/events/libraryEvents';
+import { loadLocalCacheBodyMuscle } from '../../../db/sync/libraryLoaders';
 import { sectionsOfStored, type EquipmentSection } from '../librarySections';
 import {
   ActionLibraryContext,

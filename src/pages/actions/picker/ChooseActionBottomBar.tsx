@@ -18,13 +18,13 @@ import type { CombinationAction, LibraryAction } from '../../../core/model/train
 import {
   ADD_LISTENER_TRAINING_ACTION_PAGE,
   type PickedAction,
-} from '../../training/trainingActionPageEvent';
+} from '../../../core/events/trainingActionPageEvent';
 import { ActionImage } from '../ActionImage';
 import {
   ADD_LISTENER_ANNUAL_TRAINING_REPORT_SHARE_PAGE,
   ADD_LISTENER_COMBINATION_ACTION_DETAIL_PAGE,
   startEmitRefreshActionLibraryPage,
-} from '../libraryEvents';
+} from '../../../core/events/libraryEvents';
 import { useActionLibrary, type PickerNavigation } from './actionLibraryContext';
 import { openActionDetail } from './pickerTargets';
 import {

@@ -7,7 +7,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { createRequiredContext } from '../../../core/context/requiredContext';
 import type { ActionLibraryRow } from '../../../core/model/rows';
 import type { LibraryAction, SuperActionMember } from '../../../core/model/trainData';
-import type { PickedAction } from '../../training/trainingActionPageEvent';
+import type { PickedAction } from '../../../core/events/trainingActionPageEvent';
 import type { EquipmentSection } from '../librarySections';
 import type { PageTypeRow } from './pickerSelection';
 

@@ -11,7 +11,7 @@ import {
   trainingPlanPageConstants,
   type PickedAction,
   type TrainingActionPageArgs,
-} from '../../training/trainingActionPageEvent';
+} from '../../../core/events/trainingActionPageEvent';
 
 export type PageTypeCode = keyof typeof ACTION_LIBRARY_PAGE_TYPE;
 export type PageTypeRow = (typeof ACTION_LIBRARY_PAGE_TYPE)[PageTypeCode];

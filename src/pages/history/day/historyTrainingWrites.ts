@@ -1,7 +1,7 @@
 // Copying a recorded training to another day and deleting one.
 
 import { showConsoleLogError } from '../../../core/config/env';
-import { syncUpdateActionCount } from '../../../core/context/actionLibraryWrites';
+import { syncUpdateActionCount } from '../../../db/dao/actionLibraryWrites';
 import { setHomeRefreshUserCyclePlan } from '../../../core/global/refreshFlags';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
 import { getCurrentTime } from '../../../core/utils/dateUtil';

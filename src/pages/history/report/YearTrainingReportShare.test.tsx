@@ -12,7 +12,7 @@ import { executeInsert } from '../../../db/executors';
 import { dbActionLibrary, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import type { LibraryAction } from '../../../core/model/trainData';
-import { ADD_LISTENER_ANNUAL_TRAINING_REPORT_SHARE_PAGE } from '../../actions/libraryEvents';
+import { ADD_LISTENER_ANNUAL_TRAINING_REPORT_SHARE_PAGE } from '../../../core/events/libraryEvents';
 import { YearTrainingReportShare } from './YearTrainingReportShare';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));

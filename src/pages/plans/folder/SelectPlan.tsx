@@ -16,7 +16,7 @@ import { emitAppEvent } from '../../../core/events/appEventBus';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { toastShort } from '../../../core/utils/toastUtil';
 import { trainingItemsOf } from '../../training/home/trainingDayList';
-import { ARRANGE_STUDENT_PLAN_EVENT } from '../../training/trainingSaveEvents';
+import { ARRANGE_STUDENT_PLAN_EVENT } from '../../../core/events/trainingSaveEvents';
 import { copyPickedTemplates, pickedTemplates, pickGroups, type PlanGroup } from './planPicking';
 
 export interface SelectPlanParams {

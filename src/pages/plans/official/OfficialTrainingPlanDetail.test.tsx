@@ -26,7 +26,7 @@ const load = () => ({
   events:
     require('../../../core/events/appEventBus') as typeof import('../../../core/events/appEventBus'),
   saveEvents:
-    require('../../training/trainingSaveEvents') as typeof import('../../training/trainingSaveEvents'),
+    require('../../../core/events/trainingSaveEvents') as typeof import('../../../core/events/trainingSaveEvents'),
   database: require('../../../db/database') as typeof import('../../../db/database'),
   fresh:
     require('../../../db/testing/freshDatabase') as typeof import('../../../db/testing/freshDatabase'),

@@ -6,7 +6,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { RowMenu } from '../../../components/lists/RowMenu';
 import { showConsoleLogError } from '../../../core/config/env';
-import { syncUpdateActionCount } from '../../../core/context/actionLibraryWrites';
+import { syncUpdateActionCount } from '../../../db/dao/actionLibraryWrites';
 import { setHomeRefreshUserCyclePlan } from '../../../core/global/refreshFlags';
 import { toastShortError } from '../../../core/utils/toastUtil';
 import { deleteTrainedHistoryByTrainingId } from '../../../db/dao/trainingHistoryDao';

@@ -17,7 +17,7 @@ import { ActionImage } from '../../actions/ActionImage';
 import {
   ADD_LISTENER_TRAINING_ACTION_PAGE,
   trainingPlanPageConstants,
-} from '../trainingActionPageEvent';
+} from '../../../core/events/trainingActionPageEvent';
 import { dropIndex, initialSortRows, moveSortRow, type SortRow } from './actionSortList';
 import { DraggableRow } from './DraggableRow';
 

@@ -13,9 +13,9 @@ import type { BodyPart, MuscleGroup } from '../../core/model/actionLibrary';
 
 type Modules = {
   loaders: typeof import('./libraryLoaders');
-  fresh: typeof import('../../db/testing/freshDatabase');
-  database: typeof import('../../db/database');
-  executors: typeof import('../../db/executors');
+  fresh: typeof import('../testing/freshDatabase');
+  database: typeof import('../database');
+  executors: typeof import('../executors');
   storage: typeof import('../../core/storage/storageUtil');
   keys: typeof import('../../core/storage/storageKeys');
   http: typeof import('../../core/http/HttpClient');
@@ -52,9 +52,9 @@ beforeAll(async () => {
 
   m = loadAppAt(server.url, () => ({
     loaders: require('./libraryLoaders'),
-    fresh: require('../../db/testing/freshDatabase'),
-    database: require('../../db/database'),
-    executors: require('../../db/executors'),
+    fresh: require('../testing/freshDatabase'),
+    database: require('../database'),
+    executors: require('../executors'),
     storage: require('../../core/storage/storageUtil'),
     keys: require('../../core/storage/storageKeys'),
     http: require('../../core/http/HttpClient'),

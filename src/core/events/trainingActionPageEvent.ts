@@ -1,8 +1,8 @@
 // How other pages (the exercise picker, the sort page, an exercise's history)
 // hand their result to the open training page.
 
-import { defineAppEvent } from '../../core/events/appEventBus';
-import type { ActionItem, CombinationAction, LibraryAction } from '../../core/model/trainData';
+import { defineAppEvent } from './appEventBus';
+import type { ActionItem, CombinationAction, LibraryAction } from '../model/trainData';
 
 export const trainingPlanPageConstants = {
   addAction: 'addAction',

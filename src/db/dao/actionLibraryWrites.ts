@@ -1,34 +1,26 @@
 // Writes to the exercise library shared by several pages: remarks, use counts,
 // soft deletes and combination exercises.
 
-import {
-  getActionInfoById,
-  updateBatchAction,
-  updateBatchActionCount,
-} from '../../db/dao/actionLibraryDao';
-import {
-  executeDeleteInsertAction,
-  executeInsert,
-  executeUpdateByCondition,
-} from '../../db/executors';
-import { dbActionLibrary, TABLE } from '../../db/schema';
+import { getActionInfoById, updateBatchAction, updateBatchActionCount } from './actionLibraryDao';
+import { executeDeleteInsertAction, executeInsert, executeUpdateByCondition } from '../executors';
+import { dbActionLibrary, TABLE } from '../schema';
 import {
   superActionMemberOf,
   type ActionItem,
   type LibraryAction,
   type SuperActionMember,
-} from '../model/trainData';
-import { showConsoleLogError } from '../config/env';
+} from '../../core/model/trainData';
+import { showConsoleLogError } from '../../core/config/env';
 import {
   actionLibraryType,
   apparatusOther,
   combinationActionId,
   CUSTOM_PREFIX,
   CUSTOM_PREFIX_ACTION,
-} from '../constants/sharedConstants';
-import { getUserCustomId } from '../utils/commonUtil';
-import type { CombinationActionRecord } from '../model/actionLibrary';
-import { startEmitRefreshActionLibraryPage } from '../../pages/actions/libraryEvents';
+} from '../../core/constants/sharedConstants';
+import { getUserCustomId } from '../../core/utils/commonUtil';
+import type { CombinationActionRecord } from '../../core/model/actionLibrary';
+import { startEmitRefreshActionLibraryPage } from '../../core/events/libraryEvents';
 
 const COLUMNS_WITH_SYNC = `${dbActionLibrary.columns},sync`;
 

@@ -1,10 +1,10 @@
-import { closeDatabase } from '../../db/database';
-import { executeInsert, executeSqlDataListDatabase } from '../../db/executors';
-import { dbActionLibrary, TABLE } from '../../db/schema';
-import { openFreshDatabase } from '../../db/testing/freshDatabase';
-import type { LibraryAction } from '../model/trainData';
-import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../../pages/actions/libraryEvents';
-import { addAppEventListener } from '../events/appEventBus';
+import { closeDatabase } from '../database';
+import { executeInsert, executeSqlDataListDatabase } from '../executors';
+import { dbActionLibrary, TABLE } from '../schema';
+import { openFreshDatabase } from '../testing/freshDatabase';
+import type { LibraryAction } from '../../core/model/trainData';
+import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../../core/events/libraryEvents';
+import { addAppEventListener } from '../../core/events/appEventBus';
 import {
   addorUpdateCombinationAction,
   deleteAction,

@@ -1,9 +1,9 @@
 // Events of the exercise library: a library change asks every open library
 // page to reload a body part; an edited combination goes to its detail page.
 
-import { defineAppEvent, emitAppEvent } from '../../core/events/appEventBus';
-import type { CombinationActionRecord } from '../../core/model/actionLibrary';
-import type { PickedAction } from '../training/trainingActionPageEvent';
+import { defineAppEvent, emitAppEvent } from './appEventBus';
+import type { CombinationActionRecord } from '../model/actionLibrary';
+import type { PickedAction } from './trainingActionPageEvent';
 
 /** Payload: the body-part id whose exercises changed. */
 export const ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE = defineAppEvent<[bodyPartId: string]>(

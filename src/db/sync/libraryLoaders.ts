@@ -10,10 +10,10 @@ import {
   executeBatchInsert,
   executeDeleteByCondition,
   executeSqlDataListDatabase,
-} from '../../db/executors';
-import { dbActionLibrary, TABLE } from '../../db/schema';
+} from '../executors';
+import { dbActionLibrary, TABLE } from '../schema';
 import type { BodyPart, Equipment, MuscleGroup } from '../../core/model/actionLibrary';
-import type { Row } from '../../db/sqlHelpers';
+import type { Row } from '../sqlHelpers';
 
 /** An exercise as the server sends it: the columns of `t_action_library`. */
 export type ServerAction = Row & { id: string; version?: unknown; ofcVersion?: unknown };
