@@ -8,7 +8,7 @@ import { STORAGE_APP_THEME_MODE, STORAGE_MUSCLE_DATA } from '../storage/storageK
 import { StorageUtil } from '../storage/storageUtil';
 import { useKitColors } from '../../components/common/base/kitColors';
 import { ColorModeProvider, useColorMode, type ColorModeValue } from '../theme/colorMode';
-import { ToastHost } from '../utils/toastHost';
+import { ToastHost } from '../../components/dialogs/toastHost';
 import {
   AppGlobalProvider,
   MSG_ONE_TRAINING_AT_A_TIME,

@@ -12,7 +12,7 @@ import {
   syncUpdateActionCount,
   syncUpdateActionRemark,
 } from '../../db/dao/actionLibraryWrites';
-import { createRequiredContext } from './requiredContext';
+import { createRequiredContext } from '../utils/requiredContext';
 
 export interface ExerciseLibraryValue extends Required<LibraryContext> {
   bodyPartDataGL: BodyPart[];

@@ -15,7 +15,7 @@ import { MinePage } from '../../pages/mine/MinePage';
 import { HomePage } from '../../pages/training/HomePage';
 import { APPLY_NAME } from '../config/appConstants';
 import { useAppGlobalContext } from '../context/AppGlobalContext';
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '../../components/loading/lazyPage';
 
 const Ka9TrainingPage = lazyPage(() =>
   import('../../pages/plans/Ka9TrainingPage').then((module) => module.Ka9TrainingPage),

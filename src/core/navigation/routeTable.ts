@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { RichHtmlView, type RichHtmlViewParams } from '../../components/html/LoadHtml';
-import { DataBackup } from '../../db/sync/DataBackup';
+import { DataBackup } from '../../pages/common/DataBackup';
 import type { TrainingPageParams } from '../../pages/training/trainingPageEntry';
 import type { TrainingActionSortParams } from '../../pages/training/sort/TrainingActionSortPage';
 import type { HiitTrainParams } from '../../pages/training/hiit/HiitTrain';
@@ -17,8 +17,8 @@ import type { OfficialCyclePlanPreViewParams } from '../../pages/plans/cycle/Off
 import type { StopTheCyclePlanParams } from '../../pages/plans/cycle/StopTheCyclePlan';
 import type { OfficialCyclePlanHistoryParams } from '../../pages/plans/cycle/OfficialCyclePlanHistory';
 import type { PreCyclePlanWeightSetParams } from '../../pages/plans/cycle/PreCyclePlanWeightSet';
-import { AddPage } from '../common/AddPage';
-import { CommonPage, type CommonPageParams } from '../common/CommonPage';
+import { AddPage } from './AddPage';
+import { CommonPage, type CommonPageParams } from '../../pages/common/CommonPage';
 import { EmailAccountLogin, type EmailAccountLoginParams } from '../login/pages/EmailAccountLogin';
 import { EmailRegister, type EmailRegisterParams } from '../login/pages/EmailRegister';
 import { Login, LoginOut } from '../login/pages/LoginPage';
@@ -34,7 +34,7 @@ import type { CustomTrainingFolderDetailParams } from '../../pages/plans/folder/
 import type { SelectPlanParams } from '../../pages/plans/folder/SelectPlan';
 import type { SelectFolderParams } from '../../pages/plans/folder/SelectFolder';
 import type { TrainingActionPeopleRankingParams } from '../../pages/history/ranking/TrainingActionPeopleRanking';
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '../../components/loading/lazyPage';
 
 // Pages beyond the first screen load on first use.
 const CustomPlanSort = lazyPage(() =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
-import { ToastHost } from '../../core/utils/toastHost';
+import { ToastHost } from '../../components/dialogs/toastHost';
 import { closeDatabase } from '../../db/database';
 import { executeInsert } from '../../db/executors';
 import { dbActionLibrary, TABLE } from '../../db/schema';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
-import { ToastHost } from '../../core/utils/toastHost';
+import { ToastHost } from '../../components/dialogs/toastHost';
 import {
   createNormalActionItem,
   createSuperActionItemFromActions,

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TrainPlanProvider } from '../../core/context/TrainPlanContext';
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
 import { appEventListenerCount, emitAppEvent } from '../../core/events/appEventBus';
-import { ToastHost } from '../../core/utils/toastHost';
+import { ToastHost } from '../../components/dialogs/toastHost';
 import { closeDatabase } from '../../db/database';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
 import { createSuperActionItemFromActions, type LibraryAction } from '../../core/model/trainData';

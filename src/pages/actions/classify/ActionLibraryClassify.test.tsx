@@ -8,7 +8,7 @@ import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { WAIT_SYNC } from '../../../core/storage/storageKeys';
 import { loadLocalArrSync, StorageUtil } from '../../../core/storage/storageUtil';
-import { ToastHost } from '../../../core/utils/toastHost';
+import { ToastHost } from '../../../components/dialogs/toastHost';
 import type { BodyPart } from '../../../core/model/actionLibrary';
 import { ActionLibraryClassify } from './ActionLibraryClassify';
 

@@ -7,7 +7,7 @@ import { renderInKit } from '../../../components/common/base/testing/renderInKit
 import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
 import { addAppEventListener } from '../../../core/events/appEventBus';
 import { setStorageEquipmentsData } from '../../../core/global/caches';
-import { ToastHost } from '../../../core/utils/toastHost';
+import { ToastHost } from '../../../components/dialogs/toastHost';
 import { closeDatabase } from '../../../db/database';
 import { executeBatchInsert, executeSqlDataListDatabase } from '../../../db/executors';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';

@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Dispatch, SetStateAction } from 'react';
 
-import { createRequiredContext } from '../../../core/context/requiredContext';
+import { createRequiredContext } from '../../../core/utils/requiredContext';
 import type { ActionLibraryRow } from '../../../core/model/rows';
 import type { LibraryAction, SuperActionMember } from '../../../core/model/trainData';
 import type { PickedAction } from '../../../core/events/trainingActionPageEvent';

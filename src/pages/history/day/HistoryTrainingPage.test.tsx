@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
 import { TrainingFlagProvider } from '../../../core/context/TrainingFlagContext';
-import { ToastHost } from '../../../core/utils/toastHost';
+import { ToastHost } from '../../../components/dialogs/toastHost';
 import { closeDatabase } from '../../../db/database';
 import {
   insertTrainedHistory,

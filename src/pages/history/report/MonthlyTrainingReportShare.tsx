@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { GradientText } from '../../../components/empty/EmptyStates';
-import { createRequiredContext } from '../../../core/context/requiredContext';
+import { createRequiredContext } from '../../../core/utils/requiredContext';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { getCurrentMonth, getPreviousMonths, secondToHours } from '../../../core/utils/dateUtil';
 import {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { GradientText } from '../../../components/empty/EmptyStates';
 import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
-import { createRequiredContext } from '../../../core/context/requiredContext';
+import { createRequiredContext } from '../../../core/utils/requiredContext';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { palette } from '../../../core/theme/palette';

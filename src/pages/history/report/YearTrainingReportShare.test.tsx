@@ -5,7 +5,7 @@ import { renderInKit } from '../../../components/common/base/testing/renderInKit
 import { actionStaticVariables } from '../../../core/constants/trainingCodes';
 import { ExerciseLibraryProvider } from '../../../core/context/ExerciseLibraryContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
-import { ToastHost } from '../../../core/utils/toastHost';
+import { ToastHost } from '../../../components/dialogs/toastHost';
 import { closeDatabase } from '../../../db/database';
 import { insertTrainedHistory, type TrainedSet } from '../../../db/dao/trainingHistoryDao';
 import { executeInsert } from '../../../db/executors';

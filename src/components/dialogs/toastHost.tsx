@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { KivText } from '../../components/common/base/KivText';
-import { PLAIN_TOAST_TYPE, TOPIC_TYPE, type ToastType } from './toastUtil';
+import { KivText } from '../common/base/KivText';
+import { PLAIN_TOAST_TYPE, TOPIC_TYPE, type ToastType } from '../../core/utils/toastUtil';
 
 export const toastBackgrounds: Readonly<Record<ToastType, string>> = {
   [TOPIC_TYPE.error]: '#ef4444',

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useKitColors } from '../../components/common/base/kitColors';
-import { KivText } from '../../components/common/base/KivText';
-import { PageFrame } from '../../components/frame/PageFrame';
+import { useKitColors } from '../common/base/kitColors';
+import { KivText } from '../common/base/KivText';
+import { PageFrame } from './PageFrame';
 
 /** The frame of a tab whose content comes with its own area of the app. */
 export function EmptyTabPage({ title, children }: { title: string; children?: ReactNode }) {

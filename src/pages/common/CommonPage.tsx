@@ -9,7 +9,7 @@ import { PageFrame } from '../../components/frame/PageFrame';
 import { globalWindowSize } from '../../components/common/base/styleProps';
 import { htmlViewScrollsItself } from '../../platform/htmlView';
 import { WebPageView } from '../../platform/webPageView';
-import { getTimestamp } from '../utils/dateUtil';
+import { getTimestamp } from '../../core/utils/dateUtil';
 import { commonPageAddress } from './commonPageAddress';
 
 export interface CommonPageParams {

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ToastHost } from './toastHost';
-import { toastShort, toastShortError, toastShortWaring } from './toastUtil';
+import { toastShort, toastShortError, toastShortWaring } from '../../core/utils/toastUtil';
 
 describe('ToastHost', () => {
   it.each([

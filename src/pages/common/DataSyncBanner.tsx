@@ -7,7 +7,7 @@ import { useExerciseLibrary } from '../../core/context/ExerciseLibraryContext';
 import { loadUserLoginInfo, type ReplaceNavigation } from '../../core/login/currentUser';
 import { getCustomIncrementNumberId } from '../../core/utils/commonUtil';
 import { toastShort } from '../../core/utils/toastUtil';
-import { LOGIN_EXPIRED, startDataSync, type SyncView } from './dataSync';
+import { LOGIN_EXPIRED, startDataSync, type SyncView } from '../../db/sync/dataSync';
 
 const START_DELAY_MS = 1000;
 

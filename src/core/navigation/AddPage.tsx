@@ -17,7 +17,7 @@ import { PageFrame } from '../../components/frame/PageFrame';
 import { useAppGlobalContext } from '../context/AppGlobalContext';
 import { gst } from '../theme/globalStyles';
 import { palette } from '../theme/palette';
-import { openQuickAddEntry, type QuickAddEntry, type QuickAddNavigation } from './quickAdd';
+import { openQuickAddEntry, type QuickAddEntry, type QuickAddNavigation } from '../common/quickAdd';
 
 const ICON_SIZE = 26;
 const WHITE = palette.white;

@@ -10,11 +10,11 @@ import { userIdentityState } from '../../core/constants/sharedConstants';
 import { getUserLoginInfo, type ReplaceNavigation } from '../../core/login/currentUser';
 import { STORAGE_SYNC_DATA_TIME } from '../../core/storage/storageKeys';
 import { loadLocalStringSync } from '../../core/storage/storageUtil';
-import { getCurrentDayTime, getSecondsBetweenTimestamps } from '../../core/utils/dateUtil';
+import { getCurrentDayTime } from '../../core/utils/dateUtil';
 import { toastShort } from '../../core/utils/toastUtil';
 import { DataSyncBanner, type DataSyncBannerHandle } from './DataSyncBanner';
+import { syncedRecently } from '../../db/sync/manualSync';
 
-export const MANUAL_SYNC_SPACING_S = 300;
 const REREAD_DELAY_MS = 2000;
 
 const TIPS = [
@@ -22,12 +22,6 @@ const TIPS = [
   '2、用户登录后，数据与账号绑定，全平台共享',
   '3、【游客登录】无法备份数据',
 ];
-
-/** Whether the last sync started too recently for another manual one. */
-export function syncedRecently(lastSync: string | '', now: string): boolean {
-  if (!lastSync) return false;
-  return Math.floor(getSecondsBetweenTimestamps(lastSync, now)) < MANUAL_SYNC_SPACING_S;
-}
 
 const guestNow = () => getUserLoginInfo().userIdentity === userIdentityState.tourist;
 

@@ -2,7 +2,7 @@
 
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
-import { PageLoadingCenter } from '../../components/loading/PageLoading';
+import { PageLoadingCenter } from './PageLoading';
 
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
