@@ -13,7 +13,7 @@ import { PageFrame } from '../../../components/frame/PageFrame';
 import { PageLoading } from '../../../components/loading/PageLoading';
 import { gst } from '../../theme/globalStyles';
 import type { NavigateNavigation } from '../consent';
-import { emailLogin, emailPageSources, type LoginRun, type ResetNavigation } from '../loginFlow';
+import { emailLogin, emailPageSources, type LoginRun, type ResetNavigation } from './loginFlow';
 import { AgreementConsentRow } from './AgreementConsentRow';
 import { FieldRow, PasswordEye } from './LoginFormParts';
 

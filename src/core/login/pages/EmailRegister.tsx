@@ -18,8 +18,8 @@ import {
   submitEmailPage,
   type EmailPageNavigation,
   type EmailPageSource,
-} from '../emailRegister';
-import { emailPageSources } from '../loginFlow';
+} from './emailRegistration';
+import { emailPageSources } from './loginFlow';
 import type { NavigateNavigation } from '../consent';
 import { AgreementConsentRow } from './AgreementConsentRow';
 import { EmailCodeButton } from './EmailCodeButton';

@@ -1,20 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load against a server of their own */
-import { lastEmailCode, mailsTo } from '../../../server/src/auth/testing/outboxReader';
-import { startFaultProxy, type FaultProxy } from '../../db/sync/testing/faultProxy';
+import { lastEmailCode, mailsTo } from '../../../../server/src/auth/testing/outboxReader';
+import { startFaultProxy, type FaultProxy } from '../../../db/sync/testing/faultProxy';
 import {
   callApi,
   createUserWithTokens,
   startTestServer,
   type RunningServer,
-} from '../../../server/src/testServer';
-import { loadAppAt } from '../http/testing/appAtServer';
+} from '../../../../server/src/testServer';
+import { loadAppAt } from '../../http/testing/appAtServer';
 
 type App = {
-  flow: typeof import('./emailRegister');
-  http: typeof import('../http/HttpClient');
-  toast: typeof import('../utils/toastUtil');
-  storage: typeof import('../storage/storageUtil');
-  loginRecord: typeof import('./loginRecordStore');
+  flow: typeof import('./emailRegistration');
+  http: typeof import('../../http/HttpClient');
+  toast: typeof import('../../utils/toastUtil');
+  storage: typeof import('../../storage/storageUtil');
+  loginRecord: typeof import('../loginRecordStore');
 };
 
 let server: RunningServer;
@@ -27,11 +27,11 @@ beforeAll(async () => {
   server = await startTestServer();
   proxy = await startFaultProxy(server.url);
   app = loadAppAt(proxy.url, (): App => ({
-    flow: require('./emailRegister'),
-    http: require('../http/HttpClient'),
-    toast: require('../utils/toastUtil'),
-    storage: require('../storage/storageUtil'),
-    loginRecord: require('./loginRecordStore'),
+    flow: require('./emailRegistration'),
+    http: require('../../http/HttpClient'),
+    toast: require('../../utils/toastUtil'),
+    storage: require('../../storage/storageUtil'),
+    loginRecord: require('../loginRecordStore'),
   }));
   app.storage.StorageUtil.initStorage();
 });

@@ -1,33 +1,33 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the unreachable server needs its own copy of the app's modules */
 import { Alert } from 'react-native';
 
-import { requireDatabase } from '../../db/database';
-import { TABLE } from '../../db/schema';
-import { openFreshDatabase } from '../../db/testing/freshDatabase';
-import { wechat } from '../../platform/wechat';
-import { Api } from '../config/env';
-import { updateUserLoginInfo } from '../global/loginState';
+import { requireDatabase } from '../../../db/database';
+import { TABLE } from '../../../db/schema';
+import { openFreshDatabase } from '../../../db/testing/freshDatabase';
+import { wechat } from '../../../platform/wechat';
+import { Api } from '../../config/env';
+import { updateUserLoginInfo } from '../../global/loginState';
 import {
   getSyncFullFriends,
   getSyncLatestChat,
   stopSyncFullFriends,
   stopSyncLatestChat,
-} from '../global/refreshFlags';
-import { HttpClient } from '../http/HttpClient';
-import { loadAppAt } from '../http/testing/appAtServer';
-import type { ApiResponse, HttpResponse } from '../http/types';
-import { FULL_SYNC_TO_APP, STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
-import { getAllKeys, loadLocalDataSync, StorageUtil } from '../storage/storageUtil';
+} from '../../global/refreshFlags';
+import { HttpClient } from '../../http/HttpClient';
+import { loadAppAt } from '../../http/testing/appAtServer';
+import type { ApiResponse, HttpResponse } from '../../http/types';
+import { FULL_SYNC_TO_APP, STORAGE_USER_LOGIN_INFO } from '../../storage/storageKeys';
+import { getAllKeys, loadLocalDataSync, StorageUtil } from '../../storage/storageUtil';
 import {
   toastShort,
   toastShortBottom,
   toastShortError,
   toastShortWaring,
-} from '../utils/toastUtil';
-import { MSG_CONSENT_FIRST } from './consent';
-import { goBackToHome } from './currentUser';
-import { loadLoginRecord } from './loginRecordStore';
-import { unifiedLoginParams } from './deviceParams';
+} from '../../utils/toastUtil';
+import { MSG_CONSENT_FIRST } from '../consent';
+import { goBackToHome } from '../currentUser';
+import { loadLoginRecord } from '../loginRecordStore';
+import { unifiedLoginParams } from '../deviceParams';
 import {
   avatarAddressOf,
   emailLogin,
@@ -43,16 +43,16 @@ import {
   type LoginRun,
   type LoginWay,
 } from './loginFlow';
-import type { UserLoginInfo } from './userLoginInfo';
-import { untypedStorage } from '../storage/testing/untypedStorage';
+import type { UserLoginInfo } from '../userLoginInfo';
+import { untypedStorage } from '../../storage/testing/untypedStorage';
 
 // The same ids without Expo's web runtime, which a second copy of the modules cannot load.
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
 
-jest.mock('../utils/toastUtil', () => ({
-  ...jest.requireActual('../utils/toastUtil'),
+jest.mock('../../utils/toastUtil', () => ({
+  ...jest.requireActual('../../utils/toastUtil'),
   toastShort: jest.fn(),
   toastShortWaring: jest.fn(),
   toastShortError: jest.fn(),
@@ -345,8 +345,8 @@ describe('the e-mail login', () => {
 it('a login without an answer shows the network error and changes nothing', async () => {
   const { flow, toast, storage } = loadAppAt('http://127.0.0.1:9', () => ({
     flow: require('./loginFlow') as typeof import('./loginFlow'),
-    toast: require('../utils/toastUtil') as typeof import('../utils/toastUtil'),
-    storage: require('../storage/storageUtil') as typeof import('../storage/storageUtil'),
+    toast: require('../../utils/toastUtil') as typeof import('../../utils/toastUtil'),
+    storage: require('../../storage/storageUtil') as typeof import('../../storage/storageUtil'),
   }));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   storage.StorageUtil.initStorage();

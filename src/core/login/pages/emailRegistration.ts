@@ -1,17 +1,17 @@
 // E-mail registration, binding and password reset: the checks of a press, the
 // requests of each mode and what their answers do, and the code request.
 
-import { Api } from '../config/env';
-import { updateUserLoginInfo } from '../global/loginState';
-import { HttpClient, networkError, respErrorTip } from '../http/HttpClient';
-import type { HttpFailure } from '../http/types';
-import { validatePassword } from '../utils/checkUtil';
-import { toastShort } from '../utils/toastUtil';
-import { userConsentTip } from './consent';
-import { getUserLoginInfo } from './currentUser';
-import { unifiedLoginParams } from './deviceParams';
+import { Api } from '../../config/env';
+import { updateUserLoginInfo } from '../../global/loginState';
+import { HttpClient, networkError, respErrorTip } from '../../http/HttpClient';
+import type { HttpFailure } from '../../http/types';
+import { validatePassword } from '../../utils/checkUtil';
+import { toastShort } from '../../utils/toastUtil';
+import { userConsentTip } from '../consent';
+import { getUserLoginInfo } from '../currentUser';
+import { unifiedLoginParams } from '../deviceParams';
 import { completeLogin, emailPageSources, type ResetNavigation } from './loginFlow';
-import { isUserLoginInfo, type UserLoginInfo } from './userLoginInfo';
+import { isUserLoginInfo, type UserLoginInfo } from '../userLoginInfo';
 
 export type EmailPageSource = (typeof emailPageSources)[keyof typeof emailPageSources];
 

@@ -5,24 +5,24 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { Alert } from 'react-native';
 
-import { clearTableData } from '../../db/database';
-import type { AppleSignInEvent } from '../../platform/appleSignIn.types';
-import { wechat } from '../../platform/wechat';
-import { Api } from '../config/env';
-import '../global/globalFields';
-import { needSyncFullFriends, needSyncLatestChat } from '../global/refreshFlags';
-import { HttpClient, respErrorTip } from '../http/HttpClient';
-import type { ApiResponse } from '../http/types';
-import { FULL_SYNC_TO_APP } from '../storage/storageKeys';
-import { StorageUtil } from '../storage/storageUtil';
-import { getCloudImageUrl } from '../utils/imageUtil';
-import { toastShort, toastShortBottom } from '../utils/toastUtil';
-import { downloadImage } from './avatarDownload';
-import { userConsentTip } from './consent';
-import { goBackToHome } from './currentUser';
-import { saveLoginRecord } from './loginRecordStore';
-import { unifiedLoginParams } from './deviceParams';
-import { isUserLoginInfo, type UserLoginInfo } from './userLoginInfo';
+import { clearTableData } from '../../../db/database';
+import type { AppleSignInEvent } from '../../../platform/appleSignIn.types';
+import { wechat } from '../../../platform/wechat';
+import { Api } from '../../config/env';
+import '../../global/globalFields';
+import { needSyncFullFriends, needSyncLatestChat } from '../../global/refreshFlags';
+import { HttpClient, respErrorTip } from '../../http/HttpClient';
+import type { ApiResponse } from '../../http/types';
+import { FULL_SYNC_TO_APP } from '../../storage/storageKeys';
+import { StorageUtil } from '../../storage/storageUtil';
+import { getCloudImageUrl } from '../../utils/imageUtil';
+import { toastShort, toastShortBottom } from '../../utils/toastUtil';
+import { downloadImage } from '../avatarDownload';
+import { userConsentTip } from '../consent';
+import { goBackToHome } from '../currentUser';
+import { saveLoginRecord } from '../loginRecordStore';
+import { unifiedLoginParams } from '../deviceParams';
+import { isUserLoginInfo, type UserLoginInfo } from '../userLoginInfo';
 
 /** The part of a page's navigation that resets the stack. */
 export interface ResetNavigation {
