@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { RichHtmlView, type RichHtmlViewParams } from '../../components/html/LoadHtml';
 import { DataBackup } from '../../pages/common/DataBackup';
-import type { TrainingPageParams } from '../../pages/training/trainingPageEntry';
+import type { TrainingPageParams } from '../../pages/common/trainingPageParams';
 import type { TrainingActionSortParams } from '../../pages/training/sort/TrainingActionSortPage';
 import type { HiitTrainParams } from '../../pages/training/hiit/HiitTrain';
 import type { ArrangeTrainingDayParams } from '../../pages/plans/trainingDay/ArrangeTrainingDayPage';

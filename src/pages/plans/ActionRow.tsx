@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
 import type { ActionItem } from '../../core/model/trainData';
-import { ActionImage } from '../actions/ActionImage';
+import { ActionImage } from '../common/ActionImage';
 
 export function ActionRow({ item }: { item: ActionItem }) {
   const colors = useKitColors();

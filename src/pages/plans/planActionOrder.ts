@@ -1,7 +1,7 @@
 // The exercise list of the plan action modal and its order after a drag.
 
 import type { ActionItem } from '../../core/model/trainData';
-import { trainingItemsOf } from '../training/home/trainingDayList';
+import { trainingItemsOf } from '../common/trainingDayList';
 
 export type ModalActionItem = ActionItem & { key: string };
 

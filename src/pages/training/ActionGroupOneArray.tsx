@@ -10,7 +10,7 @@ import { dimension, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
 import { gst } from '../../core/theme/globalStyles';
 import type { OneArrayRow } from '../../core/utils/trainingUtil';
 import type { ActionItem } from '../../core/model/trainData';
-import { AlternateAction, WeightMark } from '../actions/ActionImage';
+import { AlternateAction, WeightMark } from '../common/ActionImage';
 import { GraduallySignCell, GroupIndexCell } from './GroupIndexCell';
 import { RowInputCells, type CellRow, type PressGroupInput } from './GroupInputCell';
 import { onViewActionDetail, type PushNavigation } from './onViewActionDetail';

@@ -11,7 +11,7 @@ import { dimension, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
 import { gst } from '../../core/theme/globalStyles';
 import type { OneArrayRow } from '../../core/utils/trainingUtil';
 import type { ActionItem } from '../../core/model/trainData';
-import { ActionImage, AlternateAction } from '../actions/ActionImage';
+import { ActionImage, AlternateAction } from '../common/ActionImage';
 import type { ChooseGroupMenu } from './ActionGroupOneArray';
 import { GraduallySignCell, GroupIndexCell } from './GroupIndexCell';
 import { RowInputCells, type CellRow, type PressGroupInput } from './GroupInputCell';

@@ -16,7 +16,7 @@ import { getActionInfoById } from '../../db/dao/actionLibraryDao';
 import type { ActionItem, AlternativeAction } from '../../core/model/trainData';
 import { confirmDialog } from '../../platform/confirmDialog';
 import { ItemEditModalFrame } from './AlternativeModalFrame';
-import { ActionImage } from '../actions/ActionImage';
+import { ActionImage } from '../common/ActionImage';
 import { MAX_ALTERNATIVES, replacementRecord, withoutAlternative } from './alternativeActions';
 import type { PickedAction } from '../../core/events/trainingActionPageEvent';
 

@@ -11,7 +11,7 @@ import { openFreshDatabase } from '../../db/testing/freshDatabase';
 import { createSuperActionItemFromActions, type LibraryAction } from '../../core/model/trainData';
 import { ADD_LISTENER_TRAINING_ACTION_PAGE } from '../../core/events/trainingActionPageEvent';
 import { loadTrainingCache } from './trainingCache';
-import type { TrainingPageParams } from './trainingPageEntry';
+import type { TrainingPageParams } from '../common/trainingPageParams';
 import { TrainingPlanPage } from './TrainingPlanPage';
 
 // Last-time sets are read from the real SQLite engine of the Node tests.

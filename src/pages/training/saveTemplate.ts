@@ -13,7 +13,7 @@ import { getUserCustomId } from '../../core/utils/commonUtil';
 import { trainingGroupCapacity } from '../../core/utils/trainingUtil';
 import { CustomPlanDao, type CustomPlanRow } from '../../db/dao/customPlanDao';
 import { defaultTrainTitle } from './defaultTrainTitle';
-import type { TrainingFolder } from './trainingPageEntry';
+import type { TrainingFolder } from '../common/trainingPageParams';
 import {
   ADD_LISTENER_UPDATE_PLAN_TEMPLATE,
   ARRANGE_STUDENT_PLAN_EVENT,

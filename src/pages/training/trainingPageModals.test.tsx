@@ -7,7 +7,7 @@ import { openFreshDatabase } from '../../db/testing/freshDatabase';
 import { createNormalActionItem, type ActionItem } from '../../core/model/trainData';
 import { RestTimeSettingModal } from './RestTimeSettingModal';
 import { loadTrainingCache } from './trainingCache';
-import type { TrainingPageParams } from './trainingPageEntry';
+import type { TrainingPageParams } from '../common/trainingPageParams';
 import { renderTrainingPage } from './testing/renderTrainingPage';
 import {
   emptyCurrentInput,

@@ -2,7 +2,7 @@
 // "保存" changes.
 
 import type { ActionItem } from '../../core/model/trainData';
-import type { RemarkModalProps } from './RemarkModal';
+import type { RemarkModalProps } from '../../components/dialogs/RemarkModal';
 
 export const TRAINING_REMARK_MAX_LENGTH = 100;
 const TEXT_AREA_HEIGHT = 60;

@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { OPERATION_MANNER, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
 import type { RootStackParamList } from '../../core/navigation/routeTable';
 import { TrainingPlanPage } from './TrainingPlanPage';
-import type { TrainingPageParams } from './trainingPageEntry';
+import type { TrainingPageParams } from '../common/trainingPageParams';
 
 // Opened without parameters: an empty training or an empty new template.
 const FREE_TRAINING: TrainingPageParams = {

@@ -9,7 +9,7 @@ import { toastShort, toastShortError } from '../../core/utils/toastUtil';
 import type { ActionItem } from '../../core/model/trainData';
 import { LocalNotify } from '../../core/utils/localNotify';
 import type { NamedBodyPart } from './defaultTrainTitle';
-import type { TrainingPageParams } from './trainingPageEntry';
+import type { TrainingPageParams } from '../common/trainingPageParams';
 
 export const MSG_EMPTY_LIST = '请至少添加一个动作！';
 export const MSG_SAVE_FAILED = '保存失败，请重试';

@@ -25,7 +25,8 @@ import {
 } from '../../core/events/trainingActionPageEvent';
 import { isTrainingPurpose, openTrainingCache, type TrainingCacheFields } from './trainingCache';
 import { buildAddedItems, buildPickedItem } from './trainingItemBuild';
-import { itemToOpen, withLibraryRemarks, type TrainingPageParams } from './trainingPageEntry';
+import { itemToOpen, withLibraryRemarks } from './trainingPageEntry';
+import { type TrainingPageParams } from '../common/trainingPageParams';
 import {
   emptyRefreshView,
   refreshTrainingData,

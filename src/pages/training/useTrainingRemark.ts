@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { syncUpdateActionRemark } from '../../db/dao/actionLibraryWrites';
 import { withItemFields } from './modalItemEdit';
-import type { RemarkModalProps } from './RemarkModal';
+import type { RemarkModalProps } from '../../components/dialogs/RemarkModal';
 import { saveTrainingRemarks, trainingRemarkTitles } from './trainingRemarkEdit';
 import { getActionGroupData, getCurrentInput } from './trainingWorkingList';
 import type { SetCommand } from './useTrainingPage';

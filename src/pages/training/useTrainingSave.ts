@@ -11,7 +11,7 @@ import { saveTemplate } from './saveTemplate';
 import { saveTraining } from './saveTraining';
 import type { TrainingCompletedDlg } from './TrainingCompletedDialog';
 import { removeTrainingCache } from './trainingCache';
-import type { TrainingFolder, TrainingPageParams } from './trainingPageEntry';
+import type { TrainingFolder, TrainingPageParams } from '../common/trainingPageParams';
 import type { SaveNavigation } from './trainingSaveSteps';
 import { itemHasDoneSet } from './trainingUseCounts';
 import { getActionGroupData } from './trainingWorkingList';

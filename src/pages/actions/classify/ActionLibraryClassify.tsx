@@ -43,7 +43,7 @@ import {
   withCategoryChange,
   withCategoryOrder,
 } from './categoryQueue';
-import { LONG_PRESS_MS } from '../../training/sort/rowDragGesture';
+import { LONG_PRESS_MS } from '../../../components/lists/rowDragGesture';
 import { FormInputModal } from '../custom/FormInputModal';
 
 const ITEM_HEIGHT = 60;

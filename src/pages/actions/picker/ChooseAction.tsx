@@ -18,7 +18,7 @@ import type { CombinationAction } from '../../../core/model/trainData';
 import type { PickedAction } from '../../../core/events/trainingActionPageEvent';
 import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../../../core/events/libraryEvents';
 import { loadLocalCacheBodyMuscle } from '../../../db/sync/libraryLoaders';
-import { sectionsOfStored, type EquipmentSection } from '../librarySections';
+import { sectionsOfStored, type EquipmentSection } from '../../common/librarySections';
 import {
   ActionLibraryContext,
   type ActionLibraryValue,

@@ -19,7 +19,7 @@ import {
   ADD_LISTENER_TRAINING_ACTION_PAGE,
   type PickedAction,
 } from '../../../core/events/trainingActionPageEvent';
-import { ActionImage } from '../ActionImage';
+import { ActionImage } from '../../common/ActionImage';
 import {
   ADD_LISTENER_ANNUAL_TRAINING_REPORT_SHARE_PAGE,
   ADD_LISTENER_COMBINATION_ACTION_DETAIL_PAGE,

@@ -8,7 +8,7 @@ import { createRequiredContext } from '../../../core/utils/requiredContext';
 import type { ActionLibraryRow } from '../../../core/model/rows';
 import type { LibraryAction, SuperActionMember } from '../../../core/model/trainData';
 import type { PickedAction } from '../../../core/events/trainingActionPageEvent';
-import type { EquipmentSection } from '../librarySections';
+import type { EquipmentSection } from '../../common/librarySections';
 import type { PageTypeRow } from './pickerSelection';
 
 /**

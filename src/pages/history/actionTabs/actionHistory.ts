@@ -10,7 +10,7 @@ import {
   convertToKg,
 } from '../../../core/utils/trainingUtil';
 import type { ActionGroupRow } from '../../../core/model/rows';
-import { trainingItemsOf } from '../../training/home/trainingDayList';
+import { trainingItemsOf } from '../../common/trainingDayList';
 
 /** A set row as the tabs read it: the set joined with its training's title. */
 export type HistorySetRow = ActionGroupRow & {

@@ -11,7 +11,7 @@ import {
 } from '../../../db/dao/trainingHistoryDao';
 import type { TrainingHistoryRow } from '../../../core/model/rows';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
-import { MSG_DELETE_FAILED } from '../../training/home/TrainingRecordMenu';
+import { MSG_DELETE_FAILED } from '../../common/TrainingRecordMenu';
 import { HistoryTrainingPage } from './HistoryTrainingPage';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));

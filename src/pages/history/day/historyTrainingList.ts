@@ -7,7 +7,7 @@ import {
 } from '../../../core/utils/trainingUtil';
 import type { TrainingHistoryRow } from '../../../core/model/rows';
 import type { ActionItem } from '../../../core/model/trainData';
-import { trainingItemsOf } from '../../training/home/trainingDayList';
+import { trainingItemsOf } from '../../common/trainingDayList';
 
 export type ShownTraining = Omit<TrainingHistoryRow, 'trainData'> & {
   trainData: OneArrayRow[];

@@ -11,7 +11,7 @@ import {
 } from '../../../db/dao/trainingHistoryDao';
 import type { TrainingHistoryRow } from '../../../core/model/rows';
 import type { ActionItem } from '../../../core/model/trainData';
-import { trainingItemsOf } from '../../training/home/trainingDayList';
+import { trainingItemsOf } from '../../common/trainingDayList';
 
 const TIME_OF_DAY = /\d{2}:\d{2}:\d{2}$/;
 

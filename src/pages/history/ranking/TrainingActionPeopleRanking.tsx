@@ -15,7 +15,7 @@ import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import type { MyColors } from '../../../core/theme/myColors';
 import { palette } from '../../../core/theme/palette';
 import { formatTimeAgo } from '../../../core/utils/dateUtil';
-import { ActionImage } from '../../actions/ActionImage';
+import { ActionImage } from '../../common/ActionImage';
 import {
   EMPTY_RANKING,
   loadActionRanking,

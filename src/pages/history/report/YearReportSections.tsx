@@ -11,7 +11,7 @@ import { getUserLoginInfo } from '../../../core/login/currentUser';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { palette } from '../../../core/theme/palette';
 import { secondToHours } from '../../../core/utils/dateUtil';
-import { ActionImage } from '../../actions/ActionImage';
+import { ActionImage } from '../../common/ActionImage';
 import { reportLevels } from './reportCalculations';
 import {
   ReportAvatar,

@@ -24,7 +24,7 @@ import { palette } from '../../../core/theme/palette';
 import { trainingGroupCapacity } from '../../../core/utils/trainingUtil';
 import type { TrainingHistoryRow } from '../../../core/model/rows';
 import type { ActionGroupItem, ActionItem } from '../../../core/model/trainData';
-import { trainingItemsOf } from '../../training/home/trainingDayList';
+import { trainingItemsOf } from '../../common/trainingDayList';
 
 const withMuscleBgc = (theme: ShareTheme, muscleBgc: string): TrainingShareTheme => ({
   ...theme,

@@ -18,7 +18,7 @@ import {
 import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
-import type { TrainingFolder } from '../../training/trainingPageEntry';
+import type { TrainingFolder } from '../../common/trainingPageParams';
 import { CustomPlanCard } from '../custom/CustomPlanCard';
 import { TrainingActionModal } from '../TrainingActionModal';
 import { cycleProgress, cycleRangeText } from './folderDates';

@@ -15,7 +15,7 @@ import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { toastShort } from '../../../core/utils/toastUtil';
-import { trainingItemsOf } from '../../training/home/trainingDayList';
+import { trainingItemsOf } from '../../common/trainingDayList';
 import { ARRANGE_STUDENT_PLAN_EVENT } from '../../../core/events/trainingSaveEvents';
 import { copyPickedTemplates, pickedTemplates, pickGroups, type PlanGroup } from './planPicking';
 

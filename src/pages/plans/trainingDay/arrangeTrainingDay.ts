@@ -5,7 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import type { MarkedDates } from '../../../core/utils/dateUtil';
 import { CustomPlanDao } from '../../../db/dao/customPlanDao';
-import { buildStoredRule, parseRepeatRule, previewMarkedDates } from './repeatRule';
+import { buildStoredRule, parseRepeatRule, previewMarkedDates } from '../../common/repeatRule';
 
 /** What the page shows: the chosen weekdays, or an interval (0 = none), and the preview. */
 export interface ArrangeChoice {

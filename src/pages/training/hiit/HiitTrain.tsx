@@ -8,7 +8,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { createIcon } from '../../../components/icons/createIcon';
 import { getCloudImageUrl } from '../../../core/utils/imageUtil';
-import { ShowGifPlatform } from '../../actions/ActionImage';
+import { ShowGifPlatform } from '../../common/ActionImage';
 import type { HiitAction } from './hiitPlayer';
 import { useHiitPlayer } from './useHiitPlayer';
 

@@ -12,10 +12,10 @@ import type { HotActionEntry } from '../../../core/http/fetchLayer/recommendFetc
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import type { MyColors } from '../../../core/theme/myColors';
 import { formatTimeAgo } from '../../../core/utils/dateUtil';
-import { ActionImage } from '../../actions/ActionImage';
+import { ActionImage } from '../../common/ActionImage';
 import { homeBlockStyles } from './homeBlockStyles';
 import { hotActionPicture, loadHotActions } from './TrainingActionRankingLoad';
-import { TitleMark } from './TitleMark';
+import { TitleMark } from '../../../components/frame/TitleMark';
 
 /** The load waits this long after the tab mounts. */
 const LOAD_DELAY_MS = 1000;

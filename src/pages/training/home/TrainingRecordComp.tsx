@@ -18,9 +18,9 @@ import type { MyColors } from '../../../core/theme/myColors';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCurrentDay, hhmmssFormat } from '../../../core/utils/dateUtil';
 import type { TrainingHistoryRow } from '../../../core/model/rows';
-import { TitleMark } from './TitleMark';
-import { TrainingRecordMenu } from './TrainingRecordMenu';
-import { isFinishedEntry, trainingItemsOf, type DayListEntry } from './trainingDayList';
+import { TitleMark } from '../../../components/frame/TitleMark';
+import { TrainingRecordMenu } from '../../common/TrainingRecordMenu';
+import { isFinishedEntry, trainingItemsOf, type DayListEntry } from '../../common/trainingDayList';
 
 export interface TrainingRecordCompProps {
   onedayList: readonly DayListEntry[];

@@ -10,7 +10,7 @@ import {
   selectCustomPlanList,
   type CustomPlanNode,
 } from '../../../db/dao/customPlanDao';
-import type { ArrangePlanRow } from './trainingSchedule';
+import type { ArrangePlanRow } from '../../common/trainingSchedule';
 
 /** The rows with the dates of the home-level cycle folders that list them. */
 export function withCycleFolderDates(

@@ -15,8 +15,8 @@ import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHi
 import { openDatabase } from '../../../db/database';
 import type { TrainingHistoryRow } from '../../../core/model/rows';
 import { loadArrangePlanData } from './arrangePlanData';
-import type { DayListEntry, TrainingDaySources } from './trainingDayList';
-import type { ArrangePlanRow } from './trainingSchedule';
+import type { DayListEntry, TrainingDaySources } from '../../common/trainingDayList';
+import type { ArrangePlanRow } from '../../common/trainingSchedule';
 
 export const MSG_TRAININGS_NOT_READ = '训练记录读取失败';
 

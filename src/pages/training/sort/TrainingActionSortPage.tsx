@@ -13,7 +13,7 @@ import { IconSwapVert } from '../../../components/icons';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import type { RootStackParamList } from '../../../core/navigation/routeTable';
 import { readTrainData, type ActionItem } from '../../../core/model/trainData';
-import { ActionImage } from '../../actions/ActionImage';
+import { ActionImage } from '../../common/ActionImage';
 import {
   ADD_LISTENER_TRAINING_ACTION_PAGE,
   trainingPlanPageConstants,

@@ -3,7 +3,7 @@
 
 import { TrainPlanProvider } from '../../../core/context/TrainPlanContext';
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
-import type { TrainingPageParams } from '../trainingPageEntry';
+import type { TrainingPageParams } from '../../common/trainingPageParams';
 import { TrainingPlanPage, type TrainingNavigation } from '../TrainingPlanPage';
 
 export async function renderTrainingPage(params: TrainingPageParams) {

@@ -8,7 +8,7 @@ import { useKitColors } from '../../../../components/common/base/kitColors';
 import { IconAngleRight } from '../../../../components/icons';
 import { gst } from '../../../../core/theme/globalStyles';
 import type { ActionItem } from '../../../../core/model/trainData';
-import { ActionImage } from '../../../actions/ActionImage';
+import { ActionImage } from '../../../common/ActionImage';
 import type { ShownOfficialPlan } from './officialPlanChoice';
 
 export function OfficialPlanPlaceholder({ pictureHeight }: { pictureHeight: number }) {

@@ -14,7 +14,7 @@ import { CustomPlanDao, type CustomPlanRow } from '../../../../db/dao/customPlan
 import { selectTrainingHistoryListByCondition } from '../../../../db/dao/trainingHistoryDao';
 import type { TrainingHistoryRow } from '../../../../core/model/rows';
 import { readTrainData, type ActionItem } from '../../../../core/model/trainData';
-import type { TrainingEntryData, TrainingPageParams } from '../../../training/trainingPageEntry';
+import type { TrainingEntryData, TrainingPageParams } from '../../../common/trainingPageParams';
 import type { OfficialTrainingPlan } from './officialPlanFetch';
 
 /** The plan as the page shows it, with the exercises it trains. */

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
 
-import type { CustomPlanNode } from '../../../db/dao/customPlanDao';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { CustomPlanNode } from '../../db/dao/customPlanDao';
+import type { TrainingHistoryRow } from '../../core/model/rows';
 import {
   buildCalendarMarks,
   getTrainingByDay,

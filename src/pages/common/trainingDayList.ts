@@ -3,13 +3,13 @@
 
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { weekPeriodDay } from '../../../core/config/appConstants';
-import { TRAINING_TYPE_PLAN_10 } from '../../../core/constants/sharedConstants';
-import { trainingDataSplit } from '../../../core/utils/trainingUtil';
-import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
-import type { ActionItem } from '../../../core/model/trainData';
-import { readDay } from '../../plans/trainingDay/repeatRule';
+import { weekPeriodDay } from '../../core/config/appConstants';
+import { TRAINING_TYPE_PLAN_10 } from '../../core/constants/sharedConstants';
+import { trainingDataSplit } from '../../core/utils/trainingUtil';
+import type { CustomPlanRow } from '../../db/dao/customPlanDao';
+import type { TrainingHistoryRow } from '../../core/model/rows';
+import type { ActionItem } from '../../core/model/trainData';
+import { readDay } from './repeatRule';
 import { getScheduledPlansByDate, type ArrangePlanRow } from './trainingSchedule';
 
 const DAY = 'YYYY-MM-DD';

@@ -4,17 +4,12 @@
 import { useEffect, useRef, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KivButtonSimple } from '../../components/common/base/KivButton';
-import { KivText } from '../../components/common/base/KivText';
-import { useKitColors } from '../../components/common/base/kitColors';
-import {
-  ModalPanel,
-  ModalPanelBody,
-  ModalPanelCloseButton,
-  ModalPanelFooter,
-} from '../../components/dialogs/ModalPanel';
-import { OverlayModal } from '../../components/dialogs/OverlayModal';
-import { TextInputBox, type TextInputBoxHandle } from '../../components/input/TextInputBox';
+import { KivButtonSimple } from '../common/base/KivButton';
+import { KivText } from '../common/base/KivText';
+import { useKitColors } from '../common/base/kitColors';
+import { ModalPanel, ModalPanelBody, ModalPanelCloseButton, ModalPanelFooter } from './ModalPanel';
+import { OverlayModal } from './OverlayModal';
+import { TextInputBox, type TextInputBoxHandle } from '../input/TextInputBox';
 import { gst } from '../../core/theme/globalStyles';
 
 /** How long after opening a text area takes the focus. */

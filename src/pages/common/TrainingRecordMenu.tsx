@@ -3,15 +3,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { Dispatch, SetStateAction } from 'react';
 
-import { useKitColors } from '../../../components/common/base/kitColors';
-import { RowMenu } from '../../../components/lists/RowMenu';
-import { showConsoleLogError } from '../../../core/config/env';
-import { syncUpdateActionCount } from '../../../db/dao/actionLibraryWrites';
-import { setHomeRefreshUserCyclePlan } from '../../../core/global/refreshFlags';
-import { toastShortError } from '../../../core/utils/toastUtil';
-import { deleteTrainedHistoryByTrainingId } from '../../../db/dao/trainingHistoryDao';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
-import { confirmDialog } from '../../../platform/confirmDialog';
+import { useKitColors } from '../../components/common/base/kitColors';
+import { RowMenu } from '../../components/lists/RowMenu';
+import { showConsoleLogError } from '../../core/config/env';
+import { syncUpdateActionCount } from '../../db/dao/actionLibraryWrites';
+import { setHomeRefreshUserCyclePlan } from '../../core/global/refreshFlags';
+import { toastShortError } from '../../core/utils/toastUtil';
+import { deleteTrainedHistoryByTrainingId } from '../../db/dao/trainingHistoryDao';
+import type { TrainingHistoryRow } from '../../core/model/rows';
+import { confirmDialog } from '../../platform/confirmDialog';
 import { trainingItemsOf, type HistoryEntry } from './trainingDayList';
 
 export const DELETE_TRAINING_CONFIRM = {

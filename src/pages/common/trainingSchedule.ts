@@ -3,7 +3,7 @@
 
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { parseRepeatRule, readDay, ruleFallsOn } from '../../plans/trainingDay/repeatRule';
+import { parseRepeatRule, readDay, ruleFallsOn } from './repeatRule';
 
 /** A template with a repeat rule; a cycle folder's dates replace the rule start. */
 export interface ArrangePlanRow {

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
 
-import { getScheduledPlansByDate } from '../../training/home/trainingSchedule';
-import { cycleMarkedDates } from '../cycle/cycleCalendar';
+import { getScheduledPlansByDate } from './trainingSchedule';
+import { cycleMarkedDates } from '../plans/cycle/cycleCalendar';
 import {
   buildStoredRule,
   parseRepeatRule,

@@ -4,8 +4,8 @@
 
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { toWeekShortNameNumber } from '../../../core/utils/commonUtil';
-import type { MarkedDates } from '../../../core/utils/dateUtil';
+import { toWeekShortNameNumber } from '../../core/utils/commonUtil';
+import type { MarkedDates } from '../../core/utils/dateUtil';
 
 const DAY = 'YYYY-MM-DD';
 export const WEEKDAY_RULE_PREFIX = 'w';

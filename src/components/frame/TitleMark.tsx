@@ -3,9 +3,9 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { KivText } from '../../../components/common/base/KivText';
-import type { MyColors } from '../../../core/theme/myColors';
-import { gst } from '../../../core/theme/globalStyles';
+import { KivText } from '../common/base/KivText';
+import type { MyColors } from '../../core/theme/myColors';
+import { gst } from '../../core/theme/globalStyles';
 
 export interface TitleMarkProps {
   myColors: MyColors;
