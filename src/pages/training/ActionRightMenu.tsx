@@ -22,7 +22,7 @@ import {
   type ActionMenuIcon,
 } from './trainingMenuEntries';
 import { TrainingMenuEntry, TrainingMenuLayer } from './TrainingMenuParts';
-import type { CurrentRecordOptions } from './useTrainingPage';
+import type { CurrentRecordOptions } from './trainingPageTypes';
 
 const MENU_WIDTH = 130;
 

@@ -15,7 +15,7 @@ import { keyboardRows, pressKey, type KeyboardKey } from './trainingKeyboardKeys
 import type { TrainingKeyboardState } from './useTrainingKeyboard';
 import { TrainingRpePanel } from './TrainingRpePanel';
 import type { TrainingCurrentInput } from './trainingWorkingList';
-import type { CurrentRecordOptions } from './useTrainingPage';
+import type { CurrentRecordOptions } from './trainingPageTypes';
 
 export interface TrainingKeyboardProps {
   currentInput: TrainingCurrentInput;

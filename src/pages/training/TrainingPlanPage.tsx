@@ -1,8 +1,6 @@
 // The training page: edits a template, records a training, or edits a finished
 // or past one. Its pieces draw the working list and call the page's commands.
 
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import {
   BackHandler,
@@ -50,11 +48,7 @@ import { useTrainingMenus } from './useTrainingMenus';
 import { useTrainingPage } from './useTrainingPage';
 import { useTrainingRemark } from './useTrainingRemark';
 import { useTrainingSave } from './useTrainingSave';
-
-export type TrainingNavigation = Pick<
-  NativeStackNavigationProp<ParamListBase>,
-  'navigate' | 'goBack' | 'push' | 'dispatch'
->;
+import type { TrainingNavigation } from './trainingPageTypes';
 
 export interface TrainingPlanPageProps {
   navigation: TrainingNavigation;

@@ -5,7 +5,7 @@ import { groupItemTypes, trainingActionTypes } from '../../core/constants/traini
 import { trainingActionMenu } from '../../core/constants/sharedConstants';
 import type { ActionItem } from '../../core/model/trainData';
 import { recordFields } from './trainingSetCommands';
-import type { CurrentRecordOptions } from './useTrainingPage';
+import type { CurrentRecordOptions } from './trainingPageTypes';
 
 /** The mark drawn left of a set-menu entry. */
 export type GroupMenuMark =

@@ -17,7 +17,7 @@ import {
   setWorkingList,
 } from './trainingWorkingList';
 import { useRestTimeModal } from './useRestTimeModal';
-import type { SetCommand } from './useTrainingPage';
+import type { SetCommand } from './trainingPageTypes';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite.node'));
 

@@ -27,7 +27,7 @@ import {
   groupMenuPoint,
   type MenuPoint,
 } from './trainingMenuPosition';
-import type { TrainingNavigation } from './TrainingPlanPage';
+import type { TrainingNavigation } from './trainingPageTypes';
 import { weightUnitSwitch } from './trainingSetCommands';
 import { getActionGroupData, getCurrentInput } from './trainingWorkingList';
 import type { useTrainingPage } from './useTrainingPage';

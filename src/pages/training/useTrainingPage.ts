@@ -36,7 +36,7 @@ import {
 } from './trainingRefresh';
 import { chooseGroupMenuCursor, onSuperAggOperate } from './superSetCommands';
 import { useRestTiming } from './useRestTiming';
-import { addOne, onAggOperate, pressGroupInput, type SetEdit } from './trainingSetCommands';
+import { addOne, onAggOperate, pressGroupInput } from './trainingSetCommands';
 import { useTrainingKeyboard } from './useTrainingKeyboard';
 import {
   emptyCurrentInput,
@@ -47,16 +47,8 @@ import {
   type TrainingCurrentInput,
 } from './trainingWorkingList';
 import { useFolderChooser } from './useFolderChooser';
+import type { CurrentRecordOptions, SetCommand } from './trainingPageTypes';
 import { useTrainingClock } from './useTrainingClock';
-
-export interface CurrentRecordOptions {
-  value: string;
-  trainingActionType: string;
-  superAggIdx: number;
-}
-
-/** A set-editing command over the working list and the cursor. */
-export type SetCommand = (list: ActionItem[], cursor: TrainingCurrentInput) => SetEdit;
 
 const MSG_NO_NEXT = '没有下一个动作了';
 const MSG_NO_PREVIOUS = '没有上一个动作了';

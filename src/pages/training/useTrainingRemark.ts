@@ -7,7 +7,7 @@ import { withItemFields } from './modalItemEdit';
 import type { RemarkModalProps } from '../../components/dialogs/RemarkModal';
 import { saveTrainingRemarks, trainingRemarkTitles } from './trainingRemarkEdit';
 import { getActionGroupData, getCurrentInput } from './trainingWorkingList';
-import type { SetCommand } from './useTrainingPage';
+import type { SetCommand } from './trainingPageTypes';
 
 export function useTrainingRemark(
   editSets: (command: SetCommand) => void,
