@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
-import { CommonPage, type CommonPageParams } from './CommonPage';
+import { CommonPage } from './CommonPage';
+import { type CommonPageParams } from './routes';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

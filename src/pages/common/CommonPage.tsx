@@ -11,18 +11,11 @@ import { htmlViewScrollsItself } from '../../platform/htmlView';
 import { WebPageView } from '../../platform/webPageView';
 import { getTimestamp } from '../../core/utils/dateUtil';
 import { commonPageAddress } from './commonPageAddress';
-
-export interface CommonPageParams {
-  title?: string;
-  richHtml?: string;
-  webUrl?: string;
-  /** Loads the address anew at each opening. */
-  disabledCache?: boolean;
-}
+import type { RouteParams } from './pageRoutes';
 
 export interface CommonPageProps {
   navigation: GoBackNavigation;
-  route: { params?: CommonPageParams };
+  route: { params?: RouteParams<'CommonPage'> };
 }
 
 export function CommonPage({ navigation, route }: CommonPageProps) {

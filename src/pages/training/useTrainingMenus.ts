@@ -8,7 +8,7 @@ import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { groupItemTypes } from '../../core/constants/trainingCodes';
 import { trainingActionMenu } from '../../core/constants/sharedConstants';
 import type { ActionItem } from '../../core/model/trainData';
-import type { ChooseActionParams } from '../actions/picker/ChooseAction';
+import type { ChooseActionParams } from '../actions/routes';
 import type { ChooseGroupMenu } from './ActionGroupOneArray';
 import { CHOOSE_ACTION_ROUTE } from './chooseActionParams';
 import { onViewActionDetail } from './onViewActionDetail';

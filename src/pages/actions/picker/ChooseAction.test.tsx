@@ -13,7 +13,8 @@ import { executeBatchInsert, executeSqlDataListDatabase } from '../../../db/exec
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import { ADD_LISTENER_TRAINING_ACTION_PAGE } from '../../../core/events/trainingActionPageEvent';
 import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../../../core/events/libraryEvents';
-import { ChooseAction, type ChooseActionParams } from './ChooseAction';
+import { ChooseAction } from './ChooseAction';
+import { type ChooseActionParams } from '../routes';
 import { COMBINATION_SAVE_FAILED } from './ChooseActionBottomBar';
 
 // The page's reads and writes run on the real SQLite engine of the Node tests.

@@ -21,14 +21,10 @@ import { selectReportTrainings } from './reportQueries';
 import { monthStatistics } from './reportStatistics';
 import { reportThemes, type ReportTheme } from './reportThemes';
 import { useReportFrequencies, useReportLoad } from './useReportLoad';
-
-export interface MonthlyTrainingReportShareParams {
-  /** "YYYY-MM"; the current month without it. */
-  routeMonth?: string;
-}
+import type { RouteParams } from '../../common/pageRoutes';
 
 export interface MonthlyTrainingReportShareProps {
-  params?: MonthlyTrainingReportShareParams;
+  params?: RouteParams<'MonthlyTrainingReportShare'>;
   navigation: { goBack(): void };
 }
 

@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import type { RunningServer } from '../../../../server/src/testServer';
 import type { ActionItem } from '../../../core/model/trainData';
-import type { OfficialTrainingPlanDetailParams } from './OfficialTrainingPlanDetail';
+import type { OfficialTrainingPlanDetailParams } from '../routes';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
 // Requests go over Node's HTTP to the test server (the native preset picks the XHR build).

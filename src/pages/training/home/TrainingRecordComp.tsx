@@ -13,7 +13,7 @@ import { PlanTaskSvgIcon } from '../../../components/icons/drawn/SvgIcons';
 import { OPERATION_MANNER, PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
 import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
 import { visitorRestrictions } from '../../../core/login/currentUser';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { AppRoutes } from '../../common/pageRoutes';
 import type { MyColors } from '../../../core/theme/myColors';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCurrentDay, hhmmssFormat } from '../../../core/utils/dateUtil';
@@ -71,7 +71,7 @@ export function TrainingRecordComp({
   setWeekFullHisData,
 }: TrainingRecordCompProps) {
   const myColors = useKitColors();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const { hasTrainingPlan } = useTrainingFlag();
   const unlocked = selectedDate <= getCurrentDay();
 
