@@ -13,7 +13,7 @@ import { EnvironmentRibbon } from './EnvironmentRibbon';
 import { MainTabs } from './MainTabs';
 import type { PageRoute } from '../../pages/common/pageRoutes';
 import { modalRoutes, pageRoutes, type RootStackParamList } from './routeTable';
-import { TrainingFloatingWindow } from './TrainingFloatingWindow';
+import { TrainingFloatingWindow } from '../../pages/training/TrainingFloatingWindow';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

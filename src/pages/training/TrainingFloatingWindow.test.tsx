@@ -5,16 +5,16 @@ import { Pressable } from 'react-native';
 
 import { KivText } from '../../components/common/base/KivText';
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
-import { StorageUtil } from '../storage/storageUtil';
-import { saveToCache } from '../../pages/training/trainingCache';
-import { LocalNotify } from '../utils/localNotify';
-import * as playDing from '../utils/playDing';
-import { useTrainingFlag } from '../context/TrainingFlagContext';
-import type { RootStackParamList } from './routeTable';
+import { StorageUtil } from '../../core/storage/storageUtil';
+import { saveToCache } from './trainingCache';
+import { LocalNotify } from '../../core/utils/localNotify';
+import * as playDing from '../../core/utils/playDing';
+import { useTrainingFlag } from '../../core/context/TrainingFlagContext';
+import type { AppRoutes } from '../common/pageRoutes';
 import { TrainingFloatingWindow } from './TrainingFloatingWindow';
 
 const NOW = Date.parse('2026-03-02T10:00:00Z');
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<AppRoutes>();
 
 let clear: jest.SpyInstance;
 let ding: jest.SpyInstance;

@@ -4,11 +4,11 @@
 
 import { useEffect, useState } from 'react';
 
-import { wholeSeconds } from '../../pages/training/restTiming';
-import { loadTrainingCache } from '../../pages/training/trainingCache';
-import { useCountdownTick } from '../../pages/training/useCountdownTick';
-import { LocalNotify } from '../utils/localNotify';
-import { handlePlayDing } from '../utils/playDing';
+import { LocalNotify } from '../../core/utils/localNotify';
+import { handlePlayDing } from '../../core/utils/playDing';
+import { wholeSeconds } from './restTiming';
+import { loadTrainingCache } from './trainingCache';
+import { useCountdownTick } from './useCountdownTick';
 
 /** Seconds left of the stored rest, 0 until the first tick and after the end. */
 export function useFloatingRestSeconds(shown: boolean): number {

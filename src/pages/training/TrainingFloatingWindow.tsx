@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
 import { IconArrowUpCircle } from '../../components/icons';
-import { resumeTrainingPage } from '../../pages/training/resumeTrainingPage';
-import { useTrainingFlag } from '../context/TrainingFlagContext';
+import { useTrainingFlag } from '../../core/context/TrainingFlagContext';
+import { resumeTrainingPage } from './resumeTrainingPage';
 import { useFloatingRestSeconds } from './useFloatingRestSeconds';
 
 const PILL_HEIGHT = 40;
