@@ -2,6 +2,51 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers of the app, lowest first. A file imports from its own layer and the
+// layers below it, never from a layer above; `import type` counts like any import.
+// Tests sit above every layer: a test may use whatever real parts it needs.
+const LAYERS = [
+  ['src/platform/**', 'src/types/**', 'src/resource/**'],
+  // core services: everything in core but the contexts, the login pages and the root
+  ['src/core/*', 'src/core/!(context|login|navigation|startup)/**', 'src/core/login/*'],
+  ['src/db/**'],
+  // the app-wide contexts read and write through the database
+  ['src/core/context/**'],
+  ['src/components/**'],
+  // parts and pages that several page areas share
+  ['src/pages/common/**'],
+  ['src/pages/!(common)/**', 'src/core/login/pages/**'],
+  // the composition root (with index.ts): navigators, route table, root tree, start-up
+  ['src/core/navigation/**', 'src/core/startup/**'],
+];
+
+// Page areas and the areas each may import; every other pair stays apart, so
+// the areas import each other one way only.
+const AREA_IMPORTS = {
+  history: [],
+  actions: ['history'],
+  plans: ['actions', 'history'],
+  diet: [],
+  social: [],
+  mine: [],
+  training: ['actions', 'diet', 'history', 'mine', 'plans', 'social'],
+  login: [],
+};
+const areaFiles = (area) => (area === 'login' ? 'src/core/login/pages/**' : `src/pages/${area}/**`);
+
+const LAYER_ZONES = LAYERS.slice(0, -1).map((target, index) => ({
+  target,
+  from: LAYERS.slice(index + 1).flat(),
+  message: 'A layer imports only from itself and the layers below it (eslint.config.js).',
+}));
+const AREA_ZONES = Object.entries(AREA_IMPORTS).map(([area, allowed]) => ({
+  target: areaFiles(area),
+  from: Object.keys(AREA_IMPORTS)
+    .filter((other) => other !== area && !allowed.includes(other))
+    .map(areaFiles),
+  message: `The ${area} pages may import only from: ${allowed.join(', ') || 'no other area'}.`,
+}));
+
 const KIT_TEXT_FILES = [
   'src/components/common/base/KivText.tsx',
   'src/components/common/base/KivTextInput.tsx',
@@ -42,6 +87,13 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...AREA_ZONES] }],
     },
   },
   {

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import type { TrainingInProgressData } from '../src/pages/training/trainingCache';
+import type { TrainingInProgressData } from '../src/core/model/trainingInProgress';
 import {
   openApp,
   pageSettled,

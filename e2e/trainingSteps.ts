@@ -9,7 +9,7 @@ import { callApi, type RunningServer } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
 import { createEmailUser } from '../server/src/auth/store';
 import { actionStaticVariables } from '../src/core/constants/trainingCodes';
-import type { ActionItem } from '../src/db/trainData';
+import type { ActionItem } from '../src/core/model/trainData';
 import { until, type AppSession } from './harness';
 
 const PASSWORD = 'abc12345';

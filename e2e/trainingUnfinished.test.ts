@@ -5,8 +5,8 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { actionStaticVariables } from '../src/core/constants/trainingCodes';
-import type { ActionItem } from '../src/db/trainData';
-import type { TrainingInProgressData } from '../src/pages/training/trainingCache';
+import type { ActionItem } from '../src/core/model/trainData';
+import type { TrainingInProgressData } from '../src/core/model/trainingInProgress';
 import { openApp, pageSettled, screenshotDir, until, type AppSession } from './harness';
 import { logIn, openCard, pickChest } from './trainingSteps';
 

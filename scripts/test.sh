@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check: types, lint and format, unit and integration tests, web build, browser tests.
+# Every check: types, lint and format, import cycles, unit and integration tests, web build,
+# browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install-if-needed.sh
@@ -13,6 +14,8 @@ npx tsc --noEmit -p tsconfig.native.json
 step 'lint'
 npx eslint --max-warnings 0 .
 npx prettier --check .
+step 'import cycles'
+npm run --silent cycles
 step 'unit and integration'
 npx jest --silent
 step 'web build'

@@ -3,7 +3,7 @@
 // opened item, volumes) and the merge into the in-progress cache.
 
 import { StorageUtil } from '../../src/core/storage/storageUtil';
-import { createNormalActionItem, type ActionItem } from '../../src/db/trainData';
+import { createNormalActionItem, type ActionItem } from '../../src/core/model/trainData';
 import { saveToCache } from '../../src/pages/training/trainingCache';
 import { emptyRefreshView, refreshView } from '../../src/pages/training/trainingRefresh';
 import { copyActionItems } from '../../src/pages/training/trainingWorkingList';

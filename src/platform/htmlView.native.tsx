@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { richHtmlDocument } from '../components/html/htmlStyles';
+import { richHtmlDocument } from './htmlDocument';
 import type { HtmlViewProps } from './htmlView.types';
 
 // Only the text itself loads in the view; a tapped link opens outside the app.

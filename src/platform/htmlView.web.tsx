@@ -1,4 +1,4 @@
-import { RICH_HTML_CLASS } from '../components/html/htmlStyles';
+import { RICH_HTML_CLASS } from './htmlDocument';
 import type { HtmlViewProps } from './htmlView.types';
 
 export function HtmlView({ html, css, width }: HtmlViewProps) {

@@ -7,7 +7,7 @@ import {
   trainingActionTypes,
 } from '../../../src/core/constants/trainingCodes';
 import { weightUnits } from '../../../src/core/constants/sharedConstants';
-import type { ActionGroupItem, ActionItem } from '../../../src/db/trainData';
+import type { ActionGroupItem, ActionItem } from '../../../src/core/model/trainData';
 import { seedActions } from '../seed/libraryData';
 import {
   seedTrainingPlanContent,

@@ -1,5 +1,5 @@
 import { resolveAppColors } from '../../core/theme/myColors';
-import { htmlTagStyles, richHtmlCss, richHtmlDocument } from './htmlStyles';
+import { htmlTagStyles, richHtmlCss } from './htmlStyles';
 
 const light = resolveAppColors('light');
 
@@ -33,12 +33,4 @@ it('follows the colours of the mode', () => {
   expect(dark.textPrimary).not.toBe(light.textPrimary);
   expect(richHtmlCss(dark)).toContain(`.kiv-rich-html p{color:${dark.textPrimary}`);
   expect(richHtmlCss(dark)).not.toContain(light.textPrimary);
-});
-
-it('wraps the text in a page that lets no script run', () => {
-  const page = richHtmlDocument('<p>a</p>', 'p{}');
-  expect(page).toContain(
-    `content="default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline'"`,
-  );
-  expect(page).toContain('<div class="kiv-rich-html"><p>a</p></div>');
 });

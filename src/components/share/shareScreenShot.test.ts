@@ -16,8 +16,8 @@ import {
   saveImageToLocalAlbum,
   shareScreenShot,
 } from './shareScreenShot';
-import { shareDarkTheme } from './shareThemes';
-import type { RememberedShareOptions } from './trainingShareOptions';
+import { shareDarkTheme } from '../../core/theme/shareThemes';
+import type { RememberedShareOptions } from '../../core/theme/trainingShareOptions';
 
 const view = { current: null } as RefObject<View | null>;
 const PICTURE = 'file:///tmp/share.png';

@@ -11,7 +11,10 @@ import { confirmDialog } from '../../platform/confirmDialog';
 import { photoAlbum } from '../../platform/photoAlbum';
 import { shareSheet } from '../../platform/shareSheet';
 import { viewShot } from '../../platform/viewShot';
-import type { TrainingShareOptions, TrainingShareTheme } from './trainingShareOptions';
+import type {
+  TrainingShareOptions,
+  TrainingShareTheme,
+} from '../../core/theme/trainingShareOptions';
 
 /** The container a share image is captured from. */
 export type ShareCaptureView = RefObject<View | null>;

@@ -2,12 +2,13 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { loadLocalCacheBodyMuscle, type MuscleGroup } from '../../pages/actions/libraryLoaders';
+import { loadLocalCacheBodyMuscle } from '../../db/sync/libraryLoaders';
+import { type MuscleGroup } from '../model/actionLibrary';
 import { STORAGE_APP_THEME_MODE, STORAGE_MUSCLE_DATA } from '../storage/storageKeys';
 import { StorageUtil } from '../storage/storageUtil';
 import { useKitColors } from '../../components/common/base/kitColors';
 import { ColorModeProvider, useColorMode, type ColorModeValue } from '../theme/colorMode';
-import { ToastHost } from '../utils/toastHost';
+import { ToastHost } from '../../components/dialogs/toastHost';
 import {
   AppGlobalProvider,
   MSG_ONE_TRAINING_AT_A_TIME,

@@ -3,15 +3,16 @@
 
 import { useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
-import type { LibraryAction } from '../../db/trainData';
-import type { BodyPart, LibraryContext, MuscleGroup } from '../../pages/actions/libraryLoaders';
+import type { LibraryAction } from '../model/trainData';
+import type { LibraryContext } from '../../db/sync/libraryLoaders';
+import type { BodyPart, MuscleGroup } from '../model/actionLibrary';
 import {
   addorUpdateCombinationAction,
   deleteAction,
   syncUpdateActionCount,
   syncUpdateActionRemark,
-} from './actionLibraryWrites';
-import { createRequiredContext } from './requiredContext';
+} from '../../db/dao/actionLibraryWrites';
+import { createRequiredContext } from '../utils/requiredContext';
 
 export interface ExerciseLibraryValue extends Required<LibraryContext> {
   bodyPartDataGL: BodyPart[];

@@ -18,7 +18,7 @@ import {
   type CustomPlanNode,
   type CustomPlanRow,
 } from '../../db/dao/customPlanDao';
-import { createRequiredContext } from './requiredContext';
+import { createRequiredContext } from '../utils/requiredContext';
 
 /** The open folder with its templates, a stub while a new one is made, or empty. */
 export type CustomFolderDetail = CustomPlanRow & { planList?: CustomPlanRow[] };

@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { toastShort } from '../utils/toastUtil';
-import { createRequiredContext } from './requiredContext';
+import { createRequiredContext } from '../utils/requiredContext';
 
 export const MSG_ONE_TRAINING_AT_A_TIME = '正在训练中，每次只能打开一个训练模版';
 

@@ -7,13 +7,12 @@ import { BackHandler } from 'react-native';
 import { APPLY_URL } from '../config/appConstants';
 import { isAndroid } from '../../platform/systemName';
 import { AGREEMENT_TYPE } from '../constants/sharedConstants';
-import type { RootStackParamList } from '../navigation/routeTable';
 import { loadReadAgreement, setReadAgreement } from '../global/storedAppState';
 import { toastShort, toastShortWaring } from '../utils/toastUtil';
 import { getDeviceUniqueId } from './deviceParams';
 
 /** The part of a page's navigation that opens another page. */
-export type NavigateNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+export type NavigateNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 
 export const USER_AGREEMENT_URL = APPLY_URL + '/user-agreement.html';
 export const PRIVACY_POLICY_URL = APPLY_URL + '/privacy-policy.html';

@@ -3,7 +3,6 @@
 import { CommonActions } from '@react-navigation/native';
 
 import '../global/globalFields';
-import type { RouteName } from '../navigation/routeTable';
 import { userIdentityState } from '../constants/sharedConstants';
 import { toastShortWaring } from '../utils/toastUtil';
 import { loadLoginRecord } from './loginRecordStore';
@@ -11,7 +10,7 @@ import { isUserLoginInfo, type UserLoginInfo } from './userLoginInfo';
 
 /** The part of a page's navigation that sends an expired login to the login page. */
 export interface ReplaceNavigation {
-  replace(name: Extract<RouteName, 'Login'>): void;
+  replace(name: 'Login'): void;
 }
 
 export const MSG_LOGIN_EXPIRED = '您的登录已失效！';

@@ -12,23 +12,16 @@ import {
   IconPerson,
 } from '../../components/icons';
 import type { IconProps } from '../../components/icons/createIcon';
+import type { MainTabParamList } from '../../pages/common/pageRoutes';
 import { MinePage } from '../../pages/mine/MinePage';
 import { HomePage } from '../../pages/training/HomePage';
 import { APPLY_NAME } from '../config/appConstants';
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '../../components/loading/lazyPage';
 
 const Ka9TrainingPage = lazyPage(() =>
   import('../../pages/plans/Ka9TrainingPage').then((module) => module.Ka9TrainingPage),
 );
 const HistoryPage = lazyPage(() => import('./calendarPages').then((module) => module.HistoryPage));
-
-export type MainTabParamList = {
-  HomePage: undefined;
-  Ka9TrainingPage: undefined;
-  Add: undefined;
-  HistoryPage: undefined;
-  MinePage: undefined;
-};
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

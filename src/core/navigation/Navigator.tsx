@@ -1,15 +1,19 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useKitColors } from '../../components/common/base/kitColors';
 import { APPLY_NAME } from '../config/appConstants';
-import { convertJsonObj } from '../utils/checkUtil';
 import { EnvironmentRibbon } from './EnvironmentRibbon';
 import { MainTabs } from './MainTabs';
-import { modalRoutes, pageRoutes, type PageRoute, type RootStackParamList } from './routeTable';
-import { TrainingFloatingWindow } from './TrainingFloatingWindow';
+import type { PageRoute } from '../../pages/common/pageRoutes';
+import { modalRoutes, pageRoutes, type RootStackParamList } from './routeTable';
+import { TrainingFloatingWindow } from '../../pages/training/TrainingFloatingWindow';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,45 +24,9 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   // A page opened by its address has the tabs below it to go back to.
   config: {
     initialRouteName: 'Tabs',
-    screens: {
-      DataBackup: 'DataBackup',
-      ChooseAction: 'ChooseAction',
-      TrainingTemplate: 'TrainingTemplate',
-      CustomActionPage: 'action/custom',
-      ActionDetailPage: 'action/:actionId',
-      CombinationActionDetailPage: 'combination/:actionId',
-      ActionLibraryClassify: 'action/classify',
-      ArrangeTrainingDayPage: {
-        path: 'ArrangeTrainingDayPage',
-        parse: { planItem: (text: string) => JSON.parse(text) as object },
-        stringify: { planItem: (item: object) => JSON.stringify(item) },
-      },
-      TrainingCycleCalendarPage: 'TrainingCycleCalendarPage',
-      OfficialCoursesPage: 'OfficialCoursesPage',
-      OfficialTrainingPlanDetail: 'plan/official/:courseId',
-      OfficialCyclePlanDetail: 'plan/cycle/:courseId',
-      OfficialCyclePlanPreView: {
-        path: 'plan/cycle/joined',
-        parse: { courseDetail: (text: string) => JSON.parse(text) as object },
-        stringify: { courseDetail: (detail: object) => JSON.stringify(detail) },
-      },
-      StopTheCyclePlan: 'plan/cycle/stop',
-      OfficialCyclePlanHistory: 'plan/cycle/history',
-      PreCyclePlanWeightSet: 'plan/cycle/weights',
-      CustomPlanSort: 'CustomPlanSort',
-      CustomTrainingFolderForm: 'CustomTrainingFolderForm',
-      CustomTrainingFolderDetail: 'CustomTrainingFolderDetail',
-      SelectPlan: 'SelectPlan',
-      SelectFolder: 'SelectFolder',
-      TrainingActionPeopleRanking: {
-        path: 'TrainingActionPeopleRanking',
-        parse: { actionItem: (text: string) => convertJsonObj(text) },
-        stringify: { actionItem: (item: object) => JSON.stringify(item) },
-      },
-      YearTrainingReportShare: 'report/year',
-      MonthlyTrainingReportShare: 'report/month',
-      TrainingHistoryShare: 'history/share/:trId',
-    },
+    screens: Object.fromEntries(
+      [...pageRoutes, ...modalRoutes].flatMap(({ name, link }) => (link ? [[name, link]] : [])),
+    ) as PathConfigMap<ReactNavigation.RootParamList>,
   },
 };
 

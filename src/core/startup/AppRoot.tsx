@@ -5,7 +5,7 @@ import { closeDatabase } from '../../db/database';
 import { showConsoleLog } from '../config/env';
 import { getDeviceUniqueId } from '../login/deviceParams';
 import { StorageUtil } from '../storage/storageUtil';
-import { ToastHost } from '../utils/toastHost';
+import { ToastHost } from '../../components/dialogs/toastHost';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootTree } from './RootTree';
 import { Splash } from './Splash';

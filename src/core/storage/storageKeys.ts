@@ -4,11 +4,9 @@
 
 import type { SYNC_TYPE_DELETE, appThemeMode } from '../constants/sharedConstants';
 import type { UserLoginInfo } from '../login/userLoginInfo';
-import type { TrainingDeletion } from '../../db/dao/trainingHistoryDao';
-import type { BodyPart, Equipment, MuscleGroup } from '../../pages/actions/libraryLoaders';
-import type { TrainingInProgressData } from '../../pages/training/trainingCache';
-import type { ActionDraft } from '../../pages/actions/custom/actionDraft';
-import type { RememberedShareOptions } from '../../components/share/trainingShareOptions';
+import type { BodyPart, Equipment, MuscleGroup, ActionDraft } from '../model/actionLibrary';
+import type { TrainingInProgressData } from '../model/trainingInProgress';
+import type { RememberedShareOptions } from '../theme/trainingShareOptions';
 
 /** The login record. */
 export const STORAGE_USER_LOGIN_INFO = 'userLoginInfo';
@@ -42,6 +40,13 @@ export const WAIT_SYNC = {
   deleteCustomPlanFolder: 'syncDeleteCustomPlanFolder',
   deleteTrainingHistoryList: 'syncDeleteTrainingHistoryList',
 } as const;
+
+/** A pending deletion of a training. */
+export interface TrainingDeletion {
+  trId: string;
+  optType: typeof SYNC_TYPE_DELETE;
+  version: number;
+}
 
 /** A pending deletion of a template or folder (with its contents: `belongFolderId`). */
 export interface PlanFolderDeletion {

@@ -3,7 +3,7 @@
 
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { createRequiredContext } from '../context/requiredContext';
+import { createRequiredContext } from '../utils/requiredContext';
 import type { ColorMode } from './myColors';
 
 /** The kit's mode before any switch. */

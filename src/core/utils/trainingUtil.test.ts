@@ -1,5 +1,5 @@
-import { buildActionItem } from '../../db/testing/actionItemBuilder';
-import type { ActionGroupItem, SuperGroupAction } from '../../db/trainData';
+import { buildActionItem } from '../model/testing/actionItemBuilder';
+import type { ActionGroupItem, SuperGroupAction } from '../model/trainData';
 import {
   calculate1RM,
   calculateCapacity,

@@ -8,7 +8,7 @@ import type {
   ActionGroupItem,
   ActionItem,
   SuperGroupAction,
-} from '../../db/trainData';
+} from '../model/trainData';
 import { convertToNumber, formatDecimal } from './commonUtil';
 
 /** Running totals that the set rules add to. */

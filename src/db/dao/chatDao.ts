@@ -1,20 +1,8 @@
 // Chat dialogs and messages of t_chat_dialog and t_chat_record.
 
-import type { SqlValue } from '../../platform/sqlite.types';
+import type { ChatDialogRow, ChatRecordRow } from '../../core/model/rows';
 import { executeBatchInsert, executeInsert, executeSqlDataListDatabase } from '../executors';
 import { dbChatDialog, dbChatRecord, TABLE } from '../schema';
-import type { Row } from '../sqlHelpers';
-
-export interface ChatDialogRow extends Row {
-  ownerDialog?: string;
-  otherUserId?: SqlValue;
-  userId?: SqlValue;
-}
-
-export interface ChatRecordRow extends Row {
-  recordId?: SqlValue;
-  messageContent?: string;
-}
 
 /** The stored message of this server id, or undefined. */
 export async function searchChatRecordById(

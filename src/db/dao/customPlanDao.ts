@@ -13,7 +13,7 @@ import {
   executeUpdateByCondition,
   runBatchUpdate,
 } from '../executors';
-import type { CustomPlanRow } from '../rows';
+import type { CustomPlanRow } from '../../core/model/rows';
 import { dbCustomPlan, TABLE } from '../schema';
 import {
   batchVersions,

@@ -3,7 +3,7 @@ import type { SqlValue } from '../../platform/sqlite.types';
 import { weekPeriodDay } from '../../core/config/appConstants';
 import { SYNC_TYPE_DELETE } from '../../core/constants/sharedConstants';
 import { appendToStoredList } from '../../core/storage/storedList';
-import { WAIT_SYNC } from '../../core/storage/storageKeys';
+import { WAIT_SYNC, type TrainingDeletion } from '../../core/storage/storageKeys';
 import { addOrSubtractDaysToDate } from '../../core/utils/dateUtil';
 import type { Transaction } from '../appDatabase';
 import { requireDatabase } from '../database';
@@ -14,7 +14,7 @@ import {
   insertRows,
   runBatchUpdate,
 } from '../executors';
-import type { ActionGroupRow, TrainingHistoryRow } from '../rows';
+import type { ActionGroupRow, TrainingHistoryRow } from '../../core/model/rows';
 import { dbActionGroup, dbTrainingHistory, TABLE, waitSyncCondition } from '../schema';
 import {
   parseJsonColumns,
@@ -24,7 +24,7 @@ import {
   sentVersionGuard,
   setTo,
 } from '../sqlHelpers';
-import type { ActionGroupItem, ActionItem } from '../trainData';
+import type { ActionGroupItem, ActionItem } from '../../core/model/trainData';
 
 // ---- shapes ----
 
@@ -405,12 +405,6 @@ export function updateBatch({ dataList, sync }: UpdateTrainingBatch): Promise<vo
 }
 
 // ---- deletion ----
-
-export interface TrainingDeletion {
-  trId: string;
-  optType: typeof SYNC_TYPE_DELETE;
-  version: number;
-}
 
 function queueDeletion(trId: string): Promise<void> {
   const entry: TrainingDeletion = { trId, optType: SYNC_TYPE_DELETE, version: Date.now() };

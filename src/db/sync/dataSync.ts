@@ -19,7 +19,7 @@ import {
   getActionList,
   getEquipmentInfo,
   type LibraryContext,
-} from '../../pages/actions/libraryLoaders';
+} from './libraryLoaders';
 import { ActionLibraryDao } from '../dao/actionLibraryDao';
 import { CustomPlanDao } from '../dao/customPlanDao';
 import { TrainingHistoryDao } from '../dao/trainingHistoryDao';

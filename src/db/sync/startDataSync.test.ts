@@ -1,5 +1,5 @@
 import { loginGuest, startTestServer, type RunningServer } from '../../../server/src/testServer';
-import { syncedRecently } from './DataBackup';
+import { syncedRecently } from './manualSync';
 import { createDevice, type Device } from './testing/device';
 
 let server: RunningServer;

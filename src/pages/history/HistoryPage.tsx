@@ -5,7 +5,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { PageFrame } from '../../components/frame/PageFrame';
 import { SwipeTabView } from '../../components/tabs/SwipeTabView';
 import type { SwipeTabRoute } from '../../components/tabs/swipeTabRoute';
-import type { RootStackParamList } from '../../core/navigation/routeTable';
+import type { AppRoutes } from '../common/pageRoutes';
 import { HistoryCalendar } from './calendar/HistoryCalendar';
 import { StatisticsPage } from './StatisticsPage';
 
@@ -15,7 +15,7 @@ const ROUTES: readonly SwipeTabRoute[] = [
 ];
 
 export function HistoryPage() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   return (
     <PageFrame>
       <SwipeTabView

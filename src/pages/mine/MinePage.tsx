@@ -1,4 +1,4 @@
-import { EmptyTabPage } from '../../core/navigation/EmptyTabPage';
+import { EmptyTabPage } from '../../components/frame/EmptyTabPage';
 
 export function MinePage() {
   return <EmptyTabPage title="我的" />;

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
-import type { ActionItem } from '../../db/trainData';
-import { ActionImage } from '../actions/ActionImage';
+import type { ActionItem } from '../../core/model/trainData';
+import { ActionImage } from '../common/ActionImage';
 
 export function ActionRow({ item }: { item: ActionItem }) {
   const colors = useKitColors();

@@ -8,8 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useKitColors } from '../../components/common/base/kitColors';
 import { SwipeTabView } from '../../components/tabs/SwipeTabView';
-import type { MainTabParamList } from '../../core/navigation/MainTabs';
 import { ChooseAction } from '../actions/picker/ChooseAction';
+import type { MainTabParamList } from '../common/pageRoutes';
 import type { PickerNavigation } from '../actions/picker/actionLibraryContext';
 import { CustomTrainingList } from './custom/CustomTrainingList';
 import { OfficialPlanTab } from './official/OfficialPlanTab';

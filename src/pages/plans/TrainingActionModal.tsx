@@ -17,7 +17,7 @@ import { useTrainPlanContext } from '../../core/context/TrainPlanContext';
 import { toastShort, toastShortError } from '../../core/utils/toastUtil';
 import type { CustomPlanRow } from '../../db/dao/customPlanDao';
 import { isIos } from '../../platform/systemName';
-import type { TrainingFolder } from '../training/trainingPageEntry';
+import type { TrainingFolder } from '../common/trainingPageParams';
 import { ActionRow } from './ActionRow';
 import { DraggableActionList } from './DraggableActionList';
 import {

@@ -1,8 +1,8 @@
 // The exercise list of the plan action modal and its order after a drag.
 
 import { updateTrainData } from '../../db/dao/customPlanDao';
-import type { ActionItem } from '../../db/trainData';
-import { trainingItemsOf } from '../training/home/trainingDayList';
+import type { ActionItem } from '../../core/model/trainData';
+import { trainingItemsOf } from '../common/trainingDayList';
 
 export type ModalActionItem = ActionItem & { key: string };
 

@@ -8,8 +8,8 @@ import {
 import { visitorRestrictions } from '../../core/login/currentUser';
 import { getFolderList } from '../../core/utils/commonUtil';
 import type { CustomPlanRow } from '../../db/dao/customPlanDao';
-import type { TrainingFolder, TrainingPageParams } from '../training/trainingPageEntry';
-import { trainingItemsOf } from '../training/home/trainingDayList';
+import type { TrainingFolder, TrainingPageParams } from '../common/trainingPageParams';
+import { trainingItemsOf } from '../common/trainingDayList';
 
 /** Some of the routes opened here are built by other pages: names are loosely typed. */
 export interface PlanNavigation {

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
 import { convertTowArrayToOneArray } from '../../core/utils/trainingUtil';
-import { createNormalActionItem, type ActionItem } from '../../db/trainData';
+import { createNormalActionItem, type ActionItem } from '../../core/model/trainData';
 import { ActionGroupOneArray, type ActionGroupOneArrayProps } from './ActionGroupOneArray';
 import { emptyCurrentInput } from './trainingWorkingList';
 

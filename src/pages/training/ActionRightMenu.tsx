@@ -15,14 +15,14 @@ import {
   IconWeight,
   type IconComponent,
 } from '../../components/icons';
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import {
   actionRightMenuEntries,
   type ActionMenuEntry,
   type ActionMenuIcon,
 } from './trainingMenuEntries';
 import { TrainingMenuEntry, TrainingMenuLayer } from './TrainingMenuParts';
-import type { CurrentRecordOptions } from './useTrainingPage';
+import type { CurrentRecordOptions } from './trainingPageTypes';
 
 const MENU_WIDTH = 130;
 

@@ -6,7 +6,7 @@ import {
   createDefaultSuperGroupAction,
   createSuperActionItemFromActions,
   type ActionItem,
-} from '../../db/trainData';
+} from '../../core/model/trainData';
 import {
   ActionSuperGroupOneArray,
   type ActionSuperGroupOneArrayProps,

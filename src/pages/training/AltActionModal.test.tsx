@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
-import { ToastHost } from '../../core/utils/toastHost';
+import { ToastHost } from '../../components/dialogs/toastHost';
 import { closeDatabase } from '../../db/database';
 import { executeInsert } from '../../db/executors';
 import { dbActionLibrary, TABLE } from '../../db/schema';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
-import { createNormalActionItem, type AlternativeAction } from '../../db/trainData';
+import { createNormalActionItem, type AlternativeAction } from '../../core/model/trainData';
 import { AltActionModal, type AltActionModalProps } from './AltActionModal';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite.node'));

@@ -13,12 +13,12 @@ import { ThemedSwitch } from '../../components/pickers/ThemedSwitch';
 import { gst } from '../../core/theme/globalStyles';
 import { toastShortBottom, toastShortWaring } from '../../core/utils/toastUtil';
 import { getActionInfoById } from '../../db/dao/actionLibraryDao';
-import type { ActionItem, AlternativeAction } from '../../db/trainData';
+import type { ActionItem, AlternativeAction } from '../../core/model/trainData';
 import { confirmDialog } from '../../platform/confirmDialog';
 import { ItemEditModalFrame } from './AlternativeModalFrame';
-import { ActionImage } from '../actions/ActionImage';
+import { ActionImage } from '../common/ActionImage';
 import { MAX_ALTERNATIVES, replacementRecord, withoutAlternative } from './alternativeActions';
-import type { PickedAction } from './trainingActionPageEvent';
+import type { PickedAction } from '../../core/events/trainingActionPageEvent';
 
 export interface AltActionModalProps {
   visible: boolean;

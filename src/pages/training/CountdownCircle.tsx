@@ -6,7 +6,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { ProgressRing } from '../../components/progress/ProgressRing';
 import type { MyColors } from '../../core/theme/myColors';
-import { Vibrate } from '../../platform/vibrate';
+import { Vibrate } from '../../core/utils/vibrate';
 
 export const RING_WARN_COLOR = '#fb923c';
 export const RING_END_COLOR = '#f30606';

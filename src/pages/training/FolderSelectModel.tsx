@@ -21,7 +21,7 @@ import {
 import { homeDefaultFolder } from '../../core/constants/optionLists';
 import { TRAINING_TYPE_CYCLE, TRAINING_TYPE_PLAN_10 } from '../../core/constants/sharedConstants';
 import { gst } from '../../core/theme/globalStyles';
-import type { TrainingFolder } from './trainingPageEntry';
+import type { TrainingFolder } from '../common/trainingPageParams';
 
 export interface FolderSelectModelProps {
   folderList: readonly TrainingFolder[];

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
 import type { OneArrayRow } from '../../core/utils/trainingUtil';
-import type { ActionItem, SetMeasures } from '../../db/trainData';
+import type { ActionItem, SetMeasures } from '../../core/model/trainData';
 import { fieldCells, type FieldCell } from './setListCells';
 import type { TrainingCurrentInput } from './trainingWorkingList';
 

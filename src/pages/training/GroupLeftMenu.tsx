@@ -10,7 +10,7 @@ import { gst } from '../../core/theme/globalStyles';
 import { confirmDialog } from '../../platform/confirmDialog';
 import { groupLeftMenuEntries, type GroupMenuEntry } from './trainingMenuEntries';
 import { TrainingMenuEntry, TrainingMenuLayer } from './TrainingMenuParts';
-import type { CurrentRecordOptions } from './useTrainingPage';
+import type { CurrentRecordOptions } from './trainingPageTypes';
 
 const MENU_WIDTH = 150;
 

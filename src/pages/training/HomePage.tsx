@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { PageFrame } from '../../components/frame/PageFrame';
 import { PageLoadingBox } from '../../components/loading/PageLoading';
-import { DataSyncBanner } from '../../db/sync/DataSyncBanner';
+import { DataSyncBanner } from '../common/DataSyncBanner';
 import { TouristTip } from '../mine/TouristTip';
 import { TodayTrainingTab } from './home/TodayTrainingTab';
 import { useHomeStartup, type HomeNavigation } from './home/useHomeStartup';

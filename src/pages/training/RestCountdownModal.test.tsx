@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { processColor } from 'react-native';
 
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
-import { LocalNotify } from '../../platform/localNotify';
+import { LocalNotify } from '../../core/utils/localNotify';
 import { soundPlayer } from '../../platform/soundPlayer';
 import { RING_WARN_COLOR } from './CountdownCircle';
 import { RestCountdownModal, type RestCountdownModalProps } from './RestCountdownModal';

@@ -8,7 +8,7 @@ import { useKitColors } from '../../components/common/base/kitColors';
 import { OverlayModal } from '../../components/dialogs/OverlayModal';
 import { countDownMode } from '../../core/constants/sharedConstants';
 import { gst } from '../../core/theme/globalStyles';
-import { LocalNotify } from '../../platform/localNotify';
+import { LocalNotify } from '../../core/utils/localNotify';
 import { CountdownCircle } from './CountdownCircle';
 import { CountdownTimeText } from './CountdownTimeText';
 import type { RestNotifyInfo } from './restNotifyInfo';

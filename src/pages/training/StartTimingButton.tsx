@@ -7,7 +7,7 @@ import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
 import { PLAN_PURPOSE } from '../../core/constants/sharedConstants';
 import { hhmmssTimeToSeconds, type DurationInput } from '../../core/utils/dateUtil';
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import { recordFields } from './trainingSetCommands';
 
 export type HandleBottomUpModalToggle = (flag?: boolean, seconds?: number, title?: string) => void;

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
-import { ToastHost } from '../../core/utils/toastHost';
+import { ToastHost } from '../../components/dialogs/toastHost';
 import {
   createNormalActionItem,
   createSuperActionItemFromActions,
   type ActionItem,
-} from '../../db/trainData';
+} from '../../core/model/trainData';
 import { TrainingActionCard, volumeText } from './TrainingActionCard';
 import { getCurrentInput, setCurrentInput, emptyCurrentInput } from './trainingWorkingList';
 

@@ -18,8 +18,8 @@ import {
 import { PLAN_PURPOSE } from '../../core/constants/sharedConstants';
 import { useTrainingFlag } from '../../core/context/TrainingFlagContext';
 import { gst } from '../../core/theme/globalStyles';
-import type { ActionItem } from '../../db/trainData';
-import { Vibrate } from '../../platform/vibrate';
+import type { ActionItem } from '../../core/model/trainData';
+import { Vibrate } from '../../core/utils/vibrate';
 import { addActionPickerParams, CHOOSE_ACTION_ROUTE } from './chooseActionParams';
 
 export interface TrainingBottomBarProps {

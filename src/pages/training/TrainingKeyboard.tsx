@@ -9,13 +9,13 @@ import { useKitColors } from '../../components/common/base/kitColors';
 import { IconDelete, IconKeyboard, IconTriangleDown } from '../../components/icons';
 import { customKeyboard } from '../../core/constants/sharedConstants';
 import type { MyColors } from '../../core/theme/myColors';
-import { Vibrate } from '../../platform/vibrate';
+import { Vibrate } from '../../core/utils/vibrate';
 import { rpeChoiceOf, type RpeChoice } from './rpeChoice';
 import { keyboardRows, pressKey, type KeyboardKey } from './trainingKeyboardKeys';
 import type { TrainingKeyboardState } from './useTrainingKeyboard';
 import { TrainingRpePanel } from './TrainingRpePanel';
 import type { TrainingCurrentInput } from './trainingWorkingList';
-import type { CurrentRecordOptions } from './useTrainingPage';
+import type { CurrentRecordOptions } from './trainingPageTypes';
 
 export interface TrainingKeyboardProps {
   currentInput: TrainingCurrentInput;

@@ -6,7 +6,7 @@ import { TrainPlanProvider } from '../../core/context/TrainPlanContext';
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
 import { appEventListenerCount, emitAppEvent } from '../../core/events/appEventBus';
 import { StorageUtil } from '../../core/storage/storageUtil';
-import { ToastHost } from '../../core/utils/toastHost';
+import { ToastHost } from '../../components/dialogs/toastHost';
 import { closeDatabase } from '../../db/database';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
 import {
@@ -14,10 +14,11 @@ import {
   createSuperActionItemFromActions,
   type ActionItem,
   type LibraryAction,
-} from '../../db/trainData';
-import { ADD_LISTENER_TRAINING_ACTION_PAGE } from './trainingActionPageEvent';
-import { loadTrainingCache, type TrainingInProgressData } from './trainingCache';
-import type { TrainingPageParams } from './trainingPageEntry';
+} from '../../core/model/trainData';
+import { ADD_LISTENER_TRAINING_ACTION_PAGE } from '../../core/events/trainingActionPageEvent';
+import { loadTrainingCache } from './trainingCache';
+import type { TrainingInProgressData } from '../../core/model/trainingInProgress';
+import type { TrainingPageParams } from '../common/trainingPageParams';
 import { TrainingPlanPage } from './TrainingPlanPage';
 
 // Last-time sets are read from the real SQLite engine of the Node tests.

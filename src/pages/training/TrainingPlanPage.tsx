@@ -1,8 +1,6 @@
 // The training page: edits a template, records a training, or edits a finished
 // or past one. Its pieces draw the working list and call the page's commands.
 
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import {
   BackHandler,
@@ -26,7 +24,7 @@ import { FolderSelectModel } from './FolderSelectModel';
 import { GroupLeftMenu } from './GroupLeftMenu';
 import { RecordWaySheet } from './RecordWaySheet';
 import { AltActionModal } from './AltActionModal';
-import { RemarkModal } from './RemarkModal';
+import { RemarkModal } from '../../components/dialogs/RemarkModal';
 import { RestTimeSettingModal } from './RestTimeSettingModal';
 import { RestCountdowns } from './RestCountdowns';
 import { TimedSetTimerPage } from './TimedSetTimerPage';
@@ -39,7 +37,8 @@ import { TrainingNoteModal } from './TrainingNoteModal';
 import { TrainingTimeSetting } from './TrainingTimeSetting';
 import { trainingActionTypes } from '../../core/constants/trainingCodes';
 import { TrainingPageHeader } from './TrainingPageHeader';
-import { shortFolderName, type TrainingPageParams } from './trainingPageEntry';
+import { shortFolderName } from './trainingPageEntry';
+import { type TrainingPageParams } from '../common/trainingPageParams';
 import { getActionGroupData } from './trainingWorkingList';
 import { useRestTimeModal } from './useRestTimeModal';
 import { useAlternativeModals } from './useAlternativeModals';
@@ -49,11 +48,7 @@ import { useTrainingMenus } from './useTrainingMenus';
 import { useTrainingPage } from './useTrainingPage';
 import { useTrainingRemark } from './useTrainingRemark';
 import { useTrainingSave } from './useTrainingSave';
-
-export type TrainingNavigation = Pick<
-  NativeStackNavigationProp<ParamListBase>,
-  'navigate' | 'goBack' | 'push' | 'dispatch'
->;
+import type { TrainingNavigation } from './trainingPageTypes';
 
 export interface TrainingPlanPageProps {
   navigation: TrainingNavigation;

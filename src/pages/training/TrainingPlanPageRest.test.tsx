@@ -7,10 +7,11 @@ import {
   createNormalActionItem,
   createSuperActionItemFromActions,
   type ActionGroupItem,
-} from '../../db/trainData';
-import { LocalNotify } from '../../platform/localNotify';
-import { ADD_LISTENER_TRAINING_ACTION_PAGE } from './trainingActionPageEvent';
-import { loadTrainingCache, type TrainingInProgressData } from './trainingCache';
+} from '../../core/model/trainData';
+import { LocalNotify } from '../../core/utils/localNotify';
+import { ADD_LISTENER_TRAINING_ACTION_PAGE } from '../../core/events/trainingActionPageEvent';
+import { loadTrainingCache } from './trainingCache';
+import type { TrainingInProgressData } from '../../core/model/trainingInProgress';
 import { renderTrainingPage } from './testing/renderTrainingPage';
 
 // Exercise remarks are read from the real SQLite engine of the Node tests.

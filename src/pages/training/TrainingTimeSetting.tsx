@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { KivDatePicker } from '../../components/pickers/KivDatePicker';
 import { dateFormat } from '../../core/constants/sharedConstants';
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import type { TrainingCacheFields } from './trainingCache';
 import { TrainingTimerSettingModal } from './TrainingTimerSettingModal';
 import type { TrainingClock } from './useTrainingClock';

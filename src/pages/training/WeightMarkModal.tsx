@@ -9,7 +9,7 @@ import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
 import { groupInputTypes } from '../../core/constants/trainingCodes';
 import { gst } from '../../core/theme/globalStyles';
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import { ItemEditModalFrame } from './AlternativeModalFrame';
 import {
   ASSISTANCE_WEIGHT_NOTE,

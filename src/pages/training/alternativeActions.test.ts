@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { trainingGroupCapacity } from '../../core/utils/trainingUtil';
-import { createNormalActionItem, type AlternativeAction } from '../../db/trainData';
+import { createNormalActionItem, type AlternativeAction } from '../../core/model/trainData';
 import {
   alternativesAfterReplace,
   replacementRecord,

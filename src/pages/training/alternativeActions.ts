@@ -1,10 +1,10 @@
 // The alternatives of an action item: removing one, and the list an
 // alternative takes with it when it replaces the item.
 
-import type { ActionLibraryRow } from '../../db/rows';
-import type { ActionItem, AlternativeAction } from '../../db/trainData';
+import type { ActionLibraryRow } from '../../core/model/rows';
+import type { ActionItem, AlternativeAction } from '../../core/model/trainData';
 import { addAltAction } from './trainingActionCommands';
-import type { PickedAction } from './trainingActionPageEvent';
+import type { PickedAction } from '../../core/events/trainingActionPageEvent';
 
 export const MAX_ALTERNATIVES = 5;
 

@@ -3,7 +3,7 @@ import {
   createSuperActionItemFromActions,
   type ActionGroupItem,
   type ActionItem,
-} from '../../db/trainData';
+} from '../../core/model/trainData';
 import { finishSet, type FinishSetOutcome, type RestNotify } from './finishSet';
 import {
   applyRestLength,
@@ -13,7 +13,8 @@ import {
   wholeSeconds,
   type RestState,
 } from './restTiming';
-import { mergeTrainingCache, type TrainingInProgressData } from './trainingCache';
+import { mergeTrainingCache } from './trainingCache';
+import { type TrainingInProgressData } from '../../core/model/trainingInProgress';
 
 const NOW = Date.parse('2026-03-02T10:00:00Z');
 

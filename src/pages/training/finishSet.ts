@@ -3,7 +3,7 @@
 
 import { countDownMode, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
 import { formatTimeParameter } from '../../core/utils/dateUtil';
-import type { ActionGroupItem, ActionItem } from '../../db/trainData';
+import type { ActionGroupItem, ActionItem } from '../../core/model/trainData';
 import { buildRestNotifyInfo, type RestNotifyInfo } from './restNotifyInfo';
 import {
   editSetAt,

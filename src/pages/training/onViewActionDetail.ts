@@ -3,7 +3,7 @@
 import { CUSTOM_PREFIX } from '../../core/constants/sharedConstants';
 import { trainingActionTypes } from '../../core/constants/trainingCodes';
 import { toastShort } from '../../core/utils/toastUtil';
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 
 export interface PushNavigation {
   push(name: string, params?: object): void;

@@ -1,6 +1,6 @@
 // The rest lengths that the rest-time modal edits, as its texts and as seconds.
 
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import { withItemFields } from './modalItemEdit';
 
 export const DEFAULT_REST_SECONDS = 60;

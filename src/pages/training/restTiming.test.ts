@@ -1,4 +1,4 @@
-import type { ActionGroupItem, ActionItem } from '../../db/trainData';
+import type { ActionGroupItem, ActionItem } from '../../core/model/trainData';
 import { followRestOwner, NO_REST_OWNER } from './restTiming';
 
 const set = (id: string, izFinished = false): ActionGroupItem => ({

@@ -3,9 +3,10 @@
 
 import { countDownMode } from '../../core/constants/sharedConstants';
 import { groupItemTypes } from '../../core/constants/trainingCodes';
-import type { ActionGroupItem, ActionItem } from '../../db/trainData';
+import type { ActionGroupItem, ActionItem } from '../../core/model/trainData';
 import type { RestNotifyInfo } from './restNotifyInfo';
-import type { RestOwner, TrainingCacheFields, TrainingInProgressData } from './trainingCache';
+import type { TrainingCacheFields } from './trainingCache';
+import type { RestOwner, TrainingInProgressData } from '../../core/model/trainingInProgress';
 
 /** 0 no countdown, else `countDownMode.ct_box` or `countDownMode.ct_min`. */
 export type CountdownShowMode = 0 | (typeof countDownMode)[keyof typeof countDownMode];

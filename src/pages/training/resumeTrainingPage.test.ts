@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { StorageUtil } from '../../core/storage/storageUtil';
-import { createNormalActionItem } from '../../db/trainData';
+import { createNormalActionItem } from '../../core/model/trainData';
 import { resumeTrainingPage, type ResumeNavigation } from './resumeTrainingPage';
 import { saveToCache } from './trainingCache';
 

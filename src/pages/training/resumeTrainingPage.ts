@@ -2,7 +2,7 @@
 // start-up question both open the training page from the in-progress cache.
 
 import { loadTrainingCache } from './trainingCache';
-import type { TrainingPageParams } from './trainingPageEntry';
+import type { TrainingPageParams } from '../common/trainingPageParams';
 
 export interface ResumeNavigation {
   navigate(name: 'TrainingRecord', params?: TrainingPageParams): void;

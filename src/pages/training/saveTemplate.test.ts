@@ -8,11 +8,11 @@ import { dbCustomPlan, TABLE } from '../../db/schema';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
 import { saveTemplate, type TemplateSaveInput } from './saveTemplate';
 import { loadTrainingCache, openTrainingCache, saveToCache } from './trainingCache';
-import type { TrainingPageParams } from './trainingPageEntry';
+import type { TrainingPageParams } from '../common/trainingPageParams';
 import {
   ADD_LISTENER_UPDATE_PLAN_TEMPLATE,
   ARRANGE_STUDENT_PLAN_EVENT,
-} from './trainingSaveEvents';
+} from '../../core/events/trainingSaveEvents';
 import { BODY_PARTS, recordingNavigation, savedItem } from './testing/saveFixtures';
 
 const STORED = {

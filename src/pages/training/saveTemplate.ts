@@ -13,12 +13,12 @@ import { getUserCustomId } from '../../core/utils/commonUtil';
 import { trainingGroupCapacity } from '../../core/utils/trainingUtil';
 import { CustomPlanDao, type CustomPlanRow } from '../../db/dao/customPlanDao';
 import { defaultTrainTitle } from './defaultTrainTitle';
-import type { TrainingFolder } from './trainingPageEntry';
+import type { TrainingFolder } from '../common/trainingPageParams';
 import {
   ADD_LISTENER_UPDATE_PLAN_TEMPLATE,
   ARRANGE_STUDENT_PLAN_EVENT,
   type StudentTemplate,
-} from './trainingSaveEvents';
+} from '../../core/events/trainingSaveEvents';
 import { hasActions, leaveAfterSave, storeOrReport, type SaveInput } from './trainingSaveSteps';
 
 export interface TemplateRecord extends CustomPlanRow {

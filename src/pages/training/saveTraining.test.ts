@@ -7,7 +7,7 @@ import {
   startTestServer,
   type RunningServer,
 } from '../../../server/src/testServer';
-import type { TrainingPageParams } from './trainingPageEntry';
+import type { TrainingPageParams } from '../common/trainingPageParams';
 import type { TrainingSaveInput } from './saveTraining';
 
 const load = () => ({

@@ -11,7 +11,7 @@ import { getUserCustomId } from '../../core/utils/commonUtil';
 import { conversionHHmm } from '../../core/utils/dateUtil';
 import { trainingGroupCapacity } from '../../core/utils/trainingUtil';
 import { insertTrainedHistory, updateTrainedHistory } from '../../db/dao/trainingHistoryDao';
-import type { TrainingHistoryRow } from '../../db/rows';
+import type { TrainingHistoryRow } from '../../core/model/rows';
 import { saveTrainingToServer } from '../../db/sync/dataSync';
 import { defaultTrainTitle } from './defaultTrainTitle';
 import { removeTrainingCache } from './trainingCache';

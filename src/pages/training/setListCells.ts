@@ -3,7 +3,7 @@
 import { weightUnits } from '../../core/constants/sharedConstants';
 import { groupItemTypes } from '../../core/constants/trainingCodes';
 import { secondsToms } from '../../core/utils/dateUtil';
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import { FIELD_OF_INPUT, recordFields } from './trainingSetCommands';
 
 /** Widths of the rest and finish columns. */

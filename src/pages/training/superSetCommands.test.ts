@@ -1,4 +1,4 @@
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import {
   cursorFieldsOfItem,
   leftConfirmOfItem,

@@ -11,7 +11,7 @@ import {
   type ActionGroupItem,
   type ActionItem,
   type SuperGroupAction,
-} from '../../db/trainData';
+} from '../../core/model/trainData';
 import {
   editGroup,
   editItem,

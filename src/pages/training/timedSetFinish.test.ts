@@ -1,4 +1,4 @@
-import { createNormalActionItem, type ActionGroupItem } from '../../db/trainData';
+import { createNormalActionItem, type ActionGroupItem } from '../../core/model/trainData';
 import { finishSet } from './finishSet';
 import { emptyRestState } from './restTiming';
 import { withTimedSetTime } from './timedSetFinish';

@@ -2,7 +2,7 @@
 // the seconds timed, then it is marked done like any set.
 
 import { formatSecondsToTime } from '../../core/utils/dateUtil';
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import { editSetAt } from './restTiming';
 
 /**

@@ -3,7 +3,7 @@ import {
   createSuperActionItemFromActions,
   type ActionItem,
   type LibraryAction,
-} from '../../db/trainData';
+} from '../../core/model/trainData';
 import {
   addAltAction,
   replaceItemAt,

@@ -9,8 +9,8 @@ import {
   type AlternativeAction,
   type LastTimeSets,
   type LibraryAction,
-} from '../../db/trainData';
-import type { PickedAction } from './trainingActionPageEvent';
+} from '../../core/model/trainData';
+import type { PickedAction } from '../../core/events/trainingActionPageEvent';
 
 /** A record as an alternative of an item. */
 export function addAltAction(action: PickedAction & { actionId?: string }): AlternativeAction {

@@ -3,37 +3,8 @@
 
 import { PLAN_PURPOSE } from '../../core/constants/sharedConstants';
 import { loadLocalDataSync, StorageUtil } from '../../core/storage/storageUtil';
-import type { ActionItem } from '../../db/trainData';
-
-export interface RestOwner {
-  actionIndex: number;
-  groupIndex: number;
-}
-
-export interface TrainingInProgressData {
-  trainData?: ActionItem[];
-  trainTitle?: string;
-  id?: string;
-  trId?: string;
-  /** "YYYY-MM-DD HH:mm:ss". */
-  dayTime?: string;
-  /** "HH:MM:SS". */
-  totalTime?: string;
-  autoTiming?: boolean;
-  navigateType?: string;
-  optManner?: string;
-  purpose?: string;
-  source?: string;
-  bizUniqueId?: string;
-  folderList?: unknown[];
-  folderId?: string;
-  folderName?: string;
-  wActionGroupIndex?: number;
-  wRestTimerGroupIndex?: RestOwner;
-  wRestNotifyInfo?: { title: string; content: string };
-  wTargetTimestamp?: number;
-  wStartTimestamp?: number;
-}
+import type { ActionItem } from '../../core/model/trainData';
+import type { TrainingInProgressData } from '../../core/model/trainingInProgress';
 
 export type TrainingCacheFields = Omit<TrainingInProgressData, 'trainData'>;
 

@@ -10,8 +10,8 @@ import {
   type ActionItem,
   type CombinationAction,
   type LibraryAction,
-} from '../../db/trainData';
-import type { PickedAction } from './trainingActionPageEvent';
+} from '../../core/model/trainData';
+import type { PickedAction } from '../../core/events/trainingActionPageEvent';
 
 function isCombination(action: PickedAction): action is CombinationAction {
   return action.actionType === actionLibraryType.zh && 'actionArr' in action;

@@ -3,7 +3,7 @@
 
 import { customKeyboard } from '../../core/constants/sharedConstants';
 import { groupItemTypes, trainingActionTypes } from '../../core/constants/trainingCodes';
-import type { CurrentRecordOptions } from './useTrainingPage';
+import type { CurrentRecordOptions } from './trainingPageTypes';
 import { recordFields } from './trainingSetCommands';
 import type { TrainingCurrentInput } from './trainingWorkingList';
 

@@ -1,4 +1,4 @@
-import { createNormalActionItem, type ActionItem } from '../../db/trainData';
+import { createNormalActionItem, type ActionItem } from '../../core/model/trainData';
 import { withRecordWay } from './trainingMenuCommands';
 
 // A bench press in left/right mode with one typed set.

@@ -5,8 +5,8 @@ import { showConsoleLogError } from '../../core/config/env';
 import { ACTION_LIBRARY_PAGE_TYPE } from '../../core/constants/sharedConstants';
 import { getRecortOption } from '../../core/constants/trainingCodes';
 import { getActionInfoById } from '../../db/dao/actionLibraryDao';
-import type { ActionItem } from '../../db/trainData';
-import type { ChooseActionParams } from '../actions/picker/ChooseAction';
+import type { ActionItem } from '../../core/model/trainData';
+import type { ChooseActionParams } from '../actions/routes';
 import { withItemFields } from './modalItemEdit';
 import type { SetEdit } from './trainingSetCommands';
 

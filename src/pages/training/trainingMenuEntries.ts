@@ -3,9 +3,9 @@
 
 import { groupItemTypes, trainingActionTypes } from '../../core/constants/trainingCodes';
 import { trainingActionMenu } from '../../core/constants/sharedConstants';
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import { recordFields } from './trainingSetCommands';
-import type { CurrentRecordOptions } from './useTrainingPage';
+import type { CurrentRecordOptions } from './trainingPageTypes';
 
 /** The mark drawn left of a set-menu entry. */
 export type GroupMenuMark =

@@ -1,5 +1,5 @@
-import { buildActionItem } from '../../db/testing/actionItemBuilder';
-import type { ActionItem } from '../../db/trainData';
+import { buildActionItem } from '../../core/model/testing/actionItemBuilder';
+import type { ActionItem } from '../../core/model/trainData';
 import { keepDigits, withRestTimes } from './restTimeModal';
 import { saveTrainingRemarks, trainingRemarkTitles } from './trainingRemarkEdit';
 

@@ -1,9 +1,5 @@
-import {
-  selectedFolder,
-  shortFolderName,
-  templateTitle,
-  type TrainingPageParams,
-} from './trainingPageEntry';
+import { selectedFolder, shortFolderName, templateTitle } from './trainingPageEntry';
+import { type TrainingPageParams } from '../common/trainingPageParams';
 
 const folders = [
   { id: 'f1', folderName: '推' },

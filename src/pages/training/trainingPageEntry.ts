@@ -1,5 +1,5 @@
-// How the training page is entered: its route parameters, its mode, and what
-// it takes from the entry data when it loads.
+// How the training page is entered: its mode, and what it takes from the entry
+// data when it loads.
 
 import { homeDefaultFolder } from '../../core/constants/optionLists';
 import {
@@ -10,37 +10,12 @@ import {
   PLAN_SOURCE,
 } from '../../core/constants/sharedConstants';
 import { getActionInfoByIds } from '../../db/dao/actionLibraryDao';
-import type { ActionItem } from '../../db/trainData';
-import type { TrainingInProgressData } from './trainingCache';
-
-export interface TrainingFolder {
-  id: string;
-  folderName: string;
-  /** 1 folder, 9 cycle folder, 10 training template. */
-  folderType?: number;
-}
-
-/** A template, a training, an official plan, {} or the in-progress cache. */
-export interface TrainingEntryData extends TrainingInProgressData {
-  belongFolderId?: string;
-  uniqueId?: string;
-  trainingNode?: string;
-}
-
-export interface TrainingPageParams {
-  optManner: string;
-  purpose: string;
-  trainingPlan: TrainingEntryData;
-  source?: string;
-  goBackTo?: 'home';
-  navigateType?: string;
-  customerId?: string;
-  bizUniqueId?: string;
-  folderList?: TrainingFolder[];
-  folderId?: string;
-  folderName?: string;
-  whichDay?: string;
-}
+import type { ActionItem } from '../../core/model/trainData';
+import type {
+  TrainingEntryData,
+  TrainingFolder,
+  TrainingPageParams,
+} from '../common/trainingPageParams';
 
 /** The header title of a template page; a training shows its clock instead. */
 export function templateTitle(

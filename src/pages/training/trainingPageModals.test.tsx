@@ -4,10 +4,10 @@ import { KivText } from '../../components/common/base/KivText';
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
 import { closeDatabase } from '../../db/database';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
-import { createNormalActionItem, type ActionItem } from '../../db/trainData';
+import { createNormalActionItem, type ActionItem } from '../../core/model/trainData';
 import { RestTimeSettingModal } from './RestTimeSettingModal';
 import { loadTrainingCache } from './trainingCache';
-import type { TrainingPageParams } from './trainingPageEntry';
+import type { TrainingPageParams } from '../common/trainingPageParams';
 import { renderTrainingPage } from './testing/renderTrainingPage';
 import {
   emptyCurrentInput,
@@ -17,7 +17,7 @@ import {
   setWorkingList,
 } from './trainingWorkingList';
 import { useRestTimeModal } from './useRestTimeModal';
-import type { SetCommand } from './useTrainingPage';
+import type { SetCommand } from './trainingPageTypes';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite.node'));
 

@@ -1,8 +1,8 @@
 // The remark dialog of the training page: its texts for an item, and what its
 // "保存" changes.
 
-import type { ActionItem } from '../../db/trainData';
-import type { RemarkModalProps } from './RemarkModal';
+import type { ActionItem } from '../../core/model/trainData';
+import type { RemarkModalProps } from '../../components/dialogs/RemarkModal';
 
 export const TRAINING_REMARK_MAX_LENGTH = 100;
 const TEXT_AREA_HEIGHT = 60;

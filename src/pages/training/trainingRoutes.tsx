@@ -1,12 +1,10 @@
 // The two routes of the training page: trainings (and templates made from a
 // folder form) slide up as a modal, templates slide in as a page.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { OPERATION_MANNER, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
-import type { RootStackParamList } from '../../core/navigation/routeTable';
+import type { PageProps } from '../common/pageRoutes';
 import { TrainingPlanPage } from './TrainingPlanPage';
-import type { TrainingPageParams } from './trainingPageEntry';
+import type { TrainingPageParams } from '../common/trainingPageParams';
 
 // Opened without parameters: an empty training or an empty new template.
 const FREE_TRAINING: TrainingPageParams = {
@@ -20,16 +18,10 @@ const NEW_TEMPLATE: TrainingPageParams = {
   trainingPlan: {},
 };
 
-export function TrainingRecord({
-  navigation,
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'TrainingRecord'>) {
+export function TrainingRecord({ navigation, route }: PageProps<'TrainingRecord'>) {
   return <TrainingPlanPage navigation={navigation} params={route.params ?? FREE_TRAINING} />;
 }
 
-export function TrainingTemplate({
-  navigation,
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'TrainingTemplate'>) {
+export function TrainingTemplate({ navigation, route }: PageProps<'TrainingTemplate'>) {
   return <TrainingPlanPage navigation={navigation} params={route.params ?? NEW_TEMPLATE} />;
 }

@@ -6,10 +6,10 @@ import type { NavigationAction } from '@react-navigation/native';
 import { showConsoleLogError } from '../../core/config/env';
 import { goBackToHome } from '../../core/login/currentUser';
 import { toastShort, toastShortError } from '../../core/utils/toastUtil';
-import type { ActionItem } from '../../db/trainData';
-import { LocalNotify } from '../../platform/localNotify';
+import type { ActionItem } from '../../core/model/trainData';
+import { LocalNotify } from '../../core/utils/localNotify';
 import type { NamedBodyPart } from './defaultTrainTitle';
-import type { TrainingPageParams } from './trainingPageEntry';
+import type { TrainingPageParams } from '../common/trainingPageParams';
 
 export const MSG_EMPTY_LIST = '请至少添加一个动作！';
 export const MSG_SAVE_FAILED = '保存失败，请重试';

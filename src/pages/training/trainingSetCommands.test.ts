@@ -4,7 +4,7 @@ import {
   type ActionGroupItem,
   type ActionItem,
   type SetMeasures,
-} from '../../db/trainData';
+} from '../../core/model/trainData';
 import {
   addOne,
   cursorFieldOrder,

@@ -15,7 +15,7 @@ import {
   type ActionGroupItem,
   type ActionItem,
   type SetMeasures,
-} from '../../db/trainData';
+} from '../../core/model/trainData';
 import type { TrainingCurrentInput } from './trainingWorkingList';
 import { applyTypedKey } from './typedKey';
 

@@ -3,7 +3,7 @@ import { closeDatabase } from '../../db/database';
 import { executeInsert, executeSqlDataListDatabase } from '../../db/executors';
 import { dbActionLibrary, TABLE } from '../../db/schema';
 import { openFreshDatabase } from '../../db/testing/freshDatabase';
-import { createDefaultActionGroup, createNormalActionItem } from '../../db/trainData';
+import { createDefaultActionGroup, createNormalActionItem } from '../../core/model/trainData';
 import { updateUseCounts } from './trainingUseCounts';
 
 const START = { a: 3, b: 1, c: 0 };

@@ -1,8 +1,8 @@
 // Use counts of the exercises of a saved training.
 
-import { syncUpdateActionCount } from '../../core/context/actionLibraryWrites';
+import { syncUpdateActionCount } from '../../db/dao/actionLibraryWrites';
 import { OPERATION_MANNER, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import { isTrainingPurpose } from './trainingCache';
 
 /** Whether a set (or super-set group) of the item is done. */

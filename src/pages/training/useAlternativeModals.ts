@@ -9,7 +9,7 @@ import type { AltActionModalProps } from './AltActionModal';
 import {
   ADD_LISTENER_TRAINING_ACTION_PAGE,
   trainingPlanPageConstants,
-} from './trainingActionPageEvent';
+} from '../../core/events/trainingActionPageEvent';
 import { withAlternatives } from './trainingActionCommands';
 import { getActionGroupData, getCurrentInput } from './trainingWorkingList';
 import type { useTrainingMenus } from './useTrainingMenus';

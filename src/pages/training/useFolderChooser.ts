@@ -3,7 +3,8 @@
 import { useState } from 'react';
 
 import { PLAN_PURPOSE } from '../../core/constants/sharedConstants';
-import { selectedFolder, type TrainingPageParams } from './trainingPageEntry';
+import { selectedFolder } from './trainingPageEntry';
+import { type TrainingPageParams } from '../common/trainingPageParams';
 
 export function useFolderChooser(params: TrainingPageParams) {
   const [folder, setFolder] = useState(() => selectedFolder(params));

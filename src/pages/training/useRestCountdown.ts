@@ -1,8 +1,8 @@
 // The tick shared by both rest countdowns: the notification is withdrawn in
 // the last seconds the user watches, and the end plays the ding.
 
-import { LocalNotify } from '../../platform/localNotify';
-import { handlePlayDing } from '../../platform/playDing';
+import { LocalNotify } from '../../core/utils/localNotify';
+import { handlePlayDing } from '../../core/utils/playDing';
 import { useCountdownTick } from './useCountdownTick';
 
 /** Remaining seconds of the rest; `onEnd` runs once when they reach 0. */

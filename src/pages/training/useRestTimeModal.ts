@@ -4,7 +4,7 @@
 import { useState } from 'react';
 
 import { restText, withRestTimes } from './restTimeModal';
-import type { SetCommand } from './useTrainingPage';
+import type { SetCommand } from './trainingPageTypes';
 import { getActionGroupData, getCurrentInput } from './trainingWorkingList';
 
 export function useRestTimeModal(editSets: (command: SetCommand) => void) {

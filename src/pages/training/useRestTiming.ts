@@ -5,9 +5,9 @@ import { useRef, useState } from 'react';
 
 import { countDownMode } from '../../core/constants/sharedConstants';
 import { toastShort } from '../../core/utils/toastUtil';
-import type { ActionItem } from '../../db/trainData';
-import { LocalNotify } from '../../platform/localNotify';
-import { Vibrate } from '../../platform/vibrate';
+import type { ActionItem } from '../../core/model/trainData';
+import { LocalNotify } from '../../core/utils/localNotify';
+import { Vibrate } from '../../core/utils/vibrate';
 import { makePositionRecord } from './floatingRestTimerGeometry';
 import { finishSet, type RestNotify } from './finishSet';
 import {
@@ -21,7 +21,8 @@ import {
   type CountdownShowMode,
   type RestState,
 } from './restTiming';
-import type { TrainingCacheFields, TrainingInProgressData } from './trainingCache';
+import type { TrainingCacheFields } from './trainingCache';
+import type { TrainingInProgressData } from '../../core/model/trainingInProgress';
 import type { RefreshRequest } from './trainingRefresh';
 import { withTimedSetTime } from './timedSetFinish';
 import { getActionGroupData, getCurrentInput } from './trainingWorkingList';

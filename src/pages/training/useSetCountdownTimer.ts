@@ -3,7 +3,7 @@
 
 import { useState } from 'react';
 
-import { handlePlayDing } from '../../platform/playDing';
+import { handlePlayDing } from '../../core/utils/playDing';
 import { wholeSeconds } from './restTiming';
 import { timedSetDoneSeconds, timedSetRunsOut } from './timedSetCountdown';
 import { useCountdownTick } from './useCountdownTick';

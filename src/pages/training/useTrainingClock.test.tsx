@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { TrainingEntryData } from './trainingPageEntry';
+import type { TrainingEntryData } from '../common/trainingPageParams';
 import { useTrainingClock } from './useTrainingClock';
 
 const START = '2026-03-01 10:00:00';

@@ -13,7 +13,7 @@ import {
   totalTimeText,
   type TrainingTotalTime,
 } from './trainingClock';
-import type { TrainingEntryData } from './trainingPageEntry';
+import type { TrainingEntryData } from '../common/trainingPageParams';
 
 type Update<T> = T | ((current: T) => T);
 

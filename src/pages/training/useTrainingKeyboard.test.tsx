@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ActionItem } from '../../db/trainData';
+import type { ActionItem } from '../../core/model/trainData';
 import { cursorOn, list, rows } from './testing/superSetFixture';
 import { keyboardRows, pressKey } from './trainingKeyboardKeys';
 import {

@@ -19,7 +19,7 @@ import {
   type CursorRecord,
 } from './trainingSetCommands';
 import { getActionGroupData, getCurrentInput } from './trainingWorkingList';
-import type { SetCommand } from './useTrainingPage';
+import type { SetCommand } from './trainingPageTypes';
 
 /** What the keyboard needs of the page. */
 export interface KeyboardPage {

@@ -7,8 +7,8 @@ import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
 import { groupItemTypes } from '../../core/constants/trainingCodes';
 import { trainingActionMenu } from '../../core/constants/sharedConstants';
-import type { ActionItem } from '../../db/trainData';
-import type { ChooseActionParams } from '../actions/picker/ChooseAction';
+import type { ActionItem } from '../../core/model/trainData';
+import type { ChooseActionParams } from '../actions/routes';
 import type { ChooseGroupMenu } from './ActionGroupOneArray';
 import { CHOOSE_ACTION_ROUTE } from './chooseActionParams';
 import { onViewActionDetail } from './onViewActionDetail';
@@ -27,7 +27,7 @@ import {
   groupMenuPoint,
   type MenuPoint,
 } from './trainingMenuPosition';
-import type { TrainingNavigation } from './TrainingPlanPage';
+import type { TrainingNavigation } from './trainingPageTypes';
 import { weightUnitSwitch } from './trainingSetCommands';
 import { getActionGroupData, getCurrentInput } from './trainingWorkingList';
 import type { useTrainingPage } from './useTrainingPage';

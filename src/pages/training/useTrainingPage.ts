@@ -8,8 +8,8 @@ import { useAppEvent } from '../../core/events/appEventBus';
 import { toastShort } from '../../core/utils/toastUtil';
 import type { OneArrayRow } from '../../core/utils/trainingUtil';
 import { queryHistoryGroup } from '../../db/dao/lastTimeSets';
-import type { ActionItem } from '../../db/trainData';
-import { Vibrate } from '../../platform/vibrate';
+import type { ActionItem } from '../../core/model/trainData';
+import { Vibrate } from '../../core/utils/vibrate';
 import type { SuperAggOperate } from './ActionSuperGroupOneArray';
 import {
   replaceItemAt,
@@ -22,10 +22,11 @@ import {
   trainingPlanPageConstants,
   type PickedAction,
   type TrainingActionPageArgs,
-} from './trainingActionPageEvent';
+} from '../../core/events/trainingActionPageEvent';
 import { isTrainingPurpose, openTrainingCache, type TrainingCacheFields } from './trainingCache';
 import { buildAddedItems, buildPickedItem } from './trainingItemBuild';
-import { itemToOpen, withLibraryRemarks, type TrainingPageParams } from './trainingPageEntry';
+import { itemToOpen, withLibraryRemarks } from './trainingPageEntry';
+import { type TrainingPageParams } from '../common/trainingPageParams';
 import {
   emptyRefreshView,
   refreshTrainingData,
@@ -35,7 +36,7 @@ import {
 } from './trainingRefresh';
 import { chooseGroupMenuCursor, onSuperAggOperate } from './superSetCommands';
 import { useRestTiming } from './useRestTiming';
-import { addOne, onAggOperate, pressGroupInput, type SetEdit } from './trainingSetCommands';
+import { addOne, onAggOperate, pressGroupInput } from './trainingSetCommands';
 import { useTrainingKeyboard } from './useTrainingKeyboard';
 import {
   emptyCurrentInput,
@@ -46,16 +47,8 @@ import {
   type TrainingCurrentInput,
 } from './trainingWorkingList';
 import { useFolderChooser } from './useFolderChooser';
+import type { CurrentRecordOptions, SetCommand } from './trainingPageTypes';
 import { useTrainingClock } from './useTrainingClock';
-
-export interface CurrentRecordOptions {
-  value: string;
-  trainingActionType: string;
-  superAggIdx: number;
-}
-
-/** A set-editing command over the working list and the cursor. */
-export type SetCommand = (list: ActionItem[], cursor: TrainingCurrentInput) => SetEdit;
 
 const MSG_NO_NEXT = '没有下一个动作了';
 const MSG_NO_PREVIOUS = '没有上一个动作了';

@@ -2,12 +2,12 @@
 
 import { useState } from 'react';
 
-import { syncUpdateActionRemark } from '../../core/context/actionLibraryWrites';
+import { syncUpdateActionRemark } from '../../db/dao/actionLibraryWrites';
 import { withItemFields } from './modalItemEdit';
-import type { RemarkModalProps } from './RemarkModal';
+import type { RemarkModalProps } from '../../components/dialogs/RemarkModal';
 import { saveTrainingRemarks, trainingRemarkTitles } from './trainingRemarkEdit';
 import { getActionGroupData, getCurrentInput } from './trainingWorkingList';
-import type { SetCommand } from './useTrainingPage';
+import type { SetCommand } from './trainingPageTypes';
 
 export function useTrainingRemark(
   editSets: (command: SetCommand) => void,

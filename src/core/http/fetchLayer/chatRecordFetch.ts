@@ -1,7 +1,7 @@
 // Chat messages: the latest download, one message by its server id, and its
 // acknowledgement.
 
-import type { ChatDialogRow, ChatRecordRow } from '../../../db/dao/chatDao';
+import type { ChatDialogRow, ChatRecordRow } from '../../model/rows';
 import { defineFetch } from './fetchCore';
 
 export interface ChatDownload {

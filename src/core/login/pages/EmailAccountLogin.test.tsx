@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
 import { toastShort, toastShortWaring } from '../../utils/toastUtil';
 import { MSG_CONSENT_FIRST } from '../consent';
-import * as flow from '../loginFlow';
+import * as flow from './loginFlow';
 import { EmailAccountLogin } from './EmailAccountLogin';
 
 jest.mock('../../utils/toastUtil', () => ({

@@ -13,20 +13,16 @@ import { PageFrame } from '../../../components/frame/PageFrame';
 import { PageLoading } from '../../../components/loading/PageLoading';
 import { gst } from '../../theme/globalStyles';
 import type { NavigateNavigation } from '../consent';
-import { emailLogin, emailPageSources, type LoginRun, type ResetNavigation } from '../loginFlow';
+import { emailLogin, emailPageSources, type LoginRun, type ResetNavigation } from './loginFlow';
 import { AgreementConsentRow } from './AgreementConsentRow';
 import { FieldRow, PasswordEye } from './LoginFormParts';
-
-export interface EmailAccountLoginParams {
-  /** The consent box of the page that opened this one. */
-  userChecked?: boolean;
-}
+import type { RouteParams } from '../../../pages/common/pageRoutes';
 
 export type EmailAccountLoginNavigation = NavigateNavigation & ResetNavigation & GoBackNavigation;
 
 export interface EmailAccountLoginProps {
   navigation: EmailAccountLoginNavigation;
-  route: { params?: EmailAccountLoginParams };
+  route: { params?: RouteParams<'EmailAccountLogin'> };
 }
 
 export function EmailAccountLogin({ navigation, route }: EmailAccountLoginProps) {

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { KivButton } from '../../../components/common/base/KivButton';
 import { toastShort } from '../../utils/toastUtil';
-import { EMAIL_CODE_COUNTDOWN_S, requestEmailCode } from '../emailRegister';
+import { EMAIL_CODE_COUNTDOWN_S, requestEmailCode } from './emailRegistration';
 
 export interface EmailCodeButtonProps {
   email: string;

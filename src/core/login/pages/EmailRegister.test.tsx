@@ -4,7 +4,8 @@ import { renderInKit } from '../../../components/common/base/testing/renderInKit
 import { HttpClient } from '../../http/HttpClient';
 import type { HttpResponse } from '../../http/types';
 import * as toast from '../../utils/toastUtil';
-import { EmailRegister, type EmailRegisterParams } from './EmailRegister';
+import { EmailRegister } from './EmailRegister';
+import { type EmailRegisterParams } from './routes';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 const post = jest.spyOn(HttpClient, 'post');

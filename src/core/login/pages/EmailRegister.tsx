@@ -18,26 +18,19 @@ import {
   submitEmailPage,
   type EmailPageNavigation,
   type EmailPageSource,
-} from '../emailRegister';
-import { emailPageSources } from '../loginFlow';
+} from './emailRegistration';
+import { emailPageSources } from './loginFlow';
 import type { NavigateNavigation } from '../consent';
 import { AgreementConsentRow } from './AgreementConsentRow';
 import { EmailCodeButton } from './EmailCodeButton';
 import { FieldRow as FormRow, PasswordEye, type FieldRowProps } from './LoginFormParts';
-
-export interface EmailRegisterParams {
-  pageTitle?: string;
-  /** One of `emailPageSources`. */
-  pageSource?: string;
-  /** The consent box of the page that opened this one. */
-  userChecked?: boolean;
-}
+import type { RouteParams } from '../../../pages/common/pageRoutes';
 
 export type EmailRegisterNavigation = EmailPageNavigation & NavigateNavigation;
 
 export interface EmailRegisterProps {
   navigation: EmailRegisterNavigation;
-  route: { params?: EmailRegisterParams };
+  route: { params?: RouteParams<'EmailRegister'> };
 }
 
 const BUTTON_LABELS: Record<EmailPageSource, string> = {

@@ -28,7 +28,7 @@ import {
   wechatLogin,
   type LoginRun,
   type ResetNavigation,
-} from '../loginFlow';
+} from './loginFlow';
 import { AgreementConsentRow } from './AgreementConsentRow';
 
 export type LoginNavigation = NavigateNavigation & ResetNavigation;

@@ -1,18 +1,17 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import { WAIT_SYNC } from '../../../core/storage/storageKeys';
 import { loadLocalArrSync, StorageUtil } from '../../../core/storage/storageUtil';
-import { ToastHost } from '../../../core/utils/toastHost';
-import type { BodyPart } from '../libraryLoaders';
+import { ToastHost } from '../../../components/dialogs/toastHost';
+import type { BodyPart } from '../../../core/model/actionLibrary';
 import { ActionLibraryClassify } from './ActionLibraryClassify';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ActionLibraryClassify'>;
+type Props = PageProps<'ActionLibraryClassify'>;
 
 const LIST: BodyPart[] = [
   { id: '1', key: '1', name: '胸部', sortOrder: 0, izShow: true, izSelf: false },

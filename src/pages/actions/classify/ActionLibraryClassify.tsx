@@ -2,7 +2,6 @@
 // and a drag, hidden and shown by their corner icon, user-made ones added and
 // removed. The library follows each change half a second later.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Sortable, { type SortableGridRenderItem } from 'react-native-sortables';
@@ -18,16 +17,16 @@ import {
 } from '../../../components/icons';
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { SYNC_TYPE_DELETE, SYNC_TYPE_UPDATE } from '../../../core/constants/sharedConstants';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import { toastShort, toastShortWaring } from '../../../core/utils/toastUtil';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import { showConsoleLogError } from '../../../core/config/env';
 import {
   loadLocalCacheBodyMuscle,
   setBodyPartDataGLFun,
-  type BodyPart,
   type LibraryContext,
-} from '../libraryLoaders';
+} from '../../../db/sync/libraryLoaders';
+import { type BodyPart } from '../../../core/model/actionLibrary';
 import {
   categoryKey,
   categoryNameRefusal,
@@ -43,7 +42,7 @@ import {
   withCategoryChange,
   withCategoryOrder,
 } from './categoryQueue';
-import { LONG_PRESS_MS } from '../../training/sort/rowDragGesture';
+import { LONG_PRESS_MS } from '../../../components/lists/rowDragGesture';
 import { FormInputModal } from '../custom/FormInputModal';
 
 const ITEM_HEIGHT = 60;
@@ -54,9 +53,7 @@ function publishLater(list: BodyPart[], library: LibraryContext) {
   setTimeout(() => setBodyPartDataGLFun(list, library), CATEGORY_QUEUE_DELAY_MS);
 }
 
-export function ActionLibraryClassify({
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, 'ActionLibraryClassify'>) {
+export function ActionLibraryClassify({ navigation }: PageProps<'ActionLibraryClassify'>) {
   const colors = useKitColors();
   const library = useExerciseLibrary();
   const [list, setList] = useState<BodyPart[]>(() => library.bodyPartDataGL);

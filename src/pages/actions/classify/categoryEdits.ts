@@ -2,7 +2,7 @@
 
 import { CUSTOM_PREFIX_BODY_PART } from '../../../core/constants/sharedConstants';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
-import type { BodyPart } from '../libraryLoaders';
+import type { BodyPart } from '../../../core/model/actionLibrary';
 
 export const NAME_MISSING = '请输入分类名称';
 export const NAME_TAKEN = '分类名称已存在';

@@ -5,7 +5,7 @@ import { showConsoleLogError } from '../../../core/config/env';
 import { SYNC_TYPE_DELETE, SYNC_TYPE_UPDATE } from '../../../core/constants/sharedConstants';
 import { WAIT_SYNC } from '../../../core/storage/storageKeys';
 import { changeStoredList } from '../../../core/storage/storedList';
-import type { BodyPart } from '../libraryLoaders';
+import type { BodyPart } from '../../../core/model/actionLibrary';
 
 export type CategoryOptType = typeof SYNC_TYPE_UPDATE | typeof SYNC_TYPE_DELETE;
 

@@ -1,6 +1,6 @@
 // The attribute page's choice, shared by its four tabs.
 
-import { createRequiredContext } from '../../../core/context/requiredContext';
+import { createRequiredContext } from '../../../core/utils/requiredContext';
 import type { AttrChoice } from './attrRules';
 
 export interface CustomActionAttrSelectValue extends AttrChoice {

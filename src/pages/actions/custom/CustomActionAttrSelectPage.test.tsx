@@ -14,7 +14,7 @@ import {
   WAIT_SYNC,
 } from '../../../core/storage/storageKeys';
 import { loadLocalArrSync, StorageUtil } from '../../../core/storage/storageUtil';
-import { ToastHost } from '../../../core/utils/toastHost';
+import { ToastHost } from '../../../components/dialogs/toastHost';
 import type { AttrSelectParams } from './attrRules';
 import { CustomActionAttrSelectPage } from './CustomActionAttrSelectPage';
 import { ADD_LISTENER_CUSTOM_ACTION_PAGE_UPDATE } from './customActionEvents';

@@ -1,7 +1,6 @@
 // Body part, muscles and equipment of a user-made exercise, over the body
 // map of the muscles chosen; the whole choice goes back on leaving.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
@@ -12,8 +11,8 @@ import type { SwipeTabRoute } from '../../../components/tabs/swipeTabRoute';
 import { sexConst } from '../../../core/constants/trainingCodes';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
-import { initialAttrChoice, type AttrChoice, type AttrSelectParams } from './attrRules';
+import type { PageProps } from '../../common/pageRoutes';
+import { initialAttrChoice, type AttrChoice } from './attrRules';
 import { BodyPartSelect } from './BodyPartSelect';
 import {
   CustomActionAttrSelectContext,
@@ -23,8 +22,6 @@ import { ADD_LISTENER_CUSTOM_ACTION_PAGE_UPDATE } from './customActionEvents';
 import { Equipment } from './Equipment';
 import { MuscleSelect } from './MuscleSelect';
 import { useHeaderOnlyLeave } from './useHeaderOnlyLeave';
-
-export type CustomActionAttrSelectParams = AttrSelectParams;
 
 const ROUTES: readonly SwipeTabRoute[] = [
   { key: 'first', title: '主要部位' },
@@ -49,7 +46,7 @@ function renderScene(route: SwipeTabRoute) {
 export function CustomActionAttrSelectPage({
   navigation,
   route,
-}: NativeStackScreenProps<RootStackParamList, 'CustomActionAttrSelectPage'>) {
+}: PageProps<'CustomActionAttrSelectPage'>) {
   const params = route.params ?? {};
   const window = useWindowDimensions();
   const [choice, setChoice] = useState<AttrChoice>(() => initialAttrChoice(params));

@@ -8,7 +8,7 @@ import { renderInKit } from '../../../components/common/base/testing/renderInKit
 import { setStorageEquipmentsData } from '../../../core/global/caches';
 import { STORAGE_ACTION_DRAFT, STORAGE_BODY_PART_DATA } from '../../../core/storage/storageKeys';
 import { loadLocalStringSync, StorageUtil } from '../../../core/storage/storageUtil';
-import { ToastHost } from '../../../core/utils/toastHost';
+import { ToastHost } from '../../../components/dialogs/toastHost';
 import { closeDatabase } from '../../../db/database';
 import { executeSqlDataListDatabase } from '../../../db/executors';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';

@@ -1,6 +1,5 @@
 // The form on which the user makes an exercise of their own or edits one.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import { PageLoading } from '../../../components/loading/PageLoading';
 import { OptionActionSheet } from '../../../components/sheets/OptionActionSheet';
 import { actionLibraryTypeList } from '../../../core/constants/optionLists';
 import { recordOptionList } from '../../../core/constants/trainingCodes';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import {
   ACTION_NAME_MAX_LENGTH,
   techniqueForDialog,
@@ -31,10 +30,7 @@ const RECORD_TYPE_SHEET = recordOptionList.map((option) => ({
   desc: option.explain,
 }));
 
-export function CustomActionPage({
-  navigation,
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'CustomActionPage'>) {
+export function CustomActionPage({ navigation, route }: PageProps<'CustomActionPage'>) {
   const colors = useKitColors();
   const page = useCustomActionPage(navigation, route.params ?? {});
   const { form, setForm } = page;

@@ -3,27 +3,7 @@
 import { STORAGE_ACTION_DRAFT } from '../../../core/storage/storageKeys';
 import { loadLocalStringSync, StorageUtil } from '../../../core/storage/storageUtil';
 import type { CustomActionForm } from './customActionForm';
-import type { BodyPart, ChildBodyPart, Equipment, MuscleEntry } from './customActionTypes';
-
-/** The form as stored; it carries an exercise row's columns under their names. */
-export interface ActionDraft {
-  actionName: string;
-  keywords: string;
-  actionDesc: string;
-  actionRecordTypeId?: string;
-  actionType?: string;
-  mainBody?: BodyPart;
-  childBody?: ChildBodyPart;
-  bodyPartId: string;
-  bodyPartIdChild: string;
-  mainMuscles?: MuscleEntry[];
-  secondMuscles?: MuscleEntry[];
-  equSelceted?: Equipment;
-  apparatusId?: string;
-  izSelf: true;
-  imgPath: '';
-  version: 1;
-}
+import type { ActionDraft } from '../../../core/model/actionLibrary';
 
 export function draftOf(form: CustomActionForm): ActionDraft {
   return {

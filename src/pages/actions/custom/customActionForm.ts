@@ -5,7 +5,7 @@ import { actionLibraryTypeList } from '../../../core/constants/optionLists';
 import { actionLibraryType, apparatusOther } from '../../../core/constants/sharedConstants';
 import { recordOptionList } from '../../../core/constants/trainingCodes';
 import { LINE_BREAK } from '../../../core/utils/commonUtil';
-import type { ActionLibraryRow } from '../../../db/rows';
+import type { ActionLibraryRow } from '../../../core/model/rows';
 import type {
   BodyPart,
   BodyPartChoice,

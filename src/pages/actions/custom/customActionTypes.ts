@@ -2,12 +2,13 @@
 
 import type { actionLibraryTypeList } from '../../../core/constants/optionLists';
 import type { recordOptionList } from '../../../core/constants/trainingCodes';
-import type { BodyPart, Equipment, Muscle } from '../libraryLoaders';
-
-export type ChildBodyPart = NonNullable<BodyPart['childBodyList']>[number];
-
-/** A chosen muscle with its level on the body map: 2 main, 1 second. */
-export type MuscleEntry = Muscle & { showType: number };
+import type {
+  BodyPart,
+  ChildBodyPart,
+  Equipment,
+  Muscle,
+  MuscleEntry,
+} from '../../../core/model/actionLibrary';
 
 /** The main part, its chosen second-level part and the text shown for both. */
 export interface BodyPartChoice {
@@ -27,4 +28,4 @@ export type RecordOption = (typeof recordOptionList)[number];
 export type KindOption = (typeof actionLibraryTypeList)[number];
 
 export type MuscleTabType = 'main' | 'second';
-export type { BodyPart, Equipment, Muscle };
+export type { BodyPart, ChildBodyPart, Equipment, Muscle, MuscleEntry };

@@ -9,7 +9,7 @@ import {
 } from '../../../core/constants/sharedConstants';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
 import type { Equipment, Muscle, MuscleTabType } from './customActionTypes';
-import type { MuscleGroup } from '../libraryLoaders';
+import type { MuscleGroup } from '../../../core/model/actionLibrary';
 import type { ApparatusQueueEntry, MuscleQueueEntry, SyncOptType } from './libraryQueues';
 
 export type Refused = { refused: string };

@@ -6,7 +6,7 @@ import { executeInsert, executeSqlDataListDatabase } from '../../../db/executors
 import { dbActionLibrary, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import { ADD_LISTENER_ACTION_DETAIL_PAGE } from '../detail/actionDetailEvents';
-import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../libraryEvents';
+import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../../../core/events/libraryEvents';
 import { saveActionDraft } from './actionDraft';
 import { defaultForm, takeAttrChoice, techniqueFromDialog } from './customActionForm';
 import { saveCustomAction } from './saveCustomAction';

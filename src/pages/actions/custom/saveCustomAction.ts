@@ -6,7 +6,7 @@ import { getUserCustomId } from '../../../core/utils/commonUtil';
 import { executeDeleteInsertAction, executeInsert } from '../../../db/executors';
 import { dbActionLibrary, TABLE } from '../../../db/schema';
 import { ADD_LISTENER_ACTION_DETAIL_PAGE } from '../detail/actionDetailEvents';
-import { startEmitRefreshActionLibraryPage } from '../libraryEvents';
+import { startEmitRefreshActionLibraryPage } from '../../../core/events/libraryEvents';
 import { removeActionDraft } from './actionDraft';
 import { customActionRow, type CustomActionForm, type CustomActionRow } from './customActionForm';
 

@@ -6,10 +6,10 @@ import { useEffect, useState } from 'react';
 import { showConsoleLogError } from '../../../core/config/env';
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { AppRoutes } from '../../common/pageRoutes';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
 import { confirmDialog } from '../../../platform/confirmDialog';
-import { loadLocalCacheBodyMuscle } from '../libraryLoaders';
+import { loadLocalCacheBodyMuscle } from '../../../db/sync/libraryLoaders';
 import { removeActionDraft, saveActionDraft } from './actionDraft';
 import { ADD_LISTENER_CUSTOM_ACTION_PAGE_UPDATE } from './customActionEvents';
 import {
@@ -28,7 +28,7 @@ export interface CustomActionParams {
   isEdit?: boolean;
 }
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'CustomActionPage'>;
+type Navigation = NativeStackNavigationProp<AppRoutes, 'CustomActionPage'>;
 
 const logFailure = (what: string) => (error: unknown) => showConsoleLogError(what, error);
 

@@ -1,14 +1,13 @@
 // An exercise's detail page: its detail, history and statistics tabs, and for
 // the user's own exercise a menu to edit or delete it.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { globalWindowSize } from '../../../components/common/base/styleProps';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
-import type { ActionLibraryRow } from '../../../db/rows';
+import type { PageProps, RouteParams } from '../../common/pageRoutes';
+import type { ActionLibraryRow } from '../../../core/model/rows';
 import { ActionHistoryTab } from '../../history/actionTabs/ActionHistoryTab';
 import { ActionStatisticsTab } from '../../history/actionTabs/ActionStatisticsTab';
 import { ADD_LISTENER_ACTION_DETAIL_PAGE } from './actionDetailEvents';
@@ -21,25 +20,12 @@ import { useActionRecord } from './useActionRecord';
 
 export { ADD_LISTENER_ACTION_DETAIL_PAGE };
 
-export interface ActionDetailPageParams {
-  actionId?: string;
-  /** Hides the header menu. */
-  onlyView?: boolean;
-  /** The tab shown first: 0 detail, 1 history, 2 statistics. */
-  tabIndex?: number;
-  /** Another user whose history and statistics come from the server. */
-  customerId?: string;
-  showCover?: boolean;
-  /** Passed by the picker; not read here. */
-  selectedBodyId?: string;
-}
-
 export function ActionDetailPage({
   navigation,
   params = {},
 }: {
   navigation: DetailNavigation;
-  params?: ActionDetailPageParams;
+  params?: RouteParams<'ActionDetailPage'>;
 }) {
   const { deleteAction } = useExerciseLibrary();
   const { status, record, setRecord } = useActionRecord<ActionLibraryRow>(params.actionId);
@@ -107,9 +93,6 @@ export function ActionDetailPage({
   );
 }
 
-export function ActionDetailPageRoute({
-  navigation,
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'ActionDetailPage'>) {
+export function ActionDetailPageRoute({ navigation, route }: PageProps<'ActionDetailPage'>) {
   return <ActionDetailPage navigation={navigation} params={route.params} />;
 }

@@ -14,11 +14,11 @@ import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCloudImageUrl } from '../../../core/utils/imageUtil';
-import type { ActionLibraryRow } from '../../../db/rows';
-import { TitleMark } from '../../training/home/TitleMark';
-import { ShowGifPlatform } from '../ActionImage';
-import { startEmitRefreshActionLibraryPage } from '../libraryEvents';
-import { getLocalActionImageBeforeCloud } from '../localActionImage';
+import type { ActionLibraryRow } from '../../../core/model/rows';
+import { TitleMark } from '../../../components/frame/TitleMark';
+import { ShowGifPlatform } from '../../common/ActionImage';
+import { startEmitRefreshActionLibraryPage } from '../../../core/events/libraryEvents';
+import { getLocalActionImageBeforeCloud } from '../../common/localActionImage';
 import { ActionVideoPlayer } from '../video/ActionVideoPlayer';
 import { ActionRemark } from './ActionRemark';
 import { isOwnAction, muscleSelection, techniqueLines } from './actionDetailModel';

@@ -7,8 +7,8 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconEdit } from '../../../components/icons';
 import { gst } from '../../../core/theme/globalStyles';
-import { TitleMark } from '../../training/home/TitleMark';
-import { RemarkModal } from '../../training/RemarkModal';
+import { TitleMark } from '../../../components/frame/TitleMark';
+import { RemarkModal } from '../../../components/dialogs/RemarkModal';
 import { remarkMaxLength } from './actionDetailModel';
 
 export interface ActionRemarkProps {

@@ -6,11 +6,9 @@ import { emitAppEvent } from '../../../core/events/appEventBus';
 import { closeDatabase } from '../../../db/database';
 import { executeBatchInsert, executeSqlDataListDatabase } from '../../../db/executors';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
-import { ADD_LISTENER_COMBINATION_ACTION_DETAIL_PAGE } from '../libraryEvents';
-import {
-  CombinationActionDetailPage,
-  type CombinationActionDetailPageParams,
-} from './CombinationActionDetailPage';
+import { ADD_LISTENER_COMBINATION_ACTION_DETAIL_PAGE } from '../../../core/events/libraryEvents';
+import { CombinationActionDetailPage } from './CombinationActionDetailPage';
+import { type CombinationActionDetailPageParams } from '../routes';
 import { MSG_ACTION_READ_FAILED } from './useActionRecord';
 import { openOnStack } from './testing/detailStack';
 

@@ -1,7 +1,6 @@
 // A combination exercise's detail page: its members, remark, history and
 // statistics; its menu edits it in the picker or deletes it.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
@@ -10,29 +9,18 @@ import { PageFrame } from '../../../components/frame/PageFrame';
 import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps, RouteParams } from '../../common/pageRoutes';
 import { gst } from '../../../core/theme/globalStyles';
-import type { ActionLibraryRow } from '../../../db/rows';
-import type { CombinationAction } from '../../../db/trainData';
+import type { ActionLibraryRow } from '../../../core/model/rows';
+import type { CombinationAction } from '../../../core/model/trainData';
 import { ActionStatisticsTab } from '../../history/actionTabs/ActionStatisticsTab';
 import { CombinationActionHistoryTab } from '../../history/actionTabs/CombinationActionHistoryTab';
-import { ADD_LISTENER_COMBINATION_ACTION_DETAIL_PAGE } from '../libraryEvents';
+import { ADD_LISTENER_COMBINATION_ACTION_DETAIL_PAGE } from '../../../core/events/libraryEvents';
 import { DetailPageState, DetailTabs, withRemark } from './DetailTabs';
 import { CombinationActionDetailTab } from './CombinationActionDetailTab';
 import { DetailMoreMenu } from './DetailMoreMenu';
 import type { DetailNavigation } from './detailNavigation';
 import { useActionRecord } from './useActionRecord';
-
-export interface CombinationActionDetailPageParams {
-  actionId?: string;
-  onlyView?: boolean;
-  showCover?: boolean;
-  /** Passed by callers; this page reads the record itself and starts on its first tab. */
-  combActionInfo?: CombinationAction;
-  customerId?: string;
-  tabIndex?: number;
-  selectedBodyId?: string;
-}
 
 type CombinationRecord = Partial<CombinationAction> & ActionLibraryRow;
 
@@ -41,7 +29,7 @@ export function CombinationActionDetailPage({
   params = {},
 }: {
   navigation: DetailNavigation;
-  params?: CombinationActionDetailPageParams;
+  params?: RouteParams<'CombinationActionDetailPage'>;
 }) {
   const { deleteAction } = useExerciseLibrary();
   const { status, record, setRecord } = useActionRecord<CombinationRecord>(params.actionId);
@@ -120,7 +108,7 @@ export function CombinationActionDetailPage({
 export function CombinationActionDetailPageRoute({
   navigation,
   route,
-}: NativeStackScreenProps<RootStackParamList, 'CombinationActionDetailPage'>) {
+}: PageProps<'CombinationActionDetailPage'>) {
   return <CombinationActionDetailPage navigation={navigation} params={route.params} />;
 }
 

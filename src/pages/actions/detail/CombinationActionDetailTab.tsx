@@ -7,8 +7,8 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { FooterComponent } from '../../../components/frame/PageFrame';
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { gst } from '../../../core/theme/globalStyles';
-import type { CombinationAction } from '../../../db/trainData';
-import { ActionImage } from '../ActionImage';
+import type { CombinationAction } from '../../../core/model/trainData';
+import { ActionImage } from '../../common/ActionImage';
 import { ActionRemark } from './ActionRemark';
 
 export const COMBINATION_REMARK_LIMIT = 10;

@@ -7,13 +7,14 @@ import { renderInKit } from '../../../components/common/base/testing/renderInKit
 import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
 import { addAppEventListener } from '../../../core/events/appEventBus';
 import { setStorageEquipmentsData } from '../../../core/global/caches';
-import { ToastHost } from '../../../core/utils/toastHost';
+import { ToastHost } from '../../../components/dialogs/toastHost';
 import { closeDatabase } from '../../../db/database';
 import { executeBatchInsert, executeSqlDataListDatabase } from '../../../db/executors';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
-import { ADD_LISTENER_TRAINING_ACTION_PAGE } from '../../training/trainingActionPageEvent';
-import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../libraryEvents';
-import { ChooseAction, type ChooseActionParams } from './ChooseAction';
+import { ADD_LISTENER_TRAINING_ACTION_PAGE } from '../../../core/events/trainingActionPageEvent';
+import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../../../core/events/libraryEvents';
+import { ChooseAction } from './ChooseAction';
+import { type ChooseActionParams } from '../routes';
 import { COMBINATION_SAVE_FAILED } from './ChooseActionBottomBar';
 
 // The page's reads and writes run on the real SQLite engine of the Node tests.

@@ -2,7 +2,6 @@
 // another page opens it as a route.
 
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, Dimensions, View } from 'react-native';
 
@@ -12,13 +11,12 @@ import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstant
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import { getStorageEquipmentsData, loadStorageEquipmentsData } from '../../../core/global/caches';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps, RouteParams } from '../../common/pageRoutes';
 import { selectActionList } from '../../../db/dao/actionLibraryDao';
-import type { CombinationAction } from '../../../db/trainData';
-import type { PickedAction } from '../../training/trainingActionPageEvent';
-import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../libraryEvents';
-import { loadLocalCacheBodyMuscle } from '../libraryLoaders';
-import { sectionsOfStored, type EquipmentSection } from '../librarySections';
+import type { PickedAction } from '../../../core/events/trainingActionPageEvent';
+import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../../../core/events/libraryEvents';
+import { loadLocalCacheBodyMuscle } from '../../../db/sync/libraryLoaders';
+import { sectionsOfStored, type EquipmentSection } from '../../common/librarySections';
 import {
   ActionLibraryContext,
   type ActionLibraryValue,
@@ -28,22 +26,11 @@ import {
 import { ChooseActionBottomBar } from './ChooseActionBottomBar';
 import { ActionSearchBar, BodyPartColumn, ChooseActionHeader } from './PickerHeaderParts';
 import { EquipmentActionGrid } from './EquipmentActionGrid';
-import { initialSelection, type PageTypeRow } from './pickerSelection';
+import { initialSelection } from './pickerSelection';
 import { showConsoleLogError } from '../../../core/config/env';
 
-export interface ChooseActionParams {
-  trainingPlanChoose?: boolean;
-  pageTitle?: PageTypeRow;
-  bodyPartId?: string;
-  combActionInfo?: CombinationAction;
-  selectedActionList?: PickedAction[];
-  businessInfo?: unknown;
-  replaceActionType?: string;
-  showDownButton?: boolean;
-}
-
 /** The "添加动作" mode: what a route without parameters (a web address) opens. */
-export const DEFAULT_PICK_PARAMS: ChooseActionParams = {
+export const DEFAULT_PICK_PARAMS: RouteParams<'ChooseAction'> = {
   trainingPlanChoose: true,
   showDownButton: true,
   pageTitle: ACTION_LIBRARY_PAGE_TYPE.create_cg,
@@ -55,7 +42,7 @@ export function ChooseAction({
   params = {},
   navigation,
 }: {
-  params?: ChooseActionParams;
+  params?: RouteParams<'ChooseAction'>;
   navigation: PickerNavigation;
 }) {
   const library = useExerciseLibrary();
@@ -188,10 +175,7 @@ export function ChooseAction({
 }
 
 /** The route: without parameters it opens in the "添加动作" mode. */
-export function ChooseActionRoute({
-  route,
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, 'ChooseAction'>) {
+export function ChooseActionRoute({ route, navigation }: PageProps<'ChooseAction'>) {
   const given = route.params;
   const params = given && Object.keys(given).length > 0 ? given : DEFAULT_PICK_PARAMS;
   return <ChooseAction params={params} navigation={navigation} />;

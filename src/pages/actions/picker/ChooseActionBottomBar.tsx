@@ -14,17 +14,17 @@ import { combinationActionId } from '../../../core/constants/sharedConstants';
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
-import type { CombinationAction, LibraryAction } from '../../../db/trainData';
+import type { CombinationAction, LibraryAction } from '../../../core/model/trainData';
 import {
   ADD_LISTENER_TRAINING_ACTION_PAGE,
   type PickedAction,
-} from '../../training/trainingActionPageEvent';
-import { ActionImage } from '../ActionImage';
+} from '../../../core/events/trainingActionPageEvent';
+import { ActionImage } from '../../common/ActionImage';
 import {
   ADD_LISTENER_ANNUAL_TRAINING_REPORT_SHARE_PAGE,
   ADD_LISTENER_COMBINATION_ACTION_DETAIL_PAGE,
   startEmitRefreshActionLibraryPage,
-} from '../libraryEvents';
+} from '../../../core/events/libraryEvents';
 import { useActionLibrary, type PickerNavigation } from './actionLibraryContext';
 import { openActionDetail } from './pickerTargets';
 import {

@@ -9,7 +9,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { combinationActionId } from '../../../core/constants/sharedConstants';
 import { toastShort } from '../../../core/utils/toastUtil';
-import { ActionImage } from '../ActionImage';
+import { ActionImage } from '../../common/ActionImage';
 import { useActionLibrary, type GridAction, type PickerNavigation } from './actionLibraryContext';
 import { CREATE_COMBINATION_PARAMS, openActionDetail } from './pickerTargets';
 import { toggleSelection } from './pickerSelection';

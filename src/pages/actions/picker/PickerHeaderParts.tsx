@@ -12,7 +12,7 @@ import { visitorRestrictions } from '../../../core/login/currentUser';
 import { getStorageEquipmentsData } from '../../../core/global/caches';
 import { selectActionList } from '../../../db/dao/actionLibraryDao';
 import { showConsoleLogError } from '../../../core/config/env';
-import { sectionsOfStored } from '../librarySections';
+import { sectionsOfStored } from '../../common/librarySections';
 import { useActionLibrary, type GridAction, type PickerNavigation } from './actionLibraryContext';
 import { CREATE_COMBINATION_PARAMS } from './pickerTargets';
 

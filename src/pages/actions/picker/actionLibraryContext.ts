@@ -4,11 +4,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Dispatch, SetStateAction } from 'react';
 
-import { createRequiredContext } from '../../../core/context/requiredContext';
-import type { ActionLibraryRow } from '../../../db/rows';
-import type { LibraryAction, SuperActionMember } from '../../../db/trainData';
-import type { PickedAction } from '../../training/trainingActionPageEvent';
-import type { EquipmentSection } from '../librarySections';
+import { createRequiredContext } from '../../../core/utils/requiredContext';
+import type { ActionLibraryRow } from '../../../core/model/rows';
+import type { LibraryAction, SuperActionMember } from '../../../core/model/trainData';
+import type { PickedAction } from '../../../core/events/trainingActionPageEvent';
+import type { EquipmentSection } from '../../common/librarySections';
 import type { PageTypeRow } from './pickerSelection';
 
 /**

@@ -1,4 +1,4 @@
-import type { PickedAction } from '../../training/trainingActionPageEvent';
+import type { PickedAction } from '../../../core/events/trainingActionPageEvent';
 import {
   buttonsOf,
   handBackOf,

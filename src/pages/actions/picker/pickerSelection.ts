@@ -6,12 +6,12 @@ import {
   actionLibraryType,
 } from '../../../core/constants/sharedConstants';
 import { trainingActionTypes } from '../../../core/constants/trainingCodes';
-import type { SuperActionMember } from '../../../db/trainData';
+import type { SuperActionMember } from '../../../core/model/trainData';
 import {
   trainingPlanPageConstants,
   type PickedAction,
   type TrainingActionPageArgs,
-} from '../../training/trainingActionPageEvent';
+} from '../../../core/events/trainingActionPageEvent';
 
 export type PageTypeCode = keyof typeof ACTION_LIBRARY_PAGE_TYPE;
 export type PageTypeRow = (typeof ACTION_LIBRARY_PAGE_TYPE)[PageTypeCode];

@@ -5,7 +5,7 @@ import {
   ACTION_LIBRARY_PAGE_TYPE,
   actionLibraryType,
 } from '../../../core/constants/sharedConstants';
-import type { LibraryAction } from '../../../db/trainData';
+import type { LibraryAction } from '../../../core/model/trainData';
 import type { PickerNavigation } from './actionLibraryContext';
 
 /** Browsing passes the selected body part; picking opens the page view-only. */

@@ -9,7 +9,7 @@ import { PageLoadingCenter } from '../../../components/loading/PageLoading';
 import { showConsoleLogError } from '../../../core/config/env';
 import { fetchActionDemonstrateVideoList } from '../../../core/http/fetchLayer/trainingHistoryFetch';
 import { palette } from '../../../core/theme/palette';
-import type { ActionLibraryRow } from '../../../db/rows';
+import type { ActionLibraryRow } from '../../../core/model/rows';
 import { isAndroid } from '../../../platform/systemName';
 import type { VideoPlayerHandle } from '../../../platform/videoPlayer.types';
 import { downloadChosenVideo, switchedEntry } from './chipChoice';

@@ -1,6 +1,5 @@
 // The video over the whole window, with the inline player's controls.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -8,7 +7,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { IconClose } from '../../../components/icons';
 import { PageLoadingCenter } from '../../../components/loading/PageLoading';
 import { showConsoleLogError } from '../../../core/config/env';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import { palette } from '../../../core/theme/palette';
 import { isAndroid } from '../../../platform/systemName';
 import type { VideoPlayerHandle } from '../../../platform/videoPlayer.types';
@@ -18,14 +17,7 @@ import { useVideoControls } from './useVideoControls';
 import { getVideoSource, type VideoEntry } from './videoEntries';
 import { SeekSlider, videoClock } from './VideoSeekBar';
 
-export interface VideoFullScreenParams {
-  videoParam: VideoEntry;
-}
-
-export function VideoFullScreen({
-  navigation,
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'VideoFullScreen'>) {
+export function VideoFullScreen({ navigation, route }: PageProps<'VideoFullScreen'>) {
   const videoParam = route.params?.videoParam;
   useEffect(() => {
     // Opened without a video (an old address): nothing to show.

@@ -9,7 +9,7 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { NothingRecord } from '../../../components/empty/NothingRecord';
 import { gst } from '../../../core/theme/globalStyles';
 import { calculate1RM } from '../../../core/utils/trainingUtil';
-import { getWeightMarkName } from '../../actions/librarySections';
+import { getWeightMarkName } from '../../common/librarySections';
 import { HistoryGroupRow } from '../rows/HistoryRows';
 import { TIMES } from '../rows/historyRowTexts';
 import {

@@ -7,7 +7,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { NothingRecord } from '../../../components/empty/NothingRecord';
 import { gst } from '../../../core/theme/globalStyles';
-import type { SuperGroupAction } from '../../../db/trainData';
+import type { SuperGroupAction } from '../../../core/model/trainData';
 import {
   HistoryGraduallyRow,
   HistorySuperGroupHeader,

@@ -9,8 +9,8 @@ import {
   calculateSuperGroupCapacity,
   convertToKg,
 } from '../../../core/utils/trainingUtil';
-import type { ActionGroupRow } from '../../../db/rows';
-import { trainingItemsOf } from '../../training/home/trainingDayList';
+import type { ActionGroupRow } from '../../../core/model/rows';
+import { trainingItemsOf } from '../../common/trainingDayList';
 
 /** A set row as the tabs read it: the set joined with its training's title. */
 export type HistorySetRow = ActionGroupRow & {

@@ -4,7 +4,7 @@ import { confirmDialog } from '../../../platform/confirmDialog';
 import {
   ADD_LISTENER_TRAINING_ACTION_PAGE,
   trainingPlanPageConstants,
-} from '../../training/trainingActionPageEvent';
+} from '../../../core/events/trainingActionPageEvent';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import type { ActionTabNavigation } from './actionTabProps';
 import type { ActionHistoryCard } from './actionHistory';

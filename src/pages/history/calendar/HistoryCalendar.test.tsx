@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
 import { setHistorySelectedMonth } from '../../../core/global/caches';
-import { ToastHost } from '../../../core/utils/toastHost';
+import { ToastHost } from '../../../components/dialogs/toastHost';
 import { closeDatabase } from '../../../db/database';
 import { insertTrainedHistory } from '../../../db/dao/trainingHistoryDao';
 import { executeSqlDataListDatabase } from '../../../db/executors';

@@ -24,7 +24,7 @@ import { gst } from '../../../core/theme/globalStyles';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { toastShortError } from '../../../core/utils/toastUtil';
 import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
-import type { TrainingHistoryRow } from '../../../db/rows';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
 import { groupByDay, monthLoadRange, monthText, pagingRange } from './historyCalendarCells';
 import { HistoryDayCell } from './HistoryDayCell';
 import { HistoryMonthContext, type HistoryMonthValue } from './historyMonthContext';

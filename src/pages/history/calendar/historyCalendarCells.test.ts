@@ -1,4 +1,4 @@
-import type { TrainingHistoryRow } from '../../../db/rows';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
 import {
   dayEntries,
   dayNumberLook,

@@ -4,8 +4,8 @@
 import dayjs from 'dayjs';
 
 import { oneActionCapacity } from '../../../core/utils/trainingUtil';
-import type { TrainingHistoryRow } from '../../../db/rows';
-import { trainingItemsOf } from '../../training/home/trainingDayList';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
+import { trainingItemsOf } from '../../common/trainingDayList';
 
 export const CALENDAR_MIN_DAY = '2024-01-01';
 export const NEW_TRAINING_TITLE = '新的训练';

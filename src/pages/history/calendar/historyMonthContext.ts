@@ -2,7 +2,7 @@
 
 import { createContext, useContext } from 'react';
 
-import type { TrainingHistoryRow } from '../../../db/rows';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
 
 export interface HistoryMonthValue {
   days: Record<string, TrainingHistoryRow[]>;

@@ -3,15 +3,15 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
 import { TrainingFlagProvider } from '../../../core/context/TrainingFlagContext';
-import { ToastHost } from '../../../core/utils/toastHost';
+import { ToastHost } from '../../../components/dialogs/toastHost';
 import { closeDatabase } from '../../../db/database';
 import {
   insertTrainedHistory,
   selectTrainingHistoryListByCondition,
 } from '../../../db/dao/trainingHistoryDao';
-import type { TrainingHistoryRow } from '../../../db/rows';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
-import { MSG_DELETE_FAILED } from '../../training/home/TrainingRecordMenu';
+import { MSG_DELETE_FAILED } from '../../common/TrainingRecordMenu';
 import { HistoryTrainingPage } from './HistoryTrainingPage';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));

@@ -1,6 +1,5 @@
 // A day's recorded trainings, one carousel page each, and what can be done with them.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -20,14 +19,14 @@ import {
 import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { visitorRestrictions } from '../../../core/login/currentUser';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
-import type { TrainingHistoryRow } from '../../../db/rows';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
 import { confirmDialog } from '../../../platform/confirmDialog';
-import type { TrainingEntryData } from '../../training/trainingPageEntry';
-import { DELETE_TRAINING_CONFIRM, MSG_DELETE_FAILED } from '../../training/home/TrainingRecordMenu';
+import type { TrainingEntryData } from '../../common/trainingPageParams';
+import { DELETE_TRAINING_CONFIRM, MSG_DELETE_FAILED } from '../../common/TrainingRecordMenu';
 import { CALENDAR_MIN_DAY } from '../calendar/historyCalendarCells';
 import { HistoryDayBottomBar } from './HistoryDayBottomBar';
 import { HistoryTrainingCarousel } from './HistoryTrainingCarousel';
@@ -44,7 +43,7 @@ import { ADD_LISTENER_2_STUDENT_RECORD } from './studentRecordEvent';
 export const MSG_COPY_FAILED = '复制失败，请重试';
 const COPY_DAYS_AHEAD = 180;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'HistoryTrainingPage'>;
+type Props = PageProps<'HistoryTrainingPage'>;
 
 export function HistoryTrainingPage({ navigation, route }: Props) {
   const params = route.params ?? {};

@@ -5,9 +5,9 @@ import {
   trainingGroupCapacity,
   type OneArrayRow,
 } from '../../../core/utils/trainingUtil';
-import type { TrainingHistoryRow } from '../../../db/rows';
-import type { ActionItem } from '../../../db/trainData';
-import { trainingItemsOf } from '../../training/home/trainingDayList';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { ActionItem } from '../../../core/model/trainData';
+import { trainingItemsOf } from '../../common/trainingDayList';
 
 export type ShownTraining = Omit<TrainingHistoryRow, 'trainData'> & {
   trainData: OneArrayRow[];

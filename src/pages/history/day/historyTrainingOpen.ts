@@ -5,9 +5,9 @@ import { getCurrentDayTime, getCurrentTime } from '../../../core/utils/dateUtil'
 import { resetHistoricalTraining } from '../../../core/utils/trainingUtil';
 import { fetchTrainingHistoryById } from '../../../core/http/fetchLayer/friendsFetch';
 import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
-import type { TrainingHistoryRow } from '../../../db/rows';
-import type { TrainingEntryData } from '../../training/trainingPageEntry';
-import { trainingItemsOf } from '../../training/home/trainingDayList';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { TrainingEntryData } from '../../common/trainingPageParams';
+import { trainingItemsOf } from '../../common/trainingDayList';
 
 export interface HistoryTrainingPageParams {
   histrId?: string;

@@ -1,7 +1,7 @@
 // Copying a recorded training to another day and deleting one.
 
 import { showConsoleLogError } from '../../../core/config/env';
-import { syncUpdateActionCount } from '../../../core/context/actionLibraryWrites';
+import { syncUpdateActionCount } from '../../../db/dao/actionLibraryWrites';
 import { setHomeRefreshUserCyclePlan } from '../../../core/global/refreshFlags';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
 import { getCurrentTime } from '../../../core/utils/dateUtil';
@@ -9,9 +9,9 @@ import {
   deleteTrainedHistoryByTrainingId,
   insertTrainedHistory,
 } from '../../../db/dao/trainingHistoryDao';
-import type { TrainingHistoryRow } from '../../../db/rows';
-import type { ActionItem } from '../../../db/trainData';
-import { trainingItemsOf } from '../../training/home/trainingDayList';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { ActionItem } from '../../../core/model/trainData';
+import { trainingItemsOf } from '../../common/trainingDayList';
 
 const TIME_OF_DAY = /\d{2}:\d{2}:\d{2}$/;
 

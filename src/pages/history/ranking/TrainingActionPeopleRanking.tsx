@@ -1,7 +1,6 @@
 // How many people trained one exercise, and who: each user with their count
 // of trainings of it and when they last trained it.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -9,13 +8,12 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { FooterComponent, PageFrame } from '../../../components/frame/PageFrame';
-import type { HotActionEntry } from '../../../core/http/fetchLayer/recommendFetch';
 import type { ActionUserEntry } from '../../../core/http/fetchLayer/reportFetch';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps, RouteParams } from '../../common/pageRoutes';
 import type { MyColors } from '../../../core/theme/myColors';
 import { palette } from '../../../core/theme/palette';
 import { formatTimeAgo } from '../../../core/utils/dateUtil';
-import { ActionImage } from '../../actions/ActionImage';
+import { ActionImage } from '../../common/ActionImage';
 import {
   EMPTY_RANKING,
   loadActionRanking,
@@ -25,13 +23,7 @@ import {
 import { StuTchAvatar } from '../statistics/StuTchAvatar';
 import { UserAvatar } from './UserAvatars';
 
-export interface TrainingActionPeopleRankingParams {
-  /** The hot-exercise entry that was tapped. */
-  actionItem: HotActionEntry;
-  onlyView?: boolean;
-}
-
-type Props = NativeStackScreenProps<RootStackParamList, 'TrainingActionPeopleRanking'>;
+type Props = PageProps<'TrainingActionPeopleRanking'>;
 
 function UserRow({ user, myColors }: { user: ActionUserEntry; myColors: Readonly<MyColors> }) {
   return (
@@ -53,7 +45,8 @@ function UserRow({ user, myColors }: { user: ActionUserEntry; myColors: Readonly
 
 export function TrainingActionPeopleRanking({ navigation, route }: Props) {
   const myColors = useKitColors();
-  const { actionItem } = route.params ?? ({} as Partial<TrainingActionPeopleRankingParams>);
+  const { actionItem } =
+    route.params ?? ({} as Partial<RouteParams<'TrainingActionPeopleRanking'>>);
   const actionId = actionItem?.actionId ?? '';
   const [ranking, setRanking] = useState<ActionRanking>(EMPTY_RANKING);
 

@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { GradientText } from '../../../components/empty/GradientText';
-import { createRequiredContext } from '../../../core/context/requiredContext';
+import { createRequiredContext } from '../../../core/utils/requiredContext';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { getCurrentMonth, getPreviousMonths, secondToHours } from '../../../core/utils/dateUtil';
 import {
@@ -21,14 +21,10 @@ import { selectReportTrainings } from './reportQueries';
 import { monthStatistics } from './reportStatistics';
 import { reportThemes, type ReportTheme } from './reportThemes';
 import { useReportFrequencies, useReportLoad } from './useReportLoad';
-
-export interface MonthlyTrainingReportShareParams {
-  /** "YYYY-MM"; the current month without it. */
-  routeMonth?: string;
-}
+import type { RouteParams } from '../../common/pageRoutes';
 
 export interface MonthlyTrainingReportShareProps {
-  params?: MonthlyTrainingReportShareParams;
+  params?: RouteParams<'MonthlyTrainingReportShare'>;
   navigation: { goBack(): void };
 }
 

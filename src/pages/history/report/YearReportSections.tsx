@@ -6,12 +6,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { GradientText } from '../../../components/empty/GradientText';
 import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
-import { createRequiredContext } from '../../../core/context/requiredContext';
+import { createRequiredContext } from '../../../core/utils/requiredContext';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { AppRoutes } from '../../common/pageRoutes';
 import { palette } from '../../../core/theme/palette';
 import { secondToHours } from '../../../core/utils/dateUtil';
-import { ActionImage } from '../../actions/ActionImage';
+import { ActionImage } from '../../common/ActionImage';
 import { reportLevels } from './reportCalculations';
 import {
   ReportAvatar,
@@ -26,7 +26,7 @@ import { useReportFrequencies, useReportLoad } from './useReportLoad';
 import type { ReportTheme } from './reportThemes';
 
 export interface YearReportNavigation {
-  navigate(name: 'ChooseAction', params: RootStackParamList['ChooseAction']): void;
+  navigate(name: 'ChooseAction', params: AppRoutes['ChooseAction']): void;
 }
 
 export interface YearReportValue {

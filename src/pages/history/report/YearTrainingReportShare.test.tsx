@@ -5,14 +5,14 @@ import { renderInKit } from '../../../components/common/base/testing/renderInKit
 import { actionStaticVariables } from '../../../core/constants/trainingCodes';
 import { ExerciseLibraryProvider } from '../../../core/context/ExerciseLibraryContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
-import { ToastHost } from '../../../core/utils/toastHost';
+import { ToastHost } from '../../../components/dialogs/toastHost';
 import { closeDatabase } from '../../../db/database';
 import { insertTrainedHistory, type TrainedSet } from '../../../db/dao/trainingHistoryDao';
 import { executeInsert } from '../../../db/executors';
 import { dbActionLibrary, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
-import type { LibraryAction } from '../../../db/trainData';
-import { ADD_LISTENER_ANNUAL_TRAINING_REPORT_SHARE_PAGE } from '../../actions/libraryEvents';
+import type { LibraryAction } from '../../../core/model/trainData';
+import { ADD_LISTENER_ANNUAL_TRAINING_REPORT_SHARE_PAGE } from '../../../core/events/libraryEvents';
 import { YearTrainingReportShare } from './YearTrainingReportShare';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));

@@ -6,7 +6,7 @@ import { showConsoleLogError } from '../../../core/config/env';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import { getYearsFromStartToNow } from '../../../core/utils/dateUtil';
 import { toastShortWaring } from '../../../core/utils/toastUtil';
-import { ADD_LISTENER_ANNUAL_TRAINING_REPORT_SHARE_PAGE } from '../../actions/libraryEvents';
+import { ADD_LISTENER_ANNUAL_TRAINING_REPORT_SHARE_PAGE } from '../../../core/events/libraryEvents';
 import { ReportFrame } from './ReportFrame';
 import { replaceStrengthRow, type ActionWeightChange } from './reportQueries';
 import { reportThemes } from './reportThemes';

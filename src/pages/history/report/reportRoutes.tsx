@@ -1,19 +1,16 @@
 // The report pages as routes of the stack.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import { MonthlyTrainingReportShare } from './MonthlyTrainingReportShare';
 import { YearTrainingReportShare } from './YearTrainingReportShare';
 
-export function YearTrainingReportShareRoute({
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, 'YearTrainingReportShare'>) {
+export function YearTrainingReportShareRoute({ navigation }: PageProps<'YearTrainingReportShare'>) {
   return <YearTrainingReportShare navigation={navigation} />;
 }
 
 export function MonthlyTrainingReportShareRoute({
   route,
   navigation,
-}: NativeStackScreenProps<RootStackParamList, 'MonthlyTrainingReportShare'>) {
+}: PageProps<'MonthlyTrainingReportShare'>) {
   return <MonthlyTrainingReportShare params={route.params} navigation={navigation} />;
 }

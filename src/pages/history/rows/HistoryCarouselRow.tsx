@@ -7,8 +7,8 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { dimension } from '../../../core/constants/sharedConstants';
 import { gst } from '../../../core/theme/globalStyles';
 import type { OneArrayRow } from '../../../core/utils/trainingUtil';
-import { ActionImage } from '../../actions/ActionImage';
-import { getWeightMarkName } from '../../actions/librarySections';
+import { ActionImage } from '../../common/ActionImage';
+import { getWeightMarkName } from '../../common/librarySections';
 import { capacityText } from './historyRowTexts';
 import {
   HistoryChildGroupRow,

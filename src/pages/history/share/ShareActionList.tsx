@@ -3,12 +3,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
-import { optionTypes } from '../../../components/share/trainingShareOptions';
+import { optionTypes } from '../../../core/theme/trainingShareOptions';
 import { actionRecordType } from '../../../core/constants/trainingCodes';
 import { gst } from '../../../core/theme/globalStyles';
-import type { ActionItem } from '../../../db/trainData';
-import { ActionImage } from '../../actions/ActionImage';
-import { getWeightMarkName } from '../../actions/librarySections';
+import type { ActionItem } from '../../../core/model/trainData';
+import { ActionImage } from '../../common/ActionImage';
+import { getWeightMarkName } from '../../common/librarySections';
 import { ShareActionGroupList } from './ShareSetRows';
 import { useTrainingHistoryShare } from './TrainingHistoryShareContext';
 import { capacityText } from '../rows/historyRowTexts';

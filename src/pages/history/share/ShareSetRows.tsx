@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { IconArrowDown, IconArrowUp } from '../../../components/icons';
-import type { TrainingShareOptions } from '../../../components/share/trainingShareOptions';
-import type { ShareTheme } from '../../../components/share/shareThemes';
+import type { TrainingShareOptions } from '../../../core/theme/trainingShareOptions';
+import type { ShareTheme } from '../../../core/theme/shareThemes';
 import { groupItemTypes, trainingActionTypes } from '../../../core/constants/trainingCodes';
 import { gst } from '../../../core/theme/globalStyles';
 import { hhmmssFormat } from '../../../core/utils/dateUtil';
@@ -15,7 +15,7 @@ import type {
   ActionGroupItem,
   ActionItem,
   SetMeasures,
-} from '../../../db/trainData';
+} from '../../../core/model/trainData';
 import { getFinishedColor, visibleSets } from './trainingShareOptions';
 
 /** A share theme that may carry the badge colour of the training image. */

@@ -14,12 +14,12 @@ import {
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconClose, IconSaveAlt, IconShare } from '../../../components/icons';
-import type { ThemeType } from '../../../components/share/shareThemes';
+import type { ThemeType } from '../../../core/theme/shareThemes';
 import type {
   OptionType,
   TrainingShareOptions,
   TrainingShareTheme,
-} from '../../../components/share/trainingShareOptions';
+} from '../../../core/theme/trainingShareOptions';
 import { gst } from '../../../core/theme/globalStyles';
 import {
   isOptionOn,

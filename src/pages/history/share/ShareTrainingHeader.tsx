@@ -6,7 +6,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BodyMuscleMap } from '../../../components/bodyMap/BodyMuscleMap';
 import type { SelectedMuscle } from '../../../components/bodyMap/muscleLevels';
 import { KivText } from '../../../components/common/base/KivText';
-import { optionTypes } from '../../../components/share/trainingShareOptions';
+import { optionTypes } from '../../../core/theme/trainingShareOptions';
 import { APPLY_NAME } from '../../../core/config/appConstants';
 import { userIdentityState } from '../../../core/constants/sharedConstants';
 import { getUserLoginInfo } from '../../../core/login/currentUser';

@@ -1,6 +1,5 @@
 // The share image of one recorded training, with its theme and display options.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,13 +8,13 @@ import { PageFrame } from '../../../components/frame/PageFrame';
 import { LogoShareFooter } from '../../../components/share/LogoShareFooter';
 import { saveImageToLocalAlbum, shareScreenShot } from '../../../components/share/shareScreenShot';
 import { showConsoleLogError } from '../../../core/config/env';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import { STORAGE_TRAINING_SHARE_OPTIONS } from '../../../core/storage/storageKeys';
 import { loadLocalDataSync } from '../../../core/storage/storageUtil';
 import { toastShortError } from '../../../core/utils/toastUtil';
 import { getTrainingHistoryByTrId } from '../../../db/dao/trainingHistoryDao';
 import { queryMainMuscleFrequencyByTrId } from '../../../db/dao/trainingFrequency';
-import type { TrainingHistoryRow } from '../../../db/rows';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
 import { ShareActionList } from './ShareActionList';
 import { ShareSettingsPanel } from './ShareSettingsPanel';
 import { ShareTrainingHeader } from './ShareTrainingHeader';
@@ -28,13 +27,9 @@ import {
   withActionCapacities,
 } from './trainingShareOptions';
 
-export interface TrainingHistoryShareParams {
-  trId: string;
-}
-
 export const MSG_LOAD_FAILED = '训练读取失败，请重试';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'TrainingHistoryShare'>;
+type Props = PageProps<'TrainingHistoryShare'>;
 
 export function TrainingHistoryShare({ navigation, route }: Props) {
   const trId = route.params?.trId ?? '';

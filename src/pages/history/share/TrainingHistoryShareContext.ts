@@ -5,8 +5,8 @@ import { createContext, useContext } from 'react';
 import type {
   TrainingShareOptions,
   TrainingShareTheme,
-} from '../../../components/share/trainingShareOptions';
-import type { TrainingHistoryRow } from '../../../db/rows';
+} from '../../../core/theme/trainingShareOptions';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
 import { defaultTrainingShareState } from './trainingShareOptions';
 
 export interface TrainingHistoryShareValue {

@@ -1,5 +1,5 @@
-import { buildActionItem } from '../../../db/testing/actionItemBuilder';
-import type { ActionGroupItem, ActionItem } from '../../../db/trainData';
+import { buildActionItem } from '../../../core/model/testing/actionItemBuilder';
+import type { ActionGroupItem, ActionItem } from '../../../core/model/trainData';
 import {
   chooseTheme,
   defaultTrainingShareOptions,

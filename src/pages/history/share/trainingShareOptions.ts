@@ -12,19 +12,19 @@ import {
   themeTypes,
   type ShareTheme,
   type ThemeType,
-} from '../../../components/share/shareThemes';
+} from '../../../core/theme/shareThemes';
 import {
   optionTypes,
   type OptionType,
   type RememberedShareOptions,
   type TrainingShareOptions,
   type TrainingShareTheme,
-} from '../../../components/share/trainingShareOptions';
+} from '../../../core/theme/trainingShareOptions';
 import { palette } from '../../../core/theme/palette';
 import { trainingGroupCapacity } from '../../../core/utils/trainingUtil';
-import type { TrainingHistoryRow } from '../../../db/rows';
-import type { ActionGroupItem, ActionItem } from '../../../db/trainData';
-import { trainingItemsOf } from '../../training/home/trainingDayList';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { ActionGroupItem, ActionItem } from '../../../core/model/trainData';
+import { trainingItemsOf } from '../../common/trainingDayList';
 
 const withMuscleBgc = (theme: ShareTheme, muscleBgc: string): TrainingShareTheme => ({
   ...theme,

@@ -7,7 +7,7 @@ import { OverlayModal } from '../../../components/dialogs/OverlayModal';
 import { IconClose } from '../../../components/icons';
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { palette } from '../../../core/theme/palette';
-import { onlyBodyParts } from '../../plans/official/officialCourseFilter';
+import { onlyBodyParts } from '../../common/officialCourseFilter';
 
 export interface ChosenBodyPart {
   id: string;

@@ -23,7 +23,7 @@ import {
 } from '../../../core/context/TrainPlanContext';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
 import { confirmDialog } from '../../../platform/confirmDialog';
-import { trainingItemsOf } from '../../training/home/trainingDayList';
+import { trainingItemsOf } from '../../common/trainingDayList';
 import {
   isTemplateRow,
   openNewTemplate,

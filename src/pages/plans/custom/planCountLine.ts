@@ -1,7 +1,7 @@
 // The count line under a plan card's name.
 
 import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
-import { trainingItemsOf } from '../../training/home/trainingDayList';
+import { trainingItemsOf } from '../../common/trainingDayList';
 import { isTemplateRow } from '../planNavigation';
 
 type CardRow = CustomPlanRow & { planList?: readonly CustomPlanRow[] };

@@ -1,7 +1,6 @@
 // One official cycle plan before joining: picture header, introduction and
 // the catalogue of its days, with "参加计划" at the foot.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -26,16 +25,12 @@ import {
   type OfficialCyclePlan,
 } from '../../../core/http/fetchLayer/cyclePlanFetch';
 import { isApiResponse } from '../../../core/http/types';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import { dotSymbol } from '../../../core/utils/commonUtil';
 import { getCloudImageUrl } from '../../../core/utils/imageUtil';
 import { combinationDiffName } from '../combinationDiffName';
 import { passesTrainingGuards } from '../planNavigation';
 import { courseDetailOf } from './cyclePlanBuild';
-
-export interface OfficialCyclePlanDetailParams {
-  courseId: string;
-}
 
 const WIDTH = Dimensions.get('window').width;
 const PICTURE_HEIGHT = WIDTH / 1.5;
@@ -51,7 +46,7 @@ type Load =
 export function OfficialCyclePlanDetail({
   navigation,
   route,
-}: NativeStackScreenProps<RootStackParamList, 'OfficialCyclePlanDetail'>) {
+}: PageProps<'OfficialCyclePlanDetail'>) {
   const myColors = useKitColors();
   const { hasTrainingPlan } = useTrainingFlag();
   const courseId = route.params?.courseId ?? '';

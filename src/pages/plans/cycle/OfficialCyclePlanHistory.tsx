@@ -1,7 +1,6 @@
 // The past participations of one official cycle plan; the one expanded shows
 // its days with the trainings done.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { NothingRecord } from '../../../components/empty/NothingRecord';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { IconAngleDown, IconAngleUp, IconCheckCircle } from '../../../components/icons';
 import type { CycleDay } from '../../../core/http/fetchLayer/cyclePlanFetch';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import type { MyColors } from '../../../core/theme/myColors';
 import { dateTimeFormat, formatToZh, hhmmssFormat, momentToMD } from '../../../core/utils/dateUtil';
 import {
@@ -19,11 +18,6 @@ import {
   type CyclePlanHistoryRow,
 } from '../../../db/dao/cyclePlanDao';
 import { bindHistory, readPlanTrainings } from './cyclePlanBinding';
-
-export interface OfficialCyclePlanHistoryParams {
-  courseId: string;
-  courseName: string;
-}
 
 type Participation = CyclePlanHistoryRow & { dayList: CycleDay[] };
 
@@ -38,7 +32,7 @@ async function bound(row: CyclePlanHistoryRow): Promise<Participation> {
 export function OfficialCyclePlanHistory({
   navigation,
   route,
-}: NativeStackScreenProps<RootStackParamList, 'OfficialCyclePlanHistory'>) {
+}: PageProps<'OfficialCyclePlanHistory'>) {
   const myColors = useKitColors();
   const { courseId = '', courseName = '' } = route.params ?? {};
   const [list, setList] = useState<CyclePlanHistoryRow[]>([]);

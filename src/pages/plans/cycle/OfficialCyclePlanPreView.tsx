@@ -1,7 +1,6 @@
 // The user's joined cycle plan: the summary, the strip of days, the plans of
 // the selected day, and the menus that reshape the cycle or stop it.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { OptionActionSheet } from '../../../components/sheets/OptionActionSheet'
 import { setHomeRefreshUserCyclePlan } from '../../../core/global/refreshFlags';
 import type { CyclePlanItem } from '../../../core/http/fetchLayer/cyclePlanFetch';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import { dotSymbol } from '../../../core/utils/commonUtil';
 import { addOrSubtractDaysToDate, getCurrentDay, momentToMD } from '../../../core/utils/dateUtil';
 import { toastShort, TOPIC_TYPE } from '../../../core/utils/toastUtil';
@@ -40,13 +39,6 @@ import { CyclePlanItemCard } from './CyclePlanItemCard';
 import { MoveToWeekDay } from './MoveToWeekDay';
 import { useJoinedCyclePlan } from './useJoinedCyclePlan';
 
-export interface OfficialCyclePlanPreViewParams {
-  courseDetail: CourseDetail;
-  jumpToThePlan?: boolean;
-  courseId?: string;
-  bizUniqueId?: string;
-}
-
 const JUMP_DELAY_MS = 300;
 const EXPIRED_ORANGE = '#f97316';
 const STOP_ROW: MenuRow = { id: 'stop', title: '终止计划', desc: '' };
@@ -56,7 +48,7 @@ const dayRows = (ids: string[]) => trainingDaySetMenuDef.filter((row) => ids.inc
 export function OfficialCyclePlanPreView({
   navigation,
   route,
-}: NativeStackScreenProps<RootStackParamList, 'OfficialCyclePlanPreView'>) {
+}: PageProps<'OfficialCyclePlanPreView'>) {
   const myColors = useKitColors();
   const params = route.params;
   const joined = useJoinedCyclePlan(params?.courseDetail as CourseDetail);

@@ -1,7 +1,6 @@
 // The weight estimate form shown beside a joined cycle plan: fixed questions
 // and one weight field; nothing is stored yet.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
@@ -10,18 +9,11 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { TextInputBox } from '../../../components/input/TextInputBox';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
-import type { CourseDetail } from './cyclePlanBuild';
-
-export interface PreCyclePlanWeightSetParams {
-  courseDetail?: CourseDetail;
-}
+import type { PageProps } from '../../common/pageRoutes';
 
 const HALF_WIDTH = Dimensions.get('window').width / 2;
 
-export function PreCyclePlanWeightSet({
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, 'PreCyclePlanWeightSet'>) {
+export function PreCyclePlanWeightSet({ navigation }: PageProps<'PreCyclePlanWeightSet'>) {
   const myColors = useKitColors();
   const [weight, setWeight] = useState('');
   const text = { color: myColors.textPrimary };

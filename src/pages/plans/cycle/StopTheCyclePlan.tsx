@@ -1,7 +1,6 @@
 // Stops a joined cycle plan once the user has typed the confirmation phrase;
 // the server's record goes, the local trainings stay.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,14 +11,9 @@ import { PageFrame } from '../../../components/frame/PageFrame';
 import { TextInputBox } from '../../../components/input/TextInputBox';
 import { stopCyclePlan } from '../../../core/http/fetchLayer/cyclePlanFetch';
 import { goBackToHome } from '../../../core/login/currentUser';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import { toastShort, toastShortError, TOPIC_TYPE } from '../../../core/utils/toastUtil';
 import { MSG_SAVE_FAILED } from './useJoinedCyclePlan';
-
-export interface StopTheCyclePlanParams {
-  cycleName: string;
-  userAttendedCycleId: string;
-}
 
 export const STOP_PHRASE = '我要终止';
 
@@ -29,10 +23,7 @@ export function stopPhraseProblem(text: string): string | undefined {
   return text.trim() === STOP_PHRASE ? undefined : `请正确输入“${STOP_PHRASE}”！`;
 }
 
-export function StopTheCyclePlan({
-  navigation,
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'StopTheCyclePlan'>) {
+export function StopTheCyclePlan({ navigation, route }: PageProps<'StopTheCyclePlan'>) {
   const myColors = useKitColors();
   const { cycleName = '', userAttendedCycleId = '' } = route.params ?? {};
   const [text, setText] = useState('');

@@ -1,7 +1,6 @@
 // The calendar of the open cycle folder: a dot on each day one of its templates
 // falls on, and the templates of a tapped day. It only reads.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { globalWindowSize } from '../../../components/common/base/styleProps';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import { getMonthDifference } from '../../../core/utils/dateUtil';
 import { MarkDaysCalendarList } from '../trainingDay/MarkDaysCalendarList';
 import {
@@ -22,11 +21,6 @@ import {
   type CycleMarks,
 } from './cycleCalendar';
 import { useOpenCycleFolder } from './useOpenCycleFolder';
-
-export interface TrainingCycleCalendarParams {
-  /** Opened by its address: the folder is read from the table. */
-  folderId?: string;
-}
 
 function DayCard({ card }: { card: CycleDayCard }) {
   const colors = useKitColors();
@@ -75,7 +69,7 @@ function CycleCalendar({ folder }: { folder: CycleFolder }) {
 export function TrainingCycleCalendarPage({
   navigation,
   route,
-}: NativeStackScreenProps<RootStackParamList, 'TrainingCycleCalendarPage'>) {
+}: PageProps<'TrainingCycleCalendarPage'>) {
   const { customFolderDetailGL } = useTrainPlanContext();
   const folder = useOpenCycleFolder(customFolderDetailGL, route.params?.folderId);
   return (

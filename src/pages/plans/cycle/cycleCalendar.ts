@@ -2,8 +2,8 @@
 // which one of its templates falls, and the cards of a tapped day.
 
 import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
-import { parseRepeatRule, readDay, ruleMarkedDates } from '../trainingDay/repeatRule';
-import { trainingItemsOf } from '../../training/home/trainingDayList';
+import { parseRepeatRule, readDay, ruleMarkedDates } from '../../common/repeatRule';
+import { trainingItemsOf } from '../../common/trainingDayList';
 
 export const CYCLE_DOT_COLOR = '#f97316';
 

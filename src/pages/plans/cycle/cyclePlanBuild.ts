@@ -8,7 +8,7 @@ import type {
   OfficialCyclePlan,
 } from '../../../core/http/fetchLayer/cyclePlanFetch';
 import { addOrSubtractDaysToDate, weekNameArr } from '../../../core/utils/dateUtil';
-import { readTrainData } from '../../../db/trainData';
+import { readTrainData } from '../../../core/model/trainData';
 import { bindPlanHistory, type PlanTraining } from './cyclePlanBinding';
 
 /** What the joined page opens with: an official plan to join, or the joined record itself. */

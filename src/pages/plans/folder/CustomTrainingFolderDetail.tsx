@@ -1,7 +1,6 @@
 // One folder or cycle folder: its period and progress, its templates as cards
 // and its description.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,18 +15,13 @@ import {
   TRAINING_TYPE_CYCLE,
 } from '../../../core/constants/sharedConstants';
 import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
-import type { TrainingFolder } from '../../training/trainingPageEntry';
 import { CustomPlanCard } from '../custom/CustomPlanCard';
 import { TrainingActionModal } from '../TrainingActionModal';
 import { cycleProgress, cycleRangeText } from './folderDates';
 
-export interface CustomTrainingFolderDetailParams {
-  folderList: TrainingFolder[];
-}
-
-type Props = NativeStackScreenProps<RootStackParamList, 'CustomTrainingFolderDetail'>;
+type Props = PageProps<'CustomTrainingFolderDetail'>;
 
 const PROGRESS_BLUE = '#bae6fd';
 

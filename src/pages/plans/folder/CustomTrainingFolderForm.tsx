@@ -1,7 +1,6 @@
 // Makes or edits a folder or cycle folder with its template list; nothing of
 // the list is stored before "保存".
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -25,7 +24,7 @@ import {
 } from '../../../core/constants/sharedConstants';
 import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
 import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
 import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
 import { parseJsonColumns } from '../../../db/sqlHelpers';
@@ -36,13 +35,7 @@ import { openNewTemplate, passesTrainingGuards } from '../planNavigation';
 import { cycleDayCount, dateWithWeekday } from './folderDates';
 import { folderFormError, folderNameTaken, saveFolder } from './folderSave';
 
-export interface CustomTrainingFolderFormParams {
-  /** The folder's id; empty for a new one. */
-  id: string;
-  izCycle?: boolean;
-}
-
-type Props = NativeStackScreenProps<RootStackParamList, 'CustomTrainingFolderForm'>;
+type Props = PageProps<'CustomTrainingFolderForm'>;
 
 const DESC_SPACE = 350;
 

@@ -8,7 +8,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
 import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
 import { TrainPlanProvider, useTrainPlanContext } from '../../../core/context/TrainPlanContext';
-import { ToastHost } from '../../../core/utils/toastHost';
+import { ToastHost } from '../../../components/dialogs/toastHost';
 import { getCustomPlan } from '../../../db/dao/customPlanDao';
 import { closeDatabase } from '../../../db/database';
 import { executeInsert, executeSqlDataListDatabase } from '../../../db/executors';

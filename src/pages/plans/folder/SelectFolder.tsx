@@ -1,7 +1,6 @@
 // Chooses a folder: moves a template there, or saves a finished training
 // there as a new template.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,9 +13,8 @@ import { showConsoleLogError } from '../../../core/config/env';
 import { homeDefaultFolder } from '../../../core/constants/optionLists';
 import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
 import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
-import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
 import {
   folderChoices,
   moveTemplate,
@@ -24,13 +22,7 @@ import {
   saveTrainingAsTemplate,
 } from './planPicking';
 
-export interface SelectFolderParams {
-  planItem: CustomPlanRow;
-  /** "moveTemplate" moves; anything else saves as a new template. */
-  pageType?: string;
-}
-
-type Props = NativeStackScreenProps<RootStackParamList, 'SelectFolder'>;
+type Props = PageProps<'SelectFolder'>;
 
 export function SelectFolder({ navigation, route }: Props) {
   const colors = useKitColors();

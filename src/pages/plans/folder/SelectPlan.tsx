@@ -1,7 +1,6 @@
 // Ticks existing templates: copies for the folder form's list, or a coach's
 // picks for one day of a student's plan.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,19 +12,13 @@ import { IconCheck, IconFolder } from '../../../components/icons';
 import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
 import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import { toastShort } from '../../../core/utils/toastUtil';
-import { trainingItemsOf } from '../../training/home/trainingDayList';
-import { ARRANGE_STUDENT_PLAN_EVENT } from '../../training/trainingSaveEvents';
+import { trainingItemsOf } from '../../common/trainingDayList';
+import { ARRANGE_STUDENT_PLAN_EVENT } from '../../../core/events/trainingSaveEvents';
 import { copyPickedTemplates, pickedTemplates, pickGroups, type PlanGroup } from './planPicking';
 
-export interface SelectPlanParams {
-  folderId?: string;
-  pagePurpose?: typeof PLAN_PURPOSE.arrangePlan;
-  whichDay?: string;
-}
-
-type Props = NativeStackScreenProps<RootStackParamList, 'SelectPlan'>;
+type Props = PageProps<'SelectPlan'>;
 
 export function SelectPlan({ navigation, route }: Props) {
   const colors = useKitColors();

@@ -11,7 +11,7 @@ import {
   type CustomPlanNode,
   type CustomPlanRow,
 } from '../../../db/dao/customPlanDao';
-import { trainingItemsOf } from '../../training/home/trainingDayList';
+import { trainingItemsOf } from '../../common/trainingDayList';
 
 export type PickableRow = CustomPlanRow & { selected?: boolean; key?: string };
 

@@ -16,7 +16,7 @@ import {
   tapItem,
   type ChipCode,
   type CourseFilters,
-} from './officialCourseFilter';
+} from '../../common/officialCourseFilter';
 
 export function CourseFilterChips({
   filters,

@@ -1,22 +1,13 @@
 // The official courses on a page of their own, opened on one course type.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { PageFrame } from '../../../components/frame/PageFrame';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import type { CourseNavigation } from '../ItemCard';
 import { OfficialPlanTab } from './OfficialPlanTab';
 
-export interface OfficialCoursesParams {
-  /** "tp" or "cp". */
-  courseType?: string;
-}
-
-export function OfficialCoursesPage({
-  navigation,
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'OfficialCoursesPage'>) {
+export function OfficialCoursesPage({ navigation, route }: PageProps<'OfficialCoursesPage'>) {
   const courseType = route.params?.courseType ?? '';
   const [selectedType, setSelectedType] = useState(courseType);
   return (

@@ -21,7 +21,7 @@ import {
   tapChip,
   type OfficialCourseCategory,
   type OfficialCourseEntry,
-} from './officialCourseFilter';
+} from '../../common/officialCourseFilter';
 import { useOfficialCourses } from './useOfficialCourses';
 
 export interface OfficialPlanTabProps {

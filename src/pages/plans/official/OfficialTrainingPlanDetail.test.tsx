@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { RunningServer } from '../../../../server/src/testServer';
-import { buildActionItem } from '../../../db/testing/actionItemBuilder';
-import type { ActionGroupItem, ActionItem } from '../../../db/trainData';
-import type { OfficialTrainingPlanDetailParams } from './OfficialTrainingPlanDetail';
+import { buildActionItem } from '../../../core/model/testing/actionItemBuilder';
+import type { ActionGroupItem, ActionItem } from '../../../core/model/trainData';
+import type { OfficialTrainingPlanDetailParams } from '../routes';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
 // Requests go over Node's HTTP to the test server (the native preset picks the XHR build).
@@ -27,7 +27,7 @@ const load = () => ({
   events:
     require('../../../core/events/appEventBus') as typeof import('../../../core/events/appEventBus'),
   saveEvents:
-    require('../../training/trainingSaveEvents') as typeof import('../../training/trainingSaveEvents'),
+    require('../../../core/events/trainingSaveEvents') as typeof import('../../../core/events/trainingSaveEvents'),
   database: require('../../../db/database') as typeof import('../../../db/database'),
   fresh:
     require('../../../db/testing/freshDatabase') as typeof import('../../../db/testing/freshDatabase'),

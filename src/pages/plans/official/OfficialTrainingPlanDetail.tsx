@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
   ImageBackground,
@@ -17,7 +16,7 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { FooterComponent } from '../../../components/frame/PageFrame';
 import { LoadHtml } from '../../../components/html/LoadHtml';
 import { IconAngleLeft } from '../../../components/icons';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCloudImageUrl } from '../../../core/utils/imageUtil';
 import { isIos } from '../../../platform/systemName';
@@ -27,15 +26,7 @@ import { OfficialPlanPlaceholder, PlanActionCard, PlanFigures } from './detail/O
 import { useOfficialPlanDetail, type OfficialPlanDetail } from './detail/useOfficialPlanDetail';
 import { LoadFailed } from './OfficialPlanTab';
 
-export interface OfficialTrainingPlanDetailParams {
-  courseId: string;
-  /** Opened from a catalogue: no adjusting and no start. */
-  readOnly?: boolean;
-  /** Item of a joined cycle plan; a training started here carries it. */
-  bizUniqueId?: string;
-}
-
-type Props = NativeStackScreenProps<RootStackParamList, 'OfficialTrainingPlanDetail'>;
+type Props = PageProps<'OfficialTrainingPlanDetail'>;
 
 /** The top bar appears once the content is scrolled past this. */
 const TOP_BAR_OFFSET = 50;

@@ -3,7 +3,7 @@
 import { defineFetch } from '../../../core/http/fetchLayer/fetchCore';
 import { defineAppEvent } from '../../../core/events/appEventBus';
 import type { NoFields } from '../../../core/http/fetchLayer/fetchCore';
-import type { OfficialCourseCategory } from './officialCourseFilter';
+import type { OfficialCourseCategory } from '../../common/officialCourseFilter';
 
 declare module '../../../core/http/fetchLayer/fetchCore' {
   interface FetchEndpoints {

@@ -8,7 +8,7 @@ import { isApiResponse } from '../../../core/http/types';
 import { loadUserLoginInfo } from '../../../core/login/currentUser';
 import { toastShort } from '../../../core/utils/toastUtil';
 import { ADD_LISTENER_DROPDOWN_REFRESH, fetchOfficialTrainingPlan } from './officialCourseFetch';
-import type { OfficialCourseCategory } from './officialCourseFilter';
+import type { OfficialCourseCategory } from '../../common/officialCourseFilter';
 
 export interface OfficialCourses {
   categories: OfficialCourseCategory[];

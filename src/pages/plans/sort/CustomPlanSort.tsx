@@ -1,7 +1,6 @@
 // Puts the home level of the plan tree into a new order by dragging; "保存"
 // stores it, the back arrow drops it.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import Sortable from 'react-native-sortables';
@@ -13,7 +12,7 @@ import { PageFrame } from '../../../components/frame/PageFrame';
 import { IconSwapVert } from '../../../components/icons';
 import { showConsoleLogError } from '../../../core/config/env';
 import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import { toastShortError } from '../../../core/utils/toastUtil';
 import { updateBatch, type CustomPlanNode } from '../../../db/dao/customPlanDao';
 import { planCardStyles } from '../custom/CustomPlanCard';
@@ -30,9 +29,7 @@ export async function storeHomeOrder(
   await refresh(false);
 }
 
-export function CustomPlanSort({
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, 'CustomPlanSort'>) {
+export function CustomPlanSort({ navigation }: PageProps<'CustomPlanSort'>) {
   const colors = useKitColors();
   const { customFolderPlanListGL, refreshCustomPlanState } = useTrainPlanContext();
   const [rows, setRows] = useState(() => structuredClone(customFolderPlanListGL));

@@ -1,7 +1,6 @@
 // The training days of one template: weekdays or every N days, previewed on
 // the month calendar and stored by "保存".
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,7 +17,7 @@ import { showConsoleLogError } from '../../../core/config/env';
 import { PAGE_TYPE_CUSTOM_PLAN_DETAIL } from '../../../core/constants/sharedConstants';
 import { trainingDayArrange } from '../../../core/constants/optionLists';
 import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { PageProps } from '../../common/pageRoutes';
 import { toWeekShortNameNumber } from '../../../core/utils/commonUtil';
 import { toastShortError } from '../../../core/utils/toastUtil';
 import {
@@ -29,16 +28,9 @@ import {
   openingChoice,
   saveRepeatRule,
   type ArrangeChoice,
-  type RulePlan,
 } from './arrangeTrainingDay';
 import { MarkDaysCalendarList } from './MarkDaysCalendarList';
 import { WeekdayDialog } from './WeekdayDialog';
-
-export interface ArrangeTrainingDayParams {
-  planItem?: RulePlan;
-  /** The kind of page that opened this one. */
-  type?: string;
-}
 
 export const MSG_RULE_NOT_SAVED = '保存失败，请稍后再试';
 
@@ -72,10 +64,7 @@ function RuleRow({
   );
 }
 
-export function ArrangeTrainingDayPage({
-  navigation,
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'ArrangeTrainingDayPage'>) {
+export function ArrangeTrainingDayPage({ navigation, route }: PageProps<'ArrangeTrainingDayPage'>) {
   const colors = useKitColors();
   // Asked to reload the open folder too when this page was opened from it.
   const { customFolderPlanListGL, refreshCustomPlanState } = useTrainPlanContext();

@@ -5,8 +5,13 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import type { MarkedDates } from '../../../core/utils/dateUtil';
 import { CustomPlanDao, type CustomPlanNode } from '../../../db/dao/customPlanDao';
-import { withCycleFolderDates } from '../../training/home/arrangePlanData';
-import { buildStoredRule, parseRepeatRule, previewMarkedDates, scheduledRule } from './repeatRule';
+import { withCycleFolderDates } from '../../common/arrangePlanData';
+import {
+  buildStoredRule,
+  parseRepeatRule,
+  previewMarkedDates,
+  scheduledRule,
+} from '../../common/repeatRule';
 
 /** What the page shows: the chosen weekdays, or an interval (0 = none), and the preview. */
 export interface ArrangeChoice {

@@ -8,15 +8,9 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { createIcon } from '../../../components/icons/createIcon';
 import { getCloudImageUrl } from '../../../core/utils/imageUtil';
-import { ShowGifPlatform } from '../../actions/ActionImage';
-import type { HiitAction } from './hiitPlayer';
+import { ShowGifPlatform } from '../../common/ActionImage';
 import { useHiitPlayer } from './useHiitPlayer';
-
-export interface HiitTrainParams {
-  actions: HiitAction[];
-  mainindex?: unknown;
-  setHiitOK?: (mainindex: unknown) => void;
-}
+import type { RouteParams } from '../../common/pageRoutes';
 
 const IconPrevious = createIcon('IconPrevious', ['Entypo', 'controller-jump-to-start']);
 const IconPlay = createIcon('IconPlay', ['Entypo', 'controller-play']);
@@ -29,7 +23,7 @@ const GLYPH = 40;
 
 export interface HiitTrainProps {
   navigation: { goBack: () => void };
-  route: { params?: HiitTrainParams };
+  route: { params?: RouteParams<'HiitTrain'> };
 }
 
 export function HiitTrain({ navigation, route }: HiitTrainProps) {

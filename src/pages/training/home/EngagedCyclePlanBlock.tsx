@@ -20,7 +20,7 @@ import {
   openEngagedPlanItem,
   type EngagedPlanNavigation,
 } from './engagedPlanTaps';
-import { TitleMark } from './TitleMark';
+import { TitleMark } from '../../../components/frame/TitleMark';
 
 export interface EngagedCyclePlanBlockProps {
   myColors: MyColors;

@@ -13,7 +13,7 @@ import type { MyColors } from '../../../core/theme/myColors';
 import { ItemCard, type CourseNavigation } from '../../plans/ItemCard';
 import { homeBlockStyles } from './homeBlockStyles';
 import { loadRecommendedPlans, NO_RECOMMENDATIONS } from './RecommendedPlansLoad';
-import { TitleMark } from './TitleMark';
+import { TitleMark } from '../../../components/frame/TitleMark';
 
 type RecommendNavigation = ReplaceNavigation & CourseNavigation;
 

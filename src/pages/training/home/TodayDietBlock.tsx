@@ -7,7 +7,7 @@ import type { MyColors } from '../../../core/theme/myColors';
 import { DietOverview } from '../../diet/DietOverview';
 import type { DietTemplate, UserFoodRecordList } from '../../diet/dietServices';
 import { cachedDietDay, fetchDietDay } from './todayDiet';
-import { TitleMark } from './TitleMark';
+import { TitleMark } from '../../../components/frame/TitleMark';
 
 export interface TodayDietBlockProps {
   myColors: MyColors;

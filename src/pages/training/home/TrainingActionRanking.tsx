@@ -9,13 +9,13 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { LoadingIcon } from '../../../components/empty/LoadingIcon';
 import type { HotActionEntry } from '../../../core/http/fetchLayer/recommendFetch';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { AppRoutes } from '../../common/pageRoutes';
 import type { MyColors } from '../../../core/theme/myColors';
 import { formatTimeAgo } from '../../../core/utils/dateUtil';
-import { ActionImage } from '../../actions/ActionImage';
+import { ActionImage } from '../../common/ActionImage';
 import { homeBlockStyles } from './homeBlockStyles';
 import { hotActionPicture, loadHotActions } from './TrainingActionRankingLoad';
-import { TitleMark } from './TitleMark';
+import { TitleMark } from '../../../components/frame/TitleMark';
 
 /** The load waits this long after the tab mounts. */
 const LOAD_DELAY_MS = 1000;
@@ -27,7 +27,7 @@ function HotActionRow({
   entry: HotActionEntry;
   myColors: Readonly<MyColors>;
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppRoutes>>();
   return (
     <Pressable
       testID="hot-action-row"

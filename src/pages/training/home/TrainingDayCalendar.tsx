@@ -8,7 +8,7 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { MODEL_TYPE_ONLY_VIEW, TrainingActionModal } from '../../plans/TrainingActionModal';
 import { TrainingRecordComp } from './TrainingRecordComp';
 import { TrainingWeekCalendarStrip } from './TrainingWeekCalendarStrip';
-import { buildCalendarMarks, getTrainingByDay } from './trainingDayList';
+import { buildCalendarMarks, getTrainingByDay } from '../../common/trainingDayList';
 import type { TodayTrainings } from './useTodayTrainings';
 
 export function TrainingDayCalendar(props: TodayTrainings) {

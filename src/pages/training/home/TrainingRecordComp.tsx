@@ -15,14 +15,14 @@ import { LOADING_TEXT } from '../../../components/loading/PageLoading';
 import { OPERATION_MANNER, PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
 import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
 import { visitorRestrictions } from '../../../core/login/currentUser';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { AppRoutes } from '../../common/pageRoutes';
 import type { MyColors } from '../../../core/theme/myColors';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCurrentDay, hhmmssFormat } from '../../../core/utils/dateUtil';
-import type { TrainingHistoryRow } from '../../../db/rows';
-import { TitleMark } from './TitleMark';
-import { TrainingRecordMenu } from './TrainingRecordMenu';
-import { isFinishedEntry, trainingItemsOf, type DayListEntry } from './trainingDayList';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
+import { TitleMark } from '../../../components/frame/TitleMark';
+import { TrainingRecordMenu } from '../../common/TrainingRecordMenu';
+import { isFinishedEntry, trainingItemsOf, type DayListEntry } from '../../common/trainingDayList';
 
 export interface TrainingRecordCompProps {
   onedayList: readonly DayListEntry[];
@@ -76,7 +76,7 @@ export function TrainingRecordComp({
   setWeekFullHisData,
 }: TrainingRecordCompProps) {
   const myColors = useKitColors();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const { hasTrainingPlan } = useTrainingFlag();
   const unlocked = selectedDate <= getCurrentDay();
 

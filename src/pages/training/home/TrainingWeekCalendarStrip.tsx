@@ -12,7 +12,7 @@ import { IconBack } from '../../../components/icons';
 import { weekPeriodDay } from '../../../core/config/appConstants';
 import { weekNameArr } from '../../../core/utils/dateUtil';
 import { gst } from '../../../core/theme/globalStyles';
-import type { CalendarDot, CalendarMark } from './trainingDayList';
+import type { CalendarDot, CalendarMark } from '../../common/trainingDayList';
 
 const DAY = 'YYYY-MM-DD';
 const STRIP_HEIGHT = 50;

@@ -3,7 +3,7 @@
 
 import type { HistoryTrainingPageParams } from '../../history/day/historyTrainingOpen';
 import type { CourseDetail } from '../../plans/cycle/cyclePlanBuild';
-import type { OfficialCyclePlanPreViewParams } from '../../plans/cycle/OfficialCyclePlanPreView';
+import type { OfficialCyclePlanPreViewParams } from '../../plans/routes';
 import type { CourseNavigation } from '../../plans/ItemCard';
 import { setWeekDayIdxCacheKey } from '../../plans/cycle/cycleMenus';
 import { confirmDialog } from '../../../platform/confirmDialog';

@@ -24,8 +24,7 @@ const load = () => ({
   library:
     require('../../../core/context/ExerciseLibraryContext') as typeof import('../../../core/context/ExerciseLibraryContext'),
   tab: require('./TodayTrainingTab') as typeof import('./TodayTrainingTab'),
-  banner:
-    require('../../../db/sync/DataSyncBanner') as typeof import('../../../db/sync/DataSyncBanner'),
+  banner: require('../../common/DataSyncBanner') as typeof import('../../common/DataSyncBanner'),
   sync: require('../../../db/sync/dataSync') as typeof import('../../../db/sync/dataSync'),
   history:
     require('../../../db/dao/trainingHistoryDao') as typeof import('../../../db/dao/trainingHistoryDao'),

@@ -12,7 +12,7 @@ import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
 import { checkUserReadAgreement, type NavigateNavigation } from '../../../core/login/consent';
 import { loadUserLoginInfo, type ReplaceNavigation } from '../../../core/login/currentUser';
 import type { UserLoginInfo } from '../../../core/login/userLoginInfo';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
+import type { AppRoutes } from '../../common/pageRoutes';
 import { useColorMode } from '../../../core/theme/colorMode';
 import { applyStoredColorMode } from '../../../core/theme/myColors';
 import { getMoment } from '../../../core/utils/dateUtil';
@@ -27,7 +27,7 @@ import { initPushService } from './pushStartup';
 
 export type HomeNavigation = ReplaceNavigation &
   NavigateNavigation &
-  Pick<NavigationProp<RootStackParamList>, 'getParent'>;
+  Pick<NavigationProp<AppRoutes>, 'getParent'>;
 
 const TRAINING_ROUTES: readonly string[] = ['TrainingRecord'];
 

@@ -17,14 +17,14 @@ import { addOrSubtractDaysToDate, getCurrentDay } from '../../../core/utils/date
 import { toastShortError } from '../../../core/utils/toastUtil';
 import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
 import { openDatabase } from '../../../db/database';
-import type { TrainingHistoryRow } from '../../../db/rows';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
 import {
   PLAN_AND_TRAINING_SYNC_ENDED,
   TRAININGS_MARKED_UPLOADED,
 } from '../../../db/sync/syncEvents';
-import { loadArrangePlanData } from './arrangePlanData';
-import type { DayListEntry, TrainingDaySources } from './trainingDayList';
-import type { ArrangePlanRow } from './trainingSchedule';
+import { loadArrangePlanData } from '../../common/arrangePlanData';
+import type { DayListEntry, TrainingDaySources } from '../../common/trainingDayList';
+import type { ArrangePlanRow } from '../../common/trainingSchedule';
 
 export const MSG_TRAININGS_NOT_READ = '训练记录读取失败';
 

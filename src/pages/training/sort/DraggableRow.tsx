@@ -4,7 +4,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { createRowDragGesture } from './rowDragGesture';
+import { createRowDragGesture } from '../../../components/lists/rowDragGesture';
 
 export interface DraggableRowProps {
   index: number;

@@ -1,7 +1,6 @@
 // Puts the training's action items into a new order by dragging; "保存"
 // hands the order back to the training page, the back arrow drops it.
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,29 +10,20 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { FooterComponent, PageFrame } from '../../../components/frame/PageFrame';
 import { IconSwapVert } from '../../../components/icons';
 import { emitAppEvent } from '../../../core/events/appEventBus';
-import type { RootStackParamList } from '../../../core/navigation/routeTable';
-import { readTrainData, type ActionItem } from '../../../db/trainData';
-import { ActionImage } from '../../actions/ActionImage';
+import type { PageProps } from '../../common/pageRoutes';
+import { readTrainData } from '../../../core/model/trainData';
+import { ActionImage } from '../../common/ActionImage';
 import {
   ADD_LISTENER_TRAINING_ACTION_PAGE,
   trainingPlanPageConstants,
-} from '../trainingActionPageEvent';
+} from '../../../core/events/trainingActionPageEvent';
 import { dropIndex, initialSortRows, moveSortRow, type SortRow } from './actionSortList';
 import { DraggableRow } from './DraggableRow';
-
-export interface TrainingActionSortParams {
-  actionGroupData: ActionItem[];
-  trainingPlan?: { trainData?: unknown };
-  operationType: string;
-}
 
 const ROW_HEIGHT = 70;
 const ROW_GAP = 8;
 
-export function TrainingActionSortPage({
-  navigation,
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'TrainingActionSortPage'>) {
+export function TrainingActionSortPage({ navigation, route }: PageProps<'TrainingActionSortPage'>) {
   const colors = useKitColors();
   const [rows, setRows] = useState<SortRow[]>(() =>
     initialSortRows(

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { buildActionItem } from '../../../db/testing/actionItemBuilder';
-import type { ActionItem } from '../../../db/trainData';
+import { buildActionItem } from '../../../core/model/testing/actionItemBuilder';
+import type { ActionItem } from '../../../core/model/trainData';
 import { dropIndex, initialSortRows, moveSortRow } from './actionSortList';
 
 const item = (id: string, sortOrder = 1700000000000): ActionItem =>

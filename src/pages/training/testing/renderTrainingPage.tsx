@@ -3,8 +3,9 @@
 
 import { TrainPlanProvider } from '../../../core/context/TrainPlanContext';
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
-import type { TrainingPageParams } from '../trainingPageEntry';
-import { TrainingPlanPage, type TrainingNavigation } from '../TrainingPlanPage';
+import type { TrainingPageParams } from '../../common/trainingPageParams';
+import { TrainingPlanPage } from '../TrainingPlanPage';
+import { type TrainingNavigation } from '../trainingPageTypes';
 
 export async function renderTrainingPage(params: TrainingPageParams) {
   const navigation: TrainingNavigation = {

@@ -4,7 +4,7 @@ import {
   createDefaultActionGroup,
   createNormalActionItem,
   type ActionItem,
-} from '../../../db/trainData';
+} from '../../../core/model/trainData';
 
 export const BODY_PARTS = [
   { id: 'bp-chest', name: '胸部' },

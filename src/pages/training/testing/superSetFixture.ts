@@ -8,7 +8,7 @@ import {
   type ActionGroupItem,
   type ActionItem,
   type SuperGroupAction,
-} from '../../../db/trainData';
+} from '../../../core/model/trainData';
 import { pressGroupInput } from '../trainingSetCommands';
 import type { TrainingCurrentInput } from '../trainingWorkingList';
 

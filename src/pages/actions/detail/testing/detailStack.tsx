@@ -7,7 +7,7 @@ import { act } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 
 import { renderInKit } from '../../../../components/common/base/testing/renderInKit';
-import { ToastHost } from '../../../../core/utils/toastHost';
+import { ToastHost } from '../../../../components/dialogs/toastHost';
 import type { DetailNavigation } from '../detailNavigation';
 
 const Stack = createNativeStackNavigator();

@@ -6,7 +6,7 @@ import { actionRecordType, groupItemTypes } from '../../../../core/constants/tra
 import { fetchUserActionGroupPageList } from '../../../../core/http/fetchLayer/trainingHistoryFetch';
 import type { PeriodRange } from '../../../../core/utils/periodDate';
 import { selectActionGroup } from '../../../../db/dao/trainingHistoryDao';
-import type { ActionLibraryRow } from '../../../../db/rows';
+import type { ActionLibraryRow } from '../../../../core/model/rows';
 import { mergeArrayByTrainingId, type HistorySetRow } from '../actionHistory';
 import { powerStatistics, type PowerSeries } from './powerStatistics';
 

@@ -7,8 +7,8 @@ import { KivText } from '../../../../components/common/base/KivText';
 import { useKitColors } from '../../../../components/common/base/kitColors';
 import { IconAngleRight } from '../../../../components/icons';
 import { gst } from '../../../../core/theme/globalStyles';
-import type { ActionItem } from '../../../../db/trainData';
-import { ActionImage } from '../../../actions/ActionImage';
+import type { ActionItem } from '../../../../core/model/trainData';
+import { ActionImage } from '../../../common/ActionImage';
 import type { ShownOfficialPlan } from './officialPlanChoice';
 
 export function OfficialPlanPlaceholder({ pictureHeight }: { pictureHeight: number }) {

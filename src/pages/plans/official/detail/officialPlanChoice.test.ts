@@ -2,10 +2,10 @@ import { closeDatabase } from '../../../../db/database';
 import { executeInsert } from '../../../../db/executors';
 import { insertTrainedHistory } from '../../../../db/dao/trainingHistoryDao';
 import { dbCustomPlan, TABLE } from '../../../../db/schema';
-import { buildActionItem } from '../../../../db/testing/actionItemBuilder';
+import { buildActionItem } from '../../../../core/model/testing/actionItemBuilder';
 import { openFreshDatabase } from '../../../../db/testing/freshDatabase';
-import type { TrainingHistoryRow } from '../../../../db/rows';
-import type { ActionItem } from '../../../../db/trainData';
+import type { TrainingHistoryRow } from '../../../../core/model/rows';
+import type { ActionItem } from '../../../../core/model/trainData';
 import {
   lastTrainingOf,
   loadPlanView,

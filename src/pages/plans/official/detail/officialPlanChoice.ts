@@ -12,9 +12,9 @@ import {
 } from '../../../../core/utils/trainingUtil';
 import { CustomPlanDao, type CustomPlanRow } from '../../../../db/dao/customPlanDao';
 import { selectTrainingHistoryListByCondition } from '../../../../db/dao/trainingHistoryDao';
-import type { TrainingHistoryRow } from '../../../../db/rows';
-import { readTrainData, type ActionItem } from '../../../../db/trainData';
-import type { TrainingEntryData, TrainingPageParams } from '../../../training/trainingPageEntry';
+import type { TrainingHistoryRow } from '../../../../core/model/rows';
+import { readTrainData, type ActionItem } from '../../../../core/model/trainData';
+import type { TrainingEntryData, TrainingPageParams } from '../../../common/trainingPageParams';
 import type { OfficialTrainingPlan } from './officialPlanFetch';
 
 /** The plan as the page shows it, with the exercises it trains. */

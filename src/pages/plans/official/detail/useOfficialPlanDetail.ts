@@ -13,8 +13,8 @@ import { toastShortError } from '../../../../core/utils/toastUtil';
 import { confirmDialog } from '../../../../platform/confirmDialog';
 import { deleteCustomPlan } from '../../custom/deleteCustomPlan';
 import { passesTrainingGuards, type PlanNavigation } from '../../planNavigation';
-import { ADD_LISTENER_UPDATE_PLAN_TEMPLATE } from '../../../training/trainingSaveEvents';
-import type { TrainingEntryData } from '../../../training/trainingPageEntry';
+import { ADD_LISTENER_UPDATE_PLAN_TEMPLATE } from '../../../../core/events/trainingSaveEvents';
+import type { TrainingEntryData } from '../../../common/trainingPageParams';
 import {
   adjustPlanParams,
   lastTrainingOf,

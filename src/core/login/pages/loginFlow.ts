@@ -1,0 +1,231 @@
+// The ways in (WeChat, Apple, guest, e-mail) and the login completion they
+// share: the previous user's data is wiped, the server's answer becomes the
+// login record and the stack is reset to the tabs.
+
+import type { NavigationAction } from '@react-navigation/native';
+import { Alert } from 'react-native';
+
+import { clearTableData } from '../../../db/database';
+import type { AppleSignInEvent } from '../../../platform/appleSignIn.types';
+import { wechat } from '../../../platform/wechat';
+import { Api } from '../../config/env';
+import '../../global/globalFields';
+import { needSyncFullFriends, needSyncLatestChat } from '../../global/refreshFlags';
+import { HttpClient, respErrorTip } from '../../http/HttpClient';
+import type { ApiResponse } from '../../http/types';
+import { FULL_SYNC_TO_APP } from '../../storage/storageKeys';
+import { StorageUtil } from '../../storage/storageUtil';
+import { getCloudImageUrl } from '../../utils/imageUtil';
+import { toastShort, toastShortBottom } from '../../utils/toastUtil';
+import { downloadImage } from '../avatarDownload';
+import { userConsentTip } from '../consent';
+import { goBackToHome } from '../currentUser';
+import { saveLoginRecord } from '../loginRecordStore';
+import { unifiedLoginParams } from '../deviceParams';
+import { isUserLoginInfo, type UserLoginInfo } from '../userLoginInfo';
+
+/** The part of a page's navigation that resets the stack. */
+export interface ResetNavigation {
+  dispatch(action: NavigationAction): void;
+}
+
+/** What a login needs of its page: the navigation and the in-progress overlay. */
+export interface LoginRun {
+  navigation: ResetNavigation;
+  setLoading(loading: boolean): void;
+}
+
+export type LoginWay = 'wechat' | 'apple' | 'tourist' | 'email';
+
+/** Modes of the e-mail page. */
+export const emailPageSources = {
+  bind: 'bind',
+  register: 'register',
+  forgot: 'forgotPassword',
+} as const;
+
+export const MSG_ACCOUNT_FROZEN = '您的账号已被冻结！';
+export const MSG_ACCOUNT_ABNORMAL = '您的账号存在异常，请联系管理员！';
+export const MSG_EMAIL_EMPTY = '邮箱不能为空';
+export const MSG_PASSWORD_EMPTY = '密码不能为空';
+export const MSG_WECHAT_CANCELLED = '已取消授权登录';
+export const MSG_WECHAT_FAILED = '微信授权登录失败，请重试';
+
+const WECHAT_SCOPE = 'snsapi_userinfo';
+const WECHAT_STATE = 'none';
+const WECHAT_USER_CANCELLED = -2;
+
+const ACCOUNT_STATUS = { normal: 1, frozen: 2 } as const;
+
+/** A copy of a login answer with both local settings on. */
+export function defaultUserSetting(result: UserLoginInfo): UserLoginInfo {
+  return { ...result, screenAlwaysOn: true, buttonVibration: true };
+}
+
+/**
+ * Wipes the previous user's data: every stored key and every local table row;
+ * with `resync`, the next friend, chat and data downloads fetch everything.
+ * Nothing is awaited: the store and the database keep the order of issue, so
+ * what a caller writes afterwards survives.
+ */
+export function afterLoginClearCache(resync: boolean = true): void {
+  StorageUtil.removeAll();
+  void clearTableData();
+  if (resync) {
+    needSyncFullFriends();
+    needSyncLatestChat();
+    StorageUtil.setLocalData(FULL_SYNC_TO_APP, true);
+  }
+}
+
+/**
+ * The login completion: the answer `result` replaces the login record whole,
+ * the avatar at `avatarAddress` (if any) is downloaded in the background and
+ * the stack is reset to the tabs.
+ */
+export function completeLogin(
+  navigation: ResetNavigation,
+  result: UserLoginInfo,
+  avatarAddress: string = '',
+): void {
+  afterLoginClearCache(true);
+  globalThis.usrToken = result.token;
+  const record = defaultUserSetting(result);
+  globalThis.userLoginInfo = record;
+  saveLoginRecord(record);
+  if (avatarAddress) void downloadImage(avatarAddress);
+  navigation.dispatch(goBackToHome);
+}
+
+/** The avatar to download after a login; '' for none. */
+export function avatarAddressOf(way: LoginWay, result: UserLoginInfo): string {
+  if (way === 'tourist') return '';
+  if (result.avatarPath) return getCloudImageUrl(result.avatarPath);
+  return way === 'wechat' ? (result.wxHeadImgUrl ?? '') : '';
+}
+
+/**
+ * A login answer. The e-mail login completes on every success and shows the
+ * server's message otherwise; the other ways complete only for a normal
+ * account and say nothing when the server refused.
+ */
+export function handleLoginAnswer(
+  way: LoginWay,
+  envelope: ApiResponse<UserLoginInfo>,
+  navigation: ResetNavigation,
+): void {
+  const result = envelope.success && isUserLoginInfo(envelope.result) ? envelope.result : undefined;
+  if (way === 'email') {
+    if (result) completeLogin(navigation, result, avatarAddressOf(way, result));
+    else toastShort(envelope.message);
+    return;
+  }
+  if (!result) return;
+  const status = Number(result.status);
+  if (status === ACCOUNT_STATUS.normal) {
+    completeLogin(navigation, result, avatarAddressOf(way, result));
+  } else {
+    toastShortBottom(status === ACCOUNT_STATUS.frozen ? MSG_ACCOUNT_FROZEN : MSG_ACCOUNT_ABNORMAL);
+  }
+}
+
+async function sendLogin(
+  way: LoginWay,
+  url: string,
+  fields: object,
+  navigation: ResetNavigation,
+): Promise<void> {
+  const answer = await HttpClient.post<UserLoginInfo>(url, {
+    ...(await unifiedLoginParams()),
+    ...fields,
+  });
+  // Nothing was sent: a login to this address is still in flight.
+  if (answer === undefined) return;
+  if (answer.data === undefined) {
+    respErrorTip(answer.message, answer.response?.status);
+    return;
+  }
+  handleLoginAnswer(way, answer.data, navigation);
+}
+
+/** Runs `work` under the page's in-progress overlay. */
+async function withOverlay(run: LoginRun, work: () => Promise<void>): Promise<void> {
+  run.setLoading(true);
+  try {
+    await work();
+  } finally {
+    run.setLoading(false);
+  }
+}
+
+/** "游客登录". */
+export async function touristLogin(checked: boolean, run: LoginRun): Promise<void> {
+  if (!checked) {
+    userConsentTip();
+    return;
+  }
+  await withOverlay(run, () => sendLogin('tourist', Api.touristLogin, {}, run.navigation));
+}
+
+/** "微信登录": the WeChat authorisation, then the login with its code. */
+export async function wechatLogin(checked: boolean, run: LoginRun): Promise<void> {
+  if (!checked) {
+    userConsentTip();
+    return;
+  }
+  const auth = await wechat.authorize(WECHAT_SCOPE, WECHAT_STATE);
+  if (!('code' in auth)) {
+    Alert.alert(auth.errCode === WECHAT_USER_CANCELLED ? MSG_WECHAT_CANCELLED : MSG_WECHAT_FAILED);
+    return;
+  }
+  await withOverlay(run, () =>
+    sendLogin('wechat', Api.wechatLogin, { wxCode: auth.code }, run.navigation),
+  );
+}
+
+/** The result of the native Apple button; this way in needs no consent box. */
+export async function appleLogin(event: AppleSignInEvent, run: LoginRun): Promise<void> {
+  const { success, email, error } = event;
+  if (success) {
+    await withOverlay(run, () =>
+      sendLogin(
+        'apple',
+        Api.appleLogin,
+        { appleId: success, appleVirtualEmail: email },
+        run.navigation,
+      ),
+    );
+  } else if (error) {
+    toastShortBottom(error);
+  }
+}
+
+/** The checks of the e-mail login, in order; false after the refusal's toast. */
+export function checkEmailLogin(checked: boolean, email: string, password: string): boolean {
+  if (!checked) {
+    userConsentTip();
+    return false;
+  }
+  if (email === '') {
+    toastShort(MSG_EMAIL_EMPTY);
+    return false;
+  }
+  if (password === '') {
+    toastShort(MSG_PASSWORD_EMPTY);
+    return false;
+  }
+  return true;
+}
+
+/** "登录" of the e-mail page; the texts are sent as typed. */
+export async function emailLogin(
+  checked: boolean,
+  email: string,
+  password: string,
+  run: LoginRun,
+): Promise<void> {
+  if (!checkEmailLogin(checked, email, password)) return;
+  await withOverlay(run, () =>
+    sendLogin('email', Api.emailLogin, { email, password }, run.navigation),
+  );
+}

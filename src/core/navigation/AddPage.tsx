@@ -1,0 +1,129 @@
+// The quick-add sheet above the tab screen: shortcuts to a new training, the
+// day's diet, body circumferences and the coaching lists. A tap beside the
+// panel or on the cross closes it.
+
+import { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { KivText } from '../../components/common/base/KivText';
+import { CoachClothesSvgIcon, TapeMeasureSvgIcon } from '../../components/icons/drawn/SvgIcons';
+import {
+  IconBarbell,
+  IconClose,
+  IconFoodForkDrink,
+  IconPeopleOutline,
+} from '../../components/icons';
+import { PageFrame } from '../../components/frame/PageFrame';
+import { useAppGlobalContext } from '../context/AppGlobalContext';
+import { gst } from '../theme/globalStyles';
+import { palette } from '../theme/palette';
+import { openQuickAddEntry, type QuickAddEntry, type QuickAddNavigation } from '../common/quickAdd';
+
+const ICON_SIZE = 26;
+const WHITE = palette.white;
+
+interface EntryLook {
+  entry: QuickAddEntry;
+  label: string;
+  color: string;
+  icon: ReactNode;
+}
+
+const ENTRIES: readonly EntryLook[] = [
+  {
+    entry: 'training',
+    label: '新的训练',
+    color: palette.cyan[500],
+    icon: <IconBarbell size={ICON_SIZE} color={WHITE} />,
+  },
+  {
+    entry: 'diet',
+    label: '记饮食',
+    color: palette.orange[400],
+    icon: <IconFoodForkDrink size={ICON_SIZE} color={WHITE} />,
+  },
+  {
+    entry: 'bodyCircumference',
+    label: '记体围',
+    color: palette.rose[400],
+    icon: <TapeMeasureSvgIcon size={ICON_SIZE} fill={WHITE} />,
+  },
+  {
+    entry: 'students',
+    label: '我的学员',
+    color: palette.emerald[500],
+    icon: <IconPeopleOutline size={ICON_SIZE} color={WHITE} />,
+  },
+  {
+    entry: 'teachers',
+    label: '我的教练',
+    color: palette.darkBlue[400],
+    icon: <CoachClothesSvgIcon size={ICON_SIZE} fill={WHITE} />,
+  },
+];
+
+export function AddPage({ navigation }: { navigation: QuickAddNavigation }) {
+  const { myColors, hasTrainingPlan } = useAppGlobalContext();
+  const ready = useRef(true);
+  const close = () => navigation.goBack();
+
+  return (
+    <PageFrame bgc={myColors.bgImageTransparent7}>
+      <Pressable
+        testID="add-page-mask"
+        accessibilityLabel="关闭"
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+      />
+      <View
+        testID="add-page-panel"
+        style={[styles.panel, { backgroundColor: myColors.bgSecondary }]}
+      >
+        <View style={styles.entries}>
+          {ENTRIES.map(({ entry, label, color, icon }) => (
+            <TouchableOpacity
+              key={entry}
+              accessibilityRole="button"
+              activeOpacity={0.6}
+              style={styles.entry}
+              onPress={() => openQuickAddEntry(entry, navigation, { hasTrainingPlan, ready })}
+            >
+              <View style={[gst.center, styles.circle, { backgroundColor: color }]}>{icon}</View>
+              <KivText style={[styles.label, { color: myColors.textPrimary }]}>{label}</KivText>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <View style={gst.rowCenter}>
+          <TouchableOpacity
+            testID="add-page-close"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            activeOpacity={0.6}
+            style={[gst.center, styles.closeButton]}
+            onPress={close}
+          >
+            <IconClose size={20} color={WHITE} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 20,
+    paddingBottom: 40,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+  },
+  entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  entry: { width: '25%', alignItems: 'center', marginBottom: 20 },
+  circle: { width: 50, height: 50, borderRadius: 25 },
+  label: { marginTop: 8, fontSize: 13 },
+  closeButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.gray[400] },
+});
