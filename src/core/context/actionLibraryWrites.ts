@@ -19,7 +19,7 @@ import {
   type LibraryAction,
   type SuperActionMember,
 } from '../../db/trainData';
-import { showConsoleLogError } from '../config/env';
+import { logFailure } from '../config/env';
 import {
   actionLibraryType,
   apparatusOther,
@@ -38,7 +38,7 @@ export function syncUpdateActionRemark(remark: string, actionId: string): void {
     sync: 'N',
     izUpdateVersion: true,
     izActionRemark: true,
-  }).catch((error: unknown) => showConsoleLogError('exercise remark not saved', error));
+  }).catch(logFailure('exercise remark not saved'));
 }
 
 type CountedItem = Pick<ActionItem, 'actionId'> & {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { IconArrowsalt } from '../../../components/icons';
 import { PageLoadingCenter } from '../../../components/loading/PageLoading';
-import { showConsoleLogError } from '../../../core/config/env';
+import { logFailure } from '../../../core/config/env';
 import { fetchActionDemonstrateVideoList } from '../../../core/http/fetchLayer/trainingHistoryFetch';
 import { palette } from '../../../core/theme/palette';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
@@ -81,10 +81,7 @@ export function ActionVideoPlayer({
   const fullScreen = () => {
     setPaused(true);
     if (isAndroid()) navigation.navigate('VideoFullScreen', { videoParam: entry });
-    else
-      video.current
-        ?.enterFullscreen()
-        .catch((error: unknown) => showConsoleLogError('full screen', error));
+    else video.current?.enterFullscreen().catch(logFailure('full screen'));
   };
 
   const height = (width * 9) / 16;
