@@ -1,6 +1,6 @@
 import { sqlite } from '../platform/sqlite';
 import { APPLY_VERSION_NUM } from '../core/config/appConstants';
-import { showConsoleLog, showConsoleLogError } from '../core/config/env';
+import { logFailure, showConsoleLog, showConsoleLogError } from '../core/config/env';
 import { getSqliteVersion, setSqliteVersion } from '../core/global/storedAppState';
 import { AppDatabase } from './appDatabase';
 import {
@@ -45,9 +45,7 @@ async function createTablesAndIndexes(db: AppDatabase): Promise<void> {
 }
 
 async function refreshStatistics(db: AppDatabase, pragma: string): Promise<void> {
-  await db
-    .transaction((tx) => tx.all(pragma))
-    .catch((error: unknown) => showConsoleLogError('optimize failed', error));
+  await db.transaction((tx) => tx.all(pragma)).catch(logFailure('optimize failed'));
 }
 
 /**
@@ -107,9 +105,7 @@ export async function closeDatabase(): Promise<void> {
   const db = sqliteDB;
   sqliteDB = undefined;
   if (db === undefined) return;
-  closing = db
-    .close()
-    .catch((error: unknown) => showConsoleLogError('close database failed', error));
+  closing = db.close().catch(logFailure('close database failed'));
   await closing;
 }
 
@@ -119,10 +115,9 @@ export async function deleteDatabase(): Promise<void> {
     return;
   }
   await closeDatabase();
-  await sqlite.remove(DATABASE_NAME).then(
-    () => showConsoleLog('database deleted'),
-    (error: unknown) => showConsoleLogError('delete database failed', error),
-  );
+  await sqlite
+    .remove(DATABASE_NAME)
+    .then(() => showConsoleLog('database deleted'), logFailure('delete database failed'));
 }
 
 /** Empties the eight tables in one transaction; tables and indexes stay. */
@@ -135,7 +130,7 @@ export function clearTableData(): Promise<void> {
         await tx.run(`DELETE FROM ${table}`).catch(() => undefined);
       }
     })
-    .catch((error: unknown) => showConsoleLogError('clear tables failed', error));
+    .catch(logFailure('clear tables failed'));
 }
 
 export function createTableIndexPromise(

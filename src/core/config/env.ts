@@ -37,6 +37,11 @@ export function showConsoleLogError(...values: unknown[]): void {
   if (loggingOn) console.error(getCurrentDayTimeMs(), ...values);
 }
 
+/** A catch handler that logs the failure under `what`. */
+export function logFailure(what: string): (error: unknown) => void {
+  return (error) => showConsoleLogError(what, error);
+}
+
 export function showConsoleLogWarn(...values: unknown[]): void {
   if (loggingOn) console.warn(getCurrentDayTimeMs(), ...values);
 }

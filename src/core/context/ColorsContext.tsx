@@ -4,7 +4,7 @@
 import { createContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { showConsoleLogError } from '../config/env';
+import { logFailure } from '../config/env';
 import { useColorMode } from '../theme/colorMode';
 import { followSystemColorMode, resolveAppColors, type MyColors } from '../theme/myColors';
 
@@ -21,7 +21,7 @@ export function ColorsProvider({ children }: { children?: ReactNode }) {
     let current = true;
     followSystemColorMode(colorMode, systemScheme, (mode) => {
       if (current) setColorMode(mode);
-    }).catch((error: unknown) => showConsoleLogError('colour mode not followed', error));
+    }).catch(logFailure('colour mode not followed'));
     return () => {
       current = false;
     };

@@ -2,12 +2,10 @@
 // other fields in the key-value store. Callers see the whole record.
 
 import { loginToken } from '../../platform/loginToken';
-import { showConsoleLogError } from '../config/env';
+import { logFailure } from '../config/env';
 import { STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
 import { loadLocalDataSync, StorageUtil } from '../storage/storageUtil';
 import { isUserLoginInfo, type UserLoginInfo } from './userLoginInfo';
-
-const logFailure = (what: string) => (error: unknown) => showConsoleLogError(what, error);
 
 function keepToken(token: string | undefined): Promise<void> {
   return token ? loginToken.write(token) : loginToken.remove();

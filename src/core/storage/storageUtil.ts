@@ -1,5 +1,5 @@
 import { keyValueStore } from '../../platform/keyValueStore';
-import { showConsoleLogError } from '../config/env';
+import { logFailure } from '../config/env';
 import { ExpiringStore } from './expiringStore';
 import type { Stored, StoredKey, StoredListKey } from './storageKeys';
 
@@ -33,7 +33,7 @@ function isInit(): ExpiringStore {
 function getLocalData<K extends StoredKey>(
   key: K,
   onValue: (value: Stored[K]) => void,
-  onError: (error: unknown) => void = (error) => showConsoleLogError('storage:', error),
+  onError: (error: unknown) => void = logFailure('storage:'),
 ): void {
   loadStored(key).then(onValue).catch(onError);
 }

@@ -1,4 +1,4 @@
-import { showConsoleLog, showConsoleLogError } from '../config/env';
+import { logFailure, showConsoleLog } from '../config/env';
 import { localNotifications } from '../../platform/localNotifications';
 import type { LocalNotificationsService } from '../../platform/localNotifications.types';
 
@@ -23,9 +23,7 @@ export interface LocalNotifyApi {
 /** Local notifications by message id; each call returns at once and logs one line. */
 export function makeLocalNotify(service: LocalNotificationsService): LocalNotifyApi {
   const run = (what: string, task: Promise<void>) => {
-    task.catch((error: unknown) =>
-      showConsoleLogError(`local notification: ${what} failed`, error),
-    );
+    task.catch(logFailure(`local notification: ${what} failed`));
   };
   const schedule = (messageId: string, title: string, content: string, epochMs: number) => {
     showConsoleLog('local notification scheduled', messageId, new Date(epochMs).toISOString());

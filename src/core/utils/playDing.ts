@@ -1,4 +1,4 @@
-import { showConsoleLogError } from '../config/env';
+import { logFailure } from '../config/env';
 import { soundPlayer } from '../../platform/soundPlayer';
 import type { SoundAsset, SoundPlayerService } from '../../platform/soundPlayer.types';
 
@@ -16,15 +16,15 @@ function soundFile(name: string, type: string): SoundAsset {
 
 /** The sound at the end of a rest or a timed set; a failure is only logged. */
 export function makeHandlePlayDing(player: SoundPlayerService): () => void {
-  const logFailure = (error: unknown) => showConsoleLogError('cannot play the sound file', error);
+  const logPlayFailure = logFailure('cannot play the sound file');
   return () => {
     try {
-      player.play(soundFile('tone', 'mp3')).catch(logFailure);
-      player.play(dingAsset).catch(logFailure);
+      player.play(soundFile('tone', 'mp3')).catch(logPlayFailure);
+      player.play(dingAsset).catch(logPlayFailure);
       player.setVolume(2);
-      player.mixWithOthers().catch(logFailure);
+      player.mixWithOthers().catch(logPlayFailure);
     } catch (error) {
-      logFailure(error);
+      logPlayFailure(error);
     }
   };
 }

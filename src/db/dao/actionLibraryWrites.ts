@@ -10,7 +10,7 @@ import {
   type LibraryAction,
   type SuperActionMember,
 } from '../../core/model/trainData';
-import { showConsoleLogError } from '../../core/config/env';
+import { logFailure } from '../../core/config/env';
 import {
   actionLibraryType,
   apparatusOther,
@@ -30,7 +30,7 @@ export function syncUpdateActionRemark(remark: string, actionId: string): void {
     sync: 'N',
     izUpdateVersion: true,
     izActionRemark: true,
-  }).catch((error: unknown) => showConsoleLogError('exercise remark not saved', error));
+  }).catch(logFailure('exercise remark not saved'));
 }
 
 type CountedItem = Pick<ActionItem, 'actionId'> & {

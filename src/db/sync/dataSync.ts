@@ -1,4 +1,4 @@
-import { Api, showConsoleLog, showConsoleLogError } from '../../core/config/env';
+import { Api, logFailure, showConsoleLog, showConsoleLogError } from '../../core/config/env';
 import { userIdentityState } from '../../core/constants/sharedConstants';
 import { emitAppEvent } from '../../core/events/appEventBus';
 import '../../core/global/globalFields';
@@ -61,10 +61,6 @@ function wasSent(sent: readonly unknown[]) {
 
 function dropSent(key: StoredListKey, sent: readonly unknown[]): Promise<void> {
   return sent.length > 0 ? removeFromStoredList(key, wasSent(sent)) : Promise.resolve();
-}
-
-function logFailure(what: string) {
-  return (error: unknown) => showConsoleLogError(what, error);
 }
 
 function deviceId(): string {

@@ -1,6 +1,6 @@
 // Downloads of the exercise library: the exercises merged into the local
 // table, the equipment, body parts and muscles kept in the store.
-import { Api, showConsoleLog, showConsoleLogError } from '../../core/config/env';
+import { Api, logFailure, showConsoleLog } from '../../core/config/env';
 import { setStorageEquipmentsData } from '../../core/global/caches';
 import { HttpClient } from '../../core/http/HttpClient';
 import { loadUserLoginInfo } from '../../core/login/currentUser';
@@ -23,8 +23,6 @@ export interface LibraryContext {
   setBodyMuscleDataGL?(list: MuscleGroup[]): void;
   setBodyPartDataGL?(list: BodyPart[]): void;
 }
-
-const logFailure = (what: string) => (error: unknown) => showConsoleLogError(what, error);
 
 async function currentUserId(): Promise<string | undefined> {
   const user = await loadUserLoginInfo();

@@ -12,6 +12,7 @@ import { STORAGE_SYNC_DATA_TIME } from '../../core/storage/storageKeys';
 import { loadLocalStringSync } from '../../core/storage/storageUtil';
 import { getCurrentDayTime } from '../../core/utils/dateUtil';
 import { toastShort } from '../../core/utils/toastUtil';
+import { useLatestLoad } from '../../core/utils/useLatestLoad';
 import { DataSyncBanner, type DataSyncBannerHandle } from './DataSyncBanner';
 import { syncedRecently } from '../../db/sync/manualSync';
 
@@ -35,15 +36,21 @@ export function DataBackup({ navigation }: { navigation: ReplaceNavigation & { g
   // The login may have changed while another page was on top.
   useFocusEffect(useCallback(() => setIsGuest(guestNow()), []));
 
-  const showLastSync = () =>
-    loadLocalStringSync(STORAGE_SYNC_DATA_TIME).then((time) => {
-      if (time) setLastSync(time);
-    });
+  const loadLastSync = useLatestLoad();
+  const showLastSync = useCallback(
+    () =>
+      loadLastSync(
+        () => loadLocalStringSync(STORAGE_SYNC_DATA_TIME),
+        (time) => time && setLastSync(time),
+        { what: 'last sync time not read' },
+      ),
+    [loadLastSync],
+  );
 
   useEffect(() => {
-    void showLastSync();
+    showLastSync();
     return () => clearTimeout(reread.current);
-  }, []);
+  }, [showLastSync]);
 
   const backUp = async () => {
     const stored = await loadLocalStringSync(STORAGE_SYNC_DATA_TIME);
@@ -53,7 +60,7 @@ export function DataBackup({ navigation }: { navigation: ReplaceNavigation & { g
     }
     void banner.current?.handleStartSync();
     clearTimeout(reread.current);
-    reread.current = setTimeout(() => void showLastSync(), REREAD_DELAY_MS);
+    reread.current = setTimeout(showLastSync, REREAD_DELAY_MS);
   };
 
   return (

@@ -12,6 +12,7 @@ import { IconCheck, IconCloseCircle } from '../../components/icons';
 import { ThemedSwitch } from '../../components/pickers/ThemedSwitch';
 import { gst } from '../../core/theme/globalStyles';
 import { toastShortBottom, toastShortWaring } from '../../core/utils/toastUtil';
+import { useLatestLoad } from '../../core/utils/useLatestLoad';
 import { getActionInfoById } from '../../db/dao/actionLibraryDao';
 import type { ActionItem, AlternativeAction } from '../../core/model/trainData';
 import { confirmDialog } from '../../platform/confirmDialog';
@@ -33,15 +34,22 @@ export interface AltActionModalProps {
 /** Kinds of the picture-less entries, looked up in the exercise table. */
 function useEntryKinds(item: ActionItem): Record<string, string> {
   const [kinds, setKinds] = useState<Record<string, string>>({});
+  const load = useLatestLoad();
   useEffect(() => {
-    for (const entry of item.alternativeActions ?? []) {
-      if (entry.imgPath) continue;
-      void getActionInfoById(entry.actionId).then((row) => {
-        const kind = row ? row.actionType : undefined;
-        if (kind) setKinds((known) => ({ ...known, [entry.actionId]: kind }));
-      });
-    }
-  }, [item]);
+    const unseen = (item.alternativeActions ?? []).filter((entry) => !entry.imgPath);
+    if (unseen.length === 0) return;
+    load(
+      () =>
+        Promise.all(
+          unseen.map(async ({ actionId }) => {
+            const row = await getActionInfoById(actionId);
+            return row && row.actionType ? [[actionId, row.actionType] as const] : [];
+          }),
+        ),
+      (found) => setKinds((known) => ({ ...known, ...Object.fromEntries(found.flat()) })),
+      { what: 'alternative exercise kinds not read' },
+    );
+  }, [item, load]);
   return kinds;
 }
 

@@ -3,7 +3,7 @@
 
 import type { NavigationAction } from '@react-navigation/native';
 
-import { showConsoleLogError } from '../../core/config/env';
+import { logFailure, showConsoleLogError } from '../../core/config/env';
 import { goBackToHome } from '../../core/login/currentUser';
 import { toastShort, toastShortError } from '../../core/utils/toastUtil';
 import type { ActionItem } from '../../core/model/trainData';
@@ -57,5 +57,5 @@ export function leaveAfterSave(navigation: SaveNavigation, goBackTo?: 'home'): v
 
 /** Logs a failure of work that the save does not wait for. */
 export function logUnawaited(what: string, task: Promise<unknown>): void {
-  task.catch((error: unknown) => showConsoleLogError(`${what} failed`, error));
+  task.catch(logFailure(`${what} failed`));
 }

@@ -30,6 +30,7 @@ import {
   type ResetNavigation,
 } from './loginFlow';
 import { AgreementConsentRow } from './AgreementConsentRow';
+import { useLatestLoad } from '../../utils/useLatestLoad';
 
 export type LoginNavigation = NavigateNavigation & ResetNavigation;
 
@@ -72,16 +73,11 @@ export function Login({ navigation }: LoginProps) {
   const run: LoginRun = { navigation, setLoading };
 
   // Once per visit; a later navigation object is the same page's.
+  const load = useLatestLoad();
   useEffect(() => {
-    let mounted = true;
     void ensureLocalFolder();
     void checkUserReadAgreement(navigation);
-    void wechat.isInstalled().then((installed) => {
-      if (mounted) setWechatInstalled(installed);
-    });
-    return () => {
-      mounted = false;
-    };
+    load(() => wechat.isInstalled(), setWechatInstalled, { what: 'WeChat not looked up' });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

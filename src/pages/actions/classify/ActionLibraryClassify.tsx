@@ -18,14 +18,12 @@ import {
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { SYNC_TYPE_DELETE, SYNC_TYPE_UPDATE } from '../../../core/constants/sharedConstants';
 import type { PageProps } from '../../common/pageRoutes';
+import { STORAGE_BODY_PART_DATA } from '../../../core/storage/storageKeys';
+import { loadLocalArrSync } from '../../../core/storage/storageUtil';
 import { toastShort, toastShortWaring } from '../../../core/utils/toastUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
-import { showConsoleLogError } from '../../../core/config/env';
-import {
-  loadLocalCacheBodyMuscle,
-  setBodyPartDataGLFun,
-  type LibraryContext,
-} from '../../../db/sync/libraryLoaders';
+import { setBodyPartDataGLFun, type LibraryContext } from '../../../db/sync/libraryLoaders';
 import { type BodyPart } from '../../../core/model/actionLibrary';
 import {
   categoryKey,
@@ -61,11 +59,16 @@ export function ActionLibraryClassify({ navigation }: PageProps<'ActionLibraryCl
   const [name, setName] = useState('');
 
   // Opened by its address before the library is loaded: the stored list.
+  const load = useLatestLoad();
   useEffect(() => {
-    loadLocalCacheBodyMuscle({
-      setBodyPartDataGL: (stored) => setList((current) => (current.length > 0 ? current : stored)),
-    }).catch((error: unknown) => showConsoleLogError('stored categories not read', error));
-  }, []);
+    load(
+      () => loadLocalArrSync(STORAGE_BODY_PART_DATA),
+      (stored) => {
+        if (stored.length > 0) setList((current) => (current.length > 0 ? current : stored));
+      },
+      { what: 'stored categories not read' },
+    );
+  }, [load]);
 
   const update = (next: BodyPart[]) => {
     setList(next);

@@ -1,7 +1,7 @@
 // The upload queue of category changes ("syncBodyPartList"): it holds the last
 // change of each category, and after a drag the new places of all of them.
 
-import { showConsoleLogError } from '../../../core/config/env';
+import { logFailure } from '../../../core/config/env';
 import { SYNC_TYPE_DELETE, SYNC_TYPE_UPDATE } from '../../../core/constants/sharedConstants';
 import { WAIT_SYNC } from '../../../core/storage/storageKeys';
 import { changeStoredList } from '../../../core/storage/storedList';
@@ -60,8 +60,8 @@ export function withCategoryOrder(
  */
 export function queueCategoryChange(change: (queue: readonly QueueEntry[]) => QueueEntry[]): void {
   setTimeout(() => {
-    changeStoredList(WAIT_SYNC.bodyPartList, change).catch((error: unknown) =>
-      showConsoleLogError('category change not queued', error),
+    changeStoredList(WAIT_SYNC.bodyPartList, change).catch(
+      logFailure('category change not queued'),
     );
   }, CATEGORY_QUEUE_DELAY_MS);
 }

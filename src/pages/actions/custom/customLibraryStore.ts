@@ -1,7 +1,7 @@
 // Puts a changed muscle or equipment list in place: the app-wide list, its
 // stored copy and the change's queue entry.
 
-import { showConsoleLogError } from '../../../core/config/env';
+import { logFailure } from '../../../core/config/env';
 import { setStorageEquipmentsData } from '../../../core/global/caches';
 import { STORAGE_MUSCLE_DATA } from '../../../core/storage/storageKeys';
 import { StorageUtil } from '../../../core/storage/storageUtil';
@@ -15,8 +15,7 @@ import {
   type MuscleQueueEntry,
 } from './libraryQueues';
 
-const logQueueFailure = (error: unknown) =>
-  showConsoleLogError('library change not queued for upload', error);
+const logQueueFailure = logFailure('library change not queued for upload');
 
 export function commitMuscleGroups(
   groups: MuscleGroup[],

@@ -3,11 +3,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { showConsoleLogError } from '../../../core/config/env';
+import { logFailure, showConsoleLogError } from '../../../core/config/env';
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import type { AppRoutes } from '../../common/pageRoutes';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import { loadLocalCacheBodyMuscle } from '../../../db/sync/libraryLoaders';
 import { removeActionDraft, saveActionDraft } from './actionDraft';
@@ -30,27 +31,30 @@ export interface CustomActionParams {
 
 type Navigation = NativeStackNavigationProp<AppRoutes, 'CustomActionPage'>;
 
-const logFailure = (what: string) => (error: unknown) => showConsoleLogError(what, error);
-
 export function useCustomActionPage(navigation: Navigation, params: CustomActionParams) {
   const library = useExerciseLibrary();
   const editId = params.isEdit ? params.actionId : undefined;
   const [form, setForm] = useState<CustomActionForm>(emptyForm);
   const [loaded, setLoaded] = useState(false);
 
+  const load = useLatestLoad();
   useEffect(() => {
     const { setBodyMuscleDataGL } = library;
-    (async () => {
-      if (library.bodyPartDataGL.length === 0) await loadLocalCacheBodyMuscle(library);
-      setForm(
-        await loadCustomActionForm({
+    load(
+      async () => {
+        if (library.bodyPartDataGL.length === 0) await loadLocalCacheBodyMuscle(library);
+        return loadCustomActionForm({
           editId,
           bodyParts: library.bodyPartDataGL,
           onDefaults: () => setBodyMuscleDataGL((groups) => withoutSelection(groups)),
-        }),
-      );
-      setLoaded(true);
-    })().catch(logFailure('custom exercise not loaded'));
+        });
+      },
+      (loadedForm) => {
+        setForm(loadedForm);
+        setLoaded(true);
+      },
+      { what: 'custom exercise not loaded' },
+    );
     // Loaded once, from the lists as they are when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,8 +2,7 @@
 
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { showConsoleLogError } from '../../../core/config/env';
-import { toastShortError } from '../../../core/utils/toastUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { getActionInfoById } from '../../../db/dao/actionLibraryDao';
 
 export const MSG_ACTION_READ_FAILED = '动作记录读取失败，请返回重试';
@@ -21,23 +20,21 @@ export interface ActionRecordRead<T> {
 export function useActionRecord<T>(actionId: string | undefined): ActionRecordRead<T> {
   const [status, setStatus] = useState<RecordReadStatus>(actionId ? 'reading' : 'done');
   const [record, setRecord] = useState<T | undefined>();
+  const load = useLatestLoad();
   useEffect(() => {
-    if (!actionId) return undefined;
-    let mounted = true;
-    getActionInfoById(actionId)
-      .then((row) => {
-        if (!mounted) return;
+    if (!actionId) return;
+    load(
+      () => getActionInfoById(actionId),
+      (row) => {
         setRecord(row ? (row as T) : undefined);
         setStatus('done');
-      })
-      .catch((error: unknown) => {
-        showConsoleLogError('exercise record not read', error);
-        toastShortError(MSG_ACTION_READ_FAILED);
-        if (mounted) setStatus('failed');
-      });
-    return () => {
-      mounted = false;
-    };
+      },
+      {
+        what: 'exercise record not read',
+        toast: MSG_ACTION_READ_FAILED,
+        onFailure: () => setStatus('failed'),
+      },
+    );
     // Read once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -5,8 +6,9 @@ import { createRef } from 'react';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
 import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
-import { addAppEventListener } from '../../../core/events/appEventBus';
+import { addAppEventListener, emitAppEvent } from '../../../core/events/appEventBus';
 import { setStorageEquipmentsData } from '../../../core/global/caches';
+import { StorageUtil } from '../../../core/storage/storageUtil';
 import { ToastHost } from '../../../components/dialogs/toastHost';
 import { closeDatabase } from '../../../db/database';
 import { executeBatchInsert, executeSqlDataListDatabase } from '../../../db/executors';
@@ -307,4 +309,30 @@ describe('ways out of the picker', () => {
     await screen.findByText('暂无动作！');
     expect(screen.queryByText('or')).toBeNull();
   });
+});
+
+it('keeps a search that ends before an earlier reload of the body part', async () => {
+  await executeSqlDataListDatabase('UPDATE t_action_library SET keywords = actionName');
+  const picker = await openPicker({});
+  // Emptied, the store sends the reload's read of the equipment to the
+  // device store, whose answer (none) this test holds.
+  StorageUtil.removeAll();
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  jest.mocked(AsyncStorage.getItem).mockImplementationOnce(async () => {
+    await held;
+    return null;
+  });
+  act(() => emitAppEvent(ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE, '1'));
+  fireEvent.changeText(screen.getByPlaceholderText('输入动作名|部位|器械搜索'), '深蹲');
+  // Statements run in order: this one ends after the search's.
+  await act(() => executeSqlDataListDatabase('SELECT 1'));
+  expect(screen.queryByText('卧推')).toBeNull();
+  await act(async () => {
+    release();
+    await held;
+  });
+  picker.stop();
+  expect(screen.getByText('深蹲')).toBeTruthy();
+  expect(screen.queryByText('暂无动作！')).toBeNull();
 });

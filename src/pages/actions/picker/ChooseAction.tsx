@@ -7,11 +7,13 @@ import { AppState, Dimensions, View } from 'react-native';
 
 import { DownButton } from '../../../components/common/base/KivButton';
 import { PageFrame } from '../../../components/frame/PageFrame';
+import { logFailure } from '../../../core/config/env';
 import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import { getStorageEquipmentsData, loadStorageEquipmentsData } from '../../../core/global/caches';
 import type { PageProps, RouteParams } from '../../common/pageRoutes';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { selectActionList } from '../../../db/dao/actionLibraryDao';
 import type { PickedAction } from '../../../core/events/trainingActionPageEvent';
 import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../../../core/events/libraryEvents';
@@ -27,7 +29,6 @@ import { ChooseActionBottomBar } from './ChooseActionBottomBar';
 import { ActionSearchBar, BodyPartColumn, ChooseActionHeader } from './PickerHeaderParts';
 import { EquipmentActionGrid } from './EquipmentActionGrid';
 import { initialSelection } from './pickerSelection';
-import { showConsoleLogError } from '../../../core/config/env';
 
 /** The "添加动作" mode: what a route without parameters (a web address) opens. */
 export const DEFAULT_PICK_PARAMS: RouteParams<'ChooseAction'> = {
@@ -36,7 +37,13 @@ export const DEFAULT_PICK_PARAMS: RouteParams<'ChooseAction'> = {
   pageTitle: ACTION_LIBRARY_PAGE_TYPE.create_cg,
 };
 
-const reportReadFailure = (error: unknown) => showConsoleLogError('exercise list not read', error);
+async function readBodyPart(bodyPartId: string | undefined, fromStore: boolean) {
+  const [rows, equipments] = await Promise.all([
+    selectActionList({ bodyPartId }),
+    fromStore ? loadStorageEquipmentsData() : getStorageEquipmentsData(),
+  ]);
+  return sectionsOfStored(equipments, rows as GridAction[]);
+}
 
 export function ChooseAction({
   params = {},
@@ -51,43 +58,59 @@ export function ChooseAction({
   const [actionSearchText, setActionSearchText] = useState('');
   const [selectedBodyId, setSelectedBodyId] = useState<string | undefined>();
   const [selectedBodyChildId, setSelectedBodyChildId] = useState('');
-  const [selectedActions, setSelected] = useState<PickedAction[]>([]);
-
-  const readBodyPart = useCallback(async (bodyPartId: string | undefined, fromStore: boolean) => {
-    const [rows, equipments] = await Promise.all([
-      selectActionList({ bodyPartId }),
-      fromStore ? loadStorageEquipmentsData() : getStorageEquipmentsData(),
-    ]);
-    return sectionsOfStored(equipments, rows as GridAction[]);
-  }, []);
-  const loadBodyPart = useCallback(
-    (bodyPartId: string | undefined, fromStore = false) => {
-      readBodyPart(bodyPartId, fromStore).then(setShowRightData).catch(reportReadFailure);
-    },
-    [readBodyPart],
+  // A combination's members are picked from the start, also when a tap
+  // replaces the first read of the grid.
+  const [selectedActions, setSelected] = useState<PickedAction[]>(() =>
+    initialSelection(params.combActionInfo, undefined),
   );
-  const loadBodyPartChild = useCallback((bodyPartIdChild: string) => {
-    selectActionList({ bodyPartIdChild })
-      .then((rows) =>
-        setShowRightData(sectionsOfStored(getStorageEquipmentsData(), rows as GridAction[])),
-      )
-      .catch(reportReadFailure);
-  }, []);
+
+  // Every read of the grid goes through one load: the one started last shows.
+  const loadGrid = useLatestLoad();
+  const showGrid = useCallback(
+    (read: () => Promise<EquipmentSection<GridAction>[]>, what = 'exercise list not read') =>
+      loadGrid(read, setShowRightData, { what }),
+    [loadGrid],
+  );
+  const loadBodyPart = useCallback(
+    (bodyPartId: string | undefined, fromStore = false) =>
+      showGrid(() => readBodyPart(bodyPartId, fromStore)),
+    [showGrid],
+  );
+  const loadBodyPartChild = useCallback(
+    (bodyPartIdChild: string) =>
+      showGrid(async () => {
+        const rows = await selectActionList({ bodyPartIdChild });
+        return sectionsOfStored(getStorageEquipmentsData(), rows as GridAction[]);
+      }),
+    [showGrid],
+  );
+  const searchActions = useCallback(
+    (keywords: string) => {
+      const equipments = getStorageEquipmentsData();
+      showGrid(async () => {
+        const rows = await selectActionList({ keywords });
+        return sectionsOfStored(equipments, rows as GridAction[]);
+      }, 'exercise search failed');
+    },
+    [showGrid],
+  );
 
   // Start, and again whenever the app-wide body parts change: the given body
   // part, else the one already selected, else the first; none reads the whole library.
   useEffect(() => {
     const chosen = params.bodyPartId ?? selectedBodyId ?? bodyPartDataGL[0]?.id;
-    readBodyPart(chosen, true)
-      .then((sections) => {
+    loadGrid(
+      () => readBodyPart(chosen, true),
+      (sections) => {
         setActionSearchText('');
         if ((params.combActionInfo?.actionArr ?? []).length > 0) {
           setSelected(initialSelection(params.combActionInfo, undefined));
         }
         setSelectedBodyId(chosen);
         setShowRightData(sections);
-      })
-      .catch(reportReadFailure);
+      },
+      { what: 'exercise list not read' },
+    );
     // Only the body-part list restarts the page; the parameters are read as given.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bodyPartDataGL]);
@@ -100,7 +123,7 @@ export function ChooseAction({
   // Body parts from the store when the download has not filled them yet.
   const fillFromCache = useCallback(() => {
     if (library.bodyPartDataGL.length === 0) {
-      loadLocalCacheBodyMuscle(library).catch(reportReadFailure);
+      loadLocalCacheBodyMuscle(library).catch(logFailure('body parts not read'));
     }
   }, [library]);
   useFocusEffect(fillFromCache);
@@ -115,7 +138,6 @@ export function ChooseAction({
   const value = useMemo<ActionLibraryValue>(
     () => ({
       showRightData,
-      setShowRightData,
       actionSearchText,
       setActionSearchText,
       selectedBodyId,
@@ -131,6 +153,7 @@ export function ChooseAction({
       replaceActionType: params.replaceActionType,
       loadBodyPart,
       loadBodyPartChild,
+      searchActions,
     }),
     [
       showRightData,
@@ -144,6 +167,7 @@ export function ChooseAction({
       selectedActions,
       loadBodyPart,
       loadBodyPartChild,
+      searchActions,
     ],
   );
   const width = Dimensions.get('window').width;

@@ -9,11 +9,7 @@ import { RowMenu } from '../../../components/lists/RowMenu';
 import { TextInputBox } from '../../../components/input/TextInputBox';
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { visitorRestrictions } from '../../../core/login/currentUser';
-import { getStorageEquipmentsData } from '../../../core/global/caches';
-import { selectActionList } from '../../../db/dao/actionLibraryDao';
-import { showConsoleLogError } from '../../../core/config/env';
-import { sectionsOfStored } from '../../common/librarySections';
-import { useActionLibrary, type GridAction, type PickerNavigation } from './actionLibraryContext';
+import { useActionLibrary, type PickerNavigation } from './actionLibraryContext';
 import { CREATE_COMBINATION_PARAMS } from './pickerTargets';
 
 /** Page types that make or edit a combination have no menu. */
@@ -54,21 +50,15 @@ export function ActionSearchBar({ navigation }: { navigation: PickerNavigation }
   const {
     actionSearchText,
     setActionSearchText,
-    setShowRightData,
     selectedBodyId,
     loadBodyPart,
+    searchActions,
     actionPageType,
   } = useActionLibrary();
   const onChangeText = (text: string) => {
     setActionSearchText(text);
-    if (!text) {
-      loadBodyPart(selectedBodyId);
-      return;
-    }
-    const equipments = getStorageEquipmentsData();
-    selectActionList({ keywords: text })
-      .then((rows) => setShowRightData(sectionsOfStored(equipments, rows as GridAction[])))
-      .catch((error: unknown) => showConsoleLogError('exercise search failed', error));
+    if (text) searchActions(text);
+    else loadBodyPart(selectedBodyId);
   };
   const showMenu = !actionPageType || !WITHOUT_MENU.includes(actionPageType.code);
   return (

@@ -26,7 +26,6 @@ export type GridAction = Omit<ActionLibraryRow, 'actionArr'> &
 
 export interface ActionLibraryValue {
   showRightData: EquipmentSection<GridAction>[];
-  setShowRightData: Dispatch<SetStateAction<EquipmentSection<GridAction>[]>>;
   actionSearchText: string;
   setActionSearchText: Dispatch<SetStateAction<string>>;
   selectedBodyId: string | undefined;
@@ -45,6 +44,8 @@ export interface ActionLibraryValue {
   loadBodyPart(bodyPartId: string | undefined, fromStore?: boolean): void;
   /** Shows the rows of a second-level body part. */
   loadBodyPartChild(childId: string): void;
+  /** Shows the rows of every body part that match the keywords. */
+  searchActions(keywords: string): void;
 }
 
 export const [ActionLibraryContext, useActionLibrary] = createRequiredContext<ActionLibraryValue>(

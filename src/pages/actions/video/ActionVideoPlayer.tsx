@@ -6,9 +6,10 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { IconArrowsalt } from '../../../components/icons';
 import { PageLoadingCenter } from '../../../components/loading/PageLoading';
-import { showConsoleLogError } from '../../../core/config/env';
+import { logFailure } from '../../../core/config/env';
 import { fetchActionDemonstrateVideoList } from '../../../core/http/fetchLayer/trainingHistoryFetch';
 import { palette } from '../../../core/theme/palette';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { ActionLibraryRow } from '../../../core/model/rows';
 import { isAndroid } from '../../../platform/systemName';
 import type { VideoPlayerHandle } from '../../../platform/videoPlayer.types';
@@ -45,39 +46,42 @@ export function ActionVideoPlayer({
   const [loading, setLoading] = useState(true);
   const [percent, setPercent] = useState(0);
 
+  const loadEntries = useLatestLoad();
   useEffect(() => {
-    if (!actionInfo.id) return undefined;
-    let gone = false;
-    fetchActionDemonstrateVideoList(actionInfo.id)
-      .then((answer) => !gone && setEntries(videoEntriesOf(path, answer)))
-      .catch((error: unknown) => showConsoleLogError('video list', error));
-    return () => {
-      gone = true;
-    };
-  }, [actionInfo.id, path]);
+    const actionId = actionInfo.id;
+    if (!actionId) return;
+    loadEntries(
+      () => fetchActionDemonstrateVideoList(actionId),
+      (answer) => setEntries(videoEntriesOf(path, answer)),
+      { what: 'video list not read' },
+    );
+  }, [actionInfo.id, path, loadEntries]);
 
   useEffect(() => setPaused(tabIndex !== 0), [tabIndex, setPaused]);
 
+  // The video chosen last plays, however long the check for its saved file takes.
+  const loadChosen = useLatestLoad();
   const choose = (chosen: VideoEntry) => {
-    void switchedEntry(entry, chosen).then((next) => {
-      if (!next) return;
-      setEntry(next);
-      setLoading(true);
-      setRebuild((count) => count + 1);
-      setPaused(false);
-      setControlsShown(false);
-      cancelAutoHide();
-    });
+    loadChosen(
+      () => switchedEntry(entry, chosen),
+      (next) => {
+        if (!next) return;
+        setEntry(next);
+        setLoading(true);
+        setRebuild((count) => count + 1);
+        setPaused(false);
+        setControlsShown(false);
+        cancelAutoHide();
+      },
+      { what: 'chosen video not found' },
+    );
     void downloadChosenVideo(chosen, setPercent);
   };
 
   const fullScreen = () => {
     setPaused(true);
     if (isAndroid()) navigation.navigate('VideoFullScreen', { videoParam: entry });
-    else
-      video.current
-        ?.enterFullscreen()
-        .catch((error: unknown) => showConsoleLogError('full screen', error));
+    else video.current?.enterFullscreen().catch(logFailure('full screen'));
   };
 
   const height = (width * 9) / 16;

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { IconClose } from '../../../components/icons';
 import { PageLoadingCenter } from '../../../components/loading/PageLoading';
-import { showConsoleLogError } from '../../../core/config/env';
+import { logFailure } from '../../../core/config/env';
 import type { PageProps } from '../../common/pageRoutes';
 import { palette } from '../../../core/theme/palette';
 import { isAndroid } from '../../../platform/systemName';
@@ -44,9 +44,7 @@ function FullScreenPlayer({
 
   useEffect(() => {
     if (!isAndroid()) return;
-    video.current
-      ?.enterFullscreen()
-      .catch((error: unknown) => showConsoleLogError('full screen', error));
+    video.current?.enterFullscreen().catch(logFailure('full screen'));
   }, []);
 
   const close = (

@@ -9,6 +9,7 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { NothingRecord } from '../../../components/empty/NothingRecord';
 import { gst } from '../../../core/theme/globalStyles';
 import { calculate1RM } from '../../../core/utils/trainingUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { getWeightMarkName } from '../../common/librarySections';
 import { HistoryGroupRow } from '../rows/HistoryRows';
 import { TIMES } from '../rows/historyRowTexts';
@@ -109,16 +110,15 @@ export function ActionHistoryTab({
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const actionId = actionInfo?.id;
 
+  const load = useLatestLoad();
   useEffect(() => {
     if (!actionId) return;
-    let live = true;
-    void loadActionHistoryRows(actionId, customerId).then((rows) => {
-      if (live) setLoaded({ rows, cards: mergeArrayByTrainingId(rows), best: bestSet(rows) });
-    });
-    return () => {
-      live = false;
-    };
-  }, [actionId, customerId]);
+    load(
+      () => loadActionHistoryRows(actionId, customerId),
+      (rows) => setLoaded({ rows, cards: mergeArrayByTrainingId(rows), best: bestSet(rows) }),
+      { what: 'exercise history not read' },
+    );
+  }, [actionId, customerId, load]);
 
   const rows = loaded?.rows ?? [];
   const best = loaded?.best;

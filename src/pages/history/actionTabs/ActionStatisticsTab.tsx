@@ -1,7 +1,7 @@
 // An exercise's "数据统计": per training day of a week, month or year, its heaviest
 // weight, volume, sets and most reps as line charts.
 
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ChartCanvas } from '../../../components/charts/ChartCanvas';
@@ -10,10 +10,10 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { NothingRecord } from '../../../components/empty/NothingRecord';
 import { IconQuestionCircleO } from '../../../components/icons';
 import type { PeriodType } from '../../../core/utils/periodDate';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { lineChartOptions } from '../statistics/chartOptions';
 import { currentPeriodDate, periodRange } from '../statistics/period';
 import { explainChart, PeriodControls } from '../statistics/PeriodControls';
-import { useLatestLoad } from '../statistics/useLatestLoad';
 import type { ActionStatisticsTabProps } from './actionTabProps';
 import {
   actionStatistics,
@@ -68,21 +68,27 @@ export function ActionStatisticsTab({ actionInfo, customerId }: ActionStatistics
   const [shown, setShown] = useState<ActionStatistics>({});
 
   // The last period asked for wins, however the reads finish.
-  useLatestLoad(
-    async (): Promise<ActionStatistics | undefined> => {
-      if (!actionInfo?.id) return undefined;
-      const rows = await loadPeriodSets(actionInfo.id, periodRange(periodDate), customerId);
-      return actionStatistics(actionInfo, rows);
-    },
-    (loaded) => loaded && setShown(loaded),
-    [
-      actionInfo?.id,
-      actionInfo?.actionType,
-      actionInfo?.actionRecordTypeId,
-      periodDate,
-      customerId,
-    ],
-  );
+  const load = useLatestLoad();
+  useEffect(() => {
+    load(
+      async (): Promise<ActionStatistics | undefined> => {
+        if (!actionInfo?.id) return undefined;
+        const rows = await loadPeriodSets(actionInfo.id, periodRange(periodDate), customerId);
+        return actionStatistics(actionInfo, rows);
+      },
+      (loaded) => loaded && setShown(loaded),
+      { what: 'exercise statistics not read' },
+    );
+    // The fields the statistics read, not the record object itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    load,
+    actionInfo?.id,
+    actionInfo?.actionType,
+    actionInfo?.actionRecordTypeId,
+    periodDate,
+    customerId,
+  ]);
 
   const { series, note } = shown;
   return (

@@ -7,6 +7,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { NothingRecord } from '../../../components/empty/NothingRecord';
 import { gst } from '../../../core/theme/globalStyles';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { SuperGroupAction } from '../../../core/model/trainData';
 import {
   HistoryGraduallyRow,
@@ -64,16 +65,15 @@ export function CombinationActionHistoryTab({
   const [cards, setCards] = useState<ActionHistoryCard[] | undefined>(undefined);
   const actionId = actionInfo?.id;
 
+  const load = useLatestLoad();
   useEffect(() => {
     if (!actionId) return;
-    let live = true;
-    void loadCombinationHistoryRows(actionId).then((rows) => {
-      if (live) setCards(mergeArrayByTrainingId(rows));
-    });
-    return () => {
-      live = false;
-    };
-  }, [actionId]);
+    load(
+      () => loadCombinationHistoryRows(actionId),
+      (rows) => setCards(mergeArrayByTrainingId(rows)),
+      { what: 'combination history not read' },
+    );
+  }, [actionId, load]);
 
   return (
     <FlatList

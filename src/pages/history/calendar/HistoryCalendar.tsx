@@ -18,11 +18,10 @@ import {
   IconLineChart,
 } from '../../../components/icons';
 import { APPLY_NAME } from '../../../core/config/appConstants';
-import { showConsoleLogError } from '../../../core/config/env';
 import { getHistorySelectedMonth, setHistorySelectedMonth } from '../../../core/global/caches';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
-import { toastShortError } from '../../../core/utils/toastUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
 import type { TrainingHistoryRow } from '../../../core/model/rows';
 import { groupByDay, monthLoadRange, monthText, pagingRange } from './historyCalendarCells';
@@ -76,35 +75,36 @@ export function HistoryCalendar({ navigation }: { navigation: HistoryCalendarNav
   const [firstDay] = useState(today);
   const [days, setDays] = useState<Record<string, TrainingHistoryRow[]>>({});
   const range = useMemo(() => pagingRange(today), [today]);
-  const loads = useRef(0);
+  const load = useLatestLoad();
   const selectedRef = useRef(selectedMonth);
   useEffect(() => {
     selectedRef.current = selectedMonth;
   }, [selectedMonth]);
 
-  const loadMonth = useCallback(async (month: string) => {
-    const load = ++loads.current;
-    setSelectedMonth(month);
-    setHistorySelectedMonth(month);
-    try {
-      const rows = await selectTrainingHistoryListByCondition(monthLoadRange(month));
-      // Only the newest load shows.
-      if (load === loads.current) setDays(groupByDay(rows));
-    } catch (error) {
-      showConsoleLogError('history month not read', error);
-      if (load !== loads.current) return;
-      // The month shown keeps none of the month shown before.
-      setDays({});
-      toastShortError(MSG_MONTH_LOAD_FAILED);
-    }
-  }, []);
+  const loadMonth = useCallback(
+    (month: string) => {
+      setSelectedMonth(month);
+      setHistorySelectedMonth(month);
+      load(
+        () => selectTrainingHistoryListByCondition(monthLoadRange(month)),
+        (rows) => setDays(groupByDay(rows)),
+        {
+          what: 'history month not read',
+          toast: MSG_MONTH_LOAD_FAILED,
+          // The month shown keeps none of the month shown before.
+          onFailure: () => setDays({}),
+        },
+      );
+    },
+    [load],
+  );
 
   useFocusEffect(
     useCallback(() => {
       setToday(getCurrentDay());
       const month = getHistorySelectedMonth() || selectedRef.current;
       const timer = setTimeout(() => {
-        void loadMonth(month);
+        loadMonth(month);
         calendar.current?.scrollToMonth(`${month}-01`);
       }, FOCUS_LOAD_DELAY);
       return () => clearTimeout(timer);
@@ -128,7 +128,7 @@ export function HistoryCalendar({ navigation }: { navigation: HistoryCalendarNav
   const onMonths = useCallback(
     (months: DateData[]) => {
       const [first] = months;
-      if (first) void loadMonth(monthText(first.year, first.month));
+      if (first) loadMonth(monthText(first.year, first.month));
     },
     [loadMonth],
   );
@@ -164,7 +164,7 @@ export function HistoryCalendar({ navigation }: { navigation: HistoryCalendarNav
               accessibilityRole="button"
               onPress={() => {
                 calendar.current?.scrollToMonth(getCurrentDay());
-                void loadMonth(currentMonth);
+                loadMonth(currentMonth);
               }}
               style={[styles.chip, { borderColor: colors.appPrimary500 }]}
             >

@@ -23,6 +23,7 @@ import type { PageProps } from '../../common/pageRoutes';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { TrainingHistoryRow } from '../../../core/model/rows';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { TrainingEntryData } from '../../common/trainingPageParams';
@@ -67,18 +68,13 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
     scrollRef.current?.scrollTo({ x: index * width, animated: true });
   };
 
+  const load = useLatestLoad();
   useEffect(() => {
-    let live = true;
-    void loadHistoryTrainings(params).then((list) => {
-      if (live) setTrainingList(list);
-    });
+    load(() => loadHistoryTrainings(params), setTrainingList, { what: 'trainings not read' });
     const timer = setTimeout(() => {
       if (trainingItemIndex > 0) goTo(trainingItemIndex);
     }, 500);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
     // Loaded once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -13,6 +13,7 @@ import type { PageProps, RouteParams } from '../../common/pageRoutes';
 import type { MyColors } from '../../../core/theme/myColors';
 import { palette } from '../../../core/theme/palette';
 import { formatTimeAgo } from '../../../core/utils/dateUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { ActionImage } from '../../common/ActionImage';
 import {
   EMPTY_RANKING,
@@ -50,15 +51,14 @@ export function TrainingActionPeopleRanking({ navigation, route }: Props) {
   const actionId = actionItem?.actionId ?? '';
   const [ranking, setRanking] = useState<ActionRanking>(EMPTY_RANKING);
 
+  const load = useLatestLoad();
   useEffect(() => {
-    let mounted = true;
-    void loadActionRanking(actionId).then((loaded) => {
-      if (mounted && loaded !== undefined) setRanking(loaded);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [actionId]);
+    load(
+      () => loadActionRanking(actionId),
+      (loaded) => loaded !== undefined && setRanking(loaded),
+      { what: 'exercise ranking not read' },
+    );
+  }, [actionId, load]);
 
   const gradient = myColors.isLight
     ? ([palette.info[100], palette.orange[100]] as const)

@@ -1,6 +1,6 @@
 // The monthly training report: a share image of one month of training.
 import dayjs from 'dayjs';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
@@ -8,6 +8,7 @@ import { GradientText } from '../../../components/empty/GradientText';
 import { createRequiredContext } from '../../../core/utils/requiredContext';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { getCurrentMonth, getPreviousMonths, secondToHours } from '../../../core/utils/dateUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import {
   ReportAvatar,
   ReportBodyBoxes,
@@ -20,7 +21,7 @@ import { ReportMonthCalendar } from './ReportMonthCalendar';
 import { selectReportTrainings } from './reportQueries';
 import { monthStatistics } from './reportStatistics';
 import { reportThemes, type ReportTheme } from './reportThemes';
-import { useReportFrequencies, useReportLoad } from './useReportLoad';
+import { useReportFrequencies } from './useReportLoad';
 import type { RouteParams } from '../../common/pageRoutes';
 
 export interface MonthlyTrainingReportShareProps {
@@ -84,12 +85,14 @@ function MonthReportHeader() {
 function MonthReportStatistics() {
   const { theme, yearMonth } = useMonthReport();
   const [statistics, setStatistics] = useState(() => monthStatistics(yearMonth, []));
-  useReportLoad(
-    async () => monthStatistics(yearMonth, await selectReportTrainings(...monthSpan(yearMonth))),
-    setStatistics,
-    'monthly statistics',
-    [yearMonth],
-  );
+  const load = useLatestLoad();
+  useEffect(() => {
+    load(
+      async () => monthStatistics(yearMonth, await selectReportTrainings(...monthSpan(yearMonth))),
+      setStatistics,
+      { what: 'monthly statistics not read' },
+    );
+  }, [load, yearMonth]);
   return (
     <View>
       <ReportSummary theme={theme} statistics={statistics} periodWord="本月" />

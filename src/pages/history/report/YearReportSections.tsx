@@ -1,6 +1,6 @@
 // The sections of the yearly report: header, statistics, and the body and
 // strength boxes.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
@@ -11,6 +11,7 @@ import { getUserLoginInfo } from '../../../core/login/currentUser';
 import type { AppRoutes } from '../../common/pageRoutes';
 import { palette } from '../../../core/theme/palette';
 import { secondToHours } from '../../../core/utils/dateUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { ActionImage } from '../../common/ActionImage';
 import { reportLevels } from './reportCalculations';
 import {
@@ -22,7 +23,7 @@ import {
 } from './ReportBoxes';
 import { loadStrengthList, selectReportTrainings, type ActionWeightChange } from './reportQueries';
 import { yearStatistics, type YearStatistics } from './reportStatistics';
-import { useReportFrequencies, useReportLoad } from './useReportLoad';
+import { useReportFrequencies } from './useReportLoad';
 import type { ReportTheme } from './reportThemes';
 
 export interface YearReportNavigation {
@@ -142,15 +143,17 @@ const hours = (seconds: number) => secondToHours(seconds, 1);
 export function YearReportStatistics() {
   const { theme, selectedYear } = useYearReport();
   const [statistics, setStatistics] = useState(() => yearStatistics(selectedYear, []));
-  useReportLoad(
-    async () => {
-      const rows = await selectReportTrainings(`${selectedYear}-01-01`, `${selectedYear}-12-31`);
-      return yearStatistics(selectedYear, rows);
-    },
-    setStatistics,
-    'yearly statistics',
-    [selectedYear],
-  );
+  const load = useLatestLoad();
+  useEffect(() => {
+    load(
+      async () => {
+        const rows = await selectReportTrainings(`${selectedYear}-01-01`, `${selectedYear}-12-31`);
+        return yearStatistics(selectedYear, rows);
+      },
+      setStatistics,
+      { what: 'yearly statistics not read' },
+    );
+  }, [load, selectedYear]);
   return (
     <View>
       <ReportSummary theme={theme} statistics={statistics} periodWord="本年度" />
@@ -241,9 +244,12 @@ export function YearReportBodyStrength() {
     `${selectedYear}-01-01`,
     `${selectedYear}-12-31`,
   );
-  useReportLoad(() => loadStrengthList(selectedYear), setActionWeightChangeArr, 'strength list', [
-    selectedYear,
-  ]);
+  const load = useLatestLoad();
+  useEffect(() => {
+    load(() => loadStrengthList(selectedYear), setActionWeightChangeArr, {
+      what: 'strength list not read',
+    });
+  }, [load, selectedYear, setActionWeightChangeArr]);
   return (
     <View>
       <ReportBodyBoxes theme={theme} muscles={muscles} bodyParts={bodyParts} />

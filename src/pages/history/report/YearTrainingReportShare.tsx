@@ -2,10 +2,10 @@
 import { useMemo, useState } from 'react';
 
 import { CALENDAR_MIN_YEAR } from '../../../core/config/appConstants';
-import { showConsoleLogError } from '../../../core/config/env';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import { getYearsFromStartToNow } from '../../../core/utils/dateUtil';
 import { toastShortWaring } from '../../../core/utils/toastUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { ADD_LISTENER_ANNUAL_TRAINING_REPORT_SHARE_PAGE } from '../../../core/events/libraryEvents';
 import { ReportFrame } from './ReportFrame';
 import { replaceStrengthRow, type ActionWeightChange } from './reportQueries';
@@ -30,6 +30,7 @@ export function YearTrainingReportShare({ navigation }: YearTrainingReportShareP
   const [selectedYear, setSelectedYear] = useState(years[0]);
   const [actionWeightChangeArr, setActionWeightChangeArr] = useState<ActionWeightChange[]>([]);
 
+  const loadReplacement = useLatestLoad();
   useAppEvent(ADD_LISTENER_ANNUAL_TRAINING_REPORT_SHARE_PAGE, ({ chooseAction, businessInfo }) => {
     const info = businessInfo as StrengthReplaceInfo;
     const action = {
@@ -37,12 +38,20 @@ export function YearTrainingReportShare({ navigation }: YearTrainingReportShareP
       actionName: chooseAction.actionName,
       imgPath: chooseAction.imgPath,
     };
-    replaceStrengthRow(info.actionWeightChangeArr, info.replaceActionId, info.selectedYear, action)
-      .then((list) => {
+    loadReplacement(
+      () =>
+        replaceStrengthRow(
+          info.actionWeightChangeArr,
+          info.replaceActionId,
+          info.selectedYear,
+          action,
+        ),
+      (list) => {
         if (list) setActionWeightChangeArr(list);
         else toastShortWaring(`${action.actionName}动作在${info.selectedYear}年没有记录`);
-      })
-      .catch((error: unknown) => showConsoleLogError('strength row not replaced', error));
+      },
+      { what: 'strength row not replaced' },
+    );
   });
 
   const value = useMemo<YearReportValue>(

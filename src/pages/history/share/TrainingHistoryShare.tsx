@@ -7,11 +7,10 @@ import type { SelectedMuscle } from '../../../components/bodyMap/muscleLevels';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { LogoShareFooter } from '../../../components/share/LogoShareFooter';
 import { saveImageToLocalAlbum, shareScreenShot } from '../../../components/share/shareScreenShot';
-import { showConsoleLogError } from '../../../core/config/env';
 import type { PageProps } from '../../common/pageRoutes';
 import { STORAGE_TRAINING_SHARE_OPTIONS } from '../../../core/storage/storageKeys';
 import { loadLocalDataSync } from '../../../core/storage/storageUtil';
-import { toastShortError } from '../../../core/utils/toastUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { getTrainingHistoryByTrId } from '../../../db/dao/trainingHistoryDao';
 import { queryMainMuscleFrequencyByTrId } from '../../../db/dao/trainingFrequency';
 import type { TrainingHistoryRow } from '../../../core/model/rows';
@@ -38,26 +37,23 @@ export function TrainingHistoryShare({ navigation, route }: Props) {
   const [training, setTraining] = useState<TrainingHistoryRow | undefined>();
   const [muscles, setMuscles] = useState<SelectedMuscle[]>([]);
 
+  const loadTraining = useLatestLoad();
+  const loadOptions = useLatestLoad();
   useEffect(() => {
-    let live = true;
-    Promise.all([getTrainingHistoryByTrId(trId), queryMainMuscleFrequencyByTrId(trId)]).then(
+    loadTraining(
+      () => Promise.all([getTrainingHistoryByTrId(trId), queryMainMuscleFrequencyByTrId(trId)]),
       ([row, list]) => {
-        if (!live) return;
         setTraining(row ? withActionCapacities(row) : undefined);
         setMuscles(list);
       },
-      (error: unknown) => {
-        showConsoleLogError('share training not loaded', error);
-        toastShortError(MSG_LOAD_FAILED);
-      },
+      { what: 'share training not loaded', toast: MSG_LOAD_FAILED },
     );
-    void loadLocalDataSync(STORAGE_TRAINING_SHARE_OPTIONS).then((stored) => {
-      if (live && stored) setState(restoreShareState(stored));
-    });
-    return () => {
-      live = false;
-    };
-  }, [trId]);
+    loadOptions(
+      () => loadLocalDataSync(STORAGE_TRAINING_SHARE_OPTIONS),
+      (stored) => stored && setState(restoreShareState(stored)),
+      { what: 'share options not read' },
+    );
+  }, [trId, loadTraining, loadOptions]);
 
   const { theme, options } = state;
   const shared = useMemo(

@@ -1,10 +1,11 @@
 // Loads the statistics page's series; a load started later replaces any older one.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
 import { fetchStudentRMWeightFat } from '../../../core/http/fetchLayer/coachingFetch';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import type { PeriodType } from '../../../core/utils/periodDate';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { BodyPartFrequency, MuscleFrequency } from '../../../db/dao/trainingFrequency';
 import type { ChosenBodyPart } from './BodyPartCategoryPicker';
 import { isFuturePeriod, periodRange } from './period';
@@ -12,7 +13,6 @@ import { queryPeriodFrequencies, queryTimeSeries, queryVolumeSeries } from './st
 import type { TimeSeries, VolumeSeries } from './statisticsSeries';
 import type { ReferenceLift } from './SwitchActionName';
 import { mergeRMWeightFatData, type RMWeightFatSeries } from './trendSeries';
-import { useLatestLoad } from './useLatestLoad';
 
 type TrendAnswer = Parameters<typeof mergeRMWeightFatData>;
 
@@ -42,46 +42,60 @@ export function useStatistics(
   const [time, setTime] = useState<TimeSeries>({ dateArr: [], trainingTimeArr: [] });
   const [trend, setTrend] = useState<RMWeightFatSeries>(emptyTrend);
   const [trendLoading, setTrendLoading] = useState(false);
-  const range = periodRange(periodDate);
+  const loadFrequencies = useLatestLoad();
+  const loadTime = useLatestLoad();
+  const loadVolume = useLatestLoad();
+  const loadTrend = useLatestLoad();
 
-  useLatestLoad(() => queryPeriodFrequencies(range, bodyPartDataGL), setFrequencies, [
-    periodDate,
-    bodyPartDataGL,
-  ]);
-  useLatestLoad(() => queryTimeSeries(range, periodType === 'y'), setTime, [
-    periodDate,
-    periodType,
-  ]);
-  useLatestLoad(() => queryVolumeSeries(range, bodyPart.id), setVolume, [periodDate, bodyPart.id]);
-  useLatestLoad(
-    async (): Promise<RMWeightFatSeries | undefined> => {
-      if (isFuturePeriod(periodDate)) return emptyTrend;
-      setTrendLoading(true);
-      const userId = getUserLoginInfo().userId ?? '';
-      const answer = await fetchStudentRMWeightFat(userId, {
-        startDate: range.start,
-        endDate: range.end,
-        actionId: lift.actionId,
-      });
-      setTrendLoading(false);
-      if (!answer?.success) return undefined;
-      const result = (answer.result ?? {}) as {
-        stuPRList?: TrendAnswer[0];
-        stuRMList?: TrendAnswer[1];
-        stuBodyWeightList?: TrendAnswer[2];
-        stuFatRateList?: TrendAnswer[3];
-      };
-      return mergeRMWeightFatData(
-        result.stuPRList,
-        result.stuRMList,
-        result.stuBodyWeightList,
-        result.stuFatRateList,
-      );
-    },
-    // A failed read keeps the trend shown.
-    (series) => series && setTrend(series),
-    [periodDate, lift.actionId],
-  );
+  useEffect(() => {
+    loadFrequencies(
+      () => queryPeriodFrequencies(periodRange(periodDate), bodyPartDataGL),
+      setFrequencies,
+      { what: 'trained body parts not read' },
+    );
+  }, [loadFrequencies, periodDate, bodyPartDataGL]);
+  useEffect(() => {
+    loadTime(() => queryTimeSeries(periodRange(periodDate), periodType === 'y'), setTime, {
+      what: 'training times not read',
+    });
+  }, [loadTime, periodDate, periodType]);
+  useEffect(() => {
+    loadVolume(() => queryVolumeSeries(periodRange(periodDate), bodyPart.id), setVolume, {
+      what: 'training volume not read',
+    });
+  }, [loadVolume, periodDate, bodyPart.id]);
+  useEffect(() => {
+    loadTrend(
+      async (): Promise<RMWeightFatSeries | undefined> => {
+        if (isFuturePeriod(periodDate)) return emptyTrend;
+        const range = periodRange(periodDate);
+        setTrendLoading(true);
+        const userId = getUserLoginInfo().userId ?? '';
+        const answer = await fetchStudentRMWeightFat(userId, {
+          startDate: range.start,
+          endDate: range.end,
+          actionId: lift.actionId,
+        });
+        setTrendLoading(false);
+        if (!answer?.success) return undefined;
+        const result = (answer.result ?? {}) as {
+          stuPRList?: TrendAnswer[0];
+          stuRMList?: TrendAnswer[1];
+          stuBodyWeightList?: TrendAnswer[2];
+          stuFatRateList?: TrendAnswer[3];
+        };
+        return mergeRMWeightFatData(
+          result.stuPRList,
+          result.stuRMList,
+          result.stuBodyWeightList,
+          result.stuFatRateList,
+        );
+      },
+      // A failed read keeps the trend shown.
+      (series) => series && setTrend(series),
+      { what: 'strength trend not read', onFailure: () => setTrendLoading(false) },
+    );
+  }, [loadTrend, periodDate, lift.actionId]);
 
   return { ...frequencies, volume, time, trend, trendLoading };
 }

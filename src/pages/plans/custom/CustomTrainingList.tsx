@@ -19,7 +19,7 @@ import {
 } from '../../../core/constants/sharedConstants';
 import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
 import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
-import { showConsoleLogError } from '../../../core/config/env';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { initCustomPlan, type CustomPlanNode } from '../../../db/dao/customPlanDao';
 import {
   isTemplateRow,
@@ -48,12 +48,11 @@ export function CustomTrainingList({ navigation }: { navigation: PlanNavigation 
   const folderList = trainingFolders(tree);
 
   // An empty tree is set too: rows a sync removed leave the list.
+  const loadTree = useLatestLoad();
   useFocusEffect(
     useCallback(() => {
-      initCustomPlan()
-        .then(setCustomFolderPlanListGL)
-        .catch((error: unknown) => showConsoleLogError('plan tree not read', error));
-    }, [setCustomFolderPlanListGL]),
+      loadTree(() => initCustomPlan(), setCustomFolderPlanListGL, { what: 'plan tree not read' });
+    }, [loadTree, setCustomFolderPlanListGL]),
   );
 
   const openRow = (row: CustomPlanNode) => {

@@ -28,6 +28,7 @@ import { isApiResponse } from '../../../core/http/types';
 import type { PageProps } from '../../common/pageRoutes';
 import { dotSymbol } from '../../../core/utils/commonUtil';
 import { getCloudImageUrl } from '../../../core/utils/imageUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { combinationDiffName } from '../combinationDiffName';
 import { passesTrainingGuards } from '../planNavigation';
 import { courseDetailOf } from './cyclePlanBuild';
@@ -57,17 +58,21 @@ export function OfficialCyclePlanDetail({
   const introHeight = useRef(0);
   const catalogueHeight = useRef(0);
 
+  const loadPlan = useLatestLoad();
   const request = useCallback(
-    () => getOfficialCyclePlanDetail({ id: courseId }).then((answer) => setLoad(loadOf(answer))),
-    [courseId],
+    () =>
+      loadPlan(
+        () => getOfficialCyclePlanDetail({ id: courseId }),
+        (answer) => setLoad(loadOf(answer)),
+        { what: 'cycle plan not read' },
+      ),
+    [loadPlan, courseId],
   );
 
-  useEffect(() => {
-    void request();
-  }, [request]);
+  useEffect(request, [request]);
   const retry = () => {
     setLoad({ kind: 'loading' });
-    void request();
+    request();
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
 import { insertOrUpdateCyclePlanHistory } from '../../../db/dao/cyclePlanDao';
 import { closeDatabase } from '../../../db/database';
-import { executeInsert } from '../../../db/executors';
+import { executeInsert, executeSqlDataListDatabase } from '../../../db/executors';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import { OfficialCyclePlanHistory } from './OfficialCyclePlanHistory';
 
@@ -67,4 +67,24 @@ it('expands the newest participation with its trainings done, and another on a t
 it('says when there is no past participation', async () => {
   await show();
   expect(await screen.findByText('暂无历史记录')).toBeTruthy();
+});
+
+it('shows the participation tapped last, though one tapped before it reads longer', async () => {
+  const participations = [
+    // Its trainings come from the database; the next one has none to read.
+    { attendId: 'slow', cycleCount: 1, dayList: [day(1, '2025-01-06', ['s1'])] },
+    { attendId: 'quick', cycleCount: 2, dayList: [day(1, '2025-02-03', [])] },
+    { attendId: 'newest', cycleCount: 3, dayList: [day(1, '2025-03-03', ['n1'])] },
+  ];
+  for (const row of participations) {
+    await insertOrUpdateCyclePlanHistory({ id: 'ocp1001', attendedDate: '', ...row });
+  }
+  await show();
+  await screen.findByText('练n1');
+  fireEvent.press(screen.getByText('第1次循环  共1天  '));
+  fireEvent.press(screen.getByText('第2次循环  共1天  '));
+  // Statements run in order: this one ends after the slow read.
+  await act(() => executeSqlDataListDatabase('SELECT 1'));
+  expect(screen.queryByText('练s1')).toBeNull();
+  expect(screen.getByText('休息日')).toBeTruthy();
 });

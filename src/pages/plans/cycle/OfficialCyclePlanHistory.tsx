@@ -1,7 +1,7 @@
 // The past participations of one official cycle plan; the one expanded shows
 // its days with the trainings done.
 
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
@@ -13,6 +13,7 @@ import type { CycleDay } from '../../../core/http/fetchLayer/cyclePlanFetch';
 import type { PageProps } from '../../common/pageRoutes';
 import type { MyColors } from '../../../core/theme/myColors';
 import { dateTimeFormat, formatToZh, hhmmssFormat, momentToMD } from '../../../core/utils/dateUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import {
   getCyclePlanHistoryListByCyclePlanId,
   type CyclePlanHistoryRow,
@@ -38,19 +39,30 @@ export function OfficialCyclePlanHistory({
   const [list, setList] = useState<CyclePlanHistoryRow[]>([]);
   const [expanded, setExpanded] = useState<Participation>();
 
-  useEffect(() => {
-    void getCyclePlanHistoryListByCyclePlanId(courseId)
-      .then(async (rows) => {
-        setList(rows);
-        if (rows.length > 0) setExpanded(await bound(rows[0]));
-      })
-      .catch(() => setList([]));
-  }, [courseId]);
+  const loadList = useLatestLoad();
+  // The expanded one: the newest tap, or the first row until a tap.
+  const loadExpanded = useLatestLoad();
+  const expand = useCallback(
+    (row: CyclePlanHistoryRow | undefined) =>
+      loadExpanded(async () => (row ? bound(row) : undefined), setExpanded, {
+        what: 'cycle plan participation not read',
+      }),
+    [loadExpanded],
+  );
 
-  const toggle = async (row: CyclePlanHistoryRow) => {
-    if (expanded?.attendId === row.attendId) setExpanded(undefined);
-    else setExpanded(await bound(row));
-  };
+  useEffect(() => {
+    loadList(
+      () => getCyclePlanHistoryListByCyclePlanId(courseId),
+      (rows) => {
+        setList(rows);
+        if (rows.length > 0) expand(rows[0]);
+      },
+      { what: 'cycle plan history not read', onFailure: () => setList([]) },
+    );
+  }, [courseId, loadList, expand]);
+
+  const toggle = (row: CyclePlanHistoryRow) =>
+    expand(expanded?.attendId === row.attendId ? undefined : row);
 
   return (
     <PageFrame
@@ -82,7 +94,7 @@ export function OfficialCyclePlanHistory({
                 key={row.attendId}
                 style={[styles.card, { backgroundColor: myColors.bgSecondary }]}
               >
-                <Pressable style={styles.header} onPress={() => void toggle(row)}>
+                <Pressable style={styles.header} onPress={() => toggle(row)}>
                   <KivText style={{ color: myColors.textPrimary }}>
                     {`第${Number(row.cycleCount)}次循环  共${daysOf(row).length}天  ${row.attendedDate ?? ''}`}
                   </KivText>

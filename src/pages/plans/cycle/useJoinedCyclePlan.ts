@@ -13,6 +13,7 @@ import {
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { toastShort, toastShortError, TOPIC_TYPE } from '../../../core/utils/toastUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { Adjustment } from './cycleAdjust';
 import { getWeekDayIdxCacheKey, setWeekDayIdxCacheKey } from './cycleMenus';
@@ -28,6 +29,7 @@ import {
 
 export const MSG_SAVE_FAILED = '操作失败，请重试！';
 const OUT_OF_RANGE_TOAST_MS = 5000;
+const noop = () => undefined;
 
 function parsedRecord(answer: Record<string, unknown>): EngagedCyclePlan {
   const text = answer.dayList;
@@ -87,29 +89,35 @@ export function useJoinedCyclePlan(courseDetail: CourseDetail) {
     return true;
   }, []);
 
+  const load = useLatestLoad();
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      const answer = await fetchCyclePlanEngagedListByCyclePlanId(course.cyclePlanId);
-      if (!live) return;
-      if (answer?.success === true) {
+    const failed = { what: 'joined cycle plan not read', onFailure: () => setLoading(false) };
+    // The answer, then the rebuild against the local history: each a load of its own.
+    load(
+      () => fetchCyclePlanEngagedListByCyclePlanId(course.cyclePlanId),
+      (answer) => {
+        if (answer?.success !== true) {
+          setLoading(false);
+          return;
+        }
         const [found] = answer.result ?? [];
         if (found === undefined) {
           setLoading(false);
-          await rebuild(joinedPlan(course, undefined, joinOptions(1)), true);
+          load(() => rebuild(joinedPlan(course, undefined, joinOptions(1)), true), noop, failed);
           return;
         }
         const record = parsedRecord(found as unknown as Record<string, unknown>);
         if (isExpired(record, getCurrentDay())) setExpiredRecord(record);
-        await rebuild(record, false);
-      }
-      if (live) setLoading(false);
-    })();
-    return () => {
-      live = false;
-      setWeekDayIdxCacheKey('');
-    };
-  }, [course, rebuild]);
+        load(
+          () => rebuild(record, false),
+          () => setLoading(false),
+          failed,
+        );
+      },
+      failed,
+    );
+    return () => setWeekDayIdxCacheKey('');
+  }, [course, rebuild, load]);
 
   const select = useCallback((index: number) => {
     setSelectedIndex(index);

@@ -3,10 +3,9 @@
 
 import { useEffect, useState } from 'react';
 
-import { showConsoleLogError } from '../../../core/config/env';
 import { initCustomPlan, type CustomPlanNode } from '../../../db/dao/customPlanDao';
 import { openDatabase } from '../../../db/database';
-import { toastShortError } from '../../../core/utils/toastUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 
 export const MSG_FOLDER_NOT_READ = '周期文件夹读取失败';
 
@@ -24,22 +23,15 @@ export function useOpenCycleFolder(
   const open = heldFolder(held);
   const [read, setRead] = useState<CustomPlanNode | undefined>(undefined);
   const wanted = open === undefined ? folderId : undefined;
+  const load = useLatestLoad();
   useEffect(() => {
     if (!wanted) return;
-    let current = true;
     // Opened by its address, the page can come before the start-up opens the database.
-    openDatabase()
-      .then(initCustomPlan)
-      .then((tree) => {
-        if (current) setRead(tree.find((row) => row.id === wanted));
-      })
-      .catch((error: unknown) => {
-        showConsoleLogError('cycle folder not read', error);
-        toastShortError(MSG_FOLDER_NOT_READ);
-      });
-    return () => {
-      current = false;
-    };
-  }, [wanted]);
+    load(
+      () => openDatabase().then(initCustomPlan),
+      (tree) => setRead(tree.find((row) => row.id === wanted)),
+      { what: 'cycle folder not read', toast: MSG_FOLDER_NOT_READ },
+    );
+  }, [wanted, load]);
   return open ?? read;
 }

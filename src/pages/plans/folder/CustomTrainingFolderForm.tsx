@@ -16,7 +16,7 @@ import { TextInputBox } from '../../../components/input/TextInputBox';
 import { KivDatePicker } from '../../../components/pickers/KivDatePicker';
 import { ThemedSwitch } from '../../../components/pickers/ThemedSwitch';
 import { CALENDAR_MIN_DAY } from '../../../core/config/appConstants';
-import { showConsoleLogError } from '../../../core/config/env';
+import { logFailure, showConsoleLogError } from '../../../core/config/env';
 import {
   dateFormat,
   NAVIGATE_TYPE_FOLDER,
@@ -112,9 +112,7 @@ export function CustomTrainingFolderForm({ navigation }: Props) {
     } finally {
       setSaving(false);
     }
-    await refreshCustomPlanState(true).catch((error: unknown) =>
-      showConsoleLogError('plan tree not read', error),
-    );
+    await refreshCustomPlanState(true).catch(logFailure('plan tree not read'));
     navigation.goBack();
   };
 

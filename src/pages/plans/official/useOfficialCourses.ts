@@ -7,6 +7,7 @@ import { respErrorTip } from '../../../core/http/HttpClient';
 import { isApiResponse } from '../../../core/http/types';
 import { loadUserLoginInfo } from '../../../core/login/currentUser';
 import { toastShort } from '../../../core/utils/toastUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { ADD_LISTENER_DROPDOWN_REFRESH, fetchOfficialTrainingPlan } from './officialCourseFetch';
 import type { OfficialCourseCategory } from '../../common/officialCourseFilter';
 
@@ -33,10 +34,16 @@ export function useOfficialCourses(
     onLoadedRef.current = onLoaded;
   });
 
-  const fetchCatalogue = async (refresh: boolean) => {
-    const answer = await fetchOfficialTrainingPlan();
+  const loadCatalogue = useLatestLoad();
+  const settled = () => {
     setLoading(false);
     setRefreshing(false);
+  };
+  const showCatalogue = (
+    answer: Awaited<ReturnType<typeof fetchOfficialTrainingPlan>>,
+    refresh: boolean,
+  ) => {
+    settled();
     if (!isApiResponse(answer)) {
       respErrorTip(answer?.response?.status, answer?.message);
       return;
@@ -49,17 +56,22 @@ export function useOfficialCourses(
   };
 
   const load = (refresh: boolean) =>
-    loadUserLoginInfo().then(() => {
-      setLoading(true);
-      return fetchCatalogue(refresh);
-    });
+    loadCatalogue(
+      async () => {
+        await loadUserLoginInfo();
+        setLoading(true);
+        return fetchOfficialTrainingPlan();
+      },
+      (answer) => showCatalogue(answer, refresh),
+      { what: 'official plans not read', onFailure: settled },
+    );
 
   useEffect(() => {
-    void load(false);
-    return addAppEventListener(ADD_LISTENER_DROPDOWN_REFRESH, () => void load(true));
+    load(false);
+    return addAppEventListener(ADD_LISTENER_DROPDOWN_REFRESH, () => load(true));
     // Once per mount; the listener goes with the tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { categories, loading, refreshing, load: () => void load(false), setRefreshing };
+  return { categories, loading, refreshing, load: () => load(false), setRefreshing };
 }

@@ -10,6 +10,7 @@ import type { OfficialCourse } from '../../../core/http/fetchLayer/recommendFetc
 import type { ReplaceNavigation } from '../../../core/login/currentUser';
 import { gst } from '../../../core/theme/globalStyles';
 import type { MyColors } from '../../../core/theme/myColors';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { ItemCard, type CourseNavigation } from '../../plans/ItemCard';
 import { homeBlockStyles } from './homeBlockStyles';
 import { loadRecommendedPlans, NO_RECOMMENDATIONS } from './RecommendedPlansLoad';
@@ -68,14 +69,13 @@ export function RecommendedPlans({ navigation }: { navigation: RecommendNavigati
   const myColors = useKitColors();
   const [lists, setLists] = useState(NO_RECOMMENDATIONS);
 
+  const load = useLatestLoad();
   useEffect(() => {
-    let mounted = true;
-    void loadRecommendedPlans(navigation).then((loaded) => {
-      if (mounted && loaded !== undefined) setLists(loaded);
-    });
-    return () => {
-      mounted = false;
-    };
+    load(
+      () => loadRecommendedPlans(navigation),
+      (loaded) => loaded !== undefined && setLists(loaded),
+      { what: 'recommended plans not read' },
+    );
     // Once per mount; focus does not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { IconSearch } from '../../../components/icons';
 import type { MyColors } from '../../../core/theme/myColors';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { DietOverview } from '../../diet/DietOverview';
 import type { DietTemplate, UserFoodRecordList } from '../../diet/dietServices';
 import { cachedDietDay, fetchDietDay } from './todayDiet';
@@ -30,6 +31,7 @@ export const TodayDietBlock = memo(function TodayDietBlock({
   setUserDietTempDate,
 }: TodayDietBlockProps) {
   const [records, setRecords] = useState<UserFoodRecordList>({});
+  const load = useLatestLoad();
 
   useEffect(() => {
     const held = cachedDietDay(selectedDate);
@@ -39,14 +41,18 @@ export const TodayDietBlock = memo(function TodayDietBlock({
       return;
     }
     const timer = setTimeout(() => {
-      void fetchDietDay(selectedDate).then((day) => {
-        if (day === undefined) return;
-        setRecords(day.list);
-        setUserDietTempDate(day.dietTempDate);
-      });
+      load(
+        () => fetchDietDay(selectedDate),
+        (day) => {
+          if (day === undefined) return;
+          setRecords(day.list);
+          setUserDietTempDate(day.dietTempDate);
+        },
+        { what: 'diet day not read' },
+      );
     }, FETCH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [selectedDate, flushedKey, setUserDietTempDate]);
+  }, [selectedDate, flushedKey, setUserDietTempDate, load]);
 
   return (
     <View testID="today-diet" style={styles.block}>

@@ -12,6 +12,7 @@ import type { HotActionEntry } from '../../../core/http/fetchLayer/recommendFetc
 import type { AppRoutes } from '../../common/pageRoutes';
 import type { MyColors } from '../../../core/theme/myColors';
 import { formatTimeAgo } from '../../../core/utils/dateUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { ActionImage } from '../../common/ActionImage';
 import { homeBlockStyles } from './homeBlockStyles';
 import { hotActionPicture, loadHotActions } from './TrainingActionRankingLoad';
@@ -59,20 +60,20 @@ export function TrainingActionRanking() {
   const [entries, setEntries] = useState<HotActionEntry[]>([]);
   const [loading, setLoading] = useState(true);
 
+  const load = useLatestLoad();
   useEffect(() => {
-    let mounted = true;
     const timer = setTimeout(() => {
-      void loadHotActions().then((loaded) => {
-        if (!mounted) return;
-        setLoading(false);
-        if (loaded !== undefined) setEntries(loaded);
-      });
+      load(
+        loadHotActions,
+        (loaded) => {
+          setLoading(false);
+          if (loaded !== undefined) setEntries(loaded);
+        },
+        { what: 'hot exercises not read', onFailure: () => setLoading(false) },
+      );
     }, LOAD_DELAY_MS);
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-    };
-  }, []);
+    return () => clearTimeout(timer);
+  }, [load]);
 
   return (
     <View style={[homeBlockStyles.box, { backgroundColor: myColors.bgPrimary }]}>

@@ -1,7 +1,7 @@
 // Chat messages fetched by the home tab: the latest ones after a login, and
 // the one a push notice announces.
 
-import { showConsoleLogError } from '../../../core/config/env';
+import { logFailure } from '../../../core/config/env';
 import {
   fetchDownloadChatRecord,
   fetchLatestChat,
@@ -18,8 +18,6 @@ import {
   searchChatRecordById,
 } from '../../../db/dao/chatDao';
 import type { ChatPushExtras } from './pushStartup';
-
-const logFailure = (what: string) => (error: unknown) => showConsoleLogError(what, error);
 
 /** While a login asks for it: the latest dialogs and messages, stored beside the rows kept. */
 export async function downloadLatestChat(): Promise<void> {

@@ -1,7 +1,7 @@
 // The start-up's diet step: a user without a template in use asks the server
 // for one; everyone else gets the diet day cache filled from the login record.
 
-import { showConsoleLogError } from '../../../core/config/env';
+import { logFailure } from '../../../core/config/env';
 import { getFoodRecordMealDate, setFoodRecordMealDate } from '../../../core/global/caches';
 import { visitorRestrictions } from '../../../core/login/currentUser';
 import {
@@ -33,8 +33,8 @@ export async function loadInUseDietTemplate(openDietQuestionnaire: () => void): 
 /** Runs after the login record is loaded; the server request is not waited for. */
 export function checkUserDietTemplate(openDietQuestionnaire: () => void): void {
   if (visitorRestrictions(false) && isEmptyTemplate(getUsedDietTemplate())) {
-    loadInUseDietTemplate(openDietQuestionnaire).catch((error: unknown) =>
-      showConsoleLogError('diet template in use not loaded', error),
+    loadInUseDietTemplate(openDietQuestionnaire).catch(
+      logFailure('diet template in use not loaded'),
     );
     return;
   }

@@ -1,7 +1,7 @@
 // The push service of the home tab: set-up, chat notices for the whole app,
 // and this device's registration id sent to the server.
 
-import { showConsoleLog, showConsoleLogError } from '../../../core/config/env';
+import { logFailure, showConsoleLog } from '../../../core/config/env';
 import { fetchUpdateUserInfo } from '../../../core/http/fetchLayer/accountFetch';
 import { settings } from '../../../core/settings';
 import { pushService } from '../../../platform/pushService';
@@ -17,8 +17,6 @@ export interface ChatPushExtras {
   /** The sender's user id. */
   otherUserId?: string | number;
 }
-
-const logFailure = (what: string) => (error: unknown) => showConsoleLogError(what, error);
 
 /** Sends the registration id of this device; the answer is only logged. */
 export async function savePushRegisterId(registerId: string): Promise<void> {

@@ -9,6 +9,7 @@ import {
   getHomeRefreshUserCyclePlan,
   stopHomeRefreshUserCyclePlan,
 } from '../../../core/global/refreshFlags';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { DietTemplate } from '../../diet/dietServices';
 import { loadEngagedCyclePlans, type EngagedCyclePlan } from './engagedCyclePlans';
 import {
@@ -34,16 +35,20 @@ export function useHomeContent(
   const [flushedKey, setFlushedKey] = useState(0);
   const [userDietTempDate, setUserDietTempDate] = useState<DietTemplate>({});
 
+  const loadPlans = useLatestLoad();
+  const loadCounts = useLatestLoad();
   useFocusEffect(
     useCallback(() => {
       if (!getHomeRefreshUserCyclePlan()) {
         stopHomeRefreshUserCyclePlan();
-        void loadEngagedCyclePlans().then((plans) => {
-          if (plans !== undefined) setEngagedCyclePlanList(plans);
-        });
+        loadPlans(
+          loadEngagedCyclePlans,
+          (plans) => plans !== undefined && setEngagedCyclePlanList(plans),
+          { what: 'joined cycle plans not read' },
+        );
       }
-      void loadUnreadCounts().then((counts) => {
-        if (counts !== undefined) setUnreadCounts(counts);
+      loadCounts(loadUnreadCounts, (counts) => counts !== undefined && setUnreadCounts(counts), {
+        what: 'unread counts not read',
       });
       // A new sync key reloads while the tab has focus.
       // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showConsoleLog, showConsoleLogError } from '../../../core/config/env';
+import { logFailure, showConsoleLog, showConsoleLogError } from '../../../core/config/env';
 import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
 import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
 import { checkUserReadAgreement, type NavigateNavigation } from '../../../core/login/consent';
@@ -80,9 +80,7 @@ export function useHomeStartup(navigation: HomeNavigation) {
         }),
       promptUnfinishedTraining: () =>
         promptUnfinishedTraining(() => {
-          resumeTrainingPage(navigation).catch((error: unknown) =>
-            showConsoleLogError('training not resumed', error),
-          );
+          resumeTrainingPage(navigation).catch(logFailure('training not resumed'));
         }, isTrainingUnderWay),
       searchUnSyncFriendList,
       logError: showConsoleLogError,

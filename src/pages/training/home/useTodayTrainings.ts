@@ -8,13 +8,12 @@ import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { weekPeriodDay } from '../../../core/config/appConstants';
-import { showConsoleLogError } from '../../../core/config/env';
 import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import { FULL_SYNC_TO_APP } from '../../../core/storage/storageKeys';
 import { loadLocalStringSync } from '../../../core/storage/storageUtil';
 import { addOrSubtractDaysToDate, getCurrentDay } from '../../../core/utils/dateUtil';
-import { toastShortError } from '../../../core/utils/toastUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
 import { openDatabase } from '../../../db/database';
 import type { TrainingHistoryRow } from '../../../core/model/rows';
@@ -72,32 +71,33 @@ export function useTodayTrainings(updateCompKey: number): TodayTrainings {
     setSyncedKey((key) => key + 1);
   });
 
+  const load = useLatestLoad();
   useFocusEffect(
     useCallback(() => {
-      let current = true;
-      const reload = async () => {
-        // The tab can gain focus before the start-up has opened the database.
-        await openDatabase();
-        // After a login the trainings come with the first sync.
-        const awaitingSync =
-          !syncEnded.current && (await loadLocalStringSync(FULL_SYNC_TO_APP)) === true;
-        const rules = await loadArrangePlanData();
-        const histories = await loadRecentTrainings();
-        if (!current) return;
-        setToday(getCurrentDay());
-        setArrangePlanData(rules);
-        setWeekFullHisData(histories);
-        setTrainingsLoading(awaitingSync);
-      };
-      reload().catch((error: unknown) => {
-        showConsoleLogError('today trainings not read', error);
-        toastShortError(MSG_TRAININGS_NOT_READ);
-        // The toast tells why the list stays as it was; no endless loading.
-        if (current) setTrainingsLoading(false);
-      });
-      return () => {
-        current = false;
-      };
+      load(
+        async () => {
+          // The tab can gain focus before the start-up has opened the database.
+          await openDatabase();
+          // After a login the trainings come with the first sync.
+          const awaitingSync =
+            !syncEnded.current && (await loadLocalStringSync(FULL_SYNC_TO_APP)) === true;
+          const rules = await loadArrangePlanData();
+          const histories = await loadRecentTrainings();
+          return { awaitingSync, rules, histories };
+        },
+        ({ awaitingSync, rules, histories }) => {
+          setToday(getCurrentDay());
+          setArrangePlanData(rules);
+          setWeekFullHisData(histories);
+          setTrainingsLoading(awaitingSync);
+        },
+        {
+          what: 'today trainings not read',
+          toast: MSG_TRAININGS_NOT_READ,
+          // The toast tells why the list stays as it was; no endless loading.
+          onFailure: () => setTrainingsLoading(false),
+        },
+      );
       // eslint-disable-next-line react-hooks/exhaustive-deps -- a new key reloads while the tab has focus
     }, [updateCompKey, syncedKey]),
   );

@@ -10,6 +10,7 @@ import { respErrorTip } from '../../../../core/http/HttpClient';
 import { isApiResponse } from '../../../../core/http/types';
 import { loadUserLoginInfo, visitorRestrictions } from '../../../../core/login/currentUser';
 import { toastShortError } from '../../../../core/utils/toastUtil';
+import { useLatestLoad } from '../../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../../platform/confirmDialog';
 import { deleteCustomPlan } from '../../custom/deleteCustomPlan';
 import { passesTrainingGuards, type PlanNavigation } from '../../planNavigation';
@@ -60,28 +61,35 @@ export function useOfficialPlanDetail(
     setView(next);
   };
 
+  const loadPlan = useLatestLoad();
+  const failed = { what: 'official plan not read', onFailure: () => setLoading(false) };
   const fetchPlan = async () => {
+    await loadUserLoginInfo();
     setLoading(true);
     setFailure(undefined);
     const answer = await fetchOfficialTrainingPlanDetail({ id: courseId });
+    const ok = isApiResponse(answer) && answer.success && answer.result;
+    return { answer, view: ok ? await loadPlanView(ok) : undefined };
+  };
+  const showPlan = ({ answer, view: loaded }: Awaited<ReturnType<typeof fetchPlan>>) => {
     if (!isApiResponse(answer)) {
       respErrorTip(answer?.response?.status, answer?.message);
       setFailure({});
-    } else if (!answer.success || !answer.result) {
+    } else if (!loaded) {
       setFailure({ message: answer.message || undefined });
     } else {
-      show(await loadPlanView(answer.result));
+      show(loaded);
     }
     setLoading(false);
   };
-  const load = () => loadUserLoginInfo().then(fetchPlan);
+  const load = () => loadPlan(fetchPlan, showPlan, failed);
 
   useEffect(() => {
-    void load();
+    load();
     // The copy saved in the template editor replaces the exercises shown.
     return addAppEventListener(ADD_LISTENER_UPDATE_PLAN_TEMPLATE, () => {
       const shown = viewRef.current?.plan;
-      if (shown) void loadPlanView(shown).then(show);
+      if (shown) loadPlan(() => loadPlanView(shown), show, failed);
     });
     // Loaded once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -135,14 +143,14 @@ export function useOfficialPlanDetail(
       return;
     }
     await refreshCustomPlanState();
-    await load();
+    load();
   };
 
   return {
     view,
     loading,
     failure,
-    load: () => void load(),
+    load,
     adjust,
     reset: () => void reset(),
     start: () => void start(),
