@@ -27,6 +27,7 @@ import {
   CUSTOM_PREFIX,
   CUSTOM_PREFIX_ACTION,
 } from '../constants/sharedConstants';
+import { serverNow } from '../http/serverClock';
 import { getUserCustomId } from '../utils/commonUtil';
 import { startEmitRefreshActionLibraryPage } from '../../pages/actions/libraryEvents';
 
@@ -69,7 +70,7 @@ export async function softDeleteAction(action: Pick<LibraryAction, 'id'>): Promi
   await executeUpdateByCondition(
     TABLE.actionLibrary,
     'status,sync,version',
-    { status: 'N', sync: 'N', version: Date.now() },
+    { status: 'N', sync: 'N', version: serverNow() },
     'id=?',
     [action.id],
   );
@@ -132,7 +133,7 @@ export async function addorUpdateCombinationAction(
     keywords: (name ?? '') + members.map((member) => member.actionName).join(''),
     actionArr: memberList,
     izSelf: true,
-    version: Date.now(),
+    version: serverNow(),
     status: 'Y',
     sync: 'N',
     ...(stored ? { actionCount: stored.actionCount, actionRemark: stored.actionRemark } : {}),

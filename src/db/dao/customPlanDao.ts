@@ -1,6 +1,7 @@
 // Folders, cycle folders and training templates of t_custom_plan.
 import { homeDefaultFolder } from '../../core/constants/optionLists';
 import { TRAINING_TYPE_PLAN_10 } from '../../core/constants/sharedConstants';
+import { serverNow } from '../../core/http/serverClock';
 import type { SqlValue } from '../../platform/sqlite.types';
 import {
   executeInsert,
@@ -159,7 +160,7 @@ export function deleteCustomPlanRows(id: string, withMembers: boolean): Promise<
 export function updateTrainData(id: string, trainData: readonly unknown[]): Promise<number> {
   return update(
     'trainData,version',
-    { trainData: trainData.length > 0 ? JSON.stringify(trainData) : '', version: Date.now() },
+    { trainData: trainData.length > 0 ? JSON.stringify(trainData) : '', version: serverNow() },
     'id=?',
     [id],
   );

@@ -3,6 +3,7 @@
 
 import { homeDefaultFolder } from '../../../core/constants/optionLists';
 import { CUSTOM_PREFIX_PLAN, TRAINING_TYPE_PLAN_10 } from '../../../core/constants/sharedConstants';
+import { serverNow } from '../../../core/http/serverClock';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
 import { resetHistoricalTraining } from '../../../core/utils/trainingUtil';
 import {
@@ -86,7 +87,7 @@ export function copyPickedTemplates(
 
 /** Puts the template last in the chosen folder; resolves with the rows changed. */
 export function moveTemplate(planId: string, folderId: string): Promise<number> {
-  const now = Date.now();
+  const now = serverNow();
   return update(
     'belongFolderId,sortNum,version',
     { belongFolderId: folderId, sortNum: now, version: now },
@@ -114,7 +115,7 @@ export async function saveTrainingAsTemplate(
     folderType: TRAINING_TYPE_PLAN_10,
     trainData: items.length > 0 ? JSON.stringify(items) : '',
     belongFolderId: folderId,
-    version: Date.now(),
+    version: serverNow(),
   });
   return id;
 }
