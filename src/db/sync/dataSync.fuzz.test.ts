@@ -30,9 +30,9 @@ const seeds =
     : Array.from({ length: runs }, (_, i) => from + i);
 
 const SYNC = '/fitness/syncAppData';
-const DAY_MS = 86_400_000;
 const CONFIRM = '/fitness/pullResultConfirm';
 const QUIESCE_ROUNDS = 8;
+const DAY_MS = 86_400_000;
 
 let server: ServerProcess;
 beforeAll(async () => {
