@@ -72,27 +72,36 @@ function contentOf(step: number, random: Random): TrainedItem[] {
   }));
 }
 
+/** How far the clock that stamps the device's changes (the app's) is off. */
+function stampSkew(device: Device, m: Device['modules']): number {
+  return device.clockSkew + m.clock.serverClockOffset();
+}
+
 async function save(run: Run, phone: Phone, trId: string, isNew: boolean, withinMs?: number) {
   const content = contentOf(run.step, run.random);
   const saved = { trainTitle: `op-${run.step}`, trainData: JSON.stringify(content) };
-  const at = Date.now();
-  const skew = await phone.device.run(async (m) => {
+  const { version, skew } = await phone.device.run(async (m) => {
     // Stamped as the training page stamps a save.
-    const version = m.clock.serverNow();
-    const skew = phone.device.clockSkew + m.clock.serverClockOffset();
+    const stamp = { version: m.clock.serverNow(), skew: stampSkew(phone.device, m) };
     const write = isNew ? m.history.insertTrainedHistory : m.history.updateTrainedHistory;
     await write({
-      training: { trId, dayTime: '2026-12-30 18:30:00', finished: true, ...saved, version },
+      training: {
+        trId,
+        dayTime: '2026-12-30 18:30:00',
+        finished: true,
+        ...saved,
+        version: stamp.version,
+      },
       agData: content,
       trId,
     });
-    return skew;
+    return stamp;
   });
   run.history.ops.push({
     step: run.step,
     device: phone.device.name,
     trId,
-    at,
+    at: version - skew,
     skew,
     saved,
     withinMs,
@@ -169,13 +178,17 @@ async function stepOn(run: Run, phone: Phone): Promise<string> {
       await save(run, phone, trId, false);
       return `edit ${trId}`;
     }
-    const at = Date.now();
-    const skew = await device.run(async (m) => {
-      const skew = device.clockSkew + m.clock.serverClockOffset();
+    // Timed by the version the app queued with the deletion.
+    const { version, skew } = await device.run(async (m) => {
+      const skew = stampSkew(device, m);
       await m.history.deleteTrainedHistoryByTrainingId(trId);
-      return skew;
+      const queue = await m.storage.loadLocalArrSync(m.keys.WAIT_SYNC.deleteTrainingHistoryList);
+      return {
+        version: queue.filter((entry) => entry.trId === trId).pop()?.version ?? Date.now(),
+        skew,
+      };
     });
-    history.ops.push({ step: run.step, device: device.name, trId, at, skew });
+    history.ops.push({ step: run.step, device: device.name, trId, at: version - skew, skew });
     return `delete ${trId}`;
   }
   if (roll < 0.6) {
