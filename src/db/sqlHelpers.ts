@@ -1,3 +1,4 @@
+import { serverNow } from '../core/http/serverClock';
 import type { SqlValue } from '../platform/sqlite.types';
 import { convertJsonObj } from '../core/utils/checkUtil';
 
@@ -132,6 +133,6 @@ export function rowUpdate(
 
 /** Consecutive versions for the rows of one batch: now + 1, now + 2, … */
 export function batchVersions(count: number): number[] {
-  const now = Date.now();
+  const now = serverNow();
   return Array.from({ length: count }, (_, index) => now + index + 1);
 }

@@ -1,30 +1,45 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { fail } from '../../../server/src/envelope';
 import { startTestServer, type RunningServer } from '../../../server/src/testServer';
 import { buildApi } from '../config/env';
 import * as toastUtil from '../utils/toastUtil';
-import { createHttpClient, HttpClient, networkError, respErrorTip } from './HttpClient';
+import {
+  createHttpClient,
+  HttpClient,
+  networkError,
+  respErrorTip,
+  TIMESTAMP_REFUSAL,
+} from './HttpClient';
 import { signTimestamp } from './sign';
 import type { HttpFailure, HttpResponse } from './types';
 
 // A bare HTTP peer for what the development server never does: echo headers,
-// answer slowly, answer with a non-envelope body or a chosen status.
+// answer slowly, answer with a non-envelope body or a chosen status, refuse
+// every timestamp.
 function startPeer() {
+  let timeRefusals = 0;
   const server = http.createServer((request, response) => {
     const path = request.url ?? '';
     if (path.startsWith('/slow')) return; // never answers
+    if (path.startsWith('/refuseTime')) {
+      timeRefusals += 1;
+      response.writeHead(403, { 'Content-Type': 'application/json' });
+      return response.end(JSON.stringify(fail(TIMESTAMP_REFUSAL, 403)));
+    }
     if (path.startsWith('/empty')) return response.end();
     if (path.startsWith('/html')) return response.end('<html>维护中</html>');
     const status = Number(/\/status\/(\d+)/.exec(path)?.[1] ?? 200);
     response.writeHead(status, { 'Content-Type': 'application/json' });
     response.end(JSON.stringify({ success: status === 200, result: request.headers, message: '' }));
   });
-  return new Promise<{ url: string; close: () => void }>((resolve) => {
+  return new Promise<{ url: string; timeRefusals: () => number; close: () => void }>((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
       resolve({
         url: `http://127.0.0.1:${port}`,
+        timeRefusals: () => timeRefusals,
         close: () => {
           server.closeAllConnections();
           server.close();
@@ -127,6 +142,51 @@ describe('against the development server', () => {
       warn.mockRestore();
       await limited.close();
     }
+  });
+});
+
+describe('a device clock a day off', () => {
+  const DAY = 86_400_000;
+  const realNow = Date.now;
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A client of its own, on a device whose clock is `skew` ms off. */
+  function clientOnDevice(skew: number) {
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
+    let modules: { http: typeof import('./HttpClient'); clock: typeof import('./serverClock') };
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      modules = { http: require('./HttpClient'), clock: require('./serverClock') };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    return modules!;
+  }
+
+  it.each([
+    ['behind', -DAY],
+    ['fast', DAY],
+  ])(
+    '%s: the refused request goes again on the server’s time and is accepted',
+    async (_c, skew) => {
+      const { http: app, clock } = clientOnDevice(skew);
+      const login = (await app.HttpClient.post(api.touristLogin, device)) as HttpResponse;
+      expect(login.data).toMatchObject({ success: true });
+      expect(Math.abs(clock.serverNow() - realNow())).toBeLessThan(1500);
+      // Later requests are stamped right at once.
+      const echoed = (await app.HttpClient.get<Record<string, string>>(peer.url + '/echo')).data;
+      expect(Math.abs(Number(echoed.result!['x-timestamp']) - realNow())).toBeLessThan(1500);
+    },
+  );
+
+  it.each([
+    ['a right clock', 1, 0],
+    ['a clock a day behind', 2, -DAY],
+  ])('with %s, a timestamp refusal is sent %i time(s) in all', async (_c, sent, skew) => {
+    const { http: app } = clientOnDevice(skew);
+    const before = peer.timeRefusals();
+    const failure = (await app.HttpClient.post(peer.url + '/refuseTime')) as HttpFailure;
+    expect(failure.response).toMatchObject({ status: 403, data: { message: TIMESTAMP_REFUSAL } });
+    expect(peer.timeRefusals() - before).toBe(sent);
   });
 });
 

@@ -5,12 +5,15 @@ import '../global/globalFields';
 import { deleteOngoingRequestsByUrl, hasOngoingRequests } from '../global/requestGuards';
 import { settings } from '../settings';
 import { toastShortError, toastShortWaring } from '../utils/toastUtil';
+import { agreesWithServer, learnServerTime, serverNow, serverTimeOfDate } from './serverClock';
 import { signTimestamp } from './sign';
 import { isApiResponse, type ApiResponse, type HttpFailure, type HttpResponse } from './types';
 
 export const networkError = 'Network Error';
 export const systemPrompts = { s500: '系统维护中，请稍后再试' } as const;
 export const REQUEST_TIMEOUT_MS = 30000;
+/** The server's refusal of a request stamped too far from its clock. */
+export const TIMESTAMP_REFUSAL = '请求时间无效，请校准手机时间';
 
 type Params = Record<string, unknown>;
 
@@ -46,6 +49,40 @@ function rethrow(error: unknown): never {
   throw isFailure(error) ? error : toHttpFailure(error);
 }
 
+/** The server's time at an answer, from its "Date" header. */
+function serverTimeOf(answer: AxiosResponse): number | undefined {
+  return serverTimeOfDate(answer.headers.date);
+}
+
+function learnFrom(answer: AxiosResponse | undefined): void {
+  const serverTime = answer === undefined ? undefined : serverTimeOf(answer);
+  if (serverTime !== undefined) learnServerTime(serverTime);
+}
+
+/** Whether the server refused the request for a stamp that this clock has put right since. */
+function refusedForItsTime(error: unknown): boolean {
+  const answer = error instanceof AxiosError ? error.response : undefined;
+  if (answer?.status !== 403 || !isApiResponse(answer.data)) return false;
+  const serverTime = serverTimeOf(answer);
+  const sent = Number(answer.config.headers.get('X-TIMESTAMP'));
+  return (
+    answer.data.message === TIMESTAMP_REFUSAL &&
+    serverTime !== undefined &&
+    !agreesWithServer(serverTime, sent) &&
+    agreesWithServer(serverTime)
+  );
+}
+
+/** Sends the request, and once more when it was refused only for its stamp. */
+async function sendStamped(send: () => Promise<AxiosResponse>): Promise<AxiosResponse> {
+  try {
+    return await send();
+  } catch (error) {
+    if (!refusedForItsTime(error)) throw error;
+    return send();
+  }
+}
+
 function isFailure(value: unknown): value is HttpFailure {
   return (
     typeof value === 'object' && value !== null && !(value instanceof Error) && 'message' in value
@@ -59,13 +96,24 @@ export function createHttpClient({ timeout = REQUEST_TIMEOUT_MS } = {}) {
   });
 
   instance.interceptors.request.use((config) => {
-    const timestamp = String(Date.now());
+    const timestamp = String(serverNow());
     config.headers.set('X-TIMESTAMP', timestamp);
     config.headers.set('X-Sign', signTimestamp(timestamp));
     config.headers.set('X-Access-Token', globalThis.usrToken || '1');
     if (config.data instanceof FormData) config.headers.set('Content-Type', 'multipart/form-data');
     return config;
   });
+  // Every answer, refusals included, tells the server's time.
+  instance.interceptors.response.use(
+    (answer) => {
+      learnFrom(answer);
+      return answer;
+    },
+    (error: unknown) => {
+      if (error instanceof AxiosError) learnFrom(error.response);
+      throw error;
+    },
+  );
 
   return {
     /** Never rejects: the answer, the failure, or nothing when this address is already in flight. */
@@ -79,7 +127,7 @@ export function createHttpClient({ timeout = REQUEST_TIMEOUT_MS } = {}) {
         return undefined;
       }
       try {
-        return checked<T>(await instance.post(url, body));
+        return checked<T>(await sendStamped(() => instance.post(url, body)));
       } catch (error) {
         const failure = isFailure(error) ? error : toHttpFailure(error);
         showConsoleLogError('post failed', url, failure.message, failure.response?.status);
@@ -91,15 +139,18 @@ export function createHttpClient({ timeout = REQUEST_TIMEOUT_MS } = {}) {
     },
 
     get<T = unknown>(url: string, params: Params = {}): Promise<HttpResponse<T>> {
-      return instance.get(url, { params }).then((r) => checked<T>(r), rethrow);
+      return sendStamped(() => instance.get(url, { params })).then((r) => checked<T>(r), rethrow);
     },
 
     remove<T = unknown>(url: string, params: Params = {}): Promise<HttpResponse<T>> {
-      return instance.delete(url, { params }).then((r) => checked<T>(r), rethrow);
+      return sendStamped(() => instance.delete(url, { params })).then(
+        (r) => checked<T>(r),
+        rethrow,
+      );
     },
 
     uploadFile<T = unknown>(url: string, form: FormData): Promise<HttpResponse<T>> {
-      return instance.post(url, form).then((r) => checked<T>(r), rethrow);
+      return sendStamped(() => instance.post(url, form)).then((r) => checked<T>(r), rethrow);
     },
   };
 }

@@ -18,6 +18,7 @@ import {
   CUSTOM_PREFIX,
   CUSTOM_PREFIX_ACTION,
 } from '../../core/constants/sharedConstants';
+import { serverNow } from '../../core/http/serverClock';
 import { getUserCustomId } from '../../core/utils/commonUtil';
 import type { CombinationActionRecord } from '../../core/model/actionLibrary';
 import { startEmitRefreshActionLibraryPage } from '../../core/events/libraryEvents';
@@ -61,7 +62,7 @@ export async function softDeleteAction(action: Pick<LibraryAction, 'id'>): Promi
   await executeUpdateByCondition(
     TABLE.actionLibrary,
     'status,sync,version',
-    { status: 'N', sync: 'N', version: Date.now() },
+    { status: 'N', sync: 'N', version: serverNow() },
     'id=?',
     [action.id],
   );
@@ -109,7 +110,7 @@ export async function addorUpdateCombinationAction(
     keywords: (name ?? '') + members.map((member) => member.actionName).join(''),
     actionArr: memberList,
     izSelf: true,
-    version: Date.now(),
+    version: serverNow(),
     status: 'Y',
     sync: 'N',
     ...(stored ? { actionCount: stored.actionCount, actionRemark: stored.actionRemark } : {}),

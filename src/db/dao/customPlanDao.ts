@@ -5,6 +5,7 @@ import {
   TRAINING_TYPE_FOLDER,
   TRAINING_TYPE_PLAN_10,
 } from '../../core/constants/sharedConstants';
+import { serverNow } from '../../core/http/serverClock';
 import type { SqlValue } from '../../platform/sqlite.types';
 import {
   executeInsert,
@@ -200,7 +201,7 @@ export function deleteCustomPlanRows(id: string, withMembers: boolean): Promise<
 export function updateTrainData(id: string, trainData: readonly unknown[]): Promise<number> {
   return update(
     'trainData,version',
-    { trainData: trainData.length > 0 ? JSON.stringify(trainData) : '', version: Date.now() },
+    { trainData: trainData.length > 0 ? JSON.stringify(trainData) : '', version: serverNow() },
     'id=?',
     [id],
   );

@@ -1,4 +1,5 @@
 // Recorded trainings and their set rows: queries, writes and the deletion queue.
+import { serverNow } from '../../core/http/serverClock';
 import type { SqlValue } from '../../platform/sqlite.types';
 import { weekPeriodDay } from '../../core/config/appConstants';
 import { SYNC_TYPE_DELETE } from '../../core/constants/sharedConstants';
@@ -407,7 +408,7 @@ export function updateBatch({ dataList, sync }: UpdateTrainingBatch): Promise<vo
 // ---- deletion ----
 
 function queueDeletion(trId: string): Promise<void> {
-  const entry: TrainingDeletion = { trId, optType: SYNC_TYPE_DELETE, version: Date.now() };
+  const entry: TrainingDeletion = { trId, optType: SYNC_TYPE_DELETE, version: serverNow() };
   return appendToStoredList(WAIT_SYNC.deleteTrainingHistoryList, [entry]);
 }
 

@@ -164,3 +164,39 @@ it('sends more waiting trainings than one upload takes in batches, leaving out o
     { n: count },
   ]);
 });
+
+describe('a training deleted while the device clock is a day behind', () => {
+  const DAY = 86_400_000;
+
+  it.each([
+    ['had heard from the server before its clock was set back', true],
+    ['first hears from the server while its clock is off', false],
+  ])(
+    'stays deleted over an older edit once the clock is right (the device %s)',
+    async (_case, heardBefore) => {
+      const [a, b] = await devicesOfOneUser(2);
+      await recordTraining(b, 'tr-clock');
+      await b.sync();
+      if (heardBefore) await a.sync();
+      await b.run((m) =>
+        m.history.updateTrainedHistory({
+          training: { ...trainingRow('tr-clock', Date.now()), trainTitle: '胸（改）' },
+          agData: trainingContent(),
+          trId: 'tr-clock',
+        }),
+      );
+      await b.sync();
+      // The app knows the server's clock to about a second.
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      a.clockSkew = -DAY;
+      if (!heardBefore) await a.sync();
+      await a.run((m) => m.history.deleteTrainedHistoryByTrainingId('tr-clock'));
+      a.clockSkew = 0;
+      await a.sync();
+      await b.sync();
+      for (const device of [a, b]) {
+        await expect(device.rows('SELECT trId FROM t_training_history')).resolves.toEqual([]);
+      }
+    },
+  );
+});

@@ -32,6 +32,7 @@ const seeds =
 const SYNC = '/fitness/syncAppData';
 const CONFIRM = '/fitness/pullResultConfirm';
 const QUIESCE_ROUNDS = 8;
+const DAY_MS = 86_400_000;
 
 let server: ServerProcess;
 beforeAll(async () => {
@@ -71,14 +72,26 @@ function contentOf(step: number, random: Random): TrainedItem[] {
   }));
 }
 
-async function save(run: Run, phone: Phone, trId: string, isNew: boolean) {
+/** How far the clock that stamps the device's changes (the app's) is off. */
+function stampSkew(device: Device, m: Device['modules']): number {
+  return device.clockSkew + m.clock.serverClockOffset();
+}
+
+async function save(run: Run, phone: Phone, trId: string, isNew: boolean, withinMs?: number) {
   const content = contentOf(run.step, run.random);
   const saved = { trainTitle: `op-${run.step}`, trainData: JSON.stringify(content) };
-  const version = await phone.device.run(async (m) => {
-    const stamp = Date.now();
+  const { version, skew } = await phone.device.run(async (m) => {
+    // Stamped as the training page stamps a save.
+    const stamp = { version: m.clock.serverNow(), skew: stampSkew(phone.device, m) };
     const write = isNew ? m.history.insertTrainedHistory : m.history.updateTrainedHistory;
     await write({
-      training: { trId, dayTime: '2026-12-30 18:30:00', finished: true, ...saved, version: stamp },
+      training: {
+        trId,
+        dayTime: '2026-12-30 18:30:00',
+        finished: true,
+        ...saved,
+        version: stamp.version,
+      },
       agData: content,
       trId,
     });
@@ -88,9 +101,10 @@ async function save(run: Run, phone: Phone, trId: string, isNew: boolean) {
     step: run.step,
     device: phone.device.name,
     trId,
-    at: version - phone.device.clockSkew,
-    skew: phone.device.clockSkew,
+    at: version - skew,
+    skew,
     saved,
+    withinMs,
   });
 }
 
@@ -107,6 +121,38 @@ async function waitingOn(phone: Phone): Promise<number> {
     m.storage.loadLocalArrSync(m.keys.WAIT_SYNC.deleteTrainingHistoryList),
   );
   return n + queue.length;
+}
+
+/**
+ * A device whose clock is right has heard from the server; its clock is set a
+ * day off, it edits a training (records one when it holds none), maybe syncs
+ * meanwhile, its clock is set right, and it syncs. The app stamps the edit on
+ * the server's clock as its answers show it, so the edit is ordered within a
+ * second of when it was made.
+ */
+async function editWithClockADayOff(
+  run: Run,
+  phone: Phone,
+  { ahead, syncsMeanwhile }: { ahead: boolean; syncsMeanwhile: boolean },
+): Promise<string> {
+  const { device, proxy } = phone;
+  const setClock = (skew: number) => {
+    device.clockSkew = skew;
+    run.history.clockChanged(device.name, Date.now());
+  };
+  proxy.clear();
+  proxy.setOffline(false);
+  setClock(0);
+  await device.sync();
+  setClock(ahead ? DAY_MS : -DAY_MS);
+  if (syncsMeanwhile) await device.sync();
+  const present = await localTrainings(phone);
+  const trId = present.length > 0 ? pick(run.random, present) : `tr${run.step}`;
+  await save(run, phone, trId, present.length === 0, 1000);
+  setClock(0);
+  await device.sync();
+  const meanwhile = syncsMeanwhile ? ', sync' : '';
+  return `clock a day ${ahead ? 'fast' : 'behind'}${meanwhile}, edit ${trId}, clock right, sync`;
 }
 
 /** One step of the schedule on a random device; answers what it did. */
@@ -133,12 +179,15 @@ async function stepOn(run: Run, phone: Phone): Promise<string> {
       return `edit ${trId}`;
     }
     // Timed by the version the app queued with the deletion.
-    const version = await device.run(async (m) => {
+    const { version, skew } = await device.run(async (m) => {
+      const skew = stampSkew(device, m);
       await m.history.deleteTrainedHistoryByTrainingId(trId);
       const queue = await m.storage.loadLocalArrSync(m.keys.WAIT_SYNC.deleteTrainingHistoryList);
-      return queue.filter((entry) => entry.trId === trId).pop()?.version ?? Date.now();
+      return {
+        version: queue.filter((entry) => entry.trId === trId).pop()?.version ?? Date.now(),
+        skew,
+      };
     });
-    const skew = device.clockSkew;
     history.ops.push({ step: run.step, device: device.name, trId, at: version - skew, skew });
     return `delete ${trId}`;
   }
@@ -164,6 +213,12 @@ async function stepOn(run: Run, phone: Phone): Promise<string> {
     device.clockSkew = random() < 0.3 ? 0 : Math.round(random() * 480 - 240) * 1000;
     history.clockChanged(device.name, Date.now());
     return `clock off by ${device.clockSkew / 1000} s`;
+  }
+  if (roll < 0.83) {
+    return editWithClockADayOff(run, phone, {
+      ahead: random() < 0.5,
+      syncsMeanwhile: random() < 0.5,
+    });
   }
   if (roll < 0.95) {
     const [fault, address] = pick(random, [
@@ -252,7 +307,10 @@ async function quiesce(run: Run): Promise<Holder[]> {
   return holders;
 }
 
-async function phonesOf(seed: number, count: number): Promise<{ phones: Phone[]; userId: number }> {
+async function phonesOf(
+  seed: number | string,
+  count: number,
+): Promise<{ phones: Phone[]; userId: number }> {
   const appleId = `dev-fuzz${seed}-${Date.now()}`;
   const phones: Phone[] = [];
   let userId = 0;
@@ -298,4 +356,38 @@ it.each(seeds)(
     }
   },
   120_000,
+);
+
+it.each([
+  ['behind', false],
+  ['behind', true],
+  ['fast', false],
+  ['fast', true],
+])(
+  'schedule: clock a day %s (a sync while off: %s), edit, clock right, sync; the later edit wins',
+  async (direction, syncsMeanwhile) => {
+    const { phones, userId } = await phonesOf(`clock-${direction}-${syncsMeanwhile}`, 2);
+    const run: Run = { random: seededRandom(1), history: new History(), phones, userId, step: 1 };
+    const [phone, other] = phones;
+    try {
+      await save(run, other, 'tr1', true);
+      for (const { device } of [other, phone]) await device.sync();
+      run.step += 1;
+      await save(run, other, 'tr1', false);
+      await other.device.sync();
+      // The later edit comes more than the second to which the app knows the server's clock.
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      run.step += 1;
+      await editWithClockADayOff(run, phone, { ahead: direction === 'fast', syncsMeanwhile });
+      const [serverHeld, ...devicesHeld] = await quiesce(run);
+      expect(problems(run.history, serverHeld, devicesHeld)).toEqual([]);
+      const later = run.history.ops[run.history.ops.length - 1];
+      for (const holder of [serverHeld, ...devicesHeld]) {
+        expect(holder.trainings.get('tr1')?.trainTitle).toBe(later.saved?.trainTitle);
+      }
+    } finally {
+      await Promise.all(phones.map(({ proxy }) => proxy.close()));
+    }
+  },
+  60_000,
 );

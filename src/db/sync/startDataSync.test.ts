@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { loginGuest, startTestServer, type RunningServer } from '../../../server/src/testServer';
 import { syncedRecently } from './manualSync';
 import { createDevice, type Device } from './testing/device';
@@ -13,13 +15,18 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const HOUR_AGO = '2026-12-31 23:00:00';
-const TOMORROW = '2027-01-02 00:00:00';
+// The in-process server checks request stamps on the fake clock but sends
+// the real time in its "Date" header, which the app learns from: the fake
+// clock stands at the real time.
+const NOW = dayjs().startOf('second');
+const MOMENT = 'YYYY-MM-DD HH:mm:ss';
+const HOUR_AGO = NOW.subtract(1, 'hour').format(MOMENT);
+const TOMORROW = NOW.add(1, 'day').format(MOMENT);
 
 describe('when a data sync starts', () => {
   beforeAll(() => {
     jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
-    jest.setSystemTime(new Date('2027-01-01T00:00:00'));
+    jest.setSystemTime(NOW.toDate());
   });
   afterAll(() => jest.useRealTimers());
 
@@ -51,7 +58,7 @@ describe('when a data sync starts', () => {
     });
     expect(outcome.sent !== undefined).toBe(runs);
     if (runs) {
-      expect(outcome.stored).toBe('2027-01-01 00:00:00');
+      expect(outcome.stored).toBe(NOW.format(MOMENT));
       expect(outcome.sent?.fullSync).toBe(fullSync ? true : '');
       expect(outcome.pendingFull).toBe('');
     } else {

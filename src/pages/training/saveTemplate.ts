@@ -9,6 +9,7 @@ import {
   TRAINING_TYPE_PLAN_10,
 } from '../../core/constants/sharedConstants';
 import { emitAppEvent } from '../../core/events/appEventBus';
+import { serverNow } from '../../core/http/serverClock';
 import { getUserCustomId } from '../../core/utils/commonUtil';
 import { trainingGroupCapacity } from '../../core/utils/trainingUtil';
 import { CustomPlanDao, type CustomPlanRow } from '../../db/dao/customPlanDao';
@@ -68,7 +69,7 @@ export function buildTemplateRecord(input: TemplateSaveInput): TemplateRecord {
     trainData: list.length > 0 ? JSON.stringify(list) : '',
     belongFolderId:
       params.source === PLAN_SOURCE.official ? PLAN_SOURCE.official : (input.folder?.id ?? ''),
-    version: Date.now(),
+    version: serverNow(),
   };
 }
 

@@ -7,6 +7,7 @@ import {
   PLAN_PURPOSE,
   PLAN_SOURCE,
 } from '../../core/constants/sharedConstants';
+import { serverNow } from '../../core/http/serverClock';
 import { getUserCustomId } from '../../core/utils/commonUtil';
 import { conversionHHmm } from '../../core/utils/dateUtil';
 import { trainingGroupCapacity } from '../../core/utils/trainingUtil';
@@ -54,7 +55,7 @@ export function buildTrainingRecord(input: TrainingSaveInput): TrainingHistoryRo
     trainData: JSON.stringify(list),
     finished: true,
     trainingNode: input.trainingNode,
-    version: Date.now(),
+    version: serverNow(),
   };
 }
 

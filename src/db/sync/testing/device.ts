@@ -13,6 +13,7 @@ type Modules = {
   executors: typeof import('../../executors');
   history: typeof import('../../dao/trainingHistoryDao');
   http: typeof import('../../../core/http/HttpClient');
+  clock: typeof import('../../../core/http/serverClock');
   sync: typeof import('../dataSync');
 };
 
@@ -55,9 +56,25 @@ let activeDevice: string | undefined;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Counts the device's GETs in flight. Like its POSTs they must be answered
+ * while the device runs: the app learns the server's clock from every answer,
+ * against the device clock of the moment.
+ */
+function countGets(http: Modules['http']): () => number {
+  let running = 0;
+  const get = http.HttpClient.get;
+  http.HttpClient.get = <T>(url: string, params?: Record<string, unknown>) => {
+    running += 1;
+    return get<T>(url, params).finally(() => (running -= 1));
+  };
+  return () => running;
+}
+
 // Waits for the requests the sync left running (downloads answer after it ends).
-async function settle(): Promise<void> {
-  for (let waited = 0; (globalThis.ongoingRequests?.size ?? 0) > 0 && waited < 3000; waited += 10) {
+async function settle(getsRunning: () => number): Promise<void> {
+  const running = () => (globalThis.ongoingRequests?.size ?? 0) + getsRunning();
+  for (let waited = 0; running() > 0 && waited < 3000; waited += 10) {
     await pause(10);
   }
   await pause(20);
@@ -79,8 +96,10 @@ export async function createDevice(name: string, baseUrl: string, login: LoginOf
     executors: require('../../executors'),
     history: require('../../dao/trainingHistoryDao'),
     http: require('../../../core/http/HttpClient'),
+    clock: require('../../../core/http/serverClock'),
     sync: require('../dataSync'),
   }));
+  const getsRunning = countGets(modules.http);
   const store = globalThis as unknown as Record<string, unknown>;
   const run = async <T>(work: (m: Modules) => Promise<T>): Promise<T> => {
     if (activeDevice !== undefined && activeDevice !== name) {
@@ -110,7 +129,7 @@ export async function createDevice(name: string, baseUrl: string, login: LoginOf
     m.storage.StorageUtil.setLocalData(m.keys.STORAGE_USER_LOGIN_INFO, record);
   // Waits for the requests and database work a sync left running.
   const settled = async (m: Modules) => {
-    await settle();
+    await settle(getsRunning);
     await m.executors.executeSqlDataListDatabase('SELECT 1');
   };
   const device: Device = {

@@ -24,8 +24,14 @@ export interface TrainingOp {
   device: string;
   trId: string;
   at: number;
-  /** How far the device's clock was off when it made the op. */
+  /** How far the clock that stamped the op (the app's, on the device's) was off. */
   skew: number;
+  /**
+   * How far from `at` the server orders the op, whatever the clock did
+   * later; without it, exactly when `skew` is 0 and the device's clock did
+   * not change later, else anywhere.
+   */
+  withinMs?: number;
   /** The saved row's title and content; absent for a deletion. */
   saved?: { trainTitle: string; trainData: string };
 }
@@ -65,15 +71,20 @@ export class History {
     return op.skew === 0 && !this.clockChanges.some((c) => c.device === op.device && c.at > op.at);
   }
 
+  /** How far from `at` the server may order the op. */
+  private slack(op: TrainingOp): number {
+    return op.withinMs ?? (this.exactlyTimed(op) ? 0 : Infinity);
+  }
+
   /**
-   * The ops whose result may be what remains of a training: the last one
-   * the server can time exactly, anything after it, and any op it cannot.
+   * The ops whose result may be what remains of a training: each op that no
+   * other is surely later than (as the server orders them).
    */
   possibleWinners(trId: string): TrainingOp[] {
     const ops = this.ops.filter((op) => op.trId === trId);
-    const known = ops.filter((op) => this.exactlyTimed(op));
-    const last = known.length > 0 ? known[known.length - 1].at : -Infinity;
-    return ops.filter((op) => op.at >= last || !this.exactlyTimed(op));
+    return ops.filter(
+      (op) => !ops.some((other) => other.at - this.slack(other) > op.at + this.slack(op)),
+    );
   }
 }
 

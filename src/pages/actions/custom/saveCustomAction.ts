@@ -2,6 +2,7 @@
 
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { CUSTOM_PREFIX_ACTION } from '../../../core/constants/sharedConstants';
+import { serverNow } from '../../../core/http/serverClock';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
 import { executeDeleteInsertAction, executeInsert } from '../../../db/executors';
 import { dbActionLibrary, TABLE } from '../../../db/schema';
@@ -26,7 +27,7 @@ export async function saveCustomAction(
   form: CustomActionForm,
   editId?: string,
 ): Promise<CustomActionRow> {
-  const row = customActionRow(form, editId || getUserCustomId(CUSTOM_PREFIX_ACTION), Date.now());
+  const row = customActionRow(form, editId || getUserCustomId(CUSTOM_PREFIX_ACTION), serverNow());
   const stored = {
     ...row,
     mainMuscles: JSON.stringify(row.mainMuscles),

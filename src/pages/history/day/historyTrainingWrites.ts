@@ -3,6 +3,7 @@
 import { showConsoleLogError } from '../../../core/config/env';
 import { syncUpdateActionCount } from '../../../db/dao/actionLibraryWrites';
 import { setHomeRefreshUserCyclePlan } from '../../../core/global/refreshFlags';
+import { serverNow } from '../../../core/http/serverClock';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
 import { getCurrentTime } from '../../../core/utils/dateUtil';
 import {
@@ -22,7 +23,7 @@ const TIME_OF_DAY = /\d{2}:\d{2}:\d{2}$/;
 export function buildTrainingCopy(
   source: TrainingHistoryRow,
   day: string,
-  now: number = Date.now(),
+  now: number = serverNow(),
 ): TrainingHistoryRow {
   const time = TIME_OF_DAY.exec(source.dayTime ?? '')?.[0] ?? getCurrentTime();
   const { sync: _sync, ...columns } = source;

@@ -1,6 +1,7 @@
 // Deleting a plan row and queuing the deletion for upload.
 
 import { SYNC_TYPE_DELETE } from '../../../core/constants/sharedConstants';
+import { serverNow } from '../../../core/http/serverClock';
 import { WAIT_SYNC, type PlanFolderDeletion } from '../../../core/storage/storageKeys';
 import { appendToStoredList } from '../../../core/storage/storedList';
 import { deleteCustomPlanRows, type CustomPlanRow } from '../../../db/dao/customPlanDao';
@@ -15,7 +16,7 @@ export async function deleteCustomPlan(
 ): Promise<void> {
   const withMembers = Array.isArray(planList) && planList.length > 0;
   await deleteCustomPlanRows(id, withMembers);
-  const record: PlanFolderDeletion = { id, optType: SYNC_TYPE_DELETE, version: Date.now() };
+  const record: PlanFolderDeletion = { id, optType: SYNC_TYPE_DELETE, version: serverNow() };
   if (withMembers) record.belongFolderId = id;
   await appendToStoredList(WAIT_SYNC.deleteCustomPlanFolder, [record]);
 }

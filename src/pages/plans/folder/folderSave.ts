@@ -9,6 +9,7 @@ import {
   TRAINING_TYPE_FOLDER,
   TRAINING_TYPE_PLAN_10,
 } from '../../../core/constants/sharedConstants';
+import { serverNow } from '../../../core/http/serverClock';
 import { WAIT_SYNC, type PlanFolderDeletion } from '../../../core/storage/storageKeys';
 import { appendToStoredList } from '../../../core/storage/storedList';
 import { convertJsonStr } from '../../../core/utils/checkUtil';
@@ -86,7 +87,7 @@ export async function saveFolder({
   planList,
   removedIds,
 }: FolderSaveInput): Promise<string> {
-  const now = Date.now();
+  const now = serverNow();
   const isNew = !folder.id;
   const id = isNew ? getUserCustomId(CUSTOM_PREFIX_FOLDER) : (folder.id ?? '');
   const row: CustomPlanRow = {
@@ -132,7 +133,7 @@ export async function saveFolder({
   ];
   await executeStatements(statements);
   if (removed.length > 0) {
-    const version = Date.now();
+    const version = serverNow();
     await appendToStoredList(
       WAIT_SYNC.deleteCustomPlanFolder,
       removed.map((plan): PlanFolderDeletion => ({

@@ -3,6 +3,7 @@
 
 import { homeDefaultFolder } from '../../../core/constants/optionLists';
 import { CUSTOM_PREFIX_PLAN, TRAINING_TYPE_PLAN_10 } from '../../../core/constants/sharedConstants';
+import { serverNow } from '../../../core/http/serverClock';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
 import { resetHistoricalTraining } from '../../../core/utils/trainingUtil';
 import {
@@ -86,7 +87,7 @@ export function copyPickedTemplates(
 
 /** Puts the template last in the chosen folder; rejects when the template or the folder is gone. */
 export async function moveTemplate(planId: string, folderId: string): Promise<void> {
-  if ((await moveToFolder(planId, folderId, Date.now())) === 0) {
+  if ((await moveToFolder(planId, folderId, serverNow())) === 0) {
     throw new Error(`template ${planId} not moved to ${folderId}`);
   }
 }
@@ -113,7 +114,7 @@ export async function saveTrainingAsTemplate(
     folderType: TRAINING_TYPE_PLAN_10,
     trainData: items.length > 0 ? JSON.stringify(items) : '',
     belongFolderId: folderId,
-    version: Date.now(),
+    version: serverNow(),
   });
   if (stored === 0) throw new Error(`template not stored: folder ${folderId} is gone`);
   return id;

@@ -3,6 +3,7 @@
 
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { serverClockOffset } from '../../../core/http/serverClock';
 import type { MarkedDates } from '../../../core/utils/dateUtil';
 import { CustomPlanDao, type CustomPlanNode } from '../../../db/dao/customPlanDao';
 import { withCycleFolderDates } from '../../common/arrangePlanData';
@@ -85,7 +86,11 @@ export function saveRepeatRule(
   const rule = buildStoredRule(choice.weekdays, choice.intervalDays);
   return CustomPlanDao.update(
     'trainingDay,trainingDayDesc,tdRuleStartDate,version',
-    { ...rule, tdRuleStartDate: now.format('YYYY-MM-DD'), version: now.valueOf() },
+    {
+      ...rule,
+      tdRuleStartDate: now.format('YYYY-MM-DD'),
+      version: now.valueOf() + serverClockOffset(),
+    },
     'id=?',
     [id],
   );
