@@ -213,8 +213,11 @@ export function executeStatements(statements: readonly Statement[]): Promise<num
   });
 }
 
-/** Which statements of a batch must change a row for it to count as stored. */
-export type BatchCheck = 'first' | 'every';
+/**
+ * Which statements of a batch must change a row for it to count as stored;
+ * 'none' where a row left unchanged is expected.
+ */
+export type BatchCheck = 'first' | 'every' | 'none';
 
 /**
  * Runs the statements in one transaction. Resolves when the checked
@@ -232,6 +235,7 @@ export async function runBatchUpdate(
     for (const { sql, params } of statements) each.push((await tx.run(sql, params)).changes);
     return each;
   });
+  if (check === 'none') return;
   const checked = check === 'first' ? changes.slice(0, 1) : changes;
   if (checked.includes(0)) throw new Error(BATCH_UPDATE_FAILED);
 }

@@ -87,8 +87,8 @@ describe('updateBatch', () => {
   it('marks uploaded only the plans unchanged since they were read', async () => {
     const sent = await selectCustomPlanList(waitSyncCondition, [], '*', false);
     await updateBatch({ dataList: [{ id: 'pt1' }], updateVersion: true });
-    // The plan changed since is a row the batch did not change.
-    await expect(updateBatch({ dataList: sent, sync: 'Y' })).rejects.toThrow('批更新失败');
+    // The plan changed since keeps its mark; the batch still succeeds.
+    await updateBatch({ dataList: sent, sync: 'Y' });
     const marks = (await stored()).map((row) => [row.id, row.sync]);
     expect(marks).toEqual([
       ['f1', 'Y'],

@@ -56,7 +56,7 @@ export interface UpdateCustomPlanBatch {
  * Sets the mark, a running order number and a version, each when asked, on
  * each row by `id`; rejects with "批更新失败" when any row changed nothing.
  * With sync "Y" pass the rows as they were uploaded: a row whose version has
- * changed since stays "N".
+ * changed since stays "N", which is no failure.
  */
 export function updateBatch({
   dataList,
@@ -80,7 +80,7 @@ export function updateBatch({
       sentVersionGuard(sync, row),
     );
   });
-  return runBatchUpdate(statements, 'every');
+  return runBatchUpdate(statements, sync === 'Y' ? 'none' : 'every');
 }
 
 /** The first row under the condition, trainData parsed; undefined when none. */
