@@ -11,10 +11,10 @@ import {
   executeInsert,
   executeSqlDataListDatabase,
   executeUpdateByCondition,
-  insertRows,
   runBatchUpdate,
 } from '../executors';
 import type { ActionGroupRow, TrainingHistoryRow } from '../rows';
+import { insertSetRowsOfContent } from '../setRows';
 import { dbActionGroup, dbTrainingHistory, TABLE, waitSyncCondition } from '../schema';
 import {
   parseJsonColumns,
@@ -33,7 +33,7 @@ export type TrainedSet = Partial<ActionGroupItem>;
 
 /** An exercise item of a training's content, as far as its set rows need it. */
 export type TrainedItem = Partial<
-  Pick<ActionItem, 'actionId' | 'recordType' | 'weightUnit' | 'weightMark'>
+  Pick<ActionItem, 'actionId' | 'recordType' | 'weightUnit' | 'weightMark' | 'actionTrainingRemark'>
 > & { actionGroupList?: readonly TrainedSet[] };
 
 export interface SqlCondition {
@@ -269,12 +269,17 @@ export function queryWaitSyncTrainingHistory(): Promise<TrainingHistoryRow[]> {
   );
 }
 
-/** Set rows of those trainings with every column plus the training's trId; none for no ids. */
+// What a set row is uploaded with: its own columns, not the training's remark it copies.
+const UPLOADED_SET_COLUMNS = ['rid', ...dbActionGroup.columns.split(',')]
+  .map((column) => `t.${column}`)
+  .join(',');
+
+/** Set rows of those trainings with their uploaded columns plus the training's trId; none for no ids. */
 export async function queryWaitSyncActionGroup(
   trIds: readonly string[],
 ): Promise<ActionGroupRow[]> {
   if (trIds.length === 0) return [];
-  return selectActionGroup({ columns: 't.*,h.trId', trIds }, false);
+  return selectActionGroup({ columns: `${UPLOADED_SET_COLUMNS},h.trId`, trIds }, false);
 }
 
 /** The training with that trId, trainData parsed; '' when there is none. */
@@ -286,63 +291,17 @@ export async function getTrainingHistoryByTrId(trId: string): Promise<TrainingHi
 
 // ---- writes ----
 
-/** Nested lists as JSON text; a text stays as it is, an empty or absent list is ''. */
-function nestedJson(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return Array.isArray(value) && value.length > 0 ? JSON.stringify(value) : '';
-}
-
-const isSet = (value: TrainedSet | null): value is TrainedSet =>
-  typeof value === 'object' && value !== null;
-
-const asText = (value: unknown): string => (value ? String(value) : '');
-
-// Content read from JSON may be anything: only list items with sets give rows.
-/** The set rows of a training's content, one per set. */
-export function setRowsOf(
-  items: readonly TrainedItem[],
-  trainingId: string,
-  dayTime: string,
-): ActionGroupRow[] {
-  const list: readonly TrainedItem[] = Array.isArray(items) ? items : [];
-  return list.flatMap((item) => {
-    const groups: readonly TrainedSet[] = Array.isArray(item?.actionGroupList)
-      ? item.actionGroupList
-      : [];
-    return groups.filter(isSet).map((set) => ({
-      dayTime,
-      trainingId,
-      actionId: item.actionId,
-      recordType: item.recordType,
-      weightUnit: item.weightUnit,
-      weightMark: item.weightMark,
-      bodyPartId: '',
-      groupType: set.groupType,
-      weightLeft: set.weightLeft,
-      weight: set.weight,
-      groupCount: set.groupCount,
-      distance: set.distance,
-      minutes: set.minutes,
-      izFinished: set.izFinished,
-      resttime: asText(set.resttime),
-      rpe: asText(set.rpe),
-      childGroups: nestedJson(set.actionGroupGraduallyList),
-      superGroups: nestedJson(set.superGroupActionList),
-    }));
-  });
-}
-
 /** Replaces the set rows of one training, in one transaction. */
 export function installActionGroup(
   agData: readonly TrainedItem[],
   trainingId: string,
   dayTime: string,
 ): Promise<void> {
-  const rows = setRowsOf(agData, trainingId, dayTime);
-  const { tableName, columns } = dbActionGroup;
+  const content = JSON.stringify(Array.isArray(agData) ? agData : []);
+  const { sql, params } = insertSetRowsOfContent(content, trainingId, dayTime);
   return transaction(async (tx) => {
-    await tx.run(`DELETE FROM ${tableName} WHERE trainingId=?`, [trainingId]);
-    await insertRows(tx, tableName, columns, rows);
+    await tx.run(`DELETE FROM ${TABLE.actionGroup} WHERE trainingId=?`, [trainingId]);
+    await tx.run(sql, params);
   });
 }
 
