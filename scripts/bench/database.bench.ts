@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type BrowserContext } from 'playwright-core';
 
 import {
   createUserWithTokens,
@@ -43,7 +43,7 @@ const webDir = path.join(root, 'dist-bench');
 
 let server: RunningServer;
 let benchDir: string;
-let browser: Browser | undefined;
+let browser: BrowserContext | undefined;
 const engines: Record<'node' | 'web', Figure[]> = { node: [], web: [] };
 
 beforeAll(async () => {
@@ -111,7 +111,12 @@ function chromiumPath(): string {
 }
 
 it('runs the workloads on the web engine in Chromium', async () => {
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  // A profile on disk, as a user's browser keeps one: the database's files are
+  // real files there (a private window holds them in memory, a call away).
+  browser = await chromium.launchPersistentContext(path.join(benchDir, 'profile'), {
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
   const page = await browser.newPage();
   await page.goto(`${server.url}/`);
   await page.waitForFunction(() => 'duanceBench' in globalThis);

@@ -47,9 +47,16 @@ async function createTablesAndIndexes(db: AppDatabase): Promise<void> {
   await refreshStatistics(db, 'PRAGMA optimize=0x10002');
 }
 
+// Statistics from a sample of each index, as the query planner needs no more:
+// a full count would read every row of a grown table.
+const ANALYSIS_ROWS = 1000;
+
 async function refreshStatistics(db: AppDatabase, pragma: string): Promise<void> {
   await db
-    .transaction((tx) => tx.all(pragma))
+    .transaction(async (tx) => {
+      await tx.all(`PRAGMA analysis_limit=${ANALYSIS_ROWS}`);
+      await tx.all(pragma);
+    })
     .catch((error: unknown) => showConsoleLogError('optimize failed', error));
 }
 

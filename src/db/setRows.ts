@@ -6,13 +6,13 @@ import type { SqlValue } from '../platform/sqlite.types';
 import type { BatchStatement } from './sqlHelpers';
 import { actionGroupStoredColumns, SET_REMARK_COLUMN, TABLE } from './schema';
 
-/** A value as bound (`toSqlValue`): false, null, 0, '' and absent become '', true becomes 1, lists and objects their JSON. */
+/**
+ * A value as bound (`toSqlValue`): false, null, 0, '' and absent become '',
+ * true becomes 1, lists and objects their JSON (the engine reads true as 1,
+ * false as 0, and a text is never equal to 0).
+ */
 function stored(doc: string, path: string): string {
-  const value = `json_extract(${doc}, '${path}')`;
-  return `CASE json_type(${doc}, '${path}')
-    WHEN 'true' THEN 1 WHEN 'text' THEN ${value} WHEN 'object' THEN ${value} WHEN 'array' THEN ${value}
-    WHEN 'integer' THEN IIF(${value} = 0, '', ${value}) WHEN 'real' THEN IIF(${value} = 0, '', ${value})
-    ELSE '' END`;
+  return `IFNULL(NULLIF(json_extract(${doc}, '${path}'), 0), '')`;
 }
 
 /** A value as text (`String`), '' when falsy; numbers as written in the content. */
@@ -37,19 +37,22 @@ function nested(doc: string, path: string): string {
 const listOf = (json: string) =>
   `CASE WHEN json_valid(${json}) THEN CASE WHEN json_type(${json}) = 'array' THEN ${json} END END`;
 
+// The item's own columns of its set rows, read once per item.
+const ITEM_FIELDS = ['recordType', 'weightUnit', 'weightMark'];
+
 const remarkOf = (item: string) => stored(item, '$.actionTrainingRemark');
 
-// Per column of the set table, its value: `it.item` is the exercise item, `it.s` the set (both JSONB).
+// Per column of the set table, its value: `it` holds the item's columns and the set `s` (JSONB).
 const VALUES: Record<string, string> = {
   dayTime: 'it.dayTime',
   trainingId: 'it.trainingId',
-  actionId: stored('it.item', '$.actionId'),
-  recordType: stored('it.item', '$.recordType'),
+  actionId: 'it.storedActionId',
+  recordType: 'it.recordType',
   bodyPartId: "''",
   groupType: stored('it.s', '$.groupType'),
   resttime: text('it.s', '$.resttime'),
   rpe: text('it.s', '$.rpe'),
-  weightUnit: stored('it.item', '$.weightUnit'),
+  weightUnit: 'it.weightUnit',
   weightLeft: stored('it.s', '$.weightLeft'),
   weight: stored('it.s', '$.weight'),
   groupCount: stored('it.s', '$.groupCount'),
@@ -58,7 +61,7 @@ const VALUES: Record<string, string> = {
   childGroups: nested('it.s', '$.actionGroupGraduallyList'),
   superGroups: nested('it.s', '$.superGroupActionList'),
   izFinished: stored('it.s', '$.izFinished'),
-  weightMark: stored('it.item', '$.weightMark'),
+  weightMark: 'it.weightMark',
   actionTrainingRemark: "IFNULL(r.remark, '')",
 };
 
@@ -68,19 +71,26 @@ const VALUES: Record<string, string> = {
  */
 function insertFrom(source: string): string {
   const columns = actionGroupStoredColumns.split(',');
-  return `WITH items AS MATERIALIZED (
-      SELECT t.trainingId, t.dayTime, t.ord, i.key AS itemKey, jsonb(i.value) AS item,
-        CASE WHEN i.type = 'object' THEN json_extract(i.value, '$.actionId') END AS actionId
-      FROM (${source}) t, json_each(${listOf('t.trainData')}) i
+  return `WITH contents AS MATERIALIZED (
+      SELECT trainingId, dayTime, ord, jsonb(trainData) AS doc FROM (${source})
+      WHERE json_valid(trainData)),
+    items AS MATERIALIZED (
+      SELECT t.trainingId, t.dayTime, t.ord, i.key AS itemKey, jsonb(i.value) AS item
+      FROM contents t, json_each(CASE WHEN json_type(t.doc) = 'array' THEN t.doc END) i
       WHERE i.type = 'object'),
+    itemColumns AS MATERIALIZED (
+      SELECT *, json_extract(item, '$.actionId') AS actionId,
+        ${stored('item', '$.actionId')} AS storedActionId,
+        ${ITEM_FIELDS.map((field) => `${stored('item', `$.${field}`)} AS ${field}`).join(', ')}
+      FROM items),
     -- The training's remark on an exercise: that of its first item with one.
     remarks AS MATERIALIZED (
       SELECT trainingId, actionId, remark, min(itemKey) FROM (
         SELECT trainingId, actionId, itemKey, ${remarkOf('item')} AS remark
-        FROM items) WHERE remark != '' GROUP BY trainingId, actionId)
+        FROM itemColumns) WHERE remark != '' GROUP BY trainingId, actionId)
     INSERT INTO ${TABLE.actionGroup} (${columns.join(',')})
     SELECT ${columns.map((column) => VALUES[column]).join(',\n')}
-    FROM (SELECT it.*, jsonb(g.value) AS s, g.key AS setKey FROM items it,
+    FROM (SELECT it.*, jsonb(g.value) AS s, g.key AS setKey FROM itemColumns it,
         json_each(CASE WHEN json_type(it.item, '$.actionGroupList') = 'array'
           THEN json_extract(it.item, '$.actionGroupList') END) g
         WHERE g.type IN ('object', 'array')) it

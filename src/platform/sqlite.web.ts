@@ -5,8 +5,8 @@ import { expoSqlite } from './sqliteExpo';
 // The web engine keeps its files in the browser's origin storage, reached
 // through its worker one call per page read or written: large pages make
 // those calls few. The log is written ahead (each commit appends its pages
-// once; a kill leaves the last commit in the log, never half of one) and
-// held by this one connection, which the origin storage allows anyway.
+// once; a kill leaves no half of one) and held by this one connection, which
+// the origin storage allows anyway.
 const PAGE_SIZE = 64 * 1024;
 // Pages kept in memory: a five-year history stays read once read.
 const PAGE_CACHE_KIB = 32 * 1024;
@@ -24,8 +24,8 @@ async function webConnectionSetUp(db: SQLiteDatabase): Promise<void> {
     await db.execAsync(`PRAGMA journal_mode=DELETE; PRAGMA page_size=${PAGE_SIZE}; VACUUM;`);
   }
   if ((await pragma(db, 'journal_mode=WAL')) !== 'wal') throw new Error('write-ahead log refused');
-  // Commits are not flushed one by one: a killed tab keeps them, a power loss may lose the last.
-  await db.execAsync('PRAGMA synchronous=NORMAL;');
+  // Each commit is flushed before it returns: a tab killed right after keeps it.
+  await db.execAsync('PRAGMA synchronous=FULL;');
 }
 
 export const sqlite = expoSqlite(webConnectionSetUp);

@@ -7,16 +7,13 @@ import { WAIT_SYNC } from '../../core/storage/storageKeys';
 import { addOrSubtractDaysToDate } from '../../core/utils/dateUtil';
 import type { Transaction } from '../appDatabase';
 import { requireDatabase } from '../database';
-import {
-  executeInsert,
-  executeSqlDataListDatabase,
-  executeUpdateByCondition,
-  runBatchUpdate,
-} from '../executors';
+import { executeSqlDataListDatabase, insertStatement, runBatchUpdate } from '../executors';
 import type { ActionGroupRow, TrainingHistoryRow } from '../rows';
 import { insertSetRowsOfContent } from '../setRows';
 import { dbActionGroup, dbTrainingHistory, TABLE, waitSyncCondition } from '../schema';
 import {
+  bindColumnValues,
+  generateUpdate,
   parseJsonColumns,
   placeholders,
   prefixRange,
@@ -297,12 +294,19 @@ export function installActionGroup(
   trainingId: string,
   dayTime: string,
 ): Promise<void> {
+  return transaction((tx) => replaceSetRows(tx, agData, trainingId, dayTime));
+}
+
+async function replaceSetRows(
+  tx: Transaction,
+  agData: readonly TrainedItem[],
+  trainingId: string,
+  dayTime: string,
+): Promise<void> {
   const content = JSON.stringify(Array.isArray(agData) ? agData : []);
   const { sql, params } = insertSetRowsOfContent(content, trainingId, dayTime);
-  return transaction(async (tx) => {
-    await tx.run(`DELETE FROM ${TABLE.actionGroup} WHERE trainingId=?`, [trainingId]);
-    await tx.run(sql, params);
-  });
+  await tx.run(`DELETE FROM ${TABLE.actionGroup} WHERE trainingId=?`, [trainingId]);
+  await tx.run(sql, params);
 }
 
 async function transaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
@@ -316,30 +320,34 @@ export interface TrainedHistoryWrite {
   trId: string;
 }
 
-/** Writes a new training row (sync "N") and its set rows. */
-export async function insertTrainedHistory({
+/** Writes a new training row (sync "N") and its set rows, in one transaction. */
+export function insertTrainedHistory({
   training,
   agData,
   trId,
 }: TrainedHistoryWrite): Promise<void> {
-  await executeInsert(dbTrainingHistory.tableName, dbTrainingHistory.columns, training);
-  await installActionGroup(agData, trId, training.dayTime ?? '');
+  const { tableName, columns } = dbTrainingHistory;
+  return transaction(async (tx) => {
+    await tx.run(insertStatement(tableName, columns), bindColumnValues(columns, training));
+    await replaceSetRows(tx, agData, trId, training.dayTime ?? '');
+  });
 }
 
-/** Rewrites the training row (back to sync "N") and its set rows. */
-export async function updateTrainedHistory({
+/** Rewrites the training row (back to sync "N") and its set rows, in one transaction. */
+export function updateTrainedHistory({
   training,
   agData,
   trId,
 }: TrainedHistoryWrite): Promise<void> {
-  await executeUpdateByCondition(
-    dbTrainingHistory.tableName,
-    `${dbTrainingHistory.columns},sync`,
-    { ...training, sync: 'N' },
-    'trId=?',
-    [trId],
-  );
-  await installActionGroup(agData, trId, training.dayTime ?? '');
+  const { tableName, columns } = dbTrainingHistory;
+  const assigned = `${columns},sync`;
+  return transaction(async (tx) => {
+    await tx.run(`UPDATE ${tableName} SET ${generateUpdate(assigned)} WHERE trId=?`, [
+      ...bindColumnValues(assigned, { ...training, sync: 'N' }),
+      trId,
+    ]);
+    await replaceSetRows(tx, agData, trId, training.dayTime ?? '');
+  });
 }
 
 export interface UpdateTrainingBatch {

@@ -2,6 +2,7 @@ import { insertTrainedHistory } from '../../../db/dao/trainingHistoryDao';
 import { closeDatabase } from '../../../db/database';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import { trainingRow } from '../../../db/sync/testing/fixtures';
+import type { TrainedItem } from '../../../db/dao/trainingHistoryDao';
 import { mergeArrayByTrainingId } from './actionHistory';
 import { loadActionHistoryRows } from './actionHistoryLoad';
 
@@ -11,11 +12,11 @@ afterEach(() => closeDatabase());
 const set = (weight: string) => ({ weight, groupCount: '8', groupType: '2', izFinished: true });
 
 it("reads only the exercise's set rows, which carry the training's remark for the cards", async () => {
-  const items = [
+  const items: TrainedItem[] = [
     { actionId: 'squat', actionTrainingRemark: '别的', actionGroupList: [set('100')] },
     {
       actionId: 'bench',
-      weightUnit: 'kg',
+      weightUnit: 'kg' as const,
       actionTrainingRemark: '肩膀紧',
       actionGroupList: [set('60'), set('65')],
     },
