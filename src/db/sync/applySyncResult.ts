@@ -2,8 +2,6 @@ import { Api, showConsoleLog } from '../../core/config/env';
 import { HttpClient } from '../../core/http/HttpClient';
 import { WAIT_SYNC } from '../../core/storage/storageKeys';
 import { loadLocalArrSync } from '../../core/storage/storageUtil';
-import { convertJsonObj } from '../../core/utils/checkUtil';
-import { setRowsOf } from '../dao/trainingHistoryDao';
 import { optimizeDatabase } from '../database';
 import {
   executeSqlDataListDatabase,
@@ -11,13 +9,8 @@ import {
   insertStatements,
   type Statement,
 } from '../executors';
-import {
-  dbActionGroup,
-  dbCustomPlan,
-  dbTrainingHistory,
-  TABLE,
-  waitSyncCondition,
-} from '../schema';
+import { insertSetRowsOfTrainings } from '../setRows';
+import { dbCustomPlan, dbTrainingHistory, TABLE, waitSyncCondition } from '../schema';
 import { inListChunks, type Row } from '../sqlHelpers';
 
 /** What the server holds for this device. */
@@ -136,7 +129,6 @@ async function trainingStatements(list: unknown, acks: PullAck[]): Promise<State
   );
   const ids: string[] = [];
   const rows: Row[] = [];
-  const sets: Row[] = [];
   for (const entry of entries) {
     const trId = String(entry.trId);
     const valid = entry.izValid === 'Y';
@@ -148,20 +140,17 @@ async function trainingStatements(list: unknown, acks: PullAck[]): Promise<State
     });
     if (keep.has(trId)) continue;
     ids.push(trId);
-    if (valid) {
-      rows.push({ ...entry, sync: 'Y' });
-      const content = convertJsonObj(entry.trainData);
-      sets.push(
-        ...setRowsOf(Array.isArray(content) ? content : [], trId, String(entry.dayTime ?? '')),
-      );
-    }
+    if (valid) rows.push({ ...entry, sync: 'Y' });
   }
-  // The received trainings replace the local ones with their set rows.
+  // The received trainings replace the local ones; the engine makes their set rows.
   return [
     ...deleteIn(TABLE.actionGroup, 'trainingId', ids),
-    ...inserts(TABLE.actionGroup, dbActionGroup.columns, sets),
     ...deleteIn(TABLE.trainingHistory, 'trId', ids),
     ...inserts(TABLE.trainingHistory, `${dbTrainingHistory.columns},sync`, rows),
+    ...inListChunks(
+      'trId',
+      rows.map((row) => String(row.trId)),
+    ).map(({ params }) => insertSetRowsOfTrainings(params)),
   ];
 }
 
