@@ -31,7 +31,7 @@ import { messagesRoutes } from './messages/routes';
 import { officialCoursesRoutes } from './officialCourses/routes';
 import { engagedCyclePlansRoutes } from './routes/engagedCyclePlans';
 import { fitnessSyncRoutes } from './routes/fitnessSync';
-import { reportRoutes } from './routes/report';
+import { reportRoutes } from './report/routes';
 import { studentClassRoutes } from './studentClasses/routes';
 import { studentRecordRoutes } from './studentRecords/routes';
 import { registerCompression } from './compression';
