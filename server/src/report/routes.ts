@@ -1,97 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 
-import { makeAnswerCache } from '../answerCache';
-import { dateText } from '../dateTime';
 import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
-import { userIdField } from '../routeFields';
-
-// Answers stay a minute: every home tab asks, and they change slowly.
-const ANSWER_AGE_MS = 60 * 1000;
-const CACHED_ANSWERS = 1000;
-const MAX_LIMIT = 100;
-
-interface ActionUsers {
-  list: unknown[];
-  userCount: number;
-}
+import {
+  actionUsersQuery,
+  hotActionsQuery,
+  type ActionUsersQuery,
+  type HotActionsQuery,
+} from './schema';
+import { makeReportStore } from './store';
 
 export async function reportRoutes(app: FastifyInstance) {
-  const { db } = app;
+  const reports = makeReportStore(app.db);
 
-  // An official exercise comes with the library's name and picture.
-  const hotActions = db.prepare<[string, number]>(
-    `SELECT h.actionId, coalesce(a.action_name, h.actionName) AS actionName, h.usageCount,
-            h.latestDayTime, coalesce(a.img_path, '') AS imgPath
-     FROM (SELECT action_id AS actionId, max(action_name) AS actionName, count(*) AS usageCount,
-                  max(day_time) AS latestDayTime
-           FROM trained_actions WHERE day_time >= ?
-           GROUP BY action_id ORDER BY usageCount DESC, latestDayTime DESC LIMIT ?) AS h
-     LEFT JOIN library_action a ON a.id = h.actionId
-     ORDER BY h.usageCount DESC, h.latestDayTime DESC`,
-  );
-  const actionUsers = db.prepare<[string]>(
-    `SELECT coalesce(u.avatar_path, '') AS avatarPath, u.sex AS sex, u.nickname AS nickname,
-            t.latestDayTime, t.usageCount
-     FROM (SELECT user_id, max(day_time) AS latestDayTime, count(*) AS usageCount
-           FROM trained_actions WHERE action_id = ? GROUP BY user_id) t
-     JOIN users u ON u.user_id = t.user_id
-     ORDER BY t.usageCount DESC, t.latestDayTime DESC LIMIT 100`,
-  );
-  const actionUserCount = db.prepare<[string], { n: number }>(
-    'SELECT count(DISTINCT user_id) AS n FROM trained_actions WHERE action_id = ?',
-  );
-  const hotCache = makeAnswerCache<unknown[]>(ANSWER_AGE_MS, CACHED_ANSWERS);
-  const usersCache = makeAnswerCache<ActionUsers>(ANSWER_AGE_MS, CACHED_ANSWERS);
-
-  app.get<{ Querystring: { days: number; limit: number } }>(
+  app.get<{ Querystring: HotActionsQuery }>(
     '/report/hotActionLeaderboard',
-    {
-      preHandler: callerGuard('userId'),
-      schema: {
-        querystring: {
-          type: 'object',
-          properties: {
-            userId: userIdField,
-            days: { type: 'integer', minimum: 1, maximum: 3650, default: 30 },
-            limit: { type: 'integer', minimum: 1, maximum: MAX_LIMIT, default: 5 },
-          },
-        },
-      },
-    },
+    { preHandler: callerGuard('userId'), schema: { querystring: hotActionsQuery } },
     async (request) => {
       const { days, limit } = request.query;
-      const top = hotCache.get(String(days), () => {
-        const since = new Date(Date.now() - days * 86400000);
-        return hotActions.all(`${dateText(since)} 00:00:00`, MAX_LIMIT);
-      });
-      return ok(top.slice(0, limit));
+      return ok(reports.hotActions(days).slice(0, limit));
     },
   );
 
-  app.get<{ Querystring: { actionId: string } }>(
+  app.get<{ Querystring: ActionUsersQuery }>(
     '/report/getUserTrainingCountByActionId',
-    {
-      preHandler: callerGuard('userId'),
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['actionId'],
-          properties: {
-            userId: userIdField,
-            actionId: { type: 'string', minLength: 1, maxLength: 64 },
-          },
-        },
-      },
-    },
-    async (request) => {
-      const { actionId } = request.query;
-      return ok(
-        usersCache.get(actionId, () => ({
-          list: actionUsers.all(actionId),
-          userCount: actionUserCount.get(actionId)?.n ?? 0,
-        })),
-      );
-    },
+    { preHandler: callerGuard('userId'), schema: { querystring: actionUsersQuery } },
+    async (request) => ok(reports.actionUsers(request.query.actionId)),
   );
 }
