@@ -29,7 +29,7 @@ import { userFriendsRoutes } from './friends/routes';
 import { fitnessLibraryRoutes } from './library/routes';
 import { messagesRoutes } from './messages/routes';
 import { officialCoursesRoutes } from './officialCourses/routes';
-import { engagedCyclePlansRoutes } from './routes/engagedCyclePlans';
+import { engagedCyclePlansRoutes } from './cyclePlans/routes';
 import { fitnessSyncRoutes } from './routes/fitnessSync';
 import { reportRoutes } from './report/routes';
 import { studentClassRoutes } from './studentClasses/routes';

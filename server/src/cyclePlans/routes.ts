@@ -9,8 +9,8 @@ import {
   makeEngagedPlanStore,
   saveEngagedCyclePlan,
   type EngagedPlanRecord,
-} from '../plans/engagedPlanStore';
-import { officialCyclePlan } from '../plans/officialCyclePlans';
+} from './store';
+import { officialCyclePlan } from './officialPlans';
 import { callerOf, declined, textField, userIdField } from '../routeFields';
 
 interface EngagedQuery {
