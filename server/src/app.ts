@@ -30,7 +30,7 @@ import { fitnessLibraryRoutes } from './library/routes';
 import { messagesRoutes } from './messages/routes';
 import { officialCoursesRoutes } from './officialCourses/routes';
 import { engagedCyclePlansRoutes } from './cyclePlans/routes';
-import { fitnessSyncRoutes } from './routes/fitnessSync';
+import { fitnessSyncRoutes } from './sync/routes';
 import { reportRoutes } from './report/routes';
 import { studentClassRoutes } from './studentClasses/routes';
 import { studentRecordRoutes } from './studentRecords/routes';

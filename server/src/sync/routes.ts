@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { fail, ok } from '../envelope';
 import { callerGuard } from '../callerGuard';
-import { makeSyncStore, type Kind, type Row, type StoredRow } from '../sync/syncStore';
-import { confirmProblem, UPLOAD_BODY_BYTES, uploadProblem } from '../sync/uploadBounds';
-import { clockOffset, orderedVersion } from '../sync/versionOrder';
+import { makeSyncStore, type Kind, type Row, type StoredRow } from './store';
+import { confirmProblem, UPLOAD_BODY_BYTES, uploadProblem } from './uploadBounds';
+import { clockOffset, orderedVersion } from './versionOrder';
 
 interface SyncBody {
   userId: number | string;
