@@ -124,3 +124,33 @@ it('opens again after a close that was still under way, with the rows kept', asy
     { trId: 'kept' },
   ]);
 });
+
+describe('while the database is still opening', () => {
+  const trIds = () => executeSqlDataListDatabase('SELECT trId FROM t_training_history');
+  const write = (trId: string) =>
+    executeInsert(TABLE.trainingHistory, dbTrainingHistory.columns, { trId });
+
+  /** Reopens a database holding one row; answers the open, not awaited. */
+  async function reopening(): Promise<{ opened: Promise<void> }> {
+    await openFreshDatabase();
+    await write('previous');
+    await closeDatabase();
+    const opened = openDatabase();
+    expect(sqliteDB).toBeUndefined();
+    return { opened };
+  }
+
+  it('a clear and then a write wait for it and run in that order', async () => {
+    const { opened } = await reopening();
+    await Promise.all([opened, clearTableData(), write('next')]);
+    await expect(trIds()).resolves.toEqual([{ trId: 'next' }]);
+  });
+
+  it('a clear runs before a write made as soon as the handle exists', async () => {
+    const { opened } = await reopening();
+    const cleared = clearTableData();
+    while (sqliteDB === undefined) await Promise.resolve();
+    await Promise.all([opened, cleared, write('next')]);
+    await expect(trIds()).resolves.toEqual([{ trId: 'next' }]);
+  });
+});

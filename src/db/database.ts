@@ -2,7 +2,7 @@ import { sqlite } from '../platform/sqlite';
 import { APPLY_VERSION_NUM } from '../core/config/appConstants';
 import { showConsoleLog, showConsoleLogError } from '../core/config/env';
 import { getSqliteVersion, setSqliteVersion } from '../core/global/storedAppState';
-import { AppDatabase } from './appDatabase';
+import { AppDatabase, type Transaction } from './appDatabase';
 import {
   columnAdditions,
   createIndexStatement,
@@ -18,6 +18,15 @@ export let sqliteDB: AppDatabase | undefined;
 
 let opening: Promise<void> | undefined;
 let closing: Promise<void> = Promise.resolve();
+
+/** Transactions asked for while the database opens, started in that order once it is open. */
+let waitingForHandle: ((db: AppDatabase | undefined) => void)[] = [];
+
+function startWaitingTransactions(db: AppDatabase | undefined): void {
+  const waiting = waitingForHandle;
+  waitingForHandle = [];
+  for (const start of waiting) start(db);
+}
 
 async function createTablesAndIndexes(db: AppDatabase): Promise<void> {
   try {
@@ -92,10 +101,14 @@ export function openDatabase(): Promise<void> {
       const db = new AppDatabase(await sqlite.open(DATABASE_NAME));
       sqliteDB = db;
       const tables = createTablesAndIndexes(db);
+      // Behind the first table transaction, ahead of any caller that finds the handle.
+      startWaitingTransactions(db);
       await Promise.all([tables, upgradeColumns(db)]);
     } catch (error) {
       showConsoleLogError('open database failed', error);
     } finally {
+      // After a failed open the waiting transactions reject.
+      startWaitingTransactions(sqliteDB);
       opening = undefined;
     }
   })();
@@ -125,17 +138,17 @@ export async function deleteDatabase(): Promise<void> {
   );
 }
 
-/** Empties the eight tables in one transaction; tables and indexes stay. */
+/**
+ * Empties the eight tables in one transaction; tables and indexes stay. A database
+ * still opening is emptied once open, before the writes asked for after this.
+ */
 export function clearTableData(): Promise<void> {
-  const db = sqliteDB;
-  if (db === undefined) return Promise.resolve();
-  return db
-    .transaction(async (tx) => {
-      for (const table of Object.values(TABLE)) {
-        await tx.run(`DELETE FROM ${table}`).catch(() => undefined);
-      }
-    })
-    .catch((error: unknown) => showConsoleLogError('clear tables failed', error));
+  if (sqliteDB === undefined && opening === undefined) return Promise.resolve();
+  return databaseTransaction(async (tx) => {
+    for (const table of Object.values(TABLE)) {
+      await tx.run(`DELETE FROM ${table}`).catch(() => undefined);
+    }
+  }).catch((error: unknown) => showConsoleLogError('clear tables failed', error));
 }
 
 export function createTableIndexPromise(
@@ -143,8 +156,7 @@ export function createTableIndexPromise(
   name: string,
   columns: string,
 ): Promise<void> {
-  const db = requireDatabase();
-  return db.transaction(async (tx) => {
+  return databaseTransaction(async (tx) => {
     await tx.run(`CREATE INDEX ${name} ON ${table} (${columns})`);
   });
 }
@@ -156,8 +168,17 @@ export class DatabaseClosedError extends Error {
   }
 }
 
-/** The open handle, or a rejection callers treat like a statement error. */
-export function requireDatabase(): AppDatabase {
-  if (sqliteDB === undefined) throw new DatabaseClosedError();
-  return sqliteDB;
+/**
+ * `work` in a transaction of the database, in the order asked: at once when it is
+ * open, once it is open when it is opening; a closed database rejects, which callers
+ * treat like a statement error.
+ */
+export function databaseTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
+  if (sqliteDB !== undefined) return sqliteDB.transaction(work);
+  if (opening === undefined) return Promise.reject(new DatabaseClosedError());
+  return new Promise<T>((resolve, reject) => {
+    waitingForHandle.push((db) =>
+      db === undefined ? reject(new DatabaseClosedError()) : resolve(db.transaction(work)),
+    );
+  });
 }

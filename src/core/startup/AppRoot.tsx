@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { closeDatabase } from '../../db/database';
+import { closeDatabase, openDatabase } from '../../db/database';
 import { showConsoleLog } from '../config/env';
 import { getDeviceUniqueId } from '../login/deviceParams';
 import { StorageUtil } from '../storage/storageUtil';
@@ -9,7 +9,12 @@ import { ToastHost } from '../utils/toastHost';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootTree } from './RootTree';
 import { Splash } from './Splash';
-import { afterStoredRecord, followAppState, prepareServices } from './startupTasks';
+import {
+  afterStoredRecord,
+  followAppState,
+  openDatabaseAfterPaint,
+  prepareServices,
+} from './startupTasks';
 import { readStoredLoginRecord } from './storedLoginRecord';
 
 export const SPLASH_HOLD_MS = 1000;
@@ -26,7 +31,11 @@ export function AppRoot() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     prepareServices(windowSize);
     void readStoredLoginRecord().then((record) => {
-      if (record !== null) afterStoredRecord(record, getDeviceUniqueId);
+      if (record !== null) {
+        // The tabs read the database at once.
+        void openDatabase();
+        afterStoredRecord(record, getDeviceUniqueId);
+      }
       setIsLogin(record !== null);
       timer = setTimeout(() => setReady(true), SPLASH_HOLD_MS);
     });
@@ -38,6 +47,11 @@ export function AppRoot() {
       void closeDatabase();
     };
   }, []);
+
+  // Without a login record the database opens behind the login screen.
+  useEffect(() => {
+    if (ready && !isLogin) return openDatabaseAfterPaint();
+  }, [ready, isLogin]);
 
   return (
     <>

@@ -35,8 +35,24 @@ export function prepareServices(windowSize: { width: number; height: number }): 
     .registerApp(wechatSettings.appid, wechatSettings.universalLink)
     .then((result) => showConsoleLog('微信注册结果: ', result));
   void keepAwake.activate();
-  void openDatabase();
   hideNativeSplashAtStart();
+}
+
+/**
+ * Opens the database once the screen now rendering has been painted: the login
+ * screen reads nothing from it, and on the web its engine is the largest download.
+ * Gives the cancel.
+ */
+export function openDatabaseAfterPaint(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The frame callback runs before the paint; the timer after it.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => void openDatabase(), 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** The work on a stored login record, right after its token is in place. */

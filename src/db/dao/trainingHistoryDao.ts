@@ -6,7 +6,7 @@ import { appendToStoredList } from '../../core/storage/storedList';
 import { WAIT_SYNC } from '../../core/storage/storageKeys';
 import { addOrSubtractDaysToDate } from '../../core/utils/dateUtil';
 import type { Transaction } from '../appDatabase';
-import { requireDatabase } from '../database';
+import { databaseTransaction } from '../database';
 import {
   executeInsert,
   executeSqlDataListDatabase,
@@ -347,7 +347,7 @@ export function installActionGroup(
 }
 
 async function transaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
-  return requireDatabase().transaction(work);
+  return databaseTransaction(work);
 }
 
 export interface TrainedHistoryWrite {
