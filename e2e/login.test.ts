@@ -63,19 +63,11 @@ test('a guest login done before the database has opened still wipes the earlier 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const title = 'EarlierUserTraining';
-  await logIn(
-    { page, server },
-    {
-      prepare: async (userId) => {
-        await uploadBenchTraining(
-          server,
-          userId,
-          `${dayjs().format('YYYY-MM-DD')} 07:30:00`,
-          title,
-        );
-      },
-    },
-  );
+  const morning = `${dayjs().format('YYYY-MM-DD')} 07:30:00`;
+  const prepare = async (userId: number) => {
+    await uploadBenchTraining(server, userId, morning, title);
+  };
+  await logIn({ page, server }, { prepare });
   const earlier = page.getByTestId('day-list-entry').filter({ hasText: title });
   await earlier.waitFor({ timeout: 15000 });
 
