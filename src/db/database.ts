@@ -88,14 +88,18 @@ async function upgradeColumns(db: AppDatabase): Promise<void> {
   setSqliteVersion();
 }
 
-/** Opens "fitness.db" unless it is open; never throws. */
-export function openDatabase(): Promise<void> {
+/**
+ * Opens "fitness.db" unless it is open or opening; never throws. The engine starts
+ * once `startAfter` resolves; transactions asked for meanwhile wait.
+ */
+export function openDatabase(startAfter?: Promise<unknown>): Promise<void> {
   if (sqliteDB !== undefined || opening !== undefined) {
     showConsoleLog('database already open');
     return opening ?? Promise.resolve();
   }
   opening = (async () => {
     try {
+      await startAfter;
       // A close still under way finishes first: the file may allow one connection only.
       await closing;
       const db = new AppDatabase(await sqlite.open(DATABASE_NAME));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { closeDatabase, openDatabase } from '../../db/database';
+import { closeDatabase } from '../../db/database';
 import { showConsoleLog } from '../config/env';
 import { getDeviceUniqueId } from '../login/deviceParams';
 import { StorageUtil } from '../storage/storageUtil';
@@ -12,7 +12,8 @@ import { Splash } from './Splash';
 import {
   afterStoredRecord,
   followAppState,
-  openDatabaseAfterPaint,
+  openDatabaseAtStart,
+  paintSignal,
   prepareServices,
 } from './startupTasks';
 import { readStoredLoginRecord } from './storedLoginRecord';
@@ -26,16 +27,15 @@ const windowSize = Dimensions.get('window');
 export function AppRoot() {
   const [ready, setReady] = useState(false);
   const [isLogin, setIsLogin] = useState(false);
+  const [firstScreen] = useState(paintSignal);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     prepareServices(windowSize);
-    void readStoredLoginRecord().then((record) => {
-      if (record !== null) {
-        // The tabs read the database at once.
-        void openDatabase();
-        afterStoredRecord(record, getDeviceUniqueId);
-      }
+    const stored = readStoredLoginRecord();
+    openDatabaseAtStart(stored, firstScreen.painted);
+    void stored.then((record) => {
+      if (record !== null) afterStoredRecord(record, getDeviceUniqueId);
       setIsLogin(record !== null);
       timer = setTimeout(() => setReady(true), SPLASH_HOLD_MS);
     });
@@ -46,12 +46,11 @@ export function AppRoot() {
       showConsoleLog('App 组件销毁----');
       void closeDatabase();
     };
-  }, []);
+  }, [firstScreen]);
 
-  // Without a login record the database opens behind the login screen.
   useEffect(() => {
-    if (ready && !isLogin) return openDatabaseAfterPaint();
-  }, [ready, isLogin]);
+    if (ready) return firstScreen.watch();
+  }, [ready, firstScreen]);
 
   return (
     <>
