@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import dayjs from 'dayjs';
+
+import { openApp, pageSettled, screenshotDir, type AppSession } from './harness';
+import { logIn, uploadBenchTraining } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -52,4 +56,40 @@ test('a new visitor goes from the splash, through the consent and a guest login,
   await page.reload();
   await expectTabs(session);
   assert.equal(await page.getByText('游客登录', { exact: true }).count(), 0);
+});
+
+test('a guest login done before the database has opened still wipes the earlier user’s trainings', async () => {
+  const { browser, server } = session;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const title = 'EarlierUserTraining';
+  const morning = `${dayjs().format('YYYY-MM-DD')} 07:30:00`;
+  const prepare = async (userId: number) => {
+    await uploadBenchTraining(server, userId, morning, title);
+  };
+  await logIn({ page, server }, { prepare });
+  const earlier = page.getByTestId('day-list-entry').filter({ hasText: title });
+  await earlier.waitFor({ timeout: 15000 });
+
+  // The login lapses; the next start holds the database engine back until the guest is in.
+  await page.evaluate(() => localStorage.removeItem('userLoginInfo'));
+  let release = () => {};
+  const engineMayCome = new Promise<void>((resolve) => (release = resolve));
+  await context.route('**/*.wasm', async (route) => {
+    await engineMayCome;
+    await route.continue();
+  });
+  await page.reload();
+  const guest = page.getByText('游客登录', { exact: true });
+  await guest.waitFor({ timeout: 15000 });
+  await page.getByTestId('agreement-consent-box').click();
+  await guest.click();
+  await page.getByRole('tab').first().waitFor({ timeout: 15000 });
+  release();
+
+  await page.getByTestId('day-list-empty').waitFor({ timeout: 15000 });
+  assert.equal(await earlier.count(), 0);
+  await pageSettled(page);
+  await page.screenshot({ path: path.join(screenshotDir, 'login-before-database.png') });
+  await context.close();
 });

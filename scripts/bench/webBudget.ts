@@ -1,5 +1,8 @@
 // The web build's byte budget and start-up times in Chromium, against the build
 // in dist/ served by the development server. Prints figures; nothing fails on them.
+// Bytes are counted as sent: each response's body as its Content-Length gives it
+// (Playwright's own count is 0 for a worker's script) plus its headers; the whole
+// build as a brotli browser gets it. Sizes are KiB, printed as KB.
 // Run after `bash scripts/build-web.sh`: `npx tsx scripts/bench/webBudget.ts`.
 
 import fs from 'node:fs';
@@ -9,7 +12,7 @@ import type { Browser, Request } from 'playwright-core';
 
 import { openApp } from '../../e2e/harness';
 import { loginGuest, type RunningServer } from '../../server/src/testServer';
-import { formatTable, ms } from './timing';
+import { formatTable, median, ms } from './timing';
 
 const RUNS = 10;
 const SPLASH_HOLD_MS = 1000;
@@ -25,12 +28,34 @@ interface StartMarks {
   bundle: number;
 }
 
-/** A start: its moments and the bytes that came over the wire before the screen showed. */
+/** A start: its moments and the bytes, by kind of file, that came before the screen showed. */
 interface Start {
   marks: StartMarks;
-  bytesBefore: number;
+  bytesBefore: Record<string, number>;
   requestsBefore: number;
 }
+
+/** The kind of a served file, by its name. */
+function kindOf(file: string): string {
+  const ext = path.extname(file).slice(1);
+  return (
+    { js: 'scripts', wasm: 'database engine', ttf: 'icon fonts' }[ext] ?? 'page, pictures, rest'
+  );
+}
+
+/** Bytes a response brought: its body as sent and its headers. */
+async function bytesOf(request: Request): Promise<number> {
+  const [sizes, response] = await Promise.all([request.sizes(), request.response()]);
+  const sent = Number(await response?.headerValue('content-length'));
+  return (sent > 0 ? sent : sizes.responseBodySize) + sizes.responseHeadersSize;
+}
+
+function addTo(totals: Record<string, number>, kind: string, bytes: number): void {
+  totals[kind] = (totals[kind] ?? 0) + bytes;
+}
+
+const sum = (totals: Record<string, number>) =>
+  Object.values(totals).reduce((total, bytes) => total + bytes, 0);
 
 // Runs in the page: notes when the splash and the first screen are in the DOM.
 // The tabs count as shown once their icons are drawn (an icon is a private-use glyph).
@@ -98,19 +123,12 @@ async function startOnce(
     const { startTime, responseEnd } = request.timing();
     return startTime + responseEnd <= shownAt;
   });
-  const sizes = await Promise.all(before.map((request) => request.sizes()));
+  const bytesBefore: Record<string, number> = {};
+  for (const request of before) {
+    addTo(bytesBefore, kindOf(new URL(request.url()).pathname), await bytesOf(request));
+  }
   await context.close();
-  return {
-    marks,
-    bytesBefore: sizes.reduce((sum, s) => sum + s.responseBodySize + s.responseHeadersSize, 0),
-    requestsBefore: before.length,
-  };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return { marks, bytesBefore, requestsBefore: before.length };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -124,12 +142,7 @@ function servedBuildBytes(): Record<string, number> {
       if (entry.isDirectory()) walk(file);
       else if (!/\.(br|gz)$/.test(file)) {
         const twin = `${file}.br`;
-        const size = fs.statSync(fs.existsSync(twin) ? twin : file).size;
-        const ext = path.extname(file).slice(1);
-        const kind =
-          { js: 'scripts', wasm: 'database engine', ttf: 'icon fonts' }[ext] ??
-          'pages and pictures';
-        kinds[kind] = (kinds[kind] ?? 0) + size;
+        addTo(kinds, kindOf(file), fs.statSync(fs.existsSync(twin) ? twin : file).size);
       }
     }
   };
@@ -152,11 +165,10 @@ async function main() {
     ] as const;
 
     const build = servedBuildBytes();
-    const whole = Object.values(build).reduce((sum, size) => sum + size, 0);
     const rows: string[][] = [
       ['Whole web build as served (brotli)'],
-      ['all files', kb(whole), `goal ≤ ${GOALS.wholeAppKb} KB`],
-      ...Object.entries(build).map(([kind, size]) => [kind, kb(size), '']),
+      ['all files', kb(sum(build)), `goal ≤ ${GOALS.wholeAppKb} KB`],
+      ...Object.entries(build).map(([kind, size]) => [`  ${kind}`, kb(size), '']),
       [`Bytes over the wire before the screen shows (cold cache, median of ${RUNS})`],
     ];
     const timeRows: string[][] = [];
@@ -168,11 +180,15 @@ async function main() {
         }
         const at = (pick: (start: Start) => number) => median(starts.map(pick));
         if (!warm) {
-          rows.push([
-            label,
-            kb(at((s) => s.bytesBefore)),
-            `${at((s) => s.requestsBefore)} requests, goal ≤ ${GOALS.firstScreenKb} KB`,
-          ]);
+          const kinds = [...new Set(starts.flatMap((s) => Object.keys(s.bytesBefore)))];
+          rows.push(
+            [
+              label,
+              kb(at((s) => sum(s.bytesBefore))),
+              `${at((s) => s.requestsBefore)} requests, goal ≤ ${GOALS.firstScreenKb} KB`,
+            ],
+            ...kinds.map((kind) => [`  ${kind}`, kb(at((s) => s.bytesBefore[kind] ?? 0)), '']),
+          );
         }
         timeRows.push([
           `${label}, ${warm ? 'warm' : 'cold'} cache`,

@@ -96,7 +96,8 @@ it("copies each training's remark into its set rows once, on a file of the versi
     INSERT INTO t_action_group (trainingId, actionId) VALUES
       ('tr1', 'squat'), ('tr1', 'bench'), ('tr2', 'squat'), ('gone', 'squat');`);
   raw.close();
-  await openDatabase();
+  // Asked for while the file opens, the read already finds the upgraded rows.
+  const opened = openDatabase();
   await expect(
     executeSqlDataListDatabase(
       'SELECT trainingId, actionId, actionTrainingRemark FROM t_action_group ORDER BY rid',
@@ -107,6 +108,7 @@ it("copies each training's remark into its set rows once, on a file of the versi
     { trainingId: 'tr2', actionId: 'squat', actionTrainingRemark: '' },
     { trainingId: 'gone', actionId: 'squat', actionTrainingRemark: '' },
   ]);
+  await opened;
   await expect(executeSqlDataListDatabase('PRAGMA user_version')).resolves.toEqual([
     { user_version: 1 },
   ]);
@@ -165,4 +167,34 @@ it('opens again after a close that was still under way, with the rows kept', asy
   await expect(executeSqlDataListDatabase('SELECT trId FROM t_training_history')).resolves.toEqual([
     { trId: 'kept' },
   ]);
+});
+
+describe('while the database is still opening', () => {
+  const trIds = () => executeSqlDataListDatabase('SELECT trId FROM t_training_history');
+  const write = (trId: string) =>
+    executeInsert(TABLE.trainingHistory, dbTrainingHistory.columns, { trId });
+
+  /** Reopens a database holding one row; answers the open, not awaited. */
+  async function reopening(): Promise<{ opened: Promise<void> }> {
+    await openFreshDatabase();
+    await write('previous');
+    await closeDatabase();
+    const opened = openDatabase();
+    expect(sqliteDB).toBeUndefined();
+    return { opened };
+  }
+
+  it('a clear and then a write wait for it and run in that order', async () => {
+    const { opened } = await reopening();
+    await Promise.all([opened, clearTableData(), write('next')]);
+    await expect(trIds()).resolves.toEqual([{ trId: 'next' }]);
+  });
+
+  it('a clear runs before a write made as soon as the handle exists', async () => {
+    const { opened } = await reopening();
+    const cleared = clearTableData();
+    while (sqliteDB === undefined) await Promise.resolve();
+    await Promise.all([opened, cleared, write('next')]);
+    await expect(trIds()).resolves.toEqual([{ trId: 'next' }]);
+  });
 });

@@ -2,7 +2,7 @@ import { sqlite } from '../platform/sqlite';
 import { APPLY_VERSION_NUM } from '../core/config/appConstants';
 import { logFailure, showConsoleLog, showConsoleLogError } from '../core/config/env';
 import { getSqliteVersion, setSqliteVersion } from '../core/global/storedAppState';
-import { AppDatabase } from './appDatabase';
+import { AppDatabase, type Transaction } from './appDatabase';
 import { fillSetRemarks } from './setRows';
 import {
   columnAdditions,
@@ -21,6 +21,15 @@ export let sqliteDB: AppDatabase | undefined;
 
 let opening: Promise<void> | undefined;
 let closing: Promise<void> = Promise.resolve();
+
+/** Transactions asked for while the database opens, started in that order once it is open. */
+let waitingForHandle: ((db: AppDatabase | undefined) => void)[] = [];
+
+function startWaitingTransactions(db: AppDatabase | undefined): void {
+  const waiting = waitingForHandle;
+  waitingForHandle = [];
+  for (const start of waiting) start(db);
+}
 
 async function createTablesAndIndexes(db: AppDatabase): Promise<void> {
   try {
@@ -108,26 +117,36 @@ async function upgradeSchema(db: AppDatabase): Promise<void> {
       await tx.run(`PRAGMA user_version=${SCHEMA_VERSION}`);
       showConsoleLog('database schema upgraded', version, SCHEMA_VERSION);
     })
-    .catch((error: unknown) => showConsoleLogError('schema upgrade failed', error));
+    .catch(logFailure('schema upgrade failed'));
 }
 
-/** Opens "fitness.db" unless it is open; never throws. */
-export function openDatabase(): Promise<void> {
+/**
+ * Opens "fitness.db" unless it is open or opening; never throws. The engine starts
+ * once `startAfter` resolves; transactions asked for meanwhile wait.
+ */
+export function openDatabase(startAfter?: Promise<unknown>): Promise<void> {
   if (sqliteDB !== undefined || opening !== undefined) {
     showConsoleLog('database already open');
     return opening ?? Promise.resolve();
   }
   opening = (async () => {
     try {
+      await startAfter;
       // A close still under way finishes first: the file may allow one connection only.
       await closing;
       const db = new AppDatabase(await sqlite.open(DATABASE_NAME));
       sqliteDB = db;
-      const tables = createTablesAndIndexes(db).then(() => upgradeSchema(db));
-      await Promise.all([tables, upgradeColumns(db)]);
+      // Queued in this order: the tables, the schema upgrade, then the
+      // transactions that waited for the handle.
+      const tables = createTablesAndIndexes(db);
+      const upgraded = upgradeSchema(db);
+      startWaitingTransactions(db);
+      await Promise.all([tables, upgraded, upgradeColumns(db)]);
     } catch (error) {
       showConsoleLogError('open database failed', error);
     } finally {
+      // After a failed open the waiting transactions reject.
+      startWaitingTransactions(sqliteDB);
       opening = undefined;
     }
   })();
@@ -154,17 +173,17 @@ export async function deleteDatabase(): Promise<void> {
     .then(() => showConsoleLog('database deleted'), logFailure('delete database failed'));
 }
 
-/** Empties the eight tables in one transaction; tables and indexes stay. */
+/**
+ * Empties the eight tables in one transaction; tables and indexes stay. A database
+ * still opening is emptied once open, before the writes asked for after this.
+ */
 export function clearTableData(): Promise<void> {
-  const db = sqliteDB;
-  if (db === undefined) return Promise.resolve();
-  return db
-    .transaction(async (tx) => {
-      for (const table of Object.values(TABLE)) {
-        await tx.run(`DELETE FROM ${table}`).catch(() => undefined);
-      }
-    })
-    .catch(logFailure('clear tables failed'));
+  if (sqliteDB === undefined && opening === undefined) return Promise.resolve();
+  return databaseTransaction(async (tx) => {
+    for (const table of Object.values(TABLE)) {
+      await tx.run(`DELETE FROM ${table}`).catch(() => undefined);
+    }
+  }).catch(logFailure('clear tables failed'));
 }
 
 export function createTableIndexPromise(
@@ -172,8 +191,7 @@ export function createTableIndexPromise(
   name: string,
   columns: string,
 ): Promise<void> {
-  const db = requireDatabase();
-  return db.transaction(async (tx) => {
+  return databaseTransaction(async (tx) => {
     await tx.run(`CREATE INDEX ${name} ON ${table} (${columns})`);
   });
 }
@@ -185,8 +203,17 @@ export class DatabaseClosedError extends Error {
   }
 }
 
-/** The open handle, or a rejection callers treat like a statement error. */
-export function requireDatabase(): AppDatabase {
-  if (sqliteDB === undefined) throw new DatabaseClosedError();
-  return sqliteDB;
+/**
+ * `work` in a transaction of the database, in the order asked: at once when it is
+ * open, once it is open when it is opening; a closed database rejects, which callers
+ * treat like a statement error.
+ */
+export function databaseTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
+  if (sqliteDB !== undefined) return sqliteDB.transaction(work);
+  if (opening === undefined) return Promise.reject(new DatabaseClosedError());
+  return new Promise<T>((resolve, reject) => {
+    waitingForHandle.push((db) =>
+      db === undefined ? reject(new DatabaseClosedError()) : resolve(db.transaction(work)),
+    );
+  });
 }

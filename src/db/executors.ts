@@ -1,7 +1,7 @@
 import type { SqlValue } from '../platform/sqlite.types';
 import { showConsoleLog } from '../core/config/env';
 import type { Transaction } from './appDatabase';
-import { requireDatabase } from './database';
+import { databaseTransaction } from './database';
 import { columnsName } from './schema';
 import {
   bindColumnValues,
@@ -73,11 +73,7 @@ export async function insertRows(
 
 // Each executor is one transaction; a closed database rejects.
 function inTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
-  try {
-    return requireDatabase().transaction(work);
-  } catch (error) {
-    return Promise.reject(error);
-  }
+  return databaseTransaction(work);
 }
 
 export function executeInsert(table: string, columns: string, record: Row): Promise<number> {

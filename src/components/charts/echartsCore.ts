@@ -1,6 +1,7 @@
-// echarts with only what the app's charts draw. The barrels 'echarts/charts'
-// and 'echarts/components' would bring every chart along (the bundler keeps
-// whole modules), so each chart and component is registered by its own module.
+// echarts with only what the app's charts draw. The barrels 'echarts/charts',
+// 'echarts/components' and 'echarts/renderers' would bring every chart along (the
+// bundler keeps whole modules), so each chart, component and the SVG renderer is
+// registered by its own module; the legend is the plain one, without scrolling.
 
 import * as echarts from 'echarts/core';
 import 'echarts/lib/chart/line';
@@ -9,9 +10,9 @@ import 'echarts/lib/chart/radar';
 import 'echarts/lib/component/grid';
 import 'echarts/lib/component/tooltip';
 import 'echarts/lib/component/markPoint';
-import 'echarts/lib/component/legend';
+import 'echarts/lib/component/legendPlain';
 import 'echarts/lib/component/title';
-import { SVGRenderer } from 'echarts/renderers';
+import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer';
 
 echarts.use(SVGRenderer);
 

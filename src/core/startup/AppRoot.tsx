@@ -9,7 +9,13 @@ import { ToastHost } from '../../components/dialogs/toastHost';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootTree } from './RootTree';
 import { Splash } from './Splash';
-import { afterStoredRecord, followAppState, prepareServices } from './startupTasks';
+import {
+  afterStoredRecord,
+  followAppState,
+  openDatabaseAtStart,
+  paintSignal,
+  prepareServices,
+} from './startupTasks';
 import { readStoredLoginRecord } from './storedLoginRecord';
 
 export const SPLASH_HOLD_MS = 1000;
@@ -21,11 +27,14 @@ const windowSize = Dimensions.get('window');
 export function AppRoot() {
   const [ready, setReady] = useState(false);
   const [isLogin, setIsLogin] = useState(false);
+  const [firstScreen] = useState(paintSignal);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     prepareServices(windowSize);
-    void readStoredLoginRecord().then((record) => {
+    const stored = readStoredLoginRecord();
+    openDatabaseAtStart(stored, firstScreen.painted);
+    void stored.then((record) => {
       if (record !== null) afterStoredRecord(record, getDeviceUniqueId);
       setIsLogin(record !== null);
       timer = setTimeout(() => setReady(true), SPLASH_HOLD_MS);
@@ -37,7 +46,11 @@ export function AppRoot() {
       showConsoleLog('App 组件销毁----');
       void closeDatabase();
     };
-  }, []);
+  }, [firstScreen]);
+
+  useEffect(() => {
+    if (ready) return firstScreen.watch();
+  }, [ready, firstScreen]);
 
   return (
     <>

@@ -35,8 +35,45 @@ export function prepareServices(windowSize: { width: number; height: number }): 
     .registerApp(wechatSettings.appid, wechatSettings.universalLink)
     .then((result) => showConsoleLog('微信注册结果: ', result));
   void keepAwake.activate();
-  void openDatabase();
   hideNativeSplashAtStart();
+}
+
+/** A promise that resolves once a frame is painted after `watch` is called. */
+export interface PaintSignal {
+  painted: Promise<void>;
+  /** Gives the cancel. */
+  watch(): () => void;
+}
+
+export function paintSignal(): PaintSignal {
+  let resolve = () => {};
+  const painted = new Promise<void>((done) => (resolve = done));
+  return {
+    painted,
+    watch() {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      // The frame callback runs before the paint; the timer after it.
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(resolve, 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
+    },
+  };
+}
+
+/**
+ * Opens the database at start: at once for a stored login, whose tabs read it; else
+ * once the login screen is painted, as that screen reads nothing from it and on the
+ * web its engine is the largest download. What asks for it meanwhile waits.
+ */
+export function openDatabaseAtStart(
+  storedLogin: Promise<UserLoginInfo | null>,
+  loginScreenPainted: Promise<void>,
+): void {
+  void openDatabase(storedLogin.then((record) => (record === null ? loginScreenPainted : null)));
 }
 
 /** The work on a stored login record, right after its token is in place. */

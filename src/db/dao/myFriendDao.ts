@@ -1,6 +1,6 @@
 // Friends, students and coaches of t_my_friend.
 
-import { requireDatabase } from '../database';
+import { databaseTransaction } from '../database';
 import { insertStatement } from '../executors';
 import { dbMyFriend, TABLE } from '../schema';
 import { bindColumnValues, type Row } from '../sqlHelpers';
@@ -13,7 +13,7 @@ export interface MyFriendRow extends Row {
 
 /** Each change replaces the stored row of its friend; an ended relation removes it. */
 export function saveFriendChanges(changes: readonly MyFriendRow[]): Promise<void> {
-  return requireDatabase().transaction(async (tx) => {
+  return databaseTransaction(async (tx) => {
     for (const change of changes) {
       await tx.run(`DELETE FROM ${TABLE.myFriend} WHERE friendId = ?`, [String(change.friendId)]);
       if (!change.friendType) continue;

@@ -7,7 +7,7 @@ import { appendToStoredList } from '../../core/storage/storedList';
 import { WAIT_SYNC, type TrainingDeletion } from '../../core/storage/storageKeys';
 import { addOrSubtractDaysToDate } from '../../core/utils/dateUtil';
 import type { Transaction } from '../appDatabase';
-import { requireDatabase } from '../database';
+import { databaseTransaction } from '../database';
 import { executeSqlDataListDatabase, insertStatement, runBatchUpdate } from '../executors';
 import type { ActionGroupRow, TrainingHistoryRow } from '../../core/model/rows';
 import { insertSetRowsOfContent } from '../setRows';
@@ -311,7 +311,7 @@ async function replaceSetRows(
 }
 
 async function transaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
-  return requireDatabase().transaction(work);
+  return databaseTransaction(work);
 }
 
 export interface TrainedHistoryWrite {

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the unreachable server needs its own copy of the app's modules */
 import { Alert } from 'react-native';
 
-import { requireDatabase } from '../../../db/database';
+import { databaseTransaction } from '../../../db/database';
 import { TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import { wechat } from '../../../platform/wechat';
@@ -77,7 +77,7 @@ function recordingRun(): RecordingRun {
 }
 
 async function tableRowCounts(): Promise<number[]> {
-  return requireDatabase().transaction(async (tx) => {
+  return databaseTransaction(async (tx) => {
     const counts: number[] = [];
     for (const table of Object.values(TABLE)) {
       const [row] = await tx.all<{ n: number }>(`SELECT COUNT(*) AS n FROM ${table}`);
@@ -102,7 +102,7 @@ async function leaveTracesOfAnotherUser(): Promise<void> {
   for (const key of ['userReadAgreement', 'sqliteExecutedVersion', 'trainingInProgressData']) {
     untypedStorage.StorageUtil.setLocalData(key, 'x');
   }
-  await requireDatabase().transaction(async (tx) => {
+  await databaseTransaction(async (tx) => {
     for (const table of Object.values(TABLE)) await tx.run(`INSERT INTO ${table} DEFAULT VALUES`);
   });
 }

@@ -1,6 +1,7 @@
-// Chinese month and weekday names for the month calendars.
+// Chinese month and weekday names for the month calendars, set on their date
+// library, which holds the calendars' locale table.
 
-import { LocaleConfig } from 'react-native-calendars';
+import LocaleConfig from 'xdate';
 
 const months = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
 

@@ -2,7 +2,9 @@
 // map, in the theme's colours.
 
 import { useMemo, useState } from 'react';
-import { CalendarList, type DateData } from 'react-native-calendars';
+// The list alone: the package's index loads every calendar view and their libraries.
+import CalendarList from 'react-native-calendars/src/calendar-list';
+import type { DateData } from 'react-native-calendars';
 import type { MarkedDates as LibraryMarkedDates } from 'react-native-calendars/src/types';
 
 import { useKitColors } from '../../../components/common/base/kitColors';
