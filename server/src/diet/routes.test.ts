@@ -1,11 +1,11 @@
-import { loadCatalogue } from '../seed/foodCatalogue';
+import { officialFoods } from '../seed/foodCatalogue';
 import { person, resultOf, serverForFile, type Person } from '../social/testing/people';
 import { callApi } from '../testServer';
 import { MSG_NO_FOOD, MSG_NO_RECORD } from './routes';
 import { makeDietStore } from './store';
 
 const server = serverForFile();
-const catalogue = loadCatalogue();
+const catalogue = officialFoods();
 const DAY = '2026-03-02';
 const OTHER_DAY = '2026-03-01';
 
@@ -333,7 +333,7 @@ describe('templates of days', () => {
   it('answers the template in use, or an empty record', async () => {
     const inUse = () => me.get('/dietTemplate/userInUseDietTemplate').then(resultOf);
     expect(await inUse()).toEqual({});
-    const id = makeDietStore(server().app.db, catalogue).addTemplate(me.userId, { name: '均衡' });
+    const id = makeDietStore(server().app.db).addTemplate(me.userId, { name: '均衡' });
     const answer = await me.post('/user/updateUserInfo', {
       id: me.userId,
       businessType: 'bindDietTemplateId',

@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
 import { callerOf, callerQuery, declined } from '../routeFields';
-import { loadCatalogue } from '../seed/foodCatalogue';
 import {
   copyQuery,
   dayBindingBody,
@@ -37,7 +36,7 @@ const ownRoute = { preHandler: callerGuard('userId') };
 
 /** The food records, the official foods and the diet templates of days. */
 export async function dietRoutes(app: FastifyInstance) {
-  const diet = makeDietStore(app.db, loadCatalogue());
+  const diet = makeDietStore(app.db);
 
   /** Whether every id of `ids` is one of the caller's records (of `date`, when given). */
   const allOwn = (userId: number, ids: string, date?: string) => {

@@ -5,7 +5,7 @@ import { applySchema, type ServerDatabase } from '../database';
 import { nowText } from '../dateTime';
 import type { PageAnswer, PageQuery } from '../routeFields';
 import { makeAccountStore } from '../account/store';
-import type { Catalogue, CatalogueFood } from '../seed/foodCatalogue';
+import { officialFoods, type Catalogue, type CatalogueFood } from '../seed/foodCatalogue';
 import { COVER, MEAL_IDS, templateFields, type DayBindingBody, type RecordBody } from './schema';
 
 const dietSchema: readonly string[] = [
@@ -113,7 +113,7 @@ const idList = (ids: string) => JSON.stringify([...new Set(ids.split(',').map(Nu
 
 export type DietStore = ReturnType<typeof makeDietStore>;
 
-export function makeDietStore(db: ServerDatabase, catalogue: Catalogue) {
+export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officialFoods()) {
   // The day bindings and the template in use are columns of the account's.
   const accounts = makeAccountStore(db);
   applySchema(db, 'diet', dietSchema);

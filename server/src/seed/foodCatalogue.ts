@@ -56,3 +56,11 @@ export function loadCatalogue(file = FOODS_FILE): Catalogue {
   if (byId.size !== foods.length) throw new Error('foods.json: a food id is repeated');
   return { revised: data.revised, foods, byId };
 }
+
+let official: Catalogue | undefined;
+
+/** The catalogue of foods.json, read once. */
+export function officialFoods(): Catalogue {
+  official ??= loadCatalogue();
+  return official;
+}

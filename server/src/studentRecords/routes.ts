@@ -5,6 +5,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { makeBodyRecordStore } from '../bodyRecords/store';
+import { makeDietStore } from '../diet/store';
 import { ok } from '../envelope';
 import { refuse } from '../routeFields';
 import { makeSocialStore } from '../social/store';
@@ -29,6 +30,7 @@ export async function studentRecordRoutes(app: FastifyInstance) {
   const social = makeSocialStore(db);
   const guardStudent = studentReadGuard(social, 'studentId');
   const records = makeStudentRecordStore(db);
+  const diet = makeDietStore(db);
 
   const bodySeries = (studentId: number, startDate: string, endDate: string) => ({
     stuBodyWeightList: bodyRecords.series(studentId, 'bodyWeight', startDate, endDate),
@@ -45,9 +47,8 @@ export async function studentRecordRoutes(app: FastifyInstance) {
           stuTrainingList: trainings
             .between(studentId, recordDate, recordDate)
             .map((training) => ({ coachComment: '', coachName: '', ...training })),
-          // Diet records are not kept by this server yet.
-          stuFoodMaps: {},
-          stuDietTemp: {},
+          stuFoodMaps: diet.mealMap(studentId, recordDate),
+          stuDietTemp: diet.dayTemplate(studentId, recordDate),
         });
       }
       const [latest] = bodyRecords.latest(studentId, 'bodyWeight', 1);
