@@ -33,13 +33,17 @@ function seedYears(userId: number) {
     for (let day = 0; day < DAYS; day++) {
       for (let n = 0; n < RECORDS_PER_DAY; n++) {
         const food = foods[(day * 7 + n * 13 + userId) % foods.length];
-        diet.saveRecord(userId, {
-          foodId: food.foodId,
-          recordWeight: 100 + n * 10,
-          whichMeal: MEAL_IDS[n % MEAL_IDS.length],
-          recordDate: dayBefore(day),
-          recordKcal: food.kcal,
-        });
+        diet.saveRecord(
+          userId,
+          {
+            foodId: food.foodId,
+            recordWeight: 100 + n * 10,
+            whichMeal: MEAL_IDS[n % MEAL_IDS.length],
+            recordDate: dayBefore(day),
+            recordKcal: food.kcal,
+          },
+          '',
+        );
       }
     }
   })();

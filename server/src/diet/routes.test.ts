@@ -63,6 +63,7 @@ describe('food records', () => {
       userId: me.userId,
       foodId: 'f1001',
       foodName: '鸡胸肉',
+      foodCover: `${server().url}/afile/images/food/poultry.png`,
       unit: '克',
       kcal: 118,
       whichMeal: 10,
@@ -255,6 +256,9 @@ describe('foods', () => {
       gi: { value: 83 },
       gl: { value: 21.2 },
     });
+    expect(answer.foodCover).toBe(`${server().url}/afile/images/food/staple.png`);
+    const picture = await fetch(String(answer.foodCover));
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
     const missing = await me.get('/foodcaloric/queryOfficialFood', { foodId: 'u1' });
     expect(missing.body).toMatchObject({ success: false, message: MSG_NO_FOOD });
   });

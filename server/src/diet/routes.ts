@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
+import { fileBaseOf } from '../pictureFiles';
 import { callerOf, callerQuery, declined } from '../routeFields';
 import {
   copyQuery,
@@ -54,7 +55,7 @@ export async function dietRoutes(app: FastifyInstance) {
       const userId = callerOf(request);
       const { recordDate } = request.query;
       return ok({
-        userFoodRecordList: diet.mealMap(userId, recordDate),
+        userFoodRecordList: diet.mealMap(userId, recordDate, fileBaseOf(request)),
         dietTempDate: diet.dayTemplate(userId, recordDate),
       });
     },
@@ -70,7 +71,7 @@ export async function dietRoutes(app: FastifyInstance) {
       if (body.id !== undefined && diet.ownRecord(userId, body.id) === undefined) {
         return declined(MSG_NO_RECORD, 404);
       }
-      return ok(diet.saveRecord(userId, body), '记录成功');
+      return ok(diet.saveRecord(userId, body, fileBaseOf(request)), '记录成功');
     },
   );
 
@@ -80,7 +81,7 @@ export async function dietRoutes(app: FastifyInstance) {
     async (request) => {
       const row = diet.ownRecord(callerOf(request), request.query.id);
       if (row === undefined) return declined(MSG_NO_RECORD, 404);
-      return ok(diet.removeRecord(row), '删除成功');
+      return ok(diet.removeRecord(row, fileBaseOf(request)), '删除成功');
     },
   );
 
@@ -92,7 +93,7 @@ export async function dietRoutes(app: FastifyInstance) {
       const { ids, recordDate } = request.query;
       if (!allOwn(userId, ids, recordDate)) return declined(MSG_NO_RECORD, 404);
       diet.removeRecords(userId, ids);
-      return ok(diet.mealMap(userId, recordDate), '删除成功');
+      return ok(diet.mealMap(userId, recordDate, fileBaseOf(request)), '删除成功');
     },
   );
 
@@ -104,7 +105,7 @@ export async function dietRoutes(app: FastifyInstance) {
       const { recordIds, copyToDate } = request.query;
       if (!allOwn(userId, recordIds)) return declined(MSG_NO_RECORD, 404);
       diet.copyRecords(userId, recordIds, copyToDate);
-      return ok(diet.mealMap(userId, copyToDate), '复制成功');
+      return ok(diet.mealMap(userId, copyToDate, fileBaseOf(request)), '复制成功');
     },
   );
 
@@ -118,14 +119,28 @@ export async function dietRoutes(app: FastifyInstance) {
     '/foodcaloric/searchUserOftenRecordList',
     { ...ownRoute, schema: { querystring: foodSearchQuery } },
     async (request) =>
-      ok(diet.oftenFoods(callerOf(request), request.query.foodName ?? '', request.query)),
+      ok(
+        diet.oftenFoods(
+          callerOf(request),
+          request.query.foodName ?? '',
+          request.query,
+          fileBaseOf(request),
+        ),
+      ),
   );
 
   app.get<{ Querystring: FoodSearchQuery }>(
     '/foodcaloric/searchList',
     { ...ownRoute, schema: { querystring: foodSearchQuery } },
     async (request) =>
-      ok(diet.searchFoods(callerOf(request), request.query.foodName ?? '', request.query)),
+      ok(
+        diet.searchFoods(
+          callerOf(request),
+          request.query.foodName ?? '',
+          request.query,
+          fileBaseOf(request),
+        ),
+      ),
   );
 
   app.get<{ Querystring: QualityListQuery }>(
@@ -133,7 +148,8 @@ export async function dietRoutes(app: FastifyInstance) {
     { ...ownRoute, schema: { querystring: qualityListQuery } },
     async (request) => {
       const { category = '', foodAttr = '' } = request.query;
-      return ok(diet.qualityFoods(callerOf(request), category, foodAttr, request.query));
+      const files = fileBaseOf(request);
+      return ok(diet.qualityFoods(callerOf(request), category, foodAttr, request.query, files));
     },
   );
 
@@ -142,7 +158,9 @@ export async function dietRoutes(app: FastifyInstance) {
     { ...ownRoute, schema: { querystring: foodQuery } },
     async (request) => {
       const food = diet.food(request.query.foodId);
-      return food === undefined ? declined(MSG_NO_FOOD, 404) : ok(diet.foodAnswer(food));
+      return food === undefined
+        ? declined(MSG_NO_FOOD, 404)
+        : ok(diet.foodAnswer(food, fileBaseOf(request)));
     },
   );
 

@@ -58,12 +58,15 @@ type MealMap = Record<string, ReturnType<typeof recordAnswer>[]>;
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
+/** The address of a food's picture under the file base `files`. */
+const coverOf = (food: CatalogueFood, files: string) => `${files}images/food/${food.picture}`;
+
 /** A food as the food lists and the food query answer it. */
-function foodAnswer(food: CatalogueFood, revised: string) {
-  const { gi, gl, ...fields } = food;
+function foodAnswer(food: CatalogueFood, revised: string, files: string) {
+  const { gi, gl, picture: _file, ...fields } = food;
   return {
     ...fields,
-    foodCover: '',
+    foodCover: coverOf(food, files),
     quantity: 100,
     glycemicInfo:
       gi === null ? undefined : JSON.stringify({ gi: { value: gi }, gl: { value: gl ?? 0 } }),
@@ -71,13 +74,13 @@ function foodAnswer(food: CatalogueFood, revised: string) {
   };
 }
 
-function recordAnswer(row: RecordRow, food: CatalogueFood | undefined) {
+function recordAnswer(row: RecordRow, food: CatalogueFood | undefined, files: string) {
   return {
     id: row.id,
     userId: row.user_id,
     foodId: row.food_id,
     foodName: food?.foodName ?? '',
-    foodCover: '',
+    foodCover: food === undefined ? '' : coverOf(food, files),
     unit: food?.unit ?? row.record_unit,
     healthLight: food?.healthLight ?? 0,
     kcal: food?.kcal ?? 0,
@@ -206,15 +209,18 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
     'INSERT INTO diet_templates (user_id, template_json, create_time) VALUES (?, ?, ?) RETURNING id',
   );
 
-  /** A user's meal map of one day: records by meal id, meals in ascending id, records by id. */
-  function mealMap(userId: number, date: string): MealMap {
+  /**
+   * A user's meal map of one day: records by meal id, meals in ascending id,
+   * records by id; pictures under the file base `files`.
+   */
+  function mealMap(userId: number, date: string, files: string): MealMap {
     const map: MealMap = {};
     const rows = dayRows.all(userId, date);
     for (const meal of MEAL_IDS) {
       const records = rows.filter((row) => row.which_meal === meal);
       if (records.length > 0) {
         map[String(meal)] = records.map((row) =>
-          recordAnswer(row, catalogue.byId.get(row.food_id)),
+          recordAnswer(row, catalogue.byId.get(row.food_id), files),
         );
       }
     }
@@ -228,10 +234,10 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
   }
 
   /** Food rows with the caller's marks: `uid` when recorded, the weight last recorded. */
-  function withUserMarks(userId: number, foods: readonly CatalogueFood[]) {
+  function withUserMarks(userId: number, foods: readonly CatalogueFood[], files: string) {
     return foods.map((food) => {
       const latest = latestWeight.get(userId, food.foodId);
-      const row = foodAnswer(food, catalogue.revised);
+      const row = foodAnswer(food, catalogue.revised, files);
       return latest === undefined
         ? row
         : { ...row, uid: userId, latestRecordWeight: latest.record_weight };
@@ -242,10 +248,11 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
     userId: number,
     foods: readonly CatalogueFood[],
     query: PageQuery,
+    files: string,
   ): PageAnswer<ReturnType<typeof withUserMarks>[number]> {
     const start = (query.pageNo - 1) * query.pageSize;
     return {
-      records: withUserMarks(userId, foods.slice(start, start + query.pageSize)),
+      records: withUserMarks(userId, foods.slice(start, start + query.pageSize), files),
       pages: Math.ceil(foods.length / query.pageSize),
       current: query.pageNo,
       total: foods.length,
@@ -275,13 +282,13 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
     /** The official food of an id, or undefined. */
     food: (foodId: string) => catalogue.byId.get(foodId),
 
-    foodAnswer: (food: CatalogueFood) => foodAnswer(food, catalogue.revised),
+    foodAnswer: (food: CatalogueFood, files: string) => foodAnswer(food, catalogue.revised, files),
 
     /**
      * Adds the record, or changes record `id` of the caller's (checked by the
      * caller); answers the meal map of the record's day.
      */
-    saveRecord(userId: number, record: RecordBody): MealMap {
+    saveRecord(userId: number, record: RecordBody, files: string): MealMap {
       const fields = {
         userId,
         foodId: record.foodId,
@@ -299,12 +306,12 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
       };
       if (record.id === undefined) insert.run(fields);
       else update.run({ ...fields, id: record.id });
-      return mealMap(userId, record.recordDate);
+      return mealMap(userId, record.recordDate, files);
     },
 
-    removeRecord(row: RecordRow): MealMap {
+    removeRecord(row: RecordRow, files: string): MealMap {
       removeOne.run(row.id, row.user_id);
-      return mealMap(row.user_id, row.record_date);
+      return mealMap(row.user_id, row.record_date, files);
     },
 
     /** The caller's records among `ids` ("1,2,3"), in id order. */
@@ -338,23 +345,29 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
     },
 
     /** The official foods the user has recorded, most recorded first. */
-    oftenFoods(userId: number, name: string, query: PageQuery) {
+    oftenFoods(userId: number, name: string, query: PageQuery, files: string) {
       const foods = oftenFoods.all(userId).flatMap((row) => catalogue.byId.get(row.food_id) ?? []);
-      return foodPage(userId, matching(foods, name), query);
+      return foodPage(userId, matching(foods, name), query, files);
     },
 
-    searchFoods: (userId: number, name: string, query: PageQuery) =>
-      foodPage(userId, matching(catalogue.foods, name), query),
+    searchFoods: (userId: number, name: string, query: PageQuery, files: string) =>
+      foodPage(userId, matching(catalogue.foods, name), query, files),
 
     /** The foods of a quality list; an empty category or attribute does not filter. */
-    qualityFoods(userId: number, category: string, foodAttr: string, query: PageQuery) {
+    qualityFoods(
+      userId: number,
+      category: string,
+      foodAttr: string,
+      query: PageQuery,
+      files: string,
+    ) {
       const foods = catalogue.foods.filter(
         (food) =>
           food.category !== '' &&
           (category === '' || food.category === category) &&
           (foodAttr === '' || food.foodAttr === foodAttr),
       );
-      return foodPage(userId, foods, query);
+      return foodPage(userId, foods, query, files);
     },
 
     /** Per day of the range with records or a template: the macros eaten and the template's. */

@@ -1,10 +1,12 @@
 // The official foods of the development server, read from foods.json: one row
-// per food, its values per 100 units of its unit, in the columns the file names.
+// per food, its values per 100 units of its unit, in the columns the file names,
+// and one drawn picture per sub-category (scripts/media/drawFoodPictures.ts).
 
 import fs from 'node:fs';
 import path from 'node:path';
 
 export const FOODS_FILE = path.resolve(__dirname, 'foods.json');
+export const FOOD_PICTURES_DIR = path.resolve(__dirname, 'foodPictures');
 
 export interface CatalogueFood {
   foodId: string;
@@ -28,11 +30,15 @@ export interface CatalogueFood {
   /** Glycemic index and load; null where not known. */
   gi: number | null;
   gl: number | null;
+  /** File of the food's picture in `FOOD_PICTURES_DIR`. */
+  picture: string;
 }
 
-interface FoodsFile {
+export interface FoodsFile {
   revised: string;
-  columns: (keyof CatalogueFood)[];
+  /** Picture name by sub-category. */
+  pictures: Record<string, string>;
+  columns: Exclude<keyof CatalogueFood, 'picture'>[];
   rows: (string | number | null)[][];
 }
 
@@ -44,13 +50,20 @@ export interface Catalogue {
   byId: ReadonlyMap<string, CatalogueFood>;
 }
 
+export const readFoodsFile = (file = FOODS_FILE) =>
+  JSON.parse(fs.readFileSync(file, 'utf8')) as FoodsFile;
+
 export function loadCatalogue(file = FOODS_FILE): Catalogue {
-  const data = JSON.parse(fs.readFileSync(file, 'utf8')) as FoodsFile;
-  const foods = data.rows.map((row) => {
+  const data = readFoodsFile(file);
+  const foods = data.rows.map((row): CatalogueFood => {
     if (row.length !== data.columns.length) throw new Error(`foods.json: row ${row[0]} is short`);
-    return Object.fromEntries(
-      data.columns.map((column, i) => [column, row[i]]),
-    ) as unknown as CatalogueFood;
+    const food = Object.fromEntries(data.columns.map((column, i) => [column, row[i]])) as Omit<
+      CatalogueFood,
+      'picture'
+    >;
+    const picture = data.pictures[food.category2];
+    if (picture === undefined) throw new Error(`foods.json: no picture for ${food.category2}`);
+    return { ...food, picture: `${picture}.png` };
   });
   const byId = new Map(foods.map((food) => [food.foodId, food]));
   if (byId.size !== foods.length) throw new Error('foods.json: a food id is repeated');

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { makeBodyRecordStore } from '../bodyRecords/store';
 import { makeDietStore } from '../diet/store';
 import { ok } from '../envelope';
+import { fileBaseOf } from '../pictureFiles';
 import { refuse } from '../routeFields';
 import { makeSocialStore } from '../social/store';
 import { MSG_NOT_BOUND, mayReadStudent, studentReadGuard } from '../social/studentAccess';
@@ -47,7 +48,7 @@ export async function studentRecordRoutes(app: FastifyInstance) {
           stuTrainingList: trainings
             .between(studentId, recordDate, recordDate)
             .map((training) => ({ coachComment: '', coachName: '', ...training })),
-          stuFoodMaps: diet.mealMap(studentId, recordDate),
+          stuFoodMaps: diet.mealMap(studentId, recordDate, fileBaseOf(request)),
           stuDietTemp: diet.dayTemplate(studentId, recordDate),
         });
       }
