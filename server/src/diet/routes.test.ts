@@ -94,9 +94,13 @@ describe('food records', () => {
     expect((await dayOf(me)).userFoodRecordList).toEqual({});
   });
 
-  it('deletes one record and answers the day of the record', async () => {
+  it('deletes one record and answers the record’s own day, whatever day the request names', async () => {
     const [first, second] = idsOf(await record(me, { grams: 100 }).then(() => record(me)));
-    const answer = await me.remove('/foodcaloric/deleteRecord', { id: first, recordDate: DAY });
+    await record(me, { recordDate: OTHER_DAY });
+    const answer = await me.remove('/foodcaloric/deleteRecord', {
+      id: first,
+      recordDate: OTHER_DAY,
+    });
     expect(answer.body).toMatchObject({ success: true, message: '删除成功' });
     expect(idsOf(resultOf(answer))).toEqual([second]);
   });
