@@ -25,7 +25,7 @@ import { bodyRecordsRoutes } from './bodyRecords/routes';
 import { chatRecordsRoutes } from './chat/routes';
 import { tchStuRelationRoutes } from './coaching/routes';
 import { engagedCyclePlansRoutes } from './cyclePlans/routes';
-import { dietReadsRoutes } from './diet/routes';
+import { dietRoutes } from './diet/routes';
 import { userFriendsRoutes } from './friends/routes';
 import { fitnessLibraryRoutes } from './library/routes';
 import { messagesRoutes } from './messages/routes';
@@ -161,7 +161,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         messagesRoutes,
         chatRecordsRoutes,
         engagedCyclePlansRoutes,
-        dietReadsRoutes,
+        dietRoutes,
       ]) {
         await api.register(routes);
       }

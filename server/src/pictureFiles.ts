@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fail } from './envelope';
+import { FOOD_PICTURES_DIR } from './seed/foodCatalogue';
 import { COURSE_PICTURES_DIR } from './seed/officialCourses';
 
 // Files under the file base "/afile/". The exercise pictures are the app's own
@@ -11,7 +12,22 @@ import { COURSE_PICTURES_DIR } from './seed/officialCourses';
 // path is ever built from the request.
 const ACTION_PICTURES_DIR = path.resolve(__dirname, '../../src/resource/images/actions');
 const PICTURE_NAME = /^\d+\.gif$/;
-const COURSE_PICTURE_NAME = /^[a-z0-9]+\.png$/;
+const PNG_NAME = /^[a-z0-9]+\.png$/;
+
+/** This server's file base as the request reached it, for answers that give full addresses. */
+export function fileBaseOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}/afile/`;
+}
+
+/** The files of a folder whose names match `name`, by name. */
+function filesNamed(dir: string, name: RegExp): Map<string, string> {
+  return new Map(
+    fs
+      .readdirSync(dir)
+      .filter((file) => name.test(file))
+      .map((file) => [file, path.join(dir, file)]),
+  );
+}
 
 function indexActionPictures(): Map<string, string> {
   const index = new Map<string, string>();
@@ -38,13 +54,8 @@ export async function pictureFiles(app: FastifyInstance) {
         .send(fs.createReadStream(file));
     });
   serve('/afile/images/action/:name', indexActionPictures(), 'image/gif');
-  const coursePictures = new Map(
-    fs
-      .readdirSync(COURSE_PICTURES_DIR)
-      .filter((name) => COURSE_PICTURE_NAME.test(name))
-      .map((name) => [name, path.join(COURSE_PICTURES_DIR, name)]),
-  );
-  serve('/afile/images/course/:name', coursePictures, 'image/png');
+  serve('/afile/images/course/:name', filesNamed(COURSE_PICTURES_DIR, PNG_NAME), 'image/png');
+  serve('/afile/images/food/:name', filesNamed(FOOD_PICTURES_DIR, PNG_NAME), 'image/png');
   // Any other file of the base is missing too (not the web app's page).
   app.get('/afile/*', async (_request, reply) => reply.code(404).send(notFound));
 }

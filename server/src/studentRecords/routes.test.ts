@@ -66,6 +66,15 @@ describe('a student’s records', () => {
 
   it('shows a bound coach the day, the 90-day range and the lift trend', async () => {
     await bindCoach(coach, student);
+    const lunch = await student.post('/foodcaloric/addRecord', {
+      foodId: 'f0101',
+      recordWeight: 200,
+      whichMeal: 20,
+      recordDate: day,
+      recordKcal: '232.00',
+    });
+    const template = { id: 3, name: '增肌', totalKcal: 2800, carbsGrams: 350 };
+    await student.post('/dietTemplate/recordDietTempUserDay', { ...template, recordDay: day });
     const dayAnswer = resultOf(
       await coach.get('/teacherStudents/queryByStudentId', {
         studentId: student.userId,
@@ -76,6 +85,8 @@ describe('a student’s records', () => {
       (dayAnswer.stuTrainingList as { trId: string; trainData: string }[]).map((t) => t.trId),
     ).toEqual(['tr1', 'tr2']);
     expect(dayAnswer).toMatchObject({
+      stuFoodMaps: resultOf(lunch),
+      stuDietTemp: { ...template, recordDay: day },
       stuTrainingList: [
         { trainData: '[{"actionId":"sd"}]', coachComment: '', userthId: expect.any(Number) },
         {},

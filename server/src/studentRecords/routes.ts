@@ -5,7 +5,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { makeBodyRecordStore } from '../bodyRecords/store';
+import { makeDietStore } from '../diet/store';
 import { ok } from '../envelope';
+import { fileBaseOf } from '../pictureFiles';
 import { refuse } from '../routeFields';
 import { makeSocialStore } from '../social/store';
 import { MSG_NOT_BOUND, mayReadStudent, studentReadGuard } from '../social/studentAccess';
@@ -29,6 +31,7 @@ export async function studentRecordRoutes(app: FastifyInstance) {
   const social = makeSocialStore(db);
   const guardStudent = studentReadGuard(social, 'studentId');
   const records = makeStudentRecordStore(db);
+  const diet = makeDietStore(db);
 
   const bodySeries = (studentId: number, startDate: string, endDate: string) => ({
     stuBodyWeightList: bodyRecords.series(studentId, 'bodyWeight', startDate, endDate),
@@ -45,9 +48,8 @@ export async function studentRecordRoutes(app: FastifyInstance) {
           stuTrainingList: trainings
             .between(studentId, recordDate, recordDate)
             .map((training) => ({ coachComment: '', coachName: '', ...training })),
-          // Diet records are not kept by this server yet.
-          stuFoodMaps: {},
-          stuDietTemp: {},
+          stuFoodMaps: diet.mealMap(studentId, recordDate, fileBaseOf(request)),
+          stuDietTemp: diet.dayTemplate(studentId, recordDate),
         });
       }
       const [latest] = bodyRecords.latest(studentId, 'bodyWeight', 1);
