@@ -60,6 +60,22 @@ export type FetchFunction<P, R, K extends FailureKind> = (
   ...fields: FieldsArgument<P>
 ) => Promise<FetchOutcome<R, K>>;
 
+/** Whether an outcome is the server's answer, not a failure or a dropped duplicate. */
+export function isEnvelope<R>(
+  outcome: ApiResponse<R> | HttpFailure | undefined,
+): outcome is ApiResponse<R> {
+  return outcome !== undefined && 'success' in outcome;
+}
+
+/** The body of an answer; a failed request rejects with its failure. */
+export async function bodyOf<R>(
+  request: Promise<FetchOutcome<R, 'value'>>,
+): Promise<ApiResponse<R>> {
+  const answer = await request;
+  if (!isEnvelope(answer)) throw answer ?? ({ message: 'no answer' } satisfies HttpFailure);
+  return answer;
+}
+
 function userIdFields(names: readonly UserIdField[]): Record<string, string | number> {
   const { userId } = getUserLoginInfo();
   if (userId === undefined || userId === '') return {};
