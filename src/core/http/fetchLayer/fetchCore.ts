@@ -97,6 +97,24 @@ async function send(
 }
 
 /**
+ * One request to an address that is not in the map (a list given its
+ * endpoint by its caller), with the fields as given.
+ */
+export async function fetchAt<R, K extends FailureKind>(
+  method: FetchMethod,
+  url: string,
+  fields: Record<string, unknown>,
+  failure: K,
+): Promise<FetchOutcome<R, K>> {
+  const answer = await send(method, url, fields);
+  if (answer === undefined) return undefined;
+  if (answer.data !== undefined) return answer.data as ApiResponse<R>;
+  if (failure === 'value') return answer as FetchOutcome<R, K>;
+  if (failure === 'toast') respErrorTip(answer.message, answer.response?.status);
+  return undefined;
+}
+
+/**
  * A fetch function for one endpoint, taking the caller's fields; a listed
  * endpoint's fields and result come from `FetchEndpoints`.
  */
@@ -107,11 +125,11 @@ export function defineFetch<
 >(definition: FetchDefinition<K, A>): FetchFunction<FieldsOf<A>, ResultOf<A, R>, K> {
   return async (...[fields]) => {
     const request = { ...userIdFields(definition.userIdAs ?? []), ...definition.fixed, ...fields };
-    const answer = await send(definition.method, Api[definition.key], request);
-    if (answer === undefined) return undefined;
-    if (answer.data !== undefined) return answer.data as ApiResponse<ResultOf<A, R>>;
-    if (definition.failure === 'value') return answer as FetchOutcome<ResultOf<A, R>, K>;
-    if (definition.failure === 'toast') respErrorTip(answer.message, answer.response?.status);
-    return undefined;
+    return fetchAt<ResultOf<A, R>, K>(
+      definition.method,
+      Api[definition.key],
+      request,
+      definition.failure,
+    );
   };
 }
