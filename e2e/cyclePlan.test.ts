@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { saveEngagedCyclePlan } from '../server/src/plans/engagedPlanStore';
-import { officialCyclePlan } from '../server/src/plans/officialCyclePlans';
+import { saveEngagedCyclePlan } from '../server/src/cyclePlans/store';
+import { officialCyclePlan } from '../server/src/cyclePlans/officialPlans';
 import { openApp, pageSettled, until, type AppSession } from './harness';
 import { finishOneSetAndSave, logIn } from './trainingSteps';
 

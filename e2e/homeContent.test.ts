@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { addEngagedCyclePlan } from '../server/src/plans/engagedPlanStore';
+import { addEngagedCyclePlan } from '../server/src/cyclePlans/store';
 import { callApi, createUserWithTokens } from '../server/src/testServer';
 import { openApp, pageSettled, type AppSession } from './harness';
 import { logIn } from './trainingSteps';

@@ -9,8 +9,11 @@ export const BODY_PARTS = ['胸部', '背部', '腿部', '肩部', '手臂', '�
 
 export const exerciseId = (n: number) => `bench-action-${n}`;
 
+/** Library exercises the trainings rotate through; the hot exercise comes after them. */
+export const LIBRARY_SIZE = 60;
+
 /** Library exercises spread over the body parts, each with two main muscles of its part. */
-export function libraryRows(count: number) {
+export function libraryRows(count = LIBRARY_SIZE + 1) {
   return Array.from({ length: count }, (_, n) => {
     const part = n % BODY_PARTS.length;
     const muscle = (k: number) => ({ id: `m-${part}-${(n + k) % 3}`, name: `肌肉${part}-${k}` });
@@ -68,14 +71,27 @@ export function spreadDayTime(n: number, count: number): string {
   return new Date(time).toISOString().replace('T', ' ').slice(0, 19);
 }
 
+/** The exercise that every third training starts with: its history tab holds many sets. */
+export const HOT_EXERCISE = exerciseId(LIBRARY_SIZE);
+
+/**
+ * The n-th of `count` trainings of eight exercises × five sets, the exercises
+ * rotating through the library; every third one starts with `HOT_EXERCISE`.
+ */
+export function historyTraining(n: number, count: number) {
+  const ids = Array.from({ length: 8 }, (_, k) => exerciseId((n * 8 + k) % LIBRARY_SIZE));
+  if (n % 3 === 0) ids[0] = HOT_EXERCISE;
+  const items = exerciseItems(ids, 5);
+  return { training: trainingOf(`history-${n}`, spreadDayTime(n, count), items), items };
+}
+
 /** A training as the server keeps it from a device's upload: the device's whole row. */
 export function uploadedTraining(n: number, count: number) {
-  const trId = `sync-tr-${n}`;
   return {
     rid: n + 1,
-    ...trainingRow(trId, 1_700_000_000_000 + n),
+    ...historyTraining(n, count).training,
+    version: 1_700_000_000_000 + n,
     bizUniqueId: '',
-    dayTime: spreadDayTime(n, count),
     finished: 1,
     sync: 'N',
   };

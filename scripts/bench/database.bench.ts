@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type BrowserContext } from 'playwright-core';
 
 import {
   createUserWithTokens,
@@ -13,41 +13,37 @@ import {
 } from '../../server/src/testServer';
 import { uploadedTraining } from './data';
 import { openRawDatabase, rawInsert } from './rawDatabase';
-import { formatTable, median, ratio, spread } from './timing';
+import { formatTable, median, ms, ratio } from './timing';
 import type { WebBench } from './web/bench-entry';
-import type { Figure, RowBatch, SyncLogin } from './workloads';
+import type { Figure, SyncLogin } from './workloads';
 
-// The data layer's workloads on both engines the app runs on: better-sqlite3
-// in Node and the web build's SQLite worker in Chromium, each beside its goal.
-// Prints figures; nothing fails on speed.
+// The data layer's workloads on the web build's engine in Chromium, each
+// beside its floor: the same rows and schema on plain SQLite in Node
+// (better-sqlite3), and beside its goal. Every figure is given for its first
+// run, right after the database was opened (cold), and for the runs after it
+// (warm). Prints figures; nothing fails on speed.
 
-const RUNS = 9;
-const SYNC_RUNS = 3;
-const SYNC_TRAININGS = 10_000;
-const LARGE_SYNC_TRAININGS = 40_000;
-const QUERY_GOAL_MS = 100;
-const SYNC_GOAL_RATIO = 3;
-const QUERIES = [
-  'month',
-  'musclesMonth',
-  'musclesYear',
-  'bodyPartsYear',
-  'volumeYear',
-  'timeYear',
-  'muscles5y',
-  'bodyParts5y',
-  'volume5y',
-  'time5y',
-  'finishedSets',
-  'lastTime',
-];
+const RUNS = 5;
+const SYNC_RUNS = 2;
+const SYNC_TRAININGS = 1500;
+
+/** A goal on the web figures: a bound in ms, or a ratio to the floor. */
+type Goal = { ms: number } | { ratio: number };
+
+const GOALS: Record<string, Goal> = {
+  apply: { ratio: 3 },
+  save: { ms: 50 },
+  actionHistory: { ms: 200 },
+};
+const QUERY_GOAL: Goal = { ms: 100 };
+const UNTIMED = new Set(['setup', 'sync']);
 
 const root = path.resolve(__dirname, '../..');
 const webDir = path.join(root, 'dist-bench');
 
 let server: RunningServer;
 let benchDir: string;
-let browser: Browser | undefined;
+let browser: BrowserContext | undefined;
 const engines: Record<'node' | 'web', Figure[]> = { node: [], web: [] };
 
 beforeAll(async () => {
@@ -84,14 +80,7 @@ function userWithTrainings(count: number, device: string): SyncLogin {
   return { token: tokens[0], userId, deviceId: device };
 }
 
-function nodeRawInsert(batches: readonly RowBatch[], index: number): Promise<void> {
-  const raw = openRawDatabase(benchDir, `raw-${Date.now()}-${index}.db`);
-  rawInsert(raw, batches);
-  raw.close();
-  return Promise.resolve();
-}
-
-it('runs the workloads on the Node engine', async () => {
+it('runs the workloads on the Node engine, and the floor of the sync', async () => {
   // A copy of the app's modules of its own, which read the server's address as they load.
   let workloads!: typeof import('./workloads');
   jest.isolateModules(() => {
@@ -99,18 +88,20 @@ it('runs the workloads on the Node engine', async () => {
   });
   engines.node.push(...(await workloads.historyFigures(RUNS)));
   const login = userWithTrainings(SYNC_TRAININGS, 'bench-node');
-  engines.node.push(
-    ...(await workloads.firstSyncFigures(SYNC_RUNS, login, SYNC_TRAININGS, nodeRawInsert)),
+  engines.node.push(...(await workloads.firstSyncFigures(SYNC_RUNS, login, SYNC_TRAININGS)));
+  // The floor of applying: the rows the sync stored, into a new file in one transaction.
+  const rows = await workloads.storedRows();
+  const samples: number[] = [];
+  for (let index = 0; index <= SYNC_RUNS; index++) {
+    const raw = openRawDatabase(benchDir, `raw-${index}.db`);
+    const start = performance.now();
+    rawInsert(raw, rows);
+    samples.push(performance.now() - start);
+    raw.close();
+  }
+  engines.node = engines.node.map((figure) =>
+    figure.key === 'apply' ? { ...figure, samples } : figure,
   );
-  const large = userWithTrainings(LARGE_SYNC_TRAININGS, 'bench-node-large');
-  const [largeSync] = await workloads.firstSyncFigures(
-    1,
-    large,
-    LARGE_SYNC_TRAININGS,
-    nodeRawInsert,
-    false,
-  );
-  engines.node.push({ ...largeSync, key: 'largeSync' });
 });
 
 function chromiumPath(): string {
@@ -120,7 +111,12 @@ function chromiumPath(): string {
 }
 
 it('runs the workloads on the web engine in Chromium', async () => {
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  // A profile on disk, as a user's browser keeps one: the database's files are
+  // real files there (a private window holds them in memory, a call away).
+  browser = await chromium.launchPersistentContext(path.join(benchDir, 'profile'), {
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
   const page = await browser.newPage();
   await page.goto(`${server.url}/`);
   await page.waitForFunction(() => 'duanceBench' in globalThis);
@@ -143,48 +139,66 @@ it('runs the workloads on the web engine in Chromium', async () => {
 
 const figureOf = (engine: Figure[], key: string) => engine.find((figure) => figure.key === key);
 
-/** The syncs' median over the raw inserts' median. */
-function syncRatio(engine: Figure[]): number | undefined {
-  const sync = figureOf(engine, 'sync');
-  const raw = figureOf(engine, 'raw');
-  return sync && raw ? median(sync.samples) / median(raw.samples) : undefined;
+/** First run, and median of the warm runs (none for a single sample). */
+function firstAndWarm(figure: Figure | undefined): [number, number | undefined] | undefined {
+  if (figure === undefined) return undefined;
+  const [first, ...warm] = figure.samples;
+  return [first, warm.length > 0 ? median(warm) : undefined];
 }
 
-function verdict(values: (number | undefined)[], limit: number): string {
-  if (values.some((value) => value === undefined)) return 'not measured';
-  return values.every((value) => (value ?? Infinity) <= limit) ? 'met' : 'missed';
+const cell = (value: number | undefined) => (value === undefined ? '—' : ms(value));
+
+function goalText(goal: Goal): string {
+  return 'ms' in goal ? `≤ ${goal.ms} ms` : `≤ ${goal.ratio}× floor`;
+}
+
+function met(goal: Goal, web: number | undefined, floor: number | undefined): boolean {
+  if (web === undefined) return true;
+  if ('ms' in goal) return web <= goal.ms;
+  return floor !== undefined && web / floor <= goal.ratio;
 }
 
 function report(): string[][] {
   const rows: string[][] = [
     [
-      `Data layer on both engines (median and fastest–slowest of ${RUNS} runs, syncs of ${SYNC_RUNS})`,
+      `Data layer in Chromium beside its floor, plain SQLite in Node (first run after opening, median of ${RUNS} warm runs; syncs ${SYNC_RUNS})`,
     ],
-    ['measure', 'Node engine', 'web engine', 'goal', ''],
+    ['measure', 'web first', 'web warm', 'floor first', 'floor warm', 'web ÷ floor', 'goal', ''],
   ];
   const labels = new Map(
     [...engines.node, ...engines.web].map((figure) => [figure.key, figure.label]),
   );
   for (const [key, label] of labels) {
-    const [node, web] = [figureOf(engines.node, key), figureOf(engines.web, key)];
-    const cells = [node, web].map((figure) => (figure ? spread(figure.samples) : '—'));
-    const goal = QUERIES.includes(key)
-      ? [
-          `≤ ${QUERY_GOAL_MS} ms`,
-          verdict(
-            [node, web].map((figure) => figure && median(figure.samples)),
-            QUERY_GOAL_MS,
-          ),
-        ]
-      : [];
-    rows.push([label, ...cells, ...goal]);
+    const web = firstAndWarm(figureOf(engines.web, key));
+    const floor = firstAndWarm(figureOf(engines.node, key));
+    const ratios =
+      web && floor
+        ? [0, 1].map((i) => {
+            const [w, f] = [web[i], floor[i]];
+            return w === undefined || f === undefined ? '—' : ratio(w / f);
+          })
+        : ['—'];
+    const goal = UNTIMED.has(key) ? undefined : (GOALS[key] ?? QUERY_GOAL);
+    const verdict =
+      goal === undefined
+        ? []
+        : [
+            goalText(goal),
+            web === undefined
+              ? 'not measured'
+              : [0, 1].every((i) => met(goal, web[i], floor?.[i]))
+                ? 'met'
+                : 'missed',
+          ];
+    rows.push([
+      label,
+      cell(web?.[0]),
+      cell(web?.[1]),
+      cell(floor?.[0]),
+      cell(floor?.[1]),
+      ratios.join(' / '),
+      ...verdict,
+    ]);
   }
-  const ratios = [syncRatio(engines.node), syncRatio(engines.web)];
-  rows.push([
-    'first sync ÷ raw inserts',
-    ...ratios.map((value) => (value === undefined ? '—' : ratio(value))),
-    `≤ ${SYNC_GOAL_RATIO}×`,
-    verdict(ratios, SYNC_GOAL_RATIO),
-  ]);
   return rows;
 }

@@ -12,7 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { nowText } from '../../server/src/dateTime';
-import { ENGAGED_PLANS_PER_USER } from '../../server/src/plans/engagedPlanStore';
+import { ENGAGED_PLANS_PER_USER } from '../../server/src/cyclePlans/store';
 import { TRAINING_BOUNDS } from '../../server/src/sync/uploadBounds';
 import { callApi, loginGuest } from '../../server/src/testServer';
 import { formatTable, ms } from './timing';

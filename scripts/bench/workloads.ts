@@ -5,10 +5,16 @@ import * as executors from '../../src/db/executors';
 import * as lastTime from '../../src/db/dao/lastTimeSets';
 import * as frequency from '../../src/db/dao/trainingFrequency';
 import * as history from '../../src/db/dao/trainingHistoryDao';
+import * as actionHistory from '../../src/pages/history/actionTabs/actionHistory';
+import { loadActionHistoryRows } from '../../src/pages/history/actionTabs/actionHistoryLoad';
+import * as actionStatistics from '../../src/pages/history/actionTabs/statistics/actionStatisticsLoad';
 import * as statistics from '../../src/pages/history/statistics/statisticsQueries';
 import { dbActionGroup, dbActionLibrary, dbTrainingHistory, TABLE } from '../../src/db/schema';
-import type { Row } from '../../src/db/sqlHelpers';
+import { inListChunks, type Row } from '../../src/db/sqlHelpers';
+import { insertSetRowsOfTrainings } from '../../src/db/setRows';
+import { applySyncResult, type SyncResult } from '../../src/db/sync/applySyncResult';
 import { startDataSync } from '../../src/db/sync/dataSync';
+import { SYNC_LIMITS } from '../../src/db/sync/syncLimits';
 import { FULL_SYNC_TO_APP, STORAGE_USER_LOGIN_INFO } from '../../src/core/storage/storageKeys';
 import { StorageUtil } from '../../src/core/storage/storageUtil';
 import { Api } from '../../src/core/config/env';
@@ -17,12 +23,17 @@ import {
   BODY_PARTS,
   exerciseId,
   exerciseItems,
+  historyTraining,
+  HOT_EXERCISE,
   libraryRows,
   spreadDayTime,
   trainingOf,
 } from './data';
 
-/** Timings (ms) of one measure; the first, warm-up call is not among them. */
+/**
+ * Timings (ms) of one measure: the first run (cold: the database just
+ * opened, nothing of it in memory), then the warm runs.
+ */
 export interface Figure {
   key: string;
   label: string;
@@ -40,30 +51,6 @@ const FIRST_DAY = '2021-01-01';
 const LAST_DAY = '2025-12-31';
 const MONTH = '2025-06';
 
-interface Untimed {
-  warmUp?: boolean;
-  /** Runs before each call. */
-  before?: () => Promise<unknown>;
-  /** Runs after each call, e.g. a check of what it did. */
-  after?: () => Promise<unknown>;
-}
-
-async function timed(
-  runs: number,
-  work: (index: number) => Promise<unknown>,
-  { warmUp = true, before, after }: Untimed = {},
-): Promise<number[]> {
-  const samples: number[] = [];
-  for (let index = warmUp ? 0 : 1; index <= runs; index++) {
-    await before?.();
-    const start = performance.now();
-    await work(index);
-    if (index > 0) samples.push(performance.now() - start);
-    await after?.();
-  }
-  return samples;
-}
-
 async function count(table: string): Promise<number> {
   const [row] = await executors.executeSqlDataListDatabase<{ n: number }>(
     `SELECT count(*) AS n FROM ${table}`,
@@ -75,41 +62,64 @@ function expectCount(actual: number, expected: number, what: string): void {
   if (actual !== expected) throw new Error(`${what}: ${actual} rows, expected ${expected}`);
 }
 
-/** Five years of history (1,500 trainings of 8 exercises × 5 sets), then its queries and a save. */
 /** The store and the database, as the app's start makes them ready. */
 async function appReady(): Promise<void> {
   StorageUtil.initStorage();
   await database.openDatabase();
 }
 
-export async function historyFigures(runs: number): Promise<Figure[]> {
-  await appReady();
-  await database.clearTableData();
-  const library = libraryRows(60);
-  await executors.executeBatchInsert(TABLE.actionLibrary, dbActionLibrary.columns, library);
-  // The history arrives as a first sync brings it: all rows in one transaction.
-  const trainings: Row[] = [];
-  const sets: Row[] = [];
-  for (let n = 0; n < HISTORY_TRAININGS; n++) {
-    const ids = Array.from({ length: 8 }, (_, k) => exerciseId((n * 8 + k) % library.length));
-    const items = exerciseItems(ids, 5);
-    const training = trainingOf(`history-${n}`, spreadDayTime(n, HISTORY_TRAININGS), items);
-    trainings.push(training);
-    sets.push(...history.setRowsOf(items, training.trId, training.dayTime));
-  }
-  const setupStart = performance.now();
-  await executors.executeStatements([
-    ...executors.insertStatements(TABLE.trainingHistory, dbTrainingHistory.columns, trainings),
-    ...executors.insertStatements(TABLE.actionGroup, dbActionGroup.columns, sets),
-  ]);
-  const setupMs = performance.now() - setupStart;
-  expectCount(await count(TABLE.actionGroup), HISTORY_TRAININGS * 40, 'history set rows');
-  // As the app finds it on its next start.
+/** As the app finds the database on its next start: nothing of it in memory. */
+async function reopen(): Promise<void> {
   await database.closeDatabase();
   await database.openDatabase();
+}
 
+/** The work once right after a reopen (cold), then `runs` times more (warm). */
+async function coldThenWarm(
+  runs: number,
+  work: (index: number) => Promise<unknown>,
+): Promise<number[]> {
+  await reopen();
+  const samples: number[] = [];
+  for (let index = 0; index <= runs; index++) {
+    const start = performance.now();
+    await work(index);
+    samples.push(performance.now() - start);
+  }
+  return samples;
+}
+
+/** Five years of history (1,500 trainings of 8 exercises × 5 sets). */
+async function storeHistory(): Promise<number> {
+  await database.clearTableData();
+  await executors.executeBatchInsert(TABLE.actionLibrary, dbActionLibrary.columns, libraryRows());
+  // The history arrives as a first sync brings it: all rows in one transaction.
+  const trainings = Array.from(
+    { length: HISTORY_TRAININGS },
+    (_, n) => historyTraining(n, HISTORY_TRAININGS).training,
+  );
+  const start = performance.now();
+  await executors.executeStatements([
+    ...executors.insertStatements(TABLE.trainingHistory, dbTrainingHistory.columns, trainings),
+    ...inListChunks(
+      'trId',
+      trainings.map((training) => training.trId),
+    ).map(({ params }) => insertSetRowsOfTrainings(params)),
+  ]);
+  const elapsed = performance.now() - start;
+  expectCount(await count(TABLE.actionGroup), HISTORY_TRAININGS * 40, 'history set rows');
+  return elapsed;
+}
+
+type Query = [key: string, label: string, run: () => Promise<readonly unknown[]>];
+
+function historyQueries(): Query[] {
   const exercise = exerciseId(7);
-  const queries: [string, string, () => Promise<readonly unknown[]>][] = [
+  const spans = [
+    ['Year', 'one year', { start: '2025-01-01', end: LAST_DAY }],
+    ['5y', '5 years', { start: FIRST_DAY, end: LAST_DAY }],
+  ] as const;
+  return [
     [
       'month',
       'trainings of one month',
@@ -121,12 +131,7 @@ export async function historyFigures(runs: number): Promise<Figure[]> {
       () => frequency.queryMainMuscleFrequencyByYearMonth(MONTH),
     ],
     // The statistics page's four reads of a year view and of five years.
-    ...(
-      [
-        ['Year', 'one year', { start: '2025-01-01', end: LAST_DAY }],
-        ['5y', '5 years', { start: FIRST_DAY, end: LAST_DAY }],
-      ] as const
-    ).flatMap(([span, spanLabel, range]): [string, string, () => Promise<readonly unknown[]>][] => [
+    ...spans.flatMap(([span, spanLabel, range]): Query[] => [
       [
         `muscles${span}`,
         `main-muscle frequency, ${spanLabel}`,
@@ -149,6 +154,28 @@ export async function historyFigures(runs: number): Promise<Figure[]> {
       ],
     ]),
     [
+      'actionStatistics',
+      "an exercise's statistics tab, 5 years",
+      async () => {
+        const rows = await actionStatistics.loadPeriodSets(HOT_EXERCISE, {
+          start: FIRST_DAY,
+          end: LAST_DAY,
+        });
+        return (
+          actionStatistics.actionStatistics({ actionRecordTypeId: '1' }, rows).series?.dateArr ?? []
+        );
+      },
+    ],
+    [
+      'actionHistory',
+      "an exercise's history tab: its sets as cards",
+      async () => {
+        const rows = await loadActionHistoryRows(HOT_EXERCISE);
+        actionHistory.bestSet(rows);
+        return rows.length > 0 ? actionHistory.mergeArrayByTrainingId(rows) : [];
+      },
+    ],
+    [
       'finishedSets',
       'finished sets of one exercise',
       () =>
@@ -160,6 +187,12 @@ export async function historyFigures(runs: number): Promise<Figure[]> {
       async () => (await lastTime.queryHistoryGroup(exercise)).actionGroupList,
     ],
   ];
+}
+
+/** The history's queries and a training save, each cold and warm. */
+export async function historyFigures(runs: number): Promise<Figure[]> {
+  await appReady();
+  const setupMs = await storeHistory();
   const figures: Figure[] = [
     {
       key: 'setup',
@@ -167,12 +200,12 @@ export async function historyFigures(runs: number): Promise<Figure[]> {
       samples: [setupMs],
     },
   ];
-  for (const [key, label, query] of queries) {
-    const items = (await query()).length;
+  for (const [key, label, query] of historyQueries()) {
+    let items = 0;
+    const samples = await coldThenWarm(runs, async () => (items = (await query()).length));
     if (items === 0) throw new Error(`${label}: no items`);
-    figures.push({ key, label: `${label} (${items} items)`, samples: await timed(runs, query) });
+    figures.push({ key, label: `${label} (${items} items)`, samples });
   }
-
   const items = exerciseItems(
     Array.from({ length: 30 }, (_, n) => exerciseId(n)),
     10,
@@ -186,7 +219,7 @@ export async function historyFigures(runs: number): Promise<Figure[]> {
   figures.push({
     key: 'save',
     label: 'save a training of 30 exercises × 10 sets',
-    samples: await timed(runs, save),
+    samples: await coldThenWarm(runs, save),
   });
   return figures;
 }
@@ -210,8 +243,29 @@ async function firstSync(): Promise<void> {
   if (!applied) throw new Error('the first sync did not complete');
 }
 
+const received = (result: SyncResult) =>
+  Array.isArray(result.trainingHistoryList) ? result.trainingHistoryList.length : 0;
+
+/** The answers of a full sync, each applied as the sync does; resolves with the applies' time. */
+async function applyAnswers(login: SyncLogin): Promise<number> {
+  let elapsed = 0;
+  for (let fullSync = true; ; fullSync = false) {
+    const answer = await HttpClient.post<SyncResult>(Api.syncAppData, {
+      userId: login.userId,
+      deviceId: login.deviceId,
+      fullSync: fullSync || '',
+    });
+    const result = answer?.data?.result ?? {};
+    const start = performance.now();
+    const who = { userId: login.userId, deviceId: login.deviceId, fullSync };
+    if (!(await applySyncResult(result, who))) throw new Error('an answer was not applied');
+    elapsed += performance.now() - start;
+    if (received(result) < SYNC_LIMITS.deliveriesPerAnswer) return elapsed;
+  }
+}
+
 /** The stored training and set rows, as the sync wrote them. */
-async function storedRows(): Promise<RowBatch[]> {
+export async function storedRows(): Promise<RowBatch[]> {
   const rowsOf = (columns: string, table: string) =>
     executors.executeSqlDataListDatabase<Row>(`SELECT ${columns} FROM ${table}`);
   return [
@@ -223,44 +277,42 @@ async function storedRows(): Promise<RowBatch[]> {
   ];
 }
 
-/**
- * First syncs of the trainings the server holds for the login, and raw
- * inserts of the same rows (`rawInsert`, the engine's own fastest way).
- */
+/** First syncs of the trainings the server holds for the login, on emptied tables. */
 export async function firstSyncFigures(
   runs: number,
   login: SyncLogin,
   trainings: number,
-  rawInsert: (batches: readonly RowBatch[], index: number) => Promise<void>,
-  warmUp = true,
 ): Promise<Figure[]> {
   await appReady();
   globalThis.usrToken = login.token;
   globalThis.userLoginInfo = { userId: String(login.userId), token: login.token, userIdentity: 1 };
   globalThis.deviceUniqueId = login.deviceId;
   StorageUtil.setLocalData(STORAGE_USER_LOGIN_INFO, globalThis.userLoginInfo);
-  const syncSamples = await timed(runs, firstSync, {
-    warmUp,
-    // A login empties the tables first.
-    before: () => database.clearTableData(),
-    after: async () =>
-      expectCount(await count(TABLE.trainingHistory), trainings, 'synced trainings'),
+  const sets = trainings * 40;
+  const measure = async (work: () => Promise<number>) => {
+    const samples: number[] = [];
+    for (let index = 0; index <= runs; index++) {
+      // A login empties the tables first.
+      await database.clearTableData();
+      await reopen();
+      samples.push(await work());
+      expectCount(await count(TABLE.trainingHistory), trainings, 'synced trainings');
+      expectCount(await count(TABLE.actionGroup), sets, 'synced set rows');
+    }
+    return samples;
+  };
+  const applySamples = await measure(() => applyAnswers(login));
+  const syncSamples = await measure(async () => {
+    const start = performance.now();
+    await firstSync();
+    return performance.now() - start;
   });
-  const answerSamples = await timed(runs, () =>
-    HttpClient.post(Api.syncAppData, {
-      userId: login.userId,
-      deviceId: login.deviceId,
-      fullSync: true,
-    }),
-  );
-  const rows = await storedRows();
   return [
-    { key: 'sync', label: `first sync of ${trainings} trainings`, samples: syncSamples },
-    { key: 'answer', label: "  of which the server's answer alone", samples: answerSamples },
     {
-      key: 'raw',
-      label: 'raw inserts of the same rows',
-      samples: await timed(runs, (i) => rawInsert(rows, i)),
+      key: 'apply',
+      label: `first full sync: applying ${trainings} trainings / ${sets} sets`,
+      samples: applySamples,
     },
+    { key: 'sync', label: '  the whole sync, login to synced', samples: syncSamples },
   ];
 }

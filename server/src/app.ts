@@ -24,16 +24,16 @@ import { userRoutes } from './auth/routes';
 import { bodyRecordsRoutes } from './bodyRecords/routes';
 import { chatRecordsRoutes } from './chat/routes';
 import { tchStuRelationRoutes } from './coaching/routes';
+import { engagedCyclePlansRoutes } from './cyclePlans/routes';
 import { dietReadsRoutes } from './diet/routes';
 import { userFriendsRoutes } from './friends/routes';
 import { fitnessLibraryRoutes } from './library/routes';
 import { messagesRoutes } from './messages/routes';
 import { officialCoursesRoutes } from './officialCourses/routes';
-import { engagedCyclePlansRoutes } from './routes/engagedCyclePlans';
-import { fitnessSyncRoutes } from './routes/fitnessSync';
-import { reportRoutes } from './routes/report';
+import { reportRoutes } from './report/routes';
 import { studentClassRoutes } from './studentClasses/routes';
 import { studentRecordRoutes } from './studentRecords/routes';
+import { fitnessSyncRoutes } from './sync/routes';
 import { registerCompression } from './compression';
 import { registerWebBuild } from './webServing';
 
@@ -150,6 +150,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         userAccountRoutes,
         fitnessSyncRoutes,
         fitnessLibraryRoutes,
+        // After the sync and the library: the reports read their tables.
         reportRoutes,
         officialCoursesRoutes,
         bodyRecordsRoutes,

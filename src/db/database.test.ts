@@ -79,6 +79,48 @@ it('brings a database of an older version up to date, keeping its rows', async (
   );
 });
 
+it("copies each training's remark into its set rows once, on a file of the version before", async () => {
+  const dir = await openFreshDatabase();
+  await closeDatabase();
+  // As the version before left it: set rows without the remark, schema version 0.
+  const raw = new Database(path.join(dir, 'fitness.db'));
+  const content = JSON.stringify([
+    'not an item',
+    { actionId: 'squat', actionTrainingRemark: '膝盖稳住' },
+    { actionId: 'squat', actionTrainingRemark: '别的' },
+    { actionId: 'bench' },
+  ]);
+  raw.exec(`ALTER TABLE t_action_group DROP COLUMN actionTrainingRemark;
+    PRAGMA user_version=0;
+    INSERT INTO t_training_history (trId, trainData) VALUES ('tr1', '${content}'), ('tr2', 'not JSON');
+    INSERT INTO t_action_group (trainingId, actionId) VALUES
+      ('tr1', 'squat'), ('tr1', 'bench'), ('tr2', 'squat'), ('gone', 'squat');`);
+  raw.close();
+  await openDatabase();
+  await expect(
+    executeSqlDataListDatabase(
+      'SELECT trainingId, actionId, actionTrainingRemark FROM t_action_group ORDER BY rid',
+    ),
+  ).resolves.toEqual([
+    { trainingId: 'tr1', actionId: 'squat', actionTrainingRemark: '膝盖稳住' },
+    { trainingId: 'tr1', actionId: 'bench', actionTrainingRemark: '' },
+    { trainingId: 'tr2', actionId: 'squat', actionTrainingRemark: '' },
+    { trainingId: 'gone', actionId: 'squat', actionTrainingRemark: '' },
+  ]);
+  await expect(executeSqlDataListDatabase('PRAGMA user_version')).resolves.toEqual([
+    { user_version: 1 },
+  ]);
+  // Once only: a remark changed afterwards stays.
+  await executeSqlDataListDatabase(
+    "UPDATE t_action_group SET actionTrainingRemark='新' WHERE rid=1",
+  );
+  await closeDatabase();
+  await openDatabase();
+  await expect(
+    executeSqlDataListDatabase('SELECT actionTrainingRemark FROM t_action_group WHERE rid=1'),
+  ).resolves.toEqual([{ actionTrainingRemark: '新' }]);
+});
+
 it('keeps the rows over a close and reopen, and does nothing when opened twice', async () => {
   await openFreshDatabase();
   await executeInsert(TABLE.trainingHistory, dbTrainingHistory.columns, {

@@ -3,12 +3,15 @@ import { APPLY_VERSION_NUM } from '../core/config/appConstants';
 import { logFailure, showConsoleLog, showConsoleLogError } from '../core/config/env';
 import { getSqliteVersion, setSqliteVersion } from '../core/global/storedAppState';
 import { AppDatabase } from './appDatabase';
+import { fillSetRemarks } from './setRows';
 import {
   columnAdditions,
   createIndexStatement,
   createTableStatement,
   DATABASE_NAME,
   indexDefinitions,
+  SCHEMA_VERSION,
+  SET_REMARK_COLUMN,
   TABLE,
   tableDefinitions,
 } from './schema';
@@ -44,8 +47,17 @@ async function createTablesAndIndexes(db: AppDatabase): Promise<void> {
   await refreshStatistics(db, 'PRAGMA optimize=0x10002');
 }
 
+// Statistics from a sample of each index, as the query planner needs no more:
+// a full count would read every row of a grown table.
+const ANALYSIS_ROWS = 1000;
+
 async function refreshStatistics(db: AppDatabase, pragma: string): Promise<void> {
-  await db.transaction((tx) => tx.all(pragma)).catch(logFailure('optimize failed'));
+  await db
+    .transaction(async (tx) => {
+      await tx.all(`PRAGMA analysis_limit=${ANALYSIS_ROWS}`);
+      await tx.all(pragma);
+    })
+    .catch(logFailure('optimize failed'));
 }
 
 /**
@@ -77,6 +89,28 @@ async function upgradeColumns(db: AppDatabase): Promise<void> {
   setSqliteVersion();
 }
 
+/**
+ * Brings a file of an older schema version up to this one in one transaction:
+ * the set rows get their training's remark (a new file has the column already).
+ */
+async function upgradeSchema(db: AppDatabase): Promise<void> {
+  await db
+    .transaction(async (tx) => {
+      const [{ user_version: version }] = await tx.all<{ user_version: number }>(
+        'PRAGMA user_version',
+      );
+      if (version >= SCHEMA_VERSION) return;
+      const columns = await tx.all<{ name: string }>(`PRAGMA table_info(${TABLE.actionGroup})`);
+      if (!columns.some(({ name }) => name === SET_REMARK_COLUMN)) {
+        await tx.run(`ALTER TABLE ${TABLE.actionGroup} ADD ${SET_REMARK_COLUMN} TEXT DEFAULT ''`);
+      }
+      await tx.run(fillSetRemarks());
+      await tx.run(`PRAGMA user_version=${SCHEMA_VERSION}`);
+      showConsoleLog('database schema upgraded', version, SCHEMA_VERSION);
+    })
+    .catch((error: unknown) => showConsoleLogError('schema upgrade failed', error));
+}
+
 /** Opens "fitness.db" unless it is open; never throws. */
 export function openDatabase(): Promise<void> {
   if (sqliteDB !== undefined || opening !== undefined) {
@@ -89,7 +123,7 @@ export function openDatabase(): Promise<void> {
       await closing;
       const db = new AppDatabase(await sqlite.open(DATABASE_NAME));
       sqliteDB = db;
-      const tables = createTablesAndIndexes(db);
+      const tables = createTablesAndIndexes(db).then(() => upgradeSchema(db));
       await Promise.all([tables, upgradeColumns(db)]);
     } catch (error) {
       showConsoleLogError('open database failed', error);

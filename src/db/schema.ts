@@ -76,7 +76,8 @@ export const tableDefinitions: readonly { table: TableName; columns: string }[] 
       minutes TEXT, -- HH:mm:ss
       childGroups TEXT, -- rows of an increasing or decreasing set, JSON
       superGroups TEXT, -- members of a super-set set, JSON
-      izFinished REAL DEFAULT 0`,
+      izFinished REAL DEFAULT 0,
+      actionTrainingRemark TEXT DEFAULT '' -- the training's remark on the exercise`,
   },
   {
     table: TABLE.cyclePlanHistory,
@@ -208,6 +209,12 @@ export const columnAdditions: readonly string[] = [
   `ALTER TABLE ${TABLE.actionGroup} ADD weightMark TEXT COMMENT '重量标记'`,
 ];
 
+/** The set rows' copy of their training's remark on the exercise (kept on this device only). */
+export const SET_REMARK_COLUMN = 'actionTrainingRemark';
+
+/** Schema version (`PRAGMA user_version`) of this code: 1 set rows carry the training's remark. */
+export const SCHEMA_VERSION = 1;
+
 export interface TableDescriptor {
   tableName: TableName;
   /** Columns that inserts and updates bind, in this order. */
@@ -229,6 +236,8 @@ export const dbActionGroup: TableDescriptor = {
   columns:
     'dayTime,trainingId,actionId,recordType,bodyPartId,groupType,resttime,rpe,weightUnit,weightLeft,weight,groupCount,distance,minutes,childGroups,superGroups,izFinished,weightMark',
 };
+/** The columns a set row is stored with: those it is uploaded with, and its remark. */
+export const actionGroupStoredColumns = `${dbActionGroup.columns},${SET_REMARK_COLUMN}`;
 export const dbCyclePlanHistory: TableDescriptor = {
   tableName: TABLE.cyclePlanHistory,
   columns: 'id,attendId,trainTitle,backImagePath,attendedDate,cycleCount,dayList,status,version',

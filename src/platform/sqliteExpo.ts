@@ -23,15 +23,15 @@ function connection(db: SQLiteDatabase): SqlConnection {
   };
 }
 
-/**
- * expo-sqlite serves Android, iOS and the web build (wa-sqlite in a worker).
- * `pageCacheKiB` replaces SQLite's default page cache of the connection.
- */
-export function expoSqlite(pageCacheKiB?: number): SqliteService {
+/** Runs on every connection right after it opens, before the app's first statement. */
+export type ConnectionSetUp = (db: SQLiteDatabase) => Promise<void>;
+
+/** expo-sqlite serves Android, iOS and the web build (wa-sqlite in a worker). */
+export function expoSqlite(setUp?: ConnectionSetUp): SqliteService {
   return {
     async open(name) {
       const db = await openDatabaseAsync(name);
-      if (pageCacheKiB !== undefined) await db.execAsync(`PRAGMA cache_size=-${pageCacheKiB}`);
+      await setUp?.(db);
       return connection(db);
     },
     remove: (name) => deleteDatabaseAsync(name),

@@ -1,11 +1,10 @@
 // The benchmark's page: the workloads, called by the bench through `window.duanceBench`.
 import { firstSyncFigures, historyFigures, type SyncLogin } from '../workloads';
-import { rawWebInsert } from './rawWebInsert';
 
 const bench = {
   history: (runs: number) => historyFigures(runs),
   firstSync: (runs: number, login: SyncLogin, trainings: number) =>
-    firstSyncFigures(runs, login, trainings, rawWebInsert),
+    firstSyncFigures(runs, login, trainings),
 };
 
 export type WebBench = typeof bench;

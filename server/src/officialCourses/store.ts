@@ -1,7 +1,7 @@
 // The official courses as the server seeds them (kept in memory): the home
 // tab's recommendations, the catalogue by category and each training plan.
 
-import { trainingPlanDetail } from '../plans/officialTrainingPlans';
+import { trainingPlanDetail } from './trainingPlans';
 import { seedOfficialCourseCategories, seedOfficialCourses } from '../seed/officialCourses';
 
 const RECOMMENDED_PER_TYPE = 3;

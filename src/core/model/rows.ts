@@ -53,6 +53,8 @@ export type ActionGroupRow = {
   childGroups?: unknown;
   superGroups?: unknown;
   izFinished?: unknown;
+  /** The training's remark on the exercise. */
+  actionTrainingRemark?: string;
   /** h.trId */
   trId?: string;
   /** h.trainData */

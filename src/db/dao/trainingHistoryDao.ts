@@ -9,16 +9,13 @@ import { WAIT_SYNC } from '../../core/storage/storageKeys';
 import { addOrSubtractDaysToDate } from '../../core/utils/dateUtil';
 import type { Transaction } from '../appDatabase';
 import { requireDatabase } from '../database';
-import {
-  executeInsert,
-  executeSqlDataListDatabase,
-  executeUpdateByCondition,
-  insertRows,
-  runBatchUpdate,
-} from '../executors';
+import { executeSqlDataListDatabase, insertStatement, runBatchUpdate } from '../executors';
 import type { ActionGroupRow, TrainingHistoryRow } from '../../core/model/rows';
+import { insertSetRowsOfContent } from '../setRows';
 import { dbActionGroup, dbTrainingHistory, TABLE, waitSyncCondition } from '../schema';
 import {
+  bindColumnValues,
+  generateUpdate,
   parseJsonColumns,
   placeholders,
   prefixRange,
@@ -35,7 +32,7 @@ export type TrainedSet = Partial<ActionGroupItem>;
 
 /** An exercise item of a training's content, as far as its set rows need it. */
 export type TrainedItem = Partial<
-  Pick<ActionItem, 'actionId' | 'recordType' | 'weightUnit' | 'weightMark'>
+  Pick<ActionItem, 'actionId' | 'recordType' | 'weightUnit' | 'weightMark' | 'actionTrainingRemark'>
 > & { actionGroupList?: readonly TrainedSet[] };
 
 export interface SqlCondition {
@@ -271,12 +268,17 @@ export function queryWaitSyncTrainingHistory(): Promise<TrainingHistoryRow[]> {
   );
 }
 
-/** Set rows of those trainings with every column plus the training's trId; none for no ids. */
+// What a set row is uploaded with: its own columns, not the training's remark it copies.
+const UPLOADED_SET_COLUMNS = ['rid', ...dbActionGroup.columns.split(',')]
+  .map((column) => `t.${column}`)
+  .join(',');
+
+/** Set rows of those trainings with their uploaded columns plus the training's trId; none for no ids. */
 export async function queryWaitSyncActionGroup(
   trIds: readonly string[],
 ): Promise<ActionGroupRow[]> {
   if (trIds.length === 0) return [];
-  return selectActionGroup({ columns: 't.*,h.trId', trIds }, false);
+  return selectActionGroup({ columns: `${UPLOADED_SET_COLUMNS},h.trId`, trIds }, false);
 }
 
 /** The training with that trId, trainData parsed; '' when there is none. */
@@ -288,64 +290,25 @@ export async function getTrainingHistoryByTrId(trId: string): Promise<TrainingHi
 
 // ---- writes ----
 
-/** Nested lists as JSON text; a text stays as it is, an empty or absent list is ''. */
-function nestedJson(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return Array.isArray(value) && value.length > 0 ? JSON.stringify(value) : '';
-}
-
-const isSet = (value: TrainedSet | null): value is TrainedSet =>
-  typeof value === 'object' && value !== null;
-
-const asText = (value: unknown): string => (value ? String(value) : '');
-
-// Content read from JSON may be anything: only list items with sets give rows.
-/** The set rows of a training's content, one per set. */
-export function setRowsOf(
-  items: readonly TrainedItem[],
-  trainingId: string,
-  dayTime: string,
-): ActionGroupRow[] {
-  const list: readonly TrainedItem[] = Array.isArray(items) ? items : [];
-  return list.flatMap((item) => {
-    const groups: readonly TrainedSet[] = Array.isArray(item?.actionGroupList)
-      ? item.actionGroupList
-      : [];
-    return groups.filter(isSet).map((set) => ({
-      dayTime,
-      trainingId,
-      actionId: item.actionId,
-      recordType: item.recordType,
-      weightUnit: item.weightUnit,
-      weightMark: item.weightMark,
-      bodyPartId: '',
-      groupType: set.groupType,
-      weightLeft: set.weightLeft,
-      weight: set.weight,
-      groupCount: set.groupCount,
-      distance: set.distance,
-      minutes: set.minutes,
-      izFinished: set.izFinished,
-      resttime: asText(set.resttime),
-      rpe: asText(set.rpe),
-      childGroups: nestedJson(set.actionGroupGraduallyList),
-      superGroups: nestedJson(set.superGroupActionList),
-    }));
-  });
-}
-
 /** Replaces the set rows of one training, in one transaction. */
 export function installActionGroup(
   agData: readonly TrainedItem[],
   trainingId: string,
   dayTime: string,
 ): Promise<void> {
-  const rows = setRowsOf(agData, trainingId, dayTime);
-  const { tableName, columns } = dbActionGroup;
-  return transaction(async (tx) => {
-    await tx.run(`DELETE FROM ${tableName} WHERE trainingId=?`, [trainingId]);
-    await insertRows(tx, tableName, columns, rows);
-  });
+  return transaction((tx) => replaceSetRows(tx, agData, trainingId, dayTime));
+}
+
+async function replaceSetRows(
+  tx: Transaction,
+  agData: readonly TrainedItem[],
+  trainingId: string,
+  dayTime: string,
+): Promise<void> {
+  const content = JSON.stringify(Array.isArray(agData) ? agData : []);
+  const { sql, params } = insertSetRowsOfContent(content, trainingId, dayTime);
+  await tx.run(`DELETE FROM ${TABLE.actionGroup} WHERE trainingId=?`, [trainingId]);
+  await tx.run(sql, params);
 }
 
 async function transaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
@@ -359,30 +322,34 @@ export interface TrainedHistoryWrite {
   trId: string;
 }
 
-/** Writes a new training row (sync "N") and its set rows. */
-export async function insertTrainedHistory({
+/** Writes a new training row (sync "N") and its set rows, in one transaction. */
+export function insertTrainedHistory({
   training,
   agData,
   trId,
 }: TrainedHistoryWrite): Promise<void> {
-  await executeInsert(dbTrainingHistory.tableName, dbTrainingHistory.columns, training);
-  await installActionGroup(agData, trId, training.dayTime ?? '');
+  const { tableName, columns } = dbTrainingHistory;
+  return transaction(async (tx) => {
+    await tx.run(insertStatement(tableName, columns), bindColumnValues(columns, training));
+    await replaceSetRows(tx, agData, trId, training.dayTime ?? '');
+  });
 }
 
-/** Rewrites the training row (back to sync "N") and its set rows. */
-export async function updateTrainedHistory({
+/** Rewrites the training row (back to sync "N") and its set rows, in one transaction. */
+export function updateTrainedHistory({
   training,
   agData,
   trId,
 }: TrainedHistoryWrite): Promise<void> {
-  await executeUpdateByCondition(
-    dbTrainingHistory.tableName,
-    `${dbTrainingHistory.columns},sync`,
-    { ...training, sync: 'N' },
-    'trId=?',
-    [trId],
-  );
-  await installActionGroup(agData, trId, training.dayTime ?? '');
+  const { tableName, columns } = dbTrainingHistory;
+  const assigned = `${columns},sync`;
+  return transaction(async (tx) => {
+    await tx.run(`UPDATE ${tableName} SET ${generateUpdate(assigned)} WHERE trId=?`, [
+      ...bindColumnValues(assigned, { ...training, sync: 'N' }),
+      trId,
+    ]);
+    await replaceSetRows(tx, agData, trId, training.dayTime ?? '');
+  });
 }
 
 export interface UpdateTrainingBatch {

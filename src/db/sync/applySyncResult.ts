@@ -10,8 +10,6 @@ import type {
 } from '../../core/model/syncWire';
 import { WAIT_SYNC } from '../../core/storage/storageKeys';
 import { loadLocalArrSync } from '../../core/storage/storageUtil';
-import { convertJsonObj } from '../../core/utils/checkUtil';
-import { setRowsOf } from '../dao/trainingHistoryDao';
 import { optimizeDatabase } from '../database';
 import {
   executeSqlDataListDatabase,
@@ -19,13 +17,8 @@ import {
   insertStatements,
   type Statement,
 } from '../executors';
-import {
-  dbActionGroup,
-  dbCustomPlan,
-  dbTrainingHistory,
-  TABLE,
-  waitSyncCondition,
-} from '../schema';
+import { insertSetRowsOfTrainings } from '../setRows';
+import { dbCustomPlan, dbTrainingHistory, TABLE, waitSyncCondition } from '../schema';
 import { inListChunks, type Row } from '../sqlHelpers';
 
 /** Whether a delivered row carries its server id and key: the answer is checked, not trusted. */
@@ -134,7 +127,6 @@ async function trainingStatements(
   );
   const ids: string[] = [];
   const rows: Row[] = [];
-  const sets: Row[] = [];
   for (const entry of entries) {
     const trId = String(entry.trId);
     const valid = entry.izValid === 'Y';
@@ -146,20 +138,17 @@ async function trainingStatements(
     });
     if (keep.has(trId)) continue;
     ids.push(trId);
-    if (valid) {
-      rows.push({ ...entry, sync: 'Y' });
-      const content = convertJsonObj(entry.trainData);
-      sets.push(
-        ...setRowsOf(Array.isArray(content) ? content : [], trId, String(entry.dayTime ?? '')),
-      );
-    }
+    if (valid) rows.push({ ...entry, sync: 'Y' });
   }
-  // The received trainings replace the local ones with their set rows.
+  // The received trainings replace the local ones; the engine makes their set rows.
   return [
     ...deleteIn(TABLE.actionGroup, 'trainingId', ids),
-    ...inserts(TABLE.actionGroup, dbActionGroup.columns, sets),
     ...deleteIn(TABLE.trainingHistory, 'trId', ids),
     ...inserts(TABLE.trainingHistory, `${dbTrainingHistory.columns},sync`, rows),
+    ...inListChunks(
+      'trId',
+      rows.map((row) => String(row.trId)),
+    ).map(({ params }) => insertSetRowsOfTrainings(params)),
   ];
 }
 

@@ -49,8 +49,10 @@ describe('mergeArrayByTrainingId', () => {
     row('100', '5', { trainingId: 'tr1', actionId: 'bench', izFinished: 0 }),
   ];
 
-  it('makes one card per training in the order of their first rows', () => {
+  it('makes one card per training in the order of their first rows, leaving the rows as they were', () => {
+    const before = structuredClone(rows);
     const cards = mergeArrayByTrainingId(rows);
+    expect(rows).toEqual(before);
     expect(cards.map((card) => [card.trainingId, card.trainTitle, card.groups.length])).toEqual([
       ['tr2', '新', 2],
       ['tr1', '旧', 2],

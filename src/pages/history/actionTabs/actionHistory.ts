@@ -10,6 +10,7 @@ import {
   convertToKg,
 } from '../../../core/utils/trainingUtil';
 import type { ActionGroupRow } from '../../../core/model/rows';
+import type { ActionItem } from '../../../core/model/trainData';
 import { trainingItemsOf } from '../../common/trainingDayList';
 
 /** A set row as the tabs read it: the set joined with its training's title. */
@@ -60,39 +61,43 @@ export function bestSet(rows: readonly HistorySetRow[]): HistorySetRow | undefin
   return best;
 }
 
-/** The remark the training holds for the exercise; '' when none. */
-function remarkOf(row: HistorySetRow): string {
-  const item = trainingItemsOf(row.trainData).find(
-    (entry) => entry.actionId === row.actionId && entry.actionTrainingRemark,
+/** The first remark that content read with the row holds for its exercise; '' when none. */
+function remarkInContent(row: HistorySetRow, items: readonly unknown[]): string {
+  const item = (items as readonly (Partial<ActionItem> | null)[]).find(
+    (entry) => entry?.actionId === row.actionId && entry?.actionTrainingRemark,
   );
   return item?.actionTrainingRemark ?? '';
 }
 
-/** One card per training, in the order of each training's first row. */
+/**
+ * One card per training, in the order of each training's first row. A row's
+ * remark is its own (stored with the set), or read from the training's
+ * content when the row comes with it.
+ */
 export function mergeArrayByTrainingId(rows: readonly HistorySetRow[]): ActionHistoryCard[] {
   const cards = new Map<string, ActionHistoryCard>();
-  for (const source of structuredClone(rows) as HistorySetRow[]) {
-    if (trainingItemsOf(source.trainData).length > 0)
-      source.actionTrainingRemark = remarkOf(source);
-    const trainingId = source.trainingId ?? '';
+  for (const row of rows) {
+    const items = trainingItemsOf(row.trainData);
+    const remark = items.length > 0 ? remarkInContent(row, items) : row.actionTrainingRemark;
+    const trainingId = row.trainingId ?? '';
     let card = cards.get(trainingId);
     if (!card) {
       card = {
-        actionId: source.actionId ?? '',
-        trainTitle: source.trainTitle ?? '',
+        actionId: row.actionId ?? '',
+        trainTitle: row.trainTitle ?? '',
         trainingId,
-        dayTime: source.dayTime ?? '',
-        actionTrainingRemark: source.actionTrainingRemark,
-        weightMark: source.weightMark,
+        dayTime: row.dayTime ?? '',
+        actionTrainingRemark: remark,
+        weightMark: row.weightMark,
         groups: [],
       };
       cards.set(trainingId, card);
     }
     const totals = { groups: 0, capacityCompleted: 0, capacityTotal: 0 };
-    if (Array.isArray(source.superGroups) && source.superGroups.length > 0) {
-      calculateSuperGroupCapacity(source, totals);
+    if (Array.isArray(row.superGroups) && row.superGroups.length > 0) {
+      calculateSuperGroupCapacity(row, totals);
     } else {
-      calculateGroupCapacity(source, totals);
+      calculateGroupCapacity(row, totals);
     }
     const {
       actionId: _actionId,
@@ -102,8 +107,8 @@ export function mergeArrayByTrainingId(rows: readonly HistorySetRow[]): ActionHi
       bodyPartId: _bodyPartId,
       trainData: _trainData,
       ...group
-    } = source;
-    card.groups.push({ ...group, ...totals, totalTime: 0 });
+    } = row;
+    card.groups.push({ ...group, actionTrainingRemark: remark, ...totals, totalTime: 0 });
   }
   return [...cards.values()];
 }

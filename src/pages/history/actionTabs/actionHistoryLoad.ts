@@ -12,8 +12,9 @@ export async function loadActionHistoryRows(
   customerId?: string,
 ): Promise<HistorySetRow[]> {
   if (!customerId) {
+    // Each set row carries its training's remark: the trainings' content is not read.
     return selectActionGroup({
-      columns: 't.*,h.trainTitle,h.trainData',
+      columns: 't.*,h.trainTitle',
       actionId,
       izFinished: true,
       orderByDayTime: 'desc',

@@ -1,8 +1,5 @@
 /** @jest-environment node */
-import {
-  addEngagedCyclePlan,
-  endEngagedCyclePlans,
-} from '../../../../server/src/plans/engagedPlanStore';
+import { addEngagedCyclePlan, endEngagedCyclePlans } from '../../../../server/src/cyclePlans/store';
 import { planDayView, planItemState, type EngagedCyclePlan } from './engagedCyclePlans';
 import { homeAtServer } from './testing/homeAtServer';
 

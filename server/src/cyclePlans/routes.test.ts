@@ -2,11 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import { join as joinPath } from 'node:path';
 
-import {
-  addEngagedCyclePlan,
-  endEngagedCyclePlans,
-  ENGAGED_PLANS_PER_USER,
-} from '../plans/engagedPlanStore';
+import { addEngagedCyclePlan, endEngagedCyclePlans, ENGAGED_PLANS_PER_USER } from './store';
 import { person, resultOf, serverForFile, type Person } from '../social/testing/people';
 import { callApi, startTestServer } from '../testServer';
 

@@ -1,5 +1,6 @@
 import { SYNC_LIMITS } from '../../../src/db/sync/syncLimits';
 import { applySchema, type ServerDatabase } from '../database';
+import type { SyncRow } from './schema';
 import { makeTrainedActions, trainedActionsSchema } from './trainedActions';
 import { arrivalWins } from './versionOrder';
 
@@ -54,7 +55,6 @@ const syncSchema: readonly string[] = [
 ];
 
 export type Kind = 'plan' | 'training';
-export type Row = Record<string, unknown>;
 
 export interface StoredRow {
   server_rid: number;
@@ -71,15 +71,13 @@ export interface Change {
   deviceId: string;
   kind: Kind;
   bid: string;
-  row: Row;
+  row: SyncRow;
   valid: boolean;
   /** On the server's clock (see versionOrder). */
   version: number;
 }
 
-export type SyncStore = ReturnType<typeof makeSyncStore>;
-
-export function makeSyncStore(db: ServerDatabase) {
+export function makeSyncRows(db: ServerDatabase) {
   applySchema(db, 'sync', syncSchema);
   const trainedActions = makeTrainedActions(db);
   trainedActions.fileNow();
@@ -168,12 +166,28 @@ export function makeSyncStore(db: ServerDatabase) {
     return planChildren.all(userId, folderId);
   }
 
+  const deleteSets = db.prepare('DELETE FROM sync_sets WHERE user_id = ? AND tr_id = ?');
+  const insertSet = db.prepare('INSERT INTO sync_sets (user_id, tr_id, row_json) VALUES (?, ?, ?)');
+
+  /** Drops the sets of a training. */
+  function dropSets(userId: number, trId: string): void {
+    deleteSets.run(userId, trId);
+  }
+
+  /** The sets of a training become `sets`. */
+  function replaceSets(userId: number, trId: string, sets: readonly SyncRow[]): void {
+    deleteSets.run(userId, trId);
+    for (const set of sets) insertSet.run(userId, trId, JSON.stringify(set));
+  }
+
   return {
     record,
     meet,
     deliveries,
     confirm,
     plansOfFolder,
+    dropSets,
+    replaceSets,
     /** Files the exercises of the trainings recorded, for the reports. */
     fileTrainedActions: trainedActions.file,
   };

@@ -104,7 +104,7 @@ interface EngagedPlanRow {
 }
 
 /** A joined plan as the app sends and reads it; `dayList` is JSON text. */
-export interface EngagedPlanRecord extends Record<string, unknown> {
+interface EngagedPlanRecord extends Record<string, unknown> {
   id: string | number;
   cyclePlanId: string;
   trainTitle: string;
@@ -130,7 +130,7 @@ function recordOf(row: EngagedPlanRow): EngagedPlanRecord {
   };
 }
 
-export interface EngagedPlanQuery {
+interface EngagedPlanQuery {
   status: string;
   izValid: string;
   cyclePlanId: string | null;

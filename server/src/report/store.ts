@@ -1,24 +1,21 @@
-import type { FastifyInstance } from 'fastify';
+// The reports: the exercises trained most of late and who trains one, read
+// from the sync store's index of trained exercises.
 
 import { makeAnswerCache } from '../answerCache';
+import type { ServerDatabase } from '../database';
 import { dateText } from '../dateTime';
-import { callerGuard } from '../callerGuard';
-import { ok } from '../envelope';
-import { userIdField } from '../routeFields';
+import { HOT_ACTIONS_MAX } from './schema';
 
 // Answers stay a minute: every home tab asks, and they change slowly.
 const ANSWER_AGE_MS = 60 * 1000;
 const CACHED_ANSWERS = 1000;
-const MAX_LIMIT = 100;
 
 interface ActionUsers {
   list: unknown[];
   userCount: number;
 }
 
-export async function reportRoutes(app: FastifyInstance) {
-  const { db } = app;
-
+export function makeReportStore(db: ServerDatabase) {
   // An official exercise comes with the library's name and picture.
   const hotActions = db.prepare<[string, number]>(
     `SELECT h.actionId, coalesce(a.action_name, h.actionName) AS actionName, h.usageCount,
@@ -44,54 +41,20 @@ export async function reportRoutes(app: FastifyInstance) {
   const hotCache = makeAnswerCache<unknown[]>(ANSWER_AGE_MS, CACHED_ANSWERS);
   const usersCache = makeAnswerCache<ActionUsers>(ANSWER_AGE_MS, CACHED_ANSWERS);
 
-  app.get<{ Querystring: { days: number; limit: number } }>(
-    '/report/hotActionLeaderboard',
-    {
-      preHandler: callerGuard('userId'),
-      schema: {
-        querystring: {
-          type: 'object',
-          properties: {
-            userId: userIdField,
-            days: { type: 'integer', minimum: 1, maximum: 3650, default: 30 },
-            limit: { type: 'integer', minimum: 1, maximum: MAX_LIMIT, default: 5 },
-          },
-        },
-      },
-    },
-    async (request) => {
-      const { days, limit } = request.query;
-      const top = hotCache.get(String(days), () => {
+  return {
+    /** The most trained exercises of the last `days` days, at most a leaderboard's worth. */
+    hotActions(days: number): unknown[] {
+      return hotCache.get(String(days), () => {
         const since = new Date(Date.now() - days * 86400000);
-        return hotActions.all(`${dateText(since)} 00:00:00`, MAX_LIMIT);
+        return hotActions.all(`${dateText(since)} 00:00:00`, HOT_ACTIONS_MAX);
       });
-      return ok(top.slice(0, limit));
     },
-  );
-
-  app.get<{ Querystring: { actionId: string } }>(
-    '/report/getUserTrainingCountByActionId',
-    {
-      preHandler: callerGuard('userId'),
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['actionId'],
-          properties: {
-            userId: userIdField,
-            actionId: { type: 'string', minLength: 1, maxLength: 64 },
-          },
-        },
-      },
+    /** The users who train `actionId` most, and how many train it. */
+    actionUsers(actionId: string): ActionUsers {
+      return usersCache.get(actionId, () => ({
+        list: actionUsers.all(actionId),
+        userCount: actionUserCount.get(actionId)?.n ?? 0,
+      }));
     },
-    async (request) => {
-      const { actionId } = request.query;
-      return ok(
-        usersCache.get(actionId, () => ({
-          list: actionUsers.all(actionId),
-          userCount: actionUserCount.get(actionId)?.n ?? 0,
-        })),
-      );
-    },
-  );
+  };
 }

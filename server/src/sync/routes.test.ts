@@ -1,6 +1,6 @@
 import { signTimestamp } from '../../../src/core/http/sign';
 import { SYNC_LIMITS } from '../../../src/db/sync/syncLimits';
-import { TRAINING_BOUNDS, UPLOAD_BODY_BYTES } from '../sync/uploadBounds';
+import { TRAINING_BOUNDS, UPLOAD_BODY_BYTES } from './uploadBounds';
 import {
   callApi,
   createUserWithTokens,

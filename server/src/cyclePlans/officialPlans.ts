@@ -3,7 +3,7 @@
 
 import type { ActionItem } from '../../../src/core/model/trainData';
 import { seedCyclePlans, seedOfficialCourses } from '../seed/officialCourses';
-import { trainingPlanDetail } from './officialTrainingPlans';
+import { trainingPlanDetail } from '../officialCourses/trainingPlans';
 
 export interface CyclePlanItemAnswer {
   id: string;

@@ -1,0 +1,30 @@
+import type { FastifyInstance } from 'fastify';
+
+import { callerGuard } from '../callerGuard';
+import { ok } from '../envelope';
+import {
+  actionUsersQuery,
+  hotActionsQuery,
+  type ActionUsersQuery,
+  type HotActionsQuery,
+} from './schema';
+import { makeReportStore } from './store';
+
+export async function reportRoutes(app: FastifyInstance) {
+  const reports = makeReportStore(app.db);
+
+  app.get<{ Querystring: HotActionsQuery }>(
+    '/report/hotActionLeaderboard',
+    { preHandler: callerGuard('userId'), schema: { querystring: hotActionsQuery } },
+    async (request) => {
+      const { days, limit } = request.query;
+      return ok(reports.hotActions(days).slice(0, limit));
+    },
+  );
+
+  app.get<{ Querystring: ActionUsersQuery }>(
+    '/report/getUserTrainingCountByActionId',
+    { preHandler: callerGuard('userId'), schema: { querystring: actionUsersQuery } },
+    async (request) => ok(reports.actionUsers(request.query.actionId)),
+  );
+}

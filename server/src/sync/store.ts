@@ -1,0 +1,110 @@
+// The data sync of each user's templates and trainings: an upload applied
+// row by row, answered with what the device has still to receive, and the
+// device's confirmation of what it applied.
+
+import type { ServerDatabase } from '../database';
+import { makeSyncRows, type Kind, type StoredRow } from './rows';
+import type { ConfirmBody, SyncBody, SyncRow } from './schema';
+import { orderedVersion } from './versionOrder';
+
+const keyOf: Record<Kind, string> = { plan: 'id', training: 'trId' };
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** A held row as the device receives it. */
+function entryOf(row: StoredRow): SyncRow {
+  const fields = JSON.parse(row.row_json) as SyncRow;
+  const base = {
+    ...fields,
+    serverRid: row.server_rid,
+    izValid: row.iz_valid,
+    syncDeviceId: row.sync_device_id,
+  };
+  return row.kind === 'plan' ? { ...base, id: row.bid, bid: row.bid } : { ...base, trId: row.bid };
+}
+
+/** When an upload arrived, and its device's clock offset (see versionOrder). */
+export interface Arrival {
+  at: number;
+  offset: number;
+}
+
+export function makeSyncStore(db: ServerDatabase) {
+  const rows = makeSyncRows(db);
+
+  const upload = db.transaction((userId: number, body: SyncBody, arrival: Arrival) => {
+    const { deviceId } = body;
+    const change = (kind: Kind, bid: string, row: SyncRow, valid: boolean, version: unknown) =>
+      rows.record({
+        userId,
+        deviceId,
+        kind,
+        bid,
+        row,
+        valid,
+        version: orderedVersion(version, arrival.offset, arrival.at),
+      });
+    rows.meet(userId, deviceId, body.fullSync === true);
+    for (const row of body.customPlanList ?? []) {
+      const bid = text(row[keyOf.plan]);
+      if (bid !== '') change('plan', bid, row, true, row.version);
+    }
+    for (const entry of body.deleteCustomPlanList ?? []) {
+      const bid = text(entry.id);
+      if (bid === '') continue;
+      change('plan', bid, { id: bid, version: entry.version }, false, entry.version);
+      if (text(entry.belongFolderId) === bid) {
+        for (const child of rows.plansOfFolder(userId, bid)) {
+          change(
+            'plan',
+            child.bid,
+            { id: child.bid, version: entry.version },
+            false,
+            entry.version,
+          );
+        }
+      }
+    }
+    const setsByTraining = new Map<string, SyncRow[]>();
+    for (const set of body.actionGroupHistoryList ?? []) {
+      const trId = text(set.trId ?? set.trainingId);
+      if (trId !== '') setsByTraining.set(trId, [...(setsByTraining.get(trId) ?? []), set]);
+    }
+    for (const row of body.trainingHistoryList ?? []) {
+      const trId = text(row[keyOf.training]);
+      if (trId !== '' && change('training', trId, row, true, row.version)) {
+        rows.replaceSets(userId, trId, setsByTraining.get(trId) ?? []);
+      }
+    }
+    for (const entry of body.deleteTrainingHistoryList ?? []) {
+      const trId = text(entry.trId);
+      if (trId === '') continue;
+      if (change('training', trId, { trId, version: entry.version }, false, entry.version)) {
+        rows.dropSets(userId, trId);
+      }
+    }
+    // What this device has not confirmed yet, the winners of its lost uploads included.
+    const held = rows.deliveries(userId, deviceId);
+    return {
+      customPlanList: held.filter((r) => r.kind === 'plan').map(entryOf),
+      trainingHistoryList: held.filter((r) => r.kind === 'training').map(entryOf),
+    };
+  });
+
+  const confirm = db.transaction((userId: number, body: ConfirmBody) => {
+    for (const ack of [...(body.customPlanList ?? []), ...(body.trainingHistoryList ?? [])]) {
+      rows.confirm(userId, body.deviceId, ack.id);
+    }
+  });
+
+  return {
+    /** Applies one upload of `userId`; answers the rows its device is to receive. */
+    upload,
+    /** Drops the deliveries a device confirms it applied. */
+    confirm,
+    /** Files the exercises of the trainings recorded, for the reports. */
+    fileTrainedActions: rows.fileTrainedActions,
+  };
+}
