@@ -1,6 +1,7 @@
 // The bodies of the data sync and the library download as they travel between
 // the app and the server: the rows uploaded, the rows delivered back, and the
-// confirmation of a delivery. The development server's routes use the same types.
+// confirmation of a delivery. The development server's routes use the same
+// types; they are object types, not interfaces, so that they stay records.
 
 import type { SYNC_TYPE_DELETE } from '../constants/sharedConstants';
 import type { BodyPart, Equipment, MuscleGroup } from './actionLibrary';
@@ -10,22 +11,22 @@ import type { ActionGroupRow, ActionLibraryRow, CustomPlanRow, TrainingHistoryRo
 export type WireUserId = string | number;
 
 /** A pending deletion of a training. */
-export interface TrainingDeletion {
+export type TrainingDeletion = {
   trId: string;
   optType: typeof SYNC_TYPE_DELETE;
   version: number;
-}
+};
 
 /** A pending deletion of a template or folder (with its contents: `belongFolderId`). */
-export interface PlanFolderDeletion {
+export type PlanFolderDeletion = {
   id: string;
   optType: typeof SYNC_TYPE_DELETE;
   version: number;
   belongFolderId?: string;
-}
+};
 
 /** The waiting plans and trainings, each training with its set rows, and the queued deletions. */
-export interface SyncUpload {
+export type SyncUpload = {
   userId?: WireUserId;
   deviceId: string;
   /** true asks for every row of the user; '' or absent for the changes only. */
@@ -36,9 +37,9 @@ export interface SyncUpload {
   /** The sets of the uploaded trainings, each naming its training by `trId`. */
   actionGroupHistoryList?: ActionGroupRow[];
   deleteTrainingHistoryList?: TrainingDeletion[];
-}
+};
 
-/** How the server marks a row it delivers (a type, so that rows stay records). */
+/** How the server marks a row it delivers. */
 export type Delivery = {
   /** The id of this state of the row, confirmed by the device. */
   serverRid: number;
@@ -58,20 +59,20 @@ export interface SyncAnswer {
 }
 
 /** The device took one delivered row (a deletion with `optType` "d"). */
-export interface SyncAck {
+export type SyncAck = {
   id: number;
   bid?: string;
   trId?: string;
   syncDeviceId?: string;
   optType?: typeof SYNC_TYPE_DELETE;
-}
+};
 
-export interface SyncConfirm {
+export type SyncConfirm = {
   userId?: WireUserId;
   deviceId: string;
   customPlanList?: SyncAck[];
   trainingHistoryList?: SyncAck[];
-}
+};
 
 /** An entry of a library queue: a body part, muscle or equipment record and its change. */
 export type LibraryChange = Record<string, unknown>;
