@@ -30,38 +30,12 @@ declare module './fetchCore' {
   }
 }
 
-export const fetchSyncAppData = defineFetch({
-  method: 'post',
-  key: 'syncAppData',
-  failure: 'value',
-});
+const post = { method: 'post', failure: 'value' } as const;
+const get = { method: 'get', failure: 'value' } as const;
 
-export const fetchPullResultConfirm = defineFetch({
-  method: 'post',
-  key: 'pullResultConfirm',
-  failure: 'value',
-});
-
-export const fetchSyncUserAction = defineFetch({
-  method: 'post',
-  key: 'syncUserAction',
-  failure: 'value',
-});
-
-export const fetchUserActionList = defineFetch({
-  method: 'get',
-  key: 'pullUserActionList',
-  failure: 'value',
-});
-
-export const fetchEquipmentList = defineFetch({
-  method: 'post',
-  key: 'selectApparatus',
-  failure: 'value',
-});
-
-export const fetchActionBodyMuscle = defineFetch({
-  method: 'get',
-  key: 'getActionBodyMuscle',
-  failure: 'value',
-});
+export const fetchSyncAppData = defineFetch({ ...post, key: 'syncAppData' });
+export const fetchPullResultConfirm = defineFetch({ ...post, key: 'pullResultConfirm' });
+export const fetchSyncUserAction = defineFetch({ ...post, key: 'syncUserAction' });
+export const fetchUserActionList = defineFetch({ ...get, key: 'pullUserActionList' });
+export const fetchEquipmentList = defineFetch({ ...post, key: 'selectApparatus' });
+export const fetchActionBodyMuscle = defineFetch({ ...get, key: 'getActionBodyMuscle' });
