@@ -97,6 +97,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Requests go through the fetch layer's typed endpoints.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/http/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/http/HttpClient'],
+              importNames: ['HttpClient', 'createHttpClient'],
+              message: 'Call the server through src/core/http/fetchLayer/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Kit files export by name only.
     files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
     rules: { 'import/no-default-export': 'error' },

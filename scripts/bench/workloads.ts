@@ -12,7 +12,8 @@ import * as statistics from '../../src/pages/history/statistics/statisticsQuerie
 import { dbActionGroup, dbActionLibrary, dbTrainingHistory, TABLE } from '../../src/db/schema';
 import { inListChunks, type Row } from '../../src/db/sqlHelpers';
 import { insertSetRowsOfTrainings } from '../../src/db/setRows';
-import { applySyncResult, type SyncResult } from '../../src/db/sync/applySyncResult';
+import type { SyncAnswer } from '../../src/core/model/syncWire';
+import { applySyncResult } from '../../src/db/sync/applySyncResult';
 import { startDataSync } from '../../src/db/sync/dataSync';
 import { SYNC_LIMITS } from '../../src/db/sync/syncLimits';
 import { FULL_SYNC_TO_APP, STORAGE_USER_LOGIN_INFO } from '../../src/core/storage/storageKeys';
@@ -243,14 +244,14 @@ async function firstSync(): Promise<void> {
   if (!applied) throw new Error('the first sync did not complete');
 }
 
-const received = (result: SyncResult) =>
+const received = (result: SyncAnswer) =>
   Array.isArray(result.trainingHistoryList) ? result.trainingHistoryList.length : 0;
 
 /** The answers of a full sync, each applied as the sync does; resolves with the applies' time. */
 async function applyAnswers(login: SyncLogin): Promise<number> {
   let elapsed = 0;
   for (let fullSync = true; ; fullSync = false) {
-    const answer = await HttpClient.post<SyncResult>(Api.syncAppData, {
+    const answer = await HttpClient.post<SyncAnswer>(Api.syncAppData, {
       userId: login.userId,
       deviceId: login.deviceId,
       fullSync: fullSync || '',

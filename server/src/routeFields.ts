@@ -12,6 +12,12 @@ import { fail } from './envelope';
  */
 export type Validated<S extends JSONSchema> = FromSchema<S, { parseIfThenElseKeywords: true }>;
 
+/**
+ * A request type shared with the app, `T`, checked to be within `V`, the
+ * type its schema lets through, so that the two cannot drift apart.
+ */
+export type Within<T extends V, V> = T;
+
 /** A user id as the app sends it: a number, or its digits as text. */
 export const userIdField = { type: 'integer', minimum: 1 } as const;
 

@@ -2,6 +2,14 @@
 // rows, remarks and use counts merged in.
 
 import { SYNC_TYPE_DELETE } from '../../../src/core/constants/sharedConstants';
+import type {
+  BodyPart,
+  ChildBodyPart,
+  Equipment,
+  Muscle,
+  MuscleGroup,
+} from '../../../src/core/model/actionLibrary';
+import type { EquipmentAnswer, ServerAction } from '../../../src/core/model/syncWire';
 import { applySchema, type ServerDatabase } from '../database';
 import { seedLibrary } from '../seed/library';
 import type { ActionRowIn, SyncBody } from './schema';
@@ -160,7 +168,7 @@ export function makeLibraryStore(db: ServerDatabase) {
     userVersion: number | null;
   };
 
-  function actionList(userId: number): ActionRowOut[] {
+  function actionList(userId: number): ServerAction[] {
     const official = (officialActions.all(userId) as OfficialActionRow[]).map(
       ({ userCount, userRemark, userVersion, ...row }) => ({
         ...row,
@@ -178,19 +186,20 @@ export function makeLibraryStore(db: ServerDatabase) {
     return [...official, ...own];
   }
 
-  const officialEquipment = db.prepare(
+  type EquipmentRow = Omit<Equipment, 'izSelf' | 'selected'>;
+  const officialEquipment = db.prepare<[], EquipmentRow>(
     `SELECT id, code, apparatus, sort_order AS sortOrder FROM library_equipment ORDER BY sort_order`,
   );
-  const ownEquipment = db.prepare(
+  const ownEquipment = db.prepare<[number], EquipmentRow>(
     `SELECT id, id AS code, apparatus, sort_order AS sortOrder FROM user_equipment
      WHERE user_id = ? AND id NOT IN (SELECT id FROM library_equipment)
      ORDER BY sort_order, rowid`,
   );
 
-  function equipmentList(userId: number) {
+  function equipmentList(userId: number): EquipmentAnswer {
     return [
-      ...officialEquipment.all().map((e) => ({ ...(e as object), izSelf: false })),
-      ...ownEquipment.all(userId).map((e) => ({ ...(e as object), izSelf: true })),
+      ...officialEquipment.all().map((e) => ({ ...e, izSelf: false })),
+      ...ownEquipment.all(userId).map((e) => ({ ...e, izSelf: true })),
     ];
   }
 
@@ -208,7 +217,7 @@ export function makeLibraryStore(db: ServerDatabase) {
      WHERE user_id = ? AND id NOT IN (SELECT id FROM library_body_part)
      ORDER BY rowid`,
   );
-  const childParts = db.prepare(
+  const childParts = db.prepare<[string], ChildBodyPart>(
     'SELECT id, name FROM library_body_part_child WHERE body_part_id = ? ORDER BY sort_order',
   );
   const partEquipment = db.prepare(
@@ -225,7 +234,7 @@ export function makeLibraryStore(db: ServerDatabase) {
     izShow: number;
   }
 
-  function bodyPartList(userId: number) {
+  function bodyPartList(userId: number): BodyPart[] {
     const official = (officialBodyParts.all(userId) as BodyPartRow[]).map((part) => ({
       ...part,
       key: part.id,
@@ -246,8 +255,10 @@ export function makeLibraryStore(db: ServerDatabase) {
     return [...official, ...own].sort((a, b) => a.sortOrder - b.sortOrder);
   }
 
-  const muscleGroups = db.prepare('SELECT id, name FROM library_muscle_group ORDER BY sort_order');
-  const musclesOfGroup = db.prepare(
+  const muscleGroups = db.prepare<[], Omit<MuscleGroup, 'muscleList'>>(
+    'SELECT id, name FROM library_muscle_group ORDER BY sort_order',
+  );
+  const musclesOfGroup = db.prepare<[string, number, string], Muscle & { izSelf: number }>(
     `SELECT id, name, sortOrder, izSelf FROM (
        SELECT id, name, sort_order AS sortOrder, 0 AS izSelf, 0 AS own, rowid AS seq
        FROM library_muscle WHERE group_id = ?
@@ -257,12 +268,12 @@ export function makeLibraryStore(db: ServerDatabase) {
      ORDER BY own, sortOrder, seq`,
   );
 
-  function muscleList(userId: number) {
-    return (muscleGroups.all() as { id: string; name: string }[]).map((group) => ({
+  function muscleList(userId: number): MuscleGroup[] {
+    return muscleGroups.all().map((group) => ({
       ...group,
-      muscleList: (musclesOfGroup.all(group.id, userId, group.id) as { izSelf: number }[]).map(
-        (m) => ({ ...m, izSelf: m.izSelf === 1 }),
-      ),
+      muscleList: musclesOfGroup
+        .all(group.id, userId, group.id)
+        .map((m) => ({ ...m, izSelf: m.izSelf === 1 })),
     }));
   }
 

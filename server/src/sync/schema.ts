@@ -1,9 +1,14 @@
 // Requests of the data sync: a device's changed templates and trainings in,
 // its confirmation of the rows it received.
 
-import type { Validated } from '../routeFields';
+import type { SyncConfirm, SyncUpload, WireUserId } from '../../../src/core/model/syncWire';
+import type { Validated, Within } from '../routeFields';
 
-/** A template, training, set or deletion: the fields of its row as the app keeps it. */
+/**
+ * A template, training, set or deletion: the fields of its row as the app
+ * keeps it. Only its being an object is checked: the store reads each field
+ * it needs defensively.
+ */
 const syncRow = { type: 'object' } as const;
 export type SyncRow = Validated<typeof syncRow>;
 
@@ -26,7 +31,8 @@ export const syncBody = {
     deleteTrainingHistoryList: rowList,
   },
 } as const;
-export type SyncBody = Validated<typeof syncBody>;
+/** The upload as the app sends it, once the schema has made sure of its user id. */
+export type SyncBody = Within<SyncUpload & { userId: WireUserId }, Validated<typeof syncBody>>;
 /** The lists of rows an upload carries. */
 export type RowListField = Exclude<
   keyof (typeof syncBody)['properties'],
@@ -44,4 +50,7 @@ export const confirmBody = {
   required: ['userId', 'deviceId'],
   properties: { ...userAndDevice, customPlanList: ackList, trainingHistoryList: ackList },
 } as const;
-export type ConfirmBody = Validated<typeof confirmBody>;
+export type ConfirmBody = Within<
+  SyncConfirm & { userId: WireUserId },
+  Validated<typeof confirmBody>
+>;

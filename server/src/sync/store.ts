@@ -2,28 +2,43 @@
 // row by row, answered with what the device has still to receive, and the
 // device's confirmation of what it applied.
 
+import type {
+  DeliveredPlan,
+  DeliveredTraining,
+  Delivery,
+  SyncAnswer,
+} from '../../../src/core/model/syncWire';
+import type { CustomPlanRow, TrainingHistoryRow } from '../../../src/core/model/rows';
 import type { ServerDatabase } from '../database';
 import { makeSyncRows, type Kind, type StoredRow } from './rows';
 import type { ConfirmBody, SyncBody, SyncRow } from './schema';
 import { orderedVersion } from './versionOrder';
 
-const keyOf: Record<Kind, string> = { plan: 'id', training: 'trId' };
-
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-/** A held row as the device receives it. */
-function entryOf(row: StoredRow): SyncRow {
-  const fields = JSON.parse(row.row_json) as SyncRow;
-  const base = {
+/** A held row's fields, as uploaded, marked as the device receives them. */
+function delivered<R>(row: StoredRow): R & Delivery {
+  const fields = JSON.parse(row.row_json) as R;
+  return {
     ...fields,
     serverRid: row.server_rid,
     izValid: row.iz_valid,
     syncDeviceId: row.sync_device_id,
   };
-  return row.kind === 'plan' ? { ...base, id: row.bid, bid: row.bid } : { ...base, trId: row.bid };
 }
+
+const deliveredPlan = (row: StoredRow): DeliveredPlan => ({
+  ...delivered<CustomPlanRow>(row),
+  id: row.bid,
+  bid: row.bid,
+});
+
+const deliveredTraining = (row: StoredRow): DeliveredTraining => ({
+  ...delivered<TrainingHistoryRow>(row),
+  trId: row.bid,
+});
 
 /** When an upload arrived, and its device's clock offset (see versionOrder). */
 export interface Arrival {
@@ -34,7 +49,7 @@ export interface Arrival {
 export function makeSyncStore(db: ServerDatabase) {
   const rows = makeSyncRows(db);
 
-  const upload = db.transaction((userId: number, body: SyncBody, arrival: Arrival) => {
+  const upload = db.transaction((userId: number, body: SyncBody, arrival: Arrival): SyncAnswer => {
     const { deviceId } = body;
     const change = (kind: Kind, bid: string, row: SyncRow, valid: boolean, version: unknown) =>
       rows.record({
@@ -48,7 +63,7 @@ export function makeSyncStore(db: ServerDatabase) {
       });
     rows.meet(userId, deviceId, body.fullSync === true);
     for (const row of body.customPlanList ?? []) {
-      const bid = text(row[keyOf.plan]);
+      const bid = text(row.id);
       if (bid !== '') change('plan', bid, row, true, row.version);
     }
     for (const entry of body.deleteCustomPlanList ?? []) {
@@ -73,7 +88,7 @@ export function makeSyncStore(db: ServerDatabase) {
       if (trId !== '') setsByTraining.set(trId, [...(setsByTraining.get(trId) ?? []), set]);
     }
     for (const row of body.trainingHistoryList ?? []) {
-      const trId = text(row[keyOf.training]);
+      const trId = text(row.trId);
       if (trId !== '' && change('training', trId, row, true, row.version)) {
         rows.replaceSets(userId, trId, setsByTraining.get(trId) ?? []);
       }
@@ -88,8 +103,8 @@ export function makeSyncStore(db: ServerDatabase) {
     // What this device has not confirmed yet, the winners of its lost uploads included.
     const held = rows.deliveries(userId, deviceId);
     return {
-      customPlanList: held.filter((r) => r.kind === 'plan').map(entryOf),
-      trainingHistoryList: held.filter((r) => r.kind === 'training').map(entryOf),
+      customPlanList: held.filter((r) => r.kind === 'plan').map(deliveredPlan),
+      trainingHistoryList: held.filter((r) => r.kind === 'training').map(deliveredTraining),
     };
   });
 

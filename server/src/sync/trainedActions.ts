@@ -6,6 +6,7 @@
 
 import { setImmediate as nextTurn } from 'node:timers/promises';
 
+import type { TrainingHistoryRow } from '../../../src/core/model/rows';
 import type { ServerDatabase } from '../database';
 
 type Row = Record<string, unknown>;
@@ -61,9 +62,9 @@ interface Filed {
 /** What a stored training files: its start and its exercises; none when unreadable. */
 function filedOf(rowJson: string): Filed {
   const actions = new Map<string, string | null>();
-  let training: Row;
+  let training: TrainingHistoryRow;
   try {
-    training = (JSON.parse(rowJson) ?? {}) as Row;
+    training = (JSON.parse(rowJson) ?? {}) as TrainingHistoryRow;
   } catch {
     return { dayTime: null, actions };
   }

@@ -13,8 +13,8 @@ import {
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import '../../core/global/globalFields';
-import { HttpClient, respErrorTip } from '../../core/http/HttpClient';
-import type { HttpFailure, PageResult } from '../../core/http/types';
+import { fetchAt } from '../../core/http/fetchLayer/fetchCore';
+import type { PageResult } from '../../core/http/types';
 import { getUserLoginInfo } from '../../core/login/currentUser';
 import { confirmDialog } from '../../platform/confirmDialog';
 import { useKitColors } from '../common/base/kitColors';
@@ -66,16 +66,8 @@ async function fetchServerPage<T>(
   pageNo: number,
   apiParmas: Record<string, unknown> = {},
 ) {
-  try {
-    const query = { userId: getUserLoginInfo().userId, pageSize: PAGE_SIZE, pageNo, ...apiParmas };
-    const { data } = await HttpClient.get<PageResult<T>>(apiUrl, query);
-    return data;
-  } catch (error) {
-    // The client rejects with its failure value.
-    const { message, response } = (error ?? {}) as Partial<HttpFailure>;
-    respErrorTip(message, response?.status);
-    return undefined;
-  }
+  const query = { userId: getUserLoginInfo().userId, pageSize: PAGE_SIZE, pageNo, ...apiParmas };
+  return fetchAt<PageResult<T>, 'toast'>('get', apiUrl, query, 'toast');
 }
 
 export function ServerPagedList<T extends PagedRecord>({

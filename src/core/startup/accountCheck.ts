@@ -2,19 +2,13 @@ import { confirmDialog } from '../../platform/confirmDialog';
 import { isIos } from '../../platform/systemName';
 import { openWebPage } from '../common/openWebPage';
 import { ANDROID_STORE, APPLY_VERSION, IOS_STORE } from '../config/appConstants';
-import { Api, showConsoleLog } from '../config/env';
+import { showConsoleLog } from '../config/env';
 import { userIdentityState } from '../constants/sharedConstants';
 import '../global/globalFields';
 import { loadLastPromptUpdatedDate, setLastPromptUpdatedDate } from '../global/storedAppState';
-import { HttpClient } from '../http/HttpClient';
+import { fetchAccountCheck, type AccountCheckResult } from '../http/fetchLayer/accountFetch';
 import { saveLoginRecord } from '../login/loginRecordStore';
 import type { UserLoginInfo } from '../login/userLoginInfo';
-
-export interface AccountCheckResult extends UserLoginInfo {
-  needPrompt?: unknown;
-  promptTitle?: string;
-  promptContent?: string;
-}
 
 /** Asks to update the app, at most once in two days after an answer. */
 export async function showUpdatePrompt(result: AccountCheckResult): Promise<void> {
@@ -42,12 +36,9 @@ export async function checkAccount(record: UserLoginInfo): Promise<void> {
     globalThis.userLoginInfo = { ...record, userIdentity: userIdentityState.normal };
   };
   try {
-    const answer = await HttpClient.get<AccountCheckResult>(Api.checkUserInfo, {
-      userId: record.userId,
-      version: APPLY_VERSION,
-    });
-    const result = answer.data.result;
-    if (!answer.data.success || result === undefined || result === null) {
+    const answer = await fetchAccountCheck(record.userId, APPLY_VERSION);
+    const result = answer.result;
+    if (!answer.success || result === undefined || result === null) {
       keepAsNormalUser();
       return;
     }

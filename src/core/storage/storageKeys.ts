@@ -2,9 +2,10 @@
 // belong to one module's functions (consent flag, update-prompt date, schema
 // marker) are named there; their values are typed here like every other key.
 
-import type { SYNC_TYPE_DELETE, appThemeMode } from '../constants/sharedConstants';
+import type { appThemeMode } from '../constants/sharedConstants';
 import type { UserLoginInfo } from '../login/userLoginInfo';
 import type { BodyPart, Equipment, MuscleGroup, ActionDraft } from '../model/actionLibrary';
+import type { LibraryChange, PlanFolderDeletion, TrainingDeletion } from '../model/syncWire';
 import type { TrainingInProgressData } from '../model/trainingInProgress';
 import type { RememberedShareOptions } from '../theme/trainingShareOptions';
 
@@ -41,23 +42,6 @@ export const WAIT_SYNC = {
   deleteTrainingHistoryList: 'syncDeleteTrainingHistoryList',
 } as const;
 
-/** A pending deletion of a training. */
-export interface TrainingDeletion {
-  trId: string;
-  optType: typeof SYNC_TYPE_DELETE;
-  version: number;
-}
-
-/** A pending deletion of a template or folder (with its contents: `belongFolderId`). */
-export interface PlanFolderDeletion {
-  id: string;
-  optType: typeof SYNC_TYPE_DELETE;
-  version: number;
-  belongFolderId?: string;
-}
-
-type Fields = Record<string, unknown>;
-
 /** What the app stores under each key. */
 export interface Stored {
   userLoginInfo: UserLoginInfo;
@@ -71,9 +55,9 @@ export interface Stored {
   fullSyncToApp: true;
   storageTrainingShareOptions: RememberedShareOptions;
   storageFoodSearchHistory: string[];
-  syncBodyPartList: Fields[];
-  syncApparatusList: Fields[];
-  syncMuscleList: Fields[];
+  syncBodyPartList: LibraryChange[];
+  syncApparatusList: LibraryChange[];
+  syncMuscleList: LibraryChange[];
   syncDeleteCustomPlanFolder: PlanFolderDeletion[];
   syncDeleteTrainingHistoryList: TrainingDeletion[];
   userReadAgreement: true;

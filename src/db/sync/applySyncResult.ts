@@ -1,5 +1,13 @@
-import { Api, showConsoleLog } from '../../core/config/env';
-import { HttpClient } from '../../core/http/HttpClient';
+import { showConsoleLog } from '../../core/config/env';
+import { isEnvelope } from '../../core/http/fetchLayer/fetchCore';
+import { fetchPullResultConfirm } from '../../core/http/fetchLayer/syncFetch';
+import type {
+  DeliveredPlan,
+  DeliveredTraining,
+  SyncAck,
+  SyncAnswer,
+  WireUserId,
+} from '../../core/model/syncWire';
 import { WAIT_SYNC } from '../../core/storage/storageKeys';
 import { loadLocalArrSync } from '../../core/storage/storageUtil';
 import { optimizeDatabase } from '../database';
@@ -13,33 +21,17 @@ import { insertSetRowsOfTrainings } from '../setRows';
 import { dbCustomPlan, dbTrainingHistory, TABLE, waitSyncCondition } from '../schema';
 import { inListChunks, type Row } from '../sqlHelpers';
 
-/** What the server holds for this device. */
-export interface SyncResult {
-  customPlanList?: unknown[];
-  trainingHistoryList?: unknown[];
-}
-
-interface PullAck {
-  id: number;
-  bid?: string;
-  trId?: string;
-  syncDeviceId: unknown;
-  optType?: 'd';
-}
-
-interface Entry extends Row {
-  serverRid: number;
-  izValid: unknown;
-  syncDeviceId: unknown;
-}
-
-function validEntry(value: unknown, key: 'bid' | 'trId'): value is Entry {
+/** Whether a delivered row carries its server id and key: the answer is checked, not trusted. */
+function validEntry(value: unknown, key: 'bid' | 'trId'): boolean {
   if (typeof value !== 'object' || value === null) return false;
   const entry = value as Row;
   return Number.isInteger(entry.serverRid) && typeof entry[key] === 'string' && entry[key] !== '';
 }
 
-function entriesOf(list: unknown, key: 'bid' | 'trId'): Entry[] {
+function entriesOf<E extends DeliveredPlan | DeliveredTraining>(
+  list: readonly E[] | undefined,
+  key: 'bid' | 'trId',
+): E[] {
   if (!Array.isArray(list)) return [];
   return list.filter((value) => {
     const ok = validEntry(value, key);
@@ -56,7 +48,7 @@ function entriesOf(list: unknown, key: 'bid' | 'trId'): Entry[] {
 async function keptLocally(
   table: string,
   column: string,
-  entries: readonly Entry[],
+  entries: readonly Row[],
   key: 'bid' | 'trId',
   deletionQueue:
     typeof WAIT_SYNC.deleteCustomPlanFolder | typeof WAIT_SYNC.deleteTrainingHistoryList,
@@ -86,7 +78,10 @@ function deleteIn(table: string, column: string, ids: readonly string[]): Statem
 const inserts = (table: string, columns: string, rows: readonly Row[]) =>
   insertStatements(table, columns, rows, true);
 
-async function planStatements(list: unknown, acks: PullAck[]): Promise<Statement[]> {
+async function planStatements(
+  list: SyncAnswer['customPlanList'],
+  acks: SyncAck[],
+): Promise<Statement[]> {
   const entries = entriesOf(list, 'bid');
   if (entries.length === 0) return [];
   const keep = await keptLocally(
@@ -117,7 +112,10 @@ async function planStatements(list: unknown, acks: PullAck[]): Promise<Statement
   ];
 }
 
-async function trainingStatements(list: unknown, acks: PullAck[]): Promise<Statement[]> {
+async function trainingStatements(
+  list: SyncAnswer['trainingHistoryList'],
+  acks: SyncAck[],
+): Promise<Statement[]> {
   const entries = entriesOf(list, 'trId');
   if (entries.length === 0) return [];
   const keep = await keptLocally(
@@ -159,11 +157,11 @@ async function trainingStatements(list: unknown, acks: PullAck[]): Promise<State
  * sync is complete: confirmed, or a full sync that received nothing.
  */
 export async function applySyncResult(
-  result: SyncResult,
-  who: { userId: unknown; deviceId: string; fullSync: boolean },
+  result: SyncAnswer,
+  who: { userId: WireUserId | undefined; deviceId: string; fullSync: boolean },
 ): Promise<boolean> {
-  const planAcks: PullAck[] = [];
-  const trainingAcks: PullAck[] = [];
+  const planAcks: SyncAck[] = [];
+  const trainingAcks: SyncAck[] = [];
   // All received rows are written in one transaction: all or nothing.
   const applied = await executeStatements([
     ...(await planStatements(result.customPlanList, planAcks)),
@@ -171,11 +169,11 @@ export async function applySyncResult(
   ]);
   if (applied > 0) await optimizeDatabase();
   if (planAcks.length + trainingAcks.length === 0) return who.fullSync;
-  const answer = await HttpClient.post(Api.pullResultConfirm, {
+  const answer = await fetchPullResultConfirm({
     userId: who.userId,
     deviceId: who.deviceId,
     customPlanList: planAcks,
     trainingHistoryList: trainingAcks,
   });
-  return answer?.data?.success === true;
+  return isEnvelope(answer) && answer.success;
 }

@@ -1,9 +1,11 @@
-import { Api, logFailure, showConsoleLog, showConsoleLogError } from '../../core/config/env';
+import { logFailure, showConsoleLog, showConsoleLogError } from '../../core/config/env';
 import { userIdentityState } from '../../core/constants/sharedConstants';
 import { emitAppEvent } from '../../core/events/appEventBus';
 import '../../core/global/globalFields';
-import { HttpClient } from '../../core/http/HttpClient';
-import type { HttpFailure, HttpResponse } from '../../core/http/types';
+import { isEnvelope, type FetchOutcome } from '../../core/http/fetchLayer/fetchCore';
+import { fetchSyncAppData, fetchSyncUserAction } from '../../core/http/fetchLayer/syncFetch';
+import type { ActionGroupRow, TrainingHistoryRow } from '../../core/model/rows';
+import type { SyncAnswer, WireUserId } from '../../core/model/syncWire';
 import { getUserLoginInfo } from '../../core/login/currentUser';
 import {
   FULL_SYNC_TO_APP,
@@ -24,8 +26,7 @@ import { ActionLibraryDao } from '../dao/actionLibraryDao';
 import { CustomPlanDao } from '../dao/customPlanDao';
 import { TrainingHistoryDao } from '../dao/trainingHistoryDao';
 import { waitSyncCondition } from '../schema';
-import type { Row } from '../sqlHelpers';
-import { applySyncResult, type SyncResult } from './applySyncResult';
+import { applySyncResult } from './applySyncResult';
 import { PLAN_AND_TRAINING_SYNC_ENDED, TRAININGS_MARKED_UPLOADED } from './syncEvents';
 import { SYNC_LIMITS } from './syncLimits';
 import { takeDeletions, takeFitting, uploadBudget, type UploadBudget } from './uploadBatch';
@@ -45,11 +46,7 @@ export interface SyncView {
   library?: LibraryContext;
 }
 
-function isAnswer<T>(value: HttpResponse<T> | HttpFailure | undefined): value is HttpResponse<T> {
-  return value !== undefined && value.data !== undefined;
-}
-
-function statusOf(value: HttpResponse | HttpFailure | undefined): number | undefined {
+function statusOf(value: FetchOutcome<unknown, 'value'>): number | undefined {
   return value !== undefined && 'response' in value ? value.response?.status : undefined;
 }
 
@@ -68,8 +65,8 @@ function deviceId(): string {
 }
 
 /** Groups set rows by the trId they carry. */
-function setsByTraining(sets: readonly Row[]): Map<string, Row[]> {
-  const byTraining = new Map<string, Row[]>();
+function setsByTraining(sets: readonly ActionGroupRow[]): Map<string, ActionGroupRow[]> {
+  const byTraining = new Map<string, ActionGroupRow[]>();
   for (const set of sets) {
     const trId = String(set.trId);
     byTraining.set(trId, [...(byTraining.get(trId) ?? []), set]);
@@ -79,7 +76,7 @@ function setsByTraining(sets: readonly Row[]): Map<string, Row[]> {
 
 /** The trainings (with their sets) and training deletions of one upload. */
 async function pendingTrainings(budget: UploadBudget) {
-  const waiting: Row[] = await TrainingHistoryDao.queryWaitSyncTrainingHistory();
+  const waiting: TrainingHistoryRow[] = await TrainingHistoryDao.queryWaitSyncTrainingHistory();
   const candidates = waiting.slice(0, SYNC_LIMITS.rowsPerList);
   const sets = setsByTraining(
     candidates.length > 0
@@ -143,18 +140,21 @@ async function downloadLibrary(library: LibraryContext): Promise<void> {
 }
 
 /** The exercise library: uploads the queues and changed exercises, then downloads. */
-export async function syncActionLibrary(userId: unknown, view: SyncView): Promise<void> {
+export async function syncActionLibrary(
+  userId: WireUserId | undefined,
+  view: SyncView,
+): Promise<void> {
   const bodyPartList = await loadLocalArrSync(WAIT_SYNC.bodyPartList);
   const musclesList = await loadLocalArrSync(WAIT_SYNC.muscleList);
   const apparatusList = await loadLocalArrSync(WAIT_SYNC.apparatusList);
-  const actionUpdateList = (await ActionLibraryDao.selectActionList(
+  const actionUpdateList = await ActionLibraryDao.selectActionList(
     { sync: 'N', izValid: false },
     false,
-  )) as Row[];
+  );
   const queued = [bodyPartList, musclesList, apparatusList, actionUpdateList];
   if (queued.some((list) => list.length > 0)) {
     view.showBanner(SYNC_STATUS);
-    const answer = await HttpClient.post(Api.syncUserAction, {
+    const answer = await fetchSyncUserAction({
       userId,
       pullData: false,
       bodyPartList,
@@ -162,9 +162,9 @@ export async function syncActionLibrary(userId: unknown, view: SyncView): Promis
       apparatusList,
       actionUpdateList,
     });
-    if (!isAnswer(answer)) {
+    if (!isEnvelope(answer)) {
       view.hideBanner();
-    } else if (answer.data.success) {
+    } else if (answer.success) {
       void dropSent(WAIT_SYNC.bodyPartList, bodyPartList);
       void dropSent(WAIT_SYNC.muscleList, musclesList);
       void dropSent(WAIT_SYNC.apparatusList, apparatusList);
@@ -184,13 +184,13 @@ type Exchange = 'failed' | 'done' | 'more';
 // Enough rounds for the largest account; a sync that stops early goes on next time.
 const MAX_ROUNDS = 100;
 
-const receivedCount = (result: SyncResult) =>
+const receivedCount = (result: SyncAnswer) =>
   (Array.isArray(result.customPlanList) ? result.customPlanList.length : 0) +
   (Array.isArray(result.trainingHistoryList) ? result.trainingHistoryList.length : 0);
 
 /** One upload of waiting rows, then the apply and confirmation of what the server sent back. */
 async function exchange(
-  userId: unknown,
+  userId: WireUserId | undefined,
   userIdentity: unknown,
   fullSync: boolean,
   view: SyncView,
@@ -199,9 +199,9 @@ async function exchange(
   const plans = await pendingPlans(budget);
   const trainings = await pendingTrainings(budget);
   if (userIdentity !== userIdentityState.tourist) view.showBanner(SYNC_STATUS);
-  let answer: HttpResponse<SyncResult> | HttpFailure | undefined;
+  let answer: FetchOutcome<SyncAnswer, 'value'>;
   try {
-    answer = await HttpClient.post<SyncResult>(Api.syncAppData, {
+    answer = await fetchSyncAppData({
       userId,
       deviceId: deviceId(),
       fullSync: fullSync || '',
@@ -212,7 +212,7 @@ async function exchange(
   } finally {
     view.hideBanner();
   }
-  if (!isAnswer(answer) || !answer.data.success) {
+  if (!isEnvelope(answer) || !answer.success) {
     if (statusOf(answer) === 401) view.onLoginExpired();
     return 'failed';
   }
@@ -226,7 +226,7 @@ async function exchange(
     settleTrainings(trainings),
     dropSent(WAIT_SYNC.deleteCustomPlanFolder, plans.deleteCustomPlanList),
   ]);
-  const result = answer.data.result ?? {};
+  const result = answer.result ?? {};
   const completed = await applySyncResult(result, {
     userId,
     deviceId: deviceId(),
@@ -256,7 +256,7 @@ async function exchange(
  * is left or an exchange fails.
  */
 export async function syncPlansAndTrainings(
-  userId: unknown,
+  userId: WireUserId | undefined,
   userIdentity: unknown,
   fullSync: boolean,
   view: SyncView,
@@ -295,16 +295,16 @@ export async function startDataSync(
 export async function saveTrainingToServer(): Promise<void> {
   try {
     const trainings = await pendingTrainings(uploadBudget());
-    const answer = await HttpClient.post(Api.syncAppData, {
+    const answer = await fetchSyncAppData({
       userId: getUserLoginInfo().userId,
       deviceId: deviceId(),
       ...trainingLists(trainings),
     });
-    if (isAnswer(answer) && answer.data.success) await settleTrainings(trainings);
+    if (isEnvelope(answer) && answer.success) await settleTrainings(trainings);
     else
       showConsoleLog(
         'training upload not taken',
-        answer === undefined ? 'not sent' : answer.data?.message,
+        answer === undefined ? 'not sent' : isEnvelope(answer) ? answer.message : undefined,
       );
   } catch (error) {
     showConsoleLogError('training upload failed', error);

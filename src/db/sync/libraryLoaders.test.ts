@@ -8,7 +8,7 @@ import {
   type RunningServer,
 } from '../../../server/src/testServer';
 import { loadAppAt } from '../../core/http/testing/appAtServer';
-import type { ServerAction } from './libraryLoaders';
+import type { ServerAction } from '../../core/model/syncWire';
 import type { BodyPart, MuscleGroup } from '../../core/model/actionLibrary';
 
 type Modules = {

@@ -1,8 +1,13 @@
 // Downloads of the exercise library: the exercises merged into the local
 // table, the equipment, body parts and muscles kept in the store.
-import { Api, logFailure, showConsoleLog } from '../../core/config/env';
+import { logFailure, showConsoleLog } from '../../core/config/env';
 import { setStorageEquipmentsData } from '../../core/global/caches';
-import { HttpClient } from '../../core/http/HttpClient';
+import { bodyOf, isEnvelope } from '../../core/http/fetchLayer/fetchCore';
+import {
+  fetchActionBodyMuscle,
+  fetchEquipmentList,
+  fetchUserActionList,
+} from '../../core/http/fetchLayer/syncFetch';
 import { loadUserLoginInfo } from '../../core/login/currentUser';
 import { STORAGE_BODY_PART_DATA, STORAGE_MUSCLE_DATA } from '../../core/storage/storageKeys';
 import { loadLocalArrSync, StorageUtil } from '../../core/storage/storageUtil';
@@ -12,11 +17,9 @@ import {
   executeSqlDataListDatabase,
 } from '../executors';
 import { dbActionLibrary, TABLE } from '../schema';
-import type { BodyPart, Equipment, MuscleGroup } from '../../core/model/actionLibrary';
+import type { BodyPart, MuscleGroup } from '../../core/model/actionLibrary';
+import type { ServerAction } from '../../core/model/syncWire';
 import type { Row } from '../sqlHelpers';
-
-/** An exercise as the server sends it: the columns of `t_action_library`. */
-export type ServerAction = Row & { id: string; version?: unknown; ofcVersion?: unknown };
 
 /** What the loaders set of the app-wide context. */
 export interface LibraryContext {
@@ -119,8 +122,8 @@ function queueMerge(serverActions: readonly ServerAction[]): Promise<void> {
 export async function getActionList(_context?: LibraryContext): Promise<void> {
   const userId = await currentUserId();
   if (userId === undefined) return;
-  HttpClient.get<ServerAction[]>(Api.pullUserActionList, { userId })
-    .then(({ data }) => {
+  bodyOf(fetchUserActionList({ userId }))
+    .then((data) => {
       // An empty list would withdraw every official exercise: take it as no answer.
       if (data.success && Array.isArray(data.result) && data.result.length > 0) {
         return queueMerge(data.result);
@@ -136,9 +139,9 @@ export async function getActionList(_context?: LibraryContext): Promise<void> {
 export async function getEquipmentInfo(_context?: LibraryContext): Promise<void> {
   const userId = await currentUserId();
   if (userId === undefined) return;
-  HttpClient.post<Equipment[]>(Api.selectApparatus, { userId })
+  fetchEquipmentList({ userId })
     .then((answer) => {
-      const data = answer?.data;
+      const data = isEnvelope(answer) ? answer : undefined;
       if (data?.success && Array.isArray(data.result)) {
         setStorageEquipmentsData(data.result.map((entry) => ({ ...entry, selected: false })));
       } else {
@@ -172,18 +175,13 @@ function freshSelection(groups: readonly MuscleGroup[]): MuscleGroup[] {
   }));
 }
 
-interface BodyMuscleResult {
-  bodyList?: BodyPart[];
-  muscleList?: MuscleGroup[];
-}
-
 /** Downloads body parts and muscles; resolves once the request is sent. */
 export async function getActionBodyMuscle(context: LibraryContext): Promise<void> {
   const userId = await currentUserId();
   if (userId === undefined) return;
   const fallBack = () => loadLocalCacheBodyMuscle(context);
-  HttpClient.get<BodyMuscleResult>(Api.getActionBodyMuscle, { userId })
-    .then(({ data }) => {
+  bodyOf(fetchActionBodyMuscle({ userId }))
+    .then((data) => {
       if (!data.success) {
         showConsoleLog('body parts and muscles refused', data.message);
         return fallBack();

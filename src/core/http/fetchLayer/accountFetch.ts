@@ -3,7 +3,7 @@
 
 import type { UserLoginInfo } from '../../login/userLoginInfo';
 import type { PageResult } from '../types';
-import { defineFetch, type NoFields } from './fetchCore';
+import { bodyOf, defineFetch, type NoFields } from './fetchCore';
 
 /** The finder page's kind, sent as `searchSource`. */
 export type SearchSource = 'friend' | 'student' | 'teacher';
@@ -41,6 +41,13 @@ export interface PageQuery {
 
 export type Id = number | string;
 
+/** The account as the server holds it, and whether to ask for an update of the app. */
+export interface AccountCheckResult extends UserLoginInfo {
+  needPrompt?: unknown;
+  promptTitle?: string;
+  promptContent?: string;
+}
+
 /**
  * Account fields to change, with the `businessType` of the change: the push
  * registration, the diet template in use, the profile fields.
@@ -59,7 +66,7 @@ declare module './fetchCore' {
   interface FetchEndpoints {
     updateUserInfo: { fields: AccountUpdate; result: unknown };
     saveUserSetting: { fields: UserSetting; result: unknown };
-    checkUserInfo: { fields: { version?: string }; result: UserLoginInfo };
+    checkUserInfo: { fields: { userId?: Id; version?: string }; result: AccountCheckResult };
     findUser: { fields: { serialId: string; searchSource: SearchSource }; result: FoundUser };
     saveOrUpdateUserBodyWeight: {
       fields: { id?: Id; recordDate: string; bodyWeight: number; bodyWeightUnit: 'kg' };
@@ -105,6 +112,11 @@ export const fetchCheckUserInfo = defineFetch({
   ...withUserId,
   failure: 'toast',
 });
+
+const accountCheck = defineFetch({ method: 'get', key: 'checkUserInfo', failure: 'value' });
+/** The account of a stored login record, which may not be in memory yet; a failure rejects. */
+export const fetchAccountCheck = (userId: Id | undefined, version: string) =>
+  bodyOf(accountCheck({ userId, version }));
 
 const findUser = defineFetch({
   method: 'get',

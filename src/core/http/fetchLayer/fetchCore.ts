@@ -60,6 +60,22 @@ export type FetchFunction<P, R, K extends FailureKind> = (
   ...fields: FieldsArgument<P>
 ) => Promise<FetchOutcome<R, K>>;
 
+/** Whether an outcome is the server's answer, not a failure or a dropped duplicate. */
+export function isEnvelope<R>(
+  outcome: ApiResponse<R> | HttpFailure | undefined,
+): outcome is ApiResponse<R> {
+  return outcome !== undefined && 'success' in outcome;
+}
+
+/** The body of an answer; a failed request rejects with its failure. */
+export async function bodyOf<R>(
+  request: Promise<FetchOutcome<R, 'value'>>,
+): Promise<ApiResponse<R>> {
+  const answer = await request;
+  if (!isEnvelope(answer)) throw answer ?? ({ message: 'no answer' } satisfies HttpFailure);
+  return answer;
+}
+
 function userIdFields(names: readonly UserIdField[]): Record<string, string | number> {
   const { userId } = getUserLoginInfo();
   if (userId === undefined || userId === '') return {};
@@ -81,6 +97,24 @@ async function send(
 }
 
 /**
+ * One request to an address that is not in the map (a list given its
+ * endpoint by its caller), with the fields as given.
+ */
+export async function fetchAt<R, K extends FailureKind>(
+  method: FetchMethod,
+  url: string,
+  fields: Record<string, unknown>,
+  failure: K,
+): Promise<FetchOutcome<R, K>> {
+  const answer = await send(method, url, fields);
+  if (answer === undefined) return undefined;
+  if (answer.data !== undefined) return answer.data as ApiResponse<R>;
+  if (failure === 'value') return answer as FetchOutcome<R, K>;
+  if (failure === 'toast') respErrorTip(answer.message, answer.response?.status);
+  return undefined;
+}
+
+/**
  * A fetch function for one endpoint, taking the caller's fields; a listed
  * endpoint's fields and result come from `FetchEndpoints`.
  */
@@ -91,11 +125,11 @@ export function defineFetch<
 >(definition: FetchDefinition<K, A>): FetchFunction<FieldsOf<A>, ResultOf<A, R>, K> {
   return async (...[fields]) => {
     const request = { ...userIdFields(definition.userIdAs ?? []), ...definition.fixed, ...fields };
-    const answer = await send(definition.method, Api[definition.key], request);
-    if (answer === undefined) return undefined;
-    if (answer.data !== undefined) return answer.data as ApiResponse<ResultOf<A, R>>;
-    if (definition.failure === 'value') return answer as FetchOutcome<ResultOf<A, R>, K>;
-    if (definition.failure === 'toast') respErrorTip(answer.message, answer.response?.status);
-    return undefined;
+    return fetchAt<ResultOf<A, R>, K>(
+      definition.method,
+      Api[definition.key],
+      request,
+      definition.failure,
+    );
   };
 }

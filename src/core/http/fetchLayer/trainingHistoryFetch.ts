@@ -3,8 +3,8 @@
 // resolves with the answer's body and rejects when the request fails.
 
 import type { ActionGroupRow } from '../../model/rows';
-import type { ApiResponse, HttpFailure, PageResult } from '../types';
-import { defineFetch, type FetchOutcome } from './fetchCore';
+import type { PageResult } from '../types';
+import { bodyOf, defineFetch } from './fetchCore';
 
 export interface DemonstrateVideo {
   title: string;
@@ -30,15 +30,6 @@ declare module './fetchCore' {
       result: { trainData?: string } | null;
     };
   }
-}
-
-/** The body of an answer; a failed request rejects with its failure. */
-async function bodyOf<R>(request: Promise<FetchOutcome<R, 'value'>>): Promise<ApiResponse<R>> {
-  const answer = await request;
-  if (answer === undefined || !('success' in answer)) {
-    throw answer ?? ({ message: 'no answer' } satisfies HttpFailure);
-  }
-  return answer;
 }
 
 const videos = defineFetch({

@@ -1,9 +1,15 @@
 // E-mail registration, binding and password reset: the checks of a press, the
 // requests of each mode and what their answers do, and the code request.
 
-import { Api } from '../../config/env';
 import { updateUserLoginInfo } from '../../global/loginState';
-import { HttpClient, networkError, respErrorTip } from '../../http/HttpClient';
+import { bodyOf, isEnvelope, type FetchOutcome } from '../../http/fetchLayer/fetchCore';
+import {
+  fetchEmailBinding,
+  fetchEmailCode,
+  fetchEmailForgotPassword,
+  fetchEmailRegister,
+} from '../../http/fetchLayer/loginFetch';
+import { networkError, respErrorTip } from '../../http/HttpClient';
 import type { HttpFailure } from '../../http/types';
 import { validatePassword } from '../../utils/checkUtil';
 import { toastShort } from '../../utils/toastUtil';
@@ -82,38 +88,28 @@ export function checkEmailForm(
   return true;
 }
 
-export interface EmailPageRequest {
-  url: string;
-  body: Record<string, unknown>;
-}
-
-/** The request of a mode; `salt` is the epoch milliseconds of the press. */
-export async function emailPageRequest(
+/** Sends the request of a mode; `salt` is the epoch milliseconds of the press. */
+async function sendEmailPage(
   source: EmailPageSource,
   { email, code, password }: EmailForm,
   salt: string,
-): Promise<EmailPageRequest> {
+): Promise<FetchOutcome<UserLoginInfo, 'value'>> {
   const typed = { email, password, emailCode: code, salt };
   switch (source) {
     case emailPageSources.bind:
-      return {
-        url: Api.emailBinging,
-        body: { deviceId: globalThis.deviceUniqueId, id: getUserLoginInfo().userId, ...typed },
-      };
+      return fetchEmailBinding({
+        deviceId: globalThis.deviceUniqueId,
+        id: getUserLoginInfo().userId,
+        ...typed,
+      });
     case emailPageSources.forgot:
-      return {
-        url: Api.emailForgotPassword,
-        body: {
-          deviceId: globalThis.deviceUniqueId,
-          deviceModel: globalThis.deviceModel,
-          ...typed,
-        },
-      };
+      return fetchEmailForgotPassword({
+        deviceId: globalThis.deviceUniqueId,
+        deviceModel: globalThis.deviceModel,
+        ...typed,
+      });
     default:
-      return {
-        url: Api.emailRegisterAndLogin,
-        body: { ...(await unifiedLoginParams()), ...typed },
-      };
+      return fetchEmailRegister({ ...(await unifiedLoginParams()), ...typed });
   }
 }
 
@@ -134,14 +130,13 @@ export async function submitEmailPage(
   form: EmailForm,
   navigation: EmailPageNavigation,
 ): Promise<EmailSubmitOutcome> {
-  const { url, body } = await emailPageRequest(source, form, String(Date.now()));
-  const answer = await HttpClient.post<UserLoginInfo>(url, body);
+  const answer = await sendEmailPage(source, form, String(Date.now()));
   // No answer, or nothing sent while a request to this address is in flight.
-  if (answer === undefined || answer.data === undefined) {
+  if (!isEnvelope(answer)) {
     if (source === emailPageSources.bind) toastShort(MSG_BIND_BUSY);
     return 'failed';
   }
-  const { success, message, result } = answer.data;
+  const { success, message, result } = answer;
   if (success !== true) {
     toastShort(message);
     return 'refused';
@@ -173,7 +168,7 @@ export async function submitEmailPage(
  */
 export async function requestEmailCode(email: string, source: string): Promise<boolean> {
   try {
-    const { data } = await HttpClient.get(Api.sendEmailCode, { email, source });
+    const data = await bodyOf(fetchEmailCode({ email, source }));
     toastShort(data.message);
     return data.code !== CODE_NOT_SENT;
   } catch (error) {

@@ -8,10 +8,16 @@ import { Alert } from 'react-native';
 import { clearTableData } from '../../../db/database';
 import type { AppleSignInEvent } from '../../../platform/appleSignIn.types';
 import { wechat } from '../../../platform/wechat';
-import { Api } from '../../config/env';
 import '../../global/globalFields';
 import { needSyncFullFriends, needSyncLatestChat } from '../../global/refreshFlags';
-import { HttpClient, respErrorTip } from '../../http/HttpClient';
+import { isEnvelope, type FetchOutcome } from '../../http/fetchLayer/fetchCore';
+import {
+  fetchAppleLogin,
+  fetchEmailLogin,
+  fetchTouristLogin,
+  fetchWechatLogin,
+} from '../../http/fetchLayer/loginFetch';
+import { respErrorTip } from '../../http/HttpClient';
 import type { ApiResponse } from '../../http/types';
 import { FULL_SYNC_TO_APP } from '../../storage/storageKeys';
 import { StorageUtil } from '../../storage/storageUtil';
@@ -21,7 +27,7 @@ import { downloadImage } from '../avatarDownload';
 import { userConsentTip } from '../consent';
 import { goBackToHome } from '../currentUser';
 import { saveLoginRecord } from '../loginRecordStore';
-import { unifiedLoginParams } from '../deviceParams';
+import { unifiedLoginParams, type LoginParams } from '../deviceParams';
 import { isUserLoginInfo, type UserLoginInfo } from '../userLoginInfo';
 
 /** The part of a page's navigation that resets the stack. */
@@ -129,23 +135,22 @@ export function handleLoginAnswer(
   }
 }
 
+/** Sends a way's login with the device fields. */
+type LoginSend = (device: LoginParams) => Promise<FetchOutcome<UserLoginInfo, 'value'>>;
+
 async function sendLogin(
   way: LoginWay,
-  url: string,
-  fields: object,
+  send: LoginSend,
   navigation: ResetNavigation,
 ): Promise<void> {
-  const answer = await HttpClient.post<UserLoginInfo>(url, {
-    ...(await unifiedLoginParams()),
-    ...fields,
-  });
+  const answer = await send(await unifiedLoginParams());
   // Nothing was sent: a login to this address is still in flight.
   if (answer === undefined) return;
-  if (answer.data === undefined) {
+  if (!isEnvelope(answer)) {
     respErrorTip(answer.message, answer.response?.status);
     return;
   }
-  handleLoginAnswer(way, answer.data, navigation);
+  handleLoginAnswer(way, answer, navigation);
 }
 
 /** Runs `work` under the page's in-progress overlay. */
@@ -164,7 +169,7 @@ export async function touristLogin(checked: boolean, run: LoginRun): Promise<voi
     userConsentTip();
     return;
   }
-  await withOverlay(run, () => sendLogin('tourist', Api.touristLogin, {}, run.navigation));
+  await withOverlay(run, () => sendLogin('tourist', fetchTouristLogin, run.navigation));
 }
 
 /** "微信登录": the WeChat authorisation, then the login with its code. */
@@ -179,7 +184,11 @@ export async function wechatLogin(checked: boolean, run: LoginRun): Promise<void
     return;
   }
   await withOverlay(run, () =>
-    sendLogin('wechat', Api.wechatLogin, { wxCode: auth.code }, run.navigation),
+    sendLogin(
+      'wechat',
+      (device) => fetchWechatLogin({ ...device, wxCode: auth.code }),
+      run.navigation,
+    ),
   );
 }
 
@@ -190,8 +199,7 @@ export async function appleLogin(event: AppleSignInEvent, run: LoginRun): Promis
     await withOverlay(run, () =>
       sendLogin(
         'apple',
-        Api.appleLogin,
-        { appleId: success, appleVirtualEmail: email },
+        (device) => fetchAppleLogin({ ...device, appleId: success, appleVirtualEmail: email }),
         run.navigation,
       ),
     );
@@ -226,6 +234,6 @@ export async function emailLogin(
 ): Promise<void> {
   if (!checkEmailLogin(checked, email, password)) return;
   await withOverlay(run, () =>
-    sendLogin('email', Api.emailLogin, { email, password }, run.navigation),
+    sendLogin('email', (device) => fetchEmailLogin({ ...device, email, password }), run.navigation),
   );
 }

@@ -2,7 +2,8 @@
 
 import { SYNC_TYPE_DELETE } from '../../../core/constants/sharedConstants';
 import { serverNow } from '../../../core/http/serverClock';
-import { WAIT_SYNC, type PlanFolderDeletion } from '../../../core/storage/storageKeys';
+import type { PlanFolderDeletion } from '../../../core/model/syncWire';
+import { WAIT_SYNC } from '../../../core/storage/storageKeys';
 import { appendToStoredList } from '../../../core/storage/storedList';
 import { deleteCustomPlanRows, type CustomPlanRow } from '../../../db/dao/customPlanDao';
 

@@ -10,7 +10,8 @@ import {
   TRAINING_TYPE_PLAN_10,
 } from '../../../core/constants/sharedConstants';
 import { serverNow } from '../../../core/http/serverClock';
-import { WAIT_SYNC, type PlanFolderDeletion } from '../../../core/storage/storageKeys';
+import type { PlanFolderDeletion } from '../../../core/model/syncWire';
+import { WAIT_SYNC } from '../../../core/storage/storageKeys';
 import { appendToStoredList } from '../../../core/storage/storedList';
 import { convertJsonStr } from '../../../core/utils/checkUtil';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
