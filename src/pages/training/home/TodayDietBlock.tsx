@@ -6,7 +6,7 @@ import { IconSearch } from '../../../components/icons';
 import type { MyColors } from '../../../core/theme/myColors';
 import { DietOverview } from '../../diet/DietOverview';
 import type { DietTemplate, UserFoodRecordList } from '../../diet/dietServices';
-import { cachedDietDay, fetchDietDay } from './todayDiet';
+import { cachedDietDay, fetchDietDay } from '../../diet/todayDiet';
 import { TitleMark } from '../../../components/frame/TitleMark';
 
 export interface TodayDietBlockProps {

@@ -1,0 +1,26 @@
+// The training clock as the header shows it; a tap opens or closes the
+// training-time modal.
+
+import { TouchableOpacity } from 'react-native';
+
+import { KivText } from '../../../components/common/base/KivText';
+import { useKitColors } from '../../../components/common/base/kitColors';
+import type { TrainingClock as Clock } from './useTrainingClock';
+
+export interface TrainingClockProps {
+  clock: Pick<Clock, 'clockText' | 'setTrainingTimerSettingModalVisible'>;
+}
+
+export function TrainingClock({ clock }: TrainingClockProps) {
+  const colors = useKitColors();
+  return (
+    <TouchableOpacity
+      testID="training-clock"
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      onPress={() => clock.setTrainingTimerSettingModalVisible((open) => !open)}
+    >
+      <KivText style={{ fontSize: 28, color: colors.textPrimary }}>{clock.clockText}</KivText>
+    </TouchableOpacity>
+  );
+}

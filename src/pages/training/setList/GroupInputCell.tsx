@@ -1,0 +1,160 @@
+// The field cells of a set row: value, unit, side mark and the reps' RPE badge.
+
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { KivText } from '../../../components/common/base/KivText';
+import { useKitColors } from '../../../components/common/base/kitColors';
+import type { OneArrayRow } from '../../../core/utils/trainingUtil';
+import type { ActionItem, SetMeasures } from '../../../core/model/trainData';
+import { fieldCells, type FieldCell } from './setListCells';
+import type { TrainingCurrentInput } from '../page/trainingWorkingList';
+
+export interface GroupInputCellProps {
+  cell: FieldCell;
+  inputValue: string;
+  width: number;
+  finished: boolean;
+  /** The cursor is on this cell. */
+  selected: boolean;
+  /** The next key replaces the value. */
+  selectAll: boolean;
+  /** Rows of increasing and decreasing sets: lower, value only. */
+  compact?: boolean;
+  rpe?: number;
+  onPress: () => void;
+}
+
+/** The time cell is wider than the others. */
+export const TIME_WIDTH = 72;
+
+export function GroupInputCell({
+  cell,
+  inputValue,
+  width,
+  finished,
+  selected,
+  selectAll,
+  compact,
+  rpe,
+  onPress,
+}: GroupInputCellProps) {
+  const colors = useKitColors();
+  const isTime = cell.fieldId === 'm1';
+  const ink = finished ? colors.selectText : colors.textPrimary;
+  return (
+    <TouchableOpacity
+      testID={`set-cell-${cell.fieldId}`}
+      aria-selected={selected}
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={[
+        styles.cell,
+        compact && styles.compact,
+        { width: isTime ? TIME_WIDTH : width, backgroundColor: colors.bgTrainingPlanActionInput },
+        finished && { backgroundColor: colors.bgOption },
+        selected && { borderColor: colors.selectedBorder, borderWidth: 2 },
+      ]}
+    >
+      {cell.mark !== '' && (
+        <KivText style={[styles.mark, { color: colors.textTertiary }]}>{cell.mark}</KivText>
+      )}
+      {rpe !== undefined && rpe > 0 && (
+        <View
+          style={[
+            styles.rpe,
+            { backgroundColor: colors.bgSecondary, borderColor: colors.textSecondary },
+          ]}
+        >
+          <KivText style={[styles.rpeText, { color: colors.textSecondary }]}>{rpe}</KivText>
+        </View>
+      )}
+      <KivText
+        style={[
+          isTime ? styles.timeValue : styles.value,
+          { color: ink },
+          selected && selectAll && { backgroundColor: colors.appPrimary },
+        ]}
+      >
+        {inputValue}
+      </KivText>
+      {cell.unit !== '' && (
+        <KivText
+          style={[styles.unit, { color: finished ? colors.selectText : colors.textTertiary }]}
+        >
+          {cell.unit}
+        </KivText>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+/** A tap on a field cell: the item, the row, the field id and the row's position. */
+export type PressGroupInput = (
+  item: ActionItem,
+  row: OneArrayRow,
+  fieldId: string,
+  oneIndex: number,
+) => void;
+
+/** A row of a set list as its cells read it. */
+export type CellRow = OneArrayRow & SetMeasures & { izFinished?: boolean; rpe?: number };
+
+export interface RowInputCellsProps {
+  /** The item; its `recordOption` names the cells. */
+  actionItem: ActionItem;
+  row: CellRow;
+  oneIndex: number;
+  /** Rows of increasing and decreasing sets. */
+  gradually: boolean;
+  currentInput: TrainingCurrentInput;
+  selectAllInput: boolean;
+  inputWidth: number;
+  onPressGroupInput: PressGroupInput;
+  /** The fields shown, when fewer than the item records. */
+  recordOption?: string;
+}
+
+/** One cell per field the row shows, the cursor's one highlighted. */
+export function RowInputCells(props: RowInputCellsProps) {
+  const { actionItem, row, oneIndex, gradually, currentInput } = props;
+  const onCursorRow = row.uniqueId === currentInput.uniqueId;
+  const shown = { ...actionItem, recordOption: props.recordOption ?? actionItem.recordOption };
+  return fieldCells(shown, gradually, currentInput.izRecordLR).map((cell) => (
+    <GroupInputCell
+      key={cell.fieldId}
+      cell={cell}
+      inputValue={String(row[cell.field] ?? '')}
+      width={props.inputWidth}
+      finished={Boolean(row.izFinished)}
+      selected={onCursorRow && currentInput.groupInputType === cell.fieldId}
+      selectAll={props.selectAllInput}
+      compact={gradually}
+      rpe={!gradually && cell.fieldId === 't1' ? row.rpe : undefined}
+      onPress={() => props.onPressGroupInput(actionItem, row, cell.fieldId, oneIndex)}
+    />
+  ));
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    height: 44,
+    marginHorizontal: 3,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  compact: { height: 34 },
+  value: { fontSize: 18, fontWeight: 'bold' },
+  timeValue: { fontSize: 14 },
+  mark: { position: 'absolute', left: 3, top: 1, fontSize: 10 },
+  unit: { position: 'absolute', right: 3, bottom: 1, fontSize: 9 },
+  rpe: {
+    position: 'absolute',
+    right: 2,
+    top: 2,
+    borderWidth: 1,
+    borderRadius: 3,
+    paddingHorizontal: 2,
+  },
+  rpeText: { fontSize: 9 },
+});
