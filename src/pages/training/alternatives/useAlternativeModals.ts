@@ -13,16 +13,13 @@ import {
 import { withAlternatives } from '../items/trainingActionCommands';
 import { getActionGroupData, getCurrentInput } from '../page/trainingWorkingList';
 import type { useTrainingMenus } from '../menus/useTrainingMenus';
-import type { useTrainingPage } from '../page/useTrainingPage';
+import type { TrainingPage } from '../page/useTrainingPage';
+import { openedItemOf } from '../page/trainingPageState';
+import { useStoreValue } from '../../../core/utils/valueStore';
 import type { WeightMarkModalProps } from './WeightMarkModal';
 
-type TrainingPage = ReturnType<typeof useTrainingPage>;
-
 export function useAlternativeModals(
-  page: Pick<
-    TrainingPage,
-    'editSets' | 'refreshList' | 'replaceTrainingAction' | 'actionGroupIndex'
-  >,
+  { store, commands: page }: Pick<TrainingPage, 'store' | 'commands'>,
   menus: Pick<ReturnType<typeof useTrainingMenus>, 'rightConfirm'>,
 ) {
   const [altVisible, setAltVisible] = useState(false);
@@ -38,7 +35,10 @@ export function useAlternativeModals(
     setAltVisible(true);
   };
 
-  const altItem = altVisible ? getActionGroupData(true)[getCurrentInput().actionIndex] : undefined;
+  // An open dialog follows its item through the refresh step.
+  const altItem = useStoreValue(store, ({ view, currentInput }) =>
+    altVisible ? view.actionGroupData[currentInput.actionIndex] : undefined,
+  );
   const altModal: AltActionModalProps | undefined = altItem && {
     visible: altVisible,
     setVisible: setAltVisible,
@@ -51,7 +51,9 @@ export function useAlternativeModals(
     replaceTrainingAction: (action, keepSets) => void page.replaceTrainingAction(action, keepSets),
   };
 
-  const markItem = weightMarkVisible ? getActionGroupData(true)[page.actionGroupIndex] : undefined;
+  const markItem = useStoreValue(store, (state) =>
+    weightMarkVisible ? openedItemOf(state) : undefined,
+  );
   const weightMarkModal: WeightMarkModalProps | undefined = markItem && {
     visible: weightMarkVisible,
     setVisible: setWeightMarkVisible,

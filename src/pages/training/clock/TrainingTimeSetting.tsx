@@ -5,6 +5,7 @@ import { Modal } from 'react-native';
 import { KivDatePicker } from '../../../components/pickers/KivDatePicker';
 import { dateFormat } from '../../../core/constants/sharedConstants';
 import type { ActionItem } from '../../../core/model/trainData';
+import { useStoreValue } from '../../../core/utils/valueStore';
 import type { TrainingCacheFields } from '../cache/trainingCache';
 import { TrainingTimerSettingModal } from './TrainingTimerSettingModal';
 import type { TrainingClock } from './useTrainingClock';
@@ -14,21 +15,29 @@ export interface TrainingTimeSettingProps {
   saveToCache: (list: ActionItem[] | undefined, fields: TrainingCacheFields) => void;
 }
 
+/** The open modal: it follows the ticking clock while it shows. */
+function OpenTimerSetting({ clock, saveToCache }: TrainingTimeSettingProps) {
+  const pickerSelected = useStoreValue(clock.total, (parts) => parts);
+  return (
+    <TrainingTimerSettingModal
+      modalVisible
+      setModalVisible={clock.setTrainingTimerSettingModalVisible}
+      pickerSelected={pickerSelected}
+      setPickerSelected={clock.setTrainingTotalTime}
+      autoTiming={clock.autoTiming}
+      setAutoTiming={clock.setAutoTiming}
+      trainingStartDate={clock.trainingStartDate}
+      setShowStartDatePicker={clock.setShowStartDatePicker}
+      saveToCache={saveToCache}
+    />
+  );
+}
+
 export function TrainingTimeSetting({ clock, saveToCache }: TrainingTimeSettingProps) {
   return (
     <>
       {clock.trainingTimerSettingModalVisible && (
-        <TrainingTimerSettingModal
-          modalVisible
-          setModalVisible={clock.setTrainingTimerSettingModalVisible}
-          pickerSelected={clock.trainingTotalTime}
-          setPickerSelected={clock.setTrainingTotalTime}
-          autoTiming={clock.autoTiming}
-          setAutoTiming={clock.setAutoTiming}
-          trainingStartDate={clock.trainingStartDate}
-          setShowStartDatePicker={clock.setShowStartDatePicker}
-          saveToCache={saveToCache}
-        />
+        <OpenTimerSetting clock={clock} saveToCache={saveToCache} />
       )}
       {/* Its own layer, mounted after the modal so that it stands above it. */}
       {clock.showStartDatePicker && (

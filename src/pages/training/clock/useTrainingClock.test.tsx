@@ -35,9 +35,9 @@ it.each<[string, TrainingEntryData, string, string]>([
   ],
 ])('%s', (_, entry, before, after) => {
   const { result } = renderHook(() => useTrainingClock(entry));
-  expect(result.current.clockText).toBe(before);
+  expect(result.current.clockText()).toBe(before);
   tick();
-  expect(result.current.clockText).toBe(after);
+  expect(result.current.clockText()).toBe(after);
 });
 
 it('switching automatic timing off freezes the clock; on again it counts from the start', () => {
@@ -45,11 +45,11 @@ it('switching automatic timing off freezes the clock; on again it counts from th
   tick();
   act(() => result.current.setAutoTiming(false));
   act(() => jest.advanceTimersByTime(60_000));
-  expect(result.current.clockText).toBe('30:01');
+  expect(result.current.clockText()).toBe('30:01');
   expect(result.current.cacheFields()).toEqual({ autoTiming: false, dayTime: START });
   act(() => result.current.setAutoTiming(true));
   tick();
-  expect(result.current.clockText).toBe('31:02');
+  expect(result.current.clockText()).toBe('31:02');
 });
 
 it('a new start date-time restarts the count from it', () => {
@@ -57,7 +57,7 @@ it('a new start date-time restarts the count from it', () => {
   tick();
   act(() => result.current.setTrainingStartDate('2026-03-01 09:00:00'));
   tick();
-  expect(result.current.clockText).toBe('01:30:02');
+  expect(result.current.clockText()).toBe('01:30:02');
   expect(result.current.totalTime()).toBe('01:30:02');
   expect(result.current.cacheFields().dayTime).toBe('2026-03-01 09:00:00');
 });

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getCurrentDayTime } from '../../../core/utils/dateUtil';
+import { createValueStore, type ValueStore } from '../../../core/utils/valueStore';
 import type { TrainingCacheFields } from '../cache/trainingCache';
 import {
   clockSince,
@@ -18,14 +19,15 @@ import type { TrainingEntryData } from '../../common/trainingPageParams';
 type Update<T> = T | ((current: T) => T);
 
 export interface TrainingClock {
-  trainingTotalTime: TrainingTotalTime;
+  /** The clock value, ticking while automatic timing is on; read by the header's clock alone. */
+  total: ValueStore<TrainingTotalTime>;
   setTrainingTotalTime: (parts: TrainingTotalTime) => void;
   autoTiming: boolean;
   setAutoTiming: (on: boolean) => void;
   trainingStartDate: string;
   setTrainingStartDate: (dayTime: string) => void;
-  /** The header's text of the clock. */
-  clockText: string;
+  /** The clock as the header shows it. */
+  clockText: () => string;
   /** The clock as "HH:MM:SS" ("00:00" without a value), read when the training is saved. */
   totalTime: () => string;
   /** `autoTiming` and `dayTime` as they are now, for the cache. */
@@ -38,22 +40,20 @@ export interface TrainingClock {
 
 export function useTrainingClock(entry: TrainingEntryData): TrainingClock {
   // A running clock of a started training shows its time from the first frame.
-  const [trainingTotalTime, setTotal] = useState<TrainingTotalTime>(() =>
-    entry.autoTiming === true && entry.dayTime
-      ? clockSince(entry.dayTime, Date.now())
-      : parseTotalTime(entry.totalTime),
+  const [total] = useState(() =>
+    createValueStore<TrainingTotalTime>(
+      entry.autoTiming === true && entry.dayTime
+        ? clockSince(entry.dayTime, Date.now())
+        : parseTotalTime(entry.totalTime),
+    ),
   );
   const [autoTiming, setAuto] = useState(entry.autoTiming === true);
   const [trainingStartDate, setStart] = useState(() => entry.dayTime || getCurrentDayTime());
   const [trainingTimerSettingModalVisible, setTrainingTimerSettingModalVisible] = useState(false);
   const [showStartDatePicker, setShowStartDatePicker] = useState(false);
   // Commands made in an earlier render read the values of now.
-  const latest = useRef({ trainingTotalTime, autoTiming, trainingStartDate });
+  const latest = useRef({ autoTiming, trainingStartDate });
 
-  const setTrainingTotalTime = useCallback((parts: TrainingTotalTime) => {
-    latest.current.trainingTotalTime = parts;
-    setTotal(parts);
-  }, []);
   const setAutoTiming = useCallback((on: boolean) => {
     latest.current.autoTiming = on;
     setAuto(on);
@@ -65,23 +65,24 @@ export function useTrainingClock(entry: TrainingEntryData): TrainingClock {
 
   useEffect(() => {
     if (!autoTiming) return undefined;
-    return startTrainingClock(trainingStartDate, setTrainingTotalTime);
-  }, [autoTiming, trainingStartDate, setTrainingTotalTime]);
+    return startTrainingClock(trainingStartDate, total.set);
+  }, [autoTiming, trainingStartDate, total]);
 
-  const totalTime = useCallback(() => totalTimeText(latest.current.trainingTotalTime), []);
+  const clockTextNow = useCallback(() => clockText(total.get()), [total]);
+  const totalTime = useCallback(() => totalTimeText(total.get()), [total]);
   const cacheFields = useCallback(
     () => ({ autoTiming: latest.current.autoTiming, dayTime: latest.current.trainingStartDate }),
     [],
   );
 
   return {
-    trainingTotalTime,
-    setTrainingTotalTime,
+    total,
+    setTrainingTotalTime: total.set,
     autoTiming,
     setAutoTiming,
     trainingStartDate,
     setTrainingStartDate,
-    clockText: clockText(trainingTotalTime),
+    clockText: clockTextNow,
     totalTime,
     cacheFields,
     trainingTimerSettingModalVisible,

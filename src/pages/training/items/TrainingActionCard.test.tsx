@@ -18,7 +18,6 @@ async function showCard(item: ActionItem) {
       <TrainingActionCard
         actionItem={item}
         actionIndex={3}
-        actionGroupIndex={-1}
         navigation={navigation}
         showActionGroup={jest.fn()}
       />

@@ -1,7 +1,8 @@
 // One exercise item of the training page: picture, name, sets, volume and menu;
-// the opened item's set list goes inside as children.
+// the opened item's set list goes inside as children. Memoised: a card redraws
+// only when its item, or the set list inside it, changes.
 
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -29,15 +30,16 @@ const PICTURE = 50;
 export interface TrainingActionCardProps {
   actionItem: ActionItem;
   actionIndex: number;
-  actionGroupIndex: number;
   navigation: PushNavigation;
   customerId?: string;
-  showActionGroup: (index: number, item: ActionItem, event: GestureResponderEvent) => void;
-  showActionRightMenu?: (event: GestureResponderEvent) => void;
+  /** Opens the item, or closes the opened one. */
+  showActionGroup: (index: number, item: ActionItem) => void;
+  /** The action menu of the item at the touch. */
+  showActionRightMenu?: (index: number, event: GestureResponderEvent) => void;
   children?: ReactNode;
 }
 
-export function TrainingActionCard({
+function TrainingActionCardView({
   actionItem,
   actionIndex,
   navigation,
@@ -59,7 +61,7 @@ export function TrainingActionCard({
         accessibilityRole="button"
         activeOpacity={0.7}
         style={gst.rowBetweenCenter}
-        onPress={(event) => showActionGroup(actionIndex, actionItem, event)}
+        onPress={() => showActionGroup(actionIndex, actionItem)}
       >
         <View style={gst.rowHCenter}>
           <TouchableOpacity
@@ -107,7 +109,7 @@ export function TrainingActionCard({
           <TouchableOpacity
             accessibilityLabel="动作菜单"
             style={styles.menu}
-            onPress={(event) => showActionRightMenu?.(event)}
+            onPress={(event) => showActionRightMenu?.(actionIndex, event)}
           >
             <IconMenu size={22} color={colors.textSecondary} />
           </TouchableOpacity>
@@ -117,6 +119,8 @@ export function TrainingActionCard({
     </View>
   );
 }
+
+export const TrainingActionCard = memo(TrainingActionCardView);
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginBottom: 10, padding: 10, borderRadius: 10 },

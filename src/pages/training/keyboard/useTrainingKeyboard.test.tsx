@@ -16,15 +16,17 @@ import { useTrainingKeyboard, type KeyboardPage } from './useTrainingKeyboard';
 function keyboardOn(cursor: TrainingCurrentInput) {
   setWorkingList(list.map((item) => ({ ...item })));
   setCurrentInput(cursor);
+  let selectAllInput = false;
   const page: KeyboardPage = {
     editSets: (command) => {
       const edit = command(getActionGroupData(), getCurrentInput());
       if (edit.list) setWorkingList(edit.list);
       if (edit.cursor) setCurrentInput({ ...getCurrentInput(), ...edit.cursor });
-      if (edit.selectAllInput !== undefined) page.selectAllInput = edit.selectAllInput;
+      if (edit.selectAllInput !== undefined) selectAllInput = edit.selectAllInput;
     },
-    rows,
-    selectAllInput: false,
+    rows: () => rows,
+    selectAllInput: () => selectAllInput,
+    setShowKeyboard: () => undefined,
     clearCursorRow: () => undefined,
     scrollToRow: () => undefined,
   };

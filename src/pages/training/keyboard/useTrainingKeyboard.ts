@@ -1,6 +1,6 @@
 // The training keyboard's visibility and the page commands its keys call.
 
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { OneArrayRow } from '../../../core/utils/trainingUtil';
 import type { TrainingKeyboardCommands } from './trainingKeyboardKeys';
@@ -25,9 +25,12 @@ import type { SetCommand } from '../page/trainingPageTypes';
 export interface KeyboardPage {
   /** Runs a set command on the cursor's item. */
   editSets: (command: SetCommand) => void;
-  /** The opened item's flattened rows. */
-  rows: readonly OneArrayRow[];
-  selectAllInput: boolean;
+  /** The opened item's flattened rows, as they are now. */
+  rows: () => readonly OneArrayRow[];
+  /** The next key replaces the value, as it is now. */
+  selectAllInput: () => boolean;
+  /** Shows or hides the keyboard. */
+  setShowKeyboard: (show: boolean) => void;
   /** Hiding the keyboard takes the cursor's highlight off its row. */
   clearCursorRow: () => void;
   /** Brings the row at this flat index into view. */
@@ -35,14 +38,12 @@ export interface KeyboardPage {
 }
 
 export interface TrainingKeyboardState {
-  showKeyboard: boolean;
   showHideKeyBoard: (show: boolean) => void;
   /** Stable over renders, so the keyboard redraws only when the cursor changes. */
   commands: TrainingKeyboardCommands & { getCurrentGroupInfo: () => CursorRecord | undefined };
 }
 
 export function useTrainingKeyboard(page: KeyboardPage): TrainingKeyboardState {
-  const [showKeyboard, setShowKeyboard] = useState(false);
   const latest = useRef(page);
   useLayoutEffect(() => {
     latest.current = page;
@@ -53,7 +54,7 @@ export function useTrainingKeyboard(page: KeyboardPage): TrainingKeyboardState {
     return {
       onCompute: (key: string, code = '') =>
         run((list, cursor) =>
-          onComputeOfItem(list, cursor, key, code, latest.current.selectAllInput),
+          onComputeOfItem(list, cursor, key, code, latest.current.selectAllInput()),
         ),
       weightUnitSwitch: () => run((list, cursor) => weightUnitSwitch(list, cursor.actionIndex)),
       addOne: () => run((list, cursor) => addOne(list, cursor.actionIndex, cursor.groupIndex)),
@@ -67,7 +68,7 @@ export function useTrainingKeyboard(page: KeyboardPage): TrainingKeyboardState {
         const item = getActionGroupData(true)[cursor.actionIndex];
         if (!item) return;
         const fields = cursorFieldsOfItem(item, cursor.izRecordLR);
-        const moved = cursorMove(code, cursor, rows, fields);
+        const moved = cursorMove(code, cursor, rows(), fields);
         run(() => ({ cursor: moved, selectAllInput: true }));
         if (moved?.oneIndex !== undefined) scrollToRow(moved.oneIndex);
       },
@@ -77,11 +78,11 @@ export function useTrainingKeyboard(page: KeyboardPage): TrainingKeyboardState {
 
   const showHideKeyBoard = useMemo(
     () => (show: boolean) => {
-      setShowKeyboard(show);
+      latest.current.setShowKeyboard(show);
       if (!show) latest.current.clearCursorRow();
     },
     [],
   );
 
-  return { showKeyboard, showHideKeyBoard, commands };
+  return { showHideKeyBoard, commands };
 }

@@ -9,7 +9,6 @@ import { groupItemTypes } from '../../../core/constants/trainingCodes';
 import { trainingActionMenu } from '../../../core/constants/sharedConstants';
 import type { ActionItem } from '../../../core/model/trainData';
 import type { ChooseActionParams } from '../../actions/routes';
-import type { ChooseGroupMenu } from '../setList/ActionGroupOneArray';
 import { CHOOSE_ACTION_ROUTE } from '../items/chooseActionParams';
 import { onViewActionDetail } from '../items/onViewActionDetail';
 import { leftConfirmOfItem } from '../sets/setCommandsOfItem';
@@ -30,13 +29,12 @@ import {
 import type { TrainingNavigation } from '../page/trainingPageTypes';
 import { weightUnitSwitch } from '../sets/trainingSetCommands';
 import { getActionGroupData, getCurrentInput } from '../page/trainingWorkingList';
-import type { useTrainingPage } from '../page/useTrainingPage';
-
-type TrainingPage = ReturnType<typeof useTrainingPage>;
+import type { TrainingPageCommands } from '../page/useTrainingPage';
+import type { SetListCommands } from '../setList/setListCommands';
 
 export interface TrainingMenusOptions {
   page: Pick<
-    TrainingPage,
+    TrainingPageCommands,
     'editSets' | 'onChooseGroupMenu' | 'showHideKeyBoard' | 'setActionGroupIndex' | 'refreshList'
   >;
   navigation: TrainingNavigation;
@@ -67,8 +65,8 @@ export function useTrainingMenus({
   };
 
   /** A number cell: the cursor on its set, group or member, then the set menu. */
-  const onChooseGroupMenu: ChooseGroupMenu = (event, index, row) => {
-    page.onChooseGroupMenu(event, index, row);
+  const onChooseGroupMenu: SetListCommands['onChooseGroupMenu'] = (event, _index, row) => {
+    page.onChooseGroupMenu(row);
     page.showHideKeyBoard(false);
     const { pageX, pageY } = event.nativeEvent;
     setLeftPoint(groupMenuPoint(pageX, pageY, height));

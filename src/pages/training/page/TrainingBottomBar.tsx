@@ -18,7 +18,6 @@ import {
 import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
 import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
 import { gst } from '../../../core/theme/globalStyles';
-import type { ActionItem } from '../../../core/model/trainData';
 import { Vibrate } from '../../../core/utils/vibrate';
 import { addActionPickerParams, CHOOSE_ACTION_ROUTE } from '../items/chooseActionParams';
 
@@ -30,7 +29,8 @@ export interface TrainingBottomBarProps {
   setShowBottomMoreOption: (shown: boolean) => void;
   actionGroupIndex: number;
   setActionGroupIndex: (index: number) => void;
-  actionGroupData: readonly ActionItem[];
+  /** How many items the training has. */
+  itemCount: number;
   switchActionGroup: (step: 1 | -1) => void;
 }
 
@@ -79,7 +79,7 @@ export function TrainingBottomBar({
   setShowBottomMoreOption,
   actionGroupIndex,
   setActionGroupIndex,
-  actionGroupData,
+  itemCount,
   switchActionGroup,
 }: TrainingBottomBarProps) {
   const colors = useKitColors();
@@ -108,7 +108,7 @@ export function TrainingBottomBar({
             <IconArrowCollapseVertical size={22} color={iconColor} />
           </TouchableOpacity>
           <StepButton
-            label={actionGroupIndex < actionGroupData.length - 1 ? '下个动作' : undefined}
+            label={actionGroupIndex < itemCount - 1 ? '下个动作' : undefined}
             onPress={() => step(1)}
           />
         </View>

@@ -3,12 +3,13 @@ import { useState } from 'react';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
 import { StorageUtil } from '../../../core/storage/storageUtil';
+import { createValueStore } from '../../../core/utils/valueStore';
 import type { TrainingCompletedDlg } from './TrainingCompletedDialog';
 import { TrainingPageHeader, type TrainingPageHeaderProps } from './TrainingPageHeader';
 import { loadTrainingCache, openTrainingCache, saveToCache } from '../cache/trainingCache';
 
-const shownClock = (clockText: string) => ({
-  clockText,
+const shownClock = (parts: number[]) => ({
+  total: createValueStore<readonly number[]>(parts),
   setTrainingTimerSettingModalVisible: jest.fn(),
 });
 
@@ -23,7 +24,7 @@ function Header({ startDlg = -1, ...overrides }: Overrides) {
       recordTraining={false}
       pagePurpose="template"
       pageOptManner="create"
-      clock={shownClock('00:00')}
+      clock={shownClock([])}
       onSavePlan={commands.onSavePlan}
       onCompleteCheck={commands.onCompleteCheck}
       trainingCompletedDlg={dlg}
@@ -67,7 +68,7 @@ describe('the header by the page job', () => {
 
   it('a live training shows its clock and "完成", and no close icon', async () => {
     await renderInKit(
-      <Header startTraining pagePurpose="training" clock={shownClock('01:00:00')} />,
+      <Header startTraining pagePurpose="training" clock={shownClock([1, 0, 0])} />,
     );
     expect(screen.getByText('01:00:00')).toBeTruthy();
     expect(screen.queryByTestId('kiv-head-left')).toBeNull();
@@ -77,7 +78,9 @@ describe('the header by the page job', () => {
 
   it('"保存" shows "保存中" for two seconds and saves once', async () => {
     jest.useFakeTimers();
-    await renderInKit(<Header recordTraining pagePurpose="training" clock={shownClock('59:59')} />);
+    await renderInKit(
+      <Header recordTraining pagePurpose="training" clock={shownClock([0, 59, 59])} />,
+    );
     expect(screen.getByText('59:59')).toBeTruthy();
     expect(screen.getByRole('button', { name: '关闭' })).toBe(screen.getByTestId('kiv-head-left'));
     fireEvent.press(screen.getByText('保存'));

@@ -7,6 +7,7 @@ import {
   trainingGroupCapacity,
   type OneArrayRow,
 } from '../../../core/utils/trainingUtil';
+import { keepUnchanged } from '../../../core/utils/keepUnchanged';
 import { saveToCache, type TrainingCacheFields } from '../cache/trainingCache';
 import { getActionGroupData, setWorkingList } from './trainingWorkingList';
 
@@ -36,19 +37,23 @@ export interface RefreshResult {
   cacheList: ActionItem[];
 }
 
-/** The page's view after one refresh; writes the working list. */
+/**
+ * The page's view after one refresh; writes the working list. Items, rows and
+ * counts that did not change keep their objects, so only their readers redraw.
+ */
 export function refreshView(previous: RefreshView, request: RefreshRequest): RefreshResult {
-  const { list, groups, index = -1 } = request;
+  const { groups, index = -1 } = request;
+  const list = request.list && keepUnchanged(previous.actionGroupData, request.list);
   if (list) setWorkingList(list);
   const actionGroupsOneArray =
     groups && groups.length > 0 && index >= 0
-      ? convertTowArrayToOneArray(groups, index)
+      ? keepUnchanged(previous.actionGroupsOneArray, convertTowArrayToOneArray(groups, index))
       : previous.actionGroupsOneArray;
   let counts = previous.counts;
   let cacheList: ActionItem[];
   if (list && list.length > 0) {
     const [groupCount, capacityCompleted, capacity] = trainingGroupCapacity(list);
-    counts = { groups: groupCount, capacityCompleted, capacity };
+    counts = keepUnchanged(previous.counts, { groups: groupCount, capacityCompleted, capacity });
     cacheList = list;
   } else {
     cacheList = getActionGroupData();

@@ -1,16 +1,16 @@
 // State and commands of the training page. Every command works on a copy of
-// the working list and ends with the one refresh step.
+// the working list and ends with the one refresh step. The drawn state sits in
+// the page's store; the commands keep their identity over renders.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
 import { useAppEvent } from '../../../core/events/appEventBus';
 import { toastShort } from '../../../core/utils/toastUtil';
 import type { OneArrayRow } from '../../../core/utils/trainingUtil';
 import { queryHistoryGroup } from '../../../db/dao/lastTimeSets';
 import type { ActionItem } from '../../../core/model/trainData';
+import { useStableCommands } from '../../../core/utils/useStableCommands';
 import { Vibrate } from '../../../core/utils/vibrate';
-import type { SuperAggOperate } from '../setList/ActionSuperGroupOneArray';
 import {
   replaceItemAt,
   replaceSuperMember,
@@ -31,13 +31,8 @@ import {
 import { buildAddedItems, buildPickedItem } from '../items/trainingItemBuild';
 import { itemToOpen, withLibraryRemarks } from './trainingPageEntry';
 import { type TrainingPageParams } from '../../common/trainingPageParams';
-import {
-  emptyRefreshView,
-  refreshTrainingData,
-  type PageCacheFields,
-  type RefreshRequest,
-  type RefreshView,
-} from './trainingRefresh';
+import type { AggOperate, SuperAggOperate } from '../setList/setListCommands';
+import { refreshTrainingData, type PageCacheFields, type RefreshRequest } from './trainingRefresh';
 import { chooseGroupMenuCursor, onSuperAggOperate } from '../sets/superSetCommands';
 import { useRestTiming } from '../rest/useRestTiming';
 import { addOne, onAggOperate, pressGroupInput } from '../sets/trainingSetCommands';
@@ -51,7 +46,13 @@ import {
   type TrainingCurrentInput,
 } from './trainingWorkingList';
 import { useFolderChooser } from './useFolderChooser';
-import type { CurrentRecordOptions, SetCommand } from './trainingPageTypes';
+import type { SetCommand } from './trainingPageTypes';
+import {
+  createTrainingPageStore,
+  patchPageState,
+  patchRecordOptions,
+  type TrainingPageState,
+} from './trainingPageState';
 import { useTrainingClock } from '../clock/useTrainingClock';
 
 const MSG_NO_NEXT = '没有下一个动作了';
@@ -63,24 +64,12 @@ export function useTrainingPage(
   scrollToRow: (oneIndex: number) => void,
 ) {
   const entry = params.trainingPlan;
-  const [view, setView] = useState<RefreshView>(emptyRefreshView);
-  const viewRef = useRef(view);
-  const [actionGroupIndex, setActionGroupIndex] = useState(-1);
-  const [currentInput, setCurrentInputState] = useState<TrainingCurrentInput>(emptyCurrentInput);
-  const [trainTitle, setTrainTitleState] = useState(entry.trainTitle ?? '');
-  const titleRef = useRef(trainTitle);
-  const setTrainTitle = (text: string) => {
-    titleRef.current = text;
-    setTrainTitleState(text);
-  };
+  const [store] = useState(createTrainingPageStore);
+  const patch = (fields: Partial<TrainingPageState>) => patchPageState(store, fields);
+  // The title field keeps its own text; the page reads it when it saves.
+  const titleRef = useRef(entry.trainTitle ?? '');
   const [trainingNode, setTrainingNode] = useState(entry.trainingNode ?? '');
   const [showTrainingCapacity, setShowTrainingCapacity] = useState(true);
-  const [currentRecordOptions, setCurrentRecordOptions] = useState<CurrentRecordOptions>({
-    value: '',
-    trainingActionType: '',
-    superAggIdx: -1,
-  });
-  const [selectAllInput, setSelectAllInput] = useState(false);
   const clock = useTrainingClock(entry);
   const folderChooser = useFolderChooser(params);
   const isTrainingMode = isTrainingPurpose(params.purpose);
@@ -101,40 +90,40 @@ export function useTrainingPage(
   const refresh = (request: RefreshRequest) => {
     // A running rest stays with its set through the change.
     const restOwner = restTiming.followList(getActionGroupData(true), request.list);
-    const next = refreshTrainingData(
-      viewRef.current,
+    const view = refreshTrainingData(
+      store.get().view,
       { ...request, cacheFields: { ...restOwner, ...request.cacheFields } },
       pageFields(),
     );
-    viewRef.current = next;
-    setView(next);
+    patch({ view });
   };
 
   const writeCursor = (input: TrainingCurrentInput) => {
     setCurrentInput(input);
-    setCurrentInputState(input);
+    patch({ currentInput: input });
   };
 
   const openItem = (index: number, item: ActionItem) => {
-    setActionGroupIndex(index);
+    patch({ actionGroupIndex: index });
     writeCursor({ ...getCurrentInput(), actionIndex: index });
-    setCurrentRecordOptions((options) => ({
-      ...options,
+    patchRecordOptions(store, {
       value: item.recordOption,
       trainingActionType: item.trainingActionType,
-    }));
+    });
   };
+
+  const setActionGroupIndex = (index: number) => patch({ actionGroupIndex: index });
 
   /** Opens the item, or closes it when it is the opened one. */
   const showActionGroup = (index: number, item: ActionItem) => {
     refresh({ groups: item.actionGroupList, index });
     showHideKeyBoard(false);
-    if (index === actionGroupIndex) setActionGroupIndex(-1);
+    if (index === store.get().actionGroupIndex) setActionGroupIndex(-1);
     else openItem(index, item);
   };
 
   const switchActionGroup = (step: 1 | -1) => {
-    const index = actionGroupIndex + step;
+    const index = store.get().actionGroupIndex + step;
     const item = getActionGroupData()[index];
     if (!item) {
       toastShort(step === 1 ? MSG_NO_NEXT : MSG_NO_PREVIOUS);
@@ -154,41 +143,41 @@ export function useTrainingPage(
     const edit = command(getActionGroupData(), getCurrentInput());
     if (edit.toast) toastShort(edit.toast);
     if (edit.cursor) writeCursor({ ...getCurrentInput(), ...edit.cursor });
-    if (edit.selectAllInput !== undefined) setSelectAllInput(edit.selectAllInput);
+    if (edit.selectAllInput !== undefined) patch({ selectAllInput: edit.selectAllInput });
     const { recordOption } = edit;
-    if (recordOption !== undefined) setCurrentRecordOptions((o) => ({ ...o, value: recordOption }));
+    if (recordOption !== undefined) patchRecordOptions(store, { value: recordOption });
     if (edit.list) refreshItem(edit.list, index);
   };
 
   const keyboard = useTrainingKeyboard({
     editSets,
-    rows: view.actionGroupsOneArray,
-    selectAllInput,
+    rows: () => store.get().view.actionGroupsOneArray,
+    selectAllInput: () => store.get().selectAllInput,
+    setShowKeyboard: (show) => patch({ showKeyboard: show }),
     clearCursorRow: () => writeCursor({ ...getCurrentInput(), uniqueId: -1 }),
     scrollToRow,
   });
   const { showHideKeyBoard } = keyboard;
 
   const onPressGroupInput = (
-    item: ActionItem,
+    actionIndex: number,
     row: OneArrayRow,
     fieldId: string,
     oneIndex: number,
   ) => {
+    const item = getActionGroupData(true)[actionIndex];
+    if (!item) return;
     const cursor = pressGroupInput(item, row, fieldId, oneIndex);
     writeCursor(cursor);
-    setCurrentRecordOptions((options) => ({
-      ...options,
-      superAggIdx: cursor.groupActionIndex ?? -1,
-    }));
-    setSelectAllInput(true);
+    patchRecordOptions(store, { superAggIdx: cursor.groupActionIndex ?? -1 });
+    patch({ selectAllInput: true });
     showHideKeyBoard(true);
     scrollToRow(oneIndex);
   };
 
   const restTiming = useRestTiming({
     purpose: params.purpose,
-    openedIndex: actionGroupIndex,
+    openedIndex: () => store.get().actionGroupIndex,
     refresh,
     showHideKeyBoard,
   });
@@ -210,13 +199,10 @@ export function useTrainingPage(
     });
 
   /** A number cell: the cursor on its set, group or member, keyboard hidden. */
-  const onChooseGroupMenu = (_event: GestureResponderEvent, _index: number, row: OneArrayRow) => {
+  const onChooseGroupMenu = (row: OneArrayRow) => {
     const cursor = chooseGroupMenuCursor(row);
     writeCursor({ ...getCurrentInput(), ...cursor });
-    setCurrentRecordOptions((options) => ({
-      ...options,
-      superAggIdx: cursor.groupActionIndex ?? -1,
-    }));
+    patchRecordOptions(store, { superAggIdx: cursor.groupActionIndex ?? -1 });
   };
 
   const onSuperAggOperateSets: SuperAggOperate = (operation, index, ...position) => {
@@ -225,12 +211,7 @@ export function useTrainingPage(
     Vibrate();
   };
 
-  const onAggOperateSets = (
-    operation: 'add' | 'delete',
-    index: number,
-    groupIndex: number,
-    aggIndex: number,
-  ) => {
+  const onAggOperateSets: AggOperate = (operation, index, groupIndex, aggIndex) => {
     editSets((list) => onAggOperate(list, operation, index, groupIndex, aggIndex), index);
     Vibrate();
   };
@@ -273,10 +254,10 @@ export function useTrainingPage(
         // The cache keeps the old order and owner until the next change.
         restTiming.followList(getActionGroupData(true), payload.waitSortData);
         setWorkingList(payload.waitSortData);
-        const next = { ...viewRef.current, actionGroupData: payload.waitSortData };
-        viewRef.current = next;
-        setView(next);
-        setActionGroupIndex(-1);
+        patch({
+          view: { ...store.get().view, actionGroupData: payload.waitSortData },
+          actionGroupIndex: -1,
+        });
         toastShort('排序已更新');
         return;
       }
@@ -331,18 +312,8 @@ export function useTrainingPage(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const commitTitle = useCallback(() => {
-    refresh({ cacheFields: { trainTitle: titleRef.current } });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return {
-    view,
-    actionGroupIndex,
+  const commands = useStableCommands({
     setActionGroupIndex,
-    currentInput,
-    currentRecordOptions,
-    selectAllInput,
     editSets,
     onPressGroupInput,
     addOneSet,
@@ -351,26 +322,36 @@ export function useTrainingPage(
     onChooseGroupMenu,
     updateCurrentInput,
     showHideKeyBoard,
-    keyboard,
-    trainTitle,
-    setTrainTitle,
-    commitTitle,
-    trainingNode,
-    setTrainingNode,
-    startDateTime: clock.trainingStartDate,
-    showTrainingCapacity,
-    setShowTrainingCapacity,
-    folder: folderChooser.folder,
-    folderChooser,
-    isTrainingMode,
     showActionGroup,
     switchActionGroup,
     replaceTrainingAction,
-    clock,
+    /** The title as typed; the field keeps its own text. */
+    setTrainTitle: (text: string) => {
+      titleRef.current = text;
+    },
+    trainTitle: () => titleRef.current,
+    /** The typed title into the cache, when the field is left. */
+    commitTitle: () => refresh({ cacheFields: { trainTitle: titleRef.current } }),
     saveToCache: (list: ActionItem[] | undefined, fields: TrainingCacheFields) =>
       refresh({ list, cacheFields: fields }),
     /** The refresh step with a new list alone. */
     refreshList: (list: ActionItem[]) => refresh({ list }),
+  });
+
+  return {
+    store,
+    commands,
+    keyboardCommands: keyboard.commands,
+    trainingNode,
+    setTrainingNode,
+    showTrainingCapacity,
+    setShowTrainingCapacity,
+    folderChooser,
+    isTrainingMode,
+    clock,
     restTiming,
   };
 }
+
+export type TrainingPage = ReturnType<typeof useTrainingPage>;
+export type TrainingPageCommands = TrainingPage['commands'];

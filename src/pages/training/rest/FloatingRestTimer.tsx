@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useKitColors } from '../../../components/common/base/kitColors';
-import type { OneArrayRow } from '../../../core/utils/trainingUtil';
+import { useTrainingPageState } from '../page/trainingPageState';
 import { countDownMode } from '../../../core/constants/sharedConstants';
 import { CountdownCircle } from './CountdownCircle';
 import { CountdownTimeText } from './CountdownTimeText';
@@ -22,8 +22,6 @@ export interface FloatingRestTimerProps {
   setCountdownModeRecord: (mode: CountdownShowMode) => void;
   /** The page's record of where the timer was last left; written after each drag. */
   previousPositionCurrent: PositionRecord;
-  /** The opened item's rows: a change restarts the timer. */
-  actionGroupsOneArray: readonly OneArrayRow[];
 }
 
 export function FloatingRestTimer(props: FloatingRestTimerProps) {
@@ -31,11 +29,9 @@ export function FloatingRestTimer(props: FloatingRestTimerProps) {
   const window = useWindowDimensions();
   const { startTimestamp, targetTimestamp, previousPositionCurrent } = props;
   const total = wholeSeconds(targetTimestamp - startTimestamp);
-  const remaining = useRestCountdown(
-    targetTimestamp,
-    () => props.onClickTime('skip', total),
-    props.actionGroupsOneArray,
-  );
+  // A change of the opened item's rows restarts the timer.
+  const rows = useTrainingPageState((state) => state.view.actionGroupsOneArray);
+  const remaining = useRestCountdown(targetTimestamp, () => props.onClickTime('skip', total), rows);
 
   const context: TimerDragContext = {
     window,

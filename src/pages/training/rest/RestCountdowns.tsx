@@ -1,7 +1,6 @@
 // The running rest's countdown, in the form its display mode asks for.
 
 import { countDownMode } from '../../../core/constants/sharedConstants';
-import type { OneArrayRow } from '../../../core/utils/trainingUtil';
 import { FloatingRestTimer } from './FloatingRestTimer';
 import { RestCountdownModal } from './RestCountdownModal';
 import type { RestTiming } from './useRestTiming';
@@ -11,10 +10,9 @@ const BOX_SIZE = 180;
 
 export interface RestCountdownsProps {
   restTiming: RestTiming;
-  actionGroupsOneArray: readonly OneArrayRow[];
 }
 
-export function RestCountdowns({ restTiming, actionGroupsOneArray }: RestCountdownsProps) {
+export function RestCountdowns({ restTiming }: RestCountdownsProps) {
   const { rest } = restTiming;
   const shared = {
     startTimestamp: rest.startTimestamp,
@@ -37,11 +35,7 @@ export function RestCountdowns({ restTiming, actionGroupsOneArray }: RestCountdo
   }
   if (rest.showCountdownTime === countDownMode.ct_min) {
     return (
-      <FloatingRestTimer
-        {...shared}
-        previousPositionCurrent={restTiming.previousPositionCurrent}
-        actionGroupsOneArray={actionGroupsOneArray}
-      />
+      <FloatingRestTimer {...shared} previousPositionCurrent={restTiming.previousPositionCurrent} />
     );
   }
   return null;

@@ -30,7 +30,7 @@ import { getActionGroupData, getCurrentInput } from '../page/trainingWorkingList
 export interface RestTimingPage {
   purpose: string;
   /** Index of the opened item, -1 while the cards show. */
-  openedIndex: number;
+  openedIndex: () => number;
   refresh: (request: RefreshRequest) => void;
   showHideKeyBoard: (show: boolean) => void;
 }
@@ -89,7 +89,7 @@ export function useRestTiming(page: RestTimingPage) {
   const onClickTime = (_kind: 'skip', seconds: number) => {
     const change = endRest(getActionGroupData(), restRef.current, seconds);
     setRest(change.rest);
-    if (change.list) refreshAt(change.list, page.openedIndex, change.cacheFields);
+    if (change.list) refreshAt(change.list, page.openedIndex(), change.cacheFields);
   };
 
   const setTargetTimestamp = (epochMs: number) => {
@@ -102,7 +102,7 @@ export function useRestTiming(page: RestTimingPage) {
     const change = applyRestLength(getActionGroupData(), restRef.current, seconds);
     if (!change?.list) return;
     setRest(change.rest);
-    refreshAt(change.list, page.openedIndex);
+    refreshAt(change.list, page.openedIndex());
     toastShort('操作成功');
   };
 

@@ -19,11 +19,13 @@ import { getActionGroupData } from '../page/trainingWorkingList';
 export interface TrainingSaveSource {
   navigation: SaveNavigation;
   params: TrainingPageParams;
-  trainTitle: string;
+  /** The title as typed, read when the training is saved. */
+  trainTitle: () => string;
   trainingNode: string;
   startDateTime: string;
   folder: TrainingFolder | undefined;
-  trainingTotalTime?: readonly number[];
+  /** The clock value, read when the training is saved. */
+  trainingTotalTime: () => readonly number[];
 }
 
 /** The page's jobs, from how it was opened. */
@@ -47,11 +49,11 @@ export function useTrainingSave(source: TrainingSaveSource) {
     saveTraining({
       params,
       list: getActionGroupData(),
-      trainTitle: source.trainTitle,
+      trainTitle: source.trainTitle(),
       bodyParts: bodyPartDataGL,
       navigation,
       dayTime: source.startDateTime,
-      trainingTotalTime: source.trainingTotalTime ?? [],
+      trainingTotalTime: source.trainingTotalTime(),
       trainingNode: source.trainingNode,
     });
 
@@ -63,7 +65,7 @@ export function useTrainingSave(source: TrainingSaveSource) {
     void saveTemplate({
       params,
       list: getActionGroupData(),
-      trainTitle: source.trainTitle,
+      trainTitle: source.trainTitle(),
       bodyParts: bodyPartDataGL,
       navigation,
       folder: source.folder,

@@ -5,6 +5,7 @@ import { convertTowArrayToOneArray } from '../../../core/utils/trainingUtil';
 import { createNormalActionItem, type ActionItem } from '../../../core/model/trainData';
 import { ActionGroupOneArray, type ActionGroupOneArrayProps } from './ActionGroupOneArray';
 import { emptyCurrentInput } from '../page/trainingWorkingList';
+import { fakeSetListCommands } from './testing/fakeSetListCommands';
 
 // Warm-up, a finished regular set with RPE, an increasing set with two rows; left/right mode.
 const item: ActionItem = {
@@ -33,16 +34,7 @@ const item: ActionItem = {
 const rows = convertTowArrayToOneArray(item.actionGroupList, 2);
 
 async function showList(props: Partial<ActionGroupOneArrayProps> = {}) {
-  const handlers = {
-    onPressGroupInput: jest.fn(),
-    onAggOperate: jest.fn(),
-    addOne: jest.fn(),
-    showHideKeyBoard: jest.fn(),
-    onConfirm: jest.fn(),
-    onChooseGroupMenu: jest.fn(),
-    onShowAltModal: jest.fn(),
-    onShowWeightMarkModal: jest.fn(),
-  };
+  const handlers = fakeSetListCommands();
   await renderInKit(
     <ActionGroupOneArray
       navigation={{ push: jest.fn() }}
@@ -54,7 +46,7 @@ async function showList(props: Partial<ActionGroupOneArrayProps> = {}) {
       selectAllInput={false}
       inputWidth={50}
       showActionRemarkText
-      {...handlers}
+      commands={handlers}
       {...props}
     />,
   );
@@ -107,7 +99,7 @@ it('shows the cursor on one cell and passes taps to the page', async () => {
   expect(screen.getAllByText('右')).toHaveLength(3);
 
   fireEvent.press(within(screen.getAllByTestId('set-row')[1]).getByTestId('set-cell-t1'));
-  expect(handlers.onPressGroupInput).toHaveBeenCalledWith(item, rows[1], 't1', 1);
+  expect(handlers.onPressGroupInput).toHaveBeenCalledWith(2, rows[1], 't1', 1);
   fireEvent.press(screen.getAllByLabelText('删除此行')[1]);
   expect(handlers.onAggOperate).toHaveBeenCalledWith('delete', 2, 2, 1);
   fireEvent.press(screen.getAllByLabelText('加一行')[0]);

@@ -12,6 +12,7 @@ import {
   type ActionSuperGroupOneArrayProps,
 } from './ActionSuperGroupOneArray';
 import { emptyCurrentInput } from '../page/trainingWorkingList';
+import { fakeSetListCommands } from './testing/fakeSetListCommands';
 
 const base = createSuperActionItemFromActions([
   { id: 'A', actionName: '深蹲' },
@@ -48,16 +49,7 @@ const rows = convertTowArrayToOneArray(item.actionGroupList, 1);
 const rowIndex = (uniqueId: string) => rows.findIndex((row) => row.uniqueId === uniqueId);
 
 async function showList(props: Partial<ActionSuperGroupOneArrayProps> = {}) {
-  const handlers = {
-    navigation: { push: jest.fn() },
-    onPressGroupInput: jest.fn(),
-    onChooseGroupMenu: jest.fn(),
-    onConfirm: jest.fn(),
-    onSuperAggOperate: jest.fn(),
-    addOne: jest.fn(),
-    showHideKeyBoard: jest.fn(),
-    onShowAltModal: jest.fn(),
-  };
+  const handlers = { navigation: { push: jest.fn() }, ...fakeSetListCommands() };
   await renderInKit(
     <ActionSuperGroupOneArray
       actionIndex={1}
@@ -68,7 +60,8 @@ async function showList(props: Partial<ActionSuperGroupOneArrayProps> = {}) {
       selectAllInput={false}
       inputWidth={50}
       showActionRemarkText
-      {...handlers}
+      navigation={handlers.navigation}
+      commands={handlers}
       {...props}
     />,
   );
@@ -118,21 +111,15 @@ it('passes taps to the page with the member position', async () => {
 
   const members = screen.getAllByTestId('super-member-row');
   fireEvent.press(within(members[4]).getByTestId('set-cell-t1'));
-  expect(handlers.onPressGroupInput).toHaveBeenCalledWith(item, rows[rowIndex('1,1,1')], 't1', 6);
+  expect(handlers.onPressGroupInput).toHaveBeenCalledWith(1, rows[rowIndex('1,1,1')], 't1', 6);
   fireEvent.press(within(members[4]).getByTestId('set-index'));
   expect(handlers.onChooseGroupMenu).toHaveBeenLastCalledWith(
     undefined,
     1,
     rows[rowIndex('1,1,1')],
-    item,
   );
   fireEvent.press(within(screen.getAllByTestId('super-group-row')[1]).getByTestId('set-index'));
-  expect(handlers.onChooseGroupMenu).toHaveBeenLastCalledWith(
-    undefined,
-    1,
-    rows[rowIndex('1,1')],
-    item,
-  );
+  expect(handlers.onChooseGroupMenu).toHaveBeenLastCalledWith(undefined, 1, rows[rowIndex('1,1')]);
 
   fireEvent.press(screen.getAllByLabelText('完成本组')[1]);
   expect(handlers.onConfirm).toHaveBeenCalledWith(1, 1);

@@ -1,13 +1,12 @@
-// The field cells of a set row: value, unit, side mark and the reps' RPE badge.
+// A field cell of a set row: value, unit, side mark and the reps' RPE badge.
 
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import type { OneArrayRow } from '../../../core/utils/trainingUtil';
-import type { ActionItem, SetMeasures } from '../../../core/model/trainData';
-import { fieldCells, type FieldCell } from './setListCells';
-import type { TrainingCurrentInput } from '../page/trainingWorkingList';
+import type { SetMeasures } from '../../../core/model/trainData';
+import type { FieldCell } from './setListCells';
 
 export interface GroupInputCellProps {
   cell: FieldCell;
@@ -88,52 +87,8 @@ export function GroupInputCell({
   );
 }
 
-/** A tap on a field cell: the item, the row, the field id and the row's position. */
-export type PressGroupInput = (
-  item: ActionItem,
-  row: OneArrayRow,
-  fieldId: string,
-  oneIndex: number,
-) => void;
-
 /** A row of a set list as its cells read it. */
 export type CellRow = OneArrayRow & SetMeasures & { izFinished?: boolean; rpe?: number };
-
-export interface RowInputCellsProps {
-  /** The item; its `recordOption` names the cells. */
-  actionItem: ActionItem;
-  row: CellRow;
-  oneIndex: number;
-  /** Rows of increasing and decreasing sets. */
-  gradually: boolean;
-  currentInput: TrainingCurrentInput;
-  selectAllInput: boolean;
-  inputWidth: number;
-  onPressGroupInput: PressGroupInput;
-  /** The fields shown, when fewer than the item records. */
-  recordOption?: string;
-}
-
-/** One cell per field the row shows, the cursor's one highlighted. */
-export function RowInputCells(props: RowInputCellsProps) {
-  const { actionItem, row, oneIndex, gradually, currentInput } = props;
-  const onCursorRow = row.uniqueId === currentInput.uniqueId;
-  const shown = { ...actionItem, recordOption: props.recordOption ?? actionItem.recordOption };
-  return fieldCells(shown, gradually, currentInput.izRecordLR).map((cell) => (
-    <GroupInputCell
-      key={cell.fieldId}
-      cell={cell}
-      inputValue={String(row[cell.field] ?? '')}
-      width={props.inputWidth}
-      finished={Boolean(row.izFinished)}
-      selected={onCursorRow && currentInput.groupInputType === cell.fieldId}
-      selectAll={props.selectAllInput}
-      compact={gradually}
-      rpe={!gradually && cell.fieldId === 't1' ? row.rpe : undefined}
-      onPress={() => props.onPressGroupInput(actionItem, row, cell.fieldId, oneIndex)}
-    />
-  ));
-}
 
 const styles = StyleSheet.create({
   cell: {
