@@ -1,7 +1,7 @@
-// What the training page redraws for one title key, one clock tick and one
-// keyboard key, on a training of 30 exercises × 10 sets; printed beside the
-// keystroke figure of `npm run bench`. The page test holds the same counts to
-// their targets on a smaller training.
+// What the training page redraws for one title key, one clock tick, one
+// keyboard key and one move of the cursor, on a training of 30 exercises × 10
+// sets; printed beside the keystroke figure of `npm run bench`. The page test
+// holds the same counts to their targets on a smaller training.
 
 import { formatTable } from './timing';
 import {
@@ -26,7 +26,7 @@ beforeEach(() => {
   globalThis.userLoginInfo = { userId: 'u1', userIdentity: 1 };
 });
 
-it('counts the renders of a title key, a clock tick and a keyboard key', async () => {
+it('counts the renders of a title key, a clock tick, a keyboard key and a cursor move', async () => {
   const renders = await measureTrainingRenders(ITEMS, SETS);
   console.log(
     formatTable([
@@ -34,6 +34,7 @@ it('counts the renders of a title key, a clock tick and a keyboard key', async (
       row('title key', renders.titleKey),
       row('clock tick', renders.clockTick),
       row('keyboard key (one item opened)', renders.keyboardKey),
+      row('cursor to another set', renders.cursorMove),
     ]),
   );
   expect(renders.keyboardKey.rows).toHaveLength(1);

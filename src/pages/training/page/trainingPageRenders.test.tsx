@@ -9,10 +9,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('redraws only what changed: no card for a title key or a clock tick, one row for a key', async () => {
+it('redraws only what changed, from the title field to the rows of a set list', async () => {
   const renders = await measureTrainingRenders(10, 5);
   expect(renders.titleKey).toEqual({ page: 0, cards: [], rows: [] });
   expect(renders.clockTick).toEqual({ page: 0, cards: [], rows: [] });
   // The cursor's card (its header) and the cursor's row.
   expect(renders.keyboardKey).toEqual({ page: 0, cards: ['0'], rows: ['0'] });
+  // The row the cursor leaves and the row it reaches.
+  expect(renders.cursorMove).toEqual({ page: 0, cards: [], rows: ['0', '2'] });
 });

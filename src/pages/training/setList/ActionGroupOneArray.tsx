@@ -8,37 +8,18 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconPlusBold } from '../../../components/icons';
 import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
 import { gst } from '../../../core/theme/globalStyles';
-import type { OneArrayRow } from '../../../core/utils/trainingUtil';
-import type { ActionItem } from '../../../core/model/trainData';
-import { AlternateAction, WeightMark } from '../../common/ActionImage';
-import { onViewActionDetail, type PushNavigation } from '../items/onViewActionDetail';
+import { WeightMark } from '../../common/ActionImage';
+import { onViewActionDetail } from '../items/onViewActionDetail';
 import { timingTitleOf } from '../timedSet/StartTimingButton';
 import { GroupInputTip } from './GroupInputTip';
-import type { SetListCommands } from './setListCommands';
-import { HideKeyboardArea, SetListHint } from './SetListParts';
-import { SetListRows, useRowCells } from './SetListRows';
-import { TrainingRemark } from './TrainingRemark';
-import type { TrainingCurrentInput } from '../page/trainingWorkingList';
+import { SetListFrame, type SetListProps } from './SetListFrame';
 
-export interface ActionGroupOneArrayProps {
-  navigation: PushNavigation;
-  actionIndex: number;
-  actionItem: ActionItem;
-  actionGroupsOneArray: readonly OneArrayRow[];
-  pagePurpose: string;
-  currentInput: TrainingCurrentInput;
-  selectAllInput: boolean;
-  inputWidth: number;
-  /** Whether the library remark is shown above the sets. */
-  showActionRemarkText: boolean;
-  commands: SetListCommands;
-}
+export type ActionGroupOneArrayProps = SetListProps;
 
 export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
   const colors = useKitColors();
-  const { actionItem, actionIndex, pagePurpose, inputWidth, navigation, commands } = props;
+  const { actionItem, actionIndex, pagePurpose, navigation, commands } = props;
   const isTemplate = pagePurpose === PLAN_PURPOSE.template;
-  const cells = useRowCells(actionItem, props.currentInput.izRecordLR);
 
   const footerButton = (label: string, onPress: () => void, icon?: boolean) => (
     <TouchableOpacity
@@ -52,56 +33,41 @@ export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
   );
 
   return (
-    <View testID="set-list" style={styles.list}>
-      <View style={gst.rowHCenter}>
-        <AlternateAction
-          list={actionItem.alternativeActions}
-          actionIndex={actionIndex}
-          onShowAltModal={commands.onShowAltModal}
-        />
+    <SetListFrame
+      {...props}
+      testID="set-list"
+      recordOption={actionItem.recordOption}
+      isTemplate={isTemplate}
+      timingTitle={timingTitleOf(actionItem, pagePurpose)}
+      marks={
         <WeightMark
           weightMark={actionItem.weightMark}
           recordType={actionItem.recordType}
           actionIndex={actionIndex}
           onShowWeightMarkModal={commands.onShowWeightMarkModal}
         />
-      </View>
-      <TrainingRemark
-        actionItem={actionItem}
-        onPress={commands.showActionRemark}
-        showActionRemarkText={props.showActionRemarkText}
-      />
-      {isTemplate && (
-        <GroupInputTip
-          actionItem={actionItem}
-          inputWidth={inputWidth}
-          bgColor={colors.bgTrainingPlanActionCard}
-        />
-      )}
-      <SetListRows
-        rows={props.actionGroupsOneArray}
-        actionIndex={actionIndex}
-        cells={cells}
-        currentInput={props.currentInput}
-        selectAllInput={props.selectAllInput}
-        inputWidth={inputWidth}
-        isTemplate={isTemplate}
-        timingTitle={timingTitleOf(actionItem, pagePurpose)}
-        commands={commands}
-      />
-      <SetListHint />
-      <View style={gst.rowAround}>
-        {footerButton('动作详情', () => onViewActionDetail(navigation, actionItem))}
-        {footerButton('新增一组', () => commands.addOne(actionIndex), true)}
-        {footerButton('历史记录', () => onViewActionDetail(navigation, actionItem, undefined, 1))}
-      </View>
-      <HideKeyboardArea showHideKeyBoard={commands.showHideKeyBoard} />
-    </View>
+      }
+      aboveRows={
+        isTemplate && (
+          <GroupInputTip
+            actionItem={actionItem}
+            inputWidth={props.inputWidth}
+            bgColor={colors.bgTrainingPlanActionCard}
+          />
+        )
+      }
+      footer={
+        <View style={gst.rowAround}>
+          {footerButton('动作详情', () => onViewActionDetail(navigation, actionItem))}
+          {footerButton('新增一组', () => commands.addOne(actionIndex), true)}
+          {footerButton('历史记录', () => onViewActionDetail(navigation, actionItem, undefined, 1))}
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: 10 },
   footerButton: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
   footerText: { fontSize: 13, marginLeft: 4 },
 });

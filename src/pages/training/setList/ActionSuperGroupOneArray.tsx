@@ -9,96 +9,54 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconPlusBold } from '../../../components/icons';
 import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
 import { gst } from '../../../core/theme/globalStyles';
-import type { OneArrayRow } from '../../../core/utils/trainingUtil';
-import type { ActionItem } from '../../../core/model/trainData';
-import { ActionImage, AlternateAction } from '../../common/ActionImage';
-import type { PushNavigation } from '../items/onViewActionDetail';
+import { ActionImage } from '../../common/ActionImage';
 import { superCursorFields } from '../sets/superSetCommands';
-import type { SetListCommands } from './setListCommands';
-import { HideKeyboardArea, SetListHint } from './SetListParts';
-import { SetListRows, useRowCells } from './SetListRows';
-import { TrainingRemark } from './TrainingRemark';
-import type { TrainingCurrentInput } from '../page/trainingWorkingList';
+import { SetListFrame, type SetListProps } from './SetListFrame';
 
-export interface ActionSuperGroupOneArrayProps {
-  navigation: PushNavigation;
-  actionIndex: number;
-  actionItem: ActionItem;
-  actionGroupsOneArray: readonly OneArrayRow[];
-  pagePurpose: string;
-  currentInput: TrainingCurrentInput;
-  selectAllInput: boolean;
-  inputWidth: number;
-  showActionRemarkText: boolean;
-  commands: SetListCommands;
-}
+export type ActionSuperGroupOneArrayProps = SetListProps;
 
 export function ActionSuperGroupOneArray(props: ActionSuperGroupOneArrayProps) {
   const colors = useKitColors();
   const { actionItem, actionIndex, navigation, commands } = props;
-  // The members' rows show the fields a super set records.
-  const cells = useRowCells(
-    {
-      recordOption: superCursorFields(actionItem.recordOption).join(','),
-      weightUnit: actionItem.weightUnit,
-    },
-    props.currentInput.izRecordLR,
-  );
 
   return (
-    <View testID="super-set-list" style={styles.list}>
-      <View style={gst.rowHCenter}>
-        <AlternateAction
-          list={actionItem.alternativeActions}
-          actionIndex={actionIndex}
-          onShowAltModal={commands.onShowAltModal}
-        />
-      </View>
-      <TrainingRemark
-        actionItem={actionItem}
-        onPress={commands.showActionRemark}
-        showActionRemarkText={props.showActionRemarkText}
-      />
-      <View style={[gst.rowHCenter, styles.members]}>
-        {(actionItem.superActionList ?? []).map((member, k) => (
-          <TouchableOpacity
-            // Members may repeat an exercise: keyed by position.
-            key={k}
-            accessibilityLabel={`${member.actionName}详情`}
-            onPress={() =>
-              navigation.push('ActionDetailPage', { actionId: member.actionId, onlyView: true })
-            }
-          >
-            <ActionImage action={{ ...member, id: member.actionId }} size={36} mr={6} />
-          </TouchableOpacity>
-        ))}
-      </View>
-      <SetListRows
-        rows={props.actionGroupsOneArray}
-        actionIndex={actionIndex}
-        cells={cells}
-        currentInput={props.currentInput}
-        selectAllInput={props.selectAllInput}
-        inputWidth={props.inputWidth}
-        isTemplate={props.pagePurpose === PLAN_PURPOSE.template}
-        commands={commands}
-      />
-      <SetListHint />
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={[gst.rowCenter, styles.addGroup, { borderColor: colors.textFive }]}
-        onPress={() => commands.addOne(actionIndex)}
-      >
-        <IconPlusBold size={12} color={colors.textSecondary} />
-        <KivText style={[styles.addText, { color: colors.textSecondary }]}>新增一组</KivText>
-      </TouchableOpacity>
-      <HideKeyboardArea showHideKeyBoard={commands.showHideKeyBoard} />
-    </View>
+    <SetListFrame
+      {...props}
+      testID="super-set-list"
+      // The members' rows show the fields a super set records.
+      recordOption={superCursorFields(actionItem.recordOption).join(',')}
+      isTemplate={props.pagePurpose === PLAN_PURPOSE.template}
+      aboveRows={
+        <View style={[gst.rowHCenter, styles.members]}>
+          {(actionItem.superActionList ?? []).map((member, k) => (
+            <TouchableOpacity
+              // Members may repeat an exercise: keyed by position.
+              key={k}
+              accessibilityLabel={`${member.actionName}详情`}
+              onPress={() =>
+                navigation.push('ActionDetailPage', { actionId: member.actionId, onlyView: true })
+              }
+            >
+              <ActionImage action={{ ...member, id: member.actionId }} size={36} mr={6} />
+            </TouchableOpacity>
+          ))}
+        </View>
+      }
+      footer={
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[gst.rowCenter, styles.addGroup, { borderColor: colors.textFive }]}
+          onPress={() => commands.addOne(actionIndex)}
+        >
+          <IconPlusBold size={12} color={colors.textSecondary} />
+          <KivText style={[styles.addText, { color: colors.textSecondary }]}>新增一组</KivText>
+        </TouchableOpacity>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: 10 },
   members: { marginVertical: 6 },
   addGroup: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 6, paddingVertical: 8 },
   addText: { fontSize: 13, marginLeft: 4 },

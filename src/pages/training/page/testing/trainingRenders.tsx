@@ -1,5 +1,5 @@
-// Counts what the real training page redraws for one title key, one clock tick
-// and one keyboard key, on a training of `items` exercises × `sets` sets. The
+// Counts what the real training page redraws for one title key, one clock tick,
+// one keyboard key and one move of the cursor, on a training of `items` exercises × `sets` sets. The
 // page test holds it to its targets; the benchmark prints it.
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -61,7 +61,10 @@ function countMemo<P extends object>(
 export interface TrainingRenders {
   titleKey: RenderCounts;
   clockTick: RenderCounts;
+  /** A digit into the first set's weight. */
   keyboardKey: RenderCounts;
+  /** Then a tap on the third set's weight. */
+  cursorMove: RenderCounts;
 }
 
 /**
@@ -123,7 +126,10 @@ export async function measureTrainingRenders(
     const digit = screen.getByRole('button', { name: '5' });
     const keyboardKey = await measure(() => fireEvent.press(digit));
     expect(within(screen.getAllByTestId('set-cell-w')[0]).getByText('5')).toBeTruthy();
-    return { titleKey, clockTick, keyboardKey };
+    const third = screen.getAllByTestId('set-cell-w')[2];
+    const cursorMove = await measure(() => fireEvent.press(third));
+    expect(third).toBeSelected();
+    return { titleKey, clockTick, keyboardKey, cursorMove };
   } finally {
     undo.forEach((restore) => restore());
     closeDatabase();
