@@ -1,7 +1,18 @@
-// `npm run bench`: the database and sync benchmarks, apart from the test run.
+// `npm run bench`: the benchmarks, apart from the test run. `bench` holds the
+// database and sync figures; `renders` what the training page redraws.
 module.exports = {
-  preset: 'jest-expo/node',
-  displayName: 'bench',
-  testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts'],
   testTimeout: 30 * 60 * 1000,
+  projects: [
+    {
+      preset: 'jest-expo/node',
+      displayName: 'bench',
+      testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts'],
+    },
+    {
+      preset: 'jest-expo',
+      displayName: 'renders',
+      setupFiles: ['<rootDir>/scripts/jest/setupUi.js'],
+      testMatch: ['<rootDir>/scripts/bench/**/*.bench.tsx'],
+    },
+  ],
 };

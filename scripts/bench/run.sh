@@ -5,4 +5,4 @@ set -euo pipefail
 cd "$(dirname "$0")/web"
 CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir ../../../dist-bench > /dev/null
 cd ../../..
-npx jest -c jest.bench.config.js --runInBand
+npx jest -c jest.bench.config.js --selectProjects bench --runInBand

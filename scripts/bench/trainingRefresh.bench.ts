@@ -4,9 +4,9 @@
 
 import { StorageUtil } from '../../src/core/storage/storageUtil';
 import { createNormalActionItem, type ActionItem } from '../../src/core/model/trainData';
-import { saveToCache } from '../../src/pages/training/trainingCache';
-import { emptyRefreshView, refreshView } from '../../src/pages/training/trainingRefresh';
-import { copyActionItems } from '../../src/pages/training/trainingWorkingList';
+import { saveToCache } from '../../src/pages/training/cache/trainingCache';
+import { emptyRefreshView, refreshView } from '../../src/pages/training/page/trainingRefresh';
+import { copyActionItems } from '../../src/pages/training/page/trainingWorkingList';
 import { formatTable, median, ms, spread } from './timing';
 
 const ITEMS = 30;

@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 import { KivText } from '../../components/common/base/KivText';
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
 import { StorageUtil } from '../../core/storage/storageUtil';
-import { saveToCache } from './trainingCache';
+import { saveToCache } from './cache/trainingCache';
 import { LocalNotify } from '../../core/utils/localNotify';
 import * as playDing from '../../core/utils/playDing';
 import { useTrainingFlag } from '../../core/context/TrainingFlagContext';

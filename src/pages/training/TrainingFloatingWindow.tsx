@@ -5,8 +5,8 @@ import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
 import { IconArrowUpCircle } from '../../components/icons';
 import { useTrainingFlag } from '../../core/context/TrainingFlagContext';
-import { resumeTrainingPage } from './resumeTrainingPage';
-import { useFloatingRestSeconds } from './useFloatingRestSeconds';
+import { resumeTrainingPage } from './cache/resumeTrainingPage';
+import { useFloatingRestSeconds } from './rest/useFloatingRestSeconds';
 
 const PILL_HEIGHT = 40;
 

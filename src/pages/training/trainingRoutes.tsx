@@ -3,7 +3,7 @@
 
 import { OPERATION_MANNER, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
 import type { PageProps } from '../common/pageRoutes';
-import { TrainingPlanPage } from './TrainingPlanPage';
+import { TrainingPlanPage } from './page/TrainingPlanPage';
 import type { TrainingPageParams } from '../common/trainingPageParams';
 
 // Opened without parameters: an empty training or an empty new template.

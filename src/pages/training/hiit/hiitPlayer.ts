@@ -1,7 +1,7 @@
 // The interval player's state: which slide is shown, which item's phases run
 // and when the running phase ends. Plain functions; the page owns the clock.
 
-import { wholeSeconds } from '../restTiming';
+import { wholeSeconds } from '../rest/restTiming';
 
 export interface HiitAction {
   actionName: string;

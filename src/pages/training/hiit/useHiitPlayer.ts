@@ -3,7 +3,7 @@
 
 import { useState } from 'react';
 
-import { useCountdownTick } from '../useCountdownTick';
+import { useCountdownTick } from '../rest/useCountdownTick';
 import {
   initialHiitPlayer,
   pause,

@@ -7,7 +7,7 @@ import type { MyColors } from '../../../core/theme/myColors';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { DietOverview } from '../../diet/DietOverview';
 import type { DietTemplate, UserFoodRecordList } from '../../diet/dietServices';
-import { cachedDietDay, fetchDietDay } from './todayDiet';
+import { cachedDietDay, fetchDietDay } from '../../diet/todayDiet';
 import { TitleMark } from '../../../components/frame/TitleMark';
 
 export interface TodayDietBlockProps {

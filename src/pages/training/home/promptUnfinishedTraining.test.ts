@@ -1,7 +1,7 @@
 import { StorageUtil, loadLocalDataSync } from '../../../core/storage/storageUtil';
 import type { PendingDialog } from '../../../platform/dialogQueue';
 import { subscribeDialogs } from '../../../platform/dialogQueue';
-import { openTrainingCache } from '../trainingCache';
+import { openTrainingCache } from '../cache/trainingCache';
 import { promptUnfinishedTraining, UNFINISHED_MESSAGE } from './promptUnfinishedTraining';
 
 StorageUtil.initStorage();

@@ -2,7 +2,7 @@
 
 import { confirmDialog } from '../../../platform/confirmDialog';
 import { loadLocalDataSync } from '../../../core/storage/storageUtil';
-import { removeTrainingCache } from '../trainingCache';
+import { removeTrainingCache } from '../cache/trainingCache';
 
 export const UNFINISHED_TITLE = '系统提示';
 export const UNFINISHED_MESSAGE = '检测到有未完成的训练，是否继续？';

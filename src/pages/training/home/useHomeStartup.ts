@@ -18,12 +18,12 @@ import { applyStoredColorMode } from '../../../core/theme/myColors';
 import { getMoment } from '../../../core/utils/dateUtil';
 import { initCustomPlan } from '../../../db/dao/customPlanDao';
 import { searchUnSyncFriendList } from '../../social/friendDownload';
-import { resumeTrainingPage } from '../resumeTrainingPage';
-import { downloadLatestChat, handleChatPush } from './chatDownloads';
-import { checkUserDietTemplate } from './dietTemplateStartup';
+import { resumeTrainingPage } from '../cache/resumeTrainingPage';
+import { downloadLatestChat, handleChatPush } from '../../social/chatDownloads';
+import { checkUserDietTemplate } from '../../diet/dietTemplateStartup';
 import { startHomePage } from './homeStartup';
 import { promptUnfinishedTraining } from './promptUnfinishedTraining';
-import { initPushService } from './pushStartup';
+import { initPushService } from '../../social/pushStartup';
 
 export type HomeNavigation = ReplaceNavigation &
   NavigateNavigation &

@@ -9,7 +9,6 @@ import {
 const load = () => ({
   plans: require('../engagedCyclePlans') as typeof import('../engagedCyclePlans'),
   unread: require('../unreadCounts') as typeof import('../unreadCounts'),
-  diet: require('../todayDiet') as typeof import('../todayDiet'),
   executors: require('../../../../db/executors') as typeof import('../../../../db/executors'),
   fresh:
     require('../../../../db/testing/freshDatabase') as typeof import('../../../../db/testing/freshDatabase'),

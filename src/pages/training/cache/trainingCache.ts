@@ -1,0 +1,115 @@
+// The in-progress cache: what an interrupted training is resumed from. Kept
+// only while a training is recorded; every change of the page merges into it.
+
+import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
+import { loadLocalDataSync, StorageUtil } from '../../../core/storage/storageUtil';
+import type { ActionItem } from '../../../core/model/trainData';
+import type { TrainingInProgressData } from '../../../core/model/trainingInProgress';
+
+export type TrainingCacheFields = Omit<TrainingInProgressData, 'trainData'>;
+
+// Every field of the cache, so that none can be left out of a page's start.
+const CACHE_FIELDS: Record<keyof TrainingInProgressData, true> = {
+  trainData: true,
+  trainTitle: true,
+  id: true,
+  trId: true,
+  dayTime: true,
+  totalTime: true,
+  autoTiming: true,
+  navigateType: true,
+  optManner: true,
+  purpose: true,
+  source: true,
+  bizUniqueId: true,
+  folderList: true,
+  folderId: true,
+  folderName: true,
+  wActionGroupIndex: true,
+  wRestTimerGroupIndex: true,
+  wRestNotifyInfo: true,
+  wTargetTimestamp: true,
+  wStartTimestamp: true,
+};
+const CACHE_KEYS: ReadonlySet<string> = new Set(Object.keys(CACHE_FIELDS));
+
+/**
+ * The cache a page starts from: the cache's fields of its own entry data and
+ * nothing of a training stored before. A resume's entry is the stored cache,
+ * so it starts from itself.
+ */
+function startingCache(entry: TrainingInProgressData): TrainingInProgressData {
+  return Object.fromEntries(
+    Object.entries(entry).filter(([key, value]) => CACHE_KEYS.has(key) && value !== undefined),
+  ) as TrainingInProgressData;
+}
+
+/** Purposes whose page records a training, and so keeps the cache. */
+export function isTrainingPurpose(purpose: string | undefined): boolean {
+  return purpose === PLAN_PURPOSE.training || purpose === PLAN_PURPOSE.addHistoryTrainingRecord;
+}
+
+/**
+ * The stored cache with the given fields and list merged in. Null, undefined
+ * and '' leave a stored field as it is; 0 and false replace it. A given list
+ * replaces the stored one, an empty list too, so removed items stay removed.
+ */
+export function mergeTrainingCache(
+  stored: TrainingInProgressData,
+  list: readonly ActionItem[] | undefined,
+  fields: TrainingCacheFields,
+): TrainingInProgressData {
+  const merged: Record<string, unknown> = { ...stored };
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined && value !== null && value !== '') merged[key] = value;
+  }
+  if (list !== undefined) merged.trainData = [...list];
+  return merged as TrainingInProgressData;
+}
+
+export async function loadTrainingCache(): Promise<TrainingInProgressData> {
+  const stored = await loadLocalDataSync('trainingInProgressData');
+  return stored === '' ? {} : stored;
+}
+
+// Merges run one after another, so a later change never loses to an earlier one.
+let pending: Promise<void> = Promise.resolve();
+// Off once the training is saved or dropped, so a late merge (a title field's
+// blur after "保存") cannot bring the cache back.
+let accepting = true;
+
+/**
+ * Lets merges in again: called when a training page opens. A page that records
+ * a training replaces the stored cache with the start of its own entry data.
+ */
+export function openTrainingCache(
+  purpose?: string,
+  entry: TrainingInProgressData = {},
+): Promise<void> {
+  accepting = true;
+  if (!isTrainingPurpose(purpose)) return pending;
+  const start = startingCache(entry);
+  pending = pending.then(() => StorageUtil.setLocalData('trainingInProgressData', start));
+  return pending;
+}
+
+/** Merges into the cache while the purpose records a training; callers need not wait. */
+export function saveToCache(
+  purpose: string | undefined,
+  list: readonly ActionItem[] | undefined,
+  fields: TrainingCacheFields,
+): Promise<void> {
+  if (!isTrainingPurpose(purpose) || !accepting) return pending;
+  pending = pending.then(async () => {
+    const stored = await loadTrainingCache();
+    StorageUtil.setLocalData('trainingInProgressData', mergeTrainingCache(stored, list, fields));
+  });
+  return pending;
+}
+
+/** Drops the cache after the merges already queued; later merges are refused. */
+export function removeTrainingCache(): Promise<void> {
+  accepting = false;
+  pending = pending.then(() => StorageUtil.removeKey('trainingInProgressData'));
+  return pending;
+}

@@ -1,0 +1,132 @@
+// One exercise item of the training page: picture, name, sets, volume and menu;
+// the opened item's set list goes inside as children. Memoised: a card redraws
+// only when its item, or the set list inside it, changes.
+
+import { memo, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { KivText } from '../../../components/common/base/KivText';
+import { useKitColors } from '../../../components/common/base/kitColors';
+import { IconMenu } from '../../../components/icons';
+import { gst } from '../../../core/theme/globalStyles';
+import type { ActionItem } from '../../../core/model/trainData';
+import { ActionImage } from '../../common/ActionImage';
+import { onViewActionDetail, type PushNavigation } from './onViewActionDetail';
+import { partUpdateCurrentInput } from '../page/trainingWorkingList';
+
+/** A volume with at most two decimals and no trailing zeros; 0 when missing. */
+export function volumeText(value: number | undefined): string {
+  return String(Math.round((value ?? 0) * 100) / 100);
+}
+
+const PICTURE = 50;
+
+export interface TrainingActionCardProps {
+  actionItem: ActionItem;
+  actionIndex: number;
+  navigation: PushNavigation;
+  customerId?: string;
+  /** Opens the item, or closes the opened one. */
+  showActionGroup: (index: number, item: ActionItem) => void;
+  /** The action menu of the item at the touch. */
+  showActionRightMenu?: (index: number, event: GestureResponderEvent) => void;
+  children?: ReactNode;
+}
+
+function TrainingActionCardView({
+  actionItem,
+  actionIndex,
+  navigation,
+  customerId,
+  showActionGroup,
+  showActionRightMenu,
+  children,
+}: TrainingActionCardProps) {
+  const colors = useKitColors();
+  const { width } = useWindowDimensions();
+  const sets = actionItem.actionGroupList;
+  const name = actionItem.actionName;
+  return (
+    <View
+      testID="training-action-card"
+      style={[styles.card, { backgroundColor: colors.bgTrainingPlanActionCard }]}
+    >
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.7}
+        style={gst.rowBetweenCenter}
+        onPress={() => showActionGroup(actionIndex, actionItem)}
+      >
+        <View style={gst.rowHCenter}>
+          <TouchableOpacity
+            accessibilityLabel="动作详情"
+            onPress={() => {
+              if (onViewActionDetail(navigation, actionItem, customerId)) {
+                partUpdateCurrentInput({ actionIndex });
+              }
+            }}
+          >
+            <ActionImage action={{ ...actionItem, id: actionItem.actionId }} size={PICTURE} />
+          </TouchableOpacity>
+          <View style={[styles.names, { width: width / 2.3 }]}>
+            <KivText
+              numberOfLines={2}
+              ellipsizeMode="middle"
+              style={[
+                gst.font.bold,
+                { fontSize: [...name].length > 10 ? 14 : 16, color: colors.textPrimary },
+              ]}
+            >
+              {name}
+            </KivText>
+            <KivText
+              style={[styles.small, { color: colors.textSecondary }]}
+            >{`${sets.length}组`}</KivText>
+            <View style={styles.squares}>
+              {sets.map((set) => (
+                <View
+                  key={set.id}
+                  testID={set.izFinished ? 'set-square-done' : 'set-square'}
+                  style={[
+                    styles.square,
+                    { backgroundColor: set.izFinished ? colors.appPrimary : colors.textFive },
+                  ]}
+                />
+              ))}
+            </View>
+          </View>
+        </View>
+        <View style={gst.rowHCenter}>
+          <KivText style={[styles.small, { color: colors.textSecondary }]}>
+            {`${volumeText(actionItem.capacityCompleted)}/${volumeText(actionItem.capacity)}`}
+          </KivText>
+          <TouchableOpacity
+            accessibilityLabel="动作菜单"
+            style={styles.menu}
+            onPress={(event) => showActionRightMenu?.(actionIndex, event)}
+          >
+            <IconMenu size={22} color={colors.textSecondary} />
+          </TouchableOpacity>
+        </View>
+      </TouchableOpacity>
+      {children}
+    </View>
+  );
+}
+
+export const TrainingActionCard = memo(TrainingActionCardView);
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10, marginBottom: 10, padding: 10, borderRadius: 10 },
+  names: { marginLeft: 10 },
+  small: { fontSize: 12, marginTop: 2 },
+  squares: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  square: { width: 8, height: 8, borderRadius: 2, marginRight: 3, marginBottom: 3 },
+  menu: { paddingLeft: 8, paddingVertical: 4 },
+});

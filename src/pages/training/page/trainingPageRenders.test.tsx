@@ -1,0 +1,20 @@
+import { measureTrainingRenders } from './testing/trainingRenders';
+
+// The page's in-progress reads go to the real SQLite engine of the Node tests.
+jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  globalThis.userLoginInfo = { userId: 'u1', userIdentity: 1 };
+});
+afterEach(() => jest.useRealTimers());
+
+it('redraws only what changed, from the title field to the rows of a set list', async () => {
+  const renders = await measureTrainingRenders(10, 5);
+  expect(renders.titleKey).toEqual({ page: 0, cards: [], rows: [] });
+  expect(renders.clockTick).toEqual({ page: 0, cards: [], rows: [] });
+  // The cursor's card (its header) and the cursor's row.
+  expect(renders.keyboardKey).toEqual({ page: 0, cards: ['0'], rows: ['0'] });
+  // The row the cursor leaves and the row it reaches.
+  expect(renders.cursorMove).toEqual({ page: 0, cards: [], rows: ['0', '2'] });
+});
