@@ -411,3 +411,31 @@ it('pages the dialogs, the latest conversation first', async () => {
   );
   expect(page).toMatchObject({ pages: 2, records: [{ otherUserId: b.userId, userId: me.userId }] });
 });
+
+it('queues a push notice per device of the receiver for each new message', async () => {
+  const [a, b] = [person(server()), person(server())];
+  await makeFriends(a, b);
+  for (const [deviceId, pushId] of [
+    ['phone', 'push-phone'],
+    ['tablet', 'push-tablet'],
+  ]) {
+    await b.post('/user/updateUserInfo', {
+      id: b.userId,
+      businessType: 'jpushRegisterId',
+      jpushRegisterId: pushId,
+      deviceId,
+    });
+  }
+  const first = await sent(a, b, '通知');
+  await send(a, b, '通知', rids);
+  const notices = async (user: Person) => {
+    const response = await fetch(`${server().url}/dev/pushNotices?userId=${user.userId}`);
+    return ((await response.json()) as { result: Row[] }).result;
+  };
+  const extras = { recordId: first, otherUserId: a.userId };
+  expect(await notices(b)).toEqual([
+    expect.objectContaining({ registerId: 'push-phone', extras }),
+    expect.objectContaining({ registerId: 'push-tablet', extras }),
+  ]);
+  expect(await notices(a)).toEqual([]);
+});

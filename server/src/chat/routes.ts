@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { findUser } from '../account/store';
+import { findUser, makeAccountStore } from '../account/store';
 import { callerGuard, callerNamed } from '../callerGuard';
 import { fail, ok } from '../envelope';
 import { callerOf, declined, refuse } from '../routeFields';
@@ -15,6 +15,7 @@ import {
   chatRecordQuery,
   chatSendBody,
   chatSyncBody,
+  devPushQuery,
   dialogPageQuery,
   quotedTrainingQuery,
   type ChatEditBody,
@@ -23,6 +24,7 @@ import {
   type ChatRecordQuery,
   type ChatSendBody,
   type ChatSyncBody,
+  type DevPushQuery,
   type DialogPageQuery,
   type QuotedTrainingQuery,
 } from './schema';
@@ -51,6 +53,7 @@ export async function chatRecordsRoutes(app: FastifyInstance) {
   const social = makeSocialStore(db);
   const trainings = makeTrainingReads(db);
   const chats = makeChatStore(db);
+  const accounts = makeAccountStore(db);
 
   // A training quoted in a chat message: the user's own, a bound coach's or
   // student's, or a friend's. Anyone else's is answered as missing, so that the
@@ -81,16 +84,20 @@ export async function chatRecordsRoutes(app: FastifyInstance) {
       if (other === me || findUser(db, other) === undefined || !mayChat(social, me, other)) {
         return declined(MSG_NO_RELATION, 404);
       }
-      const sent = chats.send(sessionOf(request), {
-        senderId: me,
-        receiverId: other,
-        clientRid: record.rid,
-        messageContent: record.messageContent,
-        messageType: record.messageType,
-        quoteUserId: storedText(record.quoteUserId),
-        quoteType: storedText(record.quoteType),
-        quoteContent: storedText(record.quoteContent),
-      });
+      const sent = chats.send(
+        sessionOf(request),
+        {
+          senderId: me,
+          receiverId: other,
+          clientRid: record.rid,
+          messageContent: record.messageContent,
+          messageType: record.messageType,
+          quoteUserId: storedText(record.quoteUserId),
+          quoteType: storedText(record.quoteType),
+          quoteContent: storedText(record.quoteContent),
+        },
+        accounts.pushIdsOf(other),
+      );
       return ok({
         ...(body.rid === undefined ? {} : { cdRid: body.rid }),
         ...(record.rid === undefined ? {} : { crRid: record.rid }),
@@ -170,5 +177,15 @@ export async function chatRecordsRoutes(app: FastifyInstance) {
     '/chatdialog/list',
     { preHandler: callerGuard('userId'), schema: { querystring: dialogPageQuery } },
     async (request) => ok(chats.dialogPage(callerOf(request), request.query)),
+  );
+}
+
+/** GET "/dev/pushNotices?userId=…": the chat push notices queued for a user's devices. */
+export async function devPushNoticeRoutes(app: FastifyInstance) {
+  const chats = makeChatStore(app.db);
+  app.get<{ Querystring: DevPushQuery }>(
+    '/dev/pushNotices',
+    { schema: { querystring: devPushQuery } },
+    async (request) => ok(chats.pushNoticesOf(request.query.userId)),
   );
 }

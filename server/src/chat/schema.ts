@@ -154,3 +154,10 @@ export const dialogPageQuery = {
   },
 } as const;
 export type DialogPageQuery = Validated<typeof dialogPageQuery>;
+
+export const devPushQuery = {
+  type: 'object',
+  required: ['userId'],
+  properties: { userId: userIdField },
+} as const;
+export type DevPushQuery = Validated<typeof devPushQuery>;

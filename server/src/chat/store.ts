@@ -48,6 +48,16 @@ const chatSchema: readonly string[] = [
      session TEXT PRIMARY KEY,
      latest_record_id INTEGER NOT NULL
    ) WITHOUT ROWID;`,
+  // What a push service would deliver: one notice per new message and device of its receiver.
+  `CREATE TABLE chat_push_notices (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     receiver_id INTEGER NOT NULL REFERENCES users (user_id),
+     register_id TEXT NOT NULL,
+     record_id INTEGER NOT NULL REFERENCES chat_records (id),
+     sender_id INTEGER NOT NULL REFERENCES users (user_id),
+     create_time TEXT NOT NULL
+   );
+   CREATE INDEX chat_push_notices_receiver ON chat_push_notices (receiver_id);`,
 ];
 
 /** Newest records per dialog in a download after login. */
@@ -216,6 +226,14 @@ export function makeChatStore(db: ServerDatabase) {
     `UPDATE chat_records SET read_time = ?, receiver_sync = 'Y'
      WHERE id = ? AND receiver_id = ? AND read_time = ''`,
   );
+  const queueNotice = db.prepare(
+    `INSERT INTO chat_push_notices (receiver_id, register_id, record_id, sender_id, create_time)
+     VALUES (?, ?, ?, ?, ?)`,
+  );
+  const noticesOf = db.prepare<
+    [number],
+    { register_id: string; record_id: number; sender_id: number; create_time: string }
+  >('SELECT * FROM chat_push_notices WHERE receiver_id = ? ORDER BY id');
   const unread = db.prepare<[number], { owner_dialog: string; n: number }>(
     `SELECT owner_dialog, count(*) AS n FROM chat_records
      WHERE receiver_id = ? AND read_time = '' AND status = 'Y'
@@ -242,9 +260,10 @@ export function makeChatStore(db: ServerDatabase) {
   return {
     /**
      * Stores a message once: a second send of the same device row answers the
-     * stored one. The sending session counts as having received it.
+     * stored one. The sending session counts as having received it; a notice
+     * is queued for each of the receiver's push ids.
      */
-    send: db.transaction((session: string, message: NewMessage) => {
+    send: db.transaction((session: string, message: NewMessage, pushIds: string[]) => {
       const { senderId, receiverId } = message;
       const key = dialogKeyOf(senderId, receiverId);
       const now = nowText();
@@ -253,6 +272,7 @@ export function makeChatStore(db: ServerDatabase) {
       if (message.clientRid !== undefined) {
         const held = recordByClient.get(senderId, session, message.clientRid);
         if (held?.receiver_id === receiverId && held.message_content === message.messageContent) {
+          // Its notices went out with the first send.
           return { recordId: held.id, ownerDialog: key, dateTime: held.send_time };
         }
         // The device's rows were numbered afresh: the old message keeps its place.
@@ -273,6 +293,7 @@ export function makeChatStore(db: ServerDatabase) {
       );
       const recordId = Number(lastInsertRowid);
       deliver.run(session, recordId);
+      for (const pushId of pushIds) queueNotice.run(receiverId, pushId, recordId, senderId, now);
       return { recordId, ownerDialog: key, dateTime: now };
     }),
 
@@ -351,6 +372,14 @@ export function makeChatStore(db: ServerDatabase) {
       }
       return true;
     }),
+
+    /** The push notices queued for the user's devices, oldest first, with their extras. */
+    pushNoticesOf: (receiverId: number) =>
+      noticesOf.all(receiverId).map((row) => ({
+        registerId: row.register_id,
+        extras: { recordId: row.record_id, otherUserId: row.sender_id },
+        createTime: row.create_time,
+      })),
 
     /** Unread received messages and the keys of their dialogs, newest first. */
     unread(receiver: number) {
