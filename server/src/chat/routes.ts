@@ -31,8 +31,8 @@ import {
 import { makeChatStore } from './store';
 
 const NO_MESSAGE = '消息不存在';
-export const MSG_NO_RELATION = '对方不是你的好友、教练或学员，无法发送消息';
-export const MSG_OTHERS_MESSAGES = '无权操作其他用户的消息';
+const MSG_NO_RELATION = '对方不是你的好友、教练或学员，无法发送消息';
+const MSG_OTHERS_MESSAGES = '无权操作其他用户的消息';
 
 /** Friends, or coach and student in force, may write to each other. */
 function mayChat(social: SocialStore, a: number, b: number): boolean {
