@@ -77,13 +77,13 @@ async function runAll(files: string[], workers: number): Promise<FileResult[]> {
       results.push(await runFile(file));
     }
   };
-  await Promise.all(Array.from({ length: Math.min(workers, files.length) }, worker));
+  await Promise.all(Array.from({ length: workers }, worker));
   return results;
 }
 
 async function main(): Promise<void> {
   const files = testFiles(process.argv.slice(2));
-  const workers = workerCount();
+  const workers = Math.min(workerCount(), files.length);
   const started = performance.now();
   console.log(`Browser tests: ${files.length} files, ${workers} at a time`);
   const results = await runAll(files, workers);
