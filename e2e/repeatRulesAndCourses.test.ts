@@ -99,8 +99,11 @@ test('weekday and interval rules reach the home tab; the cycle folder calendar m
   await openRulePage(page, 'ptEvery');
   await page.getByText('自定义安排', { exact: true }).click();
   const panel = page.getByTestId('picker-panel');
-  await panel.getByText('每3天', { exact: true }).click();
-  await pageSettled(page);
+  // A row at a time: a wheel turned across two rows can stop on the one between on a busy page.
+  for (const row of ['每2天', '每3天']) {
+    await panel.getByText(row, { exact: true }).click();
+    await pageSettled(page);
+  }
   await panel.getByText('保存', { exact: true }).click();
   await page.getByText('每3天训练一次', { exact: true }).waitFor();
   // Today, and every third day after it.
