@@ -188,6 +188,9 @@ test('the month paged back stays when the tab is left, and "回到今天" pages 
   await openHistoryTab(page);
   const header = (month: string) => page.getByText(month, { exact: true });
   await header(today.format('M月')).waitFor();
+  // The tab loads its month and pages to it a moment after it gains focus; the
+  // filled cells tell that it has, so the page back is not undone.
+  await cellShows(page, pastDay, 'PastChest');
   const previous = today.subtract(1, 'month');
   // The grid's list scrolls one month per page width.
   await page.getByTestId('history-month').evaluate((root) => {

@@ -25,6 +25,12 @@ const trainingOnServer = (trId: string) =>
     .prepare("SELECT iz_valid FROM sync_rows WHERE kind = 'training' AND bid = ?")
     .get(trId) as { iz_valid: string } | undefined;
 
+/** Whether the device has still to receive the training's last change. */
+const deliveryPending = (deviceId: unknown, trId: string) =>
+  session.server.app.db
+    .prepare("SELECT 1 FROM sync_deliveries WHERE device_id = ? AND kind = 'training' AND bid = ?")
+    .get(deviceId, trId) !== undefined;
+
 /** The home tab after the login's sync has brought the user's rows. */
 async function homeAfterSync(page: Page) {
   await page.waitForFunction(() => localStorage.getItem('fullSyncToApp') === null, undefined, {
@@ -59,6 +65,8 @@ test("today's training is listed with its dot; deleting it reaches the user's ot
   await logIn({ page: other, server }, { email });
   await homeAfterSync(other);
   await other.getByText(LISTED, { exact: true }).waitFor({ timeout: 15000 });
+  const otherDevice = await other.evaluate('globalThis.deviceUniqueId');
+  assert.ok(typeof otherDevice === 'string' && otherDevice !== '', 'the device id');
 
   // Cancelling keeps the training.
   await entry.getByRole('button', { name: '更多选项菜单' }).click();
@@ -83,7 +91,17 @@ test("today's training is listed with its dot; deleting it reaches the user's ot
   await restartApp(page);
   await until(() => trainingOnServer(trId)?.iz_valid === 'N', 'the deletion on the server', 15000);
 
+  // The home tab shows its empty list before its first load, so the other
+  // browser is looked at once it has confirmed the deletion to the server.
   await restartApp(other);
-  await other.getByText('没有训练', { exact: true }).waitFor({ timeout: 15000 });
-  assert.equal(await dotsOfToday(other), 0);
+  await until(
+    () => !deliveryPending(otherDevice, trId),
+    'the deletion received by the other browser',
+    15000,
+  );
+  await until(
+    async () => (await other.getByText(LISTED).count()) === 0 && (await dotsOfToday(other)) === 0,
+    'the training gone from the other browser',
+  );
+  await other.getByText('没有训练', { exact: true }).waitFor();
 });

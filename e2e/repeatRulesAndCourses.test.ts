@@ -99,8 +99,11 @@ test('weekday and interval rules reach the home tab; the cycle folder calendar m
   await openRulePage(page, 'ptEvery');
   await page.getByText('自定义安排', { exact: true }).click();
   const panel = page.getByTestId('picker-panel');
-  await panel.getByText('每3天', { exact: true }).click();
-  await pageSettled(page);
+  // A row at a time: a wheel turned across two rows can stop on the one between on a busy page.
+  for (const row of ['每2天', '每3天']) {
+    await panel.getByText(row, { exact: true }).click();
+    await pageSettled(page);
+  }
   await panel.getByText('保存', { exact: true }).click();
   await page.getByText('每3天训练一次', { exact: true }).waitFor();
   // Today, and every third day after it.
@@ -123,16 +126,12 @@ test('weekday and interval rules reach the home tab; the cycle folder calendar m
   await cards.filter({ hasText: '3天一练' }).waitFor();
 
   // The home tab's strip: each of the next two weeks' days has a dot exactly when a rule falls on it.
-  await page.getByRole('tab').first().click();
+  await page.getByRole('tab', { name: /首页/ }).first().click();
   const falls = (offset: number) => {
     const weekday = today.add(offset, 'day').day() || 7;
     return [1, 3, 5].includes(weekday) || offset % 3 === 0 || (offset % 2 === 0 && offset <= 9);
   };
-  await until(
-    async () => (await dotsOf(page, today.add(3, 'day').format(DAY))) > 0,
-    'the dots',
-    20000,
-  );
+  await until(async () => (await dotsOf(page, today.add(3, 'day').format(DAY))) > 0, 'the dots');
   for (let offset = 0; offset < 14; offset++) {
     const date = today.add(offset, 'day').format(DAY);
     assert.equal((await dotsOf(page, date)) > 0, falls(offset), `dot on ${date}`);

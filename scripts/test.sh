@@ -22,4 +22,4 @@ step 'web build'
 bash scripts/build-web.sh
 bash scripts/build-kit.sh
 step 'end to end'
-npx tsx --test --test-concurrency=1 e2e/*.test.ts
+npx tsx scripts/e2e.ts
