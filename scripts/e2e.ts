@@ -26,11 +26,10 @@ function workerCount(): number {
     }
     return workers;
   }
-  // The files mostly wait on the app, so a worker (a test process with its
-  // server, and a Chromium's browser, renderer and network processes) needs less
-  // than a core on average; a quarter of the cores is left for the bursts when
-  // several browsers start or load the app at once.
-  return Math.max(1, Math.floor((os.availableParallelism() * 3) / 4));
+  // A worker is a test process with its server and a Chromium's browser,
+  // renderer and network processes: half the cores leaves room for the bursts
+  // when several browsers start or load the app at once.
+  return Math.max(1, Math.floor(os.availableParallelism() / 2));
 }
 
 function testFiles(args: string[]): string[] {
