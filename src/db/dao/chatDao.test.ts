@@ -192,9 +192,7 @@ describe('storing', () => {
   it('updates the named columns of one row, storing missing values empty', async () => {
     const rid = await record('k', T1, { recordId: 'r1' });
     await record('k', T1, { recordId: 'r2' });
-    await expect(
-      updateChatRecordLocalDB('status,readTime', { status: 'D' }, rid),
-    ).resolves.toBe(1);
+    await expect(updateChatRecordLocalDB('status,readTime', { status: 'D' }, rid)).resolves.toBe(1);
     await expect(
       executeSqlDataListDatabase(`SELECT recordId, status, readTime FROM ${TABLE.chatRecord}`),
     ).resolves.toEqual([

@@ -30,9 +30,7 @@ export interface ChatAcknowledgement {
 
 /** What a download asks for: the latest messages, those of some dialogs, or the server's choice. */
 export type ChatDownloadFilter =
-  | { businessType: 'latest' }
-  | { businessType: 'dialogIds'; rid: string }
-  | Record<never, never>;
+  { businessType: 'latest' } | { businessType: 'dialogIds'; rid: string } | Record<never, never>;
 
 /** The dialog fields, the caller's extra fields, then the record with its local `rid`. */
 export interface ChatSendRequest extends Record<string, unknown> {
@@ -57,12 +55,12 @@ export interface ChatSyncLists {
   recordList: { id: string | number; receiverSync: 'Y' }[];
 }
 
-export interface ChatReadMark {
+export type ChatReadMark = {
   id: SqlValue | undefined;
   rid: number;
   readTime: string;
   receiverSync: 'Y';
-}
+};
 
 declare module './fetchCore' {
   interface FetchEndpoints {

@@ -43,6 +43,8 @@ export interface ChatMessageOptions {
 export interface ChatSendOutcome {
   success: boolean;
   chatRecord: ChatRecordRow;
+  /** The dialog key the server answered with, after a success. */
+  ownerDialog?: string;
 }
 
 const SENT_COLUMNS = 'recordId,ownerDialog,sendTime,status,sync';
@@ -164,7 +166,7 @@ async function deliver(
       status: 'Y',
       sync: 'Y',
     });
-    return { success: true, chatRecord };
+    return { success: true, chatRecord, ownerDialog: key };
   }
   if (failureStatus(answer) === 429) toastShort(SEND_TOO_FAST);
   const refused = isApiResponse(answer) && answer.code === 404;
