@@ -22,7 +22,7 @@ import { makeRequestCheck } from './requestCheck';
 import { userAccountRoutes } from './account/routes';
 import { userRoutes } from './auth/routes';
 import { bodyRecordsRoutes } from './bodyRecords/routes';
-import { chatRecordsRoutes } from './chat/routes';
+import { chatRecordsRoutes, devPushNoticeRoutes } from './chat/routes';
 import { tchStuRelationRoutes } from './coaching/routes';
 import { engagedCyclePlansRoutes } from './cyclePlans/routes';
 import { dietReadsRoutes } from './diet/routes';
@@ -57,7 +57,10 @@ export interface BuildOptions extends Pick<
 > {
   latestVersion?: string;
   logLevel?: string;
-  /** Development mode: e-mails go to an outbox, readable at GET "/dev/outbox?email=…". */
+  /**
+   * Development mode: e-mails go to an outbox, readable at GET "/dev/outbox?email=…",
+   * and chat push notices are queued, readable at GET "/dev/pushNotices?userId=…".
+   */
   devOutbox?: boolean;
   /** Development mode: WeChat and Apple logins accept the stand-ins of `devLoginVerifier`. */
   devLoginVerifier?: boolean;
@@ -130,6 +133,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   });
   const outbox = options.devOutbox ? new DevOutbox() : null;
   if (outbox !== null) await app.register(devOutboxRoutes, { outbox });
+  if (options.devOutbox) await app.register(devPushNoticeRoutes);
 
   await app.register(
     async (api) => {

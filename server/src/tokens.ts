@@ -3,8 +3,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { ServerDatabase } from './database';
 import { accountStatus } from './account/store';
 
-// Login tokens are random; only their digest is stored.
-function digest(token: string): string {
+/** Login tokens are random; only their digest is stored, and it names the token's session. */
+export function tokenDigest(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
@@ -35,7 +35,7 @@ export function issueTokenFor(
        SELECT ?, user_id, ?, ?, credential_version FROM users
        WHERE user_id = ? AND credential_version = ? AND ${liveAccount('users')}`,
     )
-    .run(digest(token), now, now, userId, credentialVersion);
+    .run(tokenDigest(token), now, now, userId, credentialVersion);
   return changes === 1 ? token : null;
 }
 
@@ -59,7 +59,7 @@ export function userIdForToken(
   idleDays: number,
   now: number,
 ): number | null {
-  const hash = digest(token);
+  const hash = tokenDigest(token);
   const row = db
     .prepare(
       `SELECT t.user_id, t.last_used_at FROM login_tokens t JOIN users u ON u.user_id = t.user_id
@@ -76,5 +76,5 @@ export function userIdForToken(
 }
 
 export function revokeToken(db: ServerDatabase, token: string): void {
-  db.prepare('UPDATE login_tokens SET revoked = 1 WHERE token_hash = ?').run(digest(token));
+  db.prepare('UPDATE login_tokens SET revoked = 1 WHERE token_hash = ?').run(tokenDigest(token));
 }

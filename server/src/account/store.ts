@@ -133,6 +133,9 @@ export function makeAccountStore(db: ServerDatabase) {
      ON CONFLICT (user_id, device_id) DO UPDATE SET register_id = excluded.register_id,
        update_time = excluded.update_time`,
   );
+  const pushIds = db.prepare<[number], { register_id: string }>(
+    'SELECT register_id FROM user_push_ids WHERE user_id = ? ORDER BY device_id',
+  );
   const setDietTemplate = db.prepare(
     'UPDATE users SET used_diet_template_id = ? WHERE user_id = ?',
   );
@@ -173,6 +176,8 @@ export function makeAccountStore(db: ServerDatabase) {
     setPushId(userId: number, deviceId: string, registerId: string): void {
       setPushId.run(userId, deviceId, registerId, nowText());
     },
+    /** The push registrations of the user's devices. */
+    pushIdsOf: (userId: number) => pushIds.all(userId).map((row) => row.register_id),
     /** The template in use from now on, and the one of `day.recordDay`. */
     bindDietTemplate: db.transaction(
       (userId: number, templateId: string, day: { recordDay: string }) => {

@@ -1,24 +1,59 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { callerGuard } from '../callerGuard';
-import { ok } from '../envelope';
-import { callerOf, declined } from '../routeFields';
-import { makeSocialStore } from '../social/store';
+import { findUser, makeAccountStore } from '../account/store';
+import { callerGuard, callerNamed } from '../callerGuard';
+import { fail, ok } from '../envelope';
+import { callerOf, declined, refuse } from '../routeFields';
+import { makeSocialStore, type SocialStore } from '../social/store';
 import { makeTrainingReads } from '../social/trainingReads';
+import { tokenDigest } from '../tokens';
 import {
+  CHAT_LIST,
   chatEditBody,
   chatListQuery,
+  chatReadBody,
   chatRecordQuery,
+  chatSendBody,
+  chatSyncBody,
+  devPushQuery,
+  dialogPageQuery,
   quotedTrainingQuery,
+  type ChatEditBody,
+  type ChatListQuery,
+  type ChatReadBody,
+  type ChatRecordQuery,
+  type ChatSendBody,
+  type ChatSyncBody,
+  type DevPushQuery,
+  type DialogPageQuery,
   type QuotedTrainingQuery,
 } from './schema';
+import { makeChatStore } from './store';
 
 const NO_MESSAGE = '消息不存在';
+const MSG_NO_RELATION = '对方不是你的好友、教练或学员，无法发送消息';
+const MSG_OTHERS_MESSAGES = '无权操作其他用户的消息';
+
+/** Friends, or coach and student in force, may write to each other. */
+function mayChat(social: SocialStore, a: number, b: number): boolean {
+  return social.areFriends(a, b) || social.isBound(a, b) || social.isBound(b, a);
+}
+
+/** The login session of a request: its token's digest. */
+function sessionOf(request: FastifyRequest): string {
+  return tokenDigest(String(request.headers['x-access-token']));
+}
+
+/** A quoted value as the device stored it; empty text for none. */
+const storedText = (value: string | number | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
 
 export async function chatRecordsRoutes(app: FastifyInstance) {
   const { db } = app;
   const social = makeSocialStore(db);
   const trainings = makeTrainingReads(db);
+  const chats = makeChatStore(db);
+  const accounts = makeAccountStore(db);
 
   // A training quoted in a chat message: the user's own, a bound coach's or
   // student's, or a friend's. Anyone else's is answered as missing, so that the
@@ -30,33 +65,127 @@ export async function chatRecordsRoutes(app: FastifyInstance) {
       const training = trainings.byServerId(request.query.thId);
       const me = callerOf(request);
       const owner = training?.userId;
-      const allowed =
-        owner !== undefined &&
-        (owner === me ||
-          social.isBound(me, owner) ||
-          social.isBound(owner, me) ||
-          social.areFriends(me, owner));
+      const allowed = owner !== undefined && (owner === me || mayChat(social, me, owner));
       return allowed ? ok(training) : declined('训练不存在', 404);
     },
   );
 
-  // Chat messages are not kept by this server yet: downloads are empty, and no
-  // single message can be fetched or acknowledged.
-  app.get(
+  app.post<{ Body: ChatSendBody }>(
+    '/chatrecord/send',
+    { preHandler: callerGuard('userId'), schema: { body: chatSendBody } },
+    async (request, reply) => {
+      const { body } = request;
+      const record = body.chatRecord;
+      const me = callerNamed(request, record.senderId);
+      const other = body.otherUserId;
+      if (record.receiverId !== other) {
+        return reply.code(400).send(fail('请求参数错误：消息的接收人与对话不符', 400));
+      }
+      if (other === me || findUser(db, other) === undefined || !mayChat(social, me, other)) {
+        return declined(MSG_NO_RELATION, 404);
+      }
+      const sent = chats.send(
+        sessionOf(request),
+        {
+          senderId: me,
+          receiverId: other,
+          clientRid: record.rid,
+          messageContent: record.messageContent,
+          messageType: record.messageType,
+          quoteUserId: storedText(record.quoteUserId),
+          quoteType: storedText(record.quoteType),
+          quoteContent: storedText(record.quoteContent),
+        },
+        accounts.pushIdsOf(other),
+      );
+      return ok({
+        ...(body.rid === undefined ? {} : { cdRid: body.rid }),
+        ...(record.rid === undefined ? {} : { crRid: record.rid }),
+        ownerDialog: sent.ownerDialog,
+        recordId: sent.recordId,
+        dateTime: sent.dateTime,
+      });
+    },
+  );
+
+  // "latest" after a login; otherwise what this session has not received yet,
+  // of the listed dialogs or of all.
+  app.get<{ Querystring: ChatListQuery }>(
     '/chatrecord/list',
     { preHandler: callerGuard('receiverId'), schema: { querystring: chatListQuery } },
-    async () => ok({ chatDialogList: [], chatRecordList: [] }),
+    async (request) => {
+      const { query } = request;
+      const me = callerOf(request);
+      const session = sessionOf(request);
+      if (query.businessType === CHAT_LIST.latest) return ok(chats.latest(me, session));
+      const keys =
+        query.businessType === CHAT_LIST.dialogIds
+          ? (query.rid ?? '').split(',').filter((key) => key !== '')
+          : [];
+      return ok(chats.missing(me, session, keys.length > 0 ? keys : null));
+    },
   );
 
-  app.get(
+  app.get<{ Querystring: ChatRecordQuery }>(
     '/chatrecord/queryById',
     { preHandler: callerGuard('senderId'), schema: { querystring: chatRecordQuery } },
-    async () => declined(NO_MESSAGE, 404),
+    async (request) => {
+      const found = chats.byId(callerOf(request), request.query.recordId);
+      return found === null ? declined(NO_MESSAGE, 404) : ok(found);
+    },
   );
 
-  app.post(
+  app.post<{ Body: ChatEditBody }>(
     '/chatrecord/edit',
     { preHandler: callerGuard('receiverId'), schema: { body: chatEditBody } },
-    async () => declined(NO_MESSAGE, 404),
+    async (request) =>
+      chats.confirmOne(callerOf(request), sessionOf(request), request.body.id)
+        ? ok(null)
+        : declined(NO_MESSAGE, 404),
+  );
+
+  app.post<{ Body: ChatSyncBody }>(
+    '/chatrecord/updatesync',
+    { preHandler: callerGuard(), schema: { body: chatSyncBody } },
+    async (request, reply) => {
+      const { dialogList = [], recordList = [] } = request.body;
+      const done = chats.confirm(
+        callerOf(request),
+        sessionOf(request),
+        dialogList.map((item) => item.id),
+        recordList.map((item) => item.id),
+      );
+      return done ? ok(null) : refuse(reply, MSG_OTHERS_MESSAGES);
+    },
+  );
+
+  app.post<{ Body: ChatReadBody }>(
+    '/chatrecord/editread',
+    { preHandler: callerGuard(), schema: { body: chatReadBody } },
+    async (request, reply) => {
+      // Rows still waiting for their first send carry a local id, which names no record.
+      const marks = request.body.unReadRecordList.flatMap((item) => {
+        const id = Number(item.id);
+        return Number.isSafeInteger(id) && id > 0 ? [{ id, readTime: item.readTime ?? '' }] : [];
+      });
+      const done = chats.markRead(callerOf(request), sessionOf(request), marks);
+      return done ? ok(null) : refuse(reply, MSG_OTHERS_MESSAGES);
+    },
+  );
+
+  app.get<{ Querystring: DialogPageQuery }>(
+    '/chatdialog/list',
+    { preHandler: callerGuard('userId'), schema: { querystring: dialogPageQuery } },
+    async (request) => ok(chats.dialogPage(callerOf(request), request.query)),
+  );
+}
+
+/** GET "/dev/pushNotices?userId=…": the chat push notices queued for a user's devices. */
+export async function devPushNoticeRoutes(app: FastifyInstance) {
+  const chats = makeChatStore(app.db);
+  app.get<{ Querystring: DevPushQuery }>(
+    '/dev/pushNotices',
+    { schema: { querystring: devPushQuery } },
+    async (request) => ok(chats.pushNoticesOf(request.query.userId)),
   );
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { callerGuard } from '../callerGuard';
+import { makeChatStore } from '../chat/store';
 import { ok } from '../envelope';
 import { callerOf, pageOf } from '../routeFields';
 import { messagePageQuery, unreadQuery, type MessagePageQuery } from './schema';
@@ -8,6 +9,7 @@ import { makeMessageStore } from './store';
 
 export async function messagesRoutes(app: FastifyInstance) {
   const messages = makeMessageStore(app.db);
+  const chats = makeChatStore(app.db);
 
   app.get<{ Querystring: MessagePageQuery }>(
     '/messages/list',
@@ -26,8 +28,8 @@ export async function messagesRoutes(app: FastifyInstance) {
     '/messages/unreadMessageCount',
     { preHandler: callerGuard('receiverId'), schema: { querystring: unreadQuery } },
     async (request) => {
-      // Chat messages are counted by the chat records, which this server does not keep yet.
-      return ok({ messageCount: messages.unread(callerOf(request)), chatCount: 0, dialogIds: '' });
+      const me = callerOf(request);
+      return ok({ messageCount: messages.unread(me), ...chats.unread(me) });
     },
   );
 }

@@ -6,6 +6,7 @@ import {
   startTestServer,
   type RunningServer,
 } from '../../testServer';
+import { issueToken } from '../../tokens';
 
 export type Answer = { status: number; body: Record<string, unknown> };
 
@@ -35,11 +36,7 @@ function withQuery(path: string, query: Record<string, unknown> = {}): string {
   return text === '' ? path : `${path}?${text}`;
 }
 
-export function person(server: RunningServer): Person {
-  const {
-    userId,
-    tokens: [token],
-  } = createUserWithTokens(server, 1);
+function clientOf(server: RunningServer, userId: number, token: string): Person {
   const headers = { 'X-Access-Token': token };
   return {
     userId,
@@ -49,6 +46,19 @@ export function person(server: RunningServer): Person {
       callApi(server, path, { method: 'POST', headers, body: JSON.stringify(body) }),
     remove: (path, query) => callApi(server, withQuery(path, query), { method: 'DELETE', headers }),
   };
+}
+
+export function person(server: RunningServer): Person {
+  const {
+    userId,
+    tokens: [token],
+  } = createUserWithTokens(server, 1);
+  return clientOf(server, userId, token);
+}
+
+/** Another login of the same user, as on a second device. */
+export function anotherDevice(server: RunningServer, user: Person): Person {
+  return clientOf(server, user.userId, issueToken(server.app.db, user.userId));
 }
 
 export function resultOf<T = Record<string, unknown>>(answer: Answer): T {
