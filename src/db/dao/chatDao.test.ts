@@ -3,6 +3,7 @@ import { executeInsert, executeSqlDataListDatabase } from '../executors';
 import { dbMyFriend, TABLE } from '../schema';
 import { openFreshDatabase } from '../testing/freshDatabase';
 import {
+  newestSendFailed,
   saveChatDialog2LocalDB,
   saveChatDialogBatch2LocalDB,
   saveChatRecord2LocalDB,
@@ -108,6 +109,18 @@ describe('the dialog list', () => {
     await expect(selectChatDialogList2LocalDB({ pageNumber: 2, pageSize: 15 })).resolves.toEqual(
       [],
     );
+  });
+
+  it.each([
+    // case, own message, failed mark
+    ['an own message whose send failed', true, true],
+    ['a received message not yet confirmed', false, false],
+  ])('marks the newest message as failed: %s', async (_case, mine, marked) => {
+    await dialog('2', 'k');
+    const rid = await record('k', T1, { mine });
+    await updateChatRecordLocalDB('sync', { sync: 'N' }, rid);
+    const [row] = await selectChatDialogList2LocalDB({ pageNumber: 1, pageSize: 15 });
+    expect(row && newestSendFailed(row)).toBe(marked);
   });
 
   it('keeps the first messages of two unconfirmed dialogs apart', async () => {

@@ -26,6 +26,8 @@ export interface ChatDialogListRow extends ChatDialogRow {
   friendRemark?: string;
   sex?: string;
   messageContent?: string;
+  /** Of the newest message: 1 when the user sent it. */
+  izSelf?: SqlValue;
   latestSendTime?: string;
   unReadQuantity: number;
 }
@@ -35,6 +37,11 @@ export interface ChatRecordListRow extends ChatRecordRow {
   nickname?: string;
   friendRemark?: string;
   avatarPath?: string;
+}
+
+/** Whether the dialog's newest message is one of the user's whose send failed. */
+export function newestSendFailed(dialog: ChatDialogListRow): boolean {
+  return dialog.sync === 'N' && String(dialog.izSelf ?? '') === '1';
 }
 
 export interface DialogPage {
@@ -145,7 +152,7 @@ export function selectChatDialogList2LocalDB({
 }: DialogPage): Promise<ChatDialogListRow[]> {
   return executeSqlDataListDatabase<ChatDialogListRow>(
     `SELECT d.*, f.nickname, f.avatarPath, f.friendRemark, f.sex,
-       r.messageContent, r.sync AS sync, r.sendTime AS latestSendTime,
+       r.messageContent, r.sync AS sync, r.izSelf AS izSelf, r.sendTime AS latestSendTime,
        (SELECT count(*) FROM ${TABLE.chatRecord} u
          WHERE ${sameDialog('u', 'd')} AND ${UNREAD('u')}) AS unReadQuantity
      FROM ${TABLE.chatDialog} d

@@ -14,7 +14,11 @@ import { useAppEvent } from '../../../core/events/appEventBus';
 import { ADD_LISTENER_2_CHAT_MESSAGE } from '../../../core/events/chatEvents';
 import { palette } from '../../../core/theme/palette';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import { selectChatDialogList2LocalDB, type ChatDialogListRow } from '../../../db/dao/chatDao';
+import {
+  newestSendFailed,
+  selectChatDialogList2LocalDB,
+  type ChatDialogListRow,
+} from '../../../db/dao/chatDao';
 import type { PageProps } from '../../common/pageRoutes';
 import { ChatAvatar } from './ChatAvatar';
 import { downloadChatRecordUnSyncList, updateChatSyncToServer } from './chatDownload';
@@ -152,7 +156,7 @@ function DialogRow({ dialog, onPress }: { dialog: ChatDialogListRow; onPress: ()
           <KivText numberOfLines={1} style={[styles.preview, { color: colors.textFour }]}>
             {dialog.messageContent ?? ''}
           </KivText>
-          {dialog.sync === 'N' && <IconExclamationCircle size={16} color={palette.red[500]} />}
+          {newestSendFailed(dialog) && <IconExclamationCircle size={16} color={palette.red[500]} />}
           {dialog.unReadQuantity > 0 && (
             <View
               testID="dialog-unread"
