@@ -20,7 +20,9 @@ import { KivTextInput } from '../../../components/common/base/KivTextInput';
 import { KivHead } from '../../../components/frame/KivHead';
 import { PageLoadingBox } from '../../../components/loading/PageLoading';
 import { IconArrowDown, IconExclamationCircle } from '../../../components/icons';
+import { FIND_FRIEND_TYPE } from '../../../core/constants/sharedConstants';
 import { palette } from '../../../core/theme/palette';
+import { toastShort } from '../../../core/utils/toastUtil';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { ADD_LISTENER_2_CHAT_MESSAGE } from '../../../core/events/chatEvents';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
@@ -37,6 +39,7 @@ import type { PageProps } from '../../common/pageRoutes';
 import { ChatAvatar } from './ChatAvatar';
 import { failStuckSends, markChatRecordsRead } from './chatRead';
 import { createChatService } from './chatSend';
+import { QUOTE_BROKEN, quotedTrainingId } from './quotedTraining';
 import { timeSeparators } from './chatTimeLabels';
 import { useChatDownloads } from './useChatDownloads';
 
@@ -208,6 +211,19 @@ export function ChatWindowPage({ navigation, route }: PageProps<'ChatWindowPage'
     }
   };
 
+  const openQuote = (row: Row) => {
+    const userThId = quotedTrainingId(row.quoteType);
+    if (userThId === undefined) return;
+    if (userThId === '') toastShort(QUOTE_BROKEN);
+    else {
+      navigation.navigate('HistoryTrainingPage', {
+        userThId,
+        identity: FIND_FRIEND_TYPE.student,
+        readOnly: true,
+      });
+    }
+  };
+
   const labels = timeSeparators(rows);
   const canSend = trimmed(text) !== '';
 
@@ -236,7 +252,12 @@ export function ChatWindowPage({ navigation, route }: PageProps<'ChatWindowPage'
             ) : null
           }
           renderItem={({ item, index }) => (
-            <ChatRow row={item} label={labels[index]} onResend={() => void resend(item)} />
+            <ChatRow
+              row={item}
+              label={labels[index]}
+              onResend={() => void resend(item)}
+              onQuote={() => openQuote(item)}
+            />
           )}
         />
         {showJump && (
@@ -281,10 +302,12 @@ function ChatRow({
   row,
   label,
   onResend,
+  onQuote,
 }: {
   row: Row;
   label: string | undefined;
   onResend: () => void;
+  onQuote: () => void;
 }) {
   const colors = useKitColors();
   const own = isOwn(row);
@@ -313,9 +336,11 @@ function ChatRow({
         {own ? <ChatAvatar path={getUserLoginInfo().avatarPath} /> : null}
       </View>
       {row.quoteContent ? (
-        <KivText style={[styles.quote, own && styles.ownQuote, { color: colors.textFour }]}>
-          {`${quoteName}: ${row.quoteContent}`}
-        </KivText>
+        <Pressable onPress={onQuote}>
+          <KivText style={[styles.quote, own && styles.ownQuote, { color: colors.textFour }]}>
+            {`${quoteName}: ${row.quoteContent}`}
+          </KivText>
+        </Pressable>
       ) : null}
     </View>
   );

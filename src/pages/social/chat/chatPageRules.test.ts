@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { dialogDownloadFilter } from './dialogDownloadFilter';
 import { SEPARATOR_GAP_SECONDS, timeSeparators } from './chatTimeLabels';
+import { quotedTrainingId } from './quotedTraining';
 
 const MOMENT = 'YYYY-MM-DD HH:mm:ss';
 const at = (secondsAgo: number) => dayjs().subtract(secondsAgo, 'second').format(MOMENT);
@@ -29,5 +30,16 @@ describe('the message centre download filter', () => {
     ['a,b', [], { businessType: 'dialogIds', rid: 'a,b' }],
   ] as const)('dialogIds %s with page 1 %j', (dialogIds, shown, filter) => {
     expect(dialogDownloadFilter(dialogIds, shown)).toEqual(filter);
+  });
+});
+
+describe('a quote', () => {
+  it.each([
+    ['thid:42', '42'],
+    ['thid:', ''],
+    ['other', undefined],
+    [undefined, undefined],
+  ])('of type %s names the training %s', (quoteType, id) => {
+    expect(quotedTrainingId(quoteType)).toBe(id);
   });
 });
