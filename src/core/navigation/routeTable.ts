@@ -11,6 +11,7 @@ import { commonRoutes, type CommonParamList } from '../../pages/common/routes';
 import { actionsRoutes, type ActionsParamList } from '../../pages/actions/routes';
 import { historyRoutes, type HistoryParamList } from '../../pages/history/routes';
 import { plansRoutes, type PlansParamList } from '../../pages/plans/routes';
+import { socialRoutes, type SocialParamList } from '../../pages/social/routes';
 import { trainingRoutes, type TrainingParamList } from '../../pages/training/routes';
 import { AddPage } from './AddPage';
 
@@ -20,6 +21,7 @@ export type RootStackParamList = LoginParamList &
   ActionsParamList &
   PlansParamList &
   HistoryParamList &
+  SocialParamList &
   TrainingParamList & {
     Tabs: undefined;
     AddPage: undefined;
@@ -87,6 +89,7 @@ const areas: readonly AreaRoutes[] = [
   actionsRoutes,
   plansRoutes,
   historyRoutes,
+  socialRoutes,
   trainingRoutes,
   rootRoutes,
 ];

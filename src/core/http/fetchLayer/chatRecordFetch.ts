@@ -1,12 +1,17 @@
-// Chat messages: the latest download, one message by its server id, and its
-// acknowledgement.
+// Chat messages: sending, the downloads, one message by its server id, and
+// their acknowledgements and read marks.
 
+import type { SqlValue } from '../../../platform/sqlite.types';
 import type { ChatDialogRow, ChatRecordRow } from '../../model/rows';
 import { defineFetch } from './fetchCore';
 
+/** Rows as the server sends them: `id` is the server's id. */
+export type ServerChatDialog = ChatDialogRow & { id: string | number };
+export type ServerChatRecord = ChatRecordRow & { id: string | number };
+
 export interface ChatDownload {
-  chatDialogList?: ChatDialogRow[];
-  chatRecordList?: ChatRecordRow[];
+  chatDialogList?: ServerChatDialog[];
+  chatRecordList?: ServerChatRecord[];
 }
 
 /** One message; `chatDialog` only when its dialog is new to this device. */
@@ -23,9 +28,49 @@ export interface ChatAcknowledgement {
   id: string | number | undefined;
 }
 
+/** What a download asks for: the latest messages, those of some dialogs, or the server's choice. */
+export type ChatDownloadFilter =
+  { businessType: 'latest' } | { businessType: 'dialogIds'; rid: string } | Record<never, never>;
+
+/** The dialog fields, the caller's extra fields, then the record with its local `rid`. */
+export interface ChatSendRequest extends Record<string, unknown> {
+  otherUserId: string | number;
+  userId: string | number;
+  ownerDialog?: string;
+  rid?: number;
+  chatRecord: ChatRecordRow;
+}
+
+export interface ChatSendResult {
+  cdRid?: number;
+  crRid?: number;
+  ownerDialog: string;
+  recordId: string | number;
+  dateTime: string;
+}
+
+/** Server ids of the dialogs and messages newly stored on this device. */
+export interface ChatSyncLists {
+  dialogList: { id: string | number; sync: 'Y' }[];
+  recordList: { id: string | number; receiverSync: 'Y' }[];
+}
+
+export type ChatReadMark = {
+  id: SqlValue | undefined;
+  rid: number;
+  readTime: string;
+  receiverSync: 'Y';
+};
+
 declare module './fetchCore' {
   interface FetchEndpoints {
-    chatRecordList: { fields: { businessType: 'latest' }; result: ChatDownload };
+    chatRecordList: { fields: ChatDownloadFilter; result: ChatDownload };
+    sendChatContent: { fields: ChatSendRequest; result: ChatSendResult };
+    updateChatSync: { fields: ChatSyncLists; result: unknown };
+    updateChatContentRead: {
+      fields: { businessType: 'readTime'; unReadRecordList: ChatReadMark[] };
+      result: unknown;
+    };
     getChatRecordById: {
       fields: { recordId: string | number; ownerDialog: string };
       result: ChatRecordById;
@@ -34,10 +79,30 @@ declare module './fetchCore' {
   }
 }
 
-export const fetchLatestChat = defineFetch({
+export const fetchChatRecordList = defineFetch({
   method: 'get',
   key: 'chatRecordList',
   userIdAs: ['receiverId'],
+  failure: 'value',
+});
+
+export const fetchLatestChat = fetchChatRecordList;
+
+export const fetchSendChatContent = defineFetch({
+  method: 'post',
+  key: 'sendChatContent',
+  failure: 'value',
+});
+
+export const fetchUpdateBatchChat = defineFetch({
+  method: 'post',
+  key: 'updateChatSync',
+  failure: 'value',
+});
+
+export const fetchUpdateChatContentRead = defineFetch({
+  method: 'post',
+  key: 'updateChatContentRead',
   failure: 'value',
 });
 

@@ -1,8 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CornerMarker } from '../../../components/empty/CornerMarker';
 import { IconContacts, IconMail } from '../../../components/icons';
 import type { MyColors } from '../../../core/theme/myColors';
+import type { AppRoutes } from '../../common/pageRoutes';
 import type { UnreadCounts } from './unreadCounts';
 
 export interface HomeIconButtonsProps {
@@ -12,17 +15,23 @@ export interface HomeIconButtonsProps {
 
 /** Friends and messages, the latter with the unread badge. */
 export function HomeIconButtons({ myColors, unreadCounts }: HomeIconButtonsProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<AppRoutes>>();
   return (
     <View style={styles.row}>
       <View accessibilityLabel="好友" style={styles.icon}>
         <IconContacts size={22} color={myColors.textPrimary} />
       </View>
-      <View accessibilityLabel="消息" style={styles.icon}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="消息"
+        style={styles.icon}
+        onPress={() => navigation.navigate('ChatMessagePage', { unreadMessages: unreadCounts })}
+      >
         <IconMail size={22} color={myColors.textPrimary} />
         {unreadCounts.total > 0 && (
           <CornerMarker number={unreadCounts.total} isAbsolute top={-4} right={-8} />
         )}
-      </View>
+      </Pressable>
     </View>
   );
 }

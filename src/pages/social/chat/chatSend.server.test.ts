@@ -1,0 +1,220 @@
+/** @jest-environment node */
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules are loaded at the test server */
+import { loadAppAt } from '../../../core/http/testing/appAtServer';
+import { startFaultProxy, type FaultProxy } from '../../../db/sync/testing/faultProxy';
+import { makeFriends, person, type Person } from '../../../../server/src/social/testing/people';
+import { startTestServer, type RunningServer } from '../../../../server/src/testServer';
+
+const load = () => ({
+  send: require('./chatSend') as typeof import('./chatSend'),
+  read: require('./chatRead') as typeof import('./chatRead'),
+  download: require('./chatDownload') as typeof import('./chatDownload'),
+  dao: require('../../../db/dao/chatDao') as typeof import('../../../db/dao/chatDao'),
+  unreadCount:
+    require('../../../db/dao/unreadChatCount') as typeof import('../../../db/dao/unreadChatCount'),
+  executors: require('../../../db/executors') as typeof import('../../../db/executors'),
+  fresh:
+    require('../../../db/testing/freshDatabase') as typeof import('../../../db/testing/freshDatabase'),
+});
+
+let server: RunningServer;
+let proxy: FaultProxy;
+let app: ReturnType<typeof load>;
+let me: Person;
+let friend: Person;
+
+type Stored = {
+  rid: number;
+  recordId: string;
+  ownerDialog: string;
+  messageContent: string;
+  sendTime: string;
+  status: string;
+  sync: string;
+};
+
+const stored = () =>
+  app.executors.executeSqlDataListDatabase<Stored>(
+    'SELECT rid, recordId, ownerDialog, messageContent, sendTime, status, sync FROM t_chat_record ORDER BY rid',
+  );
+const dialogs = () =>
+  app.executors.executeSqlDataListDatabase<{ ownerDialog: string; sync: string }>(
+    'SELECT ownerDialog, sync FROM t_chat_dialog',
+  );
+
+function actAs(user: Person) {
+  globalThis.usrToken = user.token;
+  globalThis.userLoginInfo = { userId: user.userId, userIdentity: 1, token: user.token };
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  proxy = await startFaultProxy(server.url);
+  app = loadAppAt(proxy.url, load);
+});
+afterAll(async () => {
+  await proxy.close();
+  await server.close();
+});
+
+beforeEach(async () => {
+  proxy.clear();
+  proxy.setOffline(false);
+  await app.fresh.openFreshDatabase();
+  me = person(server);
+  friend = person(server);
+  actAs(me);
+});
+
+const SERVER_ID = /^[^lfd]/; // neither "local-" nor "fail" nor "del"
+
+describe('a sent message', () => {
+  it.each([
+    // case, friends, offline, status, sync, recordId
+    ['to a friend is delivered', true, false, 'Y', 'Y', SERVER_ID],
+    ['to a stranger is refused', false, false, 'RF', 'N', /^del\d+/],
+    ['without a network fails', true, true, 'W', 'N', /^fail\d+/],
+  ] as const)('%s', async (_case, friends, offline, status, sync, recordId) => {
+    if (friends) await makeFriends(me, friend);
+    proxy.setOffline(offline);
+    const outcome = await app.send.createChatService(friend.userId, { content: 'hi' });
+    expect(outcome.success).toBe(status === 'Y');
+    const [row] = await stored();
+    expect(row).toEqual(
+      expect.objectContaining({ messageContent: 'hi', status, sync, recordId: expect.any(String) }),
+    );
+    expect(row?.recordId).toMatch(recordId);
+    expect(row?.sendTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    const [dialog] = await dialogs();
+    expect(dialog?.sync).toBe(status === 'Y' ? 'Y' : 'N');
+  });
+
+  it('failed offline, is resent on the same row and delivered', async () => {
+    await makeFriends(me, friend);
+    proxy.setOffline(true);
+    await app.send.createChatService(friend.userId, { content: 'one' });
+    proxy.setOffline(false);
+    const [failed] = await app.executors.executeSqlDataListDatabase<Stored>(
+      'SELECT * FROM t_chat_record',
+    );
+    const again = await app.send.createChatService(friend.userId, { resendMessage: failed });
+    expect(again.success).toBe(true);
+    const rows = await stored();
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toEqual(expect.objectContaining({ rid: failed?.rid, status: 'Y', sync: 'Y' }));
+    expect(rows[0]?.recordId).toMatch(SERVER_ID);
+  });
+
+  it('stores quick messages at once and sends them in order, one after another', async () => {
+    await makeFriends(me, friend);
+    proxy.inject('/chatrecord/send', 'hold');
+    const shown: string[] = [];
+    const onStored = (row: { messageContent?: string }) => shown.push(row.messageContent ?? '');
+    const first = app.send.createChatService(friend.userId, { content: 'a', onStored });
+    await proxy.held();
+    const second = app.send.createChatService(friend.userId, { content: 'b', onStored });
+    proxy.setOffline(true);
+    const third = app.send.createChatService(friend.userId, { content: 'c', onStored });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // All three are stored, each under its own local id, while the first is in flight.
+    expect(shown).toEqual(['a', 'b', 'c']);
+    const waiting = await stored();
+    expect(new Set(waiting.map((row) => row.recordId)).size).toBe(3);
+    expect(waiting.every((row) => row.recordId.startsWith('local-'))).toBe(true);
+
+    proxy.setOffline(false);
+    proxy.release();
+    expect((await Promise.all([first, second, third])).map((o) => o.success)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    const rows = await stored();
+    expect(rows.map((row) => [row.messageContent, row.sync])).toEqual([
+      ['a', 'Y'],
+      ['b', 'Y'],
+      ['c', 'Y'],
+    ]);
+    expect(new Set(rows.map((row) => row.ownerDialog)).size).toBe(1);
+  });
+
+  it('two failures in the same millisecond keep distinct ids', async () => {
+    await makeFriends(me, friend);
+    proxy.setOffline(true);
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await Promise.all(
+        ['a', 'b'].map((content) => app.send.createChatService(friend.userId, { content })),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+    const rows = await stored();
+    expect(rows.map((row) => row.sync)).toEqual(['N', 'N']);
+  });
+});
+
+describe('a message left "sending" by an earlier run', () => {
+  it('is marked failed at load, never confirmed as delivered', async () => {
+    const rid = await app.dao.saveChatRecord2LocalDB({
+      recordId: 'local-crashed',
+      ownerDialog: 'k',
+      senderId: me.userId,
+      receiverId: friend.userId,
+      messageContent: 'lost?',
+      izSelf: 1,
+      status: 'Y',
+      sync: 'W',
+    });
+    const page = await app.dao.selectChatRecordList2LocalDB({
+      ownerDialog: 'k',
+      pageNumber: 1,
+      pageSize: 20,
+    });
+    await expect(app.read.failStuckSends(page)).resolves.toEqual([rid]);
+    await app.read.markChatRecordsRead(page);
+    const [row] = await stored();
+    expect(row).toEqual(expect.objectContaining({ status: 'W', sync: 'N' }));
+    expect(row?.recordId).toMatch(/^fail/);
+  });
+});
+
+describe('the receiver', () => {
+  it('downloads each message once, acknowledges only the new ones, and reads them', async () => {
+    await makeFriends(me, friend);
+    for (const content of ['1', '2', '3']) {
+      await app.send.createChatService(friend.userId, { content });
+    }
+    await app.fresh.openFreshDatabase();
+    actAs(friend);
+    const lists = await app.download.downloadChatRecordUnSyncList();
+    expect(lists).toEqual({
+      dialogList: [expect.objectContaining({ sync: 'Y' })],
+      recordList: [1, 2, 3].map(() => expect.objectContaining({ receiverSync: 'Y' })),
+    });
+    // Delivered twice: the second download stores and acknowledges nothing.
+    await expect(app.download.storeChatDownload(await downloadedAgain())).resolves.toEqual({
+      dialogList: [],
+      recordList: [],
+    });
+    await expect(unread()).resolves.toBe(3);
+    const [dialog] = await app.dao.selectChatDialogList2LocalDB({ pageNumber: 1, pageSize: 15 });
+    expect(dialog?.unReadQuantity).toBe(3);
+    const page = await app.dao.selectChatRecordList2LocalDB({
+      ownerDialog: dialog?.ownerDialog,
+      pageNumber: 1,
+      pageSize: 20,
+    });
+    expect(page.map((row) => row.messageContent).reverse()).toEqual(['1', '2', '3']);
+    await expect(app.read.markChatRecordsRead(page)).resolves.toBe(true);
+    await expect(unread()).resolves.toBe(0);
+    expect((await stored()).map((row) => row.sync)).toEqual(['Y', 'Y', 'Y']);
+  });
+});
+
+async function downloadedAgain() {
+  const answer = await friend.get('/chatrecord/list', { receiverId: friend.userId });
+  return answer.body.result as Parameters<typeof app.download.storeChatDownload>[0];
+}
+
+const unread = () => app.unreadCount.searchUnreadChatRecordCount();

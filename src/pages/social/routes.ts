@@ -1,0 +1,51 @@
+// The chat pages' routes: the message centre, a conversation, the system messages.
+
+import { lazyPage } from '../../components/loading/lazyPage';
+import type { UnreadAllMessageCount } from '../../core/global/globalFields';
+import type { ChatDialogListRow } from '../../db/dao/chatDao';
+import type { AreaRoutes } from '../common/pageRoutes';
+
+export interface ChatMessagePageParams {
+  unreadMessages?: Partial<UnreadAllMessageCount>;
+}
+
+export interface ChatWindowPageParams {
+  dialogItem: Partial<ChatDialogListRow>;
+}
+
+export interface MessagePageParams {
+  unreadNoticeNum?: number;
+}
+
+export type SocialParamList = {
+  ChatMessagePage: ChatMessagePageParams | undefined;
+  ChatWindowPage: ChatWindowPageParams;
+  MessagePage: MessagePageParams | undefined;
+};
+
+const ChatMessagePage = lazyPage(() =>
+  import('./chat/ChatMessagePage').then((module) => module.ChatMessagePage),
+);
+const ChatWindowPage = lazyPage(() =>
+  import('./chat/ChatWindowPage').then((module) => module.ChatWindowPage),
+);
+const MessagePage = lazyPage(() =>
+  import('./messages/MessagePage').then((module) => module.MessagePage),
+);
+
+export const socialRoutes: AreaRoutes<keyof SocialParamList> = {
+  pages: [
+    { name: 'ChatMessagePage', component: ChatMessagePage, link: 'ChatMessagePage' },
+    {
+      name: 'ChatWindowPage',
+      component: ChatWindowPage,
+      link: {
+        path: 'ChatWindowPage',
+        parse: { dialogItem: (text: string) => JSON.parse(text) as object },
+        stringify: { dialogItem: (item: object) => JSON.stringify(item) },
+      },
+    },
+    { name: 'MessagePage', component: MessagePage, link: 'MessagePage' },
+  ],
+  modals: [],
+};
