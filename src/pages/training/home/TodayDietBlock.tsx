@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,8 +6,8 @@ import { KivText } from '../../../components/common/base/KivText';
 import { IconSearch } from '../../../components/icons';
 import type { MyColors } from '../../../core/theme/myColors';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import { DietOverview } from '../../diet/DietOverview';
-import type { DietTemplate, UserFoodRecordList } from '../../diet/dietServices';
+import type { DietTemplate, UserFoodRecordList } from '../../../core/model/diet';
+import { DietOverview } from '../../diet/components/DietOverview';
 import { cachedDietDay, fetchDietDay } from './todayDiet';
 import { TitleMark } from '../../../components/frame/TitleMark';
 
@@ -32,6 +33,7 @@ export const TodayDietBlock = memo(function TodayDietBlock({
 }: TodayDietBlockProps) {
   const [records, setRecords] = useState<UserFoodRecordList>({});
   const load = useLatestLoad();
+  const navigation = useNavigation();
 
   useEffect(() => {
     const held = cachedDietDay(selectedDate);
@@ -67,6 +69,8 @@ export const TodayDietBlock = memo(function TodayDietBlock({
       </View>
       <DietOverview
         myColors={myColors}
+        navigation={navigation}
+        selectedDate={selectedDate}
         foodRecordMealsList={records}
         userDietTempDate={userDietTempDate}
         showWhichMeals

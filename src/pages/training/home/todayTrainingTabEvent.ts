@@ -1,5 +1,5 @@
 import { defineAppEvent } from '../../../core/events/appEventBus';
-import type { DietTemplate } from '../../diet/dietServices';
+import type { DietTemplate } from '../../../core/model/diet';
 
 /**
  * What the diet pages hand back to the home tab: the day the food record page

@@ -10,7 +10,7 @@ import {
   stopHomeRefreshUserCyclePlan,
 } from '../../../core/global/refreshFlags';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import type { DietTemplate } from '../../diet/dietServices';
+import type { DietTemplate } from '../../../core/model/diet';
 import { loadEngagedCyclePlans, type EngagedCyclePlan } from './engagedCyclePlans';
 import {
   ADD_LISTENER_FROM_TODAY_TRAINING_TAB,

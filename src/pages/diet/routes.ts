@@ -1,0 +1,21 @@
+// The diet diary's routes.
+
+import type { DietTemplate, UserFoodRecordList } from '../../core/model/diet';
+import type { AreaRoutes } from '../common/pageRoutes';
+import type { WhichMeal } from './dietCore';
+
+export interface FoodRecordParams {
+  /** "YYYY-MM-DD"; empty or absent for today. */
+  homeSelectedDate?: string;
+  recordList?: UserFoodRecordList | unknown[];
+  /** The meal whose add page opens at once with `gotoAdd`. */
+  whichMeal?: WhichMeal;
+  gotoAdd?: boolean;
+  dietTemp?: DietTemplate;
+}
+
+export type DietParamList = {
+  FoodRecord: FoodRecordParams | undefined;
+};
+
+export const dietRoutes: AreaRoutes<keyof DietParamList> = { pages: [], modals: [] };
