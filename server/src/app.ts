@@ -24,7 +24,7 @@ import { userRoutes } from './auth/routes';
 import { bodyRecordsRoutes } from './bodyRecords/routes';
 import { chatRecordsRoutes } from './chat/routes';
 import { tchStuRelationRoutes } from './coaching/routes';
-import { dietReadsRoutes } from './diet/routes';
+import { dietRoutes } from './diet/routes';
 import { userFriendsRoutes } from './friends/routes';
 import { fitnessLibraryRoutes } from './library/routes';
 import { messagesRoutes } from './messages/routes';
@@ -160,7 +160,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         messagesRoutes,
         chatRecordsRoutes,
         engagedCyclePlansRoutes,
-        dietReadsRoutes,
+        dietRoutes,
       ]) {
         await api.register(routes);
       }

@@ -2,21 +2,178 @@ import type { FastifyInstance } from 'fastify';
 
 import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
-import { callerQuery } from '../routeFields';
-import { dayRecordsQuery } from './schema';
+import { callerOf, callerQuery, declined } from '../routeFields';
+import { loadCatalogue } from '../seed/foodCatalogue';
+import {
+  copyQuery,
+  dayBindingBody,
+  dayRecordsQuery,
+  deleteBatchQuery,
+  deleteRecordQuery,
+  foodQuery,
+  foodSearchQuery,
+  pageQuery,
+  qualityListQuery,
+  rangeQuery,
+  recordBody,
+  type CopyQuery,
+  type DayBindingBody,
+  type DayRecordsQuery,
+  type DeleteBatchQuery,
+  type DeleteRecordQuery,
+  type FoodQuery,
+  type FoodSearchQuery,
+  type PageQuery,
+  type QualityListQuery,
+  type RangeQuery,
+  type RecordBody,
+} from './schema';
+import { makeDietStore } from './store';
 
-// The diet reads the home tab makes. Diet templates and food records are not
-// kept by this server yet: every user has no template and no records.
-export async function dietReadsRoutes(app: FastifyInstance) {
-  app.get(
-    '/dietTemplate/userInUseDietTemplate',
-    { preHandler: callerGuard('userId'), schema: { querystring: callerQuery } },
-    async () => ok({}),
+export const MSG_NO_RECORD = '记录不存在或已删除，请刷新后再试';
+export const MSG_NO_FOOD = '食物不存在';
+
+const ownRoute = { preHandler: callerGuard('userId') };
+
+/** The food records, the official foods and the diet templates of days. */
+export async function dietRoutes(app: FastifyInstance) {
+  const diet = makeDietStore(app.db, loadCatalogue());
+
+  /** Whether every id of `ids` is one of the caller's records (of `date`, when given). */
+  const allOwn = (userId: number, ids: string, date?: string) => {
+    const rows = diet.ownRecords(userId, ids);
+    return (
+      rows.length === new Set(ids.split(',').map(Number)).size &&
+      rows.every((row) => date === undefined || row.record_date === date)
+    );
+  };
+
+  app.get<{ Querystring: DayRecordsQuery }>(
+    '/foodcaloric/selectRecordByDate',
+    { ...ownRoute, schema: { querystring: dayRecordsQuery } },
+    async (request) => {
+      const userId = callerOf(request);
+      const { recordDate } = request.query;
+      return ok({
+        userFoodRecordList: diet.mealMap(userId, recordDate),
+        dietTempDate: diet.dayTemplate(userId, recordDate),
+      });
+    },
+  );
+
+  app.post<{ Body: RecordBody }>(
+    '/foodcaloric/addRecord',
+    { ...ownRoute, schema: { body: recordBody } },
+    async (request) => {
+      const userId = callerOf(request);
+      const { body } = request;
+      if (diet.food(body.foodId) === undefined) return declined(MSG_NO_FOOD, 404);
+      if (body.id !== undefined && diet.ownRecord(userId, body.id) === undefined) {
+        return declined(MSG_NO_RECORD, 404);
+      }
+      return ok(diet.saveRecord(userId, body), '记录成功');
+    },
+  );
+
+  app.delete<{ Querystring: DeleteRecordQuery }>(
+    '/foodcaloric/deleteRecord',
+    { ...ownRoute, schema: { querystring: deleteRecordQuery } },
+    async (request) => {
+      const row = diet.ownRecord(callerOf(request), request.query.id);
+      if (row === undefined) return declined(MSG_NO_RECORD, 404);
+      return ok(diet.removeRecord(row), '删除成功');
+    },
+  );
+
+  app.delete<{ Querystring: DeleteBatchQuery }>(
+    '/foodcaloric/deleteRecordBatch',
+    { ...ownRoute, schema: { querystring: deleteBatchQuery } },
+    async (request) => {
+      const userId = callerOf(request);
+      const { ids, recordDate } = request.query;
+      if (!allOwn(userId, ids, recordDate)) return declined(MSG_NO_RECORD, 404);
+      diet.removeRecords(userId, ids);
+      return ok(diet.mealMap(userId, recordDate), '删除成功');
+    },
+  );
+
+  app.get<{ Querystring: CopyQuery }>(
+    '/foodcaloric/copyFoodRecordToDate',
+    { ...ownRoute, schema: { querystring: copyQuery } },
+    async (request) => {
+      const userId = callerOf(request);
+      const { recordIds, copyToDate } = request.query;
+      if (!allOwn(userId, recordIds)) return declined(MSG_NO_RECORD, 404);
+      diet.copyRecords(userId, recordIds, copyToDate);
+      return ok(diet.mealMap(userId, copyToDate), '复制成功');
+    },
+  );
+
+  app.get<{ Querystring: PageQuery }>(
+    '/foodcaloric/searchHistoryRecordList',
+    { ...ownRoute, schema: { querystring: pageQuery } },
+    async (request) => ok(diet.historyDays(callerOf(request), request.query)),
+  );
+
+  app.get<{ Querystring: FoodSearchQuery }>(
+    '/foodcaloric/searchUserOftenRecordList',
+    { ...ownRoute, schema: { querystring: foodSearchQuery } },
+    async (request) =>
+      ok(diet.oftenFoods(callerOf(request), request.query.foodName ?? '', request.query)),
+  );
+
+  app.get<{ Querystring: FoodSearchQuery }>(
+    '/foodcaloric/searchList',
+    { ...ownRoute, schema: { querystring: foodSearchQuery } },
+    async (request) =>
+      ok(diet.searchFoods(callerOf(request), request.query.foodName ?? '', request.query)),
+  );
+
+  app.get<{ Querystring: QualityListQuery }>(
+    '/foodNutrient/searchQualityFoodList',
+    { ...ownRoute, schema: { querystring: qualityListQuery } },
+    async (request) => {
+      const { category = '', foodAttr = '' } = request.query;
+      return ok(diet.qualityFoods(callerOf(request), category, foodAttr, request.query));
+    },
+  );
+
+  app.get<{ Querystring: FoodQuery }>(
+    '/foodcaloric/queryOfficialFood',
+    { ...ownRoute, schema: { querystring: foodQuery } },
+    async (request) => {
+      const food = diet.food(request.query.foodId);
+      return food === undefined ? declined(MSG_NO_FOOD, 404) : ok(diet.foodAnswer(food));
+    },
+  );
+
+  app.get<{ Querystring: RangeQuery }>(
+    '/foodcaloric/calendarNutrient',
+    { ...ownRoute, schema: { querystring: rangeQuery } },
+    async (request) => {
+      const { startDate, endDate } = request.query;
+      return ok(diet.calendarNutrients(callerOf(request), startDate, endDate));
+    },
   );
 
   app.get(
-    '/foodcaloric/selectRecordByDate',
-    { preHandler: callerGuard('userId'), schema: { querystring: dayRecordsQuery } },
-    async () => ok({ userFoodRecordList: {}, dietTempDate: {} }),
+    '/dietTemplate/userInUseDietTemplate',
+    { ...ownRoute, schema: { querystring: callerQuery } },
+    async (request) => ok(diet.templateInUse(callerOf(request))),
+  );
+
+  app.post<{ Body: DayBindingBody }>(
+    '/dietTemplate/recordDietTempUserDay',
+    { ...ownRoute, schema: { body: dayBindingBody } },
+    async (request) => ok(diet.bindDay(callerOf(request), request.body)),
+  );
+
+  app.get<{ Querystring: RangeQuery }>(
+    '/dietTemplate/selectDietTemplateByDateRange',
+    { ...ownRoute, schema: { querystring: rangeQuery } },
+    async (request) => {
+      const { startDate, endDate } = request.query;
+      return ok(diet.boundDays(callerOf(request), startDate, endDate));
+    },
   );
 }

@@ -1,0 +1,426 @@
+// Food records by user and day, the official foods they refer to, the diet
+// templates and their binding to days.
+
+import { applySchema, type ServerDatabase } from '../database';
+import { nowText } from '../dateTime';
+import type { PageAnswer, PageQuery } from '../routeFields';
+import { makeAccountStore } from '../account/store';
+import type { Catalogue, CatalogueFood } from '../seed/foodCatalogue';
+import { COVER, MEAL_IDS, templateFields, type DayBindingBody, type RecordBody } from './schema';
+
+const dietSchema: readonly string[] = [
+  `CREATE TABLE food_records (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     user_id INTEGER NOT NULL REFERENCES users (user_id),
+     food_id TEXT NOT NULL,
+     record_date TEXT NOT NULL,
+     which_meal INTEGER NOT NULL,
+     record_weight REAL NOT NULL,
+     record_unit TEXT NOT NULL,
+     record_time TEXT NOT NULL,
+     record_kcal REAL NOT NULL,
+     record_carbohydrate REAL NOT NULL,
+     record_protein REAL NOT NULL,
+     record_fat REAL NOT NULL,
+     record_fiber_dietary REAL NOT NULL,
+     create_time TEXT NOT NULL,
+     update_time TEXT NOT NULL
+   );
+   CREATE INDEX food_records_day ON food_records (user_id, record_date);
+   CREATE INDEX food_records_food ON food_records (user_id, food_id, record_date);
+   CREATE TABLE diet_templates (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     user_id INTEGER NOT NULL REFERENCES users (user_id),
+     template_json TEXT NOT NULL,
+     create_time TEXT NOT NULL
+   );
+   CREATE INDEX diet_templates_user ON diet_templates (user_id);`,
+];
+
+interface RecordRow {
+  id: number;
+  user_id: number;
+  food_id: string;
+  record_date: string;
+  which_meal: number;
+  record_weight: number;
+  record_unit: string;
+  record_time: string;
+  record_kcal: number;
+  record_carbohydrate: number;
+  record_protein: number;
+  record_fat: number;
+  record_fiber_dietary: number;
+}
+
+type Template = Record<string, unknown>;
+type MealMap = Record<string, ReturnType<typeof recordAnswer>[]>;
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** A food as the food lists and the food query answer it. */
+function foodAnswer(food: CatalogueFood, revised: string) {
+  const { gi, gl, ...fields } = food;
+  return {
+    ...fields,
+    foodCover: '',
+    quantity: 100,
+    glycemicInfo:
+      gi === null ? undefined : JSON.stringify({ gi: { value: gi }, gl: { value: gl ?? 0 } }),
+    updateTime: revised,
+  };
+}
+
+function recordAnswer(row: RecordRow, food: CatalogueFood | undefined) {
+  return {
+    id: row.id,
+    userId: row.user_id,
+    foodId: row.food_id,
+    foodName: food?.foodName ?? '',
+    foodCover: '',
+    unit: food?.unit ?? row.record_unit,
+    healthLight: food?.healthLight ?? 0,
+    kcal: food?.kcal ?? 0,
+    carbohydrate: food?.carbohydrate ?? 0,
+    protein: food?.protein ?? 0,
+    fat: food?.fat ?? 0,
+    fiberDietary: food?.fiberDietary ?? 0,
+    whichMeal: row.which_meal,
+    recordDate: row.record_date,
+    recordTime: row.record_time,
+    recordWeight: row.record_weight,
+    recordUnit: row.record_unit,
+    recordKcal: row.record_kcal,
+    recordCarbohydrate: row.record_carbohydrate,
+    recordProtein: row.record_protein,
+    recordFat: row.record_fat,
+    recordFiberDietary: row.record_fiber_dietary,
+  };
+}
+
+/** The template fields a binding keeps, without the request's own fields. */
+function templateOf(body: DayBindingBody, userId: number): Template {
+  const kept = Object.keys(templateFields).filter(
+    (key) => body[key as keyof DayBindingBody] !== undefined,
+  );
+  return {
+    ...Object.fromEntries(kept.map((key) => [key, body[key as keyof DayBindingBody]])),
+    userId,
+  };
+}
+
+const idList = (ids: string) => JSON.stringify([...new Set(ids.split(',').map(Number))]);
+
+export type DietStore = ReturnType<typeof makeDietStore>;
+
+export function makeDietStore(db: ServerDatabase, catalogue: Catalogue) {
+  // The day bindings and the template in use are columns of the account's.
+  const accounts = makeAccountStore(db);
+  applySchema(db, 'diet', dietSchema);
+
+  const dayRows = db.prepare<[number, string], RecordRow>(
+    'SELECT * FROM food_records WHERE user_id = ? AND record_date = ? ORDER BY id',
+  );
+  const byId = db.prepare<[number, number], RecordRow>(
+    'SELECT * FROM food_records WHERE id = ? AND user_id = ?',
+  );
+  const insert = db.prepare(
+    `INSERT INTO food_records (user_id, food_id, record_date, which_meal, record_weight,
+       record_unit, record_time, record_kcal, record_carbohydrate, record_protein, record_fat,
+       record_fiber_dietary, create_time, update_time)
+     VALUES (@userId, @foodId, @recordDate, @whichMeal, @recordWeight, @recordUnit, @recordTime,
+       @recordKcal, @recordCarbohydrate, @recordProtein, @recordFat, @recordFiberDietary,
+       @now, @now)`,
+  );
+  const update = db.prepare(
+    `UPDATE food_records SET food_id = @foodId, record_date = @recordDate,
+       which_meal = @whichMeal, record_weight = @recordWeight, record_unit = @recordUnit,
+       record_time = @recordTime, record_kcal = @recordKcal,
+       record_carbohydrate = @recordCarbohydrate, record_protein = @recordProtein,
+       record_fat = @recordFat, record_fiber_dietary = @recordFiberDietary, update_time = @now
+     WHERE id = @id AND user_id = @userId`,
+  );
+  const removeOne = db.prepare('DELETE FROM food_records WHERE id = ? AND user_id = ?');
+  const ownRecords = db.prepare<[number, string], RecordRow>(
+    `SELECT * FROM food_records WHERE user_id = ? AND id IN (SELECT value FROM json_each(?))
+     ORDER BY id`,
+  );
+  const removeMany = db.prepare(
+    'DELETE FROM food_records WHERE user_id = ? AND id IN (SELECT value FROM json_each(?))',
+  );
+  const copyTo = db.prepare(
+    `INSERT INTO food_records (user_id, food_id, record_date, which_meal, record_weight,
+       record_unit, record_time, record_kcal, record_carbohydrate, record_protein, record_fat,
+       record_fiber_dietary, create_time, update_time)
+     SELECT user_id, food_id, @date, which_meal, record_weight, record_unit, record_time,
+       record_kcal, record_carbohydrate, record_protein, record_fat, record_fiber_dietary,
+       @now, @now
+     FROM food_records WHERE user_id = @userId AND id IN (SELECT value FROM json_each(@ids))
+     ORDER BY id`,
+  );
+  const dayCount = db.prepare<[number], { n: number }>(
+    'SELECT count(DISTINCT record_date) AS n FROM food_records WHERE user_id = ?',
+  );
+  const days = db.prepare<[number, number, number], { recordDate: string; kcal: number }>(
+    `SELECT record_date AS recordDate, sum(record_kcal) AS kcal FROM food_records
+     WHERE user_id = ? GROUP BY record_date ORDER BY record_date DESC LIMIT ? OFFSET ?`,
+  );
+  const oftenFoods = db.prepare<[number], { food_id: string }>(
+    `SELECT food_id FROM food_records WHERE user_id = ?
+     GROUP BY food_id ORDER BY count(*) DESC, max(record_date) DESC, max(id) DESC`,
+  );
+  const latestWeight = db.prepare<[number, string], { record_weight: number }>(
+    `SELECT record_weight FROM food_records WHERE user_id = ? AND food_id = ?
+     ORDER BY record_date DESC, id DESC LIMIT 1`,
+  );
+  const dayNutrients = db.prepare<
+    [number, string, string],
+    { date: string; carbohydrate: number; protein: number; fat: number }
+  >(
+    `SELECT record_date AS date, sum(record_carbohydrate) AS carbohydrate,
+       sum(record_protein) AS protein, sum(record_fat) AS fat
+     FROM food_records WHERE user_id = ? AND record_date BETWEEN ? AND ?
+     GROUP BY record_date`,
+  );
+  const binding = db.prepare<[number, string], { template_id: string; template_json: string }>(
+    'SELECT template_id, template_json FROM diet_template_user_days WHERE user_id = ? AND record_day = ?',
+  );
+  const bindings = db.prepare<
+    [number, string, string],
+    { record_day: string; template_json: string }
+  >(
+    `SELECT record_day, template_json FROM diet_template_user_days
+     WHERE user_id = ? AND record_day BETWEEN ? AND ? ORDER BY record_day`,
+  );
+  const bind = db.prepare(
+    `INSERT OR REPLACE INTO diet_template_user_days (user_id, record_day, template_id, template_json)
+     VALUES (?, ?, ?, ?)`,
+  );
+  const unbind = db.prepare(
+    'DELETE FROM diet_template_user_days WHERE user_id = ? AND record_day = ?',
+  );
+  const templateById = db.prepare<[string, number], { id: number; template_json: string }>(
+    'SELECT id, template_json FROM diet_templates WHERE id = ? AND user_id = ?',
+  );
+  const insertTemplate = db.prepare<[number, string, string], { id: number }>(
+    'INSERT INTO diet_templates (user_id, template_json, create_time) VALUES (?, ?, ?) RETURNING id',
+  );
+
+  /** A user's meal map of one day: records by meal id, meals in ascending id, records by id. */
+  function mealMap(userId: number, date: string): MealMap {
+    const map: MealMap = {};
+    const rows = dayRows.all(userId, date);
+    for (const meal of MEAL_IDS) {
+      const records = rows.filter((row) => row.which_meal === meal);
+      if (records.length > 0) {
+        map[String(meal)] = records.map((row) =>
+          recordAnswer(row, catalogue.byId.get(row.food_id)),
+        );
+      }
+    }
+    return map;
+  }
+
+  /** The template bound to a day, or an empty record. */
+  function dayTemplate(userId: number, date: string): Template {
+    const row = binding.get(userId, date);
+    return row === undefined ? {} : (JSON.parse(row.template_json) as Template);
+  }
+
+  /** Food rows with the caller's marks: `uid` when recorded, the weight last recorded. */
+  function withUserMarks(userId: number, foods: readonly CatalogueFood[]) {
+    return foods.map((food) => {
+      const latest = latestWeight.get(userId, food.foodId);
+      const row = foodAnswer(food, catalogue.revised);
+      return latest === undefined
+        ? row
+        : { ...row, uid: userId, latestRecordWeight: latest.record_weight };
+    });
+  }
+
+  function foodPage(
+    userId: number,
+    foods: readonly CatalogueFood[],
+    query: PageQuery,
+  ): PageAnswer<ReturnType<typeof withUserMarks>[number]> {
+    const start = (query.pageNo - 1) * query.pageSize;
+    return {
+      records: withUserMarks(userId, foods.slice(start, start + query.pageSize)),
+      pages: Math.ceil(foods.length / query.pageSize),
+      current: query.pageNo,
+      total: foods.length,
+    };
+  }
+
+  /** Foods whose name holds `name`: the name itself first, then names starting with it. */
+  function matching(foods: readonly CatalogueFood[], name: string): CatalogueFood[] {
+    const text = name.trim();
+    if (text === '') return [...foods];
+    const rank = (food: CatalogueFood) =>
+      food.foodName === text ? 0 : food.foodName.startsWith(text) ? 1 : 2;
+    return foods
+      .filter((food) => food.foodName.includes(text))
+      .map((food, order) => ({ food, order, rank: rank(food) }))
+      .sort((a, b) => a.rank - b.rank || a.order - b.order)
+      .map(({ food }) => food);
+  }
+
+  return {
+    mealMap,
+    dayTemplate,
+
+    /** The caller's record `id`, or undefined for a record that is not theirs. */
+    ownRecord: (userId: number, id: number) => byId.get(id, userId),
+
+    /** The official food of an id, or undefined. */
+    food: (foodId: string) => catalogue.byId.get(foodId),
+
+    foodAnswer: (food: CatalogueFood) => foodAnswer(food, catalogue.revised),
+
+    /**
+     * Adds the record, or changes record `id` of the caller's (checked by the
+     * caller); answers the meal map of the record's day.
+     */
+    saveRecord(userId: number, record: RecordBody): MealMap {
+      const fields = {
+        userId,
+        foodId: record.foodId,
+        recordDate: record.recordDate,
+        whichMeal: record.whichMeal,
+        recordWeight: record.recordWeight,
+        recordUnit: record.recordUnit ?? '',
+        recordTime: record.recordTime ?? '',
+        recordKcal: record.recordKcal ?? 0,
+        recordCarbohydrate: record.recordCarbohydrate ?? 0,
+        recordProtein: record.recordProtein ?? 0,
+        recordFat: record.recordFat ?? 0,
+        recordFiberDietary: record.recordFiberDietary ?? 0,
+        now: nowText(),
+      };
+      if (record.id === undefined) insert.run(fields);
+      else update.run({ ...fields, id: record.id });
+      return mealMap(userId, record.recordDate);
+    },
+
+    removeRecord(row: RecordRow): MealMap {
+      removeOne.run(row.id, row.user_id);
+      return mealMap(row.user_id, row.record_date);
+    },
+
+    /** The caller's records among `ids` ("1,2,3"), in id order. */
+    ownRecords: (userId: number, ids: string) => ownRecords.all(userId, idList(ids)),
+
+    /** Deletes records `ids` of the caller's, all of them or none. */
+    removeRecords: db.transaction((userId: number, ids: string) => {
+      removeMany.run(userId, idList(ids));
+    }),
+
+    /** Copies records `ids` of the caller's to `date`, each into its own meal. */
+    copyRecords: db.transaction((userId: number, ids: string, date: string) => {
+      copyTo.run({ userId, ids: idList(ids), date, now: nowText() });
+    }),
+
+    /** The user's days with records, newest first, with the day's kcal. */
+    historyDays(
+      userId: number,
+      query: PageQuery,
+    ): PageAnswer<{ recordDate: string; kcal: number }> {
+      const total = dayCount.get(userId)?.n ?? 0;
+      const offset = (query.pageNo - 1) * query.pageSize;
+      return {
+        records: days
+          .all(userId, query.pageSize, offset)
+          .map((day) => ({ recordDate: day.recordDate, kcal: round2(day.kcal) })),
+        pages: Math.ceil(total / query.pageSize),
+        current: query.pageNo,
+        total,
+      };
+    },
+
+    /** The official foods the user has recorded, most recorded first. */
+    oftenFoods(userId: number, name: string, query: PageQuery) {
+      const foods = oftenFoods.all(userId).flatMap((row) => catalogue.byId.get(row.food_id) ?? []);
+      return foodPage(userId, matching(foods, name), query);
+    },
+
+    searchFoods: (userId: number, name: string, query: PageQuery) =>
+      foodPage(userId, matching(catalogue.foods, name), query),
+
+    /** The foods of a quality list; an empty category or attribute does not filter. */
+    qualityFoods(userId: number, category: string, foodAttr: string, query: PageQuery) {
+      const foods = catalogue.foods.filter(
+        (food) =>
+          food.category !== '' &&
+          (category === '' || food.category === category) &&
+          (foodAttr === '' || food.foodAttr === foodAttr),
+      );
+      return foodPage(userId, foods, query);
+    },
+
+    /** Per day of the range with records or a template: the macros eaten and the template's. */
+    calendarNutrients(userId: number, startDate: string, endDate: string) {
+      const eaten = new Map(dayNutrients.all(userId, startDate, endDate).map((d) => [d.date, d]));
+      const templates = new Map(
+        bindings
+          .all(userId, startDate, endDate)
+          .map((row) => [row.record_day, JSON.parse(row.template_json) as Template]),
+      );
+      return [...new Set([...eaten.keys(), ...templates.keys()])].sort().map((date) => {
+        const day = eaten.get(date);
+        const template = templates.get(date);
+        return {
+          date,
+          dayCarbohydrate: round2(day?.carbohydrate ?? 0),
+          dayProtein: round2(day?.protein ?? 0),
+          dayFat: round2(day?.fat ?? 0),
+          tempName: String(template?.name ?? ''),
+          tempCarbs: Number(template?.carbsGrams ?? 0) || 0,
+          tempProtein: Number(template?.proteinGrams ?? 0) || 0,
+          tempFat: Number(template?.fatGrams ?? 0) || 0,
+        };
+      });
+    },
+
+    /** The days of the range that have a template, with its name. */
+    boundDays: (userId: number, startDate: string, endDate: string) =>
+      bindings.all(userId, startDate, endDate).map((row) => ({
+        record_day: row.record_day,
+        name: String((JSON.parse(row.template_json) as Template).name ?? ''),
+      })),
+
+    /**
+     * Binds the sent template to its day, replaces the day's template with it
+     * or removes it, as `needCover` asks; answers whether the day changed.
+     */
+    bindDay: db.transaction((userId: number, body: DayBindingBody): boolean => {
+      if (body.id === undefined) return false;
+      const templateId = String(body.id);
+      const held = binding.get(userId, body.recordDay);
+      if (body.needCover === COVER.remove) {
+        if (held?.template_id !== templateId) return false;
+        unbind.run(userId, body.recordDay);
+        return true;
+      }
+      if (held !== undefined && (body.needCover === undefined || held.template_id === templateId)) {
+        return false;
+      }
+      const template = { ...templateOf(body, userId), recordDay: body.recordDay };
+      bind.run(userId, body.recordDay, templateId, JSON.stringify(template));
+      return true;
+    }),
+
+    /** The user's template in use, or an empty record. */
+    templateInUse(userId: number): Template {
+      const id = accounts.profileOf(userId).used_diet_template_id;
+      const row = id === '' ? undefined : templateById.get(id, userId);
+      return row === undefined
+        ? {}
+        : { ...(JSON.parse(row.template_json) as Template), id: row.id, userId };
+    },
+
+    /** Keeps a new template of the user's; answers its id. */
+    addTemplate(userId: number, fields: Template): number {
+      return (insertTemplate.get(userId, JSON.stringify(fields), nowText()) as { id: number }).id;
+    },
+  };
+}
