@@ -1,6 +1,7 @@
 // The diet diary's routes.
 
 import type { DietTemplate, UserFoodRecordList } from '../../core/model/diet';
+import { lazyPage } from '../../components/loading/lazyPage';
 import type { AreaRoutes } from '../common/pageRoutes';
 import type { WhichMeal } from './dietCore';
 
@@ -18,4 +19,15 @@ export type DietParamList = {
   FoodRecord: FoodRecordParams | undefined;
 };
 
-export const dietRoutes: AreaRoutes<keyof DietParamList> = { pages: [], modals: [] };
+const FoodRecord = lazyPage(() => import('./day/FoodRecord').then((module) => module.FoodRecord));
+
+export const dietRoutes: AreaRoutes<keyof DietParamList> = {
+  pages: [
+    {
+      name: 'FoodRecord',
+      component: FoodRecord,
+      link: { path: 'diet/day/:homeSelectedDate?' },
+    },
+  ],
+  modals: [],
+};

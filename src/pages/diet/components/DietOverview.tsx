@@ -9,16 +9,16 @@ import type { DietTemplate, UserFoodRecordList } from '../../../core/model/diet'
 import type { MyColors } from '../../../core/theme/myColors';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { MarkRadiusRight } from '../../common/MarkRadius';
+import type { RouteParams } from '../../common/pageRoutes';
 import { calorificCalculations } from '../dayFigures';
 import { whichMeals, type WhichMeal } from '../dietCore';
 import { getUsedDietTemplate, isEmptyTemplate } from '../dietServices';
-import type { FoodRecordParams } from '../routes';
 import { CalorieRing } from './CalorieRing';
 import { MacroBar, macroBars } from './MacroBar';
 import { TodayEatenKcal } from './TodayEatenKcal';
 
 export interface DietOverviewNavigation {
-  navigate(name: 'FoodRecord', params: FoodRecordParams): void;
+  navigate(name: 'FoodRecord', params: RouteParams<'FoodRecord'>): void;
 }
 
 export interface DietOverviewProps {

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { IconSearch } from '../../../components/icons';
 import type { MyColors } from '../../../core/theme/myColors';
+import { visitorRestrictions } from '../../../core/login/currentUser';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { DietTemplate, UserFoodRecordList } from '../../../core/model/diet';
 import { DietOverview } from '../../diet/components/DietOverview';
@@ -67,14 +68,26 @@ export const TodayDietBlock = memo(function TodayDietBlock({
           <KivText style={[styles.searchText, { color: myColors.textPrimary }]}>食物查询</KivText>
         </View>
       </View>
-      <DietOverview
-        myColors={myColors}
-        navigation={navigation}
-        selectedDate={selectedDate}
-        foodRecordMealsList={records}
-        userDietTempDate={userDietTempDate}
-        showWhichMeals
-      />
+      <Pressable
+        testID="today-diet-card"
+        onPress={() => {
+          if (!visitorRestrictions()) return;
+          navigation.navigate('FoodRecord', {
+            homeSelectedDate: selectedDate,
+            recordList: records,
+            dietTemp: userDietTempDate,
+          });
+        }}
+      >
+        <DietOverview
+          myColors={myColors}
+          navigation={navigation}
+          selectedDate={selectedDate}
+          foodRecordMealsList={records}
+          userDietTempDate={userDietTempDate}
+          showWhichMeals
+        />
+      </Pressable>
     </View>
   );
 });
