@@ -10,20 +10,50 @@ before(async () => {
 });
 after(() => session.close());
 
-test('the home diet card opens the day, light and dark', async () => {
+test('a breakfast of chicken breast from the home diet card, light and dark', async () => {
   const { page } = session;
   await logIn(session);
   const diet = page.getByTestId('today-diet');
   await diet.getByText('还可以吃', { exact: true }).waitFor();
   await page.getByTestId('today-diet-card').click({ position: { x: 20, y: 20 } });
-  const overview = page.getByTestId('diet-overview').last();
-  await overview.waitFor();
+  await page.getByTestId('meal-add-10').waitFor();
   assert.match(page.url(), /\/diet\/day/);
-  assert.match(await overview.innerText(), /今日已进食\s*0\s*千卡/);
-  await page.getByText('今天', { exact: true }).first().waitFor();
+  await pageSettled(page);
+  await session.screenshot('diet-day-empty');
+
+  await page.getByTestId('meal-add-10').click();
+  await page.getByTestId('food-menu-protein').click();
+  await page.getByTestId('food-list-heading').getByText('优质蛋白质').waitFor();
+  await page.getByTestId('food-row-f1001').click();
+  const sheet = page.getByTestId('food-weight-sheet');
+  await sheet.waitFor();
+  for (const key of ['1', '5', '0']) await page.getByTestId(`weight-pad-${key}`).click();
+  assert.equal(await page.getByTestId('weight-entry').innerText(), '150');
+  await pageSettled(page);
+  await session.screenshot('diet-weight-sheet');
+  await page.getByTestId('weight-pad-save').click();
+  await page.getByText('记录成功').waitFor();
+  await page.getByTestId('meal-badge').getByText('1').waitFor();
+  await page.getByTestId('food-add-done').click();
+
+  // 118 kcal, 0.6 g carbohydrate, 24.6 g protein and 1.9 g fat per 100 g, times 1.5.
+  const card = page.getByTestId('meal-card-10');
+  await card.waitFor();
+  assert.match(await card.innerText(), /早餐\s*177千卡\s*碳0.9\s*蛋36.9\s*脂2.9/);
+  const overview = page.getByTestId('diet-overview').last();
+  assert.match(await overview.innerText(), /今日已进食\s*177\s*千卡/);
+  assert.match(await page.getByTestId('macro-protein').last().innerText(), /^37\//);
   await pageSettled(page);
   await session.screenshot('diet-day-light');
   await page.emulateMedia({ colorScheme: 'dark' });
   await pageSettled(page);
   await session.screenshot('diet-day-dark');
+  await page.emulateMedia({ colorScheme: 'light' });
+
+  await page.goBack();
+  await page.getByTestId('today-diet').getByText('177').first().waitFor();
+  assert.match(
+    await page.getByTestId('diet-overview').first().innerText(),
+    /今日已进食\s*177\s*千卡/,
+  );
 });

@@ -48,8 +48,11 @@ export function calculate100(value: unknown, weight: unknown, decimals: number =
 /** The live preview's name for `calculate100`. */
 export const calculateByRecord = calculate100;
 
+/** A food or record: an own food's id begins with "u". */
+type OwnAmount = { foodId?: unknown; quantity?: FoodRow['quantity'] };
+
 /** The amount of its unit a food's values are given for: an own food's `quantity`, else 100. */
-export function foodBase(food: Pick<FoodRow, 'foodId' | 'quantity'>): number {
+export function foodBase(food: OwnAmount): number {
   if (!String(food.foodId ?? '').startsWith('u')) return 100;
   const quantity = Number(food.quantity);
   return quantity > 0 ? quantity : 100;
@@ -57,7 +60,7 @@ export function foodBase(food: Pick<FoodRow, 'foodId' | 'quantity'>): number {
 
 /** A value of the food scaled to a weight of its unit. */
 export function calculateFood(
-  food: Pick<FoodRow, 'foodId' | 'quantity'>,
+  food: OwnAmount,
   value: unknown,
   weight: unknown,
   decimals: number = 1,

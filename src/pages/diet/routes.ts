@@ -15,11 +15,23 @@ export interface FoodRecordParams {
   dietTemp?: DietTemplate;
 }
 
+export interface FoodRecordAddParams {
+  recordDate: string;
+  whichMeal?: WhichMeal;
+  foodRecordList?: UserFoodRecordList;
+  /** Passed along, not read. */
+  userDietTempDate?: DietTemplate;
+}
+
 export type DietParamList = {
   FoodRecord: FoodRecordParams | undefined;
+  FoodRecordAdd: FoodRecordAddParams;
 };
 
 const FoodRecord = lazyPage(() => import('./day/FoodRecord').then((module) => module.FoodRecord));
+const FoodRecordAdd = lazyPage(() =>
+  import('./add/FoodRecordAdd').then((module) => module.FoodRecordAdd),
+);
 
 export const dietRoutes: AreaRoutes<keyof DietParamList> = {
   pages: [
@@ -28,6 +40,7 @@ export const dietRoutes: AreaRoutes<keyof DietParamList> = {
       component: FoodRecord,
       link: { path: 'diet/day/:homeSelectedDate?' },
     },
+    { name: 'FoodRecordAdd', component: FoodRecordAdd, link: 'diet/add/:recordDate' },
   ],
   modals: [],
 };

@@ -1,10 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { logFailure } from '../../../core/config/env';
+import { addAppEventListener, emitAppEvent } from '../../../core/events/appEventBus';
+import { ADD_LISTENER_FROM_TODAY_TRAINING_TAB } from '../../../core/events/todayTrainingTabEvent';
+import { getFoodRecordMealDate } from '../../../core/global/caches';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { PageProps } from '../../common/pageRoutes';
@@ -12,7 +15,12 @@ import { DietOverview } from '../components/DietOverview';
 import { FoodItem, recordAsFoodItem } from '../components/FoodItem';
 import { MealsTitleTotal } from '../components/MealsTitleTotal';
 import { mealsById } from '../dietCore';
+import { ADD_LISTENER_FROM_FOOD_RECORD } from '../dietEvents';
 import { asMealMap, bindTemplateToDay, loadFoodRecordDay, openingDay } from './foodRecordDay';
+import { MealAddBar } from './MealAddBar';
+
+/** The add page follows the day this much later when opened for a meal. */
+const GOTO_ADD_DELAY_MS = 500;
 
 const NAME_WIDTH = Dimensions.get('window').width / 1.3;
 
@@ -23,8 +31,10 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
   const [selectedDate, setSelectedDate] = useState(() => openingDay(params.homeSelectedDate));
   const [mealMap, setMealMap] = useState(() => asMealMap(params.recordList));
   const [dayTemplate, setDayTemplate] = useState(params.dietTemp ?? {});
+  const [extraMealOpen, setExtraMealOpen] = useState(false);
   const load = useLatestLoad();
   const opened = useRef(false);
+  const addTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const goToDay = (date: string) => {
     load(
@@ -44,7 +54,49 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
     bindTemplateToDay(selectedDate, params.dietTemp)?.catch(logFailure('day template not bound'));
     // Opened before any day was held: nothing was passed, so read the day.
     if (!params.homeSelectedDate) goToDay(selectedDate);
+    if (params.gotoAdd && params.whichMeal) {
+      const toAdd = {
+        recordDate: selectedDate,
+        whichMeal: params.whichMeal,
+        foodRecordList: mealMap,
+        userDietTempDate: dayTemplate,
+      };
+      addTimer.current = setTimeout(
+        () => navigation.navigate('FoodRecordAdd', toAdd),
+        GOTO_ADD_DELAY_MS,
+      );
+    }
   });
+  useEffect(() => () => clearTimeout(addTimer.current), []);
+
+  // Going back tells the home tab which day was shown last.
+  const tellHome = useEffectEvent(() =>
+    emitAppEvent(ADD_LISTENER_FROM_TODAY_TRAINING_TAB, {
+      date: selectedDate,
+      dietTemp: dayTemplate,
+    }),
+  );
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type === 'GO_BACK' || type === 'POP') tellHome();
+      }),
+    [navigation],
+  );
+
+  useEffect(
+    () =>
+      addAppEventListener(ADD_LISTENER_FROM_FOOD_RECORD, (change) => {
+        const held = getFoodRecordMealDate();
+        setMealMap(asMealMap(held.list));
+        if (held.date) setSelectedDate(held.date);
+        if (typeof change === 'object' && change.refreshDietTemp) goToDay(change.date);
+      }),
+    // Subscribed once for the screen's life; goToDay reads only setters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   const meals = mealsById.filter((meal) => (mealMap[String(meal.id)] ?? []).length > 0);
   const today = getCurrentDay();
@@ -87,7 +139,16 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
           );
         })}
       </ScrollView>
-      {selectedDate !== today && (
+      <MealAddBar
+        selectedDate={selectedDate}
+        foodRecordMealsList={mealMap}
+        userDietTempDate={dayTemplate}
+        modalVisibleAddAMeal={extraMealOpen}
+        setModalVisibleAddAMeal={setExtraMealOpen}
+        navigation={navigation}
+        myColors={myColors}
+      />
+      {selectedDate !== today && !extraMealOpen && (
         <Pressable
           testID="back-to-today"
           style={[styles.today, { backgroundColor: myColors.appPrimary }]}
