@@ -51,9 +51,28 @@ test('a breakfast of chicken breast from the home diet card, light and dark', as
   await page.emulateMedia({ colorScheme: 'light' });
 
   await page.goBack();
-  await page.getByTestId('today-diet').getByText('177').first().waitFor();
-  assert.match(
-    await page.getByTestId('diet-overview').first().innerText(),
-    /今日已进食\s*177\s*千卡/,
-  );
+  const home = page.getByTestId('today-diet');
+  await home.getByText('177').first().waitFor();
+  assert.match(await home.getByTestId('diet-overview').innerText(), /今日已进食\s*177\s*千卡/);
+
+  // 100 g of egg (139 kcal) to lunch through the search.
+  await page.getByTestId('food-search-open').click();
+  await page.getByTestId('food-search-input').fill('鸡蛋');
+  await page.getByTestId('food-search-button').click();
+  await page.getByTestId('food-row-f1202').click();
+  await page.getByTestId('record-date-meal').click();
+  await page.getByTestId('picker-wheel-1').getByText('午餐', { exact: true }).click();
+  await pageSettled(page);
+  await page.getByTestId('picker-panel').getByText('确定', { exact: true }).click();
+  await page.getByTestId('record-date-meal').getByText('今天 • 午餐').waitFor();
+  await pageSettled(page);
+  await session.screenshot('diet-search-sheet');
+  await page.getByTestId('weight-pad-save').click();
+  await page.getByText('记录成功').waitFor();
+  await home.getByText('316').first().waitFor();
+  assert.match(await home.getByTestId('diet-overview').innerText(), /今日已进食\s*316\s*千卡/);
+  await page.getByTestId('today-diet-card').click({ position: { x: 20, y: 20 } });
+  const lunch = page.getByTestId('meal-card-20');
+  await lunch.waitFor();
+  assert.match(await lunch.innerText(), /午餐\s*139千卡[\s\S]*鸡蛋/);
 });

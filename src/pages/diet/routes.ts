@@ -3,7 +3,7 @@
 import type { DietTemplate, UserFoodRecordList } from '../../core/model/diet';
 import { lazyPage } from '../../components/loading/lazyPage';
 import type { AreaRoutes } from '../common/pageRoutes';
-import type { WhichMeal } from './dietCore';
+import type { FoodSearchSource, WhichMeal } from './dietCore';
 
 export interface FoodRecordParams {
   /** "YYYY-MM-DD"; empty or absent for today. */
@@ -23,12 +23,22 @@ export interface FoodRecordAddParams {
   userDietTempDate?: DietTemplate;
 }
 
+export interface FoodSearchPageParams {
+  pageSource?: FoodSearchSource;
+  recordDate?: string;
+  whichMeal?: WhichMeal;
+}
+
 export type DietParamList = {
   FoodRecord: FoodRecordParams | undefined;
   FoodRecordAdd: FoodRecordAddParams;
+  FoodSearchPage: FoodSearchPageParams | undefined;
 };
 
 const FoodRecord = lazyPage(() => import('./day/FoodRecord').then((module) => module.FoodRecord));
+const FoodSearchPage = lazyPage(() =>
+  import('./search/FoodSearchPage').then((module) => module.FoodSearchPage),
+);
 const FoodRecordAdd = lazyPage(() =>
   import('./add/FoodRecordAdd').then((module) => module.FoodRecordAdd),
 );
@@ -41,6 +51,7 @@ export const dietRoutes: AreaRoutes<keyof DietParamList> = {
       link: { path: 'diet/day/:homeSelectedDate?' },
     },
     { name: 'FoodRecordAdd', component: FoodRecordAdd, link: 'diet/add/:recordDate' },
+    { name: 'FoodSearchPage', component: FoodSearchPage, link: 'diet/search' },
   ],
   modals: [],
 };

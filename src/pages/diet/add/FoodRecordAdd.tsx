@@ -7,7 +7,8 @@ import { PageFrame } from '../../../components/frame/PageFrame';
 import { IconQuestionCircle, IconSearch } from '../../../components/icons';
 import { FlatListLoading } from '../../../components/lists/FlatListLoading';
 import { addAppEventListener, emitAppEvent } from '../../../core/events/appEventBus';
-import { getFoodRecordMealDate } from '../../../core/global/caches';
+import { getFoodRecordMealDate, setFoodRecordMealDate } from '../../../core/global/caches';
+import { selectFoodRecordByDateByDate } from '../../../core/http/fetchLayer/dietFetch';
 import type { FoodRow } from '../../../core/model/diet';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
@@ -16,6 +17,7 @@ import type { PageProps } from '../../common/pageRoutes';
 import { FoodItem } from '../components/FoodItem';
 import { asMealMap } from '../day/foodRecordDay';
 import {
+  PAGE_SOURCE_FOOD_RECORD_ADD,
   foodMenusType,
   foodMenuTypeCode,
   searchDefaultAll,
@@ -23,14 +25,21 @@ import {
   type FoodMenu,
 } from '../dietCore';
 import { ADD_LISTENER_FROM_FOOD_RECORD, ADD_LISTENER_FROM_FOOD_RECORD_ADD } from '../dietEvents';
+import { RecordDateMealPicker } from '../picker/RecordDateMealPicker';
 import { FoodWeightSheet } from '../weight/FoodWeightSheet';
 import { cachedFoodList, type FoodListState } from './foodListCache';
 import { emptyFoodList, loadNextFoodPage, rowsOfChip, subCategoryChips } from './foodLists';
 
 const MENU_WIDTH = Dimensions.get('window').width / 4;
 
-const dayLabel = (date: string) =>
-  date === getCurrentDay() ? '今天' : `${Number(date.slice(5, 7))}月${Number(date.slice(8, 10))}日`;
+/** The day's meal map, held as the day (its template kept). */
+async function readMealMap(day: string) {
+  const answer = await selectFoodRecordByDateByDate(day);
+  if (answer?.success !== true) throw new Error(answer?.message || 'diet day not read');
+  const map = answer.result?.userFoodRecordList ?? {};
+  setFoodRecordMealDate(day, map);
+  return map;
+}
 
 /** Fills one meal of one day from the food lists. */
 export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>) {
@@ -49,6 +58,7 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
   const [food, setFood] = useState<FoodRow | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   const load = useLatestLoad();
+  const loadDay = useLatestLoad();
 
   const showList = (next: FoodListState) => {
     setList(next);
@@ -129,12 +139,38 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
       head
       navigation={navigation}
       headLeftIcon="left"
-      headTitle={`${dayLabel(recordDate)} • ${meal.label}`}
+      headCenterComp={
+        <RecordDateMealPicker
+          currentDay={getCurrentDay()}
+          recordDate={recordDate}
+          setLocalRecordDate={setRecordDate}
+          whichMeal={meal}
+          setLocalWhichMeal={setMeal}
+          onPress={(day) =>
+            loadDay(
+              () => readMealMap(day),
+              (map) => setMealMap(map),
+              { what: 'diet day not read' },
+            )
+          }
+          myColors={myColors}
+        />
+      }
     >
-      <View style={[styles.search, { backgroundColor: myColors.bgInputSearch }]}>
+      <Pressable
+        testID="food-add-search"
+        style={[styles.search, { backgroundColor: myColors.bgInputSearch }]}
+        onPress={() =>
+          navigation.navigate('FoodSearchPage', {
+            pageSource: PAGE_SOURCE_FOOD_RECORD_ADD,
+            whichMeal: meal,
+            recordDate,
+          })
+        }
+      >
         <IconSearch size={14} color={myColors.textTertiary} />
         <KivText style={grey}>请输入食物名称</KivText>
-      </View>
+      </Pressable>
       <View style={styles.body}>
         <View style={[styles.menu, { backgroundColor: myColors.bgSecondary }]}>
           {foodMenusType.map((entry, index) =>
@@ -259,6 +295,8 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
           foodItem={food}
           whichMeal={meal}
           localRecordDate={recordDate}
+          setLocalRecordDate={setRecordDate}
+          setWhichMeal={setMeal}
           onPress={() => setMealMap(asMealMap(getFoodRecordMealDate().list))}
         />
       )}

@@ -14,13 +14,20 @@ import type { PageProps } from '../../common/pageRoutes';
 import { DietOverview } from '../components/DietOverview';
 import { FoodItem, recordAsFoodItem } from '../components/FoodItem';
 import { MealsTitleTotal } from '../components/MealsTitleTotal';
-import { mealsById } from '../dietCore';
+import { getWhichMeal, mealsById, whichMeals, type WhichMeal } from '../dietCore';
 import { ADD_LISTENER_FROM_FOOD_RECORD } from '../dietEvents';
 import { asMealMap, bindTemplateToDay, loadFoodRecordDay, openingDay } from './foodRecordDay';
 import { MealAddBar } from './MealAddBar';
+import { FoodWeightSheet } from '../weight/FoodWeightSheet';
+import type { UserFoodRecord } from '../../../core/model/diet';
 
 /** The add page follows the day this much later when opened for a meal. */
 const GOTO_ADD_DELAY_MS = 500;
+
+const mealOfRecord = (record: UserFoodRecord): WhichMeal => {
+  const meal = getWhichMeal(record.whichMeal);
+  return meal.id === undefined ? whichMeals.breakfast : (meal as WhichMeal);
+};
 
 const NAME_WIDTH = Dimensions.get('window').width / 1.3;
 
@@ -32,6 +39,8 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
   const [mealMap, setMealMap] = useState(() => asMealMap(params.recordList));
   const [dayTemplate, setDayTemplate] = useState(params.dietTemp ?? {});
   const [extraMealOpen, setExtraMealOpen] = useState(false);
+  const [chosen, setChosen] = useState<UserFoodRecord | undefined>(undefined);
+  const [sheetOpen, setSheetOpen] = useState(false);
   const load = useLatestLoad();
   const opened = useRef(false);
   const addTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -125,15 +134,23 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
             >
               <MealsTitleTotal mealId={meal.id} dataList={records} />
               {records.map((record, index) => (
-                <FoodItem
+                <Pressable
                   key={String(record.id ?? index)}
-                  item={recordAsFoodItem(record)}
-                  onlyWeight
-                  showArrow
-                  decimalPlaces={1}
-                  imageSize={40}
-                  foodNameWidth={NAME_WIDTH}
-                />
+                  testID={`record-row-${record.id}`}
+                  onPress={() => {
+                    setChosen(record);
+                    setSheetOpen(true);
+                  }}
+                >
+                  <FoodItem
+                    item={recordAsFoodItem(record)}
+                    onlyWeight
+                    showArrow
+                    decimalPlaces={1}
+                    imageSize={40}
+                    foodNameWidth={NAME_WIDTH}
+                  />
+                </Pressable>
               ))}
             </View>
           );
@@ -148,7 +165,18 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
         navigation={navigation}
         myColors={myColors}
       />
-      {selectedDate !== today && !extraMealOpen && (
+      {chosen !== undefined && (
+        <FoodWeightSheet
+          modalVisible={sheetOpen}
+          setModalVisible={setSheetOpen}
+          foodItem={chosen}
+          whichMeal={mealOfRecord(chosen)}
+          localRecordDate={selectedDate}
+          setLocalRecordDate={setSelectedDate}
+          onPress={() => setMealMap(asMealMap(getFoodRecordMealDate().list))}
+        />
+      )}
+      {selectedDate !== today && !extraMealOpen && !sheetOpen && (
         <Pressable
           testID="back-to-today"
           style={[styles.today, { backgroundColor: myColors.appPrimary }]}

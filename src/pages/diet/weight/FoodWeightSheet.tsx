@@ -10,6 +10,7 @@ import { addFoodRecord, deleteFoodRecordById } from '../../../core/http/fetchLay
 import { getUserLoginInfo, visitorRestrictions } from '../../../core/login/currentUser';
 import type { UserFoodRecordList } from '../../../core/model/diet';
 import { toastShort, toastShortError, toastShortWaring } from '../../../core/utils/toastUtil';
+import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { Vibrate } from '../../../core/utils/vibrate';
 import { DietCalorieOverview } from '../components/DietCalorieOverview';
 import { FoodPictures } from '../components/FoodPictures';
@@ -17,6 +18,7 @@ import { HealthLightComp } from '../components/HealthLightComp';
 import { MajorNutrientOverview } from '../components/MajorNutrientOverview';
 import { asMealMap } from '../day/foodRecordDay';
 import type { WhichMeal } from '../dietCore';
+import { RecordDateMealPicker } from '../picker/RecordDateMealPicker';
 import { buildFoodRecord, previewRecord, type WeighedFood } from './foodWeightRecord';
 import { FoodWeightPad } from './FoodWeightPad';
 import { openingWeight } from './weightPad';
@@ -30,6 +32,9 @@ export interface FoodWeightSheetProps {
   foodItem: WeighedFood;
   whichMeal: WhichMeal;
   localRecordDate: string;
+  setLocalRecordDate: (day: string) => void;
+  /** Told of every meal chosen in the picker. */
+  setWhichMeal?: (meal: WhichMeal) => void;
   /** After a save with no argument, after a delete with the record's day. */
   onPress?: (deletedDay?: string) => void;
   setImagePathModalVisible?: (uri: string) => void;
@@ -42,6 +47,8 @@ export function FoodWeightSheet({
   foodItem,
   whichMeal,
   localRecordDate,
+  setLocalRecordDate,
+  setWhichMeal,
   onPress,
   setImagePathModalVisible,
 }: FoodWeightSheetProps) {
@@ -49,6 +56,7 @@ export function FoodWeightSheet({
   const [entry, setEntry] = useState(() => openingWeight(foodItem));
   const [replace, setReplace] = useState(true);
   const [enabled, setEnabled] = useState(true);
+  const [meal, setMeal] = useState(whichMeal);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Every opening and closing starts afresh.
@@ -58,6 +66,7 @@ export function FoodWeightSheet({
     setEntry(openingWeight(foodItem));
     setReplace(true);
     setEnabled(true);
+    setMeal(whichMeal);
   }
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -77,7 +86,7 @@ export function FoodWeightSheet({
     const record = buildFoodRecord(
       foodItem,
       entry,
-      whichMeal.id,
+      meal.id,
       localRecordDate,
       getUserLoginInfo().userId,
     );
@@ -130,9 +139,17 @@ export function FoodWeightSheet({
                 <ActivityIndicator color={myColors.red500} />
               ))}
           </View>
-          <KivText testID="weight-day-meal" style={{ color: myColors.textPrimary }}>
-            {`${localRecordDate} • ${whichMeal.label}`}
-          </KivText>
+          <RecordDateMealPicker
+            currentDay={getCurrentDay()}
+            recordDate={localRecordDate}
+            setLocalRecordDate={setLocalRecordDate}
+            whichMeal={meal}
+            setLocalWhichMeal={(chosen) => {
+              setMeal(chosen);
+              setWhichMeal?.(chosen);
+            }}
+            myColors={myColors}
+          />
           <Pressable style={[styles.side, styles.right]} onPress={() => setModalVisible(false)}>
             <IconClose size={20} color={myColors.textPrimary} />
           </Pressable>

@@ -4,7 +4,7 @@ import type { FoodRow, UserFoodRecord } from '../../../core/model/diet';
 import { calculateFood } from '../dayFigures';
 
 /** A food of a list, or a record being changed (with `id`). */
-export type WeighedFood = Partial<FoodRow> & UserFoodRecord;
+export type WeighedFood = Omit<Partial<FoodRow>, 'foodId'> & UserFoodRecord;
 
 const amountOf = (entry: string) => Number.parseFloat(entry) || 0;
 

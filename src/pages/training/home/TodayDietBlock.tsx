@@ -9,6 +9,7 @@ import { visitorRestrictions } from '../../../core/login/currentUser';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { DietTemplate, UserFoodRecordList } from '../../../core/model/diet';
 import { DietOverview } from '../../diet/components/DietOverview';
+import { PAGE_SOURCE_TODAY_TRAINING_TAB } from '../../diet/dietCore';
 import { cachedDietDay, fetchDietDay } from './todayDiet';
 import { TitleMark } from '../../../components/frame/TitleMark';
 
@@ -63,10 +64,19 @@ export const TodayDietBlock = memo(function TodayDietBlock({
         <View style={styles.name}>
           <TitleMark myColors={myColors} name="饮食记录" mark={false} mb={0} />
         </View>
-        <View style={[styles.search, { backgroundColor: myColors.bgTertiary }]}>
+        <Pressable
+          testID="food-search-open"
+          style={[styles.search, { backgroundColor: myColors.bgTertiary }]}
+          onPress={() =>
+            navigation.navigate('FoodSearchPage', {
+              pageSource: PAGE_SOURCE_TODAY_TRAINING_TAB,
+              recordDate: selectedDate,
+            })
+          }
+        >
           <IconSearch size={12} color={myColors.textPrimary} />
           <KivText style={[styles.searchText, { color: myColors.textPrimary }]}>食物查询</KivText>
-        </View>
+        </Pressable>
       </View>
       <Pressable
         testID="today-diet-card"
