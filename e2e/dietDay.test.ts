@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import dayjs from 'dayjs';
+
 import { openApp, pageSettled, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
@@ -75,4 +77,42 @@ test('a breakfast of chicken breast from the home diet card, light and dark', as
   const lunch = page.getByTestId('meal-card-20');
   await lunch.waitFor();
   assert.match(await lunch.innerText(), /午餐\s*139千卡[\s\S]*鸡蛋/);
+
+  // Yesterday's breakfast, recorded through the picker, is copied to today.
+  const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+  await page.getByTestId('meal-add-30').click();
+  await page.getByTestId('food-menu-protein').click();
+  await page.getByTestId('food-row-f1001').click();
+  await page.getByTestId('food-weight-sheet').getByTestId('record-date-meal').click();
+  await page.getByTestId('picker-wheel-0').getByText(yesterday, { exact: true }).click();
+  await page.getByTestId('picker-wheel-1').getByText('早餐', { exact: true }).click();
+  await pageSettled(page);
+  await page.getByTestId('picker-panel').getByText('确定', { exact: true }).click();
+  await page.getByTestId('weight-pad-save').click();
+  await page.getByText('记录成功').waitFor();
+  await page.getByTestId('food-add-done').click();
+  await page.getByTestId('back-to-today').click();
+  await page.getByTestId('back-to-today').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: '菜单' }).last().click();
+  await page.getByText('复制以往记录', { exact: true }).click();
+  await page.getByTestId(`history-day-${yesterday}`).click();
+  await page.getByTestId('batch-all').waitFor();
+  await page.getByTestId('batch-action').click();
+  await page.getByText('复制成功').waitFor();
+  const breakfast = page.getByTestId('meal-card-10');
+  // 177 kcal of today's 150 g and 118 kcal of yesterday's 100 g.
+  await breakfast.getByText('295千卡').waitFor();
+
+  // Two of today's three records go in one batch delete.
+  await page.getByRole('button', { name: '菜单' }).last().click();
+  await page.getByText('批量删除', { exact: true }).click();
+  await page.getByTestId('batch-all').click();
+  await page.getByTestId('batch-meal-10').click();
+  await pageSettled(page);
+  await session.screenshot('diet-batch-delete');
+  await page.getByTestId('batch-action').click();
+  await page.getByText('删除成功').waitFor();
+  await page.getByTestId('meal-card-10').waitFor({ state: 'detached' });
+  assert.match(await page.getByTestId('meal-card-20').innerText(), /午餐\s*139千卡/);
 });

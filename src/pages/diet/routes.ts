@@ -29,15 +29,36 @@ export interface FoodSearchPageParams {
   whichMeal?: WhichMeal;
 }
 
+export interface CopyPastRecordsParams {
+  /** The day to copy into. */
+  recordDate: string;
+}
+
+/** Copying `itemDate`'s records to `copyToDate`, or deleting records of `recordDate`. */
+export interface BatchOptionRecordDetailParams {
+  itemDate?: string;
+  copyToDate?: string;
+  deleteBatch?: boolean;
+  recordDate?: string;
+}
+
 export type DietParamList = {
   FoodRecord: FoodRecordParams | undefined;
   FoodRecordAdd: FoodRecordAddParams;
   FoodSearchPage: FoodSearchPageParams | undefined;
+  CopyPastRecords: CopyPastRecordsParams;
+  BatchOptionRecordDetail: BatchOptionRecordDetailParams;
 };
 
 const FoodRecord = lazyPage(() => import('./day/FoodRecord').then((module) => module.FoodRecord));
 const FoodSearchPage = lazyPage(() =>
   import('./search/FoodSearchPage').then((module) => module.FoodSearchPage),
+);
+const CopyPastRecords = lazyPage(() =>
+  import('./batch/CopyPastRecords').then((module) => module.CopyPastRecords),
+);
+const BatchOptionRecordDetail = lazyPage(() =>
+  import('./batch/BatchOptionRecordDetail').then((module) => module.BatchOptionRecordDetail),
 );
 const FoodRecordAdd = lazyPage(() =>
   import('./add/FoodRecordAdd').then((module) => module.FoodRecordAdd),
@@ -52,6 +73,8 @@ export const dietRoutes: AreaRoutes<keyof DietParamList> = {
     },
     { name: 'FoodRecordAdd', component: FoodRecordAdd, link: 'diet/add/:recordDate' },
     { name: 'FoodSearchPage', component: FoodSearchPage, link: 'diet/search' },
+    { name: 'CopyPastRecords', component: CopyPastRecords, link: 'diet/copy/:recordDate' },
+    { name: 'BatchOptionRecordDetail', component: BatchOptionRecordDetail, link: 'diet/records' },
   ],
   modals: [],
 };

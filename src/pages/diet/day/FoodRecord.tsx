@@ -4,6 +4,9 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
+import { FoodInABowlSvgIcon2 } from '../../../components/icons/drawn/SvgIcons';
+import { RowMenu } from '../../../components/lists/RowMenu';
+import { toastShortWaring } from '../../../core/utils/toastUtil';
 import { logFailure } from '../../../core/config/env';
 import { addAppEventListener, emitAppEvent } from '../../../core/events/appEventBus';
 import { ADD_LISTENER_FROM_TODAY_TRAINING_TAB } from '../../../core/events/todayTrainingTabEvent';
@@ -107,6 +110,15 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
     [],
   );
 
+  const copyPast = () => navigation.navigate('CopyPastRecords', { recordDate: selectedDate });
+  const deleteBatch = () => {
+    if (Object.keys(mealMap).length === 0) {
+      toastShortWaring('没有记录可以删除');
+      return;
+    }
+    navigation.navigate('BatchOptionRecordDetail', { deleteBatch: true, recordDate: selectedDate });
+  };
+
   const meals = mealsById.filter((meal) => (mealMap[String(meal.id)] ?? []).length > 0);
   const today = getCurrentDay();
   return (
@@ -115,6 +127,16 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
       navigation={navigation}
       headLeftIcon="left"
       headTitle={selectedDate === today ? '今天' : selectedDate}
+      headRightItem={
+        <RowMenu
+          items={[
+            { label: '复制以往记录', color: myColors.textPrimary, onPress: copyPast },
+            // The budget page comes with the template editor.
+            { label: '设置热量及营养素', color: myColors.textPrimary, onPress: () => undefined },
+            { label: '批量删除', color: myColors.red500, onPress: deleteBatch },
+          ]}
+        />
+      }
     >
       <ScrollView contentContainerStyle={styles.column}>
         <DietOverview
@@ -124,6 +146,21 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
           userDietTempDate={dayTemplate}
           showTempMark
         />
+        {meals.length === 0 && (
+          <View style={[styles.empty, { borderColor: myColors.textFour }]}>
+            <FoodInABowlSvgIcon2 size={48} fill={myColors.textTertiary} />
+            <KivText style={{ color: myColors.textTertiary }}>
+              点击底部按钮添加食物或
+              <KivText
+                testID="empty-copy-past"
+                style={{ color: myColors.appPrimary }}
+                onPress={copyPast}
+              >
+                复制以往记录
+              </KivText>
+            </KivText>
+          </View>
+        )}
         {meals.map((meal) => {
           const records = mealMap[String(meal.id)] ?? [];
           return (
@@ -191,6 +228,15 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
 
 const styles = StyleSheet.create({
   column: { padding: 12, gap: 12 },
+  empty: {
+    height: 150,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
   card: { borderRadius: 10, padding: 12, gap: 6 },
   today: {
     position: 'absolute',
