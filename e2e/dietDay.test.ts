@@ -14,7 +14,7 @@ after(() => session.close());
 
 test('a breakfast of chicken breast from the home diet card, light and dark', async () => {
   const { page } = session;
-  await logIn(session);
+  const email = await logIn(session);
   const diet = page.getByTestId('today-diet');
   await diet.getByText('还可以吃', { exact: true }).waitFor();
   await page.getByTestId('today-diet-card').click({ position: { x: 20, y: 20 } });
@@ -115,4 +115,24 @@ test('a breakfast of chicken breast from the home diet card, light and dark', as
   await page.getByText('删除成功').waitFor();
   await page.getByTestId('meal-card-10').waitFor({ state: 'detached' });
   assert.match(await page.getByTestId('meal-card-20').innerText(), /午餐\s*139千卡/);
+
+  // The week strip moves to yesterday, whose breakfast stayed.
+  await page.getByTestId(`week-day-${yesterday}`).click();
+  await page.getByTestId('meal-title-10').getByText('118千卡').waitFor();
+  await page.getByTestId('back-to-today').click();
+  await page.getByTestId('meal-card-20').waitFor();
+  await pageSettled(page);
+  await session.screenshot('diet-day-after-delete');
+
+  // A second browser of the same user sees the same day.
+  const other = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const second = await other.newPage();
+  await logIn({ page: second, server: session.server }, { email });
+  const secondHome = second.getByTestId('today-diet');
+  await secondHome.getByText('139').first().waitFor();
+  assert.match(
+    await secondHome.getByTestId('diet-overview').innerText(),
+    /今日已进食\s*139\s*千卡/,
+  );
+  await other.close();
 });

@@ -14,6 +14,7 @@ import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
+import { ShowImageModal } from '../components/ShowImageModal';
 import { FoodItem } from '../components/FoodItem';
 import { asMealMap } from '../day/foodRecordDay';
 import {
@@ -44,6 +45,7 @@ async function readMealMap(day: string) {
 /** Fills one meal of one day from the food lists. */
 export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>) {
   const myColors = useKitColors();
+  const [imagePath, setImagePath] = useState('');
   const { recordDate: openedDate } = route.params;
   const [recordDate, setRecordDate] = useState(openedDate);
   const [meal, setMeal] = useState(route.params.whichMeal ?? whichMeals.breakfast);
@@ -251,7 +253,7 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
                   setSheetOpen(true);
                 }}
               >
-                <FoodItem item={item} showHealth />
+                <FoodItem setImagePathModalVisible={setImagePath} item={item} showHealth />
               </Pressable>
             )}
             ListFooterComponent={
@@ -290,6 +292,7 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
       </View>
       {food !== undefined && (
         <FoodWeightSheet
+          setImagePathModalVisible={setImagePath}
           modalVisible={sheetOpen}
           setModalVisible={setSheetOpen}
           foodItem={food}
@@ -300,6 +303,7 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
           onPress={() => setMealMap(asMealMap(getFoodRecordMealDate().list))}
         />
       )}
+      <ShowImageModal filePath={imagePath} onPress={() => setImagePath('')} />
     </PageFrame>
   );
 }

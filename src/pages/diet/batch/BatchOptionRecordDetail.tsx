@@ -101,6 +101,7 @@ export function BatchOptionRecordDetail({
         {mealIds.map((mealId) => (
           <View key={mealId} style={styles.meal}>
             <CheckboxRow
+              checkedCol={myColors.appPrimary}
               testID={`batch-meal-${mealId}`}
               checked={chosen.includes(mealId)}
               onPress={() => setChosen(toggleMeal(mealMap, chosen, mealId))}
@@ -112,6 +113,7 @@ export function BatchOptionRecordDetail({
                 const key = recordKey(mealId, record.id);
                 return (
                   <CheckboxRow
+                    checkedCol={myColors.appPrimary}
                     key={key}
                     testID={`batch-record-${record.id}`}
                     checked={chosen.includes(key)}
@@ -145,6 +147,7 @@ export function BatchOptionRecordDetail({
         ]}
       >
         <CheckboxRow
+          checkedCol={myColors.appPrimary}
           testID="batch-all"
           checked={all}
           label="选择全部"

@@ -15,11 +15,13 @@ import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { PageProps } from '../../common/pageRoutes';
 import { DietOverview } from '../components/DietOverview';
+import { ShowImageModal } from '../components/ShowImageModal';
 import { FoodItem, recordAsFoodItem } from '../components/FoodItem';
 import { MealsTitleTotal } from '../components/MealsTitleTotal';
 import { getWhichMeal, mealsById, whichMeals, type WhichMeal } from '../dietCore';
 import { ADD_LISTENER_FROM_FOOD_RECORD } from '../dietEvents';
 import { asMealMap, bindTemplateToDay, loadFoodRecordDay, openingDay } from './foodRecordDay';
+import { DietWeekStrip } from './DietWeekStrip';
 import { MealAddBar } from './MealAddBar';
 import { FoodWeightSheet } from '../weight/FoodWeightSheet';
 import type { UserFoodRecord } from '../../../core/model/diet';
@@ -37,6 +39,7 @@ const NAME_WIDTH = Dimensions.get('window').width / 1.3;
 /** One day of the diet diary: its summary and its records by meal. */
 export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
   const myColors = useKitColors();
+  const [imagePath, setImagePath] = useState('');
   const params = route.params ?? {};
   const [selectedDate, setSelectedDate] = useState(() => openingDay(params.homeSelectedDate));
   const [mealMap, setMealMap] = useState(() => asMealMap(params.recordList));
@@ -138,6 +141,11 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
         />
       }
     >
+      <DietWeekStrip
+        selectedDate={selectedDate}
+        setSelectedDate={(day) => day !== selectedDate && goToDay(day)}
+        myColors={myColors}
+      />
       <ScrollView contentContainerStyle={styles.column}>
         <DietOverview
           myColors={myColors}
@@ -180,6 +188,7 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
                   }}
                 >
                   <FoodItem
+                    setImagePathModalVisible={setImagePath}
                     item={recordAsFoodItem(record)}
                     onlyWeight
                     showArrow
@@ -204,6 +213,7 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
       />
       {chosen !== undefined && (
         <FoodWeightSheet
+          setImagePathModalVisible={setImagePath}
           modalVisible={sheetOpen}
           setModalVisible={setSheetOpen}
           foodItem={chosen}
@@ -222,6 +232,7 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
           <KivText style={{ color: myColors.textLight }}>回到今天</KivText>
         </Pressable>
       )}
+      <ShowImageModal filePath={imagePath} onPress={() => setImagePath('')} />
     </PageFrame>
   );
 }

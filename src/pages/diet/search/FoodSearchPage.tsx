@@ -26,6 +26,7 @@ import { toastShortWaring } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
+import { ShowImageModal } from '../components/ShowImageModal';
 import { FoodItem } from '../components/FoodItem';
 import { mealOfTime, moveToFront, PAGE_SOURCE_FOOD_RECORD_ADD } from '../dietCore';
 import { ADD_LISTENER_FROM_FOOD_RECORD_ADD } from '../dietEvents';
@@ -59,6 +60,7 @@ async function searchPage(word: string, pageNo: number, held: FoodRow[]): Promis
 /** Finds foods by name and records one. */
 export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'>) {
   const myColors = useKitColors();
+  const [imagePath, setImagePath] = useState('');
   const params = route.params ?? {};
   const [recordDate, setRecordDate] = useState(params.recordDate || getCurrentDay());
   const [meal, setMeal] = useState(params.whichMeal ?? mealOfTime(new Date()));
@@ -219,7 +221,12 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
                 setSheetOpen(true);
               }}
             >
-              <FoodItem item={item} showHealth foodNameWidth={NAME_WIDTH} />
+              <FoodItem
+                setImagePathModalVisible={setImagePath}
+                item={item}
+                showHealth
+                foodNameWidth={NAME_WIDTH}
+              />
             </Pressable>
           )}
           ListFooterComponent={
@@ -235,6 +242,7 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
       )}
       {food !== undefined && (
         <FoodWeightSheet
+          setImagePathModalVisible={setImagePath}
           modalVisible={sheetOpen}
           setModalVisible={setSheetOpen}
           foodItem={food}
@@ -245,6 +253,7 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
           onPress={saved}
         />
       )}
+      <ShowImageModal filePath={imagePath} onPress={() => setImagePath('')} />
     </PageFrame>
   );
 }
