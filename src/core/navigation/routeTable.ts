@@ -9,6 +9,7 @@ import { lazyPage } from '../../components/loading/lazyPage';
 import type { AreaRoutes, PageRoute } from '../../pages/common/pageRoutes';
 import { commonRoutes, type CommonParamList } from '../../pages/common/routes';
 import { actionsRoutes, type ActionsParamList } from '../../pages/actions/routes';
+import { dietRoutes, type DietParamList } from '../../pages/diet/routes';
 import { historyRoutes, type HistoryParamList } from '../../pages/history/routes';
 import { plansRoutes, type PlansParamList } from '../../pages/plans/routes';
 import { socialRoutes, type SocialParamList } from '../../pages/social/routes';
@@ -22,6 +23,7 @@ export type RootStackParamList = LoginParamList &
   PlansParamList &
   HistoryParamList &
   SocialParamList &
+  DietParamList &
   TrainingParamList & {
     Tabs: undefined;
     AddPage: undefined;
@@ -90,6 +92,7 @@ const areas: readonly AreaRoutes[] = [
   plansRoutes,
   historyRoutes,
   socialRoutes,
+  dietRoutes,
   trainingRoutes,
   rootRoutes,
 ];

@@ -4,15 +4,8 @@
 import { logFailure } from '../../core/config/env';
 import { getFoodRecordMealDate, setFoodRecordMealDate } from '../../core/global/caches';
 import { visitorRestrictions } from '../../core/login/currentUser';
-import {
-  getUsedDietTemplate,
-  getUserInUseDietTemplate,
-  setUsedDietTemplate,
-  type DietTemplate,
-} from './dietServices';
-
-const isEmptyTemplate = (template: DietTemplate | null | undefined) =>
-  !template || Object.keys(template).length === 0;
+import { getUserInUseDietTemplate } from '../../core/http/fetchLayer/dietFetch';
+import { getUsedDietTemplate, isEmptyTemplate, setUsedDietTemplate } from './dietServices';
 
 /**
  * The server's template in use goes into the login record and the diet day

@@ -2,20 +2,14 @@
 // selected one, else the server's.
 
 import { getFoodRecordMealDate } from '../../core/global/caches';
-import {
-  getUsedDietTemplate,
-  selectFoodRecordByDateByDate,
-  type DietTemplate,
-  type UserFoodRecordList,
-} from './dietServices';
+import { selectFoodRecordByDateByDate } from '../../core/http/fetchLayer/dietFetch';
+import type { DietTemplate, UserFoodRecordList } from '../../core/model/diet';
+import { getUsedDietTemplate, isEmptyTemplate } from './dietServices';
 
 export interface DietDay {
   list: UserFoodRecordList;
   dietTempDate: DietTemplate;
 }
-
-const isEmptyTemplate = (template: DietTemplate | null | undefined): boolean =>
-  !template || Object.keys(template).length === 0;
 
 /** The held diet day when it is `selectedDate`. */
 export function cachedDietDay(selectedDate: string): DietDay | undefined {

@@ -2,7 +2,7 @@
 
 import { View } from 'react-native';
 
-import { MarkBlock, type MarkProps } from './MarkBlock';
+import { MarkBlock, type MarkProps } from '../common/MarkBlock';
 
 export function Mark({ br = 3, px = 5, mr = 0, ...props }: MarkProps & { mr?: number }) {
   return (

@@ -7,7 +7,7 @@ import type { MyColors } from '../../../core/theme/myColors';
 import { palette } from '../../../core/theme/palette';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { getCloudImageUrl } from '../../../core/utils/imageUtil';
-import { MarkRadius } from '../../plans/MarkRadius';
+import { MarkRadius } from '../../common/MarkRadius';
 import {
   planDayView,
   planItemState,

@@ -1,12 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { IconSearch } from '../../../components/icons';
 import type { MyColors } from '../../../core/theme/myColors';
+import { visitorRestrictions } from '../../../core/login/currentUser';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import { DietOverview } from '../../diet/DietOverview';
-import type { DietTemplate, UserFoodRecordList } from '../../diet/dietServices';
+import type { DietTemplate, UserFoodRecordList } from '../../../core/model/diet';
+import { DietOverview } from '../../diet/components/DietOverview';
+import { PAGE_SOURCE_TODAY_TRAINING_TAB } from '../../diet/dietCore';
 import { cachedDietDay, fetchDietDay } from '../../diet/todayDiet';
 import { TitleMark } from '../../../components/frame/TitleMark';
 
@@ -32,6 +35,7 @@ export const TodayDietBlock = memo(function TodayDietBlock({
 }: TodayDietBlockProps) {
   const [records, setRecords] = useState<UserFoodRecordList>({});
   const load = useLatestLoad();
+  const navigation = useNavigation();
 
   useEffect(() => {
     const held = cachedDietDay(selectedDate);
@@ -60,17 +64,40 @@ export const TodayDietBlock = memo(function TodayDietBlock({
         <View style={styles.name}>
           <TitleMark myColors={myColors} name="饮食记录" mark={false} mb={0} />
         </View>
-        <View style={[styles.search, { backgroundColor: myColors.bgTertiary }]}>
+        <Pressable
+          testID="food-search-open"
+          style={[styles.search, { backgroundColor: myColors.bgTertiary }]}
+          onPress={() =>
+            navigation.navigate('FoodSearchPage', {
+              pageSource: PAGE_SOURCE_TODAY_TRAINING_TAB,
+              recordDate: selectedDate,
+            })
+          }
+        >
           <IconSearch size={12} color={myColors.textPrimary} />
           <KivText style={[styles.searchText, { color: myColors.textPrimary }]}>食物查询</KivText>
-        </View>
+        </Pressable>
       </View>
-      <DietOverview
-        myColors={myColors}
-        foodRecordMealsList={records}
-        userDietTempDate={userDietTempDate}
-        showWhichMeals
-      />
+      <Pressable
+        testID="today-diet-card"
+        onPress={() => {
+          if (!visitorRestrictions()) return;
+          navigation.navigate('FoodRecord', {
+            homeSelectedDate: selectedDate,
+            recordList: records,
+            dietTemp: userDietTempDate,
+          });
+        }}
+      >
+        <DietOverview
+          myColors={myColors}
+          navigation={navigation}
+          selectedDate={selectedDate}
+          foodRecordMealsList={records}
+          userDietTempDate={userDietTempDate}
+          showWhichMeals
+        />
+      </Pressable>
     </View>
   );
 });

@@ -1,4 +1,5 @@
-import { selectedDateOfPayload, type TodayTrainingTabPayload } from './todayTrainingTabEvent';
+import type { TodayTrainingTabPayload } from '../../../core/events/todayTrainingTabEvent';
+import { selectedDateOfPayload } from './todayTrainingTabEvent';
 
 it.each<[string, TodayTrainingTabPayload, string | undefined]>([
   ['the food record page’s day', { date: '2025-04-02', dietTemp: { id: 't1' } }, '2025-04-02'],

@@ -1,15 +1,4 @@
-import { defineAppEvent } from '../../../core/events/appEventBus';
-import type { DietTemplate } from '../../diet/dietServices';
-
-/**
- * What the diet pages hand back to the home tab: the day the food record page
- * showed with its template, or the bare record date after a food search.
- */
-export type TodayTrainingTabPayload = { date: string; dietTemp?: DietTemplate } | string;
-
-export const ADD_LISTENER_FROM_TODAY_TRAINING_TAB = defineAppEvent<
-  [payload: TodayTrainingTabPayload]
->('addListenerFromTodayTrainingTab');
+import type { TodayTrainingTabPayload } from '../../../core/events/todayTrainingTabEvent';
 
 /** The date the tab moves to: only an object's non-empty date. */
 export function selectedDateOfPayload(payload: TodayTrainingTabPayload): string | undefined {

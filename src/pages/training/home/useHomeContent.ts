@@ -5,17 +5,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useAppEvent } from '../../../core/events/appEventBus';
+import { ADD_LISTENER_FROM_TODAY_TRAINING_TAB } from '../../../core/events/todayTrainingTabEvent';
 import {
   getHomeRefreshUserCyclePlan,
   stopHomeRefreshUserCyclePlan,
 } from '../../../core/global/refreshFlags';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import type { DietTemplate } from '../../diet/dietServices';
+import type { DietTemplate } from '../../../core/model/diet';
 import { loadEngagedCyclePlans, type EngagedCyclePlan } from './engagedCyclePlans';
-import {
-  ADD_LISTENER_FROM_TODAY_TRAINING_TAB,
-  selectedDateOfPayload,
-} from './todayTrainingTabEvent';
+import { selectedDateOfPayload } from './todayTrainingTabEvent';
 import { loadUnreadCounts, NO_UNREAD, type UnreadCounts } from './unreadCounts';
 
 export interface HomeContent {

@@ -7,6 +7,7 @@ import { loadAppAt } from '../../testing/appAtServer';
 export interface FetchLayer {
   account: typeof import('../accountFetch');
   coaching: typeof import('../coachingFetch');
+  diet: typeof import('../dietFetch');
   friends: typeof import('../friendsFetch');
   http: typeof import('../../HttpClient');
   toast: typeof import('../../../utils/toastUtil');
@@ -17,6 +18,7 @@ export function fetchLayerAt(baseUrl: string): FetchLayer {
   return loadAppAt(baseUrl, () => ({
     account: require('../accountFetch'),
     coaching: require('../coachingFetch'),
+    diet: require('../dietFetch'),
     friends: require('../friendsFetch'),
     http: require('../../HttpClient'),
     toast: require('../../../utils/toastUtil'),

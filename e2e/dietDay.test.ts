@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import dayjs from 'dayjs';
+
+import { openApp, pageSettled, type AppSession } from './harness';
+import { logIn } from './trainingSteps';
+
+let session: AppSession;
+before(async () => {
+  session = await openApp();
+});
+after(() => session.close());
+
+test('a breakfast of chicken breast from the home diet card, light and dark', async () => {
+  const { page } = session;
+  const email = await logIn(session);
+  const diet = page.getByTestId('today-diet');
+  await diet.getByText('还可以吃', { exact: true }).waitFor();
+  await page.getByTestId('today-diet-card').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('meal-add-10').waitFor();
+  assert.match(page.url(), /\/diet\/day/);
+  await pageSettled(page);
+  await session.screenshot('diet-day-empty');
+
+  await page.getByTestId('meal-add-10').click();
+  await page.getByTestId('food-menu-protein').click();
+  await page.getByTestId('food-list-heading').getByText('优质蛋白质').waitFor();
+  await page.getByTestId('food-row-f1001').click();
+  const sheet = page.getByTestId('food-weight-sheet');
+  await sheet.waitFor();
+  for (const key of ['1', '5', '0']) await page.getByTestId(`weight-pad-${key}`).click();
+  assert.equal(await page.getByTestId('weight-entry').innerText(), '150');
+  await pageSettled(page);
+  await session.screenshot('diet-weight-sheet');
+  await page.getByTestId('weight-pad-save').click();
+  await page.getByText('记录成功').waitFor();
+  await page.getByTestId('meal-badge').getByText('1').waitFor();
+  await page.getByTestId('food-add-done').click();
+
+  // 118 kcal, 0.6 g carbohydrate, 24.6 g protein and 1.9 g fat per 100 g, times 1.5.
+  const card = page.getByTestId('meal-card-10');
+  await card.waitFor();
+  assert.match(await card.innerText(), /早餐\s*177千卡\s*碳0.9\s*蛋36.9\s*脂2.9/);
+  const overview = page.getByTestId('diet-overview').last();
+  assert.match(await overview.innerText(), /今日已进食\s*177\s*千卡/);
+  assert.match(await page.getByTestId('macro-protein').last().innerText(), /^37\//);
+  await pageSettled(page);
+  await session.screenshot('diet-day-light');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await pageSettled(page);
+  await session.screenshot('diet-day-dark');
+  await page.emulateMedia({ colorScheme: 'light' });
+
+  await page.goBack();
+  const home = page.getByTestId('today-diet');
+  await home.getByText('177').first().waitFor();
+  assert.match(await home.getByTestId('diet-overview').innerText(), /今日已进食\s*177\s*千卡/);
+
+  // 100 g of egg (139 kcal) to lunch through the search.
+  await page.getByTestId('food-search-open').click();
+  await page.getByTestId('food-search-input').fill('鸡蛋');
+  await page.getByTestId('food-search-button').click();
+  await page.getByTestId('food-row-f1202').click();
+  await page.getByTestId('record-date-meal').click();
+  await page.getByTestId('picker-wheel-1').getByText('午餐', { exact: true }).click();
+  await pageSettled(page);
+  await page.getByTestId('picker-panel').getByText('确定', { exact: true }).click();
+  await page.getByTestId('record-date-meal').getByText('今天 • 午餐').waitFor();
+  await pageSettled(page);
+  await session.screenshot('diet-search-sheet');
+  await page.getByTestId('weight-pad-save').click();
+  await page.getByText('记录成功').waitFor();
+  await home.getByText('316').first().waitFor();
+  assert.match(await home.getByTestId('diet-overview').innerText(), /今日已进食\s*316\s*千卡/);
+  await page.getByTestId('today-diet-card').click({ position: { x: 20, y: 20 } });
+  const lunch = page.getByTestId('meal-card-20');
+  await lunch.waitFor();
+  assert.match(await lunch.innerText(), /午餐\s*139千卡[\s\S]*鸡蛋/);
+
+  // Yesterday's breakfast, recorded through the picker, is copied to today.
+  const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+  await page.getByTestId('meal-add-30').click();
+  await page.getByTestId('food-menu-protein').click();
+  await page.getByTestId('food-row-f1001').click();
+  await page.getByTestId('food-weight-sheet').getByTestId('record-date-meal').click();
+  await page.getByTestId('picker-wheel-0').getByText(yesterday, { exact: true }).click();
+  await page.getByTestId('picker-wheel-1').getByText('早餐', { exact: true }).click();
+  await pageSettled(page);
+  await page.getByTestId('picker-panel').getByText('确定', { exact: true }).click();
+  await page.getByTestId('weight-pad-save').click();
+  await page.getByText('记录成功').waitFor();
+  await page.getByTestId('food-add-done').click();
+  await page.getByTestId('back-to-today').click();
+  await page.getByTestId('back-to-today').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: '菜单' }).last().click();
+  await page.getByText('复制以往记录', { exact: true }).click();
+  await page.getByTestId(`history-day-${yesterday}`).click();
+  await page.getByTestId('batch-all').waitFor();
+  await page.getByTestId('batch-action').click();
+  await page.getByText('复制成功').waitFor();
+  const breakfast = page.getByTestId('meal-card-10');
+  // 177 kcal of today's 150 g and 118 kcal of yesterday's 100 g.
+  await breakfast.getByText('295千卡').waitFor();
+
+  // Two of today's three records go in one batch delete.
+  await page.getByRole('button', { name: '菜单' }).last().click();
+  await page.getByText('批量删除', { exact: true }).click();
+  await page.getByTestId('batch-all').click();
+  await page.getByTestId('batch-meal-10').click();
+  await pageSettled(page);
+  await session.screenshot('diet-batch-delete');
+  await page.getByTestId('batch-action').click();
+  await page.getByText('删除成功').waitFor();
+  await page.getByTestId('meal-card-10').waitFor({ state: 'detached' });
+  assert.match(await page.getByTestId('meal-card-20').innerText(), /午餐\s*139千卡/);
+
+  // The week strip moves to yesterday, whose breakfast stayed.
+  await page.getByTestId(`week-day-${yesterday}`).click();
+  await page.getByTestId('meal-title-10').getByText('118千卡').waitFor();
+  await page.getByTestId('back-to-today').click();
+  await page.getByTestId('meal-card-20').waitFor();
+  await pageSettled(page);
+  await session.screenshot('diet-day-after-delete');
+
+  // A second browser of the same user sees the same day.
+  const other = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const second = await other.newPage();
+  await logIn({ page: second, server: session.server }, { email });
+  const secondHome = second.getByTestId('today-diet');
+  await secondHome.getByText('139').first().waitFor();
+  assert.match(
+    await secondHome.getByTestId('diet-overview').innerText(),
+    /今日已进食\s*139\s*千卡/,
+  );
+  await other.close();
+});

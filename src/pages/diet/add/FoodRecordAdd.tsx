@@ -1,0 +1,361 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { KivText } from '../../../components/common/base/KivText';
+import { useKitColors } from '../../../components/common/base/kitColors';
+import { PageFrame } from '../../../components/frame/PageFrame';
+import { IconQuestionCircle, IconSearch } from '../../../components/icons';
+import { FlatListLoading } from '../../../components/lists/FlatListLoading';
+import { addAppEventListener, emitAppEvent } from '../../../core/events/appEventBus';
+import { getFoodRecordMealDate, setFoodRecordMealDate } from '../../../core/global/caches';
+import { selectFoodRecordByDateByDate } from '../../../core/http/fetchLayer/dietFetch';
+import type { FoodRow } from '../../../core/model/diet';
+import { getCurrentDay } from '../../../core/utils/dateUtil';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
+import { confirmDialog } from '../../../platform/confirmDialog';
+import type { PageProps } from '../../common/pageRoutes';
+import { ShowImageModal } from '../components/ShowImageModal';
+import { FoodItem } from '../components/FoodItem';
+import { asMealMap } from '../day/foodRecordDay';
+import {
+  PAGE_SOURCE_FOOD_RECORD_ADD,
+  foodMenusType,
+  foodMenuTypeCode,
+  searchDefaultAll,
+  whichMeals,
+  type FoodMenu,
+} from '../dietCore';
+import { ADD_LISTENER_FROM_FOOD_RECORD, ADD_LISTENER_FROM_FOOD_RECORD_ADD } from '../dietEvents';
+import { RecordDateMealPicker } from '../picker/RecordDateMealPicker';
+import { FoodWeightSheet } from '../weight/FoodWeightSheet';
+import { cachedFoodList, type FoodListState } from './foodListCache';
+import { emptyFoodList, loadNextFoodPage, rowsOfChip, subCategoryChips } from './foodLists';
+
+const MENU_WIDTH = Dimensions.get('window').width / 4;
+
+/** The day's meal map, held as the day (its template kept). */
+async function readMealMap(day: string) {
+  const answer = await selectFoodRecordByDateByDate(day);
+  if (answer?.success !== true) throw new Error(answer?.message || 'diet day not read');
+  const map = answer.result?.userFoodRecordList ?? {};
+  setFoodRecordMealDate(day, map);
+  return map;
+}
+
+/** Fills one meal of one day from the food lists. */
+export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>) {
+  const myColors = useKitColors();
+  const [imagePath, setImagePath] = useState('');
+  const { recordDate: openedDate } = route.params;
+  const [recordDate, setRecordDate] = useState(openedDate);
+  const [meal, setMeal] = useState(route.params.whichMeal ?? whichMeals.breakfast);
+  const [mealMap, setMealMap] = useState(() => asMealMap(route.params.foodRecordList));
+  const [menu, setMenu] = useState<FoodMenu>(foodMenusType[0]);
+  const [list, setList] = useState<FoodListState>(() => emptyFoodList(foodMenusType[0].typeCode));
+  const [chips, setChips] = useState<string[]>([]);
+  const [chip, setChip] = useState(searchDefaultAll);
+  // The first page of 常吃 loads from the start.
+  const [loading, setLoading] = useState(true);
+  const [firstLoaded, setFirstLoaded] = useState(false);
+  const [food, setFood] = useState<FoodRow | undefined>(undefined);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const load = useLatestLoad();
+  const loadDay = useLatestLoad();
+
+  const showList = (next: FoodListState) => {
+    setList(next);
+    const nextChips = subCategoryChips(next.list);
+    if (nextChips.length > 0) setChips(nextChips);
+  };
+
+  const readPage = (state: FoodListState) =>
+    load(
+      () => loadNextFoodPage(state),
+      (next) => {
+        setLoading(false);
+        setFirstLoaded(true);
+        showList(next);
+      },
+      { what: 'food list not read', onFailure: () => setLoading(false) },
+    );
+
+  const loadPage = (state: FoodListState) => {
+    setLoading(true);
+    readPage(state);
+  };
+
+  const choose = (entry: FoodMenu) => {
+    if (entry.typeCode === '' || entry.typeCode === menu.typeCode) return;
+    setChips([]);
+    setChip(searchDefaultAll);
+    setMenu(entry);
+    const held = cachedFoodList(entry.typeCode);
+    if (held !== undefined) {
+      showList(held);
+      return;
+    }
+    const fresh = emptyFoodList(entry.typeCode);
+    setList(fresh);
+    loadPage(fresh);
+  };
+
+  useEffect(() => {
+    readPage(emptyFoodList(foodMenuTypeCode.often));
+    // The first page of 常吃, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const stopEvents = addAppEventListener(ADD_LISTENER_FROM_FOOD_RECORD_ADD, (change) => {
+      if (!('whichMeal' in change)) return;
+      const held = getFoodRecordMealDate();
+      setMealMap(asMealMap(held.list));
+      setRecordDate(held.date);
+      setMeal(change.whichMeal);
+    });
+    const stopLeaving = navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type === 'GO_BACK' || event.data.action.type === 'POP') {
+        emitAppEvent(ADD_LISTENER_FROM_FOOD_RECORD, openedDate);
+      }
+    });
+    return () => {
+      stopEvents();
+      stopLeaving();
+    };
+  }, [navigation, openedDate]);
+
+  const showTip = () => {
+    if (!menu.tip) return;
+    void confirmDialog.choose({
+      title: menu.fullName ?? menu.name,
+      message: menu.tip,
+      buttons: [{ text: '知道了', value: 'ok' }],
+    });
+  };
+
+  const mealRecords = mealMap[String(meal.id)] ?? [];
+  const rows = rowsOfChip(list.list, chip);
+  const grey = { color: myColors.textTertiary };
+  return (
+    <PageFrame
+      head
+      navigation={navigation}
+      headLeftIcon="left"
+      headCenterComp={
+        <RecordDateMealPicker
+          currentDay={getCurrentDay()}
+          recordDate={recordDate}
+          setLocalRecordDate={setRecordDate}
+          whichMeal={meal}
+          setLocalWhichMeal={setMeal}
+          onPress={(day) =>
+            loadDay(
+              () => readMealMap(day),
+              (map) => setMealMap(map),
+              { what: 'diet day not read' },
+            )
+          }
+          myColors={myColors}
+        />
+      }
+    >
+      <Pressable
+        testID="food-add-search"
+        style={[styles.search, { backgroundColor: myColors.bgInputSearch }]}
+        onPress={() =>
+          navigation.navigate('FoodSearchPage', {
+            pageSource: PAGE_SOURCE_FOOD_RECORD_ADD,
+            whichMeal: meal,
+            recordDate,
+          })
+        }
+      >
+        <IconSearch size={14} color={myColors.textTertiary} />
+        <KivText style={grey}>请输入食物名称</KivText>
+      </Pressable>
+      <View style={styles.body}>
+        <View style={[styles.menu, { backgroundColor: myColors.bgSecondary }]}>
+          {foodMenusType.map((entry, index) =>
+            entry.typeCode === '' ? (
+              <View
+                key={index}
+                style={[styles.separator, { backgroundColor: myColors.textFour }]}
+              />
+            ) : (
+              <Pressable
+                key={entry.typeCode}
+                testID={`food-menu-${entry.typeCode}`}
+                onPress={() => choose(entry)}
+                style={[
+                  styles.menuItem,
+                  entry.typeCode === menu.typeCode && { backgroundColor: myColors.bgPrimary },
+                ]}
+              >
+                <KivText
+                  style={{
+                    color:
+                      entry.typeCode === menu.typeCode ? myColors.appPrimary : myColors.textPrimary,
+                  }}
+                >
+                  {entry.name}
+                </KivText>
+              </Pressable>
+            ),
+          )}
+        </View>
+        <View style={styles.content}>
+          <Pressable style={styles.heading} onPress={showTip}>
+            <KivText
+              testID="food-list-heading"
+              style={[styles.headingText, { color: myColors.textPrimary }]}
+            >
+              {menu.fullName ?? menu.name}
+            </KivText>
+            {menu.tip !== undefined && (
+              <IconQuestionCircle size={14} color={myColors.textTertiary} />
+            )}
+          </Pressable>
+          {chips.length > 0 && (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+              {chips.map((name) => (
+                <Pressable
+                  key={name}
+                  onPress={() => setChip(name)}
+                  style={[
+                    styles.chip,
+                    { borderColor: name === chip ? myColors.appPrimary : 'transparent' },
+                  ]}
+                >
+                  <KivText style={{ color: myColors.textPrimary, fontSize: 12 }}>{name}</KivText>
+                </Pressable>
+              ))}
+            </ScrollView>
+          )}
+          {list.totalPages === 0 && menu.typeCode === foodMenuTypeCode.often && (
+            <View style={styles.empty}>
+              <KivText style={grey}>暂时没有数据</KivText>
+              <KivText style={grey}>记录过的食物会显示在这里</KivText>
+            </View>
+          )}
+          <FlatList
+            testID="food-list"
+            data={rows}
+            keyExtractor={(row) => row.foodId}
+            onEndReachedThreshold={0}
+            onEndReached={() => {
+              if (!loading && list.currentPageNo < list.totalPages) loadPage(list);
+            }}
+            renderItem={({ item }) => (
+              <Pressable
+                testID={`food-row-${item.foodId}`}
+                onPress={() => {
+                  setFood(item);
+                  setSheetOpen(true);
+                }}
+              >
+                <FoodItem setImagePathModalVisible={setImagePath} item={item} showHealth />
+              </Pressable>
+            )}
+            ListFooterComponent={
+              <FlatListLoading
+                loading={loading}
+                loadMore={firstLoaded}
+                totalPages={list.totalPages}
+                currentPageNo={list.currentPageNo}
+                onPress={() => loadPage(list)}
+              />
+            }
+          />
+        </View>
+      </View>
+      <View
+        style={[
+          styles.footer,
+          { borderTopColor: myColors.textFour, backgroundColor: myColors.bgSecondary },
+        ]}
+      >
+        <View style={styles.meal}>
+          <KivText style={{ color: myColors.textPrimary }}>{meal.label}</KivText>
+          {mealRecords.length > 0 && (
+            <View testID="meal-badge" style={[styles.badge, { backgroundColor: myColors.red500 }]}>
+              <KivText style={styles.badgeText}>{mealRecords.length}</KivText>
+            </View>
+          )}
+        </View>
+        <Pressable
+          testID="food-add-done"
+          onPress={() => navigation.goBack()}
+          style={[styles.done, { backgroundColor: myColors.appPrimary }]}
+        >
+          <KivText style={{ color: myColors.textLight }}>完成</KivText>
+        </Pressable>
+      </View>
+      {food !== undefined && (
+        <FoodWeightSheet
+          setImagePathModalVisible={setImagePath}
+          modalVisible={sheetOpen}
+          setModalVisible={setSheetOpen}
+          foodItem={food}
+          whichMeal={meal}
+          localRecordDate={recordDate}
+          setLocalRecordDate={setRecordDate}
+          setWhichMeal={setMeal}
+          onPress={() => setMealMap(asMealMap(getFoodRecordMealDate().list))}
+        />
+      )}
+      <ShowImageModal filePath={imagePath} onPress={() => setImagePath('')} />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginHorizontal: 12,
+    marginBottom: 8,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
+  body: { flex: 1, flexDirection: 'row' },
+  menu: { width: MENU_WIDTH },
+  menuItem: { paddingVertical: 14, alignItems: 'center' },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 12, marginVertical: 6 },
+  content: { flex: 1, paddingHorizontal: 10 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
+  headingText: { fontSize: 15, fontWeight: '500' },
+  chips: { flexGrow: 0, marginBottom: 6 },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginRight: 6,
+  },
+  empty: { alignItems: 'center', paddingVertical: 30, gap: 4 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  meal: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  badge: {
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 10 },
+  done: {
+    width: Dimensions.get('window').width / 3,
+    alignItems: 'center',
+    borderRadius: 18,
+    paddingVertical: 8,
+  },
+});

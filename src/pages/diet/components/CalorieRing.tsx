@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { KivText } from '../../../components/common/base/KivText';
+import { ProgressRing } from '../../../components/progress/ProgressRing';
+import type { MyColors } from '../../../core/theme/myColors';
+import { mathRound } from '../../../core/utils/commonUtil';
+import type { DayFigures } from '../dayFigures';
+
+/** Red from this kcal progress on. */
+const OVER_PROGRESS = 102;
+
+const whole = (value: number) => mathRound(value) || 0;
+
+/** The day's kcal against the plan: what is left, or how much too much. */
+export function CalorieRing({ myColors, figures }: { myColors: MyColors; figures: DayFigures }) {
+  const over = figures.canEatKcal < 0;
+  const red = figures.progress.kcalProgress > OVER_PROGRESS;
+  return (
+    <ProgressRing
+      progress={figures.progress.kcalProgress}
+      color={red ? myColors.red500 : myColors.appPrimary}
+      bgc={myColors.bgTertiary}
+    >
+      <View testID="calorie-ring" style={styles.inside}>
+        <KivText style={[styles.small, { color: myColors.textTertiary }]}>
+          {over ? '多吃了' : '还可以吃'}
+        </KivText>
+        <KivText style={[styles.kcal, { color: over ? myColors.red500 : myColors.textPrimary }]}>
+          {whole(Math.abs(figures.canEatKcal))}
+        </KivText>
+        <View style={[styles.divider, { backgroundColor: myColors.textFour }]} />
+        <KivText style={[styles.small, { color: myColors.textTertiary }]}>
+          {`${whole(figures.plan.planKcal)}千卡`}
+        </KivText>
+      </View>
+    </ProgressRing>
+  );
+}
+
+const styles = StyleSheet.create({
+  inside: { alignItems: 'center' },
+  small: { fontSize: 12 },
+  kcal: { fontSize: 20, fontWeight: '500' },
+  divider: { width: 30, height: StyleSheet.hairlineWidth, marginVertical: 3 },
+});

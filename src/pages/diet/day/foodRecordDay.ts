@@ -1,0 +1,51 @@
+// Opening and loading a day of the diet diary.
+
+import { setFoodRecordMealDate } from '../../../core/global/caches';
+import {
+  recordDietTempUserDay,
+  selectFoodRecordByDateByDate,
+} from '../../../core/http/fetchLayer/dietFetch';
+import type { DietTemplate, UserFoodRecordList } from '../../../core/model/diet';
+import { getCurrentDay } from '../../../core/utils/dateUtil';
+import { getUsedDietTemplate, isEmptyTemplate } from '../dietServices';
+
+export interface LoadedDay {
+  date: string;
+  list: UserFoodRecordList;
+  dietTempDate: DietTemplate;
+}
+
+/** The day to open: an empty date is today. */
+export const openingDay = (homeSelectedDate: string | undefined) =>
+  homeSelectedDate ? homeSelectedDate : getCurrentDay();
+
+/** A meal map as passed; anything else (an empty list) is no meal. */
+export const asMealMap = (list: unknown): UserFoodRecordList =>
+  list && typeof list === 'object' && !Array.isArray(list) ? (list as UserFoodRecordList) : {};
+
+/**
+ * Binds the template in use to a day that has none; a day with its own
+ * template keeps it.
+ */
+export function bindTemplateToDay(date: string, dayTemplate: DietTemplate | undefined) {
+  const inUse = getUsedDietTemplate();
+  if (!isEmptyTemplate(dayTemplate) || isEmptyTemplate(inUse)) return undefined;
+  return recordDietTempUserDay({ ...inUse, recordDay: date });
+}
+
+/**
+ * The server's day, held in the day cache; throws on a failed read so that
+ * the screen keeps the day it shows.
+ */
+export async function loadFoodRecordDay(date: string): Promise<LoadedDay> {
+  const inUseId = getUsedDietTemplate().id;
+  const answer = await selectFoodRecordByDateByDate(
+    date,
+    inUseId === undefined ? undefined : String(inUseId),
+  );
+  if (answer?.success !== true) throw new Error(answer?.message || 'diet day not read');
+  const list = answer.result?.userFoodRecordList ?? {};
+  const dietTempDate = answer.result?.dietTempDate ?? {};
+  setFoodRecordMealDate(date, list, dietTempDate);
+  return { date, list, dietTempDate };
+}

@@ -1,0 +1,17 @@
+// What the diet pages tell each other.
+
+import { defineAppEvent } from '../../core/events/appEventBus';
+import type { WhichMeal } from './dietCore';
+
+/** The day changed elsewhere: a bare date, or a date whose template is to be read again. */
+export type FoodRecordChange = string | { date: string; refreshDietTemp: true };
+
+export const ADD_LISTENER_FROM_FOOD_RECORD = defineAppEvent<[change: FoodRecordChange]>(
+  'addListenerFromFoodRecord',
+);
+
+export type FoodRecordAddChange = { whichMeal: WhichMeal } | { flushedCustomFood: true };
+
+export const ADD_LISTENER_FROM_FOOD_RECORD_ADD = defineAppEvent<[change: FoodRecordAddChange]>(
+  'addListenerFromFoodRecordAdd',
+);

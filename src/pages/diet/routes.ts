@@ -1,0 +1,80 @@
+// The diet diary's routes.
+
+import type { DietTemplate, UserFoodRecordList } from '../../core/model/diet';
+import { lazyPage } from '../../components/loading/lazyPage';
+import type { AreaRoutes } from '../common/pageRoutes';
+import type { FoodSearchSource, WhichMeal } from './dietCore';
+
+export interface FoodRecordParams {
+  /** "YYYY-MM-DD"; empty or absent for today. */
+  homeSelectedDate?: string;
+  recordList?: UserFoodRecordList | unknown[];
+  /** The meal whose add page opens at once with `gotoAdd`. */
+  whichMeal?: WhichMeal;
+  gotoAdd?: boolean;
+  dietTemp?: DietTemplate;
+}
+
+export interface FoodRecordAddParams {
+  recordDate: string;
+  whichMeal?: WhichMeal;
+  foodRecordList?: UserFoodRecordList;
+  /** Passed along, not read. */
+  userDietTempDate?: DietTemplate;
+}
+
+export interface FoodSearchPageParams {
+  pageSource?: FoodSearchSource;
+  recordDate?: string;
+  whichMeal?: WhichMeal;
+}
+
+export interface CopyPastRecordsParams {
+  /** The day to copy into. */
+  recordDate: string;
+}
+
+/** Copying `itemDate`'s records to `copyToDate`, or deleting records of `recordDate`. */
+export interface BatchOptionRecordDetailParams {
+  itemDate?: string;
+  copyToDate?: string;
+  deleteBatch?: boolean;
+  recordDate?: string;
+}
+
+export type DietParamList = {
+  FoodRecord: FoodRecordParams | undefined;
+  FoodRecordAdd: FoodRecordAddParams;
+  FoodSearchPage: FoodSearchPageParams | undefined;
+  CopyPastRecords: CopyPastRecordsParams;
+  BatchOptionRecordDetail: BatchOptionRecordDetailParams;
+};
+
+const FoodRecord = lazyPage(() => import('./day/FoodRecord').then((module) => module.FoodRecord));
+const FoodSearchPage = lazyPage(() =>
+  import('./search/FoodSearchPage').then((module) => module.FoodSearchPage),
+);
+const CopyPastRecords = lazyPage(() =>
+  import('./batch/CopyPastRecords').then((module) => module.CopyPastRecords),
+);
+const BatchOptionRecordDetail = lazyPage(() =>
+  import('./batch/BatchOptionRecordDetail').then((module) => module.BatchOptionRecordDetail),
+);
+const FoodRecordAdd = lazyPage(() =>
+  import('./add/FoodRecordAdd').then((module) => module.FoodRecordAdd),
+);
+
+export const dietRoutes: AreaRoutes<keyof DietParamList> = {
+  pages: [
+    {
+      name: 'FoodRecord',
+      component: FoodRecord,
+      link: { path: 'diet/day/:homeSelectedDate?' },
+    },
+    { name: 'FoodRecordAdd', component: FoodRecordAdd, link: 'diet/add/:recordDate' },
+    { name: 'FoodSearchPage', component: FoodSearchPage, link: 'diet/search' },
+    { name: 'CopyPastRecords', component: CopyPastRecords, link: 'diet/copy/:recordDate' },
+    { name: 'BatchOptionRecordDetail', component: BatchOptionRecordDetail, link: 'diet/records' },
+  ],
+  modals: [],
+};

@@ -1,0 +1,230 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { KivText } from '../../../components/common/base/KivText';
+import { useKitColors } from '../../../components/common/base/kitColors';
+import { IconClose } from '../../../components/icons';
+import { KivBottomUpComp } from '../../../components/sheets/KivBottomUpComp';
+import { getFoodRecordMealDate, setFoodRecordMealDate } from '../../../core/global/caches';
+import { addFoodRecord, deleteFoodRecordById } from '../../../core/http/fetchLayer/dietFetch';
+import { getUserLoginInfo, visitorRestrictions } from '../../../core/login/currentUser';
+import type { UserFoodRecordList } from '../../../core/model/diet';
+import { toastShort, toastShortError, toastShortWaring } from '../../../core/utils/toastUtil';
+import { getCurrentDay } from '../../../core/utils/dateUtil';
+import { Vibrate } from '../../../core/utils/vibrate';
+import { DietCalorieOverview } from '../components/DietCalorieOverview';
+import { FoodPictures } from '../components/FoodPictures';
+import { HealthLightComp } from '../components/HealthLightComp';
+import { MajorNutrientOverview } from '../components/MajorNutrientOverview';
+import { asMealMap } from '../day/foodRecordDay';
+import type { WhichMeal } from '../dietCore';
+import { RecordDateMealPicker } from '../picker/RecordDateMealPicker';
+import { buildFoodRecord, previewRecord, type WeighedFood } from './foodWeightRecord';
+import { FoodWeightPad } from './FoodWeightPad';
+import { openingWeight } from './weightPad';
+
+/** The buttons wait this long after an answer, against a second tap. */
+const BUTTONS_PAUSE_MS = 2000;
+
+export interface FoodWeightSheetProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  foodItem: WeighedFood;
+  whichMeal: WhichMeal;
+  localRecordDate: string;
+  setLocalRecordDate: (day: string) => void;
+  /** Told of every meal chosen in the picker. */
+  setWhichMeal?: (meal: WhichMeal) => void;
+  /** After a save with no argument, after a delete with the record's day. */
+  onPress?: (deletedDay?: string) => void;
+  setImagePathModalVisible?: (uri: string) => void;
+}
+
+/** Records an amount of a food for a meal of a day, or changes or deletes a record. */
+export function FoodWeightSheet({
+  modalVisible,
+  setModalVisible,
+  foodItem,
+  whichMeal,
+  localRecordDate,
+  setLocalRecordDate,
+  setWhichMeal,
+  onPress,
+  setImagePathModalVisible,
+}: FoodWeightSheetProps) {
+  const myColors = useKitColors();
+  const [entry, setEntry] = useState(() => openingWeight(foodItem));
+  const [replace, setReplace] = useState(true);
+  const [enabled, setEnabled] = useState(true);
+  const [meal, setMeal] = useState(whichMeal);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Every opening and closing starts afresh.
+  const [shownFor, setShownFor] = useState(modalVisible);
+  if (shownFor !== modalVisible) {
+    setShownFor(modalVisible);
+    setEntry(openingWeight(foodItem));
+    setReplace(true);
+    setEnabled(true);
+    setMeal(whichMeal);
+  }
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const enableLater = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setEnabled(true), BUTTONS_PAUSE_MS);
+  };
+
+  const save = async () => {
+    if (!visitorRestrictions()) return;
+    if (!(Number.parseFloat(entry) > 0)) {
+      toastShortWaring('请输入重量');
+      return;
+    }
+    Vibrate();
+    setEnabled(false);
+    const record = buildFoodRecord(
+      foodItem,
+      entry,
+      meal.id,
+      localRecordDate,
+      getUserLoginInfo().userId,
+    );
+    const answer = await addFoodRecord(record);
+    enableLater();
+    if (answer === undefined) return;
+    if (answer.success !== true) {
+      toastShortError('记录失败');
+      return;
+    }
+    toastShort('记录成功');
+    setModalVisible(false);
+    if (answer.result) setFoodRecordMealDate(localRecordDate, answer.result);
+    onPress?.();
+  };
+
+  const remove = async () => {
+    const { id, userId, recordDate } = foodItem;
+    if (id === undefined || userId === undefined) return;
+    setEnabled(false);
+    const answer = await deleteFoodRecordById({ id, userId, recordDate });
+    enableLater();
+    if (answer === undefined) return;
+    if (answer.success !== true) {
+      toastShortError('删除失败，请刷新页面后再试');
+      return;
+    }
+    toastShort('删除成功');
+    setModalVisible(false);
+    // The answer is the meal map of the record's own day.
+    const day = recordDate || localRecordDate;
+    if (answer.result) setFoodRecordMealDate(day, answer.result);
+    onPress?.(day);
+  };
+
+  const held = getFoodRecordMealDate();
+  const dayMap: UserFoodRecordList = held.date === localRecordDate ? asMealMap(held.list) : {};
+  const preview = previewRecord(foodItem, entry);
+  return (
+    <KivBottomUpComp isVisible={modalVisible} onClose={() => setModalVisible(false)}>
+      <View testID="food-weight-sheet" style={styles.sheet}>
+        <View style={styles.top}>
+          <View style={styles.side}>
+            {foodItem.id !== undefined &&
+              (enabled ? (
+                <Pressable testID="weight-delete" onPress={remove}>
+                  <KivText style={{ color: myColors.red500 }}>删除记录</KivText>
+                </Pressable>
+              ) : (
+                <ActivityIndicator color={myColors.red500} />
+              ))}
+          </View>
+          <RecordDateMealPicker
+            currentDay={getCurrentDay()}
+            recordDate={localRecordDate}
+            setLocalRecordDate={setLocalRecordDate}
+            whichMeal={meal}
+            setLocalWhichMeal={(chosen) => {
+              setMeal(chosen);
+              setWhichMeal?.(chosen);
+            }}
+            myColors={myColors}
+          />
+          <Pressable style={[styles.side, styles.right]} onPress={() => setModalVisible(false)}>
+            <IconClose size={20} color={myColors.textPrimary} />
+          </Pressable>
+        </View>
+        <View style={styles.food}>
+          <View style={styles.picture}>
+            <FoodPictures
+              imageUri={foodItem.foodCover}
+              imageSize={80}
+              onPress={setImagePathModalVisible}
+            />
+            <View style={[styles.pill, { backgroundColor: myColors.bgTertiary }]}>
+              <HealthLightComp item={foodItem} />
+              <KivText numberOfLines={1} style={{ color: myColors.textPrimary }}>
+                {foodItem.foodName}
+              </KivText>
+            </View>
+          </View>
+          <DietCalorieOverview
+            myColors={myColors}
+            foodRecordMealsList={dayMap}
+            userDietTempDate={held.dietTempDate ?? {}}
+            addFoodInfo={preview}
+          />
+        </View>
+        <MajorNutrientOverview
+          myColors={myColors}
+          foodRecordMealsList={dayMap}
+          userDietTempDate={held.dietTempDate ?? {}}
+          addFoodInfo={preview}
+          foodItem={{
+            ...foodItem,
+            foodId: String(foodItem.foodId ?? ''),
+            foodName: foodItem.foodName ?? '',
+          }}
+          foodWeight={entry}
+        />
+        <View style={[styles.entry, replace && { backgroundColor: myColors.appPrimary100 }]}>
+          <KivText testID="weight-entry" style={[styles.amount, { color: myColors.appPrimary }]}>
+            {entry === '' ? '0' : entry}
+          </KivText>
+          <KivText style={{ color: myColors.textTertiary }}>{foodItem.unit || '克'}</KivText>
+        </View>
+        <FoodWeightPad
+          entry={entry}
+          setEntry={setEntry}
+          onSave={save}
+          enabled={enabled}
+          replace={replace}
+          setReplace={setReplace}
+        />
+        <KivText style={[styles.note, { color: myColors.textTertiary }]}>
+          注：请记录可食用部分的重量
+        </KivText>
+      </View>
+    </KivBottomUpComp>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 12, gap: 10 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { width: 70 },
+  right: { alignItems: 'flex-end' },
+  food: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  picture: { alignItems: 'center', gap: 6, maxWidth: 160 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  entry: { alignSelf: 'center', alignItems: 'center', borderRadius: 6, paddingHorizontal: 12 },
+  amount: { fontSize: 32, fontWeight: '500' },
+  note: { fontSize: 11, textAlign: 'center' },
+});
