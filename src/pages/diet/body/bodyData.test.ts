@@ -16,7 +16,7 @@ describe('value wheels', () => {
   ] as const)('%s offers %d.0 to %d.9', (kind, min, max) => {
     const { items } = getPickerItem(pickerRange[kind].min, pickerRange[kind].max, 1);
     expect(items[0].code).toBe(min);
-    expect(items[items.length - 1].code + 0.9).toBeCloseTo(max + 0.9);
+    expect(items[items.length - 1].code).toBe(max);
   });
 
   it.each([
