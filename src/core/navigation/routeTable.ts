@@ -9,6 +9,7 @@ import { lazyPage } from '../../components/loading/lazyPage';
 import type { AreaRoutes, PageRoute } from '../../pages/common/pageRoutes';
 import { commonRoutes, type CommonParamList } from '../../pages/common/routes';
 import { actionsRoutes, type ActionsParamList } from '../../pages/actions/routes';
+import { bodyRoutes, type BodyParamList } from '../../pages/diet/body/routes';
 import { historyRoutes, type HistoryParamList } from '../../pages/history/routes';
 import { plansRoutes, type PlansParamList } from '../../pages/plans/routes';
 import { trainingRoutes, type TrainingParamList } from '../../pages/training/routes';
@@ -20,6 +21,7 @@ export type RootStackParamList = LoginParamList &
   ActionsParamList &
   PlansParamList &
   HistoryParamList &
+  BodyParamList &
   TrainingParamList & {
     Tabs: undefined;
     AddPage: undefined;
@@ -87,6 +89,7 @@ const areas: readonly AreaRoutes[] = [
   actionsRoutes,
   plansRoutes,
   historyRoutes,
+  bodyRoutes,
   trainingRoutes,
   rootRoutes,
 ];

@@ -2,6 +2,7 @@
 // (a coach reads a student); a deletion names the login user.
 
 import { defineFetch } from '../../../core/http/fetchLayer/fetchCore';
+import type { ApiResponse, HttpFailure } from '../../../core/http/types';
 import type { Id, UserSetting } from '../../../core/http/fetchLayer/accountFetch';
 import type { LatestMeasurement } from './measurementSites';
 
@@ -66,3 +67,10 @@ export const targetSetting = (userId: Id, code: string, value: number): UserSett
   code,
   value: String(value),
 });
+
+/** The list a read answered with; undefined for a refusal or a failed request. */
+export function answeredList<T>(
+  answer: ApiResponse<T[]> | HttpFailure | undefined,
+): T[] | undefined {
+  return answer !== undefined && 'success' in answer && answer.success ? answer.result : undefined;
+}

@@ -2,6 +2,7 @@ import {
   defaultBodyMeasurementList,
   mergeLatestMeasurements,
   type LatestMeasurement,
+  withSavedRecord,
 } from './measurementSites';
 
 const names = (list: { name: string }[]) => list.map((site) => site.name);
@@ -24,7 +25,7 @@ describe('mergeLatestMeasurements', () => {
     ];
     const merged = mergeLatestMeasurements(defaultBodyMeasurementList, rows);
     expect(merged.slice(0, 2)).toEqual([
-      expect.objectContaining({ name: '腰围', value: 80, target: '-' }),
+      expect.objectContaining({ name: '腰围', value: 80, target: '-', recordDate: '2025-03-02' }),
       expect.objectContaining({ name: '胸围', value: '95.5', target: 100 }),
     ]);
     expect(names(merged.slice(2))).toEqual(names(defaultBodyMeasurementList.slice(2)));
@@ -39,5 +40,25 @@ describe('mergeLatestMeasurements', () => {
       '臀围',
       '小腿围右',
     ]);
+  });
+});
+
+describe('withSavedRecord', () => {
+  const chest = { ...defaultBodyMeasurementList[0], value: 95, recordDate: '2025-03-05' };
+
+  it.each([
+    ['an older day leaves the newer value', '2025-03-01', 95],
+    ['the same day takes the saved value', '2025-03-05', 94],
+    ['a newer day takes the saved value', '2025-03-06', 94],
+  ])('%s', (_case, recordDate, shown) => {
+    expect(withSavedRecord(chest, { value: 94, recordDate }).value).toBe(shown);
+  });
+
+  it('gives a site without records the saved value', () => {
+    const site = withSavedRecord(defaultBodyMeasurementList[1], {
+      value: 80,
+      recordDate: '2025-01-01',
+    });
+    expect(site).toMatchObject({ value: 80, recordDate: '2025-01-01' });
   });
 });

@@ -15,6 +15,8 @@ export interface BodySite {
 export interface BodySiteEntry extends BodySite {
   value?: number | string;
   target?: number | string;
+  /** The day of `value`. */
+  recordDate?: string;
 }
 
 /** A site's newest record with its target ('' when none is set). */
@@ -77,7 +79,7 @@ export function mergeLatestMeasurements(
     const site = sites.find((entry) => entry.type === row.type);
     if (site === undefined || measured.some((entry) => entry.type === row.type)) continue;
     const target = row.target === '' || row.target == null ? NO_VALUE : row.target;
-    measured.push({ ...site, value: row.value, target });
+    measured.push({ ...site, value: row.value, target, recordDate: row.recordDate });
   }
   const rest = sites.filter((site) => !measured.some((entry) => entry.type === site.type));
   return [...measured, ...rest];
@@ -87,4 +89,16 @@ export function mergeLatestMeasurements(
 export function positiveNumber(value: number | string | undefined): number | undefined {
   const number = typeof value === 'number' ? value : Number(value);
   return value !== '' && Number.isFinite(number) && number > 0 ? number : undefined;
+}
+
+/**
+ * The site after a record of it was saved: the saved value becomes the
+ * site's current one unless the site holds a newer day's value.
+ */
+export function withSavedRecord(
+  site: BodySiteEntry,
+  saved: { value: number | string; recordDate: string },
+): BodySiteEntry {
+  if (site.recordDate !== undefined && site.recordDate > saved.recordDate) return site;
+  return { ...site, value: saved.value, recordDate: saved.recordDate };
 }
