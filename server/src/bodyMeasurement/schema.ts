@@ -63,9 +63,5 @@ export const pageQuery = {
 } as const;
 export type PageQuery = Validated<typeof pageQuery>;
 
-export const deleteQuery = {
-  type: 'object',
-  required: ['id'],
-  properties: { userId: userIdField, id: recordIdField },
-} as const;
-export type DeleteQuery = Validated<typeof deleteQuery>;
+/** A record of the caller's to delete; the same request as the weight records'. */
+export { deleteQuery, type DeleteQuery } from '../bodyRecords/schema';

@@ -60,10 +60,10 @@ export function RenderScene({ kind, series }: { kind: BodyRecordKind; series: Sh
       </View>
       <View style={gst.rowAround}>
         {[
-          [text.counter, String(count)],
-          [text.change, change],
-        ].map(([label, figure]) => (
-          <View key={label} style={styles.counter}>
+          ['count', text.counter, String(count)],
+          ['change', text.change, change],
+        ].map(([id, label, figure]) => (
+          <View key={id} testID={`body-counter-${id}`} style={styles.counter}>
             <KivText style={[styles.figure, { color: colors.textPrimary }]}>{figure}</KivText>
             <KivText style={{ color: colors.textFour }}>{label}</KivText>
           </View>
@@ -176,6 +176,7 @@ export function BodyDataPage({ navigation, route }: PageProps<'BodyDataPage'>) {
 
   return (
     <PageFrame
+      head
       navigation={navigation}
       headLeftIcon="left"
       headRightItem={

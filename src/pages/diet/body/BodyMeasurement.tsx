@@ -199,6 +199,7 @@ export function BodyMeasurement({ navigation, route }: PageProps<'BodyMeasuremen
 
   return (
     <PageFrame
+      head
       navigation={navigation}
       headLeftIcon="left"
       headTitle={userName || '身体围度'}

@@ -80,7 +80,7 @@ export function BodyMeasurementList({ navigation, route }: PageProps<'BodyMeasur
   };
 
   return (
-    <PageFrame navigation={navigation} headLeftIcon="left" headTitle="身体围度明细">
+    <PageFrame head navigation={navigation} headLeftIcon="left" headTitle="身体围度明细">
       <SiteStrip sites={defaultBodyMeasurementList} selectedName={site.name} onChoose={setSite} />
       <ServerPagedList<BodyMeasurementRecord>
         ref={list}

@@ -8,13 +8,13 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { LoadingIcon } from '../../../components/empty/LoadingIcon';
 import { IconDelete } from '../../../components/icons';
-import { KivDatePicker } from '../../../components/pickers/KivDatePicker';
 import { KivBottomUpComp } from '../../../components/sheets/KivBottomUpComp';
 import { dateFormat } from '../../../core/constants/sharedConstants';
 import { gst } from '../../../core/theme/globalStyles';
 import { dateTimeFormat, getCurrentDay } from '../../../core/utils/dateUtil';
 import { Vibrate } from '../../../core/utils/vibrate';
 import { BodyImages } from '../../../resource/images/body/bodyImages';
+import { RecordDayPicker } from './RecordDayPicker';
 import { pressKey, type KeypadKey } from './valueKeypad';
 
 export const SAVE_KEY_BACK_MS = 1000;
@@ -159,19 +159,13 @@ export function BodyValueSheet({
           </View>
         ))}
       </View>
-      <KivDatePicker
-        izOpen={datePickerOpen}
-        setIzOpen={setDatePickerOpen}
-        title="选择日期"
-        onPressName="确定"
-        initDate={date}
-        minimumDate={EARLIEST_DAY}
-        maximumDate={new Date()}
+      <RecordDayPicker
+        open={datePickerOpen}
+        setOpen={setDatePickerOpen}
+        date={date}
         format={dateFormat.yyyymmdd}
-        onPress={(picked) => {
-          onChange?.(picked);
-          setDatePickerOpen(false);
-        }}
+        earliest={EARLIEST_DAY}
+        onPick={(picked) => onChange?.(picked)}
       />
     </KivBottomUpComp>
   );

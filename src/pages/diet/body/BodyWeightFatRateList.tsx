@@ -78,7 +78,7 @@ export function BodyWeightFatRateList({ navigation, route }: PageProps<'BodyWeig
   };
 
   return (
-    <PageFrame navigation={navigation} headLeftIcon="left" headTitle={KIND[kind].title}>
+    <PageFrame head navigation={navigation} headLeftIcon="left" headTitle={KIND[kind].title}>
       <ServerPagedList<Row>
         ref={list}
         apiUrl={KIND[kind].apiUrl}

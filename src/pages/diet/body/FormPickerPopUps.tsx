@@ -9,12 +9,12 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconTriangleDown } from '../../../components/icons';
 import { WaistlineSvgIcon, WeighScalesSvgIcon } from '../../../components/icons/drawn/SvgIcons';
-import { KivDatePicker } from '../../../components/pickers/KivDatePicker';
 import { KivBottomUpComp } from '../../../components/sheets/KivBottomUpComp';
 import { dateFormat } from '../../../core/constants/sharedConstants';
 import { gst } from '../../../core/theme/globalStyles';
 import { toastShort, TOPIC_TYPE } from '../../../core/utils/toastUtil';
 import { BODY_DATA_PAGE_TAB, type BodyRecordKind, type WheelRange } from './bodyData';
+import { RecordDayPicker } from './RecordDayPicker';
 import { recordDayLabel, saveBodyRecord, type EditedBodyRecord } from './saveBodyRecord';
 import { SimpleOnePicker } from './SimpleOnePicker';
 
@@ -110,19 +110,12 @@ export function FormPickerPopUps(props: FormPickerPopUpsProps) {
           />
         </View>
       </View>
-      <KivDatePicker
-        izOpen={datePickerOpen}
-        setIzOpen={setDatePickerOpen}
-        title="选择日期"
-        onPressName="确定"
-        mode="date"
-        initDate={date}
-        maximumDate={new Date()}
+      <RecordDayPicker
+        open={datePickerOpen}
+        setOpen={setDatePickerOpen}
+        date={date}
         format={dateFormat.yyyymmddHms}
-        onPress={(picked) => {
-          setDate(picked);
-          setDatePickerOpen(false);
-        }}
+        onPick={setDate}
       />
     </KivBottomUpComp>
   );

@@ -48,7 +48,7 @@ export interface WheelItem {
   code: number | string;
 }
 
-/** Rows from `min` to `max` by `step`, and the position of the row whose code is `selected` (0 when none). */
+/** Rows from `min` to `max` by `step` (labelled with the unit when there is one), and the position of the row whose code is `selected` (0 when none). */
 export function getPickerItem(
   min: number,
   max: number,
@@ -61,7 +61,7 @@ export function getPickerItem(
   const items = Array.from({ length: count }, (_, value) => {
     const number = min + value * step;
     const code = whole ? number : number.toFixed(1);
-    return { label: `${code} ${unit}`, value, code };
+    return { label: unit ? `${code} ${unit}` : String(code), value, code };
   });
   const found =
     selected === undefined || selected === ''
