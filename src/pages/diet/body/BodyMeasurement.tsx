@@ -16,11 +16,9 @@ import {
   getRefreshBodyMeasurement,
   stopRefreshBodyMeasurement,
 } from '../../../core/global/refreshFlags';
-import { saveOrUpdateUserSetting } from '../../../core/http/fetchLayer/accountFetch';
 import { gst } from '../../../core/theme/globalStyles';
 import { dateTimeFormat, getCurrentDay } from '../../../core/utils/dateUtil';
 import { getPeriodDate, type PeriodType } from '../../../core/utils/periodDate';
-import { toastShort, toastShortError, TOPIC_TYPE } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { BodyImages } from '../../../resource/images/body/bodyImages';
 import { periodKindOf } from '../../common/period/period';
@@ -32,17 +30,14 @@ import {
   answeredList,
   fetchBodyMeasurementList,
   fetchLatestBodyMeasurement,
-  saveOrUpdateBodyMeasurement,
-  targetSetting,
 } from './measurementFetch';
 import {
   defaultBodyMeasurementList,
   mergeLatestMeasurements,
   NO_VALUE,
-  positiveNumber,
-  withSavedRecord,
   type BodySiteEntry,
 } from './measurementSites';
+import { saveSiteRecord, saveSiteTarget } from './siteSaves';
 import { SiteStrip } from './SiteStrip';
 
 interface Series {
@@ -147,48 +142,20 @@ export function BodyMeasurement({ navigation, route }: PageProps<'BodyMeasuremen
     setSites((list) => list.map((site) => (site.name === selected.name ? change(site) : site)));
   };
 
-  const saveTarget = async (text: string, done: (saved: boolean) => void) => {
-    const target = positiveNumber(text);
-    if (target === undefined) {
-      toastShortError('请输入正确的目标值');
-      done(false);
-      return;
-    }
-    const answer = await saveOrUpdateUserSetting(targetSetting(userId, selected.type, target));
-    done(answer?.success === true);
-    if (!answer?.success) {
-      toastShortError('保存失败');
-      return;
-    }
-    toastShort('保存成功', TOPIC_TYPE.success);
-    updateSite((site) => ({ ...site, target }));
-    setSheetOpen(false);
-  };
-
-  const saveRecord = async (text: string, done: (saved: boolean) => void) => {
-    const value = positiveNumber(text);
-    if (value === undefined) {
-      toastShortError('请输入正确的数据');
-      done(false);
-      return;
-    }
-    const recordDate = dateTimeFormat(sheetDate, 'YYYY-MM-DD');
-    const answer = await saveOrUpdateBodyMeasurement({
-      type: selected.type,
-      value,
-      recordDate,
-      userId,
-    });
-    done(answer?.success === true);
-    // A failed save keeps the sheet open with the typed value.
-    if (!answer?.success) {
-      toastShortError('保存失败');
-      return;
-    }
-    toastShort('保存成功', TOPIC_TYPE.success);
-    const saved = answer.result;
-    if (saved?.value !== undefined) updateSite((site) => withSavedRecord(site, saved));
-    loadSeries(selected.type);
+  const save = async (text: string, done: (saved: boolean) => void) => {
+    const outcome =
+      mode === 'target'
+        ? await saveSiteTarget(userId, selected.type, text)
+        : await saveSiteRecord(
+            { type: selected.type },
+            userId,
+            text,
+            dateTimeFormat(sheetDate, 'YYYY-MM-DD'),
+          );
+    done(outcome.saved);
+    if (!outcome.saved) return;
+    updateSite(outcome.change);
+    if (mode === '') loadSeries(selected.type);
     setSheetOpen(false);
   };
 
@@ -289,9 +256,7 @@ export function BodyMeasurement({ navigation, route }: PageProps<'BodyMeasuremen
         defaultValue={mode === 'target' ? selected.target : selected.value}
         date={sheetDate}
         onChange={setSheetDate}
-        onSavePress={(text, done) =>
-          void (mode === 'target' ? saveTarget(text, done) : saveRecord(text, done))
-        }
+        onSavePress={(text, done) => void save(text, done)}
       />
     </PageFrame>
   );

@@ -17,12 +17,9 @@ import { dateTimeFormat } from '../../../core/utils/dateUtil';
 import { toastShort, toastShortError, TOPIC_TYPE } from '../../../core/utils/toastUtil';
 import type { PageProps } from '../../common/pageRoutes';
 import { BodyValueSheet } from './BodyValueSheet';
-import {
-  fetchDeleteBodyMeasurement,
-  saveOrUpdateBodyMeasurement,
-  type BodyMeasurementRecord,
-} from './measurementFetch';
-import { defaultBodyMeasurementList, positiveNumber, type BodySiteEntry } from './measurementSites';
+import { fetchDeleteBodyMeasurement, type BodyMeasurementRecord } from './measurementFetch';
+import { defaultBodyMeasurementList, type BodySiteEntry } from './measurementSites';
+import { saveSiteRecord } from './siteSaves';
 import { SiteStrip } from './SiteStrip';
 
 function RecordRow({ item }: { item: BodyMeasurementRecord }) {
@@ -45,24 +42,15 @@ export function BodyMeasurementList({ navigation, route }: PageProps<'BodyMeasur
   const list = useRef<ServerPagedListHandle>(null);
 
   const save = async (text: string, done: (saved: boolean) => void) => {
-    const value = positiveNumber(text);
-    if (value === undefined || editing === undefined) {
-      toastShortError('请输入正确的数据');
-      done(false);
-      return;
-    }
-    const answer = await saveOrUpdateBodyMeasurement({
-      id: editing.id,
-      value,
-      recordDate: sheetDate,
-      userId: getUserLoginInfo().userId ?? '',
-    });
-    done(answer?.success === true);
-    if (!answer?.success) {
-      toastShortError('保存失败');
-      return;
-    }
-    toastShort('保存成功', TOPIC_TYPE.success);
+    if (editing === undefined) return;
+    const outcome = await saveSiteRecord(
+      { id: editing.id },
+      getUserLoginInfo().userId ?? '',
+      text,
+      sheetDate,
+    );
+    done(outcome.saved);
+    if (!outcome.saved) return;
     list.current?.refreshPage();
     setRefreshBodyMeasurement();
     setEditing(undefined);
