@@ -10,11 +10,12 @@ import { buildCircumferenceOption, type CircumferenceChartData } from './circumf
 export function BodyCircumferencesLineChart({ title, xArr, yArr, target }: CircumferenceChartData) {
   const colors = useKitColors();
   const width = globalThis.width ?? Dimensions.get('window').width;
-  // Drawn again when the values change.
+  // Drawn again when the values, the target or the theme change.
   const option = useMemo(
     () => buildCircumferenceOption({ title, xArr, yArr, target }, colors),
+    // The labels come with the values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [yArr, target],
+    [yArr, target, colors],
   );
   return <ChartCanvas option={option} width={width - 40} height={width - 20} />;
 }
