@@ -21,6 +21,7 @@ import { makeRateLimit } from './rateLimit';
 import { makeRequestCheck } from './requestCheck';
 import { userAccountRoutes } from './account/routes';
 import { userRoutes } from './auth/routes';
+import { bodyMeasurementRoutes } from './bodyMeasurement/routes';
 import { bodyRecordsRoutes } from './bodyRecords/routes';
 import { chatRecordsRoutes, devPushNoticeRoutes } from './chat/routes';
 import { tchStuRelationRoutes } from './coaching/routes';
@@ -158,6 +159,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         reportRoutes,
         officialCoursesRoutes,
         bodyRecordsRoutes,
+        bodyMeasurementRoutes,
         tchStuRelationRoutes,
         studentRecordRoutes,
         studentClassRoutes,

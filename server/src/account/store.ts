@@ -147,6 +147,9 @@ export function makeAccountStore(db: ServerDatabase) {
     `INSERT INTO user_settings (user_id, type, code, value) VALUES (?, ?, ?, ?)
      ON CONFLICT (user_id, type, code) DO UPDATE SET value = excluded.value`,
   );
+  const settingsOfType = db.prepare<[number, string], { code: string; value: string }>(
+    'SELECT code, value FROM user_settings WHERE user_id = ? AND type = ?',
+  );
 
   /** The row of an account that exists (the caller's). */
   const profileOf = (userId: number) => profile.get(userId) as ProfileRow;
@@ -187,6 +190,10 @@ export function makeAccountStore(db: ServerDatabase) {
     ),
     saveSetting(userId: number, type: string, code: string, value: string): void {
       saveSetting.run(userId, type, code, value);
+    },
+    /** The user's settings of one type, value by code. */
+    settingsOf(userId: number, type: string): Map<string, string> {
+      return new Map(settingsOfType.all(userId, type).map((row) => [row.code, row.value]));
     },
   };
 }

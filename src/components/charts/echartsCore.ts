@@ -10,6 +10,7 @@ import 'echarts/lib/chart/radar';
 import 'echarts/lib/component/grid';
 import 'echarts/lib/component/tooltip';
 import 'echarts/lib/component/markPoint';
+import 'echarts/lib/component/markLine';
 import 'echarts/lib/component/legendPlain';
 import 'echarts/lib/component/title';
 import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer';

@@ -2,11 +2,16 @@
 // day's diet, body circumferences and the coaching lists. A tap beside the
 // panel or on the cross closes it.
 
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KivText } from '../../components/common/base/KivText';
-import { CoachClothesSvgIcon, TapeMeasureSvgIcon } from '../../components/icons/drawn/SvgIcons';
+import {
+  CoachClothesSvgIcon,
+  TapeMeasureSvgIcon,
+  WaistlineSvgIcon,
+  WeighScalesSvgIcon,
+} from '../../components/icons/drawn/SvgIcons';
 import {
   IconBarbell,
   IconClose,
@@ -18,12 +23,22 @@ import { useAppGlobalContext } from '../context/AppGlobalContext';
 import { gst } from '../theme/globalStyles';
 import { palette } from '../theme/palette';
 import { openQuickAddEntry, type QuickAddEntry, type QuickAddNavigation } from '../common/quickAdd';
+import { getUserLoginInfo } from '../login/currentUser';
+import { getCurrentDay } from '../utils/dateUtil';
+import {
+  BODY_DATA_PAGE_TAB,
+  pickerRange,
+  sheetStartValue,
+  type BodyRecordKind,
+} from '../../pages/diet/body/bodyData';
+import { FormPickerPopUps } from '../../pages/diet/body/FormPickerPopUps';
 
 const ICON_SIZE = 26;
 const WHITE = palette.white;
 
 interface EntryLook {
-  entry: QuickAddEntry;
+  /** A page, or the body record sheet of a kind. */
+  entry: QuickAddEntry | BodyRecordKind;
   label: string;
   color: string;
   icon: ReactNode;
@@ -41,6 +56,18 @@ const ENTRIES: readonly EntryLook[] = [
     label: '记饮食',
     color: palette.orange[400],
     icon: <IconFoodForkDrink size={ICON_SIZE} color={WHITE} />,
+  },
+  {
+    entry: BODY_DATA_PAGE_TAB.tab1,
+    label: '记体重',
+    color: palette.emerald[400],
+    icon: <WeighScalesSvgIcon size={30} fill={WHITE} />,
+  },
+  {
+    entry: BODY_DATA_PAGE_TAB.tab2,
+    label: '记体脂',
+    color: palette.info[400],
+    icon: <WaistlineSvgIcon size={33} fill={WHITE} />,
   },
   {
     entry: 'bodyCircumference',
@@ -65,7 +92,21 @@ const ENTRIES: readonly EntryLook[] = [
 export function AddPage({ navigation }: { navigation: QuickAddNavigation }) {
   const { myColors, hasTrainingPlan } = useAppGlobalContext();
   const ready = useRef(true);
+  const [sheet, setSheet] = useState<{ kind: BodyRecordKind | false; start: number }>({
+    kind: false,
+    start: 0,
+  });
   const close = () => navigation.goBack();
+
+  const press = (entry: EntryLook['entry']) => {
+    if (entry === BODY_DATA_PAGE_TAB.tab1 || entry === BODY_DATA_PAGE_TAB.tab2) {
+      void sheetStartValue(entry, getUserLoginInfo().sex).then((start) =>
+        setSheet({ kind: entry, start }),
+      );
+      return;
+    }
+    openQuickAddEntry(entry, navigation, { hasTrainingPlan, ready });
+  };
 
   return (
     <PageFrame bgc={myColors.bgImageTransparent7}>
@@ -86,7 +127,7 @@ export function AddPage({ navigation }: { navigation: QuickAddNavigation }) {
               accessibilityRole="button"
               activeOpacity={0.6}
               style={styles.entry}
-              onPress={() => openQuickAddEntry(entry, navigation, { hasTrainingPlan, ready })}
+              onPress={() => press(entry)}
             >
               <View style={[gst.center, styles.circle, { backgroundColor: color }]}>{icon}</View>
               <KivText style={[styles.label, { color: myColors.textPrimary }]}>{label}</KivText>
@@ -106,6 +147,14 @@ export function AddPage({ navigation }: { navigation: QuickAddNavigation }) {
           </TouchableOpacity>
         </View>
       </View>
+      <FormPickerPopUps
+        recordTypeVisible={sheet.kind}
+        setRecordTypeVisible={() => setSheet((open) => ({ ...open, kind: false }))}
+        recordDate={getCurrentDay()}
+        defaultValue={sheet.start}
+        range={pickerRange[sheet.kind || BODY_DATA_PAGE_TAB.tab1]}
+        handleFlushed={close}
+      />
     </PageFrame>
   );
 }

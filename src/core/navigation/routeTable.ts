@@ -9,6 +9,7 @@ import { lazyPage } from '../../components/loading/lazyPage';
 import type { AreaRoutes, PageRoute } from '../../pages/common/pageRoutes';
 import { commonRoutes, type CommonParamList } from '../../pages/common/routes';
 import { actionsRoutes, type ActionsParamList } from '../../pages/actions/routes';
+import { bodyRoutes, type BodyParamList } from '../../pages/diet/body/routes';
 import { dietRoutes, type DietParamList } from '../../pages/diet/routes';
 import { historyRoutes, type HistoryParamList } from '../../pages/history/routes';
 import { plansRoutes, type PlansParamList } from '../../pages/plans/routes';
@@ -24,6 +25,7 @@ export type RootStackParamList = LoginParamList &
   HistoryParamList &
   SocialParamList &
   DietParamList &
+  BodyParamList &
   TrainingParamList & {
     Tabs: undefined;
     AddPage: undefined;
@@ -93,6 +95,7 @@ const areas: readonly AreaRoutes[] = [
   historyRoutes,
   socialRoutes,
   dietRoutes,
+  bodyRoutes,
   trainingRoutes,
   rootRoutes,
 ];

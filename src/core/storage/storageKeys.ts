@@ -32,6 +32,9 @@ export const FULL_SYNC_TO_APP = 'fullSyncToApp';
 export const STORAGE_TRAINING_SHARE_OPTIONS = 'storageTrainingShareOptions';
 /** Food search words, newest first. */
 export const STORAGE_FOOD_SEARCH_HISTORY = 'storageFoodSearchHistory';
+/** The last recorded body weight (kg) and fat rate (%), where the record sheets start. */
+export const STORAGE_RECENT_BODY_WEIGHT = 'userRecentBodyWeight';
+export const STORAGE_RECENT_FAT_RATE = 'userRecentFatRate';
 
 /** Queues of local changes waiting for upload. */
 export const WAIT_SYNC = {
@@ -55,6 +58,8 @@ export interface Stored {
   fullSyncToApp: true;
   storageTrainingShareOptions: RememberedShareOptions;
   storageFoodSearchHistory: string[];
+  userRecentBodyWeight: number;
+  userRecentFatRate: number;
   syncBodyPartList: LibraryChange[];
   syncApparatusList: LibraryChange[];
   syncMuscleList: LibraryChange[];

@@ -21,7 +21,7 @@ import {
   lineChartOptions,
   radarColor,
 } from './statistics/chartOptions';
-import { explainChart, PeriodControls } from './statistics/PeriodControls';
+import { explainChart, PeriodControls } from '../common/period/PeriodControls';
 import { SwitchActionName } from './statistics/SwitchActionName';
 import { useStatistics } from './statistics/useStatistics';
 

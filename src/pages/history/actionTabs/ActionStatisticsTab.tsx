@@ -12,8 +12,8 @@ import { IconQuestionCircleO } from '../../../components/icons';
 import type { PeriodType } from '../../../core/utils/periodDate';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { lineChartOptions } from '../statistics/chartOptions';
-import { currentPeriodDate, periodRange } from '../statistics/period';
-import { explainChart, PeriodControls } from '../statistics/PeriodControls';
+import { currentPeriodDate, periodRange } from '../../common/period/period';
+import { explainChart, PeriodControls } from '../../common/period/PeriodControls';
 import type { ActionStatisticsTabProps } from './actionTabProps';
 import {
   actionStatistics,

@@ -8,7 +8,7 @@ import type { PeriodType } from '../../../core/utils/periodDate';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { BodyPartFrequency, MuscleFrequency } from '../../../db/dao/trainingFrequency';
 import type { ChosenBodyPart } from './BodyPartCategoryPicker';
-import { isFuturePeriod, periodRange } from './period';
+import { isFuturePeriod, periodRange } from '../../common/period/period';
 import { queryPeriodFrequencies, queryTimeSeries, queryVolumeSeries } from './statisticsQueries';
 import type { TimeSeries, VolumeSeries } from './statisticsSeries';
 import type { ReferenceLift } from './SwitchActionName';

@@ -1,4 +1,4 @@
-// The period of the statistics page: its kind follows from the length of its date text.
+// A statistics period: its kind follows from the length of its date text.
 import dayjs from 'dayjs';
 
 import { getFirstDayOfWeek } from '../../../core/utils/dateUtil';

@@ -1,0 +1,76 @@
+// The server calls of the body circumferences. Reads name the measured user
+// (a coach reads a student); a deletion names the login user.
+
+import { defineFetch } from '../../../core/http/fetchLayer/fetchCore';
+import type { ApiResponse, HttpFailure } from '../../../core/http/types';
+import type { Id, UserSetting } from '../../../core/http/fetchLayer/accountFetch';
+import type { LatestMeasurement } from './measurementSites';
+
+export const TARGET_SETTING_TYPE = 'measurement';
+
+export interface BodyMeasurementRecord {
+  id: number;
+  userId?: Id;
+  type?: string;
+  value: number | string;
+  recordDate: string;
+}
+
+/** A new record names its site; an edit names the record. */
+export type BodyMeasurementSave =
+  | { type: string; value: number; recordDate: string; userId: Id }
+  | { id: Id; value: number; recordDate: string; userId: Id };
+
+export interface MeasurementRangeQuery {
+  type: string;
+  startDate: string;
+  endDate: string;
+}
+
+declare module '../../../core/http/fetchLayer/fetchCore' {
+  interface FetchEndpoints {
+    saveBodyMeasurement: { fields: BodyMeasurementSave; result: BodyMeasurementRecord };
+    queryLatestBodyMeasurement: { fields: { userId: Id }; result: LatestMeasurement[] };
+    queryBodyMeasurementList: {
+      fields: MeasurementRangeQuery & { userId: Id };
+      result: { recordDate: string; value: number | string }[];
+    };
+    deleteBodyMeasurement: { fields: { id: Id }; result: unknown };
+  }
+}
+
+export const saveOrUpdateBodyMeasurement = defineFetch({
+  method: 'post',
+  key: 'saveBodyMeasurement',
+  failure: 'toast',
+});
+
+const latest = defineFetch({ method: 'get', key: 'queryLatestBodyMeasurement', failure: 'value' });
+export const fetchLatestBodyMeasurement = (userId: Id) => latest({ userId });
+
+const typeList = defineFetch({ method: 'get', key: 'queryBodyMeasurementList', failure: 'value' });
+export const fetchBodyMeasurementList = (userId: Id, query: MeasurementRangeQuery) =>
+  typeList({ userId, ...query });
+
+const remove = defineFetch({
+  method: 'remove',
+  key: 'deleteBodyMeasurement',
+  userIdAs: ['userId'],
+  failure: 'toast',
+});
+export const fetchDeleteBodyMeasurement = (id: Id) => remove({ id });
+
+/** The target of one site, kept with the user's settings. */
+export const targetSetting = (userId: Id, code: string, value: number): UserSetting => ({
+  userId,
+  type: TARGET_SETTING_TYPE,
+  code,
+  value: String(value),
+});
+
+/** The list a read answered with; undefined for a refusal or a failed request. */
+export function answeredList<T>(
+  answer: ApiResponse<T[]> | HttpFailure | undefined,
+): T[] | undefined {
+  return answer !== undefined && 'success' in answer && answer.success ? answer.result : undefined;
+}
