@@ -65,7 +65,7 @@ function SeriesChart({
         </Pressable>
         <KivText style={[styles.unit, { color: colors.textTertiary }]}>{unit}</KivText>
       </View>
-      <ChartCanvas option={option} width={width - 20} height={160} />
+      <ChartCanvas option={option} width={width - 20} height={160} label={title} />
     </View>
   );
 }
