@@ -56,6 +56,19 @@ test('the plan, library and statistics pages name every control in Chinese', asy
   await page.goto(server.url + '/ChooseAction');
   await page.getByText('添加动作', { exact: true }).waitFor({ timeout: 10000 });
   all.push(...(await check('library-picker')));
+  // A focused field shows the app's own border, not the browser's black ring.
+  const search = page.getByRole('textbox', { name: '输入动作名|部位|器械搜索' });
+  await search.click();
+  assert.deepEqual(
+    await search.evaluate((field) => {
+      const style = getComputedStyle(field);
+      return [style.outlineStyle, style.outlineWidth];
+    }),
+    ['solid', '0px'],
+    'no browser focus ring',
+  );
+  await pageSettled(page);
+  await session.screenshot('names-picker-search-focused');
 
   await page.goto(server.url + '/action/1800000000000000001');
   await page.getByRole('heading').filter({ hasText: '上斜哑铃卧推' }).waitFor({ timeout: 10000 });

@@ -10,4 +10,5 @@ export function KivTextInput({ style, ...props }: KivTextInputProps) {
   return <TextInput {...props} style={[styles.noRing, style]} allowFontScaling={false} />;
 }
 
-const styles = StyleSheet.create({ noRing: { outlineWidth: 0 } });
+// A solid outline of no width: the browser's own ring (style "auto") ignores the width.
+const styles = StyleSheet.create({ noRing: { outlineStyle: 'solid', outlineWidth: 0 } });
