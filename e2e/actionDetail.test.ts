@@ -61,6 +61,17 @@ test('an exercise opened by "查看详情" plays its video at a chosen speed and
   await page.getByTestId('rate-menu').waitFor({ state: 'detached' });
   assert.equal(await video.evaluate((element: HTMLVideoElement) => element.playbackRate), 1.5);
   await page.getByText('1.5倍', { exact: true }).waitFor();
+  // The last rate lies over the video, where a tap reaches it.
+  await page.getByTestId('speed-button').click();
+  const fastest = page.getByTestId('rate-2');
+  const box = await fastest.boundingBox();
+  const videoBox = await page.getByTestId('video-tap-area').boundingBox();
+  assert.ok(box !== null && videoBox !== null);
+  assert.ok(box.y + box.height <= videoBox.y + videoBox.height, '2倍 ends inside the video');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.getByTestId('rate-menu').waitFor({ state: 'detached' });
+  assert.equal(await video.evaluate((element: HTMLVideoElement) => element.playbackRate), 2);
+  await page.getByText('2倍', { exact: true }).waitFor();
   // Another view of the exercise streams from the server.
   await page.getByTestId('video-chip-侧面视角').click();
   await until(

@@ -3,7 +3,7 @@
 // day bindings, push registrations and settings.
 
 import { applySchema, type ServerDatabase } from '../database';
-import { nowText } from '../dateTime';
+import { momentText, nowText } from '../dateTime';
 
 export interface UserRow {
   user_id: number;
@@ -54,7 +54,7 @@ export function accountFields(user: UserRow) {
     serialId: user.serial_id,
     email: user.email ?? '',
     avatarPath: user.avatar_path ?? '',
-    createTime: user.create_time,
+    createTime: momentText(user.create_time),
     birthday: user.birthday ?? '',
     fitnessStartDate: user.fitness_start_date ?? '',
     height: user.height ?? 0,

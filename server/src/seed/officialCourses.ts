@@ -283,8 +283,8 @@ export const seedCyclePlans: Readonly<Record<string, CyclePlanSeed>> = {
     days: weeks(2, [['otp2001'], ['otp2004'], [], ['otp2002', 'otp2003'], ['otp2005'], [], []]),
   },
   ocp1002: {
-    introduction: '<p>在家用一对哑铃完成，三周一个循环。</p>',
-    days: weeks(3, [['otp2006'], [], ['otp2005'], [], ['otp2003'], [], []]),
+    introduction: '<p>在家用一对哑铃完成，四周一个循环，两个循环共八周。</p>',
+    days: weeks(4, [['otp2006'], [], ['otp2005'], [], ['otp2003'], [], []]),
   },
   ocp1003: {
     introduction: '<p>深蹲、卧推、硬拉三大项，四周一个循环，逐周加重。</p>',

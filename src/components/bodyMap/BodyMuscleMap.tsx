@@ -48,8 +48,8 @@ export function BodyMuscleMap({
     sex === 1 ? [MaleFrontBodySvg, MaleBackBodySvg] : [FemaleFrontBodySvg, FemaleBackBodySvg];
   return (
     <View style={styles.row}>
-      <Front {...size} {...regionColors(FRONT_REGION_CODES, levels, colors)} />
-      <Back {...size} {...regionColors(BACK_REGION_CODES, levels, colors)} />
+      <Front label="正面肌肉图" {...size} {...regionColors(FRONT_REGION_CODES, levels, colors)} />
+      <Back label="背面肌肉图" {...size} {...regionColors(BACK_REGION_CODES, levels, colors)} />
     </View>
   );
 }

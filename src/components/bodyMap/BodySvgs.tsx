@@ -17,6 +17,8 @@ const HAIR = '#000';
 export type BodySvgProps<Code extends string> = {
   width?: NumberProp;
   height?: NumberProp;
+  /** What a screen reader names the drawing. */
+  label?: string;
 } & Partial<Record<Code, string>>;
 
 function createBodySvg<Code extends string>(
@@ -26,7 +28,13 @@ function createBodySvg<Code extends string>(
   return function BodySvg(props: BodySvgProps<Code>) {
     const colours = props as Partial<Record<Code, string>>;
     return (
-      <Svg width={props.width} height={props.height} viewBox={VIEW_BOX}>
+      <Svg
+        width={props.width}
+        height={props.height}
+        viewBox={VIEW_BOX}
+        accessibilityRole="image"
+        accessibilityLabel={props.label}
+      >
         <Path
           d={artwork.silhouette}
           fill={artwork.silhouetteColor}

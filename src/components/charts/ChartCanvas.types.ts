@@ -8,4 +8,6 @@ export interface ChartCanvasProps {
   option: EChartsCoreOption;
   width: number;
   height: number;
+  /** What a screen reader names the chart (its title). */
+  label?: string;
 }

@@ -8,7 +8,7 @@ import type { ChartCanvasProps } from './ChartCanvas.types';
 // mounts, so pages without charts never load it.
 const loadEcharts = () => import('./echartsCore').then((module) => module.echarts);
 
-export function ChartCanvas({ option, width, height }: ChartCanvasProps) {
+export function ChartCanvas({ option, width, height, label }: ChartCanvasProps) {
   // react-native-web renders the view as a DOM element.
   const host = useRef<View>(null);
 
@@ -24,6 +24,10 @@ export function ChartCanvas({ option, width, height }: ChartCanvasProps) {
         height,
       });
       chart.setOption(option);
+      // The chart is named as a whole; its drawing says nothing more.
+      (host.current as unknown as HTMLElement)
+        .querySelector('svg')
+        ?.setAttribute('aria-hidden', 'true');
     });
     return () => {
       mounted = false;
@@ -31,5 +35,13 @@ export function ChartCanvas({ option, width, height }: ChartCanvasProps) {
     };
   }, [option, width, height]);
 
-  return <View ref={host} style={{ width, height }} />;
+  return (
+    <View
+      ref={host}
+      accessible={label !== undefined}
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      style={{ width, height }}
+    />
+  );
 }

@@ -1,12 +1,10 @@
-import * as echarts from 'echarts';
-
 import {
   buildLineChartOption,
   categoryAxisLabel,
   valueAxisLabel,
   type LineChartData,
-  type LineChartOption,
 } from './lineChartOption';
+import { drawnTexts } from './testing/drawnTexts';
 
 const colors = {
   appPrimary: '#0891b2',
@@ -14,27 +12,6 @@ const colors = {
   bgTertiary: '#e7e5e4',
   waring400: '#fb923c',
 };
-
-/** Draws the option as echarts does and returns the texts of the picture with their fills. */
-function drawnTexts(option: LineChartOption): { text: string; fill: string; bold: boolean }[] {
-  const chart = echarts.init(null, undefined, {
-    renderer: 'svg',
-    ssr: true,
-    width: 360,
-    height: 200,
-  });
-  try {
-    chart.setOption(option);
-    const svg = chart.renderToSVGString();
-    return [...svg.matchAll(/<text([^>]*)>([^<]*)<\/text>/g)].map(([, attributes, text]) => ({
-      text,
-      fill: /fill="([^"]*)"/.exec(attributes)?.[1] ?? '',
-      bold: attributes.includes('font-weight:bold'),
-    }));
-  } finally {
-    chart.dispose();
-  }
-}
 
 describe('axis labels', () => {
   it.each([

@@ -43,6 +43,14 @@ export const valueAxisLabel = chartFunction<(value: number) => string>(
 
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
+/**
+ * Axis text in the theme's tertiary text colour, readable on both colour modes
+ * (the chart library's own grey is too faint on the dark surfaces).
+ */
+export const axisText = (colors: Pick<MyColors, 'textTertiary'>) => ({
+  color: colors.textTertiary,
+});
+
 export function buildLineChartOption(
   data: LineChartData,
   colors: LineChartColors,
@@ -61,7 +69,7 @@ export function buildLineChartOption(
     xAxis: {
       type: 'category',
       data: data.xArr ?? [],
-      axisLabel: { formatter: categoryAxisLabel },
+      axisLabel: { ...axisText(colors), formatter: categoryAxisLabel },
       axisTick: { show: false },
       axisLine: { lineStyle: { color: colors.textTertiary } },
     },
@@ -69,6 +77,7 @@ export function buildLineChartOption(
       type: 'value',
       min: 'dataMin',
       axisLabel: {
+        ...axisText(colors),
         margin: 3,
         rotate: 0,
         width: 40,

@@ -26,13 +26,16 @@ export function NothingRecord({
   const colors = useKitColors(myColors);
   return (
     <View style={[gst.center, { marginVertical: mv }]} testID="nothing-record">
-      <NothingBoxSvgIcon
-        size={size}
-        line={colors.textFive}
-        front={colors.textSix}
-        interior={colors.textRV100}
-        shade={colors.textFive}
-      />
+      {/* A picture for the eye only: the caption says it. */}
+      <View aria-hidden>
+        <NothingBoxSvgIcon
+          size={size}
+          line={colors.textFive}
+          front={colors.textSix}
+          interior={colors.textRV100}
+          shade={colors.textFive}
+        />
+      </View>
       <KivText style={{ color: colors.textFour }}>{title}</KivText>
     </View>
   );

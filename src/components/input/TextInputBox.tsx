@@ -69,6 +69,8 @@ export interface TextInputBoxProps {
   showWordCount?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** What a screen reader names the field. */
+  accessibilityLabel?: string;
   /** The caller's handle for the platform field. */
   refInput?: Ref<TextInput>;
   ref?: Ref<TextInputBoxHandle>;
@@ -123,6 +125,7 @@ export function TextInputBox({
   showWordCount = false,
   onFocus,
   onBlur,
+  accessibilityLabel,
   refInput,
   ref,
 }: TextInputBoxProps) {
@@ -156,6 +159,7 @@ export function TextInputBox({
         {inputLeftElement}
         <KivTextInput
           ref={attachField}
+          accessibilityLabel={accessibilityLabel}
           value={text}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -190,6 +194,7 @@ export function TextInputBox({
               backgroundColor: backgroundColor || myColors.bgInputBox,
             },
             variantBorder(variant),
+            focused && { borderColor: myColors.selectionCursor },
             inputStyle,
           ]}
         />

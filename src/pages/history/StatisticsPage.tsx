@@ -176,7 +176,7 @@ export function StatisticsPage() {
       >
         {stats.volume.dateArr.length > 0 ? (
           <View testID="statistics-volume-chart">
-            <ChartCanvas option={volumeOption} width={chartWidth} height={160} />
+            <ChartCanvas option={volumeOption} width={chartWidth} height={160} label="容量" />
           </View>
         ) : (
           <NothingRecord title="无记录" />
@@ -186,7 +186,7 @@ export function StatisticsPage() {
       <Card title="训练时长" unit="单位: 分钟">
         {stats.time.dateArr.length > 0 ? (
           <View testID="statistics-time-chart">
-            <ChartCanvas option={timeOption} width={chartWidth} height={160} />
+            <ChartCanvas option={timeOption} width={chartWidth} height={160} label="训练时长" />
           </View>
         ) : (
           <NothingRecord title="无记录" />
@@ -200,7 +200,12 @@ export function StatisticsPage() {
         )}
         {stats.trend.dateArr.length > 0 ? (
           <View testID="statistics-trend-chart">
-            <ChartCanvas option={trendOption} width={chartWidth} height={height / 2.5} />
+            <ChartCanvas
+              option={trendOption}
+              width={chartWidth}
+              height={height / 2.5}
+              label="趋势"
+            />
           </View>
         ) : (
           <NothingRecord title="趋势报表无记录" />

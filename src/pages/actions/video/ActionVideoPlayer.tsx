@@ -87,7 +87,8 @@ export function ActionVideoPlayer({
   const height = (width * 9) / 16;
   return (
     <View testID="action-video-player">
-      <View style={{ width, height, backgroundColor: palette.black }}>
+      {/* Above the chips below, so the open rate menu stays on top. */}
+      <View style={{ width, height, backgroundColor: palette.black, zIndex: 1 }}>
         <ControlledVideo
           key={rebuild}
           source={getVideoSource(entry)}

@@ -75,11 +75,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.8)',
     zIndex: 10,
   },
-  title: { color: '#bbb', fontSize: 12, textAlign: 'center', paddingVertical: 6 },
+  // Compact enough to end inside the video of a 360-wide screen: a touch below
+  // the video's box would not reach it on Android.
+  title: { color: '#bbb', fontSize: 12, lineHeight: 16, textAlign: 'center', paddingVertical: 4 },
   item: {
-    paddingVertical: 7,
+    paddingVertical: 5,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'rgba(255,255,255,0.25)',
   },
-  itemText: { color: palette.white, fontSize: 13, textAlign: 'center' },
+  itemText: { color: palette.white, fontSize: 13, lineHeight: 17, textAlign: 'center' },
 });

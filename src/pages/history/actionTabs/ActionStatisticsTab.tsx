@@ -28,6 +28,7 @@ function SeriesChart({
   info,
   dateArr,
   values,
+  wholeNumbers,
   testID,
 }: {
   title: string;
@@ -35,13 +36,21 @@ function SeriesChart({
   info: string;
   dateArr: string[];
   values: (number | string)[];
+  wholeNumbers?: boolean;
   testID: string;
 }) {
   const colors = useKitColors();
   const { width } = useWindowDimensions();
   const option = useMemo(
-    () => lineChartOptions({ myColors: colors, xArr: dateArr, yArr: values, tooltip: true }),
-    [colors, dateArr, values],
+    () =>
+      lineChartOptions({
+        myColors: colors,
+        xArr: dateArr,
+        yArr: values,
+        tooltip: true,
+        wholeNumbers,
+      }),
+    [colors, dateArr, values, wholeNumbers],
   );
   return (
     <View testID={testID} style={styles.chart}>
@@ -56,7 +65,7 @@ function SeriesChart({
         </Pressable>
         <KivText style={[styles.unit, { color: colors.textTertiary }]}>{unit}</KivText>
       </View>
-      <ChartCanvas option={option} width={width - 20} height={160} />
+      <ChartCanvas option={option} width={width - 20} height={160} label={title} />
     </View>
   );
 }
@@ -109,6 +118,7 @@ export function ActionStatisticsTab({ actionInfo, customerId }: ActionStatistics
             info={chart.info}
             dateArr={series.dateArr}
             values={series[chart.key]}
+            wholeNumbers={chart.wholeNumbers}
           />
         ))}
       {note !== undefined && <NothingRecord title={note} />}

@@ -15,6 +15,7 @@ import {
 import { KivText } from '../../../components/common/base/KivText';
 import type { MyColors } from '../../../core/theme/myColors';
 import { gst } from '../../../core/theme/globalStyles';
+import { useMouseDragPaging } from '../../../platform/mouseDragPaging';
 import { HistoryCarouselRow } from '../rows/HistoryCarouselRow';
 import { capacityText, trainingTimeText } from '../rows/historyRowTexts';
 import { dotGap, pageAtOffset } from './carouselPaging';
@@ -126,6 +127,7 @@ export function HistoryTrainingCarousel({
   const [scrollX] = useState(() => new Animated.Value(0));
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrentIndex(pageAtOffset(event.nativeEvent.contentOffset.x, width));
+  useMouseDragPaging(scrollRef, width, carouselList.length, setCurrentIndex);
   return (
     <View style={styles.frame}>
       <PageDots count={carouselList.length} scrollX={scrollX} width={width} />

@@ -7,6 +7,9 @@ import {
   reportLevelOf,
   type WeightSet,
 } from './reportCalculations';
+import { calculate1RM } from '../../../core/utils/trainingUtil';
+import type { TrainingHistoryRow } from '../../../core/model/rows';
+import { dayVolume } from '../calendar/historyCalendarCells';
 
 const on = (...days: string[]) => days.map((dayTime) => ({ dayTime }));
 
@@ -60,9 +63,9 @@ describe('day summaries', () => {
     { dayTime: '2024-03-01 09:00:00', capacity: 'x', trainTitle: '腿' },
   ];
 
-  it('sums the integer parts per day and keeps the titles in input order', () => {
+  it('adds the volumes of a day, rounds once and keeps the titles in input order', () => {
     expect(convertTrainingData(trainings)).toEqual({
-      '2024-03-02': { capacity: 1500, title: ['推', '拉'] },
+      '2024-03-02': { capacity: 1501, title: ['推', '拉'] },
       '2024-03-01': { capacity: 0, title: ['腿'] },
     });
   });
@@ -72,6 +75,26 @@ describe('day summaries', () => {
       '2024-03-02',
       '2024-03-01',
     ]);
+  });
+});
+
+describe('one volume for one day', () => {
+  const training = (weight: string): TrainingHistoryRow => ({
+    dayTime: '2024-03-02 08:00:00',
+    capacity: weight,
+    trainData: [
+      {
+        actionId: 'a1',
+        weightUnit: 'kg',
+        actionGroupList: [{ groupType: '2', weight, groupCount: '1', izFinished: true }],
+      },
+    ],
+  });
+
+  it('the report calendar and the history calendar show the same figure', () => {
+    const rows = [training('1282.25'), training('1282.25')];
+    expect(convertTrainingData(rows)['2024-03-02'].capacity).toBe(2565);
+    expect(dayVolume(rows)).toBe(2565);
   });
 });
 
@@ -112,12 +135,21 @@ describe('weight change of an exercise', () => {
     [
       'lbs are converted to kg first',
       [set('2024-01-01', '100', '1', 'lbs'), set('2024-02-01', '50', '1')],
-      { startWeight: 45, endWeight: 50, changeWeight: '5.0' },
+      { startWeight: 45.36, endWeight: 50, changeWeight: '4.6' },
     ],
     [
       '100 lbs does not beat 50 kg on the same day',
       [set('2024-01-01', '50', '1'), set('2024-01-01', '100', '1', 'lbs')],
       { startWeight: 50, endWeight: 50, changeWeight: '0.0' },
+    ],
+    [
+      'a weight with decimals keeps them: the same figure as the exercise history',
+      [set('2024-01-01', '72.5', '3'), set('2024-02-01', '72.5', '3')],
+      {
+        startWeight: calculate1RM('72.5', '3'),
+        endWeight: '79.7',
+        changeWeight: '0.0',
+      },
     ],
     [
       'a loss keeps its minus sign',

@@ -14,7 +14,7 @@ export interface ReportTraining {
 }
 
 export interface TrainingDaySummary {
-  /** The day's volume: the sum of the integer parts of its trainings' volumes. */
+  /** The day's volume: its trainings' volumes added, then rounded once. */
   capacity: number;
   title: string[];
 }
@@ -25,9 +25,9 @@ export type TrainingDayEntry = TrainingDaySummary & { date: string };
 
 const dayOf = (training: ReportTraining) => (training.dayTime ?? '').slice(0, 10);
 
-function integerPart(value: unknown): number {
-  const whole = parseInt(String(value ?? ''), 10);
-  return Number.isNaN(whole) ? 0 : whole;
+function volumeOf(value: unknown): number {
+  const volume = parseFloat(String(value ?? ''));
+  return Number.isNaN(volume) ? 0 : volume;
 }
 
 export function convertTrainingData(trainings: readonly ReportTraining[]): TrainingDayMap;
@@ -47,9 +47,10 @@ export function convertTrainingData(
       summary = { capacity: 0, title: [] };
       days.set(date, summary);
     }
-    summary.capacity += integerPart(training.capacity);
+    summary.capacity += volumeOf(training.capacity);
     if (training.trainTitle) summary.title.push(training.trainTitle);
   }
+  for (const summary of days.values()) summary.capacity = Math.round(summary.capacity);
   if (asArray) return [...days].map(([date, summary]) => ({ date, ...summary }));
   return Object.fromEntries(days);
 }
@@ -101,9 +102,8 @@ export interface WeightChange {
 
 const kgOf = (set: WeightSet) => convertToKg(parseFloat(String(set.weight)), set.weightUnit) ?? 0;
 
-// The kg weight and the reps are cut to whole numbers first.
-const oneRepMax = (set: WeightSet) =>
-  calculate1RM(Math.trunc(kgOf(set)), Math.trunc(parseFloat(String(set.groupCount))));
+// The kg weight keeps its decimals, as the exercise's own history shows it.
+const oneRepMax = (set: WeightSet) => calculate1RM(kgOf(set), set.groupCount);
 
 /**
  * The predicted maxima of the heaviest set of the first and of the last day.

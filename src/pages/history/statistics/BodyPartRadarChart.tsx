@@ -22,7 +22,7 @@ export function BodyPartRadarChart({ trainingRadarData, theme }: BodyPartRadarCh
   const option = useMemo(() => radarChartOptions(radar), [radar]);
   return (
     <View>
-      <ChartCanvas option={option} width={width - 40} height={230} />
+      <ChartCanvas option={option} width={width - 40} height={230} label="训练部位" />
       {radar.legend.length > 0 && (
         <View pointerEvents="none" style={styles.legendArea}>
           <View style={[styles.legend, { borderColor: radarColor }]}>

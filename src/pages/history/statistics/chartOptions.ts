@@ -2,6 +2,7 @@
 import type { EChartsCoreOption } from 'echarts/core';
 
 import {
+  axisText,
   buildLineChartOption,
   categoryAxisLabel,
   type LineChartColors,
@@ -22,11 +23,15 @@ export interface SeriesChartInput {
   xArr: string[];
   yArr: SeriesValue[];
   tooltip?: boolean;
+  /** Counts: ticks at whole numbers only. */
+  wholeNumbers?: boolean;
 }
 
-const valueAxis = (colors: LineChartColors) => ({
+const valueAxis = (colors: LineChartColors, wholeNumbers = false) => ({
   type: 'value',
+  ...(wholeNumbers ? { minInterval: 1 } : {}),
   axisLabel: {
+    ...axisText(colors),
     margin: 3,
     rotate: 0,
     width: 40,
@@ -42,7 +47,7 @@ const categoryAxis = (colors: LineChartColors, xArr: string[]) => ({
   type: 'category',
   data: xArr,
   axisLine: { lineStyle: { color: colors.textTertiary } },
-  axisLabel: { formatter: categoryAxisLabel },
+  axisLabel: { ...axisText(colors), formatter: categoryAxisLabel },
   axisTick: { show: false },
 });
 
@@ -74,6 +79,7 @@ export function lineChartOptions({
   xArr,
   yArr,
   tooltip = false,
+  wholeNumbers = false,
 }: SeriesChartInput): EChartsCoreOption {
   const base = buildLineChartOption({ xArr, yArr: yArr as number[] }, myColors, tooltip);
   return {
@@ -81,7 +87,7 @@ export function lineChartOptions({
     grid: innerGrid('20%'),
     legend: {},
     toolbox: {},
-    yAxis: valueAxis(myColors),
+    yAxis: valueAxis(myColors, wholeNumbers),
   };
 }
 
@@ -126,6 +132,7 @@ export function bar2Line2StackOptions({
   lineYArr2,
 }: TrendChartInput): EChartsCoreOption {
   const axisLine = { show: true, lineStyle: { color: myColors.textTertiary } };
+  const nameTextStyle = axisText(myColors);
   return {
     // The legend sits under the title, above the plot.
     grid: { bottom: 30, top: 90 },
@@ -147,22 +154,25 @@ export function bar2Line2StackOptions({
       axisTick: { alignWithLabel: true },
       boundaryGap: true,
       axisLine,
-      axisLabel: { formatter: categoryAxisLabel },
+      axisLabel: { ...axisText(myColors), formatter: categoryAxisLabel },
     },
     yAxis: [
       {
         type: 'value',
         name: 'PR/RM',
+        nameTextStyle,
         position: 'right',
-        axisLabel: { formatter: valueAxisLabel },
+        axisLabel: { ...axisText(myColors), formatter: valueAxisLabel },
         splitLine: { show: false },
         axisLine,
       },
       {
         type: 'value',
         name: '单位：kg',
+        nameTextStyle,
         position: 'left',
         min: 'dataMin',
+        axisLabel: axisText(myColors),
         splitLine: { lineStyle: { type: 'dashed', color: myColors.textFive } },
         axisLine,
       },

@@ -14,6 +14,7 @@ import {
 } from '../../../components/icons';
 import type { CyclePlanItem } from '../../../core/http/fetchLayer/cyclePlanFetch';
 import { dotSymbol } from '../../../core/utils/commonUtil';
+import { difficultyText } from '../combinationDiffName';
 import { hhmmssFormat } from '../../../core/utils/dateUtil';
 import { getCloudImageUrl } from '../../../core/utils/imageUtil';
 
@@ -55,7 +56,7 @@ export function CyclePlanItemCard({
               {item.trainTitle}
             </KivText>
             <KivText style={styles.line}>
-              {`${item.actionTotal ?? 0}个动作${dotSymbol}${item.groupTotal ?? 0}组${dotSymbol}${item.difficulty ?? ''}`}
+              {`${item.actionTotal ?? 0}个动作${dotSymbol}${item.groupTotal ?? 0}组${dotSymbol}${difficultyText(item.difficulty)}`}
             </KivText>
           </Pressable>
           {locked ? (

@@ -29,7 +29,7 @@ import type { PageProps } from '../../common/pageRoutes';
 import { dotSymbol } from '../../../core/utils/commonUtil';
 import { getCloudImageUrl } from '../../../core/utils/imageUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import { combinationDiffName } from '../combinationDiffName';
+import { combinationDiffName, difficultyText } from '../combinationDiffName';
 import { passesTrainingGuards } from '../planNavigation';
 import { courseDetailOf } from './cyclePlanBuild';
 
@@ -142,7 +142,10 @@ export function OfficialCyclePlanDetail({
             </View>
           </ImageBackground>
           {tabRow}
-          <View onLayout={(event) => (introHeight.current = event.nativeEvent.layout.height)}>
+          <View
+            style={styles.introduction}
+            onLayout={(event) => (introHeight.current = event.nativeEvent.layout.height)}
+          >
             {plan.introduction ? <LoadHtml richHtml={plan.introduction} /> : null}
           </View>
           <View
@@ -170,7 +173,7 @@ export function OfficialCyclePlanDetail({
                           {item.trainTitle}
                         </KivText>
                         <KivText style={[styles.note, { color: myColors.textTertiary }]}>
-                          {`${item.actionTotal ?? 0}个动作${dotSymbol}${item.groupTotal ?? 0}组${dotSymbol}${item.difficulty ?? ''}`}
+                          {`${item.actionTotal ?? 0}个动作${dotSymbol}${item.groupTotal ?? 0}组${dotSymbol}${difficultyText(item.difficulty)}`}
                         </KivText>
                       </Pressable>
                     ))
@@ -261,6 +264,8 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', height: TAB_HEIGHT },
   tab: { width: WIDTH / 2, alignItems: 'center', justifyContent: 'center' },
   tabBar: { width: 15, height: 2, marginTop: 4 },
+  // The introduction keeps the catalogue's margin.
+  introduction: { paddingHorizontal: 15 },
   catalogue: { paddingHorizontal: 15 },
   heading: { fontSize: 18, fontWeight: 'bold', marginTop: 15 },
   note: { fontSize: 12, marginTop: 4 },

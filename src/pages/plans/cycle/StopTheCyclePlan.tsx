@@ -16,6 +16,7 @@ import { toastShort, toastShortError, TOPIC_TYPE } from '../../../core/utils/toa
 import { MSG_SAVE_FAILED } from './useJoinedCyclePlan';
 
 export const STOP_PHRASE = '我要终止';
+const CONFIRM_LABEL = '请输入“我要终止”进行确认';
 
 /** Why the typed text does not confirm the stop, or undefined when it does. */
 export function stopPhraseProblem(text: string): string | undefined {
@@ -51,12 +52,18 @@ export function StopTheCyclePlan({ navigation, route }: PageProps<'StopTheCycleP
           此操作将会终止并删除这个周期计划（不会删除训练数据），终止后也可以重新加入计划。
         </KivText>
         <View style={styles.row}>
-          <KivText style={{ color: myColors.textSecondary }}>请输入“我要终止”进行确认，</KivText>
+          <KivText style={{ color: myColors.textSecondary }}>{`${CONFIRM_LABEL}，`}</KivText>
           <Pressable onPress={() => setText(STOP_PHRASE)}>
             <KivText style={[styles.link, { color: myColors.appPrimary500 }]}>快速填入</KivText>
           </Pressable>
         </View>
-        <TextInputBox myColors={myColors} value={text} onChangeText={setText} height={35} />
+        <TextInputBox
+          myColors={myColors}
+          accessibilityLabel={CONFIRM_LABEL}
+          value={text}
+          onChangeText={setText}
+          height={35}
+        />
         <View style={styles.button}>
           <KivButton bg={myColors.red500} width={100} onPress={() => void stop()} delayMs={0}>
             确认操作

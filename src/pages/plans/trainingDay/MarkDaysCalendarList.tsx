@@ -10,8 +10,23 @@ import type { MarkedDates as LibraryMarkedDates } from 'react-native-calendars/s
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { globalWindowSize } from '../../../components/common/base/styleProps';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
+import '../../history/calendar/calendarLocale';
 
 const SELECTED_DAY_COLOR = '#00adf5';
+/** What a screen reader says of a marked day after its date. */
+export const MARKED_DAY_LABEL = '训练日';
+/** The month title, in the style of the other calendars' "YYYY年" and "M月". */
+const MONTH_FORMAT = 'yyyy年M月';
+
+/** The marks with our own spoken label in place of the library's English one. */
+function labelledMarks(markedDates: Readonly<Record<string, object>>): LibraryMarkedDates {
+  return Object.fromEntries(
+    Object.entries(markedDates).map(([day, mark]) => [
+      day,
+      { ...mark, accessibilityLabel: MARKED_DAY_LABEL },
+    ]),
+  );
+}
 
 export interface MarkDaysCalendarListProps {
   /** Date "YYYY-MM-DD" to its mark: {selected} fills the day, {marked, dotColor} dots it. */
@@ -50,6 +65,7 @@ export function MarkDaysCalendarList({
     }),
     [colors],
   );
+  const marks = useMemo(() => labelledMarks(markedDates), [markedDates]);
   const width = globalWindowSize().width;
   return (
     <CalendarList
@@ -68,7 +84,8 @@ export function MarkDaysCalendarList({
       pastScrollRange={pastScrollRange}
       futureScrollRange={maxMonthsNumber}
       firstDay={1}
-      markedDates={markedDates as LibraryMarkedDates}
+      markedDates={marks}
+      monthFormat={MONTH_FORMAT}
       onDayPress={onDayPress}
       theme={theme}
     />

@@ -5,7 +5,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { IconAngleRight, IconCheckCircle, IconCircle, IconLocked } from '../../../components/icons';
 import type { MyColors } from '../../../core/theme/myColors';
 import { palette } from '../../../core/theme/palette';
-import { getCurrentDay } from '../../../core/utils/dateUtil';
+import { getCurrentDay, momentToMD } from '../../../core/utils/dateUtil';
 import { getCloudImageUrl } from '../../../core/utils/imageUtil';
 import { MarkRadius } from '../../common/MarkRadius';
 import {
@@ -87,14 +87,14 @@ function PlanDay({ plan, selectedDate, today, primary, navigation }: PlanDayProp
     return (
       <Pressable accessibilityRole="button" onPress={() => openEngagedPlan(navigation, plan)}>
         <KivText style={styles.line}>
-          {view.kind === 'expired' ? '训练已过期' : `${selectedDate}  无训练计划`}
+          {view.kind === 'expired' ? '训练已过期' : `${momentToMD(selectedDate)}  无训练计划`}
         </KivText>
       </Pressable>
     );
   }
   const items = view.day.planList ?? [];
   if (items.length === 0) {
-    return <KivText style={styles.line}>{`${view.day.date}  休息日`}</KivText>;
+    return <KivText style={styles.line}>{`${momentToMD(view.day.date)}  休息日`}</KivText>;
   }
   return items.map((item) => {
     const state = planItemState(item, selectedDate, today);

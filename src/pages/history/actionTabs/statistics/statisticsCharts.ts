@@ -7,6 +7,8 @@ export interface StatisticsChart {
   title: string;
   unit: string;
   info: string;
+  /** A count: its axis ticks are whole numbers. */
+  wholeNumbers?: boolean;
   /** Whether the series holds something for this chart. */
   shown(series: PowerSeries): boolean;
 }
@@ -32,6 +34,7 @@ const STATISTICS_CHARTS: readonly StatisticsChart[] = [
     key: 'groupArr',
     title: '组数',
     unit: '单位: 组',
+    wholeNumbers: true,
     info: '“组数”是指同样的动作重复做一轮，算一组。比如你一口气做20个俯卧撑，这就是1组。歇会儿再来20个，就是第2组',
     shown: withVolume,
   },
@@ -39,6 +42,7 @@ const STATISTICS_CHARTS: readonly StatisticsChart[] = [
     key: 'countsArr',
     title: '最高次数',
     unit: '单位: 次',
+    wholeNumbers: true,
     info: '“最高次数”是指是指在一次训练组中，完成最多的一次',
     shown: (series) => hasValue(series.countsArr),
   },
