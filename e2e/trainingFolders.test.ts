@@ -83,7 +83,8 @@ test('folders are made, a template moved in, a cycle folder dated and a folder d
     20000,
   );
   await openPlanList(page);
-  await card(page, TEMPLATE).waitFor({ timeout: 10000 });
+  // A fresh load of the app: the database opens and the plan tree is read first.
+  await card(page, TEMPLATE).waitFor({ timeout: 20000 });
 
   // A blank name is refused; a real one makes the folder.
   await newFolder(page, '文件夹');

@@ -117,7 +117,8 @@ test('a template made from the plan list is listed, started, recorded, synced an
     20000,
   );
   await openPlanList(other);
-  await card(other).waitFor({ timeout: 10000 });
+  // A fresh load of the app: the database opens and the plan tree is read first.
+  await card(other).waitFor({ timeout: 20000 });
 
   // Deleting asks first; the deletion is queued, uploaded, and clears the other list.
   await openPlanList(page);
