@@ -57,7 +57,8 @@ beforeAll(async () => {
   createUser = createUserWithTokens;
   process.env.EXPO_PUBLIC_DEV_SERVER_BASE = server.url;
   app = load();
-});
+  // Loading the server's and the app's modules takes seconds on a busy machine.
+}, 30_000);
 afterAll(() => server.close());
 
 const logIn = (userIdentity = 1) => {

@@ -50,7 +50,8 @@ beforeAll(async () => {
   server = await serverModule.startTestServer();
   process.env.EXPO_PUBLIC_DEV_SERVER_BASE = server.url;
   app = load();
-});
+  // Loading the server's and the app's modules takes seconds on a busy machine.
+}, 30_000);
 afterAll(() => server.close());
 
 beforeEach(async () => {
