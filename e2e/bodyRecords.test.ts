@@ -113,13 +113,15 @@ test('weights from the quick-add sheet, a fat rate edited and deleted, a chest c
   await page.getByRole('button', { name: '记录明细' }).click();
   await page.getByText('体脂率记录明细', { exact: true }).waitFor();
   await page.getByText('20 %', { exact: true }).waitFor();
-  await page.getByTestId('row-menu-trigger').click();
+  // The home screen's diet block below this page has a menu of its own.
+  const fatRateList = page.getByTestId('page-frame').filter({ hasText: '体脂率记录明细' });
+  await fatRateList.getByTestId('row-menu-trigger').click();
   await page.getByText('编辑', { exact: true }).click();
   await setWheel(page, ['21'], []);
   await saveSheet(page);
   await page.getByText('21 %', { exact: true }).waitFor();
   await bothThemes('body-fat-rate-list');
-  await page.getByTestId('row-menu-trigger').click();
+  await fatRateList.getByTestId('row-menu-trigger').click();
   await page.getByText('删除', { exact: true }).click();
   const alert = page.getByTestId('app-dialog');
   await alert.getByText('删除后数据不可恢复，确定删除吗？', { exact: true }).waitFor();
