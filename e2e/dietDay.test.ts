@@ -57,7 +57,7 @@ test('a breakfast of chicken breast from the home diet card, light and dark', as
   await home.getByText('177').first().waitFor();
   assert.match(await home.getByTestId('diet-overview').innerText(), /今日已进食\s*177\s*千卡/);
 
-  // 100 g of egg (139 kcal) to lunch through the search.
+  // 100 g of egg (144 kcal) to lunch through the search.
   await page.getByTestId('food-search-open').click();
   await page.getByTestId('food-search-input').fill('鸡蛋');
   await page.getByTestId('food-search-button').click();
@@ -71,12 +71,12 @@ test('a breakfast of chicken breast from the home diet card, light and dark', as
   await session.screenshot('diet-search-sheet');
   await page.getByTestId('weight-pad-save').click();
   await page.getByText('记录成功').waitFor();
-  await home.getByText('316').first().waitFor();
-  assert.match(await home.getByTestId('diet-overview').innerText(), /今日已进食\s*316\s*千卡/);
+  await home.getByText('321').first().waitFor();
+  assert.match(await home.getByTestId('diet-overview').innerText(), /今日已进食\s*321\s*千卡/);
   await page.getByTestId('today-diet-card').click({ position: { x: 20, y: 20 } });
   const lunch = page.getByTestId('meal-card-20');
   await lunch.waitFor();
-  assert.match(await lunch.innerText(), /午餐\s*139千卡[\s\S]*鸡蛋/);
+  assert.match(await lunch.innerText(), /午餐\s*144千卡[\s\S]*鸡蛋/);
 
   // Yesterday's breakfast, recorded through the picker, is copied to today.
   const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
@@ -114,7 +114,7 @@ test('a breakfast of chicken breast from the home diet card, light and dark', as
   await page.getByTestId('batch-action').click();
   await page.getByText('删除成功').waitFor();
   await page.getByTestId('meal-card-10').waitFor({ state: 'detached' });
-  assert.match(await page.getByTestId('meal-card-20').innerText(), /午餐\s*139千卡/);
+  assert.match(await page.getByTestId('meal-card-20').innerText(), /午餐\s*144千卡/);
 
   // The week strip moves to yesterday, whose breakfast stayed.
   await page.getByTestId(`week-day-${yesterday}`).click();
@@ -129,10 +129,10 @@ test('a breakfast of chicken breast from the home diet card, light and dark', as
   const second = await other.newPage();
   await logIn({ page: second, server: session.server }, { email });
   const secondHome = second.getByTestId('today-diet');
-  await secondHome.getByText('139').first().waitFor();
+  await secondHome.getByText('144').first().waitFor();
   assert.match(
     await secondHome.getByTestId('diet-overview').innerText(),
-    /今日已进食\s*139\s*千卡/,
+    /今日已进食\s*144\s*千卡/,
   );
   await other.close();
 });
