@@ -2,7 +2,7 @@
 // template bound to it, which a tap can bind, replace or remove.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 // The list alone: the package's index loads every calendar view and their libraries.
 import CalendarList from 'react-native-calendars/src/calendar-list';
 import type { DateData } from 'react-native-calendars';
@@ -10,10 +10,8 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import '../../common/calendarLocale';
 
-import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageLoadingBox } from '../../../components/loading/PageLoading';
-import { ProgressBar } from '../../../components/progress/ProgressBar';
 import { logFailure } from '../../../core/config/env';
 import {
   recordDietTempUserDay,
@@ -21,22 +19,19 @@ import {
   selectDietTemplateByDateRange,
 } from '../../../core/http/fetchLayer/dietFetch';
 import type { BindingRow, DietTemplate, NutrimentRow } from '../../../core/model/diet';
-import { gst } from '../../../core/theme/globalStyles';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { toastShort, TOPIC_TYPE } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import { carbsColor, fatColor, proteinColor } from '../components/dietColors';
 import { getUsedDietTemplate } from '../dietServices';
+import { afterBinding, monthRange, needCoverFor } from './dietCalendarCells';
 import {
-  afterBinding,
-  bindingNameOfDay,
-  dayMacros,
-  monthRange,
-  needCoverFor,
-  type MacroBar,
-} from './dietCalendarCells';
+  DietDayCell,
+  DietMonthContext,
+  type DietCalendarView,
+  type DietMonthValue,
+} from './DietDayCell';
 
-export type DietCalendarView = 'nutriment' | 'dietTemp';
+export type { DietCalendarView };
 
 export const MSG_BOUND = '操作成功';
 
@@ -51,21 +46,6 @@ export interface DietCalendarProps {
   bgc?: string;
   goToDate?: (day: string) => void;
   selectedDietTemp?: DietTemplate;
-}
-
-function Bar({ bar, color }: { bar: MacroBar; color: string }) {
-  const colors = useKitColors();
-  const eaten = Math.round(bar.eaten);
-  return (
-    <ProgressBar
-      progress={bar.percent}
-      color={color}
-      bgc={colors.bgTertiary}
-      height={10}
-      textSize={8}
-      text={eaten === 0 ? undefined : String(eaten)}
-    />
-  );
 }
 
 export function DietCalendar({
@@ -170,91 +150,41 @@ export function DietCalendar({
     }
   };
 
-  const inUse = getUsedDietTemplate();
-  const cellWidth = width / 9;
-  const DayCell = ({ date, state }: { date?: DateData; state?: string }) => {
-    if (!date) return null;
-    const day = date.dateString;
-    const isToday = day === today;
-    const isSelected = day === selected;
-    const faint = state === 'disabled';
-    const name = viewType === 'dietTemp' ? bindingNameOfDay(bindings, day) : undefined;
-    const macros = viewType === 'nutriment' ? dayMacros(nutriments, day, inUse) : undefined;
-    return (
-      <Pressable
-        testID={`diet-calendar-day-${day}`}
-        accessibilityRole="button"
-        accessibilityLabel={day}
-        onPress={() => tap(day)}
-        style={[styles.cell, { width: cellWidth }]}
-      >
-        <View
-          style={[
-            gst.center,
-            styles.number,
-            isSelected &&
-              (!isToday || viewType === 'dietTemp') && { backgroundColor: colors.appPrimary100 },
-          ]}
-        >
-          <KivText
-            style={{
-              color: isToday ? colors.appPrimary500 : faint ? colors.textFour : colors.textPrimary,
-            }}
-          >
-            {isToday ? '今' : String(date.day)}
-          </KivText>
-        </View>
-        {macros && (
-          <View style={styles.bars}>
-            <Bar bar={macros.carbs} color={carbsColor} />
-            <Bar bar={macros.protein} color={proteinColor} />
-            <Bar bar={macros.fat} color={fatColor} />
-          </View>
-        )}
-        {name !== undefined && (
-          <KivText
-            numberOfLines={2}
-            style={[
-              styles.name,
-              { backgroundColor: colors.bgTertiary, color: colors.textSecondary },
-            ]}
-          >
-            {name}
-          </KivText>
-        )}
-      </Pressable>
-    );
+  const monthValue: DietMonthValue = {
+    viewType,
+    today,
+    selected,
+    nutriments,
+    bindings,
+    inUse: getUsedDietTemplate(),
+    cellWidth: width / 9,
+    tap,
   };
 
   return (
     <View style={{ backgroundColor: bgc }} testID={`diet-calendar-${viewType}`}>
-      <CalendarList
-        key={colors.isLight ? 'light' : 'dark'}
-        horizontal
-        pagingEnabled
-        current={firstDay}
-        pastScrollRange={pastScrollRange}
-        futureScrollRange={maxMonthsNumber === 0 ? 12 : maxMonthsNumber}
-        firstDay={firstWeekDay}
-        hideExtraDays={false}
-        calendarWidth={width}
-        markedDates={markedDates}
-        dayComponent={DayCell}
-        onVisibleMonthsChange={onMonths}
-        theme={{
-          calendarBackground: bgc,
-          monthTextColor: colors.textPrimary,
-          textSectionTitleColor: colors.textTertiary,
-        }}
-      />
+      <DietMonthContext.Provider value={monthValue}>
+        <CalendarList
+          key={colors.isLight ? 'light' : 'dark'}
+          horizontal
+          pagingEnabled
+          current={firstDay}
+          pastScrollRange={pastScrollRange}
+          futureScrollRange={maxMonthsNumber === 0 ? 12 : maxMonthsNumber}
+          firstDay={firstWeekDay}
+          hideExtraDays={false}
+          calendarWidth={width}
+          markedDates={markedDates}
+          dayComponent={DietDayCell}
+          onVisibleMonthsChange={onMonths}
+          theme={{
+            calendarBackground: bgc,
+            monthTextColor: colors.textPrimary,
+            textSectionTitleColor: colors.textTertiary,
+          }}
+        />
+      </DietMonthContext.Provider>
       <PageLoadingBox visible={loading} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  cell: { alignItems: 'center', paddingHorizontal: 2 },
-  number: { width: 26, height: 26, borderRadius: 13 },
-  bars: { width: '100%', marginTop: 2 },
-  name: { fontSize: 9, borderRadius: 3, paddingHorizontal: 2, marginTop: 2 },
-});
