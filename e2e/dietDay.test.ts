@@ -136,3 +136,35 @@ test('a breakfast of chicken breast from the home diet card, light and dark', as
   );
   await other.close();
 });
+
+test('the month calendar marks the days with records, light and dark', async () => {
+  const { page } = session;
+  const today = dayjs().format('YYYY-MM-DD');
+  const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+  await page.getByTestId('diet-date-pill').click();
+  await page.getByTestId('diet-calendar-nutriment').waitFor();
+  await page.getByTestId('page-loading-box').waitFor({ state: 'detached' });
+  // A day shown beside its own month also shows in the grid of the next or last one.
+  const cell = (day: string) => page.getByTestId(`diet-calendar-day-${day}`).last();
+  // Yesterday's breakfast: 100 g of chicken breast; today's lunch: 100 g of egg.
+  await cell(yesterday).getByText('25', { exact: true }).waitFor();
+  assert.match(await cell(yesterday).innerText(), /^\d+\s+1\s+25\s+2$/);
+  assert.match(await cell(today).innerText(), /^今\s+\d+/);
+  const empty = dayjs().subtract(2, 'day').format('YYYY-MM-DD');
+  assert.equal((await cell(empty).innerText()).trim(), String(dayjs(empty).date()));
+  await pageSettled(page);
+  await session.screenshot('diet-calendar-light');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await pageSettled(page);
+  await session.screenshot('diet-calendar-dark');
+  await page.emulateMedia({ colorScheme: 'light' });
+
+  // Today again leaves the calendar open; another day closes it and is shown.
+  await page.getByText('切换视图', { exact: true }).click();
+  await page.getByTestId('diet-calendar-dietTemp').waitFor();
+  await page.getByText('回今天', { exact: true }).click();
+  await page.getByTestId('diet-record-calendar').waitFor();
+  await cell(yesterday).click();
+  await page.getByTestId('diet-record-calendar').waitFor({ state: 'detached' });
+  await page.getByTestId('meal-title-10').getByText('118千卡').waitFor();
+});

@@ -307,7 +307,7 @@ describe('templates of days', () => {
     expect(await bind(bulk, DAY)).toBe(false);
     expect(await bind({}, OTHER_DAY)).toBe(false);
     expect((await dayOf(me)).dietTempDate).toMatchObject({ ...lean, recordDay: DAY });
-    expect(await names()).toEqual([{ record_day: DAY, name: '减脂' }]);
+    expect(await names()).toEqual([{ record_day: DAY, name: '减脂', id: '7' }]);
   });
 
   it('replaces a day’s template and removes only the one bound, told apart by id', async () => {
@@ -315,7 +315,7 @@ describe('templates of days', () => {
     expect(await bind(bulk, DAY, 1)).toBe(true);
     expect(await bind(bulk, DAY, 1)).toBe(false);
     expect(await bind({ ...lean, name: '增肌' }, DAY, 3)).toBe(false);
-    expect(await names()).toEqual([{ record_day: DAY, name: '增肌' }]);
+    expect(await names()).toEqual([{ record_day: DAY, name: '增肌', id: '8' }]);
     expect(await bind(bulk, DAY, 3)).toBe(true);
     expect(await names()).toEqual([]);
   });

@@ -190,9 +190,9 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
   );
   const bindings = db.prepare<
     [number, string, string],
-    { record_day: string; template_json: string }
+    { record_day: string; template_id: string; template_json: string }
   >(
-    `SELECT record_day, template_json FROM diet_template_user_days
+    `SELECT record_day, template_id, template_json FROM diet_template_user_days
      WHERE user_id = ? AND record_day BETWEEN ? AND ? ORDER BY record_day`,
   );
   const bind = db.prepare(
@@ -394,11 +394,12 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
       });
     },
 
-    /** The days of the range that have a template, with its name. */
+    /** The days of the range that have a template, with its name and id. */
     boundDays: (userId: number, startDate: string, endDate: string) =>
       bindings.all(userId, startDate, endDate).map((row) => ({
         record_day: row.record_day,
         name: String((JSON.parse(row.template_json) as Template).name ?? ''),
+        id: row.template_id,
       })),
 
     /**

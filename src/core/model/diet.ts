@@ -68,3 +68,22 @@ export interface DietHistoryDay {
   recordDate: string;
   kcal: number | string;
 }
+
+/** A day with a template bound to it; `id` is the template's. */
+export interface BindingRow {
+  record_day: string;
+  name: string;
+  id?: number | string;
+}
+
+/** One day of a month: grams eaten and the bound template's grams per day. */
+export interface NutrimentRow {
+  date: string;
+  dayCarbohydrate: number;
+  dayProtein: number;
+  dayFat: number;
+  tempName: string;
+  tempCarbs: number;
+  tempProtein: number;
+  tempFat: number;
+}

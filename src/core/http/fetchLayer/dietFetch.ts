@@ -2,11 +2,13 @@
 // records, food lists and the user's own foods.
 
 import type {
+  BindingRow,
   DietHistoryDay,
   DietTemplate,
   DietTemplateUserDay,
   FoodRecordDay,
   FoodRow,
+  NutrimentRow,
   UserFoodRecord,
   UserFoodRecordList,
 } from '../../model/diet';
@@ -32,7 +34,11 @@ declare module './fetchCore' {
     recordDietTempUserDay: { fields: DietTemplateUserDay; result: boolean };
     selectDietTemplateByDateRange: {
       fields: { startDate: string; endDate: string };
-      result: { record_day: string; name: string }[];
+      result: BindingRow[];
+    };
+    selectCalendarNutrient: {
+      fields: { startDate: string; endDate: string };
+      result: NutrimentRow[];
     };
     deleteDietTempUserDay: { fields: { id: Id; userId: Id }; result: unknown };
     selectFoodRecordByDate: {
@@ -108,6 +114,16 @@ export const recordDietTempUserDay = (binding: DietTemplateUserDay) => bindDay(v
 const boundDays = defineFetch({ method: 'get', key: 'selectDietTemplateByDateRange', ...own });
 export const selectDietTemplateByDateRange = (range: { startDate: string; endDate: string }) =>
   boundDays(range);
+
+// A failed month is only logged by the calendar.
+const calendarNutrient = defineFetch({
+  method: 'get',
+  key: 'selectCalendarNutrient',
+  userIdAs: ['userId'],
+  failure: 'none',
+});
+export const selectCalendarNutrient = (range: { startDate: string; endDate: string }) =>
+  calendarNutrient(range);
 
 const unbindDay = defineFetch({ method: 'remove', key: 'deleteDietTempUserDay', ...byRecord });
 export const deleteDietTempUserDay = (binding: { id: Id; userId: Id }) =>

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
+import { IconTriangleDown, IconTriangleUp } from '../../../components/icons';
 import { FoodInABowlSvgIcon2 } from '../../../components/icons/drawn/SvgIcons';
 import { RowMenu } from '../../../components/lists/RowMenu';
 import { toastShortWaring } from '../../../core/utils/toastUtil';
@@ -21,6 +22,7 @@ import { MealsTitleTotal } from '../components/MealsTitleTotal';
 import { getWhichMeal, mealsById, whichMeals, type WhichMeal } from '../dietCore';
 import { ADD_LISTENER_FROM_FOOD_RECORD } from '../dietEvents';
 import { asMealMap, bindTemplateToDay, loadFoodRecordDay, openingDay } from './foodRecordDay';
+import { DietRecordCalendar } from '../calendar/DietRecordCalendar';
 import { DietWeekStrip } from './DietWeekStrip';
 import { MealAddBar } from './MealAddBar';
 import { FoodWeightSheet } from '../weight/FoodWeightSheet';
@@ -45,6 +47,7 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
   const [mealMap, setMealMap] = useState(() => asMealMap(params.recordList));
   const [dayTemplate, setDayTemplate] = useState(params.dietTemp ?? {});
   const [extraMealOpen, setExtraMealOpen] = useState(false);
+  const [calendarOpen, setCalendarOpen] = useState(false);
   const [chosen, setChosen] = useState<UserFoodRecord | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   const load = useLatestLoad();
@@ -56,6 +59,7 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
       () => loadFoodRecordDay(date),
       (day) => {
         setSelectedDate(day.date);
+        setCalendarOpen(false);
         setMealMap(day.list);
         setDayTemplate(day.dietTempDate);
       },
@@ -129,7 +133,23 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
       head
       navigation={navigation}
       headLeftIcon="left"
-      headTitle={selectedDate === today ? '今天' : selectedDate}
+      headCenterComp={
+        <Pressable
+          testID="diet-date-pill"
+          accessibilityRole="button"
+          onPress={() => setCalendarOpen((open) => !open)}
+          style={[styles.pill, { backgroundColor: myColors.bgTertiary }]}
+        >
+          <KivText style={{ color: myColors.textPrimary }}>
+            {selectedDate === today ? '今天' : selectedDate}
+          </KivText>
+          {calendarOpen ? (
+            <IconTriangleUp size={10} color={myColors.textPrimary} />
+          ) : (
+            <IconTriangleDown size={10} color={myColors.textPrimary} />
+          )}
+        </Pressable>
+      }
       headRightItem={
         <RowMenu
           items={[
@@ -232,6 +252,15 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
           <KivText style={{ color: myColors.textLight }}>回到今天</KivText>
         </Pressable>
       )}
+      {calendarOpen && (
+        <DietRecordCalendar
+          selectedDate={selectedDate}
+          currentDay={today}
+          goToDate={(day) => day !== selectedDate && goToDay(day)}
+          setExpandCalendar={setCalendarOpen}
+          myColors={myColors}
+        />
+      )}
       <ShowImageModal filePath={imagePath} onPress={() => setImagePath('')} />
     </PageFrame>
   );
@@ -247,6 +276,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
   },
   card: { borderRadius: 10, padding: 12, gap: 6 },
   today: {

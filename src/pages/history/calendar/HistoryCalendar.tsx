@@ -9,7 +9,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import CalendarList from 'react-native-calendars/src/calendar-list';
 import type { DateData } from 'react-native-calendars';
 
-import './calendarLocale';
+import '../../common/calendarLocale';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';

@@ -10,7 +10,7 @@ import type { MarkedDates as LibraryMarkedDates } from 'react-native-calendars/s
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { globalWindowSize } from '../../../components/common/base/styleProps';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
-import '../../history/calendar/calendarLocale';
+import '../../common/calendarLocale';
 
 const SELECTED_DAY_COLOR = '#00adf5';
 /** What a screen reader says of a marked day after its date. */
