@@ -44,7 +44,7 @@ function testFiles(args: string[]): string[] {
 /** Runs one test file with the loaders of this process (tsx); its output is kept until it ends. */
 function runFile(file: string): Promise<FileResult> {
   const started = performance.now();
-  const child = spawn(process.execPath, [...process.execArgv, '--test-reporter=spec', file], {
+  const child = spawn(process.execPath, [...process.execArgv, '--test-reporter=tap', file], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
