@@ -73,18 +73,15 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
   const [sheetOpen, setSheetOpen] = useState(false);
   const input = useRef<TextInput>(null);
   const load = useLatestLoad();
+  const loadHistory = useLatestLoad();
 
   useEffect(() => {
-    let live = true;
-    loadLocalArrSync(STORAGE_FOOD_SEARCH_HISTORY)
-      .then((words) => live && setHistory(words))
-      .catch(() => undefined);
+    loadHistory(() => loadLocalArrSync(STORAGE_FOOD_SEARCH_HISTORY), setHistory, {
+      what: 'food search history not read',
+    });
     const focus = setTimeout(() => input.current?.focus(), 500);
-    return () => {
-      live = false;
-      clearTimeout(focus);
-    };
-  }, []);
+    return () => clearTimeout(focus);
+  }, [loadHistory]);
 
   const read = (word: string, pageNo: number, held: FoodRow[]) => {
     setSearching(true);
