@@ -1,0 +1,44 @@
+import { Api } from '../config/env';
+import { getBodyWeightChart, setBodyWeightChart } from '../global/caches';
+import { fetchAccountCheck, fetchUpdateUserInfo } from '../http/fetchLayer/accountFetch';
+import { logInAs } from '../http/fetchLayer/testing/fetchLayerAt';
+import { HttpClient } from '../http/HttpClient';
+import type { HttpResponse } from '../http/types';
+import { STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
+import { loadLocalStringSync, StorageUtil } from '../storage/storageUtil';
+import { logOutUser } from './logOut';
+
+beforeAll(() => StorageUtil.initStorage());
+
+async function guestOnThisDevice(deviceId: string) {
+  const answer = (await HttpClient.post(Api.touristLogin, { deviceId })) as HttpResponse<{
+    token: string;
+    userId: number;
+  }>;
+  const login = answer.data.result!;
+  logInAs(login);
+  globalThis.deviceUniqueId = deviceId;
+  StorageUtil.setLocalData(STORAGE_USER_LOGIN_INFO, globalThis.userLoginInfo || {});
+  return login;
+}
+
+it('ends the token on the server, then drops the record and the held weights', async () => {
+  const login = await guestOnThisDevice(`log-out-${Date.now()}`);
+  await fetchUpdateUserInfo({
+    businessType: 'jpushRegisterId',
+    jpushRegisterId: 'reg-1',
+    deviceId: globalThis.deviceUniqueId,
+  });
+  setBodyWeightChart(['1/1 周五'], [72.5], 'latest');
+
+  await logOutUser();
+
+  expect(globalThis.userLoginInfo).toBeUndefined();
+  expect(await loadLocalStringSync(STORAGE_USER_LOGIN_INFO)).toBe('');
+  expect(getBodyWeightChart()).toBeUndefined();
+  // The token kept in memory no longer works.
+  expect(globalThis.usrToken).toBe(login.token);
+  await expect(fetchAccountCheck(login.userId, '3.6.5')).rejects.toMatchObject({
+    response: { status: 401 },
+  });
+});
