@@ -1,9 +1,6 @@
-import { Api } from '../config/env';
 import { getBodyWeightChart, setBodyWeightChart } from '../global/caches';
 import { fetchAccountCheck, fetchUpdateUserInfo } from '../http/fetchLayer/accountFetch';
-import { logInAs } from '../http/fetchLayer/testing/fetchLayerAt';
-import { HttpClient } from '../http/HttpClient';
-import type { HttpResponse } from '../http/types';
+import { logInAsGuest } from '../http/fetchLayer/testing/fetchLayerAt';
 import { STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
 import { loadLocalStringSync, StorageUtil } from '../storage/storageUtil';
 import { logOutUser } from './logOut';
@@ -11,12 +8,7 @@ import { logOutUser } from './logOut';
 beforeAll(() => StorageUtil.initStorage());
 
 async function guestOnThisDevice(deviceId: string) {
-  const answer = (await HttpClient.post(Api.touristLogin, { deviceId })) as HttpResponse<{
-    token: string;
-    userId: number;
-  }>;
-  const login = answer.data.result!;
-  logInAs(login);
+  const login = await logInAsGuest(deviceId);
   globalThis.deviceUniqueId = deviceId;
   StorageUtil.setLocalData(STORAGE_USER_LOGIN_INFO, globalThis.userLoginInfo || {});
   return login;

@@ -1,10 +1,7 @@
-import { Api } from '../../core/config/env';
 import { getBodyWeightChart, setBodyWeightChart } from '../../core/global/caches';
 import { setMineHomeRefreshUserBodyWeight } from '../../core/global/refreshFlags';
 import { saveOrUpdateUserBodyWeight } from '../../core/http/fetchLayer/accountFetch';
-import { logInAs } from '../../core/http/fetchLayer/testing/fetchLayerAt';
-import { HttpClient } from '../../core/http/HttpClient';
-import type { HttpResponse } from '../../core/http/types';
+import { logInAsGuest } from '../../core/http/fetchLayer/testing/fetchLayerAt';
 import { loadLocalRecentBodyWeight } from '../../core/storage/recentBodyValues';
 import { StorageUtil } from '../../core/storage/storageUtil';
 import { loadLatestWeights, takeStaleWeightCard } from './latestWeights';
@@ -12,10 +9,7 @@ import { loadLatestWeights, takeStaleWeightCard } from './latestWeights';
 beforeAll(() => StorageUtil.initStorage());
 beforeEach(async () => {
   StorageUtil.removeAll();
-  const answer = (await HttpClient.post(Api.touristLogin, {
-    deviceId: `latest-weights-${Date.now()}-${Math.random()}`,
-  })) as HttpResponse<{ token: string; userId: number }>;
-  logInAs(answer.data.result!);
+  await logInAsGuest(`latest-weights-${Date.now()}-${Math.random()}`);
 });
 
 it('shows the weights oldest first, holds them and keeps the newest as the recent weight', async () => {

@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the peer's app needs its own copy of the modules */
-import { Api } from '../../../core/config/env';
 import { fetchAccountCheck } from '../../../core/http/fetchLayer/accountFetch';
-import { logInAs, peerForFile } from '../../../core/http/fetchLayer/testing/fetchLayerAt';
-import { HttpClient } from '../../../core/http/HttpClient';
+import {
+  logInAs,
+  logInAsGuest,
+  peerForFile,
+} from '../../../core/http/fetchLayer/testing/fetchLayerAt';
 import { loadAppAt } from '../../../core/http/testing/appAtServer';
-import type { HttpResponse } from '../../../core/http/types';
 import { STORAGE_APP_THEME_MODE } from '../../../core/storage/storageKeys';
 import { getAllKeys, StorageUtil } from '../../../core/storage/storageUtil';
 import { toastShort, toastShortBottom } from '../../../core/utils/toastUtil';
@@ -32,14 +33,7 @@ beforeEach(() => {
   StorageUtil.setLocalData(STORAGE_APP_THEME_MODE, 'dark');
 });
 
-async function guest() {
-  const answer = (await HttpClient.post(Api.touristLogin, {
-    deviceId: `deletion-${Date.now()}-${Math.random()}`,
-  })) as HttpResponse<{ token: string; userId: number }>;
-  const login = answer.data.result!;
-  logInAs(login);
-  return login;
-}
+const guest = () => logInAsGuest(`deletion-${Date.now()}-${Math.random()}`);
 
 it.each([
   [8, '确定注销账号8s'],
