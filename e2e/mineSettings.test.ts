@@ -93,8 +93,15 @@ test('the Me tab, dark theme, vibration off, log-out and a second account that s
   // Log-out: the login page, and the token works no more.
   await openRow('账号与安全');
   await session.screenshot('account-security-dark');
+  // "去备份" leaves the user logged in, on the backup page.
   await openRow('退出登录');
   const dialog = page.getByTestId('app-dialog');
+  await dialog.getByText('请确保数据已经备份！', { exact: true }).waitFor();
+  await dialog.getByText('去备份', { exact: true }).click();
+  await page.getByText('点击备份', { exact: true }).waitFor();
+  assert.notEqual(await stored('userLoginInfo'), undefined);
+  await page.goBack();
+  await openRow('退出登录');
   await dialog.getByText('确定退出登录？', { exact: true }).waitFor();
   await dialog.getByText('确认退出', { exact: true }).click();
   await page.getByText('游客登录', { exact: true }).waitFor();
