@@ -3,6 +3,7 @@ import { fetchAccountCheck, fetchUpdateUserInfo } from '../http/fetchLayer/accou
 import { logInAsGuest } from '../http/fetchLayer/testing/fetchLayerAt';
 import { STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
 import { loadLocalStringSync, StorageUtil } from '../storage/storageUtil';
+import { localNotifications } from '../../platform/localNotifications';
 import { logOutUser } from './logOut';
 
 beforeAll(() => StorageUtil.initStorage());
@@ -22,9 +23,11 @@ it('ends the token on the server, then drops the record and the held weights', a
     deviceId: globalThis.deviceUniqueId,
   });
   setBodyWeightChart(['1/1 周五'], [72.5], 'latest');
+  const clearAll = jest.spyOn(localNotifications, 'clearAll');
 
   await logOutUser();
 
+  expect(clearAll).toHaveBeenCalledTimes(1);
   expect(globalThis.userLoginInfo).toBeUndefined();
   expect(await loadLocalStringSync(STORAGE_USER_LOGIN_INFO)).toBe('');
   expect(getBodyWeightChart()).toBeUndefined();
