@@ -17,12 +17,18 @@ jest.mock('../../src/platform/soundPlayer', () => ({
 jest.mock('../../src/platform/videoPlayer', () =>
   jest.requireActual('../../src/pages/actions/video/testing/fakeVideoPlayer'),
 );
-// Nor a capture, share sheet or photo album: recording stand-ins.
+// Nor a capture, share sheet, clipboard or photo album: recording stand-ins.
 jest.mock('../../src/platform/viewShot', () => ({
   viewShot: { capturePng: jest.fn(async () => 'file:///tmp/share.png') },
 }));
 jest.mock('../../src/platform/shareSheet', () => ({
-  shareSheet: { shareFile: jest.fn(async () => 'unknown') },
+  shareSheet: {
+    shareFile: jest.fn(async () => 'unknown'),
+    shareText: jest.fn(async () => 'shared'),
+  },
+}));
+jest.mock('../../src/platform/clipboard', () => ({
+  clipboard: { copyText: jest.fn(async () => undefined) },
 }));
 jest.mock('../../src/platform/photoAlbum', () => ({
   photoAlbum: { savePicture: jest.fn(async () => undefined) },

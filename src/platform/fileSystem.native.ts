@@ -35,6 +35,11 @@ export const fileSystem: FileSystemService = {
     return folder.exists ? folder.list().map((entry) => entry.name) : [];
   },
 
+  async fileSize(path) {
+    const file = new File(path);
+    return file.exists ? file.size : undefined;
+  },
+
   async copyFile(from, to) {
     await new File(from).copy(new File(to), { overwrite: true });
   },

@@ -21,6 +21,8 @@ export interface FileSystemService {
   deleteFile(path: string): Promise<void>;
   /** Names of the entries in a folder; empty when the folder is missing. */
   listDirectory(path: string): Promise<string[]>;
+  /** The size in bytes of a plain file; undefined for a folder or a missing entry. */
+  fileSize(path: string): Promise<number | undefined>;
   copyFile(from: string, to: string): Promise<void>;
   /** Renames a file in one step, replacing what is at `to`. */
   moveFile(from: string, to: string): Promise<void>;

@@ -125,6 +125,11 @@ export const fileSystem: FileSystemService = {
     return [...names];
   },
 
+  async fileSize(path) {
+    await restore();
+    return files.get(path)?.size;
+  },
+
   async copyFile(from, to) {
     await restore();
     const stored = files.get(from);

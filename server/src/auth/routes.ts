@@ -20,6 +20,7 @@ import {
   emailBody,
   emailCodeQuery,
   emailLoginBody,
+  logoutBody,
   touristBody,
   userCheckQuery,
   wechatBody,
@@ -28,6 +29,7 @@ import {
   type EmailBody,
   type EmailCodeQuery,
   type EmailLoginBody,
+  type LogoutBody,
   type TouristBody,
   type UserCheckQuery,
   type WechatBody,
@@ -37,6 +39,7 @@ import {
   createEmailUser,
   createGuest,
   deleteUser,
+  endSession,
   guestOfDevice,
   resetPassword,
   userByEmail,
@@ -265,6 +268,16 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
     async (request) => {
       deleteUser(db, callerOf(request), now());
       return ok(1, '账号注销成功');
+    },
+  );
+
+  app.post<{ Body: LogoutBody }>(
+    '/user/logout',
+    { preHandler: callerGuard('userId'), schema: { body: logoutBody } },
+    async (request) => {
+      const token = String(request.headers['x-access-token']);
+      endSession(db, token, callerOf(request), request.body.deviceId);
+      return ok(null);
     },
   );
 

@@ -74,3 +74,7 @@ export const userCheckQuery = {
   properties: { userId: { type: 'string' }, version: { type: 'string', maxLength: 20 } },
 } as const;
 export type UserCheckQuery = Validated<typeof userCheckQuery>;
+
+/** Log-out of a device: the caller and the device whose push registration ends. */
+export const logoutBody = bodyOf([], { userId: userIdField, deviceId: loginFields.deviceId });
+export type LogoutBody = Validated<typeof logoutBody>;

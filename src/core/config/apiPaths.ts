@@ -20,6 +20,7 @@ export const apiPaths = {
     emailForgotPassword: null,
     emailRegisterAndLogin: null,
     deleteAccount: null,
+    logout: null,
     emailBinging: null,
     updateUserInfo: null,
     checkUserInfo: null,

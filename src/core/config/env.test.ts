@@ -4,7 +4,7 @@ import { settings } from '../settings';
 // The full address list, written out path by path.
 const expectedPaths = `
 /user/touristLogin /user/wechatLogin /user/sendEmailCode /user/emailLogin /user/appleLogin
-/user/saveUserSetting /user/emailForgotPassword /user/emailRegisterAndLogin /user/deleteAccount
+/user/saveUserSetting /user/emailForgotPassword /user/emailRegisterAndLogin /user/deleteAccount /user/logout
 /user/emailBinging /user/updateUserInfo /user/checkUserInfo /user/findUser
 /fitness/upload /fitness/syncUserAction /fitness/pullUserActionList /fitness/syncAppData
 /fitness/getActionDemonstrateVideoList /fitness/pullResultConfirm /fitness/getCyclePlanEngaged
@@ -47,10 +47,10 @@ const expectedPaths = `
   .split(/\s+/);
 
 describe('Api', () => {
-  it('holds exactly the 100 addresses, each under the prefix', () => {
+  it('holds exactly the 101 addresses, each under the prefix', () => {
     const addresses = Object.values(Api);
-    expect(addresses).toHaveLength(100);
-    expect(new Set(addresses).size).toBe(100);
+    expect(addresses).toHaveLength(101);
+    expect(new Set(addresses).size).toBe(101);
     expect(addresses.map((a) => a.slice(API_PREFIX.length)).sort()).toEqual(
       [...expectedPaths].sort(),
     );

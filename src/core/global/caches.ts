@@ -140,3 +140,27 @@ export function getDownloadMyFriend(): boolean {
   showConsoleLog('seconds---', seconds);
   return seconds > 0;
 }
+
+// What one account's pages hold in memory: series, lists, counts and the
+// flags that tell a page it is fresh.
+const ACCOUNT_FIELDS = [
+  'equipmentsData',
+  'bodyWeightChart',
+  'fatRateChart',
+  'foodRecordMealDate',
+  'friendDynamics',
+  'friendsAddressBook',
+  'studentArrangePlanRequestCache',
+  'unreadAllMessageCount',
+  'downloadMyFriendTimestamp',
+  'trainingPlanCurrentInput',
+  'homeRefreshUserCyclePlan',
+  'mineHomeRefreshUserBodyWeight',
+  'refreshMyStudentsStatus',
+  'refreshBodyMeasurement',
+] as const;
+
+/** Forgets what the pages hold of the account in memory, so the next one starts empty. */
+export function clearAccountCaches(): void {
+  for (const field of ACCOUNT_FIELDS) delete globalThis[field];
+}

@@ -1,6 +1,4 @@
-import { Api } from '../../config/env';
-import { HttpClient } from '../HttpClient';
-import type { HttpResponse, PageResult } from '../types';
+import type { PageResult } from '../types';
 import {
   deleteUserBodyWeight,
   fetchDeleteUserFatRate,
@@ -16,19 +14,7 @@ import {
   type BodyWeightRecord,
   type FatRateRecord,
 } from './accountFetch';
-import { logInAs } from './testing/fetchLayerAt';
-
-// A guest of the run's development server.
-async function logInAsGuest(deviceId: string) {
-  const answer = (await HttpClient.post(Api.touristLogin, { deviceId })) as HttpResponse<{
-    token: string;
-    userId: number;
-    serialId: string;
-  }>;
-  const login = answer.data.result!;
-  logInAs(login);
-  return login;
-}
+import { logInAsGuest } from './testing/fetchLayerAt';
 
 describe('against the development server', () => {
   beforeEach(() => logInAsGuest(`fetch-account-${Date.now()}-${Math.random()}`));

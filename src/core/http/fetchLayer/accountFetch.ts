@@ -83,6 +83,8 @@ declare module './fetchCore' {
     deleteUserBodyWeight: { fields: { id: Id }; result: unknown };
     deleteUserFatRate: { fields: { id: Id }; result: unknown };
     getRecentWeight: { fields: NoFields; result: { bodyWeight: number } };
+    logout: { fields: { deviceId?: string }; result: unknown };
+    deleteAccount: { fields: NoFields; result: unknown };
   }
 }
 
@@ -196,3 +198,19 @@ const recentWeight = defineFetch({
   failure: 'toast',
 });
 export const getRecentWeight = () => recentWeight();
+
+/** Ends this device's login on the server: its token and its push registration. */
+export const fetchLogout = defineFetch({
+  method: 'post',
+  key: 'logout',
+  ...withUserId,
+  failure: 'toast',
+});
+
+/** Deletes the account; a deletion answers `result` 1. */
+export const fetchDeleteAccount = defineFetch({
+  method: 'get',
+  key: 'deleteAccount',
+  ...withUserId,
+  failure: 'toast',
+});

@@ -161,6 +161,20 @@ const requests: [string, (a: FetchLayer) => Promise<unknown>, string, string, ob
     { userId: 'u7' },
   ],
   [
+    'fetchLogout',
+    (a) => a.account.fetchLogout({ deviceId: 'd1' }),
+    'POST',
+    '/user/logout',
+    { userId: 'u7', deviceId: 'd1' },
+  ],
+  [
+    'fetchDeleteAccount',
+    (a) => a.account.fetchDeleteAccount(),
+    'GET',
+    '/user/deleteAccount',
+    { userId: 'u7' },
+  ],
+  [
     'fetchSearchStudentsPageList',
     (a) => a.coaching.fetchSearchStudentsPageList({ pageSize: 20, pageNo: 1, searchText: '王' }),
     'GET',
@@ -380,8 +394,8 @@ function asSent(method: string, fields: object): unknown {
 }
 
 describe('requests', () => {
-  it('covers all 45 fetch functions', () => {
-    expect(new Set(requests.map(([name]) => name)).size).toBe(45);
+  it('covers all 47 fetch functions', () => {
+    expect(new Set(requests.map(([name]) => name)).size).toBe(47);
   });
 
   it.each(

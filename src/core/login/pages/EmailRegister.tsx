@@ -19,7 +19,7 @@ import {
   type EmailPageNavigation,
   type EmailPageSource,
 } from './emailRegistration';
-import { emailPageSources } from './loginFlow';
+import { emailPageSources } from '../emailPageSources';
 import type { NavigateNavigation } from '../consent';
 import { AgreementConsentRow } from './AgreementConsentRow';
 import { EmailCodeButton } from './EmailCodeButton';

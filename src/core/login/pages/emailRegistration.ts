@@ -16,7 +16,8 @@ import { toastShort } from '../../utils/toastUtil';
 import { userConsentTip } from '../consent';
 import { getUserLoginInfo } from '../currentUser';
 import { unifiedLoginParams } from '../deviceParams';
-import { completeLogin, emailPageSources, type ResetNavigation } from './loginFlow';
+import { emailPageSources } from '../emailPageSources';
+import { completeLogin, type ResetNavigation } from './loginFlow';
 import { isUserLoginInfo, type UserLoginInfo } from '../userLoginInfo';
 
 export type EmailPageSource = (typeof emailPageSources)[keyof typeof emailPageSources];

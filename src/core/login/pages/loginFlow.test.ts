@@ -6,9 +6,12 @@ import { TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import { wechat } from '../../../platform/wechat';
 import { Api } from '../../config/env';
+import { getBodyWeightChart, setBodyWeightChart } from '../../global/caches';
 import { updateUserLoginInfo } from '../../global/loginState';
 import {
+  getMineHomeRefreshUserBodyWeight,
   getSyncFullFriends,
+  stopMineHomeRefreshUserBodyWeight,
   getSyncLatestChat,
   stopSyncFullFriends,
   stopSyncLatestChat,
@@ -105,6 +108,16 @@ async function leaveTracesOfAnotherUser(): Promise<void> {
   await databaseTransaction(async (tx) => {
     for (const table of Object.values(TABLE)) await tx.run(`INSERT INTO ${table} DEFAULT VALUES`);
   });
+  // The Me tab's weights, marked fresh, and the message counts, in memory.
+  setBodyWeightChart(['1/1 周五'], [72.5], 'latest');
+  stopMineHomeRefreshUserBodyWeight();
+  globalThis.unreadAllMessageCount = {
+    messageCount: 3,
+    chatCount: 1,
+    dialogIds: 'd1',
+    total: 4,
+    timestamp: Date.now(),
+  };
 }
 
 const storedRecord = () => loadLoginRecord();
@@ -146,6 +159,9 @@ describe('the login completion', () => {
     expect(globalThis.usrToken).toBe((record as UserLoginInfo).token);
     expect(globalThis.usrToken).not.toBe('');
     expect(globalThis.userLoginInfo).toEqual(record);
+    expect(getBodyWeightChart()).toBeUndefined();
+    expect(getMineHomeRefreshUserBodyWeight()).toBe(false);
+    expect(globalThis.unreadAllMessageCount).toBeUndefined();
 
     expect(run.dispatch.mock.calls).toEqual([[goBackToHome]]);
     expect(run.loading).toEqual([true, false]);

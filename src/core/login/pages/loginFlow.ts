@@ -5,11 +5,9 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { Alert } from 'react-native';
 
-import { clearTableData } from '../../../db/database';
 import type { AppleSignInEvent } from '../../../platform/appleSignIn.types';
 import { wechat } from '../../../platform/wechat';
 import '../../global/globalFields';
-import { needSyncFullFriends, needSyncLatestChat } from '../../global/refreshFlags';
 import { isEnvelope, type FetchOutcome } from '../../http/fetchLayer/fetchCore';
 import {
   fetchAppleLogin,
@@ -19,11 +17,10 @@ import {
 } from '../../http/fetchLayer/loginFetch';
 import { respErrorTip } from '../../http/HttpClient';
 import type { ApiResponse } from '../../http/types';
-import { FULL_SYNC_TO_APP } from '../../storage/storageKeys';
-import { StorageUtil } from '../../storage/storageUtil';
 import { getCloudImageUrl } from '../../utils/imageUtil';
 import { toastShort, toastShortBottom } from '../../utils/toastUtil';
 import { downloadImage } from '../avatarDownload';
+import { afterLoginClearCache } from '../../../pages/common/accountWipe';
 import { userConsentTip } from '../consent';
 import { goBackToHome } from '../currentUser';
 import { saveLoginRecord } from '../loginRecordStore';
@@ -43,13 +40,6 @@ export interface LoginRun {
 
 export type LoginWay = 'wechat' | 'apple' | 'tourist' | 'email';
 
-/** Modes of the e-mail page. */
-export const emailPageSources = {
-  bind: 'bind',
-  register: 'register',
-  forgot: 'forgotPassword',
-} as const;
-
 export const MSG_ACCOUNT_FROZEN = '您的账号已被冻结！';
 export const MSG_ACCOUNT_ABNORMAL = '您的账号存在异常，请联系管理员！';
 export const MSG_EMAIL_EMPTY = '邮箱不能为空';
@@ -66,22 +56,6 @@ const ACCOUNT_STATUS = { normal: 1, frozen: 2 } as const;
 /** A copy of a login answer with both local settings on. */
 export function defaultUserSetting(result: UserLoginInfo): UserLoginInfo {
   return { ...result, screenAlwaysOn: true, buttonVibration: true };
-}
-
-/**
- * Wipes the previous user's data: every stored key and every local table row;
- * with `resync`, the next friend, chat and data downloads fetch everything.
- * Nothing is awaited: the store and the database keep the order of issue, so
- * what a caller writes afterwards survives.
- */
-export function afterLoginClearCache(resync: boolean = true): void {
-  StorageUtil.removeAll();
-  void clearTableData();
-  if (resync) {
-    needSyncFullFriends();
-    needSyncLatestChat();
-    StorageUtil.setLocalData(FULL_SYNC_TO_APP, true);
-  }
 }
 
 /**

@@ -4,10 +4,11 @@
 import { sexConst } from '../../../core/constants/trainingCodes';
 import type { ChartSeries } from '../../../core/global/globalFields';
 import {
-  STORAGE_RECENT_BODY_WEIGHT,
-  STORAGE_RECENT_FAT_RATE,
-} from '../../../core/storage/storageKeys';
-import { loadLocalStringSync, StorageUtil } from '../../../core/storage/storageUtil';
+  loadLocalRecentBodyWeight,
+  loadLocalRecentFatRate,
+  setLocalRecentBodyWeight,
+  setLocalRecentFatRate,
+} from '../../../core/storage/recentBodyValues';
 import { dateTimeFormat, formatMDdddd } from '../../../core/utils/dateUtil';
 
 export const BODY_DATA_PAGE_TAB = {
@@ -93,19 +94,14 @@ export function matchingXUpdateYChart(
   if (series !== undefined && at >= 0) series.yArr[at] = value;
 }
 
-const recentKey = {
-  bodyWeight: STORAGE_RECENT_BODY_WEIGHT,
-  fatRate: STORAGE_RECENT_FAT_RATE,
-} as const;
-
 export function setLocalRecentValue(kind: BodyRecordKind, value: number): void {
-  StorageUtil.setLocalData(recentKey[kind], value);
+  if (kind === BODY_DATA_PAGE_TAB.tab1) setLocalRecentBodyWeight(value);
+  else setLocalRecentFatRate(value);
 }
 
 /** The last recorded value of a kind, or undefined. */
-export async function loadLocalRecentValue(kind: BodyRecordKind): Promise<number | undefined> {
-  const stored = await loadLocalStringSync(recentKey[kind]);
-  return typeof stored === 'number' ? stored : undefined;
+export function loadLocalRecentValue(kind: BodyRecordKind): Promise<number | undefined> {
+  return kind === BODY_DATA_PAGE_TAB.tab1 ? loadLocalRecentBodyWeight() : loadLocalRecentFatRate();
 }
 
 /** Where a record sheet of a kind starts: the last recorded value, else the default. */

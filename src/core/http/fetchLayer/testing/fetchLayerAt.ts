@@ -2,7 +2,10 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { Api } from '../../../config/env';
+import { HttpClient } from '../../HttpClient';
 import { loadAppAt } from '../../testing/appAtServer';
+import type { HttpResponse } from '../../types';
 
 export interface FetchLayer {
   account: typeof import('../accountFetch');
@@ -29,6 +32,18 @@ export function fetchLayerAt(baseUrl: string): FetchLayer {
 export function logInAs(user: { userId: number | string; token: string }): void {
   globalThis.usrToken = user.token;
   globalThis.userLoginInfo = { userId: String(user.userId), token: user.token, userIdentity: 1 };
+}
+
+/** Logs in a new guest of the run's development server; answers its login. */
+export async function logInAsGuest(deviceId: string) {
+  const answer = (await HttpClient.post(Api.touristLogin, { deviceId })) as HttpResponse<{
+    token: string;
+    userId: number;
+    serialId: string;
+  }>;
+  const login = answer.data.result!;
+  logInAs(login);
+  return login;
 }
 
 export function logOut(): void {
