@@ -48,13 +48,13 @@ async function renderGlyph(element: ReactElement) {
 const rows = Object.entries(ICON_TABLE) as [IconName, (typeof ICON_TABLE)[IconName]][];
 
 describe('icon table', () => {
-  it('binds 170 icons, each font with its share', () => {
+  it('binds 172 icons, each font with its share', () => {
     const perFont: Record<string, number> = {};
     for (const [, [font]] of rows) perFont[font] = (perFont[font] ?? 0) + 1;
-    expect(rows).toHaveLength(170);
+    expect(rows).toHaveLength(172);
     expect(perFont).toEqual({
       AntDesign: 34,
-      MaterialCommunityIcons: 29,
+      MaterialCommunityIcons: 31,
       Ionicons: 26,
       MaterialIcons: 17,
       FontAwesome: 16,
