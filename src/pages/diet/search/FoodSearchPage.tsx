@@ -23,6 +23,7 @@ import { STORAGE_FOOD_SEARCH_HISTORY } from '../../../core/storage/storageKeys';
 import { loadLocalArrSync, StorageUtil } from '../../../core/storage/storageUtil';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { toastShortWaring } from '../../../core/utils/toastUtil';
+import { useBusyLoad } from '../../../core/utils/useBusyLoad';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
@@ -66,13 +67,11 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
   const [meal, setMeal] = useState(params.whichMeal ?? mealOfTime(new Date()));
   const [text, setText] = useState('');
   const [results, setResults] = useState<Results>(noResults);
-  const [searching, setSearching] = useState(false);
-  const [searched, setSearched] = useState(false);
   const [history, setHistory] = useState<string[]>([]);
   const [food, setFood] = useState<FoodRow | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   const input = useRef<TextInput>(null);
-  const load = useLatestLoad();
+  const { busy: searching, answered: searched, start: load } = useBusyLoad();
   const loadHistory = useLatestLoad();
 
   useEffect(() => {
@@ -83,18 +82,8 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
     return () => clearTimeout(focus);
   }, [loadHistory]);
 
-  const read = (word: string, pageNo: number, held: FoodRow[]) => {
-    setSearching(true);
-    load(
-      () => searchPage(word, pageNo, held),
-      (next) => {
-        setSearching(false);
-        setSearched(true);
-        setResults(next);
-      },
-      { what: 'food search failed', onFailure: () => setSearching(false) },
-    );
-  };
+  const read = (word: string, pageNo: number, held: FoodRow[]) =>
+    load(() => searchPage(word, pageNo, held), setResults, 'food search failed');
 
   const search = (raw: string) => {
     const word = raw.trim();
