@@ -7,21 +7,28 @@ import { PageFrame } from '../../../components/frame/PageFrame';
 import { IconTriangleDown, IconTriangleUp } from '../../../components/icons';
 import { FoodInABowlSvgIcon2 } from '../../../components/icons/drawn/SvgIcons';
 import { RowMenu } from '../../../components/lists/RowMenu';
+import { PageLoadingBox } from '../../../components/loading/PageLoading';
 import { toastShortWaring } from '../../../core/utils/toastUtil';
 import { logFailure } from '../../../core/config/env';
 import { addAppEventListener, emitAppEvent } from '../../../core/events/appEventBus';
 import { ADD_LISTENER_FROM_TODAY_TRAINING_TAB } from '../../../core/events/todayTrainingTabEvent';
 import { getFoodRecordMealDate } from '../../../core/global/caches';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
-import { useLatestLoad } from '../../../core/utils/useLatestLoad';
+import { useBusyLoad } from '../../../core/utils/useBusyLoad';
 import type { PageProps } from '../../common/pageRoutes';
 import { DietOverview } from '../components/DietOverview';
 import { ShowImageModal } from '../components/ShowImageModal';
 import { FoodItem, recordAsFoodItem } from '../components/FoodItem';
 import { MealsTitleTotal } from '../components/MealsTitleTotal';
-import { getWhichMeal, mealsById, whichMeals, type WhichMeal } from '../dietCore';
+import { getWhichMeal, mealOfTime, mealsById, whichMeals, type WhichMeal } from '../dietCore';
 import { ADD_LISTENER_FROM_FOOD_RECORD } from '../dietEvents';
-import { asMealMap, bindTemplateToDay, loadFoodRecordDay, openingDay } from './foodRecordDay';
+import {
+  asMealMap,
+  bindTemplateToDay,
+  dayLabel,
+  loadFoodRecordDay,
+  openingDay,
+} from './foodRecordDay';
 import { DietRecordCalendar } from '../calendar/DietRecordCalendar';
 import { DietWeekStrip } from './DietWeekStrip';
 import { MealAddBar } from './MealAddBar';
@@ -50,12 +57,12 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [chosen, setChosen] = useState<UserFoodRecord | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const load = useLatestLoad();
+  const { busy: dayLoading, start: loadDay } = useBusyLoad();
   const opened = useRef(false);
   const addTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const goToDay = (date: string) => {
-    load(
+    loadDay(
       () => loadFoodRecordDay(date),
       (day) => {
         setSelectedDate(day.date);
@@ -63,7 +70,7 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
         setMealMap(day.list);
         setDayTemplate(day.dietTempDate);
       },
-      { what: 'diet day not read' },
+      'diet day not read',
     );
   };
 
@@ -71,12 +78,12 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
     if (opened.current) return;
     opened.current = true;
     bindTemplateToDay(selectedDate, params.dietTemp)?.catch(logFailure('day template not bound'));
-    // Opened before any day was held: nothing was passed, so read the day.
-    if (!params.homeSelectedDate) goToDay(selectedDate);
-    if (params.gotoAdd && params.whichMeal) {
+    // Opened without the day's records (quick-add, a web address): read the day.
+    if (!params.homeSelectedDate || params.recordList === undefined) goToDay(selectedDate);
+    if (params.gotoAdd) {
       const toAdd = {
         recordDate: selectedDate,
-        whichMeal: params.whichMeal,
+        whichMeal: params.whichMeal ?? mealOfTime(new Date()),
         foodRecordList: mealMap,
         userDietTempDate: dayTemplate,
       };
@@ -140,9 +147,7 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
           onPress={() => setCalendarOpen((open) => !open)}
           style={[styles.pill, { backgroundColor: myColors.bgTertiary }]}
         >
-          <KivText style={{ color: myColors.textPrimary }}>
-            {selectedDate === today ? '今天' : selectedDate}
-          </KivText>
+          <KivText style={{ color: myColors.textPrimary }}>{dayLabel(selectedDate, today)}</KivText>
           {calendarOpen ? (
             <IconTriangleUp size={10} color={myColors.textPrimary} />
           ) : (
@@ -262,6 +267,7 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
         />
       )}
       <ShowImageModal filePath={imagePath} onPress={() => setImagePath('')} />
+      <PageLoadingBox visible={dayLoading} />
     </PageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { getCurrentDay } from '../../../core/utils/dateUtil';
-import { asMealMap, bindTemplateToDay, openingDay } from './foodRecordDay';
+import { asMealMap, bindTemplateToDay, dayLabel, openingDay } from './foodRecordDay';
 
 afterEach(() => {
   globalThis.userLoginInfo = undefined;
@@ -27,4 +27,14 @@ it.each([
 ])('binds nothing to %s', (_name, dayTemplate, inUse) => {
   globalThis.userLoginInfo = { userId: 'u1', userIdentity: 1, usedDietTemplate: inUse };
   expect(bindTemplateToDay('2025-01-02', dayTemplate)).toBeUndefined();
+});
+
+it.each([
+  ['2026-03-01', '今天'],
+  ['2026-02-28', '昨天'],
+  ['2026-03-02', '明天'],
+  ['2026-02-27', '2026年2月'],
+  ['2025-03-01', '2025年3月'],
+])('labels %s as %s on 2026-03-01', (day, label) => {
+  expect(dayLabel(day, '2026-03-01')).toBe(label);
 });
