@@ -100,11 +100,24 @@ test("记饮食 opens today's add page for the meal of the hour; the meal's reco
   await page.goto(`${server.url}/diet/day/${today}`);
   await page.getByTestId(`meal-title-${meal.id}`).getByText('111千卡').waitFor({ timeout: 15000 });
   await pill.getByText('今天', { exact: true }).waitFor();
+  await pageSettled(page);
+  await session.screenshot('diet-day-read-light');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await pageSettled(page);
+  await session.screenshot('diet-day-read-dark');
+  await page.emulateMedia({ colorScheme: 'light' });
 
   const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
   await page.goto(`${server.url}/diet/day/${yesterday}`);
   await page.getByTestId('empty-copy-past').waitFor({ timeout: 15000 });
   await pill.getByText('昨天', { exact: true }).waitFor();
+  // An empty day has nothing to share or delete.
+  await page.getByTestId('diet-share').click();
+  await page.getByText('添加食物后才能分享～').waitFor();
+  await page.getByRole('button', { name: '菜单' }).last().click();
+  await page.getByText('批量删除', { exact: true }).click();
+  await page.getByText('没有记录可以删除').waitFor();
+  assert.match(page.url(), /\/diet\/day\//);
   const older = dayjs().subtract(40, 'day');
   await page.goto(`${server.url}/diet/day/${older.format('YYYY-MM-DD')}`);
   await page.getByTestId('empty-copy-past').waitFor({ timeout: 15000 });

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { IconTriangleDown, IconTriangleUp } from '../../../components/icons';
+import { IconShare, IconTriangleDown, IconTriangleUp } from '../../../components/icons';
 import { FoodInABowlSvgIcon2 } from '../../../components/icons/drawn/SvgIcons';
 import { RowMenu } from '../../../components/lists/RowMenu';
 import { PageLoadingBox } from '../../../components/loading/PageLoading';
@@ -124,16 +124,21 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
     [],
   );
 
+  const meals = mealsById.filter((meal) => (mealMap[String(meal.id)] ?? []).length > 0);
   const copyPast = () => navigation.navigate('CopyPastRecords', { recordDate: selectedDate });
   const deleteBatch = () => {
-    if (Object.keys(mealMap).length === 0) {
+    if (meals.length === 0) {
       toastShortWaring('没有记录可以删除');
       return;
     }
     navigation.navigate('BatchOptionRecordDetail', { deleteBatch: true, recordDate: selectedDate });
   };
 
-  const meals = mealsById.filter((meal) => (mealMap[String(meal.id)] ?? []).length > 0);
+  // The share image comes with its own page; an empty day has nothing to share.
+  const share = () => {
+    if (meals.length === 0) toastShortWaring('添加食物后才能分享～');
+  };
+
   const today = getCurrentDay();
   return (
     <PageFrame
@@ -156,14 +161,19 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
         </Pressable>
       }
       headRightItem={
-        <RowMenu
-          items={[
-            { label: '复制以往记录', color: myColors.textPrimary, onPress: copyPast },
-            // The budget page comes with the template editor.
-            { label: '设置热量及营养素', color: myColors.textPrimary, onPress: () => undefined },
-            { label: '批量删除', color: myColors.red500, onPress: deleteBatch },
-          ]}
-        />
+        <View style={styles.headRight}>
+          <Pressable testID="diet-share" accessibilityLabel="分享" onPress={share}>
+            <IconShare size={18} color={myColors.textPrimary} />
+          </Pressable>
+          <RowMenu
+            items={[
+              { label: '复制以往记录', color: myColors.textPrimary, onPress: copyPast },
+              // The budget page comes with the template editor.
+              { label: '设置热量及营养素', color: myColors.textPrimary, onPress: () => undefined },
+              { label: '批量删除', color: myColors.red500, onPress: deleteBatch },
+            ]}
+          />
+        </View>
       }
     >
       <DietWeekStrip
@@ -226,6 +236,11 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
             </View>
           );
         })}
+        {/* The calorie charts come with their own page. */}
+        <View style={[styles.charts, { backgroundColor: myColors.bgSecondary }]}>
+          <KivText style={{ color: myColors.textPrimary }}>热量统计</KivText>
+        </View>
+        <View style={styles.footerSpace} />
       </ScrollView>
       <MealAddBar
         selectedDate={selectedDate}
@@ -292,6 +307,14 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   card: { borderRadius: 10, padding: 12, gap: 6 },
+  headRight: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  charts: {
+    alignSelf: 'center',
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 7,
+  },
+  footerSpace: { height: 80 },
   today: {
     position: 'absolute',
     bottom: 90,
