@@ -122,4 +122,17 @@ test("记饮食 opens today's add page for the meal of the hour; the meal's reco
   await page.goto(`${server.url}/diet/day/${older.format('YYYY-MM-DD')}`);
   await page.getByTestId('empty-copy-past').waitFor({ timeout: 15000 });
   await pill.getByText(`${older.year()}年${older.month() + 1}月`, { exact: true }).waitFor();
+
+  // With yesterday the day held last, 记饮食 gives the add page today's records.
+  await page.goto(server.url + '/');
+  await page.getByTestId('today-diet-card').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId(`meal-title-${meal.id}`).waitFor();
+  await pill.click();
+  await page.getByTestId(`diet-calendar-day-${yesterday}`).last().click();
+  await page.getByTestId('empty-copy-past').waitFor();
+  await page.goBack();
+  await page.getByTestId('tab-add').click();
+  await page.getByText('记饮食', { exact: true }).click();
+  await page.getByText(`今天 • ${meal.label}`).waitFor();
+  await page.getByTestId('meal-badge').getByText('1', { exact: true }).waitFor();
 });

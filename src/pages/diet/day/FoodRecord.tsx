@@ -87,10 +87,12 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
         foodRecordList: mealMap,
         userDietTempDate: dayTemplate,
       };
-      addTimer.current = setTimeout(
-        () => navigation.navigate('FoodRecordAdd', toAdd),
-        GOTO_ADD_DELAY_MS,
-      );
+      // The day read meanwhile, when it has come, gives the add page its records.
+      addTimer.current = setTimeout(() => {
+        const held = getFoodRecordMealDate();
+        const read = held.date === toAdd.recordDate ? { foodRecordList: asMealMap(held.list) } : {};
+        navigation.navigate('FoodRecordAdd', { ...toAdd, ...read });
+      }, GOTO_ADD_DELAY_MS);
     }
   });
   useEffect(() => () => clearTimeout(addTimer.current), []);
