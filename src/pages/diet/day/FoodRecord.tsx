@@ -4,7 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { IconShare, IconTriangleDown, IconTriangleUp } from '../../../components/icons';
+import { IconBack, IconShare, IconTriangleDown, IconTriangleUp } from '../../../components/icons';
 import { FoodInABowlSvgIcon2 } from '../../../components/icons/drawn/SvgIcons';
 import { RowMenu } from '../../../components/lists/RowMenu';
 import { PageLoadingBox } from '../../../components/loading/PageLoading';
@@ -271,6 +271,7 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
           style={[styles.today, { backgroundColor: myColors.appPrimary }]}
           onPress={() => goToDay(today)}
         >
+          <IconBack size={14} color={myColors.textLight} />
           <KivText style={{ color: myColors.textLight }}>回到今天</KivText>
         </Pressable>
       )}
@@ -318,6 +319,9 @@ const styles = StyleSheet.create({
   },
   footerSpace: { height: 80 },
   today: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
     position: 'absolute',
     bottom: 90,
     alignSelf: 'center',
