@@ -136,3 +136,19 @@ test("记饮食 opens today's add page for the meal of the hour; the meal's reco
   await page.getByText(`今天 • ${meal.label}`).waitFor();
   await page.getByTestId('meal-badge').getByText('1', { exact: true }).waitFor();
 });
+
+test("the search box's clear button empties it and brings back the history", async () => {
+  const { page, server } = session;
+  await page.goto(server.url + '/');
+  await page.getByTestId('food-search-open').click();
+  const input = page.getByTestId('food-search-input');
+  await input.fill('燕麦');
+  await page.getByTestId('food-search-button').click();
+  await page.getByTestId('food-row-f0115').waitFor();
+  await page.getByTestId('food-search-clear').click();
+  assert.equal(await input.inputValue(), '');
+  await page.getByTestId('food-row-f0115').waitFor({ state: 'detached' });
+  await page.getByText('搜索历史', { exact: true }).waitFor();
+  await page.getByText('燕麦', { exact: true }).waitFor();
+  await page.getByTestId('food-search-clear').waitFor({ state: 'detached' });
+});

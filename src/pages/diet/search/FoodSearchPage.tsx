@@ -13,7 +13,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { KivTextInput } from '../../../components/common/base/KivTextInput';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { IconAngleLeft, IconSearch, IconTrash } from '../../../components/icons';
+import { IconAngleLeft, IconCloseCircle, IconSearch, IconTrash } from '../../../components/icons';
 import { FlatListLoading } from '../../../components/lists/FlatListLoading';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { ADD_LISTENER_FROM_TODAY_TRAINING_TAB } from '../../../core/events/todayTrainingTabEvent';
@@ -85,6 +85,12 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
   const read = (word: string, pageNo: number, held: FoodRow[]) =>
     load(() => searchPage(word, pageNo, held), setResults, 'food search failed');
 
+  // A changed text hides the rows shown until it is searched.
+  const changeText = (next: string) => {
+    setText(next);
+    setResults((held) => ({ ...held, rows: [] }));
+  };
+
   const search = (raw: string) => {
     const word = raw.trim();
     setResults(noResults);
@@ -138,12 +144,21 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
             placeholder="请输入食物名称"
             placeholderTextColor={myColors.textTertiary}
             returnKeyType="search"
-            onChangeText={(next) => {
-              setText(next);
-              setResults((held) => ({ ...held, rows: [] }));
-            }}
+            onChangeText={changeText}
             onSubmitEditing={() => search(text)}
           />
+          {text !== '' && (
+            <Pressable
+              testID="food-search-clear"
+              accessibilityLabel="清除"
+              onPress={() => {
+                changeText('');
+                input.current?.focus();
+              }}
+            >
+              <IconCloseCircle size={16} color={myColors.textTertiary} />
+            </Pressable>
+          )}
         </View>
         <Pressable
           testID="food-search-button"
