@@ -104,6 +104,16 @@ export async function pageSettled(page: Page, timeout = 10000): Promise<void> {
   await page.waitForFunction(STILL_PAGE, undefined, { polling: 50, timeout });
 }
 
+/** Screenshots `<name>-light` and `<name>-dark` of the settled page; light again after. */
+export async function screenshotLightAndDark(session: AppSession, name: string): Promise<void> {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await session.page.emulateMedia({ colorScheme });
+    await pageSettled(session.page);
+    await session.screenshot(`${name}-${colorScheme}`);
+  }
+  await session.page.emulateMedia({ colorScheme: 'light' });
+}
+
 /** Polls a condition of the test process until it holds. */
 export async function until(
   condition: () => Promise<boolean> | boolean,

@@ -6,48 +6,26 @@
 // upper bound of the server's own time. Prints figures; nothing fails on speed.
 
 import { dateText } from '../../server/src/dateTime';
-import { MEAL_IDS } from '../../server/src/diet/schema';
-import { makeDietStore } from '../../server/src/diet/store';
 import { officialFoods } from '../../server/src/seed/foodCatalogue';
 import { person, type Person } from '../../server/src/social/testing/people';
 import { startTestServer, type RunningServer } from '../../server/src/testServer';
+import {
+  DIET_DAYS as DAYS,
+  RECORDS_PER_DAY,
+  dayBefore as before,
+  seedDietYears,
+} from './dietYears';
 import { formatTable, median, ms } from './timing';
 
 const DAY_GOAL_MS = 100;
 const SEARCH_GOAL_MS = 50;
-const DAYS = 730;
-const RECORDS_PER_DAY = 8;
 const OTHER_USERS = 4;
 const SAMPLES = 100;
 
 let server: RunningServer;
 let me: Person;
 const today = new Date(2026, 11, 31);
-const dayBefore = (n: number) => dateText(new Date(today.getTime() - n * 86400000));
-
-/** Two years of days of about eight records each, spread over the catalogue. */
-function seedYears(userId: number) {
-  const diet = makeDietStore(server.app.db);
-  const foods = officialFoods().foods;
-  server.app.db.transaction(() => {
-    for (let day = 0; day < DAYS; day++) {
-      for (let n = 0; n < RECORDS_PER_DAY; n++) {
-        const food = foods[(day * 7 + n * 13 + userId) % foods.length];
-        diet.saveRecord(
-          userId,
-          {
-            foodId: food.foodId,
-            recordWeight: 100 + n * 10,
-            whichMeal: MEAL_IDS[n % MEAL_IDS.length],
-            recordDate: dayBefore(day),
-            recordKcal: food.kcal,
-          },
-          '',
-        );
-      }
-    }
-  })();
-}
+const dayBefore = (n: number) => before(today, n);
 
 /** Median and slowest of `SAMPLES` answers of `ask`, each of which must succeed. */
 async function timed(ask: (i: number) => Promise<{ body: Record<string, unknown> }>) {
@@ -65,7 +43,7 @@ beforeAll(async () => {
   server = await startTestServer();
   me = person(server);
   const others = Array.from({ length: OTHER_USERS }, () => person(server));
-  for (const user of [me, ...others]) seedYears(user.userId);
+  for (const user of [me, ...others]) seedDietYears(server.app.db, user.userId, today);
 });
 
 afterAll(() => server.close());

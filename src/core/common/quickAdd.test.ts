@@ -1,4 +1,5 @@
 import { setFoodRecordMealDate } from '../global/caches';
+import { getCurrentDay } from '../utils/dateUtil';
 import * as toast from '../utils/toastUtil';
 import { openQuickAddEntry, type QuickAddEntry } from './quickAdd';
 
@@ -32,24 +33,26 @@ describe('openQuickAddEntry', () => {
     expect(nav.replace).toHaveBeenCalledWith(route, params);
   });
 
-  it('hands the cached diet day to the diet page', () => {
-    setFoodRecordMealDate('2024-05-02', { breakfast: [{ id: 1 }] }, { id: 't1' });
+  it.each<[string, () => void, object]>([
+    [
+      'with the held day when it is today',
+      () => setFoodRecordMealDate(getCurrentDay(), { '10': [{ id: 1 }] }, { id: 't1' }),
+      { recordList: { '10': [{ id: 1 }] }, dietTemp: { id: 't1' } },
+    ],
+    ['without a held day', () => undefined, {}],
+    [
+      'without the held day of another date',
+      () => setFoodRecordMealDate('2024-05-02', { '10': [{ id: 1 }] }, { id: 't1' }),
+      {},
+    ],
+  ])('opens the add page of today %s', (_name, hold, held) => {
+    hold();
     const nav = navigation();
     openQuickAddEntry('diet', nav, guard());
     expect(nav.replace).toHaveBeenCalledWith('FoodRecord', {
-      homeSelectedDate: '2024-05-02',
-      recordList: { breakfast: [{ id: 1 }] },
-      dietTemp: { id: 't1' },
-    });
-  });
-
-  it('passes an empty date before any diet day was loaded', () => {
-    const nav = navigation();
-    openQuickAddEntry('diet', nav, guard());
-    expect(nav.replace).toHaveBeenCalledWith('FoodRecord', {
-      homeSelectedDate: '',
-      recordList: [],
-      dietTemp: {},
+      homeSelectedDate: getCurrentDay(),
+      ...held,
+      gotoAdd: true,
     });
   });
 

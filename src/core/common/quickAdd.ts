@@ -5,6 +5,7 @@ import { OPERATION_MANNER, PLAN_PURPOSE } from '../constants/sharedConstants';
 import { getFoodRecordMealDate } from '../global/caches';
 import { getUserLoginInfo, visitorRestrictions } from '../login/currentUser';
 import { showConsoleLog } from '../config/env';
+import { getCurrentDay } from '../utils/dateUtil';
 
 export interface QuickAddNavigation {
   goBack(): void;
@@ -32,8 +33,11 @@ export function quickAddParams(entry: QuickAddEntry): object | undefined {
         trainingPlan: { autoTiming: true },
       };
     case 'diet': {
+      // Today's add page for the meal of the hour; the held day only when it is today.
+      const today = getCurrentDay();
       const { date, list, dietTempDate } = getFoodRecordMealDate();
-      return { homeSelectedDate: date, recordList: list, dietTemp: dietTempDate };
+      const held = date === today ? { recordList: list, dietTemp: dietTempDate } : {};
+      return { homeSelectedDate: today, ...held, gotoAdd: true };
     }
     case 'bodyCircumference':
       return { userId: getUserLoginInfo().userId };

@@ -1,7 +1,12 @@
 // The diet arithmetic: a food scaled to a weight, reference percentages and a
 // day's eaten amounts against its plan.
 
-import type { DietTemplate, FoodRow, UserFoodRecordList } from '../../core/model/diet';
+import type {
+  DietTemplate,
+  FoodRow,
+  UserFoodRecord,
+  UserFoodRecordList,
+} from '../../core/model/diet';
 import { formatDecimal } from '../../core/utils/commonUtil';
 
 export interface DayFigures {
@@ -82,6 +87,10 @@ export function computeNutrientCalories(
 export function getNRVPercentage(value: unknown, reference: number): string {
   return `${((amount(value) / reference) * 100).toFixed(1)}%`;
 }
+
+/** The sum of one value over records; an unreadable value counts 0. */
+export const sumOfRecords = (records: readonly UserFoodRecord[], field: keyof UserFoodRecord) =>
+  records.reduce((total, record) => total + amount(record[field]), 0);
 
 const sameValue = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);

@@ -1,8 +1,6 @@
 import { getFoodRecordMealDate } from '../../core/global/caches';
-import { logInAs } from '../../core/http/fetchLayer/testing/fetchLayerAt';
-import { Api } from '../../core/config/env';
+import { logInAsGuest } from '../../core/http/fetchLayer/testing/guestLogin';
 import { HttpClient } from '../../core/http/HttpClient';
-import type { HttpResponse } from '../../core/http/types';
 import { StorageUtil } from '../../core/storage/storageUtil';
 import { checkUserDietTemplate, loadInUseDietTemplate } from './dietTemplateStartup';
 
@@ -11,10 +9,7 @@ StorageUtil.initStorage();
 const template = { id: 't1', dietTempName: '减脂' };
 
 async function userOfServer(userIdentity: number, usedDietTemplate?: Record<string, unknown>) {
-  const answer = (await HttpClient.post(Api.touristLogin, {
-    deviceId: `diet-${Date.now()}-${Math.random()}`,
-  })) as HttpResponse<{ token: string; userId: number }>;
-  logInAs(answer.data.result!);
+  await logInAsGuest();
   globalThis.userLoginInfo = { ...globalThis.userLoginInfo, userIdentity, usedDietTemplate };
 }
 

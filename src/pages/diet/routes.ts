@@ -9,7 +9,7 @@ export interface FoodRecordParams {
   /** "YYYY-MM-DD"; empty or absent for today. */
   homeSelectedDate?: string;
   recordList?: UserFoodRecordList | unknown[];
-  /** The meal whose add page opens at once with `gotoAdd`. */
+  /** The meal whose add page opens at once with `gotoAdd`; the meal of the hour when absent. */
   whichMeal?: WhichMeal;
   gotoAdd?: boolean;
   dietTemp?: DietTemplate;

@@ -4,18 +4,21 @@ import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, View } from 'r
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { IconQuestionCircle, IconSearch } from '../../../components/icons';
+import { IconQuestionCircle, IconSearch, IconTriangleUp } from '../../../components/icons';
+import { DinnerPlatesSvgIcon } from '../../../components/icons/drawn/SvgIcons';
+import { PageLoadingCenter } from '../../../components/loading/PageLoading';
 import { FlatListLoading } from '../../../components/lists/FlatListLoading';
 import { addAppEventListener, emitAppEvent } from '../../../core/events/appEventBus';
 import { getFoodRecordMealDate, setFoodRecordMealDate } from '../../../core/global/caches';
 import { selectFoodRecordByDateByDate } from '../../../core/http/fetchLayer/dietFetch';
-import type { FoodRow } from '../../../core/model/diet';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
+import { useBusyLoad } from '../../../core/utils/useBusyLoad';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
 import { ShowImageModal } from '../components/ShowImageModal';
 import { FoodItem } from '../components/FoodItem';
+import { SideMenuItem } from '../components/SideMenuItem';
 import { asMealMap } from '../day/foodRecordDay';
 import {
   PAGE_SOURCE_FOOD_RECORD_ADD,
@@ -28,7 +31,9 @@ import {
 import { ADD_LISTENER_FROM_FOOD_RECORD, ADD_LISTENER_FROM_FOOD_RECORD_ADD } from '../dietEvents';
 import { RecordDateMealPicker } from '../picker/RecordDateMealPicker';
 import { FoodWeightSheet } from '../weight/FoodWeightSheet';
+import type { WeighedFood } from '../weight/foodWeightRecord';
 import { cachedFoodList, type FoodListState } from './foodListCache';
+import { MealRecordsSheet } from './MealRecordsSheet';
 import { emptyFoodList, loadNextFoodPage, rowsOfChip, subCategoryChips } from './foodLists';
 
 const MENU_WIDTH = Dimensions.get('window').width / 4;
@@ -54,12 +59,10 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
   const [list, setList] = useState<FoodListState>(() => emptyFoodList(foodMenusType[0].typeCode));
   const [chips, setChips] = useState<string[]>([]);
   const [chip, setChip] = useState(searchDefaultAll);
-  // The first page of 常吃 loads from the start.
-  const [loading, setLoading] = useState(true);
-  const [firstLoaded, setFirstLoaded] = useState(false);
-  const [food, setFood] = useState<FoodRow | undefined>(undefined);
+  const [food, setFood] = useState<WeighedFood | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const load = useLatestLoad();
+  const [recordsOpen, setRecordsOpen] = useState(false);
+  const { busy: loading, answered: firstLoaded, start: load } = useBusyLoad();
   const loadDay = useLatestLoad();
 
   const showList = (next: FoodListState) => {
@@ -68,21 +71,14 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
     if (nextChips.length > 0) setChips(nextChips);
   };
 
-  const readPage = (state: FoodListState) =>
-    load(
-      () => loadNextFoodPage(state),
-      (next) => {
-        setLoading(false);
-        setFirstLoaded(true);
-        showList(next);
-      },
-      { what: 'food list not read', onFailure: () => setLoading(false) },
-    );
+  const loadPage = (state: FoodListState) =>
+    load(() => loadNextFoodPage(state), showList, 'food list not read');
 
-  const loadPage = (state: FoodListState) => {
-    setLoading(true);
-    readPage(state);
+  const openFood = (row: WeighedFood) => {
+    setFood(row);
+    setSheetOpen(true);
   };
+  const takeHeldDay = () => setMealMap(asMealMap(getFoodRecordMealDate().list));
 
   const choose = (entry: FoodMenu) => {
     if (entry.typeCode === '' || entry.typeCode === menu.typeCode) return;
@@ -100,7 +96,7 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
   };
 
   useEffect(() => {
-    readPage(emptyFoodList(foodMenuTypeCode.often));
+    loadPage(emptyFoodList(foodMenuTypeCode.often));
     // The first page of 常吃, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -182,39 +178,43 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
                 style={[styles.separator, { backgroundColor: myColors.textFour }]}
               />
             ) : (
-              <Pressable
+              <SideMenuItem
                 key={entry.typeCode}
                 testID={`food-menu-${entry.typeCode}`}
+                label={entry.name}
+                chosen={entry.typeCode === menu.typeCode}
                 onPress={() => choose(entry)}
-                style={[
-                  styles.menuItem,
-                  entry.typeCode === menu.typeCode && { backgroundColor: myColors.bgPrimary },
-                ]}
-              >
-                <KivText
-                  style={{
-                    color:
-                      entry.typeCode === menu.typeCode ? myColors.appPrimary : myColors.textPrimary,
-                  }}
-                >
-                  {entry.name}
-                </KivText>
-              </Pressable>
+              />
             ),
           )}
         </View>
         <View style={styles.content}>
-          <Pressable style={styles.heading} onPress={showTip}>
-            <KivText
-              testID="food-list-heading"
-              style={[styles.headingText, { color: myColors.textPrimary }]}
-            >
-              {menu.fullName ?? menu.name}
-            </KivText>
-            {menu.tip !== undefined && (
-              <IconQuestionCircle size={14} color={myColors.textTertiary} />
+          <View style={styles.headingRow}>
+            <Pressable style={styles.heading} onPress={showTip}>
+              <KivText
+                testID="food-list-heading"
+                style={[styles.headingText, { color: myColors.textPrimary }]}
+              >
+                {menu.fullName ?? menu.name}
+              </KivText>
+              {menu.tip !== undefined && (
+                <IconQuestionCircle size={14} color={myColors.textTertiary} />
+              )}
+            </Pressable>
+            {menu.typeCode === foodMenuTypeCode.often && (
+              <KivText
+                testID="food-add-copy-past"
+                style={{ color: myColors.appPrimary }}
+                onPress={() => navigation.navigate('CopyPastRecords', { recordDate })}
+              >
+                复制以往记录
+              </KivText>
             )}
-          </Pressable>
+            {/* Own foods are added on a page still to come. */}
+            {menu.typeCode === foodMenuTypeCode.custom && (
+              <KivText style={{ color: myColors.appPrimary }}>添加食物</KivText>
+            )}
+          </View>
           {chips.length > 0 && (
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
               {chips.map((name) => (
@@ -237,6 +237,9 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
               <KivText style={grey}>记录过的食物会显示在这里</KivText>
             </View>
           )}
+          {list.totalPages === 0 && menu.typeCode === foodMenuTypeCode.custom && (
+            <KivText style={[styles.empty, grey]}>无数据，点击右上角「添加食物」新增</KivText>
+          )}
           <FlatList
             testID="food-list"
             data={rows}
@@ -246,13 +249,7 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
               if (!loading && list.currentPageNo < list.totalPages) loadPage(list);
             }}
             renderItem={({ item }) => (
-              <Pressable
-                testID={`food-row-${item.foodId}`}
-                onPress={() => {
-                  setFood(item);
-                  setSheetOpen(true);
-                }}
-              >
+              <Pressable testID={`food-row-${item.foodId}`} onPress={() => openFood(item)}>
                 <FoodItem setImagePathModalVisible={setImagePath} item={item} showHealth />
               </Pressable>
             )}
@@ -267,6 +264,7 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
             }
           />
         </View>
+        <PageLoadingCenter visible={loading && list.currentPageNo === 0} />
       </View>
       <View
         style={[
@@ -274,14 +272,20 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
           { borderTopColor: myColors.textFour, backgroundColor: myColors.bgSecondary },
         ]}
       >
-        <View style={styles.meal}>
+        <Pressable
+          testID="meal-records-open"
+          style={styles.meal}
+          onPress={() => setRecordsOpen(true)}
+        >
+          <DinnerPlatesSvgIcon size={22} fill={myColors.textPrimary} />
           <KivText style={{ color: myColors.textPrimary }}>{meal.label}</KivText>
+          <IconTriangleUp size={10} color={myColors.textPrimary} />
           {mealRecords.length > 0 && (
             <View testID="meal-badge" style={[styles.badge, { backgroundColor: myColors.red500 }]}>
               <KivText style={styles.badgeText}>{mealRecords.length}</KivText>
             </View>
           )}
-        </View>
+        </Pressable>
         <Pressable
           testID="food-add-done"
           onPress={() => navigation.goBack()}
@@ -290,6 +294,16 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
           <KivText style={{ color: myColors.textLight }}>完成</KivText>
         </Pressable>
       </View>
+      <MealRecordsSheet
+        visible={recordsOpen}
+        setVisible={setRecordsOpen}
+        whichMeal={meal}
+        setWhichMeal={setMeal}
+        mealMap={mealMap}
+        openRecord={openFood}
+        recordDate={recordDate}
+        onChanged={takeHeldDay}
+      />
       {food !== undefined && (
         <FoodWeightSheet
           setImagePathModalVisible={setImagePath}
@@ -300,7 +314,7 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
           localRecordDate={recordDate}
           setLocalRecordDate={setRecordDate}
           setWhichMeal={setMeal}
-          onPress={() => setMealMap(asMealMap(getFoodRecordMealDate().list))}
+          onPress={takeHeldDay}
         />
       )}
       <ShowImageModal filePath={imagePath} onPress={() => setImagePath('')} />
@@ -321,9 +335,9 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, flexDirection: 'row' },
   menu: { width: MENU_WIDTH },
-  menuItem: { paddingVertical: 14, alignItems: 'center' },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 12, marginVertical: 6 },
   content: { flex: 1, paddingHorizontal: 10 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
   headingText: { fontSize: 15, fontWeight: '500' },
   chips: { flexGrow: 0, marginBottom: 6 },

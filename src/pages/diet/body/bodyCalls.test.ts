@@ -1,13 +1,10 @@
 import { getBodyWeightChart } from '../../../core/global/caches';
-import { Api } from '../../../core/config/env';
 import {
   saveOrUpdateUserBodyWeight,
   saveOrUpdateUserSetting,
   searchWeightRecordPageList,
 } from '../../../core/http/fetchLayer/accountFetch';
-import { logInAs } from '../../../core/http/fetchLayer/testing/fetchLayerAt';
-import { HttpClient } from '../../../core/http/HttpClient';
-import type { HttpResponse } from '../../../core/http/types';
+import { logInAsGuest } from '../../../core/http/fetchLayer/testing/guestLogin';
 import { addOrSubtractDaysToDate, getCurrentDay } from '../../../core/utils/dateUtil';
 import { chartLabel } from './bodyData';
 import { loadBodySeries, refreshHeldAfterEdit } from './bodySeries';
@@ -18,16 +15,6 @@ import {
   targetSetting,
 } from './measurementFetch';
 import { defaultBodyMeasurementList, mergeLatestMeasurements } from './measurementSites';
-
-// A guest of the run's development server.
-async function logInAsGuest() {
-  const answer = (await HttpClient.post(Api.touristLogin, {
-    deviceId: `body-${Date.now()}-${Math.random()}`,
-  })) as HttpResponse<{ token: string; userId: number }>;
-  const login = answer.data.result!;
-  logInAs(login);
-  return login;
-}
 
 const weight = (recordDate: string, bodyWeight: number, id?: number) =>
   saveOrUpdateUserBodyWeight({ id, recordDate, bodyWeight, bodyWeightUnit: 'kg' });

@@ -1,7 +1,4 @@
-import { Api } from '../../../core/config/env';
-import { logInAs } from '../../../core/http/fetchLayer/testing/fetchLayerAt';
-import { HttpClient } from '../../../core/http/HttpClient';
-import type { HttpResponse } from '../../../core/http/types';
+import { logInAsGuest } from '../../../core/http/fetchLayer/testing/guestLogin';
 import * as toast from '../../../core/utils/toastUtil';
 import { answeredList, fetchLatestBodyMeasurement } from './measurementFetch';
 import { defaultBodyMeasurementList } from './measurementSites';
@@ -12,15 +9,6 @@ import {
   saveSiteRecord,
   saveSiteTarget,
 } from './siteSaves';
-
-async function logInAsGuest() {
-  const answer = (await HttpClient.post(Api.touristLogin, {
-    deviceId: `site-saves-${Date.now()}-${Math.random()}`,
-  })) as HttpResponse<{ token: string; userId: number }>;
-  const login = answer.data.result!;
-  logInAs(login);
-  return login;
-}
 
 const chest = { ...defaultBodyMeasurementList[0], value: 95, recordDate: '2025-03-05' };
 let errors: jest.SpyInstance;

@@ -5,6 +5,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import type { UserFoodRecord } from '../../../core/model/diet';
 import { formatDecimal } from '../../../core/utils/commonUtil';
+import { sumOfRecords } from '../dayFigures';
 import { getWhichMeal } from '../dietCore';
 import { carbsColor, fatColor, proteinColor } from './dietColors';
 
@@ -15,12 +16,6 @@ export interface MealsTitleTotalProps {
   checkbox?: boolean;
 }
 
-const sumOf = (records: readonly UserFoodRecord[], field: keyof UserFoodRecord) =>
-  records.reduce((total, record) => {
-    const value = Number(record[field]);
-    return total + (Number.isFinite(value) ? value : 0);
-  }, 0);
-
 /** A meal's label with its kcal and macro totals. */
 export const MealsTitleTotal = memo(function MealsTitleTotal({
   mealId,
@@ -29,9 +24,9 @@ export const MealsTitleTotal = memo(function MealsTitleTotal({
 }: MealsTitleTotalProps) {
   const myColors = useKitColors();
   const macros = [
-    { name: '碳', value: sumOf(dataList, 'recordCarbohydrate'), color: carbsColor },
-    { name: '蛋', value: sumOf(dataList, 'recordProtein'), color: proteinColor },
-    { name: '脂', value: sumOf(dataList, 'recordFat'), color: fatColor },
+    { name: '碳', value: sumOfRecords(dataList, 'recordCarbohydrate'), color: carbsColor },
+    { name: '蛋', value: sumOfRecords(dataList, 'recordProtein'), color: proteinColor },
+    { name: '脂', value: sumOfRecords(dataList, 'recordFat'), color: fatColor },
   ];
   return (
     <View
@@ -42,7 +37,7 @@ export const MealsTitleTotal = memo(function MealsTitleTotal({
         {getWhichMeal(mealId).label}
       </KivText>
       <KivText style={[styles.kcal, { color: myColors.textSecondary }]}>
-        {`${formatDecimal(sumOf(dataList, 'recordKcal'), 0)}千卡`}
+        {`${formatDecimal(sumOfRecords(dataList, 'recordKcal'), 0)}千卡`}
       </KivText>
       <View style={styles.macros}>
         {macros.map((macro) => (

@@ -4,24 +4,31 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { IconTriangleDown, IconTriangleUp } from '../../../components/icons';
+import { IconBack, IconShare, IconTriangleDown, IconTriangleUp } from '../../../components/icons';
 import { FoodInABowlSvgIcon2 } from '../../../components/icons/drawn/SvgIcons';
 import { RowMenu } from '../../../components/lists/RowMenu';
+import { PageLoadingBox } from '../../../components/loading/PageLoading';
 import { toastShortWaring } from '../../../core/utils/toastUtil';
 import { logFailure } from '../../../core/config/env';
 import { addAppEventListener, emitAppEvent } from '../../../core/events/appEventBus';
 import { ADD_LISTENER_FROM_TODAY_TRAINING_TAB } from '../../../core/events/todayTrainingTabEvent';
 import { getFoodRecordMealDate } from '../../../core/global/caches';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
-import { useLatestLoad } from '../../../core/utils/useLatestLoad';
+import { useBusyLoad } from '../../../core/utils/useBusyLoad';
 import type { PageProps } from '../../common/pageRoutes';
 import { DietOverview } from '../components/DietOverview';
 import { ShowImageModal } from '../components/ShowImageModal';
 import { FoodItem, recordAsFoodItem } from '../components/FoodItem';
 import { MealsTitleTotal } from '../components/MealsTitleTotal';
-import { getWhichMeal, mealsById, whichMeals, type WhichMeal } from '../dietCore';
+import { getWhichMeal, mealOfTime, mealsById, whichMeals, type WhichMeal } from '../dietCore';
 import { ADD_LISTENER_FROM_FOOD_RECORD } from '../dietEvents';
-import { asMealMap, bindTemplateToDay, loadFoodRecordDay, openingDay } from './foodRecordDay';
+import {
+  asMealMap,
+  bindTemplateToDay,
+  dayLabel,
+  loadFoodRecordDay,
+  openingDay,
+} from './foodRecordDay';
 import { DietRecordCalendar } from '../calendar/DietRecordCalendar';
 import { DietWeekStrip } from './DietWeekStrip';
 import { MealAddBar } from './MealAddBar';
@@ -50,12 +57,12 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [chosen, setChosen] = useState<UserFoodRecord | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const load = useLatestLoad();
+  const { busy: dayLoading, start: loadDay } = useBusyLoad();
   const opened = useRef(false);
   const addTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const goToDay = (date: string) => {
-    load(
+    loadDay(
       () => loadFoodRecordDay(date),
       (day) => {
         setSelectedDate(day.date);
@@ -63,7 +70,7 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
         setMealMap(day.list);
         setDayTemplate(day.dietTempDate);
       },
-      { what: 'diet day not read' },
+      'diet day not read',
     );
   };
 
@@ -71,19 +78,21 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
     if (opened.current) return;
     opened.current = true;
     bindTemplateToDay(selectedDate, params.dietTemp)?.catch(logFailure('day template not bound'));
-    // Opened before any day was held: nothing was passed, so read the day.
-    if (!params.homeSelectedDate) goToDay(selectedDate);
-    if (params.gotoAdd && params.whichMeal) {
+    // Opened without the day's records (quick-add, a web address): read the day.
+    if (!params.homeSelectedDate || params.recordList === undefined) goToDay(selectedDate);
+    if (params.gotoAdd) {
       const toAdd = {
         recordDate: selectedDate,
-        whichMeal: params.whichMeal,
+        whichMeal: params.whichMeal ?? mealOfTime(new Date()),
         foodRecordList: mealMap,
         userDietTempDate: dayTemplate,
       };
-      addTimer.current = setTimeout(
-        () => navigation.navigate('FoodRecordAdd', toAdd),
-        GOTO_ADD_DELAY_MS,
-      );
+      // The day read meanwhile, when it has come, gives the add page its records.
+      addTimer.current = setTimeout(() => {
+        const held = getFoodRecordMealDate();
+        const read = held.date === toAdd.recordDate ? { foodRecordList: asMealMap(held.list) } : {};
+        navigation.navigate('FoodRecordAdd', { ...toAdd, ...read });
+      }, GOTO_ADD_DELAY_MS);
     }
   });
   useEffect(() => () => clearTimeout(addTimer.current), []);
@@ -117,16 +126,21 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
     [],
   );
 
+  const meals = mealsById.filter((meal) => (mealMap[String(meal.id)] ?? []).length > 0);
   const copyPast = () => navigation.navigate('CopyPastRecords', { recordDate: selectedDate });
   const deleteBatch = () => {
-    if (Object.keys(mealMap).length === 0) {
+    if (meals.length === 0) {
       toastShortWaring('没有记录可以删除');
       return;
     }
     navigation.navigate('BatchOptionRecordDetail', { deleteBatch: true, recordDate: selectedDate });
   };
 
-  const meals = mealsById.filter((meal) => (mealMap[String(meal.id)] ?? []).length > 0);
+  // The share image comes with its own page; an empty day has nothing to share.
+  const share = () => {
+    if (meals.length === 0) toastShortWaring('添加食物后才能分享～');
+  };
+
   const today = getCurrentDay();
   return (
     <PageFrame
@@ -140,9 +154,7 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
           onPress={() => setCalendarOpen((open) => !open)}
           style={[styles.pill, { backgroundColor: myColors.bgTertiary }]}
         >
-          <KivText style={{ color: myColors.textPrimary }}>
-            {selectedDate === today ? '今天' : selectedDate}
-          </KivText>
+          <KivText style={{ color: myColors.textPrimary }}>{dayLabel(selectedDate, today)}</KivText>
           {calendarOpen ? (
             <IconTriangleUp size={10} color={myColors.textPrimary} />
           ) : (
@@ -151,14 +163,19 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
         </Pressable>
       }
       headRightItem={
-        <RowMenu
-          items={[
-            { label: '复制以往记录', color: myColors.textPrimary, onPress: copyPast },
-            // The budget page comes with the template editor.
-            { label: '设置热量及营养素', color: myColors.textPrimary, onPress: () => undefined },
-            { label: '批量删除', color: myColors.red500, onPress: deleteBatch },
-          ]}
-        />
+        <View style={styles.headRight}>
+          <Pressable testID="diet-share" accessibilityLabel="分享" onPress={share}>
+            <IconShare size={18} color={myColors.textPrimary} />
+          </Pressable>
+          <RowMenu
+            items={[
+              { label: '复制以往记录', color: myColors.textPrimary, onPress: copyPast },
+              // The budget page comes with the template editor.
+              { label: '设置热量及营养素', color: myColors.textPrimary, onPress: () => undefined },
+              { label: '批量删除', color: myColors.red500, onPress: deleteBatch },
+            ]}
+          />
+        </View>
       }
     >
       <DietWeekStrip
@@ -221,6 +238,11 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
             </View>
           );
         })}
+        {/* The calorie charts come with their own page. */}
+        <View style={[styles.charts, { backgroundColor: myColors.bgSecondary }]}>
+          <KivText style={{ color: myColors.textPrimary }}>热量统计</KivText>
+        </View>
+        <View style={styles.footerSpace} />
       </ScrollView>
       <MealAddBar
         selectedDate={selectedDate}
@@ -249,6 +271,7 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
           style={[styles.today, { backgroundColor: myColors.appPrimary }]}
           onPress={() => goToDay(today)}
         >
+          <IconBack size={14} color={myColors.textLight} />
           <KivText style={{ color: myColors.textLight }}>回到今天</KivText>
         </Pressable>
       )}
@@ -262,6 +285,7 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
         />
       )}
       <ShowImageModal filePath={imagePath} onPress={() => setImagePath('')} />
+      <PageLoadingBox visible={dayLoading} />
     </PageFrame>
   );
 }
@@ -286,7 +310,18 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   card: { borderRadius: 10, padding: 12, gap: 6 },
+  headRight: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  charts: {
+    alignSelf: 'center',
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 7,
+  },
+  footerSpace: { height: 80 },
   today: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
     position: 'absolute',
     bottom: 90,
     alignSelf: 'center',

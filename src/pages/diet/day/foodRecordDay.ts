@@ -1,12 +1,14 @@
 // Opening and loading a day of the diet diary.
 
+import dayjs from 'dayjs';
+
 import { setFoodRecordMealDate } from '../../../core/global/caches';
 import {
   recordDietTempUserDay,
   selectFoodRecordByDateByDate,
 } from '../../../core/http/fetchLayer/dietFetch';
 import type { DietTemplate, UserFoodRecordList } from '../../../core/model/diet';
-import { getCurrentDay } from '../../../core/utils/dateUtil';
+import { getCurrentDay, getDaysBetweenIntervals } from '../../../core/utils/dateUtil';
 import { getUsedDietTemplate, isEmptyTemplate } from '../dietServices';
 
 export interface LoadedDay {
@@ -18,6 +20,15 @@ export interface LoadedDay {
 /** The day to open: an empty date is today. */
 export const openingDay = (homeSelectedDate: string | undefined) =>
   homeSelectedDate ? homeSelectedDate : getCurrentDay();
+
+/** The date pill's text: 今天, 昨天 or 明天, else the day's year and month. */
+export function dayLabel(day: string, today: string): string {
+  const n = getDaysBetweenIntervals(today, day);
+  if (n === 1) return '今天';
+  if (n === 0) return '昨天';
+  if (n === 2) return '明天';
+  return dayjs(day).format('YYYY年M月');
+}
 
 /** A meal map as passed; anything else (an empty list) is no meal. */
 export const asMealMap = (list: unknown): UserFoodRecordList =>

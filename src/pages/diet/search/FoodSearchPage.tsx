@@ -13,7 +13,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { KivTextInput } from '../../../components/common/base/KivTextInput';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { IconAngleLeft, IconSearch, IconTrash } from '../../../components/icons';
+import { IconAngleLeft, IconCloseCircle, IconSearch, IconTrash } from '../../../components/icons';
 import { FlatListLoading } from '../../../components/lists/FlatListLoading';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { ADD_LISTENER_FROM_TODAY_TRAINING_TAB } from '../../../core/events/todayTrainingTabEvent';
@@ -23,6 +23,7 @@ import { STORAGE_FOOD_SEARCH_HISTORY } from '../../../core/storage/storageKeys';
 import { loadLocalArrSync, StorageUtil } from '../../../core/storage/storageUtil';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { toastShortWaring } from '../../../core/utils/toastUtil';
+import { useBusyLoad } from '../../../core/utils/useBusyLoad';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
@@ -66,13 +67,11 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
   const [meal, setMeal] = useState(params.whichMeal ?? mealOfTime(new Date()));
   const [text, setText] = useState('');
   const [results, setResults] = useState<Results>(noResults);
-  const [searching, setSearching] = useState(false);
-  const [searched, setSearched] = useState(false);
   const [history, setHistory] = useState<string[]>([]);
   const [food, setFood] = useState<FoodRow | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   const input = useRef<TextInput>(null);
-  const load = useLatestLoad();
+  const { busy: searching, answered: searched, start: load } = useBusyLoad();
   const loadHistory = useLatestLoad();
 
   useEffect(() => {
@@ -83,17 +82,13 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
     return () => clearTimeout(focus);
   }, [loadHistory]);
 
-  const read = (word: string, pageNo: number, held: FoodRow[]) => {
-    setSearching(true);
-    load(
-      () => searchPage(word, pageNo, held),
-      (next) => {
-        setSearching(false);
-        setSearched(true);
-        setResults(next);
-      },
-      { what: 'food search failed', onFailure: () => setSearching(false) },
-    );
+  const read = (word: string, pageNo: number, held: FoodRow[]) =>
+    load(() => searchPage(word, pageNo, held), setResults, 'food search failed');
+
+  // A changed text hides the rows shown until it is searched.
+  const changeText = (next: string) => {
+    setText(next);
+    setResults((held) => ({ ...held, rows: [] }));
   };
 
   const search = (raw: string) => {
@@ -149,12 +144,21 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
             placeholder="请输入食物名称"
             placeholderTextColor={myColors.textTertiary}
             returnKeyType="search"
-            onChangeText={(next) => {
-              setText(next);
-              setResults((held) => ({ ...held, rows: [] }));
-            }}
+            onChangeText={changeText}
             onSubmitEditing={() => search(text)}
           />
+          {text !== '' && (
+            <Pressable
+              testID="food-search-clear"
+              accessibilityLabel="清除"
+              onPress={() => {
+                changeText('');
+                input.current?.focus();
+              }}
+            >
+              <IconCloseCircle size={16} color={myColors.textTertiary} />
+            </Pressable>
+          )}
         </View>
         <Pressable
           testID="food-search-button"

@@ -6,7 +6,7 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconClose } from '../../../components/icons';
 import { KivBottomUpComp } from '../../../components/sheets/KivBottomUpComp';
 import { getFoodRecordMealDate, setFoodRecordMealDate } from '../../../core/global/caches';
-import { addFoodRecord, deleteFoodRecordById } from '../../../core/http/fetchLayer/dietFetch';
+import { addFoodRecord } from '../../../core/http/fetchLayer/dietFetch';
 import { getUserLoginInfo, visitorRestrictions } from '../../../core/login/currentUser';
 import type { UserFoodRecordList } from '../../../core/model/diet';
 import { toastShort, toastShortError, toastShortWaring } from '../../../core/utils/toastUtil';
@@ -22,6 +22,7 @@ import { RecordDateMealPicker } from '../picker/RecordDateMealPicker';
 import { buildFoodRecord, previewRecord, type WeighedFood } from './foodWeightRecord';
 import { FoodWeightPad } from './FoodWeightPad';
 import { openingWeight } from './weightPad';
+import { removeFoodRecord } from './removeFoodRecord';
 
 /** The buttons wait this long after an answer, against a second tap. */
 const BUTTONS_PAUSE_MS = 2000;
@@ -104,21 +105,11 @@ export function FoodWeightSheet({
   };
 
   const remove = async () => {
-    const { id, userId, recordDate } = foodItem;
-    if (id === undefined || userId === undefined) return;
     setEnabled(false);
-    const answer = await deleteFoodRecordById({ id, userId, recordDate });
+    const day = await removeFoodRecord(foodItem, localRecordDate);
     enableLater();
-    if (answer === undefined) return;
-    if (answer.success !== true) {
-      toastShortError('删除失败，请刷新页面后再试');
-      return;
-    }
-    toastShort('删除成功');
+    if (day === undefined) return;
     setModalVisible(false);
-    // The answer is the meal map of the record's own day.
-    const day = recordDate || localRecordDate;
-    if (answer.result) setFoodRecordMealDate(day, answer.result);
     onPress?.(day);
   };
 
