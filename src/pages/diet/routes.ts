@@ -1,6 +1,6 @@
 // The diet diary's routes.
 
-import type { DietTemplate, UserFoodRecordList } from '../../core/model/diet';
+import type { DietTemplate, FoodRow, UserFoodRecordList } from '../../core/model/diet';
 import { lazyPage } from '../../components/loading/lazyPage';
 import type { AreaRoutes } from '../common/pageRoutes';
 import type { FoodSearchSource, WhichMeal } from './dietCore';
@@ -42,12 +42,25 @@ export interface BatchOptionRecordDetailParams {
   recordDate?: string;
 }
 
+/** A food of the user's own: created without `foodItem`, editable with `updateCustomFood`. */
+export interface CustomFoodNutrientParams {
+  foodItem?: Pick<FoodRow, 'foodId'>;
+  updateCustomFood?: boolean;
+}
+
+/** An official food; only its `foodId` is read. */
+export interface FoodDetailsPageParams {
+  foodItem: Pick<FoodRow, 'foodId'>;
+}
+
 export type DietParamList = {
   FoodRecord: FoodRecordParams | undefined;
   FoodRecordAdd: FoodRecordAddParams;
   FoodSearchPage: FoodSearchPageParams | undefined;
   CopyPastRecords: CopyPastRecordsParams;
   BatchOptionRecordDetail: BatchOptionRecordDetailParams;
+  CustomFoodNutrient: CustomFoodNutrientParams | undefined;
+  FoodDetailsPage: FoodDetailsPageParams;
 };
 
 const FoodRecord = lazyPage(() => import('./day/FoodRecord').then((module) => module.FoodRecord));
@@ -63,6 +76,12 @@ const BatchOptionRecordDetail = lazyPage(() =>
 const FoodRecordAdd = lazyPage(() =>
   import('./add/FoodRecordAdd').then((module) => module.FoodRecordAdd),
 );
+const CustomFoodNutrient = lazyPage(() =>
+  import('./ownFood/CustomFoodNutrient').then((module) => module.CustomFoodNutrient),
+);
+const FoodDetailsPage = lazyPage(() =>
+  import('./foodDetail/FoodDetailsPage').then((module) => module.FoodDetailsPage),
+);
 
 export const dietRoutes: AreaRoutes<keyof DietParamList> = {
   pages: [
@@ -75,6 +94,8 @@ export const dietRoutes: AreaRoutes<keyof DietParamList> = {
     { name: 'FoodSearchPage', component: FoodSearchPage, link: 'diet/search' },
     { name: 'CopyPastRecords', component: CopyPastRecords, link: 'diet/copy/:recordDate' },
     { name: 'BatchOptionRecordDetail', component: BatchOptionRecordDetail, link: 'diet/records' },
+    { name: 'CustomFoodNutrient', component: CustomFoodNutrient, link: 'diet/own-food' },
+    { name: 'FoodDetailsPage', component: FoodDetailsPage, link: 'diet/food' },
   ],
   modals: [],
 };

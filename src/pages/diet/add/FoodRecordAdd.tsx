@@ -1,16 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { IconQuestionCircle, IconSearch } from '../../../components/icons';
+import { IconQuestionCircle, IconSearch, IconTrash } from '../../../components/icons';
 import { FlatListLoading } from '../../../components/lists/FlatListLoading';
+import { PageLoadingBox } from '../../../components/loading/PageLoading';
 import { addAppEventListener, emitAppEvent } from '../../../core/events/appEventBus';
 import { getFoodRecordMealDate, setFoodRecordMealDate } from '../../../core/global/caches';
-import { selectFoodRecordByDateByDate } from '../../../core/http/fetchLayer/dietFetch';
+import {
+  deleteUserFoodNutrient,
+  selectFoodRecordByDateByDate,
+} from '../../../core/http/fetchLayer/dietFetch';
 import type { FoodRow } from '../../../core/model/diet';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
+import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
@@ -32,6 +37,7 @@ import { cachedFoodList, type FoodListState } from './foodListCache';
 import { emptyFoodList, loadNextFoodPage, rowsOfChip, subCategoryChips } from './foodLists';
 
 const MENU_WIDTH = Dimensions.get('window').width / 4;
+const CUSTOM_NAME_WIDTH = Dimensions.get('window').width / 2;
 
 /** The day's meal map, held as the day (its template kept). */
 async function readMealMap(day: string) {
@@ -59,6 +65,7 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
   const [firstLoaded, setFirstLoaded] = useState(false);
   const [food, setFood] = useState<FoodRow | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [deleting, setDeleting] = useState(false);
   const load = useLatestLoad();
   const loadDay = useLatestLoad();
 
@@ -105,9 +112,52 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const reloadCustomFoods = () => {
+    const fresh = emptyFoodList(foodMenuTypeCode.custom);
+    if (menu.typeCode === foodMenuTypeCode.custom) setList(fresh);
+    setLoading(true);
+    load(
+      () => loadNextFoodPage(fresh),
+      (next) => {
+        setLoading(false);
+        // The reloaded list is shown only while 自定义 is chosen; the cache keeps it either way.
+        setList((shown) => (shown.typeCode === foodMenuTypeCode.custom ? next : shown));
+      },
+      { what: 'own foods not read', onFailure: () => setLoading(false) },
+    );
+  };
+  const onCustomFoodSaved = useEffectEvent(() => {
+    setSheetOpen(false);
+    reloadCustomFoods();
+  });
+
+  const deleteCustomFood = async (row: FoodRow) => {
+    const answer = await confirmDialog.choose({
+      title: '确定要删除吗？',
+      message: '删除后不可恢复！',
+      buttons: [
+        { text: '取消', value: 'cancel', style: 'cancel' },
+        { text: '删除', value: 'delete', style: 'destructive' },
+      ],
+    });
+    if (answer !== 'delete') return;
+    setDeleting(true);
+    const deleted = await deleteUserFoodNutrient(row.foodId);
+    setDeleting(false);
+    if (deleted?.success !== true) {
+      toastShortError('删除失败，请稍后再试！');
+      return;
+    }
+    toastShort('删除成功');
+    reloadCustomFoods();
+  };
+
   useEffect(() => {
     const stopEvents = addAppEventListener(ADD_LISTENER_FROM_FOOD_RECORD_ADD, (change) => {
-      if (!('whichMeal' in change)) return;
+      if ('flushedCustomFood' in change) {
+        onCustomFoodSaved();
+        return;
+      }
       const held = getFoodRecordMealDate();
       setMealMap(asMealMap(held.list));
       setRecordDate(held.date);
@@ -214,6 +264,18 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
             {menu.tip !== undefined && (
               <IconQuestionCircle size={14} color={myColors.textTertiary} />
             )}
+            {menu.typeCode === foodMenuTypeCode.custom && (
+              <KivText
+                testID="custom-food-add"
+                accessibilityRole="link"
+                style={[styles.headingLink, { color: myColors.appPrimary }]}
+                onPress={() =>
+                  navigation.navigate('CustomFoodNutrient', { updateCustomFood: true })
+                }
+              >
+                添加食物
+              </KivText>
+            )}
           </Pressable>
           {chips.length > 0 && (
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
@@ -237,6 +299,11 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
               <KivText style={grey}>记录过的食物会显示在这里</KivText>
             </View>
           )}
+          {list.totalPages === 0 && menu.typeCode === foodMenuTypeCode.custom && (
+            <View style={styles.empty}>
+              <KivText style={grey}>无数据，点击右上角「添加食物」新增</KivText>
+            </View>
+          )}
           <FlatList
             testID="food-list"
             data={rows}
@@ -248,12 +315,29 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
             renderItem={({ item }) => (
               <Pressable
                 testID={`food-row-${item.foodId}`}
+                style={styles.row}
                 onPress={() => {
                   setFood(item);
                   setSheetOpen(true);
                 }}
               >
-                <FoodItem setImagePathModalVisible={setImagePath} item={item} showHealth />
+                <FoodItem
+                  setImagePathModalVisible={setImagePath}
+                  item={item}
+                  showHealth
+                  {...(menu.typeCode === foodMenuTypeCode.custom && {
+                    foodNameWidth: CUSTOM_NAME_WIDTH,
+                  })}
+                />
+                {menu.typeCode === foodMenuTypeCode.custom && (
+                  <Pressable
+                    testID={`custom-food-delete-${item.foodId}`}
+                    accessibilityLabel="删除"
+                    onPress={() => void deleteCustomFood(item)}
+                  >
+                    <IconTrash size={18} color={myColors.textTertiary} />
+                  </Pressable>
+                )}
               </Pressable>
             )}
             ListFooterComponent={
@@ -292,6 +376,8 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
       </View>
       {food !== undefined && (
         <FoodWeightSheet
+          navigation={navigation}
+          updateCustomFood
           setImagePathModalVisible={setImagePath}
           modalVisible={sheetOpen}
           setModalVisible={setSheetOpen}
@@ -304,6 +390,7 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
         />
       )}
       <ShowImageModal filePath={imagePath} onPress={() => setImagePath('')} />
+      <PageLoadingBox visible={deleting} />
     </PageFrame>
   );
 }
@@ -326,6 +413,8 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
   headingText: { fontSize: 15, fontWeight: '500' },
+  headingLink: { marginLeft: 'auto', fontSize: 13 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   chips: { flexGrow: 0, marginBottom: 6 },
   chip: {
     borderWidth: 1,

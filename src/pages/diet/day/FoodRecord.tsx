@@ -233,6 +233,7 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
       />
       {chosen !== undefined && (
         <FoodWeightSheet
+          navigation={navigation}
           setImagePathModalVisible={setImagePath}
           modalVisible={sheetOpen}
           setModalVisible={setSheetOpen}
