@@ -61,6 +61,8 @@ export type DietParamList = {
   BatchOptionRecordDetail: BatchOptionRecordDetailParams;
   CustomFoodNutrient: CustomFoodNutrientParams | undefined;
   FoodDetailsPage: FoodDetailsPageParams;
+  CaloricCharts: undefined;
+  CaloricChartsHelp: undefined;
 };
 
 const FoodRecord = lazyPage(() => import('./day/FoodRecord').then((module) => module.FoodRecord));
@@ -82,6 +84,12 @@ const CustomFoodNutrient = lazyPage(() =>
 const FoodDetailsPage = lazyPage(() =>
   import('./foodDetail/FoodDetailsPage').then((module) => module.FoodDetailsPage),
 );
+const CaloricCharts = lazyPage(() =>
+  import('./charts/CaloricCharts').then((module) => module.CaloricCharts),
+);
+const CaloricChartsHelp = lazyPage(() =>
+  import('./charts/CaloricChartsHelp').then((module) => module.CaloricChartsHelp),
+);
 
 export const dietRoutes: AreaRoutes<keyof DietParamList> = {
   pages: [
@@ -96,6 +104,8 @@ export const dietRoutes: AreaRoutes<keyof DietParamList> = {
     { name: 'BatchOptionRecordDetail', component: BatchOptionRecordDetail, link: 'diet/records' },
     { name: 'CustomFoodNutrient', component: CustomFoodNutrient, link: 'diet/own-food' },
     { name: 'FoodDetailsPage', component: FoodDetailsPage, link: 'diet/food' },
+    { name: 'CaloricCharts', component: CaloricCharts, link: 'diet/calories' },
+    { name: 'CaloricChartsHelp', component: CaloricChartsHelp, link: 'diet/calories/help' },
   ],
   modals: [],
 };

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import { PageFrame } from '../../../components/frame/PageFrame';
+import { FooterHeightPlatform, PageFrame } from '../../../components/frame/PageFrame';
 import { IconTriangleDown, IconTriangleUp } from '../../../components/icons';
 import { FoodInABowlSvgIcon2 } from '../../../components/icons/drawn/SvgIcons';
 import { RowMenu } from '../../../components/lists/RowMenu';
@@ -221,6 +221,15 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
             </View>
           );
         })}
+        <Pressable
+          testID="diet-caloric-charts"
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('CaloricCharts')}
+          style={[styles.chartsPill, { borderColor: myColors.appPrimary }]}
+        >
+          <KivText style={{ color: myColors.appPrimary }}>热量统计</KivText>
+        </Pressable>
+        <FooterHeightPlatform />
       </ScrollView>
       <MealAddBar
         selectedDate={selectedDate}
@@ -287,6 +296,13 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   card: { borderRadius: 10, padding: 12, gap: 6 },
+  chartsPill: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 18,
+    paddingVertical: 6,
+  },
   today: {
     position: 'absolute',
     bottom: 90,
