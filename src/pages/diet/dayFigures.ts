@@ -1,7 +1,12 @@
 // The diet arithmetic: a food scaled to a weight, reference percentages and a
 // day's eaten amounts against its plan.
 
-import type { DietTemplate, FoodRow, UserFoodRecordList } from '../../core/model/diet';
+import type {
+  DietTemplate,
+  FoodRow,
+  UserFoodRecord,
+  UserFoodRecordList,
+} from '../../core/model/diet';
 import { formatDecimal } from '../../core/utils/commonUtil';
 
 export interface DayFigures {
@@ -32,6 +37,12 @@ const amount = (value: unknown): number => {
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
 };
+
+/** The sum of one amount over records; unreadable values count 0. */
+export const recordSum = (
+  records: readonly UserFoodRecord[],
+  field: 'recordKcal' | 'recordCarbohydrate' | 'recordProtein' | 'recordFat',
+) => records.reduce((total, record) => total + amount(record[field]), 0);
 
 /** A per-`base` value scaled to `weight`: text with `decimals` decimals, or 0. */
 function scale(value: unknown, weight: unknown, base: number, decimals: number): string | 0 {

@@ -53,6 +53,14 @@ export interface FoodDetailsPageParams {
   foodItem: Pick<FoodRow, 'foodId'>;
 }
 
+/** One day of the diary to draw as a share image. */
+export interface FoodRecordShareParams {
+  recordDate: string;
+  foodRecordMealsMaps: UserFoodRecordList;
+  /** The template bound to the day; empty for the template in use. */
+  userDietTempDate?: DietTemplate;
+}
+
 export type DietParamList = {
   FoodRecord: FoodRecordParams | undefined;
   FoodRecordAdd: FoodRecordAddParams;
@@ -63,6 +71,7 @@ export type DietParamList = {
   FoodDetailsPage: FoodDetailsPageParams;
   CaloricCharts: undefined;
   CaloricChartsHelp: undefined;
+  FoodRecordShare: FoodRecordShareParams;
 };
 
 const FoodRecord = lazyPage(() => import('./day/FoodRecord').then((module) => module.FoodRecord));
@@ -90,6 +99,9 @@ const CaloricCharts = lazyPage(() =>
 const CaloricChartsHelp = lazyPage(() =>
   import('./charts/CaloricChartsHelp').then((module) => module.CaloricChartsHelp),
 );
+const FoodRecordShare = lazyPage(() =>
+  import('./share/FoodRecordShare').then((module) => module.FoodRecordShare),
+);
 
 export const dietRoutes: AreaRoutes<keyof DietParamList> = {
   pages: [
@@ -107,5 +119,5 @@ export const dietRoutes: AreaRoutes<keyof DietParamList> = {
     { name: 'CaloricCharts', component: CaloricCharts, link: 'diet/calories' },
     { name: 'CaloricChartsHelp', component: CaloricChartsHelp, link: 'diet/calories/help' },
   ],
-  modals: [],
+  modals: [{ name: 'FoodRecordShare', component: FoodRecordShare }],
 };

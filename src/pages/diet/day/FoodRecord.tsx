@@ -4,7 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { FooterHeightPlatform, PageFrame } from '../../../components/frame/PageFrame';
-import { IconTriangleDown, IconTriangleUp } from '../../../components/icons';
+import { IconShare, IconTriangleDown, IconTriangleUp } from '../../../components/icons';
 import { FoodInABowlSvgIcon2 } from '../../../components/icons/drawn/SvgIcons';
 import { RowMenu } from '../../../components/lists/RowMenu';
 import { toastShortWaring } from '../../../core/utils/toastUtil';
@@ -126,6 +126,18 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
     navigation.navigate('BatchOptionRecordDetail', { deleteBatch: true, recordDate: selectedDate });
   };
 
+  const share = () => {
+    if (Object.keys(mealMap).length === 0) {
+      toastShortWaring('添加食物后才能分享～');
+      return;
+    }
+    navigation.navigate('FoodRecordShare', {
+      recordDate: selectedDate,
+      foodRecordMealsMaps: mealMap,
+      userDietTempDate: dayTemplate,
+    });
+  };
+
   const meals = mealsById.filter((meal) => (mealMap[String(meal.id)] ?? []).length > 0);
   const today = getCurrentDay();
   return (
@@ -151,14 +163,24 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
         </Pressable>
       }
       headRightItem={
-        <RowMenu
-          items={[
-            { label: '复制以往记录', color: myColors.textPrimary, onPress: copyPast },
-            // The budget page comes with the template editor.
-            { label: '设置热量及营养素', color: myColors.textPrimary, onPress: () => undefined },
-            { label: '批量删除', color: myColors.red500, onPress: deleteBatch },
-          ]}
-        />
+        <View style={styles.headRight}>
+          <Pressable
+            testID="diet-share"
+            accessibilityRole="button"
+            accessibilityLabel="分享"
+            onPress={share}
+          >
+            <IconShare size={20} color={myColors.textPrimary} />
+          </Pressable>
+          <RowMenu
+            items={[
+              { label: '复制以往记录', color: myColors.textPrimary, onPress: copyPast },
+              // The budget page comes with the template editor.
+              { label: '设置热量及营养素', color: myColors.textPrimary, onPress: () => undefined },
+              { label: '批量删除', color: myColors.red500, onPress: deleteBatch },
+            ]}
+          />
+        </View>
       }
     >
       <DietWeekStrip
@@ -296,6 +318,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   card: { borderRadius: 10, padding: 12, gap: 6 },
+  headRight: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   chartsPill: {
     alignSelf: 'center',
     borderWidth: 1,
