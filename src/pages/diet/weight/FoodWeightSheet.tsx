@@ -175,7 +175,12 @@ export function FoodWeightSheet({
             }}
             myColors={myColors}
           />
-          <Pressable style={[styles.side, styles.right]} onPress={() => setModalVisible(false)}>
+          <Pressable
+            testID="weight-sheet-close"
+            accessibilityLabel="关闭"
+            style={[styles.side, styles.right]}
+            onPress={() => setModalVisible(false)}
+          >
             <IconClose size={20} color={myColors.textPrimary} />
           </Pressable>
         </View>
