@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the server's address is set */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RunningServer } from '../../../../server/src/testServer';
+import { startServerForUi, type UiServer } from '../../../core/http/testing/serverForUi';
 import type { CustomFoodNutrientParams } from '../routes';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
@@ -23,31 +23,19 @@ const load = () => ({
   toast: require('../../../core/utils/toastUtil') as typeof import('../../../core/utils/toastUtil'),
 });
 
-let server: RunningServer;
+let ui: UiServer;
 let app: ReturnType<typeof load>;
-let createUser: typeof import('../../../../server/src/testServer').createUserWithTokens;
 
 beforeAll(async () => {
-  let serverModule: typeof import('../../../../server/src/testServer') | undefined;
-  jest.isolateModules(() => {
-    serverModule = require('../../../../server/src/testServer');
-  });
-  const { startTestServer, createUserWithTokens } = serverModule as NonNullable<
-    typeof serverModule
-  >;
-  server = await startTestServer();
-  createUser = createUserWithTokens;
-  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = server.url;
+  ui = await startServerForUi();
   app = load();
   // Loading the server's and the app's modules takes seconds on a busy machine.
 }, 30_000);
-afterAll(() => server.close());
+afterAll(() => ui.server.close());
 
 beforeEach(() => {
   jest.spyOn(app.toast, 'toastShortWaring');
-  const { userId, tokens } = createUser(server, 1);
-  globalThis.usrToken = tokens[0];
-  globalThis.userLoginInfo = { userId: String(userId), token: tokens[0], userIdentity: 1 };
+  ui.logInNewUser();
 });
 afterEach(() => {
   jest.restoreAllMocks();
