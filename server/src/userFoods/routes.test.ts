@@ -104,6 +104,9 @@ describe('user foods', () => {
       await me.get('/foodcaloric/selectRecordByDate', { recordDate: DAY }),
     );
     expect(day.userFoodRecordList['10'][0]).toMatchObject({ foodName: '燕麦牛奶', kcal: 60 });
+    const shown = await me.get('/foodcaloric/queryOfficialFood', { foodId: food.foodId });
+    expect(resultOf<Row>(shown)).toMatchObject({ foodName: '燕麦牛奶', quantity: '250' });
+    expect((await save(me, { ...food, foodName: '改名' })).body).toMatchObject({ success: false });
     const again = await me.post('/foodcaloric/addRecord', {
       userId: me.userId,
       foodId: food.foodId,

@@ -160,9 +160,12 @@ export function makeUserFoodStore(db: ServerDatabase) {
   };
 
   return {
-    /** The food of `foodId` as its owner typed it, or undefined when it is not theirs. */
+    /**
+     * The food of `foodId` as its owner typed it, deleted ones included (their
+     * records still show them), or undefined when it is not theirs.
+     */
     typed(userId: number, foodId: string) {
-      const row = ownRow(userId, foodId, true);
+      const row = ownRow(userId, foodId);
       return row === undefined ? undefined : typedAnswer(row);
     },
 
