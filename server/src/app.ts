@@ -35,6 +35,7 @@ import { reportRoutes } from './report/routes';
 import { studentClassRoutes } from './studentClasses/routes';
 import { studentRecordRoutes } from './studentRecords/routes';
 import { fitnessSyncRoutes } from './sync/routes';
+import { userFoodRoutes } from './userFoods/routes';
 import { registerCompression } from './compression';
 import { registerWebBuild } from './webServing';
 
@@ -167,6 +168,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         messagesRoutes,
         chatRecordsRoutes,
         engagedCyclePlansRoutes,
+        userFoodRoutes,
         dietRoutes,
       ]) {
         await api.register(routes);

@@ -28,6 +28,7 @@ import {
   type RangeQuery,
   type RecordBody,
 } from './schema';
+import { userFoodRowId } from '../userFoods/store';
 import { makeDietStore } from './store';
 
 export const MSG_NO_RECORD = '记录不存在或已删除，请刷新后再试';
@@ -67,7 +68,7 @@ export async function dietRoutes(app: FastifyInstance) {
     async (request) => {
       const userId = callerOf(request);
       const { body } = request;
-      if (diet.food(body.foodId) === undefined) return declined(MSG_NO_FOOD, 404);
+      if (!diet.mayRecord(userId, body.foodId)) return declined(MSG_NO_FOOD, 404);
       if (body.id !== undefined && diet.ownRecord(userId, body.id) === undefined) {
         return declined(MSG_NO_RECORD, 404);
       }
@@ -157,7 +158,13 @@ export async function dietRoutes(app: FastifyInstance) {
     '/foodcaloric/queryOfficialFood',
     { ...ownRoute, schema: { querystring: foodQuery } },
     async (request) => {
-      const food = diet.food(request.query.foodId);
+      const { foodId } = request.query;
+      // A "u" id names one of the caller's own foods, answered as typed.
+      if (userFoodRowId(foodId) !== undefined) {
+        const own = diet.userFood(callerOf(request), foodId);
+        return own === undefined ? declined(MSG_NO_FOOD, 404) : ok(own);
+      }
+      const food = diet.food(foodId);
       return food === undefined
         ? declined(MSG_NO_FOOD, 404)
         : ok(diet.foodAnswer(food, fileBaseOf(request)));

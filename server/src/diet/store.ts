@@ -6,6 +6,7 @@ import { nowText } from '../dateTime';
 import type { PageAnswer, PageQuery } from '../routeFields';
 import { makeAccountStore } from '../account/store';
 import { officialFoods, type Catalogue, type CatalogueFood } from '../seed/foodCatalogue';
+import { makeUserFoodStore, userFoodRowId } from '../userFoods/store';
 import { COVER, MEAL_IDS, templateFields, type DayBindingBody, type RecordBody } from './schema';
 
 const dietSchema: readonly string[] = [
@@ -74,13 +75,26 @@ function foodAnswer(food: CatalogueFood, revised: string, files: string) {
   };
 }
 
-function recordAnswer(row: RecordRow, food: CatalogueFood | undefined, files: string) {
+/** What a record shows of its food: an official food or one of the user's, per 100 units. */
+interface RecordFood {
+  foodName: string;
+  foodCover: string;
+  unit: string;
+  healthLight: number;
+  kcal: number;
+  carbohydrate: number;
+  protein: number;
+  fat: number;
+  fiberDietary: number;
+}
+
+function recordAnswer(row: RecordRow, food: RecordFood | undefined) {
   return {
     id: row.id,
     userId: row.user_id,
     foodId: row.food_id,
     foodName: food?.foodName ?? '',
-    foodCover: food === undefined ? '' : coverOf(food, files),
+    foodCover: food?.foodCover ?? '',
     unit: food?.unit ?? row.record_unit,
     healthLight: food?.healthLight ?? 0,
     kcal: food?.kcal ?? 0,
@@ -119,7 +133,15 @@ export type DietStore = ReturnType<typeof makeDietStore>;
 export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officialFoods()) {
   // The day bindings and the template in use are columns of the account's.
   const accounts = makeAccountStore(db);
+  const userFoods = makeUserFoodStore(db);
   applySchema(db, 'diet', dietSchema);
+
+  /** The food a record of `userId` names: theirs for a "u" id, else the official one. */
+  function recordFood(userId: number, foodId: string, files: string): RecordFood | undefined {
+    if (userFoodRowId(foodId) !== undefined) return userFoods.food(userId, foodId);
+    const food = catalogue.byId.get(foodId);
+    return food === undefined ? undefined : { ...food, foodCover: coverOf(food, files) };
+  }
 
   const dayRows = db.prepare<[number, string], RecordRow>(
     'SELECT * FROM food_records WHERE user_id = ? AND record_date = ? ORDER BY id',
@@ -185,6 +207,10 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
      FROM food_records WHERE user_id = ? AND record_date BETWEEN ? AND ?
      GROUP BY record_date`,
   );
+  const kcalByDay = db.prepare<[number, string, string], { date: string; dayKcal: number }>(
+    `SELECT record_date AS date, sum(record_kcal) AS dayKcal FROM food_records
+     WHERE user_id = ? AND record_date BETWEEN ? AND ? GROUP BY record_date ORDER BY record_date`,
+  );
   const binding = db.prepare<[number, string], { template_id: string; template_json: string }>(
     'SELECT template_id, template_json FROM diet_template_user_days WHERE user_id = ? AND record_day = ?',
   );
@@ -220,7 +246,7 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
       const records = rows.filter((row) => row.which_meal === meal);
       if (records.length > 0) {
         map[String(meal)] = records.map((row) =>
-          recordAnswer(row, catalogue.byId.get(row.food_id), files),
+          recordAnswer(row, recordFood(userId, row.food_id, files)),
         );
       }
     }
@@ -281,6 +307,15 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
 
     /** The official food of an id, or undefined. */
     food: (foodId: string) => catalogue.byId.get(foodId),
+
+    /** Whether a record of `userId` may name `foodId`: an official food or a live one of theirs. */
+    mayRecord: (userId: number, foodId: string) =>
+      userFoodRowId(foodId) === undefined
+        ? catalogue.byId.has(foodId)
+        : userFoods.owns(userId, foodId),
+
+    /** A food of `userId`'s own as they typed it, or undefined. */
+    userFood: (userId: number, foodId: string) => userFoods.typed(userId, foodId),
 
     foodAnswer: (food: CatalogueFood, files: string) => foodAnswer(food, catalogue.revised, files),
 
@@ -393,6 +428,12 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
         };
       });
     },
+
+    /** The kcal eaten on each day of the range that has records, oldest first. */
+    dayKcals: (userId: number, startDate: string, endDate: string) =>
+      kcalByDay
+        .all(userId, startDate, endDate)
+        .map((day) => ({ date: day.date, dayKcal: round2(day.dayKcal) })),
 
     /** The days of the range that have a template, with its name and id. */
     boundDays: (userId: number, startDate: string, endDate: string) =>

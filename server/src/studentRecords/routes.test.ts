@@ -143,6 +143,37 @@ describe('a student’s records', () => {
     });
   });
 
+  it('answers the student’s kcal per day; without a start date from the first record', async () => {
+    const eat = (recordDate: string, recordKcal: number) =>
+      student.post('/foodcaloric/addRecord', {
+        userId: student.userId,
+        foodId: 'f1001',
+        recordWeight: 100,
+        whichMeal: 10,
+        recordDate,
+        recordKcal,
+      });
+    await eat('2019-05-01', 300);
+    await eat(day, 500.25);
+    await eat(day, 100);
+    const trend = (range: Record<string, string>) =>
+      student.get('/teacherStudents/queryStudentKcalWeightFat', {
+        studentId: student.userId,
+        endDate: '2025-03-31',
+        ...range,
+      });
+    expect(resultOf(await trend({}))).toMatchObject({
+      stuFoodList: [
+        { date: '2019-05-01', dayKcal: 300 },
+        { date: day, dayKcal: 600.25 },
+      ],
+      stuBodyWeightList: [{ bodyWeight: 70 }],
+    });
+    expect(resultOf(await trend({ startDate: '2025-03-01' }))).toMatchObject({
+      stuFoodList: [{ date: day, dayKcal: 600.25 }],
+    });
+  });
+
   it.each([
     ['/teacherStudents/queryByStudentId', { recordDate: day }],
     ['/teacherStudents/queryStudentRMWeightFat', { startDate: day, endDate: day, actionId: 'sd' }],

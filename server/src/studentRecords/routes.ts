@@ -15,14 +15,17 @@ import { makeTrainingReads } from '../social/trainingReads';
 import {
   actionTrendQuery,
   dayOrRangeQuery,
-  rangeQuery,
   trainingSetsQuery,
+  trendQuery,
   type ActionTrendQuery,
   type DayOrRangeQuery,
-  type RangeQuery,
   type TrainingSetsQuery,
+  type TrendQuery,
 } from './schema';
 import { makeStudentRecordStore } from './store';
+
+/** Before every record: a trend without a start date begins here. */
+const FIRST_DAY = '0000-01-01';
 
 export async function studentRecordRoutes(app: FastifyInstance) {
   const { db } = app;
@@ -78,12 +81,15 @@ export async function studentRecordRoutes(app: FastifyInstance) {
     },
   );
 
-  app.get<{ Querystring: RangeQuery }>(
+  app.get<{ Querystring: TrendQuery }>(
     '/teacherStudents/queryStudentKcalWeightFat',
-    { preHandler: guardStudent, schema: { querystring: rangeQuery } },
+    { preHandler: guardStudent, schema: { querystring: trendQuery } },
     async (request) => {
-      const { studentId, startDate, endDate } = request.query;
-      return ok({ stuFoodList: [], ...bodySeries(studentId, startDate, endDate) });
+      const { studentId, startDate = FIRST_DAY, endDate } = request.query;
+      return ok({
+        stuFoodList: diet.dayKcals(studentId, startDate, endDate),
+        ...bodySeries(studentId, startDate, endDate),
+      });
     },
   );
 

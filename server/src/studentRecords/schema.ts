@@ -30,11 +30,9 @@ export const actionTrendQuery = studentQuery(
 );
 export type ActionTrendQuery = Validated<typeof actionTrendQuery>;
 
-export const rangeQuery = studentQuery({ startDate: dateField, endDate: dateField }, [
-  'startDate',
-  'endDate',
-]);
-export type RangeQuery = Validated<typeof rangeQuery>;
+/** A trend up to `endDate`; without `startDate` it starts at the first record. */
+export const trendQuery = studentQuery({ startDate: dateField, endDate: dateField }, ['endDate']);
+export type TrendQuery = Validated<typeof trendQuery>;
 
 /** Here `userId` names the student whose training is read, not the caller. */
 export const trainingSetsQuery = {

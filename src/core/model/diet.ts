@@ -61,6 +61,14 @@ export interface FoodRow {
   latestRecordWeight?: number | string;
   recordWeight?: number | string;
   recordKcal?: number | string;
+  /** JSON text {gi: {value}, gl: {value}} of an official food. */
+  glycemicInfo?: string;
+  createTime?: string;
+  updateTime?: string;
+  /** A user food's energy as typed, in `thermalUnit`. */
+  calorific?: number | string;
+  thermalUnit?: string;
+  joule?: number | string;
 }
 
 /** A past diet day of the copy page. */

@@ -38,6 +38,12 @@ const amount = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
+/** The sum of one amount over records; unreadable values count 0. */
+export const recordSum = (
+  records: readonly UserFoodRecord[],
+  field: 'recordKcal' | 'recordCarbohydrate' | 'recordProtein' | 'recordFat',
+) => records.reduce((total, record) => total + amount(record[field]), 0);
+
 /** A per-`base` value scaled to `weight`: text with `decimals` decimals, or 0. */
 function scale(value: unknown, weight: unknown, base: number, decimals: number): string | 0 {
   const number = Number(value);
@@ -87,10 +93,6 @@ export function computeNutrientCalories(
 export function getNRVPercentage(value: unknown, reference: number): string {
   return `${((amount(value) / reference) * 100).toFixed(1)}%`;
 }
-
-/** The sum of one value over records; an unreadable value counts 0. */
-export const sumOfRecords = (records: readonly UserFoodRecord[], field: keyof UserFoodRecord) =>
-  records.reduce((total, record) => total + amount(record[field]), 0);
 
 const sameValue = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);

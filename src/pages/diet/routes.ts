@@ -1,6 +1,6 @@
 // The diet diary's routes.
 
-import type { DietTemplate, UserFoodRecordList } from '../../core/model/diet';
+import type { DietTemplate, FoodRow, UserFoodRecordList } from '../../core/model/diet';
 import { lazyPage } from '../../components/loading/lazyPage';
 import type { AreaRoutes } from '../common/pageRoutes';
 import type { FoodSearchSource, WhichMeal } from './dietCore';
@@ -42,12 +42,36 @@ export interface BatchOptionRecordDetailParams {
   recordDate?: string;
 }
 
+/** A food of the user's own: created without `foodItem`, editable with `updateCustomFood`. */
+export interface CustomFoodNutrientParams {
+  foodItem?: Pick<FoodRow, 'foodId'>;
+  updateCustomFood?: boolean;
+}
+
+/** An official food; only its `foodId` is read. */
+export interface FoodDetailsPageParams {
+  foodItem: Pick<FoodRow, 'foodId'>;
+}
+
+/** One day of the diary to draw as a share image. */
+export interface FoodRecordShareParams {
+  recordDate: string;
+  foodRecordMealsMaps: UserFoodRecordList;
+  /** The template bound to the day; empty for the template in use. */
+  userDietTempDate?: DietTemplate;
+}
+
 export type DietParamList = {
   FoodRecord: FoodRecordParams | undefined;
   FoodRecordAdd: FoodRecordAddParams;
   FoodSearchPage: FoodSearchPageParams | undefined;
   CopyPastRecords: CopyPastRecordsParams;
   BatchOptionRecordDetail: BatchOptionRecordDetailParams;
+  CustomFoodNutrient: CustomFoodNutrientParams | undefined;
+  FoodDetailsPage: FoodDetailsPageParams;
+  CaloricCharts: undefined;
+  CaloricChartsHelp: undefined;
+  FoodRecordShare: FoodRecordShareParams;
 };
 
 const FoodRecord = lazyPage(() => import('./day/FoodRecord').then((module) => module.FoodRecord));
@@ -63,6 +87,21 @@ const BatchOptionRecordDetail = lazyPage(() =>
 const FoodRecordAdd = lazyPage(() =>
   import('./add/FoodRecordAdd').then((module) => module.FoodRecordAdd),
 );
+const CustomFoodNutrient = lazyPage(() =>
+  import('./ownFood/CustomFoodNutrient').then((module) => module.CustomFoodNutrient),
+);
+const FoodDetailsPage = lazyPage(() =>
+  import('./foodDetail/FoodDetailsPage').then((module) => module.FoodDetailsPage),
+);
+const CaloricCharts = lazyPage(() =>
+  import('./charts/CaloricCharts').then((module) => module.CaloricCharts),
+);
+const CaloricChartsHelp = lazyPage(() =>
+  import('./charts/CaloricChartsHelp').then((module) => module.CaloricChartsHelp),
+);
+const FoodRecordShare = lazyPage(() =>
+  import('./share/FoodRecordShare').then((module) => module.FoodRecordShare),
+);
 
 export const dietRoutes: AreaRoutes<keyof DietParamList> = {
   pages: [
@@ -75,6 +114,10 @@ export const dietRoutes: AreaRoutes<keyof DietParamList> = {
     { name: 'FoodSearchPage', component: FoodSearchPage, link: 'diet/search' },
     { name: 'CopyPastRecords', component: CopyPastRecords, link: 'diet/copy/:recordDate' },
     { name: 'BatchOptionRecordDetail', component: BatchOptionRecordDetail, link: 'diet/records' },
+    { name: 'CustomFoodNutrient', component: CustomFoodNutrient, link: 'diet/own-food' },
+    { name: 'FoodDetailsPage', component: FoodDetailsPage, link: 'diet/food' },
+    { name: 'CaloricCharts', component: CaloricCharts, link: 'diet/calories' },
+    { name: 'CaloricChartsHelp', component: CaloricChartsHelp, link: 'diet/calories/help' },
   ],
-  modals: [],
+  modals: [{ name: 'FoodRecordShare', component: FoodRecordShare }],
 };

@@ -45,6 +45,16 @@ export interface ClassAttendance {
 
 type ClassRange = { stuId: Id } & DateRange;
 
+/** A trend's dates; without `startDate` it starts at the first record. */
+export type TrendRange = Partial<Pick<DateRange, 'startDate'>> & Pick<DateRange, 'endDate'>;
+
+/** A student's kcal per day, body weights and fat rates of a range. */
+export interface KcalWeightFatAnswer {
+  stuFoodList?: { date: string; dayKcal: number | string }[];
+  stuBodyWeightList?: { recordDate: string; bodyWeight: number | string }[];
+  stuFatRateList?: { recordDate: string; fatRate: number | string }[];
+}
+
 declare module './fetchCore' {
   interface FetchEndpoints {
     searchStudentsPageList: { fields: RelationQuery; result: PageResult };
@@ -60,8 +70,8 @@ declare module './fetchCore' {
       result: Record<string, unknown>;
     };
     queryStudentKcalWeightFat: {
-      fields: { studentId: Id } & DateRange;
-      result: Record<string, unknown>;
+      fields: { studentId: Id } & TrendRange;
+      result: KcalWeightFatAnswer;
     };
     saveStudentClass: { fields: StudentClass; result: unknown };
     deleteStudentClass: { fields: { id: Id }; result: unknown };
@@ -153,7 +163,7 @@ const kcalWeightFat = defineFetch({
   ...own,
   failure: 'toast',
 });
-export const fetchStudentKcalWeightFat = (studentId: Id, query: DateRange) =>
+export const fetchStudentKcalWeightFat = (studentId: Id, query: TrendRange) =>
   kcalWeightFat({ studentId, ...query });
 
 /** Caller's class record alone (with `edit` true when editing). */

@@ -1,17 +1,27 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { IconQuestionCircle, IconSearch, IconTriangleUp } from '../../../components/icons';
+import {
+  IconQuestionCircle,
+  IconSearch,
+  IconTrash,
+  IconTriangleUp,
+} from '../../../components/icons';
 import { DinnerPlatesSvgIcon } from '../../../components/icons/drawn/SvgIcons';
-import { PageLoadingCenter } from '../../../components/loading/PageLoading';
+import { PageLoadingBox, PageLoadingCenter } from '../../../components/loading/PageLoading';
 import { FlatListLoading } from '../../../components/lists/FlatListLoading';
 import { addAppEventListener, emitAppEvent } from '../../../core/events/appEventBus';
 import { getFoodRecordMealDate, setFoodRecordMealDate } from '../../../core/global/caches';
-import { selectFoodRecordByDateByDate } from '../../../core/http/fetchLayer/dietFetch';
+import {
+  deleteUserFoodNutrient,
+  selectFoodRecordByDateByDate,
+} from '../../../core/http/fetchLayer/dietFetch';
+import type { FoodRow } from '../../../core/model/diet';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
+import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
 import { useBusyLoad } from '../../../core/utils/useBusyLoad';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
@@ -37,6 +47,7 @@ import { MealRecordsSheet } from './MealRecordsSheet';
 import { emptyFoodList, loadNextFoodPage, rowsOfChip, subCategoryChips } from './foodLists';
 
 const MENU_WIDTH = Dimensions.get('window').width / 4;
+const CUSTOM_NAME_WIDTH = Dimensions.get('window').width / 2;
 
 /** The day's meal map, held as the day (its template kept). */
 async function readMealMap(day: string) {
@@ -62,6 +73,7 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
   const [food, setFood] = useState<WeighedFood | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [recordsOpen, setRecordsOpen] = useState(false);
+  const [deleting, setDeleting] = useState(false);
   const { busy: loading, answered: firstLoaded, start: load } = useBusyLoad();
   const loadDay = useLatestLoad();
 
@@ -101,9 +113,48 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const reloadCustomFoods = () => {
+    const fresh = emptyFoodList(foodMenuTypeCode.custom);
+    if (menu.typeCode === foodMenuTypeCode.custom) setList(fresh);
+    load(
+      () => loadNextFoodPage(fresh),
+      // The reloaded list is shown only while 自定义 is chosen; the cache keeps it either way.
+      (next) => setList((shown) => (shown.typeCode === foodMenuTypeCode.custom ? next : shown)),
+      'own foods not read',
+    );
+  };
+  const onCustomFoodSaved = useEffectEvent(() => {
+    setSheetOpen(false);
+    reloadCustomFoods();
+  });
+
+  const deleteCustomFood = async (row: FoodRow) => {
+    const answer = await confirmDialog.choose({
+      title: '确定要删除吗？',
+      message: '删除后不可恢复！',
+      buttons: [
+        { text: '取消', value: 'cancel', style: 'cancel' },
+        { text: '删除', value: 'delete', style: 'destructive' },
+      ],
+    });
+    if (answer !== 'delete') return;
+    setDeleting(true);
+    const deleted = await deleteUserFoodNutrient(row.foodId);
+    setDeleting(false);
+    if (deleted?.success !== true) {
+      toastShortError('删除失败，请稍后再试！');
+      return;
+    }
+    toastShort('删除成功');
+    reloadCustomFoods();
+  };
+
   useEffect(() => {
     const stopEvents = addAppEventListener(ADD_LISTENER_FROM_FOOD_RECORD_ADD, (change) => {
-      if (!('whichMeal' in change)) return;
+      if ('flushedCustomFood' in change) {
+        onCustomFoodSaved();
+        return;
+      }
       const held = getFoodRecordMealDate();
       setMealMap(asMealMap(held.list));
       setRecordDate(held.date);
@@ -210,9 +261,17 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
                 复制以往记录
               </KivText>
             )}
-            {/* Own foods are added on a page still to come. */}
             {menu.typeCode === foodMenuTypeCode.custom && (
-              <KivText style={{ color: myColors.appPrimary }}>添加食物</KivText>
+              <KivText
+                testID="custom-food-add"
+                accessibilityRole="link"
+                style={{ color: myColors.appPrimary }}
+                onPress={() =>
+                  navigation.navigate('CustomFoodNutrient', { updateCustomFood: true })
+                }
+              >
+                添加食物
+              </KivText>
             )}
           </View>
           {chips.length > 0 && (
@@ -249,8 +308,28 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
               if (!loading && list.currentPageNo < list.totalPages) loadPage(list);
             }}
             renderItem={({ item }) => (
-              <Pressable testID={`food-row-${item.foodId}`} onPress={() => openFood(item)}>
-                <FoodItem setImagePathModalVisible={setImagePath} item={item} showHealth />
+              <Pressable
+                testID={`food-row-${item.foodId}`}
+                style={styles.row}
+                onPress={() => openFood(item)}
+              >
+                <FoodItem
+                  setImagePathModalVisible={setImagePath}
+                  item={item}
+                  showHealth
+                  {...(menu.typeCode === foodMenuTypeCode.custom && {
+                    foodNameWidth: CUSTOM_NAME_WIDTH,
+                  })}
+                />
+                {menu.typeCode === foodMenuTypeCode.custom && (
+                  <Pressable
+                    testID={`custom-food-delete-${item.foodId}`}
+                    accessibilityLabel="删除"
+                    onPress={() => void deleteCustomFood(item)}
+                  >
+                    <IconTrash size={18} color={myColors.textTertiary} />
+                  </Pressable>
+                )}
               </Pressable>
             )}
             ListFooterComponent={
@@ -306,6 +385,8 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
       />
       {food !== undefined && (
         <FoodWeightSheet
+          navigation={navigation}
+          updateCustomFood
           setImagePathModalVisible={setImagePath}
           modalVisible={sheetOpen}
           setModalVisible={setSheetOpen}
@@ -318,6 +399,7 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
         />
       )}
       <ShowImageModal filePath={imagePath} onPress={() => setImagePath('')} />
+      <PageLoadingBox visible={deleting} />
     </PageFrame>
   );
 }
@@ -340,6 +422,7 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
   headingText: { fontSize: 15, fontWeight: '500' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   chips: { flexGrow: 0, marginBottom: 6 },
   chip: {
     borderWidth: 1,

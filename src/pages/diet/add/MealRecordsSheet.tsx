@@ -9,7 +9,7 @@ import type { UserFoodRecord, UserFoodRecordList } from '../../../core/model/die
 import { formatDecimal } from '../../../core/utils/commonUtil';
 import { FoodItem, recordAsFoodItem } from '../components/FoodItem';
 import { SideMenuItem } from '../components/SideMenuItem';
-import { sumOfRecords } from '../dayFigures';
+import { recordSum } from '../dayFigures';
 import { whichMeals, type WhichMeal } from '../dietCore';
 import { removeFoodRecord } from '../weight/removeFoodRecord';
 
@@ -87,7 +87,7 @@ export function MealRecordsSheet({
               <KivText testID="meal-records-total" style={{ color: myColors.textPrimary }}>
                 {`共${records.length}条记录，共计`}
                 <KivText style={{ color: myColors.red500 }}>
-                  {formatDecimal(sumOfRecords(records, 'recordKcal'), 0)}
+                  {formatDecimal(recordSum(records, 'recordKcal'), 0)}
                 </KivText>
                 千卡
               </KivText>

@@ -11,25 +11,44 @@ const OVER_PROGRESS = 102;
 
 const whole = (value: number) => mathRound(value) || 0;
 
+/** The ring's colours: the app's on its pages, a share theme's on a share image. */
+export interface RingColors {
+  arc: string;
+  track: string;
+  over: string;
+  text: string;
+  label: string;
+  divider: string;
+}
+
+export const ringColorsOf = (myColors: MyColors): RingColors => ({
+  arc: myColors.appPrimary,
+  track: myColors.bgTertiary,
+  over: myColors.red500,
+  text: myColors.textPrimary,
+  label: myColors.textTertiary,
+  divider: myColors.textFour,
+});
+
 /** The day's kcal against the plan: what is left, or how much too much. */
-export function CalorieRing({ myColors, figures }: { myColors: MyColors; figures: DayFigures }) {
+export function CalorieRing({ colors, figures }: { colors: RingColors; figures: DayFigures }) {
   const over = figures.canEatKcal < 0;
   const red = figures.progress.kcalProgress > OVER_PROGRESS;
   return (
     <ProgressRing
       progress={figures.progress.kcalProgress}
-      color={red ? myColors.red500 : myColors.appPrimary}
-      bgc={myColors.bgTertiary}
+      color={red ? colors.over : colors.arc}
+      bgc={colors.track}
     >
       <View testID="calorie-ring" style={styles.inside}>
-        <KivText style={[styles.small, { color: myColors.textTertiary }]}>
+        <KivText style={[styles.small, { color: colors.label }]}>
           {over ? '多吃了' : '还可以吃'}
         </KivText>
-        <KivText style={[styles.kcal, { color: over ? myColors.red500 : myColors.textPrimary }]}>
+        <KivText style={[styles.kcal, { color: over ? colors.over : colors.text }]}>
           {whole(Math.abs(figures.canEatKcal))}
         </KivText>
-        <View style={[styles.divider, { backgroundColor: myColors.textFour }]} />
-        <KivText style={[styles.small, { color: myColors.textTertiary }]}>
+        <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+        <KivText style={[styles.small, { color: colors.label }]}>
           {`${whole(figures.plan.planKcal)}千卡`}
         </KivText>
       </View>

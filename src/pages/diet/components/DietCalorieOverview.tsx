@@ -1,7 +1,7 @@
 import type { DietTemplate, UserFoodRecordList } from '../../../core/model/diet';
 import type { MyColors } from '../../../core/theme/myColors';
 import { calorificCalculations, type PendingRecord } from '../dayFigures';
-import { CalorieRing } from './CalorieRing';
+import { CalorieRing, ringColorsOf } from './CalorieRing';
 
 export interface DietCalorieOverviewProps {
   myColors: MyColors;
@@ -20,5 +20,5 @@ export function DietCalorieOverview({
   addFoodInfo,
 }: DietCalorieOverviewProps) {
   const figures = calorificCalculations(foodRecordMealsList, userDietTempDate, addFoodInfo);
-  return <CalorieRing myColors={myColors} figures={figures} />;
+  return <CalorieRing colors={ringColorsOf(myColors)} figures={figures} />;
 }

@@ -13,7 +13,7 @@ import type { RouteParams } from '../../common/pageRoutes';
 import { calorificCalculations } from '../dayFigures';
 import { whichMeals, type WhichMeal } from '../dietCore';
 import { getUsedDietTemplate, isEmptyTemplate } from '../dietServices';
-import { CalorieRing } from './CalorieRing';
+import { CalorieRing, ringColorsOf } from './CalorieRing';
 import { MacroBar, macroBars } from './MacroBar';
 import { TodayEatenKcal } from './TodayEatenKcal';
 
@@ -98,7 +98,7 @@ export function DietOverview({
         )}
       </View>
       <View style={styles.body}>
-        <CalorieRing myColors={myColors} figures={figures} />
+        <CalorieRing colors={ringColorsOf(myColors)} figures={figures} />
         <View style={styles.macros}>
           {macroBars.map((macro) => (
             <View key={macro.key}>

@@ -4,10 +4,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import type { UserFoodRecord } from '../../../core/model/diet';
-import { formatDecimal } from '../../../core/utils/commonUtil';
-import { sumOfRecords } from '../dayFigures';
 import { getWhichMeal } from '../dietCore';
-import { carbsColor, fatColor, proteinColor } from './dietColors';
+import { MealMacros, mealKcalText } from './MealMacros';
 
 export interface MealsTitleTotalProps {
   mealId: string | number;
@@ -23,11 +21,6 @@ export const MealsTitleTotal = memo(function MealsTitleTotal({
   checkbox = false,
 }: MealsTitleTotalProps) {
   const myColors = useKitColors();
-  const macros = [
-    { name: '碳', value: sumOfRecords(dataList, 'recordCarbohydrate'), color: carbsColor },
-    { name: '蛋', value: sumOfRecords(dataList, 'recordProtein'), color: proteinColor },
-    { name: '脂', value: sumOfRecords(dataList, 'recordFat'), color: fatColor },
-  ];
   return (
     <View
       testID={`meal-title-${mealId}`}
@@ -37,15 +30,9 @@ export const MealsTitleTotal = memo(function MealsTitleTotal({
         {getWhichMeal(mealId).label}
       </KivText>
       <KivText style={[styles.kcal, { color: myColors.textSecondary }]}>
-        {`${formatDecimal(sumOfRecords(dataList, 'recordKcal'), 0)}千卡`}
+        {mealKcalText(dataList)}
       </KivText>
-      <View style={styles.macros}>
-        {macros.map((macro) => (
-          <KivText key={macro.name} style={[styles.macro, { color: macro.color }]}>
-            {`${macro.name}${formatDecimal(macro.value, 1)}`}
-          </KivText>
-        ))}
-      </View>
+      <MealMacros records={dataList} style={styles.macros} />
     </View>
   );
 });
@@ -54,6 +41,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { fontSize: 15, fontWeight: '500' },
   kcal: { fontSize: 13 },
-  macros: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 6 },
-  macro: { fontSize: 12 },
+  macros: { flex: 1, justifyContent: 'flex-end' },
 });

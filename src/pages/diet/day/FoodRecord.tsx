@@ -136,9 +136,16 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
     navigation.navigate('BatchOptionRecordDetail', { deleteBatch: true, recordDate: selectedDate });
   };
 
-  // The share image comes with its own page; an empty day has nothing to share.
   const share = () => {
-    if (meals.length === 0) toastShortWaring('添加食物后才能分享～');
+    if (meals.length === 0) {
+      toastShortWaring('添加食物后才能分享～');
+      return;
+    }
+    navigation.navigate('FoodRecordShare', {
+      recordDate: selectedDate,
+      foodRecordMealsMaps: mealMap,
+      userDietTempDate: dayTemplate,
+    });
   };
 
   const today = getCurrentDay();
@@ -164,8 +171,13 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
       }
       headRightItem={
         <View style={styles.headRight}>
-          <Pressable testID="diet-share" accessibilityLabel="分享" onPress={share}>
-            <IconShare size={18} color={myColors.textPrimary} />
+          <Pressable
+            testID="diet-share"
+            accessibilityRole="button"
+            accessibilityLabel="分享"
+            onPress={share}
+          >
+            <IconShare size={20} color={myColors.textPrimary} />
           </Pressable>
           <RowMenu
             items={[
@@ -238,10 +250,14 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
             </View>
           );
         })}
-        {/* The calorie charts come with their own page. */}
-        <View style={[styles.charts, { backgroundColor: myColors.bgSecondary }]}>
-          <KivText style={{ color: myColors.textPrimary }}>热量统计</KivText>
-        </View>
+        <Pressable
+          testID="diet-caloric-charts"
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('CaloricCharts')}
+          style={[styles.chartsPill, { borderColor: myColors.appPrimary }]}
+        >
+          <KivText style={{ color: myColors.appPrimary }}>热量统计</KivText>
+        </Pressable>
         <View style={styles.footerSpace} />
       </ScrollView>
       <MealAddBar
@@ -255,6 +271,7 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
       />
       {chosen !== undefined && (
         <FoodWeightSheet
+          navigation={navigation}
           setImagePathModalVisible={setImagePath}
           modalVisible={sheetOpen}
           setModalVisible={setSheetOpen}
@@ -311,11 +328,12 @@ const styles = StyleSheet.create({
   },
   card: { borderRadius: 10, padding: 12, gap: 6 },
   headRight: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  charts: {
+  chartsPill: {
     alignSelf: 'center',
+    borderWidth: 1,
     borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 7,
+    paddingHorizontal: 18,
+    paddingVertical: 6,
   },
   footerSpace: { height: 80 },
   today: {

@@ -243,6 +243,7 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
       )}
       {food !== undefined && (
         <FoodWeightSheet
+          navigation={navigation}
           setImagePathModalVisible={setImagePath}
           modalVisible={sheetOpen}
           setModalVisible={setSheetOpen}

@@ -16,6 +16,7 @@ import { DietCalorieOverview } from '../components/DietCalorieOverview';
 import { FoodPictures } from '../components/FoodPictures';
 import { HealthLightComp } from '../components/HealthLightComp';
 import { MajorNutrientOverview } from '../components/MajorNutrientOverview';
+import type { RouteParams } from '../../common/pageRoutes';
 import { asMealMap } from '../day/foodRecordDay';
 import type { WhichMeal } from '../dietCore';
 import { RecordDateMealPicker } from '../picker/RecordDateMealPicker';
@@ -27,7 +28,29 @@ import { removeFoodRecord } from './removeFoodRecord';
 /** The buttons wait this long after an answer, against a second tap. */
 const BUTTONS_PAUSE_MS = 2000;
 
+/** The pages a food's name opens: the user's own food, else the official food's details. */
+export interface FoodNameNavigation {
+  navigate(name: 'CustomFoodNutrient', params: RouteParams<'CustomFoodNutrient'>): void;
+  navigate(name: 'FoodDetailsPage', params: RouteParams<'FoodDetailsPage'>): void;
+}
+
+/** Opens the page of the food's name; a foodId starting with "u" is the user's own food. */
+export function openFoodName(
+  navigation: FoodNameNavigation,
+  foodId: string,
+  updateCustomFood: boolean,
+): void {
+  if (foodId.startsWith('u')) {
+    navigation.navigate('CustomFoodNutrient', { foodItem: { foodId }, updateCustomFood });
+  } else {
+    navigation.navigate('FoodDetailsPage', { foodItem: { foodId } });
+  }
+}
+
 export interface FoodWeightSheetProps {
+  navigation: FoodNameNavigation;
+  /** Whether a user food opened from the name may be edited. */
+  updateCustomFood?: boolean;
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   foodItem: WeighedFood;
@@ -43,6 +66,8 @@ export interface FoodWeightSheetProps {
 
 /** Records an amount of a food for a meal of a day, or changes or deletes a record. */
 export function FoodWeightSheet({
+  navigation,
+  updateCustomFood = false,
   modalVisible,
   setModalVisible,
   foodItem,
@@ -141,7 +166,12 @@ export function FoodWeightSheet({
             }}
             myColors={myColors}
           />
-          <Pressable style={[styles.side, styles.right]} onPress={() => setModalVisible(false)}>
+          <Pressable
+            testID="weight-sheet-close"
+            accessibilityLabel="关闭"
+            style={[styles.side, styles.right]}
+            onPress={() => setModalVisible(false)}
+          >
             <IconClose size={20} color={myColors.textPrimary} />
           </Pressable>
         </View>
@@ -152,12 +182,17 @@ export function FoodWeightSheet({
               imageSize={80}
               onPress={setImagePathModalVisible}
             />
-            <View style={[styles.pill, { backgroundColor: myColors.bgTertiary }]}>
+            <Pressable
+              testID="weight-food-name"
+              accessibilityRole="link"
+              onPress={() => openFoodName(navigation, String(foodItem.foodId), updateCustomFood)}
+              style={[styles.pill, { backgroundColor: myColors.bgTertiary }]}
+            >
               <HealthLightComp item={foodItem} />
               <KivText numberOfLines={1} style={{ color: myColors.textPrimary }}>
                 {foodItem.foodName}
               </KivText>
-            </View>
+            </Pressable>
           </View>
           <DietCalorieOverview
             myColors={myColors}

@@ -1,18 +1,16 @@
 // The head of the training share image: the user, then the training with its
 // duration, volume and the muscles it worked.
 
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BodyMuscleMap } from '../../../components/bodyMap/BodyMuscleMap';
 import type { SelectedMuscle } from '../../../components/bodyMap/muscleLevels';
 import { KivText } from '../../../components/common/base/KivText';
+import { ShareUserCard } from '../../../components/share/ShareUserCard';
 import { optionTypes } from '../../../core/theme/trainingShareOptions';
-import { APPLY_NAME } from '../../../core/config/appConstants';
-import { userIdentityState } from '../../../core/constants/sharedConstants';
-import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { gst } from '../../../core/theme/globalStyles';
-import { getCurrentDay, getDaysBetweenIntervals, hhmmssFormat } from '../../../core/utils/dateUtil';
-import { handleUserAvatar } from '../../../core/utils/imageUtil';
+import { getUserLoginInfo } from '../../../core/login/currentUser';
+import { hhmmssFormat } from '../../../core/utils/dateUtil';
 import { useTrainingHistoryShare } from './TrainingHistoryShareContext';
 import { isOptionOn, trainingDateText } from './trainingShareOptions';
 
@@ -25,30 +23,12 @@ export function ShareTrainingHeader({ muscles }: { muscles: readonly SelectedMus
   const { width } = useWindowDimensions();
   const { trainingDetails: training, theme, selectedOptions } = useTrainingHistoryShare();
   const user = getUserLoginInfo();
-  const guest = user.userIdentity === userIdentityState.tourist;
-  const joinedDays = user.createTime
-    ? getDaysBetweenIntervals(user.createTime, getCurrentDay())
-    : 0;
   const capacity = Number(training?.capacity);
   const showCapacity = capacity > 0 && !isOptionOn(selectedOptions, optionTypes.hideCapacity);
   const block = [styles.block, { backgroundColor: theme.bgc2 }];
   return (
     <View>
-      <View style={[gst.rowHCenter, block]}>
-        <Image
-          source={handleUserAvatar(user.sex, user.userAvatarFileName)}
-          style={[styles.avatar, { backgroundColor: theme.bgc3 }]}
-        />
-        <View style={styles.user}>
-          <KivText numberOfLines={2} style={[gst.font.title16, { color: theme.text }]}>
-            {guest ? '游客' : user.nickname || '-'}
-          </KivText>
-          <KivText style={[styles.joined, { color: theme.text3 }]}>
-            已加入{APPLY_NAME}
-            {joinedDays}天
-          </KivText>
-        </View>
-      </View>
+      <ShareUserCard theme={theme} style={block} />
       <View style={[block, styles.training]}>
         <View style={gst.rowBetweenCenter}>
           <KivText
@@ -93,9 +73,6 @@ export function ShareTrainingHeader({ muscles }: { muscles: readonly SelectedMus
 
 const styles = StyleSheet.create({
   block: { borderRadius: 10, padding: 12, marginHorizontal: 10 },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
-  user: { flex: 1, marginLeft: 10 },
-  joined: { fontSize: 12, marginTop: 4 },
   training: { marginTop: 10 },
   figures: { marginTop: 8 },
   label: { fontSize: 12, marginTop: 2 },

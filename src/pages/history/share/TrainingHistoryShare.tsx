@@ -78,7 +78,6 @@ export function TrainingHistoryShare({ navigation, route }: Props) {
         </ScrollView>
       </TrainingHistoryShareContext.Provider>
       <ShareSettingsPanel
-        theme={theme}
         options={options}
         onTheme={(code) => setState((current) => chooseTheme(current, code))}
         onToggle={(option) =>

@@ -8,13 +8,12 @@ import {
   type LineChartColors,
   valueAxisLabel,
 } from '../../../components/charts/lineChartOption';
+import { markPoint } from '../../../components/charts/markPoint';
 import type { MyColors } from '../../../core/theme/myColors';
 import { palette } from '../../../core/theme/palette';
 
 /** Axis names and legend border of the radar, and the verdict's percentage. */
 export const radarColor = '#428BD4';
-
-const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
 type SeriesValue = number | string;
 
@@ -59,19 +58,6 @@ const innerGrid = (top: string) => ({
   outerBoundsMode: 'same',
   outerBoundsContain: 'axisLabel',
 });
-
-/** Mark points at the highest and lowest value, labelled in bold in the colour. */
-export function markPoint(color: string = palette.green[500]) {
-  return {
-    symbolSize: 0,
-    itemStyle: { color: TRANSPARENT, borderWidth: 0, borderColor: color },
-    label: { show: true, position: 'top', formatter: '{c}', fontWeight: 'bold', color },
-    data: [
-      { type: 'max', name: '最大值' },
-      { type: 'min', name: '最小值' },
-    ],
-  };
-}
 
 /** A smooth line of one series with its highest and lowest points marked. */
 export function lineChartOptions({

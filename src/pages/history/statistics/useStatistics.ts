@@ -12,7 +12,7 @@ import { isFuturePeriod, periodRange } from '../../common/period/period';
 import { queryPeriodFrequencies, queryTimeSeries, queryVolumeSeries } from './statisticsQueries';
 import type { TimeSeries, VolumeSeries } from './statisticsSeries';
 import type { ReferenceLift } from './SwitchActionName';
-import { mergeRMWeightFatData, type RMWeightFatSeries } from './trendSeries';
+import { mergeRMWeightFatData, type RMWeightFatSeries } from '../../common/trendSeries';
 
 type TrendAnswer = Parameters<typeof mergeRMWeightFatData>;
 

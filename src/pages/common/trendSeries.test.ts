@@ -55,9 +55,11 @@ describe('mergeKcalWeightFatData', () => {
         [
           { date: '2024-05-02', dayKcal: 1234.5 },
           { date: '2024-05-03', dayKcal: 0 },
+          // Less than half a kilocalorie rounds to 0: no bar either.
+          { date: '2024-05-04', dayKcal: 0.4 },
         ],
         [weight('2024-05-02', 60)],
       ),
-    ).toMatchObject({ kcalArr: [1235, ''], weightArr: [60, 60], fatArr: ['', ''] });
+    ).toMatchObject({ kcalArr: [1235, '', ''], weightArr: [60, 60, 60], fatArr: ['', '', ''] });
   });
 });

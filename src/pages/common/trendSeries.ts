@@ -1,5 +1,5 @@
 // Per-day server lists merged into chart series over one common date axis.
-import { dateTimeFormat, formatMDdddd } from '../../../core/utils/dateUtil';
+import { dateTimeFormat, formatMDdddd } from '../../core/utils/dateUtil';
 
 type Value = number | string;
 
@@ -120,8 +120,8 @@ export function mergeKcalWeightFatData(
   return {
     dateArr: dates.map(label),
     kcalArr: dates.map((date) => {
-      const value = kcal.get(date);
-      return isRecorded(value) ? Math.round(Number(value)) : '';
+      const rounded = Math.round(Number(kcal.get(date) ?? 0));
+      return rounded === 0 || Number.isNaN(rounded) ? '' : rounded;
     }),
     weightArr: carried(dates, weight),
     fatArr: carried(dates, fat),

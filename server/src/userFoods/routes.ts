@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+
+import { callerGuard } from '../callerGuard';
+import { ok } from '../envelope';
+import { callerOf, declined } from '../routeFields';
+import {
+  deleteUserFoodQuery,
+  saveUserFoodBody,
+  userFoodPageQuery,
+  type DeleteUserFoodQuery,
+  type SaveUserFoodBody,
+  type UserFoodPageQuery,
+} from './schema';
+import { makeUserFoodStore } from './store';
+
+export const MSG_NO_USER_FOOD = '食物不存在或已删除';
+
+const ownRoute = { preHandler: callerGuard('userId') };
+
+/** A user's own foods: the list, saving one and deleting one. */
+export async function userFoodRoutes(app: FastifyInstance) {
+  const foods = makeUserFoodStore(app.db);
+
+  app.get<{ Querystring: UserFoodPageQuery }>(
+    '/userFoodNutrient/searchList',
+    { ...ownRoute, schema: { querystring: userFoodPageQuery } },
+    async (request) => ok(foods.list(callerOf(request), request.query)),
+  );
+
+  app.post<{ Body: SaveUserFoodBody }>(
+    '/userFoodNutrient/saveOrUpdate',
+    { ...ownRoute, schema: { body: saveUserFoodBody } },
+    async (request) => {
+      const userId = callerOf(request);
+      const { foodId } = request.body;
+      if (foodId !== undefined && !foods.owns(userId, foodId)) {
+        return declined(MSG_NO_USER_FOOD, 404);
+      }
+      return ok(foods.typed(userId, foods.save(userId, request.body)));
+    },
+  );
+
+  app.delete<{ Querystring: DeleteUserFoodQuery }>(
+    '/userFoodNutrient/delete',
+    { ...ownRoute, schema: { querystring: deleteUserFoodQuery } },
+    async (request) => {
+      const userId = callerOf(request);
+      if (!foods.owns(userId, request.query.id)) return declined(MSG_NO_USER_FOOD, 404);
+      foods.remove(userId, request.query.id);
+      return ok(true, '删除成功');
+    },
+  );
+}

@@ -1,0 +1,104 @@
+// The calorie trend: the dates a range asks for and the chart's option, the
+// day's kcal as bars beside body weight and fat rate as lines.
+
+import type { EChartsCoreOption } from 'echarts/core';
+
+import {
+  axisText,
+  categoryAxisLabel,
+  valueAxisLabel,
+} from '../../../components/charts/lineChartOption';
+import { markPoint } from '../../../components/charts/markPoint';
+import type { SearchDays } from '../../../components/empty/SearchCondition';
+import type { MyColors } from '../../../core/theme/myColors';
+import { palette } from '../../../core/theme/palette';
+import { addOrSubtractDaysToDate } from '../../../core/utils/dateUtil';
+
+/** The dates of a range up to `today`; "全部" has no start, so it begins at the first record. */
+export function trendRange(
+  range: SearchDays,
+  today: string,
+): { startDate?: string; endDate: string } {
+  if (range === 'all') return { endDate: today };
+  return { startDate: addOrSubtractDaysToDate(-range, today), endDate: today };
+}
+
+type SeriesValue = number | string;
+
+export interface CaloricChartData {
+  title?: string;
+  subtext?: string;
+  xArr?: string[];
+  barYArr1?: SeriesValue[];
+  lineYArr1?: SeriesValue[];
+  lineYArr2?: SeriesValue[];
+}
+
+export const kcalColor = palette.orange[300];
+export const weightColor = palette.green[500];
+export const fatColor = palette.darkBlue[500];
+
+/** Kilocalories on the right axis; weight and fat rate on the left, from their smallest value. */
+export function caloricTrendOption(
+  {
+    title = '',
+    subtext = '',
+    xArr = [],
+    barYArr1 = [],
+    lineYArr1 = [],
+    lineYArr2 = [],
+  }: CaloricChartData,
+  colors: Pick<MyColors, 'textPrimary' | 'textTertiary' | 'textFive'>,
+): EChartsCoreOption {
+  const axisLine = { show: true, lineStyle: { color: colors.textTertiary } };
+  const splitLine = { lineStyle: { type: 'dashed', color: colors.textFive } };
+  const line = (name: string, data: SeriesValue[], color: string) => ({
+    name,
+    type: 'line',
+    smooth: true,
+    yAxisIndex: 1,
+    data,
+    markPoint: markPoint(color),
+  });
+  return {
+    color: [kcalColor, weightColor, fatColor],
+    grid: { bottom: 30, top: 90 },
+    title: { text: title, subtext, textStyle: { color: colors.textPrimary, fontWeight: 500 } },
+    tooltip: { trigger: 'axis' },
+    legend: { top: 40, data: ['热量', '体重', '体脂率'], textStyle: { color: colors.textPrimary } },
+    xAxis: {
+      type: 'category',
+      data: xArr,
+      axisTick: { alignWithLabel: true },
+      boundaryGap: true,
+      axisLine,
+      axisLabel: { ...axisText(colors), formatter: categoryAxisLabel },
+    },
+    yAxis: [
+      {
+        type: 'value',
+        name: '热量',
+        nameTextStyle: axisText(colors),
+        position: 'right',
+        axisLabel: { ...axisText(colors), formatter: valueAxisLabel },
+        splitLine,
+        axisLine,
+      },
+      {
+        type: 'value',
+        name: '体重/体脂',
+        nameTextStyle: axisText(colors),
+        position: 'left',
+        min: 'dataMin',
+        axisLabel: axisText(colors),
+        splitLine,
+        axisLine,
+      },
+    ],
+    series: [
+      { name: '热量', type: 'bar', yAxisIndex: 0, data: barYArr1 },
+      line('体重', lineYArr1, weightColor),
+      line('体脂率', lineYArr2, fatColor),
+    ],
+  };
+}

@@ -1,0 +1,105 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the server's address is set */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startServerForUi, type UiServer } from '../../../core/http/testing/serverForUi';
+import type { CustomFoodNutrientParams } from '../routes';
+
+jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
+// Requests go over Node's HTTP to the test server (the native preset picks the XHR build).
+jest.mock('axios', () =>
+  jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`),
+);
+jest.mock('../../../platform/confirmDialog', () => ({
+  confirmDialog: { confirm: jest.fn(), choose: jest.fn() },
+}));
+
+const load = () => ({
+  page: require('./CustomFoodNutrient') as typeof import('./CustomFoodNutrient'),
+  kit: require('../../../components/common/base/testing/renderInKit') as typeof import('../../../components/common/base/testing/renderInKit'),
+  fetch:
+    require('../../../core/http/fetchLayer/dietFetch') as typeof import('../../../core/http/fetchLayer/dietFetch'),
+  dialog:
+    require('../../../platform/confirmDialog') as typeof import('../../../platform/confirmDialog'),
+  toast: require('../../../core/utils/toastUtil') as typeof import('../../../core/utils/toastUtil'),
+});
+
+let ui: UiServer;
+let app: ReturnType<typeof load>;
+
+beforeAll(async () => {
+  ui = await startServerForUi();
+  app = load();
+  // Loading the server's and the app's modules takes seconds on a busy machine.
+}, 30_000);
+afterAll(() => ui.server.close());
+
+beforeEach(() => {
+  jest.spyOn(app.toast, 'toastShortWaring');
+  ui.logInNewUser();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  globalThis.usrToken = '';
+  globalThis.userLoginInfo = undefined;
+});
+
+async function openPage(params: CustomFoodNutrientParams) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  await app.kit.renderInKit(
+    <app.page.CustomFoodNutrient
+      navigation={navigation as never}
+      route={{ key: 'c', name: 'CustomFoodNutrient', params }}
+    />,
+  );
+  return navigation;
+}
+
+const type = (key: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`custom-food-${key}`), text);
+
+async function ownFoods() {
+  const answer = await app.fetch.searchUserFoodNutrient(1, 20);
+  return answer?.result?.records ?? [];
+}
+
+it('creates a food, then updates that same food after the warning', async () => {
+  const created = await openPage({ updateCustomFood: true });
+  type('foodName', '燕麦牛奶');
+  type('quantity', '0');
+  type('quantity', '250');
+  type('unit', '毫升');
+  type('calorific', '150');
+  type('protein', '7.5');
+  fireEvent.press(screen.getByTestId('custom-food-save'));
+  await waitFor(() => expect(created.goBack).toHaveBeenCalled());
+  expect(app.dialog.confirmDialog.choose).not.toHaveBeenCalled();
+  const [food] = await ownFoods();
+  expect(food).toMatchObject({ foodName: '燕麦牛奶', unit: '毫升', kcal: 60, protein: 3 });
+
+  screen.unmount();
+  jest.mocked(app.dialog.confirmDialog.choose).mockResolvedValue('update');
+  const edited = await openPage({ foodItem: { foodId: food.foodId }, updateCustomFood: true });
+  await waitFor(() => expect(screen.getByTestId('custom-food-calorific').props.value).toBe('150'));
+  type('foodName', '燕麦奶');
+  fireEvent.press(screen.getByTestId('custom-food-save'));
+  await waitFor(() => expect(edited.goBack).toHaveBeenCalled());
+  expect(app.dialog.confirmDialog.choose).toHaveBeenCalledWith(
+    expect.objectContaining({ title: '更新提示!' }),
+  );
+  expect((await ownFoods()).map((row) => [row.foodId, row.foodName])).toEqual([
+    [food.foodId, '燕麦奶'],
+  ]);
+});
+
+it('offers no saving while the named food has not loaded, so no copy is made', async () => {
+  await openPage({ foodItem: { foodId: 'u999999' }, updateCustomFood: true });
+  await waitFor(() => expect(app.toast.toastShortWaring).toHaveBeenCalledWith('食物不存在'));
+  expect(screen.queryByTestId('custom-food-save')).toBeNull();
+  expect(await ownFoods()).toEqual([]);
+});
+
+it('shows every value as text and no saving when opened to view', async () => {
+  await openPage({});
+  expect(screen.queryByTestId('custom-food-save')).toBeNull();
+  expect(screen.getByTestId('custom-food-foodName').type).not.toBe('TextInput');
+});
