@@ -3,7 +3,7 @@
 import type { DietTemplate, UserFoodRecordList } from '../../core/model/diet';
 import { lazyPage } from '../../components/loading/lazyPage';
 import type { AreaRoutes } from '../common/pageRoutes';
-import type { FoodSearchSource, WhichMeal } from './dietCore';
+import type { DietReview, FoodSearchSource, WhichMeal } from './dietCore';
 
 export interface FoodRecordParams {
   /** "YYYY-MM-DD"; empty or absent for today. */
@@ -42,12 +42,33 @@ export interface BatchOptionRecordDetailParams {
   recordDate?: string;
 }
 
+export interface CustomizeCaloriesAndNutrientsParams {
+  /** The diet day the page was opened from, "YYYY-MM-DD". */
+  recordDate: string;
+}
+
+export interface DietQuestionnaireParams {
+  flag: DietReview;
+  /** The templates page's day, handed back with the result. */
+  paramDate?: string;
+  /** The last recorded body weight in kg. */
+  userRecentWeight?: number;
+}
+
+export interface DietQuestionnaireReportParams {
+  /** A template whose `dietQuestJson` holds the answers. */
+  questionnaireData: DietTemplate;
+}
+
 export type DietParamList = {
   FoodRecord: FoodRecordParams | undefined;
   FoodRecordAdd: FoodRecordAddParams;
   FoodSearchPage: FoodSearchPageParams | undefined;
   CopyPastRecords: CopyPastRecordsParams;
   BatchOptionRecordDetail: BatchOptionRecordDetailParams;
+  CustomizeCaloriesAndNutrients: CustomizeCaloriesAndNutrientsParams;
+  DietQuestionnaire: DietQuestionnaireParams;
+  DietQuestionnaireReport: DietQuestionnaireReportParams;
 };
 
 const FoodRecord = lazyPage(() => import('./day/FoodRecord').then((module) => module.FoodRecord));
@@ -63,6 +84,19 @@ const BatchOptionRecordDetail = lazyPage(() =>
 const FoodRecordAdd = lazyPage(() =>
   import('./add/FoodRecordAdd').then((module) => module.FoodRecordAdd),
 );
+const CustomizeCaloriesAndNutrients = lazyPage(() =>
+  import('./template/CustomizeCaloriesAndNutrients').then(
+    (module) => module.CustomizeCaloriesAndNutrients,
+  ),
+);
+const DietQuestionnaire = lazyPage(() =>
+  import('./questionnaire/DietQuestionnaire').then((module) => module.DietQuestionnaire),
+);
+const DietQuestionnaireReport = lazyPage(() =>
+  import('./questionnaire/DietQuestionnaireReport').then(
+    (module) => module.DietQuestionnaireReport,
+  ),
+);
 
 export const dietRoutes: AreaRoutes<keyof DietParamList> = {
   pages: [
@@ -75,6 +109,19 @@ export const dietRoutes: AreaRoutes<keyof DietParamList> = {
     { name: 'FoodSearchPage', component: FoodSearchPage, link: 'diet/search' },
     { name: 'CopyPastRecords', component: CopyPastRecords, link: 'diet/copy/:recordDate' },
     { name: 'BatchOptionRecordDetail', component: BatchOptionRecordDetail, link: 'diet/records' },
+    {
+      name: 'CustomizeCaloriesAndNutrients',
+      component: CustomizeCaloriesAndNutrients,
+      link: 'diet/templates/:recordDate',
+    },
+    { name: 'DietQuestionnaireReport', component: DietQuestionnaireReport },
   ],
-  modals: [],
+  modals: [
+    {
+      name: 'DietQuestionnaire',
+      component: DietQuestionnaire,
+      gestureEnabled: false,
+      link: 'diet/questionnaire/:flag',
+    },
+  ],
 };

@@ -91,7 +91,10 @@ describe('the budget of a goal', () => {
       budget: { calories: 1669, carbsNum: '186.2', proteinNum: '105.0', fatNum: '56.0' },
     },
   ] as const)('$args', ({ args, budget }) => {
-    expect(finalCaloriesFun(args[0], args[1], args[2], args[3])).toMatchObject({ ...budget, carbsFloored: false });
+    expect(finalCaloriesFun(args[0], args[1], args[2], args[3])).toMatchObject({
+      ...budget,
+      carbsFloored: false,
+    });
   });
 
   it('never gives a negative carbohydrate: 0, with protein and fat lowered to the same kcal', () => {
