@@ -24,8 +24,8 @@ import {
   checkTemplateForm,
   editorStart,
   MACROS,
+  inUseAfterSave,
   MSG_WEIGHT_MISSING,
-  sameTemplateId,
   templateToSave,
   totalKcalOf,
   type FormChange,
@@ -104,10 +104,8 @@ export function DietTemplateEditor({
       close();
       refreshTempList(list);
       toastShort(MSG_SAVED, TOPIC_TYPE.success);
-      if (fields.needCover === 1) {
-        const saved = list.find((row) => sameTemplateId(row, tempItem));
-        if (saved !== undefined) await setUsedDietTemplate({ usedDietTemplate: saved });
-      }
+      const saved = inUseAfterSave(list, tempItem, fields);
+      if (saved !== undefined) await setUsedDietTemplate({ usedDietTemplate: saved });
     } finally {
       setSaving(false);
     }

@@ -1,5 +1,6 @@
 import {
   applyChange,
+  inUseAfterSave,
   checkTemplateForm,
   editorStart,
   templateToSave,
@@ -169,5 +170,24 @@ describe('opening and saving', () => {
       totalKcal: 4 * 186 + 4 * 105 + 9 * 56,
       needCover: 0,
     });
+  });
+});
+
+describe('the copy of the template in use after a save', () => {
+  const list = [
+    { id: 5, name: '减脂', totalKcal: 1800, usingDietTempId: 5 },
+    { id: 6, name: '增肌', totalKcal: 2600, usingDietTempId: 5 },
+  ];
+  it.each([
+    {
+      case: 'the saved template in use, as the server answers it',
+      tempItem: { id: 5 },
+      needCover: 1,
+      copy: list[0],
+    },
+    { case: 'another template', tempItem: { id: 6 }, needCover: 0, copy: undefined },
+    { case: 'a new template', tempItem: undefined, needCover: 0, copy: undefined },
+  ])('$case', ({ tempItem, needCover, copy }) => {
+    expect(inUseAfterSave(list, tempItem, { needCover })).toBe(copy);
   });
 });

@@ -189,3 +189,16 @@ export function templateToSave(
     needCover: sameTemplateId(tempItem, inUse) ? 1 : 0,
   };
 }
+
+/**
+ * The new copy of the template in use after a save: the saved row of the
+ * returned list, with its id; undefined when the save was of another template.
+ */
+export function inUseAfterSave(
+  list: readonly DietTemplate[],
+  tempItem: DietTemplate | undefined,
+  sent: DietTemplateFields,
+): DietTemplate | undefined {
+  if (sent.needCover !== 1) return undefined;
+  return list.find((row) => sameTemplateId(row, tempItem));
+}
