@@ -2,6 +2,7 @@ import { officialFoods } from '../seed/foodCatalogue';
 import { person, resultOf, serverForFile, type Person } from '../social/testing/people';
 import { callApi } from '../testServer';
 import { MSG_NO_FOOD, MSG_NO_RECORD, MSG_NO_TEMPLATE } from './routes';
+import { dateText } from '../dateTime';
 import { makeDietStore } from './store';
 
 const server = serverForFile();
@@ -398,6 +399,29 @@ describe('diet templates', () => {
     expect(changed).toEqual([
       { id: made.id, userId: me.userId, name: '减脂', carbsGrams: '150', usingDietTempId: made.id },
     ]);
+  });
+
+  it('an edit reaches the days the template is bound to from today on, not the days before', async () => {
+    const [made] = resultOf<Row[]>(await save(me, lean));
+    const other = resultOf<Row[]>(await save(me, { name: '增肌', carbsGrams: 300 }))[1];
+    const day = (offset: number) => dateText(new Date(Date.now() + offset * 86400000));
+    const bind = (template: Row, recordDay: string) =>
+      me.post('/dietTemplate/recordDietTempUserDay', { ...template, recordDay, needCover: 1 });
+    for (const offset of [-1, 0, 1]) await bind(made, day(offset));
+    await bind(other, day(2));
+    await save(me, { ...made, carbsGrams: 150, totalKcal: 1525, needCover: 1 });
+    const planOf = async (offset: number) => (await dayOf(me, day(offset))).dietTempDate;
+    expect(await planOf(-1)).toMatchObject({ carbsGrams: 186, totalKcal: 1669 });
+    for (const offset of [0, 1]) {
+      expect(await planOf(offset)).toMatchObject({
+        id: made.id,
+        name: lean.name,
+        carbsGrams: 150,
+        totalKcal: 1525,
+        recordDay: day(offset),
+      });
+    }
+    expect(await planOf(2)).toMatchObject({ name: '增肌', carbsGrams: 300 });
   });
 
   it('switches the template in use to another of the caller’s', async () => {

@@ -2,7 +2,7 @@
 // templates and their binding to days.
 
 import { applySchema, type ServerDatabase } from '../database';
-import { nowText } from '../dateTime';
+import { dateText, nowText } from '../dateTime';
 import type { PageAnswer, PageQuery } from '../routeFields';
 import { makeAccountStore } from '../account/store';
 import { officialFoods, type Catalogue, type CatalogueFood } from '../seed/foodCatalogue';
@@ -223,6 +223,10 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
     'UPDATE diet_templates SET template_json = ? WHERE id = ? AND user_id = ?',
   );
   const removeTemplate = db.prepare('DELETE FROM diet_templates WHERE id = ? AND user_id = ?');
+  const followTemplate = db.prepare(
+    `UPDATE diet_template_user_days SET template_json = json_patch(template_json, ?)
+     WHERE user_id = ? AND template_id = ? AND record_day >= ?`,
+  );
   const dayKcals = db.prepare<[number, string, string], { date: string; kcal: number }>(
     `SELECT record_date AS date, sum(record_kcal) AS kcal FROM food_records
      WHERE user_id = ? AND record_date BETWEEN ? AND ? GROUP BY record_date ORDER BY record_date`,
@@ -486,14 +490,16 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
 
     /**
      * Keeps a new template, or changes template `id` of the caller's (checked
-     * by the caller); a user without a template in use gets the new one in use.
-     * Answers the user's templates.
+     * by the caller) and the days it is bound to from today on; a user without
+     * a template in use gets the new one in use. Answers the user's templates.
      */
     saveTemplate: db.transaction((userId: number, body: TemplateBody): Template[] => {
       const { id: _id, ...fields } = templateOf(body, userId);
       const json = JSON.stringify(fields);
-      if (body.id !== undefined) updateTemplate.run(json, body.id, userId);
-      else {
+      if (body.id !== undefined) {
+        updateTemplate.run(json, body.id, userId);
+        followTemplate.run(json, userId, String(body.id), dateText());
+      } else {
         const made = insertTemplate.get(userId, json, nowText()) as { id: number };
         if (inUseRow(userId) === undefined) accounts.useDietTemplate(userId, made.id);
       }
