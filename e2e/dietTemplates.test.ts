@@ -128,4 +128,36 @@ test('a new user answers the questionnaire, gets a budget, a second template and
   assert.doesNotMatch(await dayCell(dayAfter).innerText(), /按比例七十/);
   await pageSettled(page);
   await session.screenshot('diet-calendar-template-view');
+
+  // "重新计算": a third template from the questionnaire; the one in use stays.
+  await page.getByTestId('diet-calendar-close').click();
+  await page.getByRole('button', { name: '菜单' }).last().click();
+  await page.getByText('设置热量及营养素', { exact: true }).click();
+  await page.getByTestId('recalculate').click();
+  await page.getByTestId('questionnaire-give-up').waitFor();
+  await next.click();
+  // The sex comes from the login record, which the first answers filled.
+  await page.getByTestId('question-sex').getByTestId('option-1').waitFor();
+  await page.waitForTimeout(300);
+  await next.click();
+  await wheel('height').getByText('175', { exact: true }).waitFor();
+  await next.click();
+  await wheel('bodyWeight').getByText('70', { exact: true }).waitFor();
+  await next.click();
+  await wheel('age').getByText('26', { exact: true }).waitFor();
+  await next.click();
+  await page.getByTestId('option-keep').click();
+  await next.click();
+  await wheel('dailyExerciseConsumptionCalorie').getByText('265', { exact: true }).waitFor();
+  await next.click();
+  await page.getByTestId('option-home').click();
+  await next.getByText('查看我的报告').click();
+  await page.getByTestId('questionnaire-report').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('report-target').innerText(), '2351');
+  await page.goBack();
+  const cards = page.locator('[data-testid^="template-card-"]');
+  await cards.filter({ hasText: '均衡饮食' }).waitFor();
+  assert.equal(await cards.count(), 3);
+  await page.getByTestId('budget-kcal').getByText('1881 千卡').waitFor();
+  assert.match(await cards.filter({ hasText: '正在使用' }).innerText(), /减脂模版/);
 });
