@@ -31,11 +31,14 @@ test('a new user answers the questionnaire, gets a budget, a second template and
   await page.getByText('热量消耗预算', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('questionnaire-skip').count(), 0);
   const next = page.getByTestId('questionnaire-next');
+  await pageSettled(page);
   await next.click();
-  await next.click();
-  await page.getByText('请选择你的性别').first().waitFor();
-  await page.getByTestId('option-1').click();
+  // From the second page on, "上一步" leads back; the sex comes from the login record.
+  await page.getByTestId('questionnaire-back').waitFor();
+  const man = page.locator('[data-testid="option-1"][aria-checked="true"]');
+  await man.waitFor();
   // Choosing a sex moves on by itself; the height page proposes 175 cm.
+  await man.click();
   const wheel = (key: string) => page.getByTestId(`question-${key}`).getByTestId('answer-wheel');
   await wheel('height').getByText('175', { exact: true }).waitFor();
   await page.getByTestId('questionnaire-skip').waitFor();
@@ -136,9 +139,7 @@ test('a new user answers the questionnaire, gets a budget, a second template and
   await page.getByTestId('recalculate').click();
   await page.getByTestId('questionnaire-give-up').waitFor();
   await next.click();
-  // The sex comes from the login record, which the first answers filled.
-  await page.getByTestId('question-sex').getByTestId('option-1').waitFor();
-  await page.waitForTimeout(300);
+  await man.waitFor();
   await next.click();
   await wheel('height').getByText('175', { exact: true }).waitFor();
   await next.click();

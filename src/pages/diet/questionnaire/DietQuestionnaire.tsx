@@ -177,7 +177,7 @@ export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestion
               key={String(option.code)}
               testID={`option-${String(option.code)}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               onPress={() => choose(question, option.code)}
               style={[styles.option, { borderColor: chosen ? colors.appPrimary : colors.textFour }]}
             >
