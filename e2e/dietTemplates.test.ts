@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { openApp, pageSettled, type AppSession } from './harness';
+import { openApp, pageSettled, shootLightAndDark, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -11,16 +11,6 @@ before(async () => {
   session = await openApp();
 });
 after(() => session.close());
-
-async function lightAndDark(name: string) {
-  const { page } = session;
-  await pageSettled(page);
-  await session.screenshot(`${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await pageSettled(page);
-  await session.screenshot(`${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 test('a new user answers the questionnaire, gets a budget, a second template and a bound day', async () => {
   const { page } = session;
@@ -42,7 +32,7 @@ test('a new user answers the questionnaire, gets a budget, a second template and
   const wheel = (key: string) => page.getByTestId(`question-${key}`).getByTestId('answer-wheel');
   await wheel('height').getByText('175', { exact: true }).waitFor();
   await page.getByTestId('questionnaire-skip').waitFor();
-  await lightAndDark('diet-questionnaire-height');
+  await shootLightAndDark(page, 'diet-questionnaire-height');
   await next.click();
   await wheel('bodyWeight').getByText('70', { exact: true }).waitFor();
   await next.click();
@@ -62,7 +52,7 @@ test('a new user answers the questionnaire, gets a budget, a second template and
   assert.equal(await page.getByTestId('report-carbs').innerText(), '239.2克');
   assert.equal(await page.getByTestId('report-protein').innerText(), '105.0克');
   assert.equal(await page.getByTestId('report-water').innerText(), '2100-2800毫升');
-  await lightAndDark('diet-questionnaire-report');
+  await shootLightAndDark(page, 'diet-questionnaire-report');
 
   // Back on the home tab the budget is the new template's.
   await page.goBack();
@@ -91,7 +81,7 @@ test('a new user answers the questionnaire, gets a budget, a second template and
   assert.equal(await page.getByTestId('grams-脂肪').innerText(), '70');
   // 4 × 280 + 4 × 140 + 9 × 70.
   assert.equal(await page.getByTestId('template-total-kcal').innerText(), '2310');
-  await lightAndDark('diet-template-editor');
+  await shootLightAndDark(page, 'diet-template-editor');
   await page.getByTestId('template-save').click();
   await page.getByText('操作成功').first().waitFor();
   const card = page.locator('[data-testid^="template-card-"]').filter({ hasText: '按比例七十' });
@@ -99,7 +89,7 @@ test('a new user answers the questionnaire, gets a budget, a second template and
   assert.match(await card.innerText(), /2310千卡[\s\S]*按比例[\s\S]*碳水 4(\.00)?g/);
   // The budget stays the one in use.
   await page.getByTestId('budget-kcal').getByText('1881 千卡').waitFor();
-  await lightAndDark('diet-templates');
+  await shootLightAndDark(page, 'diet-templates');
 
   // "应用到某天" binds the new template to tomorrow only.
   const today = dayjs().format('YYYY-MM-DD');
@@ -116,7 +106,7 @@ test('a new user answers the questionnaire, gets a budget, a second template and
   await cell(tomorrow).getByText('按比例七十').waitFor();
   assert.doesNotMatch(await cell(dayAfter).innerText(), /按比例七十/);
   assert.doesNotMatch(await cell(today).innerText(), /按比例七十/);
-  await lightAndDark('diet-template-days');
+  await shootLightAndDark(page, 'diet-template-days');
   await page.getByTestId('calendar-overlay-close').click();
 
   // The day screen's calendar shows the binding in its template view.

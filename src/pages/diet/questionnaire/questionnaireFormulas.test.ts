@@ -15,87 +15,29 @@ describe('basal rate and the day without exercise', () => {
 });
 
 describe('the budget of a goal', () => {
+  // Without exercise, exercise 0 and an empty exercise give the same; an unknown goal is keep.
   it.each([
-    {
-      args: [2086, 265, 'fatLoss', 70],
-      budget: {
-        tempName: '减脂模版',
-        calories: 1881,
-        carbsNum: '239.2',
-        proteinNum: '105.0',
-        fatNum: '56.0',
-      },
+    [2086, 265, 'fatLoss', 70, '减脂模版', 1881, '239.2', '105.0', '56.0'],
+    [1511, 300, 'gainMuscle', 50, '增肌模版', 1902, '272.9', '90.0', '50.0'],
+    [1654, undefined, 'keep', 60, '均衡饮食', 1654, '202.0', '90.0', '54.0'],
+    [1654, 0, 'keep', 60, '均衡饮食', 1654, '202.0', '90.0', '54.0'],
+    [1654, '', 'something', 60, '均衡饮食', 1654, '202.0', '90.0', '54.0'],
+    [2086, 265, 'gainMuscle', 70, '增肌模版', 2469, '333.6', '126.0', '70.0'],
+    [2086, 265, 'keep', 70, '均衡饮食', 2351, '341.0', '105.0', '63.0'],
+    [2086, undefined, 'fatLoss', 70, '减脂模版', 1669, '186.2', '105.0', '56.0'],
+  ] as const)(
+    '%p kcal + %p exercise, %p at %p kg: %p %p kcal, carbs %p, protein %p, fat %p',
+    (day, exercise, target, kg, tempName, calories, carbsNum, proteinNum, fatNum) => {
+      expect(finalCaloriesFun(day, exercise, target, kg)).toEqual({
+        tempName,
+        calories,
+        carbsNum,
+        proteinNum,
+        fatNum,
+        carbsFloored: false,
+      });
     },
-    {
-      args: [1511, 300, 'gainMuscle', 50],
-      budget: {
-        tempName: '增肌模版',
-        calories: 1902,
-        carbsNum: '272.9',
-        proteinNum: '90.0',
-        fatNum: '50.0',
-      },
-    },
-    {
-      args: [1654, undefined, 'keep', 60],
-      budget: {
-        tempName: '均衡饮食',
-        calories: 1654,
-        carbsNum: '202.0',
-        proteinNum: '90.0',
-        fatNum: '54.0',
-      },
-    },
-    {
-      args: [1654, 0, 'keep', 60],
-      budget: {
-        tempName: '均衡饮食',
-        calories: 1654,
-        carbsNum: '202.0',
-        proteinNum: '90.0',
-        fatNum: '54.0',
-      },
-    },
-    {
-      args: [1654, '', 'something', 60],
-      budget: {
-        tempName: '均衡饮食',
-        calories: 1654,
-        carbsNum: '202.0',
-        proteinNum: '90.0',
-        fatNum: '54.0',
-      },
-    },
-    {
-      args: [2086, 265, 'gainMuscle', 70],
-      budget: {
-        tempName: '增肌模版',
-        calories: 2469,
-        carbsNum: '333.6',
-        proteinNum: '126.0',
-        fatNum: '70.0',
-      },
-    },
-    {
-      args: [2086, 265, 'keep', 70],
-      budget: {
-        tempName: '均衡饮食',
-        calories: 2351,
-        carbsNum: '341.0',
-        proteinNum: '105.0',
-        fatNum: '63.0',
-      },
-    },
-    {
-      args: [2086, undefined, 'fatLoss', 70],
-      budget: { calories: 1669, carbsNum: '186.2', proteinNum: '105.0', fatNum: '56.0' },
-    },
-  ] as const)('$args', ({ args, budget }) => {
-    expect(finalCaloriesFun(args[0], args[1], args[2], args[3])).toMatchObject({
-      ...budget,
-      carbsFloored: false,
-    });
-  });
+  );
 
   it('never gives a negative carbohydrate: 0, with protein and fat lowered to the same kcal', () => {
     // A woman of 300 kg, 150 cm, 80 years, no exercise, fat loss: 3376.8 kcal.
