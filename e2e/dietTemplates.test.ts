@@ -12,6 +12,26 @@ before(async () => {
 });
 after(() => session.close());
 
+const next = () => session.page.getByTestId('questionnaire-next');
+const wheel = (key: string) =>
+  session.page.getByTestId(`question-${key}`).getByTestId('answer-wheel');
+
+/** From the height page: the proposed 70 kg, 26 years and 265 kcal, a goal and a place. */
+async function answerFromHeight(target: string, place: string) {
+  const { page } = session;
+  await next().click();
+  await wheel('bodyWeight').getByText('70', { exact: true }).waitFor();
+  await next().click();
+  await wheel('age').getByText('26', { exact: true }).waitFor();
+  await next().click();
+  await page.getByTestId(`option-${target}`).click();
+  await next().click();
+  await wheel('dailyExerciseConsumptionCalorie').getByText('265', { exact: true }).waitFor();
+  await next().click();
+  await page.getByTestId(`option-${place}`).click();
+  await next().getByText('查看我的报告').click();
+}
+
 test('a new user answers the questionnaire, gets a budget, a second template and a bound day', async () => {
   const { page } = session;
   await logIn(session, { dietTemplate: false });
@@ -20,30 +40,18 @@ test('a new user answers the questionnaire, gets a budget, a second template and
   await page.getByTestId('question-1').waitFor({ timeout: 15000 });
   await page.getByText('热量消耗预算', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('questionnaire-skip').count(), 0);
-  const next = page.getByTestId('questionnaire-next');
   await pageSettled(page);
-  await next.click();
+  await next().click();
   // From the second page on, "上一步" leads back; the sex comes from the login record.
   await page.getByTestId('questionnaire-back').waitFor();
   const man = page.locator('[data-testid="option-1"][aria-checked="true"]');
   await man.waitFor();
   // Choosing a sex moves on by itself; the height page proposes 175 cm.
   await man.click();
-  const wheel = (key: string) => page.getByTestId(`question-${key}`).getByTestId('answer-wheel');
   await wheel('height').getByText('175', { exact: true }).waitFor();
   await page.getByTestId('questionnaire-skip').waitFor();
   await shootLightAndDark(page, 'diet-questionnaire-height');
-  await next.click();
-  await wheel('bodyWeight').getByText('70', { exact: true }).waitFor();
-  await next.click();
-  await wheel('age').getByText('26', { exact: true }).waitFor();
-  await next.click();
-  await page.getByTestId('option-fatLoss').click();
-  await next.click();
-  await wheel('dailyExerciseConsumptionCalorie').getByText('265', { exact: true }).waitFor();
-  await next.click();
-  await page.getByTestId('option-gym').click();
-  await next.getByText('查看我的报告').click();
+  await answerFromHeight('fatLoss', 'gym');
 
   // The report of 175 cm, 70 kg, 26 years, fat loss and 265 kcal.
   await page.getByTestId('questionnaire-report').waitFor({ timeout: 10000 });
@@ -128,21 +136,11 @@ test('a new user answers the questionnaire, gets a budget, a second template and
   await page.getByText('设置热量及营养素', { exact: true }).click();
   await page.getByTestId('recalculate').click();
   await page.getByTestId('questionnaire-give-up').waitFor();
-  await next.click();
+  await next().click();
   await man.waitFor();
-  await next.click();
+  await next().click();
   await wheel('height').getByText('175', { exact: true }).waitFor();
-  await next.click();
-  await wheel('bodyWeight').getByText('70', { exact: true }).waitFor();
-  await next.click();
-  await wheel('age').getByText('26', { exact: true }).waitFor();
-  await next.click();
-  await page.getByTestId('option-keep').click();
-  await next.click();
-  await wheel('dailyExerciseConsumptionCalorie').getByText('265', { exact: true }).waitFor();
-  await next.click();
-  await page.getByTestId('option-home').click();
-  await next.getByText('查看我的报告').click();
+  await answerFromHeight('keep', 'home');
   await page.getByTestId('questionnaire-report').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('report-target').innerText(), '2351');
   await page.goBack();
