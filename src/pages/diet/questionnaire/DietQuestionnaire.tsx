@@ -21,6 +21,7 @@ import { logFailure } from '../../../core/config/env';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { updateUserLoginInfo } from '../../../core/global/loginState';
 import { addOrUpdateDietTemplate } from '../../../core/http/fetchLayer/dietFetch';
+import { systemPrompts } from '../../../core/http/HttpClient';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { getCurrentYear } from '../../../core/utils/dateUtil';
 import { toastShortWaring } from '../../../core/utils/toastUtil';
@@ -108,7 +109,11 @@ export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestion
     setSaving(true);
     try {
       const saved = await addOrUpdateDietTemplate(template);
-      if (!saved?.success) return;
+      if (saved === undefined) return;
+      if (!saved.success) {
+        toastShortWaring(saved.message || systemPrompts.s500);
+        return;
+      }
       const list = saved.result ?? [];
       if (isEmptyTemplate(getUsedDietTemplate())) {
         const made = savedRow(list, template.name);
