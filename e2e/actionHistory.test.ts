@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
-import type { Page } from 'playwright-core';
 
 import { hashPassword } from '../server/src/auth/passwords';
 import { createEmailUser } from '../server/src/auth/store';
-import { openApp, pageSettled, until, type AppSession } from './harness';
+import { openApp, pageSettled, shootLightAndDark, until, type AppSession } from './harness';
 import {
   logIn,
   newTraining,
@@ -24,15 +23,6 @@ after(() => session.close());
 
 const today = dayjs();
 const pastDay = today.subtract(2, 'day');
-
-async function shootLightAndDark(page: Page, name: string) {
-  await pageSettled(page);
-  await session.screenshot(`${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await pageSettled(page);
-  await session.screenshot(`${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 test('the leaderboard lists both users of an exercise; its history shows the best set and refills the open training', async () => {
   const { page, server } = session;

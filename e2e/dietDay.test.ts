@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { openApp, pageSettled, screenshotLightAndDark, type AppSession } from './harness';
+import { openApp, pageSettled, shootLightAndDark, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -45,7 +45,7 @@ test('a breakfast of chicken breast from the home diet card, light and dark', as
   const overview = page.getByTestId('diet-overview').last();
   assert.match(await overview.innerText(), /今日已进食\s*177\s*千卡/);
   assert.match(await page.getByTestId('macro-protein').last().innerText(), /^37\//);
-  await screenshotLightAndDark(session, 'diet-day');
+  await shootLightAndDark(session.page, 'diet-day');
 
   await page.goBack();
   const home = page.getByTestId('today-diet');
@@ -147,7 +147,7 @@ test('the month calendar marks the days with records, light and dark', async () 
   assert.match(await cell(today).innerText(), /^今\s+\d+/);
   const empty = dayjs().subtract(2, 'day').format('YYYY-MM-DD');
   assert.equal((await cell(empty).innerText()).trim(), String(dayjs(empty).date()));
-  await screenshotLightAndDark(session, 'diet-calendar');
+  await shootLightAndDark(session.page, 'diet-calendar');
 
   // Today again leaves the calendar open; another day closes it and is shown.
   await page.getByText('切换视图', { exact: true }).click();

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import type { Locator } from 'playwright-core';
 
 import { mealOfTime } from '../src/pages/diet/dietCore';
-import { openApp, pageSettled, screenshotLightAndDark, type AppSession } from './harness';
+import { openApp, pageSettled, shootLightAndDark, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -61,7 +61,7 @@ test("记饮食 opens today's add page for the meal of the hour; the meal's reco
   const total = sheet.getByTestId('meal-records-total');
   await total.getByText('共2条记录，共计295千卡').waitFor();
   assert.match(await sheet.innerText(), /燕麦片[\s\S]*糙米饭/);
-  await screenshotLightAndDark(session, 'diet-meal-records');
+  await shootLightAndDark(session.page, 'diet-meal-records');
 
   // Another meal of the day has none; the footer follows the meal chosen.
   const other = meal.id === 31 ? 10 : 31;
@@ -95,7 +95,7 @@ test("记饮食 opens today's add page for the meal of the hour; the meal's reco
   await page.goto(`${server.url}/diet/day/${today}`);
   await page.getByTestId(`meal-title-${meal.id}`).getByText('111千卡').waitFor({ timeout: 15000 });
   await pill.getByText('今天', { exact: true }).waitFor();
-  await screenshotLightAndDark(session, 'diet-day-read');
+  await shootLightAndDark(session.page, 'diet-day-read');
 
   const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
   await page.goto(`${server.url}/diet/day/${yesterday}`);

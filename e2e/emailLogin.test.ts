@@ -6,7 +6,9 @@ import { lastEmailCode } from '../server/src/auth/testing/outboxReader';
 import { callApi } from '../server/src/testServer';
 import { revokeToken } from '../server/src/tokens';
 import { createEmailUser } from '../server/src/auth/store';
+import { makeDietStore } from '../server/src/diet/store';
 import { openApp, pageSettled, type AppSession } from './harness';
+import { SEEDED_TEMPLATE } from './trainingSteps';
 
 // Each test makes the account it needs and starts logged out.
 
@@ -36,9 +38,12 @@ const freshEmail = () => `lifter${Date.now()}x${++serial}@example.com`;
 const sentTo = (end: string) => sent.filter((r) => r.path.endsWith(end));
 
 /** An e-mail account with `PASSWORD`, as if registered earlier. */
+/** A new account with a diet template in use, so that no questionnaire opens. */
 async function emailAccount(): Promise<string> {
   const email = freshEmail();
-  createEmailUser(session.server.app.db, email, await hashPassword(PASSWORD));
+  const { db } = session.server.app;
+  const user = createEmailUser(db, email, await hashPassword(PASSWORD));
+  makeDietStore(db).saveTemplate(user.user_id, SEEDED_TEMPLATE);
   return email;
 }
 

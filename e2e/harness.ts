@@ -104,14 +104,14 @@ export async function pageSettled(page: Page, timeout = 10000): Promise<void> {
   await page.waitForFunction(STILL_PAGE, undefined, { polling: 50, timeout });
 }
 
-/** Screenshots `<name>-light` and `<name>-dark` of the settled page; light again after. */
-export async function screenshotLightAndDark(session: AppSession, name: string): Promise<void> {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await session.page.emulateMedia({ colorScheme });
-    await pageSettled(session.page);
-    await session.screenshot(`${name}-${colorScheme}`);
-  }
-  await session.page.emulateMedia({ colorScheme: 'light' });
+/** Screenshots `<name>-light` and `<name>-dark` of a settled page, leaving it light. */
+export async function shootLightAndDark(page: Page, name: string): Promise<void> {
+  await pageSettled(page);
+  await page.screenshot({ path: path.join(screenshotDir, `${name}-light.png`) });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await pageSettled(page);
+  await page.screenshot({ path: path.join(screenshotDir, `${name}-dark.png`) });
+  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 /** Polls a condition of the test process until it holds. */

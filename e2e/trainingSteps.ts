@@ -8,24 +8,42 @@ import { hashPassword } from '../server/src/auth/passwords';
 import { callApi, type RunningServer } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
 import { createEmailUser } from '../server/src/auth/store';
+import { makeDietStore } from '../server/src/diet/store';
 import { actionStaticVariables } from '../src/core/constants/trainingCodes';
 import type { ActionItem } from '../src/core/model/trainData';
 import { until, type AppSession } from './harness';
 
 const PASSWORD = 'abc12345';
 
+/** The diet template a new account of `logIn` has in use, so that no questionnaire opens. */
+export const SEEDED_TEMPLATE = {
+  name: '均衡饮食',
+  recordType: 2,
+  tempWeight: 70,
+  carbsGrams: 250,
+  proteinGrams: 100,
+  fatGrams: 67,
+  totalKcal: 2003,
+} as const;
+
 /**
  * Logs in with a new e-mail account (a guest may not start a training), or
  * with the account of `email` made by an earlier call; answers the address.
- * `prepare` runs on the server's side before a new account's login, with its id.
+ * `prepare` runs on the server's side before a new account's login, with its
+ * id. A new account has `SEEDED_TEMPLATE` in use unless `dietTemplate` is false.
  */
 export async function logIn(
   { page, server }: Pick<AppSession, 'page' | 'server'>,
-  { email = '', prepare }: { email?: string; prepare?: (userId: number) => Promise<void> } = {},
+  {
+    email = '',
+    prepare,
+    dietTemplate = true,
+  }: { email?: string; prepare?: (userId: number) => Promise<void>; dietTemplate?: boolean } = {},
 ): Promise<string> {
   if (!email) {
     email = `trainer${Date.now()}@example.com`;
     const user = createEmailUser(server.app.db, email, await hashPassword(PASSWORD));
+    if (dietTemplate) makeDietStore(server.app.db).saveTemplate(user.user_id, SEEDED_TEMPLATE);
     await prepare?.(user.user_id);
   }
   await page.goto(server.url + '/');

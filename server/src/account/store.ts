@@ -181,6 +181,10 @@ export function makeAccountStore(db: ServerDatabase) {
     },
     /** The push registrations of the user's devices. */
     pushIdsOf: (userId: number) => pushIds.all(userId).map((row) => row.register_id),
+    /** The template in use from now on, without a day of its own. */
+    useDietTemplate(userId: number, templateId: number): void {
+      setDietTemplate.run(String(templateId), userId);
+    },
     /** The template in use from now on, and the one of `day.recordDay`. */
     bindDietTemplate: db.transaction(
       (userId: number, templateId: string, day: { recordDay: string }) => {

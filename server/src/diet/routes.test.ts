@@ -1,7 +1,8 @@
 import { officialFoods } from '../seed/foodCatalogue';
 import { person, resultOf, serverForFile, type Person } from '../social/testing/people';
 import { callApi } from '../testServer';
-import { MSG_NO_FOOD, MSG_NO_RECORD } from './routes';
+import { MSG_NO_FOOD, MSG_NO_RECORD, MSG_NO_TEMPLATE } from './routes';
+import { dateText } from '../dateTime';
 import { makeDietStore } from './store';
 
 const server = serverForFile();
@@ -354,6 +355,107 @@ describe('templates of days', () => {
   });
 });
 
+describe('diet templates', () => {
+  const lean = {
+    name: '减脂模版02101530',
+    recordType: 2,
+    tempWeight: 70,
+    carbsGrams: 186,
+    proteinGrams: '105.0',
+    fatGrams: '56.0',
+    totalKcal: 1669,
+    dietQuestJson: null,
+    flag: 'first',
+  };
+  const save = (who: Person, template: Row) =>
+    who.post('/dietTemplate/addOrUpdate', { userId: who.userId, ...template });
+  const listOf = async (who: Person) => resultOf<Row[]>(await who.get('/dietTemplate/queryList'));
+
+  it('keeps new templates; the first made is in use, every row names it', async () => {
+    const first = resultOf<Row[]>(await save(me, lean));
+    expect(first).toEqual([
+      { ...lean, id: expect.any(Number), userId: me.userId, usingDietTempId: first[0].id },
+    ]);
+    const both = resultOf<Row[]>(
+      await save(me, { name: '增肌', recordType: 1, carbsProp: '4.00' }),
+    );
+    expect(both.map((row) => [row.name, row.usingDietTempId])).toEqual([
+      [lean.name, first[0].id],
+      ['增肌', first[0].id],
+    ]);
+    expect(await listOf(me)).toEqual(both);
+    expect(await listOf(other)).toEqual([]);
+    expect(resultOf(await me.get('/dietTemplate/userInUseDietTemplate'))).toMatchObject({
+      id: first[0].id,
+      name: lean.name,
+    });
+  });
+
+  it('changes a template of the caller’s in place; needCover is not kept', async () => {
+    const [made] = resultOf<Row[]>(await save(me, lean));
+    const changed = resultOf<Row[]>(
+      await save(me, { id: made.id, name: '减脂', carbsGrams: '150', needCover: 1 }),
+    );
+    expect(changed).toEqual([
+      { id: made.id, userId: me.userId, name: '减脂', carbsGrams: '150', usingDietTempId: made.id },
+    ]);
+  });
+
+  it('an edit reaches the days the template is bound to from today on, not the days before', async () => {
+    const [made] = resultOf<Row[]>(await save(me, lean));
+    const other = resultOf<Row[]>(await save(me, { name: '增肌', carbsGrams: 300 }))[1];
+    const day = (offset: number) => dateText(new Date(Date.now() + offset * 86400000));
+    const bind = (template: Row, recordDay: string) =>
+      me.post('/dietTemplate/recordDietTempUserDay', { ...template, recordDay, needCover: 1 });
+    for (const offset of [-1, 0, 1]) await bind(made, day(offset));
+    await bind(other, day(2));
+    await save(me, { ...made, carbsGrams: 150, totalKcal: 1525, needCover: 1 });
+    const planOf = async (offset: number) => (await dayOf(me, day(offset))).dietTempDate;
+    expect(await planOf(-1)).toMatchObject({ carbsGrams: 186, totalKcal: 1669 });
+    for (const offset of [0, 1]) {
+      expect(await planOf(offset)).toMatchObject({
+        id: made.id,
+        name: lean.name,
+        carbsGrams: 150,
+        totalKcal: 1525,
+        recordDay: day(offset),
+      });
+    }
+    expect(await planOf(2)).toMatchObject({ name: '增肌', carbsGrams: 300 });
+  });
+
+  it('switches the template in use to another of the caller’s', async () => {
+    const [first] = resultOf<Row[]>(await save(me, lean));
+    const second = resultOf<Row[]>(await save(me, { name: '增肌' }))[1];
+    await me.post('/user/updateUserInfo', {
+      id: me.userId,
+      businessType: 'bindDietTemplateId',
+      usedDietTemplateId: String(second.id),
+      dietTemplateUserDay: { ...second, recordDay: DAY },
+    });
+    expect((await listOf(me)).map((row) => row.usingDietTempId)).toEqual([second.id, second.id]);
+    expect(first.id).not.toBe(second.id);
+    expect((await dayOf(me)).dietTempDate).toMatchObject({ name: '增肌', recordDay: DAY });
+  });
+
+  it('deletes a template of the caller’s and answers the ones left', async () => {
+    const [first] = resultOf<Row[]>(await save(me, lean));
+    const second = resultOf<Row[]>(await save(me, { name: '增肌' }))[1];
+    const left = await me.remove('/dietTemplate/delete', { id: second.id });
+    expect(resultOf(left)).toEqual([{ ...first }]);
+  });
+
+  it.each([
+    ['change', (id: unknown) => save(other, { id, name: '偷改' })],
+    ['delete', (id: unknown) => other.remove('/dietTemplate/delete', { id })],
+  ])('refuses to %s another user’s template', async (_case, ask) => {
+    const [made] = resultOf<Row[]>(await save(me, lean));
+    expect((await ask(made.id)).body).toMatchObject({ success: false, message: MSG_NO_TEMPLATE });
+    expect(await listOf(me)).toEqual([made]);
+    expect(await listOf(other)).toEqual([]);
+  });
+});
+
 const tooManyIds = Array.from({ length: 501 }, (_, i) => i + 1).join(',');
 
 it.each([
@@ -436,6 +538,8 @@ it.each([
     () => me.get('/foodNutrient/searchQualityFoodList', { category: 'sugar' }),
     400,
   ],
+  ['a template without a name', () => me.post('/dietTemplate/addOrUpdate', { totalKcal: 1 }), 400],
+  ['a template delete without an id', () => me.remove('/dietTemplate/delete', {}), 400],
   [
     'a binding without a day',
     () => me.post('/dietTemplate/recordDietTempUserDay', { id: 7, name: '减脂' }),

@@ -16,6 +16,8 @@ import {
   qualityListQuery,
   rangeQuery,
   recordBody,
+  templateBody,
+  templateQuery,
   type CopyQuery,
   type DayBindingBody,
   type DayRecordsQuery,
@@ -27,12 +29,15 @@ import {
   type QualityListQuery,
   type RangeQuery,
   type RecordBody,
+  type TemplateBody,
+  type TemplateQuery,
 } from './schema';
 import { userFoodRowId } from '../userFoods/store';
 import { makeDietStore } from './store';
 
 export const MSG_NO_RECORD = '记录不存在或已删除，请刷新后再试';
 export const MSG_NO_FOOD = '食物不存在';
+export const MSG_NO_TEMPLATE = '模版不存在或已删除，请刷新后再试';
 
 const ownRoute = { preHandler: callerGuard('userId') };
 
@@ -177,6 +182,35 @@ export async function dietRoutes(app: FastifyInstance) {
     async (request) => {
       const { startDate, endDate } = request.query;
       return ok(diet.calendarNutrients(callerOf(request), startDate, endDate));
+    },
+  );
+
+  app.post<{ Body: TemplateBody }>(
+    '/dietTemplate/addOrUpdate',
+    { ...ownRoute, schema: { body: templateBody } },
+    async (request) => {
+      const userId = callerOf(request);
+      const { body } = request;
+      if (body.id !== undefined && !diet.ownTemplate(userId, body.id)) {
+        return declined(MSG_NO_TEMPLATE, 404);
+      }
+      return ok(diet.saveTemplate(userId, body), '保存成功');
+    },
+  );
+
+  app.get(
+    '/dietTemplate/queryList',
+    { ...ownRoute, schema: { querystring: callerQuery } },
+    async (request) => ok(diet.templateList(callerOf(request))),
+  );
+
+  app.delete<{ Querystring: TemplateQuery }>(
+    '/dietTemplate/delete',
+    { ...ownRoute, schema: { querystring: templateQuery } },
+    async (request) => {
+      const userId = callerOf(request);
+      if (!diet.ownTemplate(userId, request.query.id)) return declined(MSG_NO_TEMPLATE, 404);
+      return ok(diet.removeTemplate(userId, request.query.id), '删除成功');
     },
   );
 

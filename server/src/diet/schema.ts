@@ -157,3 +157,24 @@ export const dayBindingBody = {
   },
 } as const;
 export type DayBindingBody = Validated<typeof dayBindingBody>;
+
+/** A template to keep; with an `id` it changes that template of the caller's. */
+export const templateBody = {
+  type: 'object',
+  required: ['name'],
+  properties: {
+    userId: userIdField,
+    ...templateFields,
+    id: recordIdField,
+    name: textField(40, 1),
+    needCover: { type: 'integer', enum: [0, 1] },
+  },
+} as const;
+export type TemplateBody = Validated<typeof templateBody>;
+
+export const templateQuery = {
+  type: 'object',
+  required: ['id'],
+  properties: { userId: userIdField, id: recordIdField },
+} as const;
+export type TemplateQuery = Validated<typeof templateQuery>;

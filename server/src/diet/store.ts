@@ -2,12 +2,19 @@
 // templates and their binding to days.
 
 import { applySchema, type ServerDatabase } from '../database';
-import { nowText } from '../dateTime';
+import { dateText, nowText } from '../dateTime';
 import type { PageAnswer, PageQuery } from '../routeFields';
 import { makeAccountStore } from '../account/store';
 import { officialFoods, type Catalogue, type CatalogueFood } from '../seed/foodCatalogue';
 import { makeUserFoodStore, userFoodRowId } from '../userFoods/store';
-import { COVER, MEAL_IDS, templateFields, type DayBindingBody, type RecordBody } from './schema';
+import {
+  COVER,
+  MEAL_IDS,
+  templateFields,
+  type DayBindingBody,
+  type RecordBody,
+  type TemplateBody,
+} from './schema';
 
 const dietSchema: readonly string[] = [
   `CREATE TABLE food_records (
@@ -115,15 +122,19 @@ function recordAnswer(row: RecordRow, food: RecordFood | undefined) {
   };
 }
 
-/** The template fields a binding keeps, without the request's own fields. */
-function templateOf(body: DayBindingBody, userId: number): Template {
-  const kept = Object.keys(templateFields).filter(
-    (key) => body[key as keyof DayBindingBody] !== undefined,
+type TemplateFieldsOf = Partial<Record<keyof typeof templateFields, unknown>>;
+
+/** The template fields of a request, without the request's own fields. */
+function templateOf(body: TemplateFieldsOf, userId: number): Template {
+  const kept = (Object.keys(templateFields) as (keyof typeof templateFields)[]).filter(
+    (key) => body[key] !== undefined,
   );
-  return {
-    ...Object.fromEntries(kept.map((key) => [key, body[key as keyof DayBindingBody]])),
-    userId,
-  };
+  return { ...Object.fromEntries(kept.map((key) => [key, body[key]])), userId };
+}
+
+interface TemplateRow {
+  id: number;
+  template_json: string;
 }
 
 const idList = (ids: string) => JSON.stringify([...new Set(ids.split(',').map(Number))]);
@@ -228,8 +239,19 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
   const unbind = db.prepare(
     'DELETE FROM diet_template_user_days WHERE user_id = ? AND record_day = ?',
   );
-  const templateById = db.prepare<[string, number], { id: number; template_json: string }>(
+  const templateById = db.prepare<[string | number, number], TemplateRow>(
     'SELECT id, template_json FROM diet_templates WHERE id = ? AND user_id = ?',
+  );
+  const templateRows = db.prepare<[number], TemplateRow>(
+    'SELECT id, template_json FROM diet_templates WHERE user_id = ? ORDER BY id',
+  );
+  const updateTemplate = db.prepare(
+    'UPDATE diet_templates SET template_json = ? WHERE id = ? AND user_id = ?',
+  );
+  const removeTemplate = db.prepare('DELETE FROM diet_templates WHERE id = ? AND user_id = ?');
+  const followTemplate = db.prepare(
+    `UPDATE diet_template_user_days SET template_json = json_patch(template_json, ?)
+     WHERE user_id = ? AND template_id = ? AND record_day >= ?`,
   );
   const insertTemplate = db.prepare<[number, string, string], { id: number }>(
     'INSERT INTO diet_templates (user_id, template_json, create_time) VALUES (?, ?, ?) RETURNING id',
@@ -257,6 +279,26 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
   function dayTemplate(userId: number, date: string): Template {
     const row = binding.get(userId, date);
     return row === undefined ? {} : (JSON.parse(row.template_json) as Template);
+  }
+
+  const templateAnswer = (row: TemplateRow, userId: number): Template => ({
+    ...(JSON.parse(row.template_json) as Template),
+    id: row.id,
+    userId,
+  });
+
+  /** The user's template in use, or undefined. */
+  function inUseRow(userId: number): TemplateRow | undefined {
+    const id = accounts.profileOf(userId).used_diet_template_id;
+    return id === '' ? undefined : templateById.get(id, userId);
+  }
+
+  /** The user's templates in the order made, each with the id of the one in use. */
+  function templateList(userId: number): Template[] {
+    const usingDietTempId = inUseRow(userId)?.id ?? null;
+    return templateRows
+      .all(userId)
+      .map((row) => ({ ...templateAnswer(row, userId), usingDietTempId }));
   }
 
   /** Food rows with the caller's marks: `uid` when recorded, the weight last recorded. */
@@ -466,11 +508,45 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
 
     /** The user's template in use, or an empty record. */
     templateInUse(userId: number): Template {
-      const id = accounts.profileOf(userId).used_diet_template_id;
-      const row = id === '' ? undefined : templateById.get(id, userId);
-      return row === undefined
-        ? {}
-        : { ...(JSON.parse(row.template_json) as Template), id: row.id, userId };
+      const row = inUseRow(userId);
+      return row === undefined ? {} : templateAnswer(row, userId);
+    },
+
+    /** The day's plan: the template bound to it, else the one in use. */
+    dayPlan(userId: number, date: string): Template {
+      const bound = dayTemplate(userId, date);
+      if (Object.keys(bound).length > 0) return bound;
+      const row = inUseRow(userId);
+      return row === undefined ? {} : templateAnswer(row, userId);
+    },
+
+    /** Whether template `id` is the user's. */
+    ownTemplate: (userId: number, id: number) => templateById.get(id, userId) !== undefined,
+
+    templateList,
+
+    /**
+     * Keeps a new template, or changes template `id` of the caller's (checked
+     * by the caller) and the days it is bound to from today on; a user without
+     * a template in use gets the new one in use. Answers the user's templates.
+     */
+    saveTemplate: db.transaction((userId: number, body: TemplateBody): Template[] => {
+      const { id: _id, ...fields } = templateOf(body, userId);
+      const json = JSON.stringify(fields);
+      if (body.id !== undefined) {
+        updateTemplate.run(json, body.id, userId);
+        followTemplate.run(json, userId, String(body.id), dateText());
+      } else {
+        const made = insertTemplate.get(userId, json, nowText()) as { id: number };
+        if (inUseRow(userId) === undefined) accounts.useDietTemplate(userId, made.id);
+      }
+      return templateList(userId);
+    }),
+
+    /** Deletes template `id` of the caller's; answers the templates left. */
+    removeTemplate(userId: number, id: number): Template[] {
+      removeTemplate.run(id, userId);
+      return templateList(userId);
     },
 
     /** Keeps a new template of the user's; answers its id. */

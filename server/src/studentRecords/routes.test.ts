@@ -101,6 +101,7 @@ describe('a student’s records', () => {
     );
     expect(range).toMatchObject({
       bodyWeight: 70,
+      stuFoodList: [{ date: day, dayKcal: 232 }],
       stuTrainingListInterval: [
         { dayTime: day, totalCapacity: 1500.5, trainTitles: '腿$sep$背' },
         { dayTime: '2025-03-12', totalCapacity: 800, trainTitles: '腿' },
@@ -131,14 +132,36 @@ describe('a student’s records', () => {
     });
   });
 
-  it('lets the student read their own trend', async () => {
+  it('lets the student read their own trend, the kcal of each day with records', async () => {
+    const eat = (recordDate: string, recordKcal: string) =>
+      student.post('/foodcaloric/addRecord', {
+        foodId: 'f0101',
+        recordWeight: 100,
+        whichMeal: 10,
+        recordDate,
+        recordKcal,
+      });
+    await eat('2025-03-12', '300.50');
+    await eat(day, '116');
+    await eat('2025-03-12', '100');
+    await eat('2025-04-01', '500');
+    await coach.post('/foodcaloric/addRecord', {
+      foodId: 'f0101',
+      recordWeight: 100,
+      whichMeal: 10,
+      recordDate: day,
+      recordKcal: '900',
+    });
     const own = await student.get('/teacherStudents/queryStudentKcalWeightFat', {
       studentId: student.userId,
       startDate: '2025-03-01',
       endDate: '2025-03-31',
     });
     expect(resultOf(own)).toMatchObject({
-      stuFoodList: [],
+      stuFoodList: [
+        { date: day, dayKcal: 116 },
+        { date: '2025-03-12', dayKcal: 400.5 },
+      ],
       stuBodyWeightList: [{ bodyWeight: 70 }],
     });
   });
@@ -172,6 +195,18 @@ describe('a student’s records', () => {
     expect(resultOf(await trend({ startDate: '2025-03-01' }))).toMatchObject({
       stuFoodList: [{ date: day, dayKcal: 600.25 }],
     });
+  });
+
+  it('shows a day without a bound template with the template in use', async () => {
+    await bindCoach(coach, student);
+    await student.post('/dietTemplate/addOrUpdate', { name: '均衡', totalKcal: 2000 });
+    const dayAnswer = resultOf(
+      await coach.get('/teacherStudents/queryByStudentId', {
+        studentId: student.userId,
+        recordDate: day,
+      }),
+    );
+    expect(dayAnswer.stuDietTemp).toMatchObject({ name: '均衡', totalKcal: 2000 });
   });
 
   it.each([

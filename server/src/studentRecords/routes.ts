@@ -52,14 +52,14 @@ export async function studentRecordRoutes(app: FastifyInstance) {
             .between(studentId, recordDate, recordDate)
             .map((training) => ({ coachComment: '', coachName: '', ...training })),
           stuFoodMaps: diet.mealMap(studentId, recordDate, fileBaseOf(request)),
-          stuDietTemp: diet.dayTemplate(studentId, recordDate),
+          stuDietTemp: diet.dayPlan(studentId, recordDate),
         });
       }
       const [latest] = bodyRecords.latest(studentId, 'bodyWeight', 1);
       return ok({
         bodyWeight: latest?.bodyWeight ?? 0,
-        stuFoodList: [],
         // Without a day the schema requires both dates; its derived type keeps them optional.
+        stuFoodList: diet.dayKcals(studentId, startDate as string, endDate as string),
         stuTrainingListInterval: trainings.daysBetween(
           studentId,
           startDate as string,

@@ -45,6 +45,8 @@ export const NRV = {
 
 export const dietReview = { first: 'first', again: 'again' } as const;
 
+export type DietReview = (typeof dietReview)[keyof typeof dietReview];
+
 export const dietTempRecordType = { proportion: 1, gram: 2 } as const;
 
 export const dietTempType = { recordType: 1, tempWeight: 2, totalKcal: 3 } as const;

@@ -1,6 +1,7 @@
 // What the diet pages tell each other.
 
 import { defineAppEvent } from '../../core/events/appEventBus';
+import type { DietTemplate } from '../../core/model/diet';
 import type { WhichMeal } from './dietCore';
 
 /** The day changed elsewhere: a bare date, or a date whose template is to be read again. */
@@ -15,3 +16,8 @@ export type FoodRecordAddChange = { whichMeal: WhichMeal } | { flushedCustomFood
 export const ADD_LISTENER_FROM_FOOD_RECORD_ADD = defineAppEvent<[change: FoodRecordAddChange]>(
   'addListenerFromFoodRecordAdd',
 );
+
+/** A recalculation made a template: the day the templates page shows and the new list. */
+export const CUSTOMIZE_CALORIES_AND_NUTRIENTS = defineAppEvent<
+  [result: { date: string; list: DietTemplate[] }]
+>('customizeCaloriesAndNutrients');

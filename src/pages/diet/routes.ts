@@ -3,7 +3,7 @@
 import type { DietTemplate, FoodRow, UserFoodRecordList } from '../../core/model/diet';
 import { lazyPage } from '../../components/loading/lazyPage';
 import type { AreaRoutes } from '../common/pageRoutes';
-import type { FoodSearchSource, WhichMeal } from './dietCore';
+import type { DietReview, FoodSearchSource, WhichMeal } from './dietCore';
 
 export interface FoodRecordParams {
   /** "YYYY-MM-DD"; empty or absent for today. */
@@ -61,6 +61,24 @@ export interface FoodRecordShareParams {
   userDietTempDate?: DietTemplate;
 }
 
+export interface CustomizeCaloriesAndNutrientsParams {
+  /** The diet day the page was opened from, "YYYY-MM-DD". */
+  recordDate: string;
+}
+
+export interface DietQuestionnaireParams {
+  flag: DietReview;
+  /** The templates page's day, handed back with the result. */
+  paramDate?: string;
+  /** The last recorded body weight in kg. */
+  userRecentWeight?: number;
+}
+
+export interface DietQuestionnaireReportParams {
+  /** A template whose `dietQuestJson` holds the answers. */
+  questionnaireData: DietTemplate;
+}
+
 export type DietParamList = {
   FoodRecord: FoodRecordParams | undefined;
   FoodRecordAdd: FoodRecordAddParams;
@@ -72,6 +90,9 @@ export type DietParamList = {
   CaloricCharts: undefined;
   CaloricChartsHelp: undefined;
   FoodRecordShare: FoodRecordShareParams;
+  CustomizeCaloriesAndNutrients: CustomizeCaloriesAndNutrientsParams;
+  DietQuestionnaire: DietQuestionnaireParams;
+  DietQuestionnaireReport: DietQuestionnaireReportParams;
 };
 
 const FoodRecord = lazyPage(() => import('./day/FoodRecord').then((module) => module.FoodRecord));
@@ -102,6 +123,19 @@ const CaloricChartsHelp = lazyPage(() =>
 const FoodRecordShare = lazyPage(() =>
   import('./share/FoodRecordShare').then((module) => module.FoodRecordShare),
 );
+const CustomizeCaloriesAndNutrients = lazyPage(() =>
+  import('./template/CustomizeCaloriesAndNutrients').then(
+    (module) => module.CustomizeCaloriesAndNutrients,
+  ),
+);
+const DietQuestionnaire = lazyPage(() =>
+  import('./questionnaire/DietQuestionnaire').then((module) => module.DietQuestionnaire),
+);
+const DietQuestionnaireReport = lazyPage(() =>
+  import('./questionnaire/DietQuestionnaireReport').then(
+    (module) => module.DietQuestionnaireReport,
+  ),
+);
 
 export const dietRoutes: AreaRoutes<keyof DietParamList> = {
   pages: [
@@ -118,6 +152,20 @@ export const dietRoutes: AreaRoutes<keyof DietParamList> = {
     { name: 'FoodDetailsPage', component: FoodDetailsPage, link: 'diet/food' },
     { name: 'CaloricCharts', component: CaloricCharts, link: 'diet/calories' },
     { name: 'CaloricChartsHelp', component: CaloricChartsHelp, link: 'diet/calories/help' },
+    {
+      name: 'CustomizeCaloriesAndNutrients',
+      component: CustomizeCaloriesAndNutrients,
+      link: 'diet/templates/:recordDate',
+    },
+    { name: 'DietQuestionnaireReport', component: DietQuestionnaireReport },
   ],
-  modals: [{ name: 'FoodRecordShare', component: FoodRecordShare }],
+  modals: [
+    { name: 'FoodRecordShare', component: FoodRecordShare },
+    {
+      name: 'DietQuestionnaire',
+      component: DietQuestionnaire,
+      gestureEnabled: false,
+      link: 'diet/questionnaire/:flag',
+    },
+  ],
 };

@@ -101,6 +101,26 @@ it('opens the day with the chosen meal, and refuses a guest', async () => {
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
+it('asks a user without a template in use to fill the questionnaire from a meal button', async () => {
+  globalThis.userLoginInfo = { userId: 'u1', userIdentity: userIdentityState.normal };
+  await show({ showWhichMeals: true });
+  fireEvent.press(screen.getByTestId('diet-meal-10'));
+  expect(navigation.navigate).toHaveBeenCalledWith('DietQuestionnaire', { flag: 'first' });
+});
+
+it('opens the budget page of the day from the template tag, not for a coach', async () => {
+  await show({ showTempMark: true, selectedDate: '2026-05-03', userDietTempDate: inUse });
+  fireEvent.press(screen.getByTestId('diet-template-tag'));
+  expect(navigation.navigate).toHaveBeenCalledWith('CustomizeCaloriesAndNutrients', {
+    recordDate: '2026-05-03',
+  });
+  screen.unmount();
+  navigation.navigate.mockClear();
+  await show({ showTempMark: true, userDietTempDate: inUse, identity: 'teacher' });
+  fireEvent.press(screen.getByTestId('diet-template-tag'));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
 it('totals a meal with its label', async () => {
   await renderInKit(
     <MealsTitleTotal

@@ -11,7 +11,7 @@ import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { MarkRadiusRight } from '../../common/MarkRadius';
 import type { RouteParams } from '../../common/pageRoutes';
 import { calorificCalculations } from '../dayFigures';
-import { whichMeals, type WhichMeal } from '../dietCore';
+import { dietReview, whichMeals, type WhichMeal } from '../dietCore';
 import { getUsedDietTemplate, isEmptyTemplate } from '../dietServices';
 import { CalorieRing, ringColorsOf } from './CalorieRing';
 import { MacroBar, macroBars } from './MacroBar';
@@ -19,6 +19,11 @@ import { TodayEatenKcal } from './TodayEatenKcal';
 
 export interface DietOverviewNavigation {
   navigate(name: 'FoodRecord', params: RouteParams<'FoodRecord'>): void;
+  navigate(
+    name: 'CustomizeCaloriesAndNutrients',
+    params: RouteParams<'CustomizeCaloriesAndNutrients'>,
+  ): void;
+  navigate(name: 'DietQuestionnaire', params: RouteParams<'DietQuestionnaire'>): void;
 }
 
 export interface DietOverviewProps {
@@ -64,8 +69,10 @@ export function DietOverview({
 
   const chooseMeal = (meal: WhichMeal) => {
     if (!visitorRestrictions()) return;
-    // Without a template in use the questionnaire would open; it is not built yet.
-    if (isEmptyTemplate(getUsedDietTemplate())) return;
+    if (isEmptyTemplate(getUsedDietTemplate())) {
+      navigation?.navigate('DietQuestionnaire', { flag: dietReview.first });
+      return;
+    }
     navigation?.navigate('FoodRecord', {
       homeSelectedDate: selectedDate,
       recordList: foodRecordMealsList,
@@ -91,8 +98,15 @@ export function DietOverview({
           isToday={!selectedDate || selectedDate === getCurrentDay()}
         />
         {showTempMark && typeof plan.name === 'string' && plan.name !== '' && (
-          // The budget and template page is not built yet.
-          <Pressable testID="diet-template-tag" disabled>
+          <Pressable
+            testID="diet-template-tag"
+            disabled={identity !== undefined && identity !== ''}
+            onPress={() =>
+              navigation?.navigate('CustomizeCaloriesAndNutrients', {
+                recordDate: selectedDate || getCurrentDay(),
+              })
+            }
+          >
             <MarkRadiusRight name={plan.name} showArrow />
           </Pressable>
         )}

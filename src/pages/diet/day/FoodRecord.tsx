@@ -182,8 +182,14 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
           <RowMenu
             items={[
               { label: '复制以往记录', color: myColors.textPrimary, onPress: copyPast },
-              // The budget page comes with the template editor.
-              { label: '设置热量及营养素', color: myColors.textPrimary, onPress: () => undefined },
+              {
+                label: '设置热量及营养素',
+                color: myColors.textPrimary,
+                onPress: () =>
+                  navigation.navigate('CustomizeCaloriesAndNutrients', {
+                    recordDate: selectedDate,
+                  }),
+              },
               { label: '批量删除', color: myColors.red500, onPress: deleteBatch },
             ]}
           />
@@ -198,6 +204,7 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
       <ScrollView contentContainerStyle={styles.column}>
         <DietOverview
           myColors={myColors}
+          navigation={navigation}
           selectedDate={selectedDate}
           foodRecordMealsList={mealMap}
           userDietTempDate={dayTemplate}

@@ -17,7 +17,7 @@ import { toastShort, toastShortWaring } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
-import { KivRadioBox } from '../components/KivRadioBox';
+import { KivRadioBox } from '../../../components/common/base/KivRadioBox';
 import { thermalUnits } from '../dietCore';
 import { ADD_LISTENER_FROM_FOOD_RECORD_ADD } from '../dietEvents';
 import {

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logFailure, showConsoleLog, showConsoleLogError } from '../../../core/config/env';
+import { logFailure, showConsoleLogError } from '../../../core/config/env';
 import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
 import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
 import { checkUserReadAgreement, type NavigateNavigation } from '../../../core/login/consent';
@@ -20,6 +20,7 @@ import { initCustomPlan } from '../../../db/dao/customPlanDao';
 import { searchUnSyncFriendList } from '../../social/friendDownload';
 import { resumeTrainingPage } from '../cache/resumeTrainingPage';
 import { downloadLatestChat, handleChatPush } from '../../social/chatDownloads';
+import { dietReview } from '../../diet/dietCore';
 import { checkUserDietTemplate } from '../../diet/dietTemplateStartup';
 import { startHomePage } from './homeStartup';
 import { promptUnfinishedTraining } from './promptUnfinishedTraining';
@@ -64,9 +65,10 @@ export function useHomeStartup(navigation: HomeNavigation) {
       checkUserReadAgreement: () => checkUserReadAgreement(navigation),
       loadUserLoginInfo: () => loadUserLoginInfo(navigation),
       keepLoginRecord: setLoginRecord,
-      // The questionnaire comes with the diet pages; until they are built there is none to open.
       checkUserDietTemplate: () =>
-        checkUserDietTemplate(() => showConsoleLog('diet questionnaire not available')),
+        checkUserDietTemplate(() =>
+          navigation.navigate('DietQuestionnaire', { flag: dietReview.first }),
+        ),
       initPushService: () => initPushService(handleChatPush),
       applyStoredThemeMode: () => applyStoredColorMode(colorMode, systemScheme, setColorMode),
       async loadCustomPlanTree() {
