@@ -1,6 +1,8 @@
-// The chat pages' routes: the message centre, a conversation, the system messages.
+// The social pages' routes: the message centre, a conversation, the system
+// messages, and finding users.
 
 import { lazyPage } from '../../components/loading/lazyPage';
+import type { SearchSource } from '../../core/http/fetchLayer/accountFetch';
 import type { UnreadAllMessageCount } from '../../core/global/globalFields';
 import type { ChatDialogListRow } from '../../db/dao/chatDao';
 import type { AreaRoutes } from '../common/pageRoutes';
@@ -17,10 +19,16 @@ export interface MessagePageParams {
   unreadNoticeNum?: number;
 }
 
+export interface FindFriendRecordParams {
+  pageTitle: string;
+  pageType: SearchSource;
+}
+
 export type SocialParamList = {
   ChatMessagePage: ChatMessagePageParams | undefined;
   ChatWindowPage: ChatWindowPageParams;
   MessagePage: MessagePageParams | undefined;
+  FindFriendRecord: FindFriendRecordParams;
 };
 
 const ChatMessagePage = lazyPage(() =>
@@ -31,6 +39,9 @@ const ChatWindowPage = lazyPage(() =>
 );
 const MessagePage = lazyPage(() =>
   import('./messages/MessagePage').then((module) => module.MessagePage),
+);
+const FindFriendRecord = lazyPage(() =>
+  import('./friends/FindFriendRecord').then((module) => module.FindFriendRecord),
 );
 
 export const socialRoutes: AreaRoutes<keyof SocialParamList> = {
@@ -46,6 +57,7 @@ export const socialRoutes: AreaRoutes<keyof SocialParamList> = {
       },
     },
     { name: 'MessagePage', component: MessagePage, link: 'MessagePage' },
+    { name: 'FindFriendRecord', component: FindFriendRecord, link: 'FindFriendRecord' },
   ],
   modals: [],
 };
