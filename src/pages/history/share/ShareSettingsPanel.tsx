@@ -15,18 +15,14 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconClose, IconSaveAlt, IconShare } from '../../../components/icons';
 import type { ThemeType } from '../../../core/theme/shareThemes';
-import type {
-  OptionType,
-  TrainingShareOptions,
-  TrainingShareTheme,
-} from '../../../core/theme/trainingShareOptions';
-import { gst } from '../../../core/theme/globalStyles';
 import {
   isOptionOn,
-  OPTION_CHOICES,
-  THEME_CHOICES,
-  trainingShareThemes,
-} from './trainingShareOptions';
+  type OptionType,
+  type TrainingShareOptions,
+  type TrainingShareTheme,
+} from '../../../core/theme/trainingShareOptions';
+import { gst } from '../../../core/theme/globalStyles';
+import { OPTION_CHOICES, THEME_CHOICES, trainingShareThemes } from './trainingShareOptions';
 
 const OPTION_ON_BORDER = '#0891b2';
 

@@ -6,7 +6,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BodyMuscleMap } from '../../../components/bodyMap/BodyMuscleMap';
 import type { SelectedMuscle } from '../../../components/bodyMap/muscleLevels';
 import { KivText } from '../../../components/common/base/KivText';
-import { optionTypes } from '../../../core/theme/trainingShareOptions';
+import { isOptionOn, optionTypes } from '../../../core/theme/trainingShareOptions';
 import { APPLY_NAME } from '../../../core/config/appConstants';
 import { userIdentityState } from '../../../core/constants/sharedConstants';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
@@ -14,7 +14,7 @@ import { gst } from '../../../core/theme/globalStyles';
 import { getCurrentDay, getDaysBetweenIntervals, hhmmssFormat } from '../../../core/utils/dateUtil';
 import { handleUserAvatar } from '../../../core/utils/imageUtil';
 import { useTrainingHistoryShare } from './TrainingHistoryShareContext';
-import { isOptionOn, trainingDateText } from './trainingShareOptions';
+import { trainingDateText } from './trainingShareOptions';
 
 export const SHORT_TRAINING = '不足1分钟';
 export const CAPACITY_LABEL = '总容量(kg)';
