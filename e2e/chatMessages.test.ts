@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { makeFriends, type Person } from '../server/src/social/testing/people';
 import { callApi, type RunningServer } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
-import { openApp, pageSettled, screenshotDir, type AppSession } from './harness';
+import { openApp, shootLightAndDark, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -30,15 +29,6 @@ function asPerson(server: RunningServer, userId: number): Person {
     post: (route, body) => call(route, { method: 'POST', body: JSON.stringify(body) }),
     remove: (route, query) => call(withQuery(route, query), { method: 'DELETE' }),
   };
-}
-
-async function shootLightAndDark(page: Page, name: string) {
-  await pageSettled(page);
-  await page.screenshot({ path: path.join(screenshotDir, `${name}-light.png`) });
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await pageSettled(page);
-  await page.screenshot({ path: path.join(screenshotDir, `${name}-dark.png`) });
-  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 async function send(page: Page, text: string) {

@@ -104,6 +104,16 @@ export async function pageSettled(page: Page, timeout = 10000): Promise<void> {
   await page.waitForFunction(STILL_PAGE, undefined, { polling: 50, timeout });
 }
 
+/** A screenshot of the settled page in the light colour scheme, then in the dark one. */
+export async function shootLightAndDark(page: Page, name: string): Promise<void> {
+  await pageSettled(page);
+  await page.screenshot({ path: path.join(screenshotDir, `${name}-light.png`) });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await pageSettled(page);
+  await page.screenshot({ path: path.join(screenshotDir, `${name}-dark.png`) });
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
 /** Polls a condition of the test process until it holds. */
 export async function until(
   condition: () => Promise<boolean> | boolean,

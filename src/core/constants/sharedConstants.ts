@@ -281,3 +281,6 @@ export const FIND_FRIEND_TYPE = {
   teacher: 'teacher',
   student: 'student',
 } as const;
+
+/** The friends centre's tabs: contacts and the friend circle. */
+export const Friends_PAGE_TAB = { tab1: 'tab1', tab2: 'tab2', tab3: 'tab3' } as const;

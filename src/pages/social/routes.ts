@@ -1,10 +1,11 @@
 // The social pages' routes: the message centre, a conversation, the system
-// messages, and finding users.
+// messages, finding users, the friends centre and a friend's training.
 
 import { lazyPage } from '../../components/loading/lazyPage';
 import type { SearchSource } from '../../core/http/fetchLayer/accountFetch';
 import type { UnreadAllMessageCount } from '../../core/global/globalFields';
 import type { ChatDialogListRow } from '../../db/dao/chatDao';
+import type { FriendInfo } from './friends/friendCircle';
 import type { AreaRoutes } from '../common/pageRoutes';
 
 export interface ChatMessagePageParams {
@@ -24,11 +25,19 @@ export interface FindFriendRecordParams {
   pageType: SearchSource;
 }
 
+export interface TrainingRecordDetailParams {
+  trId: string;
+  friendInfo: FriendInfo;
+}
+
 export type SocialParamList = {
   ChatMessagePage: ChatMessagePageParams | undefined;
   ChatWindowPage: ChatWindowPageParams;
   MessagePage: MessagePageParams | undefined;
   FindFriendRecord: FindFriendRecordParams;
+  MyFriendsTabPage: undefined;
+  NewFriendsPage: undefined;
+  TrainingRecordDetail: TrainingRecordDetailParams;
 };
 
 const ChatMessagePage = lazyPage(() =>
@@ -42,6 +51,15 @@ const MessagePage = lazyPage(() =>
 );
 const FindFriendRecord = lazyPage(() =>
   import('./friends/FindFriendRecord').then((module) => module.FindFriendRecord),
+);
+const MyFriendsTabPage = lazyPage(() =>
+  import('./friends/MyFriendsTabPage').then((module) => module.MyFriendsTabPage),
+);
+const NewFriendsPage = lazyPage(() =>
+  import('./friends/NewFriendsPage').then((module) => module.NewFriendsPage),
+);
+const TrainingRecordDetail = lazyPage(() =>
+  import('./friends/TrainingRecordDetail').then((module) => module.TrainingRecordDetail),
 );
 
 export const socialRoutes: AreaRoutes<keyof SocialParamList> = {
@@ -58,6 +76,9 @@ export const socialRoutes: AreaRoutes<keyof SocialParamList> = {
     },
     { name: 'MessagePage', component: MessagePage, link: 'MessagePage' },
     { name: 'FindFriendRecord', component: FindFriendRecord, link: 'FindFriendRecord' },
+    { name: 'MyFriendsTabPage', component: MyFriendsTabPage, link: 'MyFriendsTabPage' },
+    { name: 'NewFriendsPage', component: NewFriendsPage, link: 'NewFriendsPage' },
+    { name: 'TrainingRecordDetail', component: TrainingRecordDetail },
   ],
   modals: [],
 };
