@@ -36,6 +36,7 @@ export type SocialParamList = {
   MessagePage: MessagePageParams | undefined;
   FindFriendRecord: FindFriendRecordParams;
   MyFriendsTabPage: undefined;
+  FriendInfo: undefined;
   NewFriendsPage: undefined;
   TrainingRecordDetail: TrainingRecordDetailParams;
 };
@@ -54,6 +55,9 @@ const FindFriendRecord = lazyPage(() =>
 );
 const MyFriendsTabPage = lazyPage(() =>
   import('./friends/MyFriendsTabPage').then((module) => module.MyFriendsTabPage),
+);
+const FriendInfoPage = lazyPage(() =>
+  import('./friends/FriendInfo').then((module) => module.FriendInfo),
 );
 const NewFriendsPage = lazyPage(() =>
   import('./friends/NewFriendsPage').then((module) => module.NewFriendsPage),
@@ -78,6 +82,7 @@ export const socialRoutes: AreaRoutes<keyof SocialParamList> = {
     { name: 'FindFriendRecord', component: FindFriendRecord, link: 'FindFriendRecord' },
     { name: 'MyFriendsTabPage', component: MyFriendsTabPage, link: 'MyFriendsTabPage' },
     { name: 'NewFriendsPage', component: NewFriendsPage, link: 'NewFriendsPage' },
+    { name: 'FriendInfo', component: FriendInfoPage, link: 'FriendInfo' },
     { name: 'TrainingRecordDetail', component: TrainingRecordDetail },
   ],
   modals: [],
