@@ -112,6 +112,16 @@ test('a friend request found by public id and accepted; the friend circle traini
   await shootLightAndDark(pageA, 'friends-applications');
   await pageA.getByRole('button', { name: '返回' }).last().click();
 
+  // A gives B a remark.
+  const contact = pageA.getByTestId('contact-row');
+  await contact.getByRole('button', { name: '更多' }).click();
+  await pageA.getByText('修改备注', { exact: true }).click();
+  const dialog = pageA.getByTestId('modal-text-input');
+  await dialog.getByRole('textbox').fill('练腿搭子');
+  await dialog.getByText('保存', { exact: true }).click();
+  await contact.getByText('练腿搭子', { exact: true }).waitFor({ timeout: 10000 });
+  await contact.getByText('昵称：阿乙', { exact: true }).waitFor();
+
   // Three quick taps on the contact's blank area open the chat with B.
   const blank = pageA.getByTestId('contact-blank');
   await blank.click();
@@ -172,5 +182,16 @@ test('a friend request found by public id and accepted; the friend circle traini
     return set?.weight === '60' && set.groupCount === '8' && !set.izFinished;
   }, "B's set as the starting values, not done yet");
   await shootLightAndDark(pageA, 'friends-training-started');
+
+  // B removes A: gone from B's contacts.
+  await openFriendsCentre(pageB);
+  await pageB.getByRole('tab', { name: '通讯录' }).click();
+  await pageB.getByTestId('contact-row').getByRole('button', { name: '更多' }).click();
+  await pageB.getByText('删除', { exact: true }).click();
+  const alert = pageB.getByTestId('app-dialog');
+  await alert.getByText('删除「阿甲」', { exact: true }).waitFor();
+  await alert.getByText('确认删除', { exact: true }).click();
+  await pageB.getByText('点击右上角添加朋友', { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await pageB.getByTestId('contact-row').count(), 0);
   await contextB.close();
 });
