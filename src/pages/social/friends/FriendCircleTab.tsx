@@ -39,6 +39,8 @@ export function FriendCircleTab({ setTitle, setLoading }: FriendCircleTabProps) 
   );
 
   useEffect(() => setLoading(loading), [loading, setLoading]);
+  // A switch to the contacts mid-load leaves no loading box behind.
+  useEffect(() => () => setLoading(false), [setLoading]);
 
   useFocusEffect(
     useCallback(() => {
