@@ -272,5 +272,15 @@ export const wechat = {
  */
 export const ADD_LISTENER_ARRANGE_STUDENT_PLAN = 'ArrangeStudentPlan';
 
-/** Whose records a page shows: a coach viewing a student's, or a student's own quoted in a chat. */
-export const FIND_FRIEND_TYPE = { teacher: 'teacher', student: 'student' } as const;
+/**
+ * The kind of user a finder page looks for; also whose records a page shows:
+ * a coach viewing a student's, or a student's own quoted in a chat.
+ */
+export const FIND_FRIEND_TYPE = {
+  friend: 'friend',
+  teacher: 'teacher',
+  student: 'student',
+} as const;
+
+/** The friends centre's tabs: contacts and the friend circle. */
+export const Friends_PAGE_TAB = { tab1: 'tab1', tab2: 'tab2', tab3: 'tab3' } as const;

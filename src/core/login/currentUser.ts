@@ -47,9 +47,13 @@ export async function loadUserLoginInfo(
   return undefined;
 }
 
+export function isGuest(): boolean {
+  return getUserLoginInfo().userIdentity === userIdentityState.tourist;
+}
+
 /** False for a guest (after a toast unless `showToast` is false); true otherwise. */
 export function visitorRestrictions(showToast: boolean = true): boolean {
-  if (getUserLoginInfo().userIdentity !== userIdentityState.tourist) return true;
+  if (!isGuest()) return true;
   if (showToast) toastShortWaring(MSG_LOGIN_FIRST);
   return false;
 }

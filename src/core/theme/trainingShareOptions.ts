@@ -18,6 +18,10 @@ export type TrainingShareOptions = { themeType: ThemeType } & {
   [K in OptionType]: K | false;
 };
 
+export function isOptionOn(options: TrainingShareOptions, option: OptionType): boolean {
+  return options[option] === option;
+}
+
 /** A share theme with the neutral colour of the muscle figure. */
 export interface TrainingShareTheme extends ShareTheme {
   muscleBgc: string;

@@ -202,12 +202,3 @@ export function selectChatRecordList2LocalDB(query: RecordQuery): Promise<ChatRe
     [...values, query.pageSize, (query.pageNumber - 1) * query.pageSize],
   );
 }
-
-/** Stores downloaded dialogs and messages; rows already stored stay as they are. */
-export async function saveLatestChat(
-  dialogs: readonly ChatDialogRow[],
-  records: readonly ChatRecordRow[],
-): Promise<void> {
-  await saveChatDialogBatch2LocalDB(dialogs);
-  await saveChatRecordBatch2LocalDB(records);
-}

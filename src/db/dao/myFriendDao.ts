@@ -1,7 +1,12 @@
 // Friends, students and coaches of t_my_friend.
 
 import { databaseTransaction } from '../database';
-import { insertStatement } from '../executors';
+import {
+  executeDeleteCondition,
+  executeSqlDataListDatabase,
+  executeUpdateCondition,
+  insertStatement,
+} from '../executors';
 import { dbMyFriend, TABLE } from '../schema';
 import { bindColumnValues, type Row } from '../sqlHelpers';
 
@@ -9,6 +14,46 @@ export interface MyFriendRow extends Row {
   friendId: string | number;
   /** "f" friend, "s" student, "t" coach; "" once the relation has ended. */
   friendType?: string;
+}
+
+/** A stored friend as the friends pages show it. */
+export interface StoredFriendRow {
+  rid: number;
+  friendId: string;
+  userFriendId: string;
+  nickname: string;
+  avatarPath: string;
+  friendRemark: string;
+  friendType: string;
+  sex: string;
+  serialId: string;
+}
+
+export const FRIEND_TYPE_FRIEND = 'f';
+
+/** The friends (not students or coaches), by remark, then nickname. */
+export function listMyFriends(): Promise<StoredFriendRow[]> {
+  return executeSqlDataListDatabase<StoredFriendRow>(
+    `SELECT * FROM ${TABLE.myFriend} WHERE friendType = ? ORDER BY friendRemark, nickname`,
+    [FRIEND_TYPE_FRIEND],
+  );
+}
+
+export function updateFriendRemark(friendId: string, friendRemark: string): Promise<number> {
+  return executeUpdateCondition(TABLE.myFriend, 'friendRemark = ?', 'friendId = ?', [
+    friendRemark,
+    friendId,
+  ]);
+}
+
+/** After a removal: the relation that remains (student or coach), or no row. */
+export function applyFriendRemoval(friendId: string, remaining: string): Promise<number> {
+  return remaining
+    ? executeUpdateCondition(TABLE.myFriend, 'friendType = ?', 'friendId = ?', [
+        remaining,
+        friendId,
+      ])
+    : executeDeleteCondition(TABLE.myFriend, 'friendId = ?', [friendId]);
 }
 
 /** Each change replaces the stored row of its friend; an ended relation removes it. */

@@ -7,6 +7,7 @@ import { createDevice, type Device } from './testing/device';
 import { startFaultProxy, type FaultProxy } from './testing/faultProxy';
 import {
   History,
+  fuzzSeeds,
   pick,
   problems,
   seededRandom,
@@ -21,13 +22,7 @@ import { devAppleLogin, startServerProcess, type ServerProcess } from './testing
 // and faults; then everyone syncs until idle and all must hold the same rows.
 // SYNC_FUZZ_SEED=n replays one schedule; SYNC_FUZZ_RUNS / SYNC_FUZZ_FROM run others.
 
-const env = process.env;
-const runs = Number(env.SYNC_FUZZ_RUNS ?? 16);
-const from = Number(env.SYNC_FUZZ_FROM ?? (env.SYNC_FUZZ_RUNS ? Date.now() % 1_000_000 : 1));
-const seeds =
-  env.SYNC_FUZZ_SEED !== undefined
-    ? [Number(env.SYNC_FUZZ_SEED)]
-    : Array.from({ length: runs }, (_, i) => from + i);
+const seeds = fuzzSeeds(16);
 
 const SYNC = '/fitness/syncAppData';
 const CONFIRM = '/fitness/pullResultConfirm';

@@ -14,9 +14,9 @@ import {
   getChatDialog2LocalDB,
   saveChatDialog2LocalDB,
   saveChatRecord2LocalDB,
-  saveLatestChat,
   searchChatRecordById,
 } from '../../db/dao/chatDao';
+import { storeChatDownload } from './chat/chatDownload';
 import type { ChatPushExtras } from './pushStartup';
 
 /** While a login asks for it: the latest dialogs and messages, stored beside the rows kept. */
@@ -25,8 +25,8 @@ export async function downloadLatestChat(): Promise<void> {
   const answer = await fetchLatestChat({ businessType: 'latest' });
   if (!isApiResponse(answer) || answer.success !== true) return;
   stopSyncLatestChat();
-  const { chatDialogList = [], chatRecordList = [] } = answer.result ?? {};
-  saveLatestChat(chatDialogList, chatRecordList).catch(logFailure('latest chat not stored'));
+  // Stored like any download (the server's ids as the messages' ids); nothing is acknowledged.
+  storeChatDownload(answer.result ?? {}).catch(logFailure('latest chat not stored'));
 }
 
 /** Stores the announced message unless it is stored already, and acknowledges it. */

@@ -6,6 +6,8 @@ import { startTestServer, type RunningServer } from '../../../server/src/testSer
 
 const load = () => ({
   download: require('./friendDownload') as typeof import('./friendDownload'),
+  flags:
+    require('../../core/global/refreshFlags') as typeof import('../../core/global/refreshFlags'),
   executors: require('../../db/executors') as typeof import('../../db/executors'),
   fresh:
     require('../../db/testing/freshDatabase') as typeof import('../../db/testing/freshDatabase'),
@@ -57,4 +59,14 @@ it('does nothing without a device id', async () => {
   delete globalThis.deviceUniqueId;
   await expect(app.download.searchUnSyncFriendList()).resolves.toBe(0);
   expect(globalThis.downloadMyFriendTimestamp).toBeUndefined();
+});
+
+it.each([
+  { what: 'an empty answer', deviceId: 'phone', full: false },
+  { what: 'a refused request', deviceId: 'x'.repeat(200), full: true },
+])('after a login, $what leaves the full download asked: $full', async ({ deviceId, full }) => {
+  app.flags.needSyncFullFriends();
+  globalThis.deviceUniqueId = deviceId;
+  await expect(app.download.searchUnSyncFriendList()).resolves.toBe(0);
+  expect(app.flags.getSyncFullFriends()).toBe(full);
 });

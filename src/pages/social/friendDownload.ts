@@ -15,15 +15,14 @@ export async function searchUnSyncFriendList(): Promise<number> {
   if (!deviceId) return 0;
   const full = getSyncFullFriends();
   const answer = await fetchUnSyncFriendList({ deviceId, syncFull: full ? 'Y' : '' });
-  const changes =
-    isApiResponse(answer) && answer.success && Array.isArray(answer.result)
-      ? (answer.result as FriendChange[])
-      : [];
+  const answered = isApiResponse(answer) && answer.success;
+  // Any answer, even an empty one, was the full list the login asked for.
+  if (answered && full) stopSyncFullFriends();
+  const changes = answered && Array.isArray(answer.result) ? (answer.result as FriendChange[]) : [];
   if (changes.length === 0) {
     setDownloadMyFriend();
     return 0;
   }
-  if (full) stopSyncFullFriends();
   await saveFriendChanges(changes);
   const userId = getUserLoginInfo().userId ?? '';
   await fetchFriendSync(

@@ -1,8 +1,11 @@
-// The chat pages' routes: the message centre, a conversation, the system messages.
+// The social pages' routes: the message centre, a conversation, the system
+// messages, finding users, the friends centre and a friend's training.
 
 import { lazyPage } from '../../components/loading/lazyPage';
+import type { SearchSource } from '../../core/http/fetchLayer/accountFetch';
 import type { UnreadAllMessageCount } from '../../core/global/globalFields';
 import type { ChatDialogListRow } from '../../db/dao/chatDao';
+import type { FriendInfo } from './friends/friendCircle';
 import type { AreaRoutes } from '../common/pageRoutes';
 
 export interface ChatMessagePageParams {
@@ -17,10 +20,25 @@ export interface MessagePageParams {
   unreadNoticeNum?: number;
 }
 
+export interface FindFriendRecordParams {
+  pageTitle: string;
+  pageType: SearchSource;
+}
+
+export interface TrainingRecordDetailParams {
+  trId: string;
+  friendInfo: FriendInfo;
+}
+
 export type SocialParamList = {
   ChatMessagePage: ChatMessagePageParams | undefined;
   ChatWindowPage: ChatWindowPageParams;
   MessagePage: MessagePageParams | undefined;
+  FindFriendRecord: FindFriendRecordParams;
+  MyFriendsTabPage: undefined;
+  FriendInfo: undefined;
+  NewFriendsPage: undefined;
+  TrainingRecordDetail: TrainingRecordDetailParams;
 };
 
 const ChatMessagePage = lazyPage(() =>
@@ -31,6 +49,21 @@ const ChatWindowPage = lazyPage(() =>
 );
 const MessagePage = lazyPage(() =>
   import('./messages/MessagePage').then((module) => module.MessagePage),
+);
+const FindFriendRecord = lazyPage(() =>
+  import('./friends/FindFriendRecord').then((module) => module.FindFriendRecord),
+);
+const MyFriendsTabPage = lazyPage(() =>
+  import('./friends/MyFriendsTabPage').then((module) => module.MyFriendsTabPage),
+);
+const FriendInfoPage = lazyPage(() =>
+  import('./friends/FriendInfo').then((module) => module.FriendInfo),
+);
+const NewFriendsPage = lazyPage(() =>
+  import('./friends/NewFriendsPage').then((module) => module.NewFriendsPage),
+);
+const TrainingRecordDetail = lazyPage(() =>
+  import('./friends/TrainingRecordDetail').then((module) => module.TrainingRecordDetail),
 );
 
 export const socialRoutes: AreaRoutes<keyof SocialParamList> = {
@@ -46,6 +79,11 @@ export const socialRoutes: AreaRoutes<keyof SocialParamList> = {
       },
     },
     { name: 'MessagePage', component: MessagePage, link: 'MessagePage' },
+    { name: 'FindFriendRecord', component: FindFriendRecord, link: 'FindFriendRecord' },
+    { name: 'MyFriendsTabPage', component: MyFriendsTabPage, link: 'MyFriendsTabPage' },
+    { name: 'NewFriendsPage', component: NewFriendsPage, link: 'NewFriendsPage' },
+    { name: 'FriendInfo', component: FriendInfoPage, link: 'FriendInfo' },
+    { name: 'TrainingRecordDetail', component: TrainingRecordDetail },
   ],
   modals: [],
 };

@@ -26,6 +26,16 @@ export interface UnreadMessageCount {
 
 export type Training = Record<string, unknown>;
 
+/** One of the user's friend relations with its request state ("W", "N", else accepted). */
+export interface FriendApplicationRecord {
+  id: Id;
+  avatarPath?: string;
+  friendRemark?: string;
+  nickname?: string;
+  serialId?: string;
+  stuAgree?: string;
+}
+
 /** The quoted training with its `trainData` parsed, or why there is none. */
 export type TrainingHistoryAnswer =
   { success: true; data: Training } | { success: false } | HttpFailure | Error;
@@ -41,7 +51,7 @@ declare module './fetchCore' {
   interface FetchEndpoints {
     getMessagesPageList: { fields: { pageNo: number; pageSize?: number }; result: PageResult };
     getUnreadMessageCount: { fields: NoFields; result: UnreadMessageCount };
-    searchMyFriendsList: { fields: NoFields; result: Record<string, unknown>[] };
+    searchMyFriendsList: { fields: NoFields; result: FriendApplicationRecord[] };
     getUnSyncFriendList: {
       fields: { deviceId: string; syncFull: 'Y' | '' };
       result: Record<string, unknown>[];

@@ -28,9 +28,11 @@ export interface RecordingView extends SyncView {
   onApplied: jest.Mock;
 }
 
-export interface Device {
+export interface Device<X = undefined> {
   name: string;
   modules: Modules;
+  /** The caller's further modules, loaded with the device's own copy of the app. */
+  extra: X;
   view: RecordingView;
   /** Runs app code as this device: its globals, its database file. */
   run<T>(work: (modules: Modules) => Promise<T>): Promise<T>;
@@ -80,8 +82,16 @@ async function settle(getsRunning: () => number): Promise<void> {
   await pause(20);
 }
 
-/** An app instance with its own database and store, logged in, talking to `baseUrl`. */
-export async function createDevice(name: string, baseUrl: string, login: LoginOf): Promise<Device> {
+/**
+ * An app instance with its own database and store, logged in, talking to
+ * `baseUrl`; `loadExtra` requires further modules of the app for it.
+ */
+export async function createDevice<X = undefined>(
+  name: string,
+  baseUrl: string,
+  login: LoginOf,
+  loadExtra?: () => X,
+): Promise<Device<X>> {
   const dir = temporaryFolder(`duance-${name}-`);
   const record = { userId: login.userId, userIdentity: login.userIdentity, token: login.token };
   const globals: Globals = {
@@ -89,7 +99,7 @@ export async function createDevice(name: string, baseUrl: string, login: LoginOf
     userLoginInfo: record,
     deviceUniqueId: `device-${name}-${path.basename(dir)}`,
   };
-  const modules: Modules = loadAppAt(baseUrl, () => ({
+  const { extra, ...modules } = loadAppAt(baseUrl, () => ({
     storage: require('../../../core/storage/storageUtil'),
     keys: require('../../../core/storage/storageKeys'),
     database: require('../../database'),
@@ -98,7 +108,8 @@ export async function createDevice(name: string, baseUrl: string, login: LoginOf
     http: require('../../../core/http/HttpClient'),
     clock: require('../../../core/http/serverClock'),
     sync: require('../dataSync'),
-  }));
+    extra: loadExtra?.() as X,
+  })) as Modules & { extra: X };
   const getsRunning = countGets(modules.http);
   const store = globalThis as unknown as Record<string, unknown>;
   const run = async <T>(work: (m: Modules) => Promise<T>): Promise<T> => {
@@ -132,9 +143,10 @@ export async function createDevice(name: string, baseUrl: string, login: LoginOf
     await settle(getsRunning);
     await m.executors.executeSqlDataListDatabase('SELECT 1');
   };
-  const device: Device = {
+  const device: Device<X> = {
     name,
     modules,
+    extra,
     view,
     run,
     clockSkew: 0,

@@ -15,6 +15,18 @@ export function seededRandom(seed: number): Random {
   };
 }
 
+/**
+ * The schedules to run: SYNC_FUZZ_SEED=n replays one; otherwise SYNC_FUZZ_RUNS
+ * (or `defaultRuns`) seeds from SYNC_FUZZ_FROM, a fresh start when the runs are set.
+ */
+export function fuzzSeeds(defaultRuns: number): number[] {
+  const env = process.env;
+  if (env.SYNC_FUZZ_SEED !== undefined) return [Number(env.SYNC_FUZZ_SEED)];
+  const runs = Number(env.SYNC_FUZZ_RUNS ?? defaultRuns);
+  const from = Number(env.SYNC_FUZZ_FROM ?? (env.SYNC_FUZZ_RUNS ? Date.now() % 1_000_000 : 1));
+  return Array.from({ length: runs }, (_, i) => from + i);
+}
+
 export const pick = <T>(random: Random, items: readonly T[]): T =>
   items[Math.floor(random() * items.length)];
 

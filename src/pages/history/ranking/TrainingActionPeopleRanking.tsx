@@ -15,14 +15,14 @@ import { palette } from '../../../core/theme/palette';
 import { formatTimeAgo } from '../../../core/utils/dateUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { ActionImage } from '../../common/ActionImage';
+import { StuTchAvatar } from '../../common/avatars/StuTchAvatar';
+import { UserAvatar } from '../../common/avatars/UserAvatar';
 import {
   EMPTY_RANKING,
   loadActionRanking,
   rankingNickname,
   type ActionRanking,
 } from './actionRankingLoad';
-import { StuTchAvatar } from '../statistics/StuTchAvatar';
-import { UserAvatar } from './UserAvatars';
 
 type Props = PageProps<'TrainingActionPeopleRanking'>;
 

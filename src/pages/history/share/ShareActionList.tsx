@@ -3,16 +3,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
-import { optionTypes } from '../../../core/theme/trainingShareOptions';
+import { isOptionOn, optionTypes } from '../../../core/theme/trainingShareOptions';
 import { actionRecordType } from '../../../core/constants/trainingCodes';
 import { gst } from '../../../core/theme/globalStyles';
 import type { ActionItem } from '../../../core/model/trainData';
 import { ActionImage } from '../../common/ActionImage';
 import { getWeightMarkName } from '../../common/librarySections';
-import { ShareActionGroupList } from './ShareSetRows';
+import { ShareActionGroupList } from '../../common/share/ShareSetRows';
 import { useTrainingHistoryShare } from './TrainingHistoryShareContext';
 import { capacityText } from '../rows/historyRowTexts';
-import { isOptionOn, visibleActions } from './trainingShareOptions';
+import { visibleActions } from './trainingShareOptions';
 
 export function ShareActionItem({ action, index }: { action: ActionItem; index: number }) {
   const { theme, selectedOptions } = useTrainingHistoryShare();

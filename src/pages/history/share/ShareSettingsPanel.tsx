@@ -10,13 +10,12 @@ import {
   ShareThemeRow,
 } from '../../../components/share/SharePanelParts';
 import type { ThemeType } from '../../../core/theme/shareThemes';
-import type { OptionType, TrainingShareOptions } from '../../../core/theme/trainingShareOptions';
 import {
   isOptionOn,
-  OPTION_CHOICES,
-  THEME_CHOICES,
-  trainingShareThemes,
-} from './trainingShareOptions';
+  type OptionType,
+  type TrainingShareOptions,
+} from '../../../core/theme/trainingShareOptions';
+import { OPTION_CHOICES, THEME_CHOICES, trainingShareThemes } from './trainingShareOptions';
 
 const OPTION_ON_BORDER = '#0891b2';
 

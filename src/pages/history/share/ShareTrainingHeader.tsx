@@ -7,12 +7,12 @@ import { BodyMuscleMap } from '../../../components/bodyMap/BodyMuscleMap';
 import type { SelectedMuscle } from '../../../components/bodyMap/muscleLevels';
 import { KivText } from '../../../components/common/base/KivText';
 import { ShareUserCard } from '../../../components/share/ShareUserCard';
-import { optionTypes } from '../../../core/theme/trainingShareOptions';
+import { isOptionOn, optionTypes } from '../../../core/theme/trainingShareOptions';
 import { gst } from '../../../core/theme/globalStyles';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { hhmmssFormat } from '../../../core/utils/dateUtil';
 import { useTrainingHistoryShare } from './TrainingHistoryShareContext';
-import { isOptionOn, trainingDateText } from './trainingShareOptions';
+import { trainingDateText } from './trainingShareOptions';
 
 export const SHORT_TRAINING = '不足1分钟';
 export const CAPACITY_LABEL = '总容量(kg)';

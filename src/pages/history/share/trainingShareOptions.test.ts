@@ -4,15 +4,14 @@ import {
   chooseTheme,
   defaultTrainingShareOptions,
   defaultTrainingShareState,
-  getFinishedColor,
   restoreShareState,
   toggleOption,
   trainingDateText,
   trainingShareThemes,
   visibleActions,
-  visibleSets,
   withActionCapacities,
 } from './trainingShareOptions';
+import { getFinishedColor, visibleSets } from '../../common/share/shareSets';
 
 const set = (izFinished: boolean, weight = '50', groupCount = '10'): ActionGroupItem =>
   ({

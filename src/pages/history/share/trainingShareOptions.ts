@@ -14,6 +14,7 @@ import {
   type ThemeType,
 } from '../../../core/theme/shareThemes';
 import {
+  isOptionOn,
   optionTypes,
   type OptionType,
   type RememberedShareOptions,
@@ -23,7 +24,7 @@ import {
 import { palette } from '../../../core/theme/palette';
 import { trainingGroupCapacity } from '../../../core/utils/trainingUtil';
 import type { TrainingHistoryRow } from '../../../core/model/rows';
-import type { ActionGroupItem, ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../core/model/trainData';
 import { trainingItemsOf } from '../../common/trainingDayList';
 
 const withMuscleBgc = (theme: ShareTheme, muscleBgc: string): TrainingShareTheme => ({
@@ -73,10 +74,6 @@ export const defaultTrainingShareState: TrainingShareState = {
   options: defaultTrainingShareOptions,
 };
 
-export function isOptionOn(options: TrainingShareOptions, option: OptionType): boolean {
-  return options[option] === option;
-}
-
 /** On turns off (false), off turns on (the option's name). */
 export function toggleOption(
   options: TrainingShareOptions,
@@ -111,11 +108,6 @@ export function restoreShareState(stored: unknown): TrainingShareState {
   };
 }
 
-/** The theme's main text for a finished item, its faintest text otherwise. */
-export function getFinishedColor(izFinished: unknown, theme: ShareTheme): string {
-  return izFinished ? theme.text : theme.text5;
-}
-
 export interface NumberedAction {
   action: ActionItem;
   /** Position in the whole training: hidden exercises keep using up numbers. */
@@ -134,18 +126,6 @@ export function visibleActions(
   return (trainData as ActionItem[])
     .map((action, index) => ({ action, index }))
     .filter(({ action }) => !hide || hasFinishedSet(action));
-}
-
-export interface NumberedSet {
-  set: ActionGroupItem;
-  index: number;
-}
-
-/** Without options every set is shown. */
-export function visibleSets(action: ActionItem, options?: TrainingShareOptions): NumberedSet[] {
-  const sets = Array.isArray(action.actionGroupList) ? action.actionGroupList : [];
-  const hide = options ? isOptionOn(options, optionTypes.hideIncomplete) : false;
-  return sets.map((set, index) => ({ set, index })).filter(({ set }) => !hide || set.izFinished);
 }
 
 /** The training with each exercise's finished volume worked out afresh, on a copy. */

@@ -7,7 +7,7 @@ import { turnWheel } from '../../../components/pickers/testing/turnWheel';
 import { actionStaticVariables } from '../../../core/constants/trainingCodes';
 import { resolveAppColors } from '../../../core/theme/myColors';
 import { CycleNumPicker } from './CycleNumPicker';
-import { StuTchAvatar } from './StuTchAvatar';
+import { StuTchAvatar } from '../../common/avatars/StuTchAvatar';
 import { SwitchActionName } from './SwitchActionName';
 import { SwitchDays } from './SwitchDays';
 

@@ -19,8 +19,8 @@ import {
   selectChatDialogList2LocalDB,
   type ChatDialogListRow,
 } from '../../../db/dao/chatDao';
+import { UserAvatar } from '../../common/avatars/UserAvatar';
 import type { PageProps } from '../../common/pageRoutes';
-import { ChatAvatar } from './ChatAvatar';
 import { downloadChatRecordUnSyncList, updateChatSyncToServer } from './chatDownload';
 import { dialogTimeLabel } from './chatTimeLabels';
 import { dialogDownloadFilter } from './dialogDownloadFilter';
@@ -142,7 +142,7 @@ function DialogRow({ dialog, onPress }: { dialog: ChatDialogListRow; onPress: ()
   const colors = useKitColors();
   return (
     <Pressable accessibilityRole="button" testID="dialog-row" style={styles.row} onPress={onPress}>
-      <ChatAvatar path={dialog.avatarPath} round={false} />
+      <UserAvatar path={dialog.avatarPath} size={40} />
       <View style={styles.body}>
         <View style={styles.line}>
           <KivText numberOfLines={1} style={[styles.name, { color: colors.textPrimary }]}>

@@ -35,8 +35,8 @@ import {
   selectChatRecordList2LocalDB,
   type ChatRecordListRow,
 } from '../../../db/dao/chatDao';
+import { MineAvatar, UserAvatar } from '../../common/avatars/UserAvatar';
 import type { PageProps } from '../../common/pageRoutes';
-import { ChatAvatar } from './ChatAvatar';
 import { failStuckSends, markChatRecordsRead } from './chatRead';
 import { createChatService } from './chatSend';
 import { QUOTE_BROKEN, quotedTrainingId } from './quotedTraining';
@@ -325,7 +325,7 @@ function ChatRow({
         </KivText>
       )}
       <View style={[styles.row, own && styles.ownRow]}>
-        {own ? null : <ChatAvatar path={row.avatarPath} />}
+        {own ? null : <UserAvatar path={row.avatarPath} size={40} borderRadius={20} />}
         {own && row.sync === 'W' && <ActivityIndicator testID="chat-sending" size="small" />}
         {own && row.sync === 'N' && (
           <Pressable accessibilityLabel="重新发送" testID="chat-failed" onPress={onResend}>
@@ -333,7 +333,7 @@ function ChatRow({
           </Pressable>
         )}
         {bubble}
-        {own ? <ChatAvatar path={getUserLoginInfo().avatarPath} /> : null}
+        {own ? <MineAvatar size={40} borderRadius={20} /> : null}
       </View>
       {row.quoteContent ? (
         <Pressable onPress={onQuote}>

@@ -9,6 +9,9 @@ const load = () => ({
   send: require('./chatSend') as typeof import('./chatSend'),
   read: require('./chatRead') as typeof import('./chatRead'),
   download: require('./chatDownload') as typeof import('./chatDownload'),
+  downloads: require('../chatDownloads') as typeof import('../chatDownloads'),
+  flags:
+    require('../../../core/global/refreshFlags') as typeof import('../../../core/global/refreshFlags'),
   dao: require('../../../db/dao/chatDao') as typeof import('../../../db/dao/chatDao'),
   unreadCount:
     require('../../../db/dao/unreadChatCount') as typeof import('../../../db/dao/unreadChatCount'),
@@ -209,6 +212,28 @@ describe('the receiver', () => {
     await expect(app.read.markChatRecordsRead(page)).resolves.toBe(true);
     await expect(unread()).resolves.toBe(0);
     expect((await stored()).map((row) => row.sync)).toEqual(['Y', 'Y', 'Y']);
+  });
+});
+
+describe('the latest chat after a login', () => {
+  it('stores every message once under its server id; a later download adds no copy', async () => {
+    await makeFriends(me, friend);
+    for (const content of ['1', '2']) {
+      await app.send.createChatService(friend.userId, { content });
+    }
+    await app.fresh.openFreshDatabase();
+    actAs(friend);
+    app.flags.needSyncLatestChat();
+    await app.downloads.downloadLatestChat();
+    // The latest chat is stored after the download returns.
+    for (let waited = 0; (await stored()).length < 2 && waited < 2000; waited += 20) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    const rows = await stored();
+    expect(rows.map((row) => row.messageContent)).toEqual(['1', '2']);
+    expect(rows.every((row) => SERVER_ID.test(row.recordId) && row.recordId !== '')).toBe(true);
+    await app.download.downloadChatRecordUnSyncList();
+    expect((await stored()).map((row) => row.messageContent)).toEqual(['1', '2']);
   });
 });
 

@@ -22,8 +22,8 @@ import { palette } from '../../../core/theme/palette';
 import { dateTimeFormat, formatToZh } from '../../../core/utils/dateUtil';
 import { toastShort } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
+import { UserAvatar } from '../../common/avatars/UserAvatar';
 import type { PageProps } from '../../common/pageRoutes';
-import { ChatAvatar } from '../chat/ChatAvatar';
 import {
   answerNotice,
   decreaseUnreadNotice,
@@ -149,7 +149,7 @@ function NoticeRow({
   return (
     <View testID="notice-row" style={[styles.notice, { borderColor: colors.bgTertiary }]}>
       <View style={styles.line}>
-        <ChatAvatar path={notice.avatarPath} round={false} />
+        <UserAvatar path={notice.avatarPath} size={40} />
         <View style={styles.who}>
           <KivText style={{ color: colors.textPrimary, fontSize: 16 }}>{notice.nickname}</KivText>
           <KivText style={{ color: colors.textFour, fontSize: 12 }}>

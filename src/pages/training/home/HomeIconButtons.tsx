@@ -18,9 +18,14 @@ export function HomeIconButtons({ myColors, unreadCounts }: HomeIconButtonsProps
   const navigation = useNavigation<NativeStackNavigationProp<AppRoutes>>();
   return (
     <View style={styles.row}>
-      <View accessibilityLabel="好友" style={styles.icon}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="好友"
+        style={styles.icon}
+        onPress={() => navigation.navigate('MyFriendsTabPage')}
+      >
         <IconContacts size={22} color={myColors.textPrimary} />
-      </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="消息"

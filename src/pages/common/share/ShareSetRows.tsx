@@ -16,7 +16,7 @@ import type {
   ActionItem,
   SetMeasures,
 } from '../../../core/model/trainData';
-import { getFinishedColor, visibleSets } from './trainingShareOptions';
+import { getFinishedColor, visibleSets } from './shareSets';
 
 /** A share theme that may carry the badge colour of the training image. */
 type RowTheme = ShareTheme & { muscleBgc?: string };
