@@ -104,7 +104,8 @@ export async function finishOneSetAndSave(page: Page, name: string, setIndex: nu
   await rest.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: '完成', exact: true }).click();
   await page.getByText('完成训练', { exact: true }).click();
-  await page.getByPlaceholder('点击输入训练标题').waitFor({ state: 'detached', timeout: 10000 });
+  // The page leaves once the save has committed (the title field is hidden while a card is open).
+  await page.getByTestId('training-page-header').waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** Logs in and starts a new training of the barbell bench press, its set list open. */

@@ -180,38 +180,30 @@ async function syncedCount(session: AppSession): Promise<number> {
   }
 }
 
-// Open: a tab killed right after the training page closes still loses the
-// training now and then, though the save has committed by then.
-test(
-  'a training finished right before the tab is killed is in the database when it reopens',
-  {
-    todo: 'the save is not yet kept reliably through a kill',
-  },
-  async () => {
-    const session = await openAppOnDisk();
-    try {
-      const { page } = session;
-      await logIn(session);
-      await newTraining(session);
-      await pickChest(session, ['杠铃卧推'], '保存已选');
-      await page.getByPlaceholder('点击输入训练标题').fill('KilledAfterSave');
-      await finishOneSetAndSave(page, '杠铃卧推', 0);
-      // The training page has closed: the tab dies at once.
-      await killTab(page);
+test('a training finished right before the tab is killed is in the database when it reopens', async () => {
+  const session = await openAppOnDisk();
+  try {
+    const { page } = session;
+    await logIn(session);
+    await newTraining(session);
+    await pickChest(session, ['杠铃卧推'], '保存已选');
+    await page.getByPlaceholder('点击输入训练标题').fill('KilledAfterSave');
+    await finishOneSetAndSave(page, '杠铃卧推', 0);
+    // The training page has closed: the tab dies at once.
+    await killTab(page);
 
-      const db = await databaseAfterKill(session);
-      const saved = db
-        .prepare("SELECT trId FROM t_training_history WHERE trainTitle = 'KilledAfterSave'")
-        .all() as { trId: string }[];
-      assert.equal(saved.length, 1, 'the training is stored');
-      const sets = countOf(
-        db,
-        `SELECT count(*) AS n FROM t_action_group WHERE trainingId = '${saved[0].trId}'`,
-      );
-      db.close();
-      assert.ok(sets > 0, 'with its set rows');
-    } finally {
-      await session.close();
-    }
-  },
-);
+    const db = await databaseAfterKill(session);
+    const saved = db
+      .prepare("SELECT trId FROM t_training_history WHERE trainTitle = 'KilledAfterSave'")
+      .all() as { trId: string }[];
+    assert.equal(saved.length, 1, 'the training is stored');
+    const sets = countOf(
+      db,
+      `SELECT count(*) AS n FROM t_action_group WHERE trainingId = '${saved[0].trId}'`,
+    );
+    db.close();
+    assert.ok(sets > 0, 'with its set rows');
+  } finally {
+    await session.close();
+  }
+});

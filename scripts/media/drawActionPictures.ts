@@ -1,7 +1,7 @@
 // Draws the packaged demonstration pictures: one small animated GIF per exercise
 // of the development server's seed library (a stick figure moving between two
 // poses, with its equipment), the placeholder picture, and the lookup table of
-// the app. Needs ffmpeg. Run: npx tsx scripts/media/drawActionPictures.ts
+// the app. Needs ffmpeg and gifsicle. Run: npx tsx scripts/media/drawActionPictures.ts
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -690,6 +690,8 @@ function drawAction(action: SeedAction, kindName: KindName): string {
     '-loop',
     '0',
   ]);
+  // Each frame stored as its change from the one before, the same pictures in fewer bytes.
+  execFileSync('gifsicle', ['-O3', '--batch', file]);
   return file;
 }
 

@@ -124,3 +124,29 @@ it.each([['{"not":"a list"}'], ['not JSON'], [''], [null]])(
     await expect(storedSets()).resolves.toEqual([]);
   },
 );
+
+// A set's value in the columns kept as text (rest time, RPE) and as nested lists.
+it.each([
+  [true, 'true', ''],
+  [false, '', ''],
+  [null, '', ''],
+  ['', '', ''],
+  ['a"b', 'a"b', 'a"b'],
+  [0.1, '0.1', ''],
+  [1e21, '1e+21', ''],
+  [-2, '-2', ''],
+  [{ a: 1 }, '[object Object]', ''],
+  [[], '[]', ''],
+  [[1, 'x'], '[1,"x"]', '[1,"x"]'],
+])('stores the set value %p as text %p and as a nested list %p', async (value, text, list) => {
+  const set = { rpe: value, actionGroupGraduallyList: value };
+  await installActionGroup(
+    [{ actionId: 'squat', actionGroupList: [set] }] as TrainedItem[],
+    'tr-1',
+    DAY,
+  );
+  const [stored] = await executeSqlDataListDatabase<{ rpe: string; childGroups: string }>(
+    `SELECT rpe, childGroups FROM ${TABLE.actionGroup}`,
+  );
+  expect(stored).toEqual({ rpe: text, childGroups: list });
+});

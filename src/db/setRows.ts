@@ -9,29 +9,29 @@ import { actionGroupStoredColumns, SET_REMARK_COLUMN, TABLE } from './schema';
 /**
  * A value as bound (`toSqlValue`): false, null, 0, '' and absent become '',
  * true becomes 1, lists and objects their JSON (the engine reads true as 1,
- * false as 0, and a text is never equal to 0).
+ * false as 0, and a text is never equal to 0). `path` is an SQL expression.
  */
-function stored(doc: string, path: string): string {
-  return `IFNULL(NULLIF(json_extract(${doc}, '${path}'), 0), '')`;
+function storedAt(doc: string, path: string): string {
+  return `IFNULL(NULLIF(json_extract(${doc}, ${path}), 0), '')`;
 }
 
+const stored = (doc: string, path: string) => storedAt(doc, `'${path}'`);
+
+// The next two read a value's JSON text as `->` gives it (canonical, NULL when
+// absent), so that each value is looked up once.
+
 /** A value as text (`String`), '' when falsy; numbers as written in the content. */
-function text(doc: string, path: string): string {
-  const value = `json_extract(${doc}, '${path}')`;
-  return `CASE json_type(${doc}, '${path}')
-    WHEN 'text' THEN ${value} WHEN 'true' THEN 'true' WHEN 'object' THEN '[object Object]'
-    WHEN 'integer' THEN IIF(${value} = 0, '', ${doc} -> '${path}')
-    WHEN 'real' THEN IIF(${value} = 0, '', ${doc} -> '${path}')
-    WHEN 'array' THEN ${value} ELSE '' END`;
+function textOf(json: string): string {
+  return `CASE IFNULL(substr(${json}, 1, 1), '')
+    WHEN '"' THEN ${json} ->> '$' WHEN 't' THEN 'true' WHEN '{' THEN '[object Object]'
+    WHEN '[' THEN ${json} WHEN 'f' THEN '' WHEN 'n' THEN '' WHEN '' THEN ''
+    ELSE IIF(CAST(${json} AS REAL) = 0, '', ${json}) END`;
 }
 
 /** A nested list as JSON text; a text stays as it is, an empty or absent list is ''. */
-function nested(doc: string, path: string): string {
-  const value = `json_extract(${doc}, '${path}')`;
-  return `CASE json_type(${doc}, '${path}')
-    WHEN 'text' THEN ${value}
-    WHEN 'array' THEN IIF(json_array_length(${doc}, '${path}') > 0, ${value}, '')
-    ELSE '' END`;
+function nestedOf(json: string): string {
+  return `CASE substr(${json}, 1, 1)
+    WHEN '"' THEN ${json} ->> '$' WHEN '[' THEN IIF(${json} = '[]', '', ${json}) ELSE '' END`;
 }
 
 const listOf = (json: string) =>
@@ -42,25 +42,44 @@ const ITEM_FIELDS = ['recordType', 'weightUnit', 'weightMark'];
 
 const remarkOf = (item: string) => stored(item, '$.actionTrainingRemark');
 
-// Per column of the set table, its value: `it` holds the item's columns and the set `s` (JSONB).
+// The set's values, each read once from the item (JSONB) by the set's path:
+// stored as bound, and as JSON text for the columns below that reshape it.
+const SET_FIELDS = [
+  'groupType',
+  'weightLeft',
+  'weight',
+  'groupCount',
+  'distance',
+  'minutes',
+  'izFinished',
+];
+const JSON_FIELDS = {
+  resttime: 'resttime',
+  rpe: 'rpe',
+  childGroups: 'actionGroupGraduallyList',
+  superGroups: 'superGroupActionList',
+};
+const setPath = (field: string) => `'$.actionGroupList[' || g.key || '].${field}'`;
+
+// Per column of the set table, its value: `it` holds the item's and the set's values.
 const VALUES: Record<string, string> = {
   dayTime: 'it.dayTime',
   trainingId: 'it.trainingId',
   actionId: 'it.storedActionId',
   recordType: 'it.recordType',
   bodyPartId: "''",
-  groupType: stored('it.s', '$.groupType'),
-  resttime: text('it.s', '$.resttime'),
-  rpe: text('it.s', '$.rpe'),
+  groupType: 'it.groupType',
+  resttime: textOf('it.resttime'),
+  rpe: textOf('it.rpe'),
   weightUnit: 'it.weightUnit',
-  weightLeft: stored('it.s', '$.weightLeft'),
-  weight: stored('it.s', '$.weight'),
-  groupCount: stored('it.s', '$.groupCount'),
-  distance: stored('it.s', '$.distance'),
-  minutes: stored('it.s', '$.minutes'),
-  childGroups: nested('it.s', '$.actionGroupGraduallyList'),
-  superGroups: nested('it.s', '$.superGroupActionList'),
-  izFinished: stored('it.s', '$.izFinished'),
+  weightLeft: 'it.weightLeft',
+  weight: 'it.weight',
+  groupCount: 'it.groupCount',
+  distance: 'it.distance',
+  minutes: 'it.minutes',
+  childGroups: nestedOf('it.childGroups'),
+  superGroups: nestedOf('it.superGroups'),
+  izFinished: 'it.izFinished',
   weightMark: 'it.weightMark',
   actionTrainingRemark: "IFNULL(r.remark, '')",
 };
@@ -71,6 +90,12 @@ const VALUES: Record<string, string> = {
  */
 function insertFrom(source: string): string {
   const columns = actionGroupStoredColumns.split(',');
+  const setValues = [
+    ...SET_FIELDS.map((field) => `${storedAt('it.item', setPath(field))} AS ${field}`),
+    ...Object.entries(JSON_FIELDS).map(
+      ([column, field]) => `it.item -> (${setPath(field)}) AS ${column}`,
+    ),
+  ];
   return `WITH contents AS MATERIALIZED (
       SELECT trainingId, dayTime, ord, jsonb(trainData) AS doc FROM (${source})
       WHERE json_valid(trainData)),
@@ -87,13 +112,18 @@ function insertFrom(source: string): string {
     remarks AS MATERIALIZED (
       SELECT trainingId, actionId, remark, min(itemKey) FROM (
         SELECT trainingId, actionId, itemKey, ${remarkOf('item')} AS remark
-        FROM itemColumns) WHERE remark != '' GROUP BY trainingId, actionId)
+        FROM itemColumns) WHERE remark != '' GROUP BY trainingId, actionId),
+    sets AS MATERIALIZED (
+      SELECT it.trainingId, it.dayTime, it.ord, it.itemKey, it.actionId, it.storedActionId,
+        ${ITEM_FIELDS.map((field) => `it.${field}`).join(', ')}, g.key AS setKey,
+        ${setValues.join(',\n')}
+      FROM itemColumns it,
+        json_each(CASE WHEN json_type(it.item, '$.actionGroupList') = 'array' THEN it.item END,
+          '$.actionGroupList') g
+      WHERE g.type IN ('object', 'array'))
     INSERT INTO ${TABLE.actionGroup} (${columns.join(',')})
     SELECT ${columns.map((column) => VALUES[column]).join(',\n')}
-    FROM (SELECT it.*, jsonb(g.value) AS s, g.key AS setKey FROM itemColumns it,
-        json_each(CASE WHEN json_type(it.item, '$.actionGroupList') = 'array'
-          THEN json_extract(it.item, '$.actionGroupList') END) g
-        WHERE g.type IN ('object', 'array')) it
+    FROM sets it
     LEFT JOIN remarks r ON r.trainingId = it.trainingId AND r.actionId IS it.actionId
     ORDER BY it.ord, it.itemKey, it.setKey`;
 }
