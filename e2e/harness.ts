@@ -95,6 +95,17 @@ const STILL_PAGE = `(() => {
   return seen.same >= 8;
 })()`;
 
+/** Screenshots `name`-light and `name`-dark of the page as it stands, back in light after. */
+export async function shootLightAndDark(session: AppSession, name: string): Promise<void> {
+  const { page } = session;
+  await pageSettled(page);
+  await session.screenshot(`${name}-light`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await pageSettled(page);
+  await session.screenshot(`${name}-dark`);
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
 /**
  * Resolves once the fonts are loaded and nothing on the page has moved,
  * faded or changed size over eight polls in a row.

@@ -12,6 +12,7 @@ import { actionsRoutes, type ActionsParamList } from '../../pages/actions/routes
 import { bodyRoutes, type BodyParamList } from '../../pages/diet/body/routes';
 import { dietRoutes, type DietParamList } from '../../pages/diet/routes';
 import { historyRoutes, type HistoryParamList } from '../../pages/history/routes';
+import { mineRoutes, type MineParamList } from '../../pages/mine/routes';
 import { plansRoutes, type PlansParamList } from '../../pages/plans/routes';
 import { socialRoutes, type SocialParamList } from '../../pages/social/routes';
 import { trainingRoutes, type TrainingParamList } from '../../pages/training/routes';
@@ -26,6 +27,7 @@ export type RootStackParamList = LoginParamList &
   SocialParamList &
   DietParamList &
   BodyParamList &
+  MineParamList &
   TrainingParamList & {
     Tabs: undefined;
     AddPage: undefined;
@@ -96,6 +98,7 @@ const areas: readonly AreaRoutes[] = [
   socialRoutes,
   dietRoutes,
   bodyRoutes,
+  mineRoutes,
   trainingRoutes,
   rootRoutes,
 ];
