@@ -1,6 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app loaded afresh for the peer's address */
 import { Api } from '../../../core/config/env';
 import { localFolderPath } from '../../../core/constants/localFolders';
-import { logInAs } from '../../../core/http/fetchLayer/testing/fetchLayerAt';
+import { logInAs, startPeer } from '../../../core/http/fetchLayer/testing/fetchLayerAt';
+import { loadAppAt } from '../../../core/http/testing/appAtServer';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import type { HttpResponse } from '../../../core/http/types';
@@ -62,5 +64,33 @@ describe('a new avatar against the development server', () => {
       'copyFailed',
     ]);
     expect(getUserLoginInfo().userAvatarFileName).toBe('old.jpeg');
+  });
+});
+
+describe('a new avatar against a server that refuses the profile call', () => {
+  it('is uploaded but not recorded, and says why instead of "保存成功"', async () => {
+    const peer = await startPeer();
+    try {
+      peer.answer(200, { success: false, message: '系统繁忙' });
+      const app = loadAppAt(
+        peer.url,
+        () => require('./avatarUpload') as typeof import('./avatarUpload'),
+      );
+      logInAs({ userId: 5, token: 't' });
+      globalThis.userLoginInfo = { ...globalThis.userLoginInfo, userAvatarFileName: 'old.jpeg' };
+      const steps: AvatarOutcome[] = [];
+      await app.storeAndUploadAvatar({ uri: png, fileName: 'crop3.png' }, 5, (step) =>
+        steps.push(step),
+      );
+      expect(steps).toEqual([{ kind: 'uploaded' }, { kind: 'profileFailed', message: '系统繁忙' }]);
+      expect(peer.requests.map((request) => request.path)).toEqual([
+        '/kbt/appapi/fitness/upload',
+        '/kbt/appapi/user/updateUserInfo',
+      ]);
+      expect(peer.requests[1].body).toEqual({ id: '5', avatarPath: 'appuser/avatar/5.png' });
+      expect(getUserLoginInfo().userAvatarFileName).toBe('old.jpeg');
+    } finally {
+      await peer.close();
+    }
   });
 });
