@@ -160,3 +160,49 @@ test('the about, feedback, risk and help pages open', async () => {
   await page.getByText('帮助中心', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByText('常见问题 - tab页实现', { exact: true }).waitFor();
 });
+
+test('the developer pages of a development build browse the store and run SQL', async () => {
+  const { page, server } = session;
+  const token = await page.evaluate(() => localStorage.getItem('userLoginToken'));
+  await page.goto(`${server.url}/dev/cache`);
+  await page.getByText('本地缓存查询', { exact: true }).waitFor({ timeout: 15000 });
+  const keys = page.getByTestId('cache-keys');
+  await keys.getByText('请选择', { exact: true }).click();
+  await keys.getByText('用户登录信息-userLoginInfo', { exact: true }).click();
+  const value = page.getByTestId('cache-value');
+  await until(async () => (await value.innerText()).includes('"userId"'), 'the login record');
+  await shootLightAndDark(session, 'developer-cache');
+  // The login token shows nowhere: not in the record, not as a key of its own.
+  assert.ok(token && !(await value.innerText()).includes(token));
+  assert.equal(await keys.getByText(/userLoginToken/).count(), 0);
+
+  await page.goto(`${server.url}/dev/database`);
+  await page.getByText('本地数据库查询', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByLabel('SQL').fill('SELECT count(*) AS n FROM t_training_history');
+  await page.getByText('执行', { exact: true }).click();
+  await page.getByTestId('sql-result').getByText('[{"n":0}]', { exact: true }).waitFor();
+  await page.getByLabel('SQL').fill('SELECT * FROM t_no_such_table');
+  await page.getByText('执行', { exact: true }).click();
+  await page
+    .getByTestId('sql-result')
+    .getByText(/no such table/)
+    .waitFor();
+  const tables = page.getByTestId('database-tables');
+  await tables.getByText('请选择', { exact: true }).click();
+  await tables.getByText('t_cycle_plan_history', { exact: true }).click();
+  await page.getByText('查询', { exact: true }).click();
+  await page.getByTestId('sql-result').getByText('[]', { exact: true }).waitFor();
+  await shootLightAndDark(session, 'developer-database');
+
+  await page.goto(`${server.url}/dev/list`);
+  await page.getByText('1000_0', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('一级:0', { exact: true }).click();
+  await page.getByText('1000_500', { exact: true }).waitFor();
+  await page.getByText('二级:0.1', { exact: true }).click();
+  await page.getByText('+1', { exact: true }).click();
+  await page
+    .getByText('二级:0.1', { exact: true })
+    .locator('..')
+    .getByText('1', { exact: true })
+    .waitFor();
+});

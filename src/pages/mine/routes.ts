@@ -1,9 +1,11 @@
-// The Me tab's pages: the profile, the avatar, the information pages and the
-// developer pages.
+// The Me tab's pages: the profile, the avatar, the information pages and, in
+// development builds only, the developer pages.
 
 import { lazyPage } from '../../components/loading/lazyPage';
+import { app_environment } from '../../core/config/env';
 import type { UserLoginInfo } from '../../core/login/userLoginInfo';
-import type { AreaRoutes } from '../common/pageRoutes';
+import type { AreaRoutes, PageRoute } from '../common/pageRoutes';
+import { isDevelopmentBuild } from './developer/developerTools';
 
 export interface PersonalInformationParams {
   /** The login record as the opener held it: what the edits are compared with. */
@@ -17,6 +19,9 @@ export type MineParamList = {
   FeedbackHub: undefined;
   ExerciseRisksNotice: undefined;
   HelpCenterPage: undefined;
+  LocalCacheQuery: undefined;
+  LocalDatabaseQuery: undefined;
+  DemoFlat: undefined;
 };
 
 const PersonalInformation = lazyPage(() =>
@@ -37,6 +42,26 @@ const HelpCenterPage = lazyPage(() =>
   import('./about/HelpCenterPage').then((module) => module.HelpCenterPage),
 );
 
+const LocalCacheQuery = lazyPage(() =>
+  import('./developer/LocalCacheQuery').then((module) => module.LocalCacheQuery),
+);
+const LocalDatabaseQuery = lazyPage(() =>
+  import('./developer/LocalDatabaseQuery').then((module) => module.LocalDatabaseQuery),
+);
+const DemoFlat = lazyPage(() => import('./developer/DemoFlat').then((module) => module.DemoFlat));
+
+type DeveloperRoute = 'LocalCacheQuery' | 'LocalDatabaseQuery' | 'DemoFlat';
+
+/** The developer pages: opened by route name or address, in development builds only. */
+export function developerPages(environment: string): readonly PageRoute<DeveloperRoute>[] {
+  if (!isDevelopmentBuild(environment)) return [];
+  return [
+    { name: 'LocalCacheQuery', component: LocalCacheQuery, link: 'dev/cache' },
+    { name: 'LocalDatabaseQuery', component: LocalDatabaseQuery, link: 'dev/database' },
+    { name: 'DemoFlat', component: DemoFlat, link: 'dev/list' },
+  ];
+}
+
 export const mineRoutes: AreaRoutes<keyof MineParamList> = {
   pages: [
     { name: 'PersonalInformation', component: PersonalInformation, link: 'mine/profile' },
@@ -45,6 +70,7 @@ export const mineRoutes: AreaRoutes<keyof MineParamList> = {
     { name: 'FeedbackHub', component: FeedbackHub, link: 'mine/feedback' },
     { name: 'ExerciseRisksNotice', component: ExerciseRisksNotice, link: 'mine/risks' },
     { name: 'HelpCenterPage', component: HelpCenterPage, link: 'mine/help' },
+    ...developerPages(app_environment),
   ],
   modals: [],
 };
