@@ -205,4 +205,13 @@ test('the developer pages of a development build browse the store and run SQL', 
     .locator('..')
     .getByText('1', { exact: true })
     .waitFor();
+
+  await page.goto(`${server.url}/dev/chat`);
+  await page.getByText('XXX聊天', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('See you tomorrow!', { exact: true }).waitFor();
+  await page.getByPlaceholder('请输入...').fill('今天练完了');
+  await page.getByText('发送', { exact: true }).click();
+  await page.getByText('今天练完了', { exact: true }).waitFor();
+  assert.equal(await page.getByPlaceholder('请输入...').inputValue(), '');
+  await shootLightAndDark(session, 'developer-chat-demo');
 });

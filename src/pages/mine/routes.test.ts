@@ -6,6 +6,7 @@ describe('the developer pages', () => {
       ['LocalCacheQuery', 'dev/cache'],
       ['LocalDatabaseQuery', 'dev/database'],
       ['DemoFlat', 'dev/list'],
+      ['ChatDemo', 'dev/chat'],
     ]);
   });
 

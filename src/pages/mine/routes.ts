@@ -22,6 +22,7 @@ export type MineParamList = {
   LocalCacheQuery: undefined;
   LocalDatabaseQuery: undefined;
   DemoFlat: undefined;
+  ChatDemo: undefined;
 };
 
 const PersonalInformation = lazyPage(() =>
@@ -49,8 +50,9 @@ const LocalDatabaseQuery = lazyPage(() =>
   import('./developer/LocalDatabaseQuery').then((module) => module.LocalDatabaseQuery),
 );
 const DemoFlat = lazyPage(() => import('./developer/DemoFlat').then((module) => module.DemoFlat));
+const ChatDemo = lazyPage(() => import('./developer/ChatDemo').then((module) => module.ChatDemo));
 
-type DeveloperRoute = 'LocalCacheQuery' | 'LocalDatabaseQuery' | 'DemoFlat';
+type DeveloperRoute = 'LocalCacheQuery' | 'LocalDatabaseQuery' | 'DemoFlat' | 'ChatDemo';
 
 /** The developer pages: opened by route name or address, in development builds only. */
 export function developerPages(environment: string): readonly PageRoute<DeveloperRoute>[] {
@@ -59,6 +61,7 @@ export function developerPages(environment: string): readonly PageRoute<Develope
     { name: 'LocalCacheQuery', component: LocalCacheQuery, link: 'dev/cache' },
     { name: 'LocalDatabaseQuery', component: LocalDatabaseQuery, link: 'dev/database' },
     { name: 'DemoFlat', component: DemoFlat, link: 'dev/list' },
+    { name: 'ChatDemo', component: ChatDemo, link: 'dev/chat' },
   ];
 }
 

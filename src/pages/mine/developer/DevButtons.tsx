@@ -3,6 +3,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KivButton } from '../../../components/common/base/KivButton';
+import { logFailure } from '../../../core/config/env';
+import { toastShort } from '../../../core/utils/toastUtil';
+import { clipboard } from '../../../platform/clipboard';
 
 export interface DevButton {
   label: string;
@@ -20,6 +23,10 @@ export function DevButtons({ buttons }: { buttons: readonly DevButton[] }) {
     </View>
   );
 }
+
+/** Copies a shown text, with the toast "已复制到剪切板". */
+export const copyShownText = (text: string) =>
+  clipboard.setText(text).then(() => toastShort('已复制到剪切板'), logFailure('text not copied'));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 10 },

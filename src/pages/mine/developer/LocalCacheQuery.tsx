@@ -14,16 +14,13 @@ import { toastShort } from '../../../core/utils/toastUtil';
 import { clipboard } from '../../../platform/clipboard';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
-import { DevButtons } from './DevButtons';
+import { copyShownText, DevButtons } from './DevButtons';
 import { DropDownSelect } from './DropDownSelect';
 import { isShownValue, listedKeys, shownValue } from './developerTools';
 
 const LIBRARY_KEYS = ['alEquipmentData', 'alMuscleData', 'actionDraft'] as const;
 const PENDING_UPLOAD_KEYS = ['syncBodyPartList', 'syncMuscleList', 'syncApparatusList'] as const;
 export const MSG_READ_FAILED = '获取缓存异常';
-
-const copyText = (text: string) =>
-  clipboard.setText(text).then(() => toastShort('已复制到剪切板'), logFailure('text not copied'));
 
 export function LocalCacheQuery({ navigation }: PageProps<'LocalCacheQuery'>) {
   const colors = useKitColors();
@@ -104,7 +101,7 @@ export function LocalCacheQuery({ navigation }: PageProps<'LocalCacheQuery'>) {
       </ScrollView>
       <DevButtons
         buttons={[
-          { label: '复制到剪切板', onPress: () => void copyText(text) },
+          { label: '复制到剪切板', onPress: () => void copyShownText(text) },
           { label: '删除选中的key', onPress: () => void removeChosen() },
           { label: '删除所有缓存', onPress: () => void removeEverything() },
           { label: '删除所有动作库缓存', onPress: () => StorageUtil.removeKeys(LIBRARY_KEYS) },

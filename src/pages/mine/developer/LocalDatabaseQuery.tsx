@@ -10,7 +10,6 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { TextInputBox } from '../../../components/input/TextInputBox';
 import { logFailure, showConsoleLog } from '../../../core/config/env';
-import { toastShort } from '../../../core/utils/toastUtil';
 import {
   closeDatabase,
   createTableIndexPromise,
@@ -20,10 +19,9 @@ import {
 import { executeSqlDataListDatabase } from '../../../db/executors';
 import { TABLE } from '../../../db/schema';
 import { onTestTransactional } from '../../../db/transactionSelfTest';
-import { clipboard } from '../../../platform/clipboard';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
-import { DevButtons } from './DevButtons';
+import { copyShownText, DevButtons } from './DevButtons';
 import { DropDownSelect } from './DropDownSelect';
 import {
   dropTableSql,
@@ -80,11 +78,8 @@ export function LocalDatabaseQuery({ navigation }: PageProps<'LocalDatabaseQuery
       void run(statementOf(table), shown, logOnly ? logFailure('table query failed') : showError);
     };
 
-  const copyResult = () =>
-    clipboard.setText(result).then(() => toastShort('已复制到剪切板'), logFailure('not copied'));
-
   const copyButton = (
-    <TouchableOpacity accessibilityRole="button" onPress={() => void copyResult()}>
+    <TouchableOpacity accessibilityRole="button" onPress={() => void copyShownText(result)}>
       <KivText style={{ color: colors.appPrimary, paddingHorizontal: 8 }}>复制结果</KivText>
     </TouchableOpacity>
   );
