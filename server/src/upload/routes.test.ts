@@ -1,6 +1,4 @@
-import http from 'node:http';
-
-import { signedHeaders } from '../testServer';
+import { rawGet, signedHeaders } from '../testServer';
 import { API_BASE } from '../app';
 import { person, serverForFile, type Person } from '../social/testing/people';
 import { UPLOAD_MAX_BYTES } from './schema';
@@ -39,24 +37,7 @@ async function upload(user: Person | null, upload: Upload) {
 }
 
 /** A GET of the picture host, unsigned, as an image view sends it. */
-function picture(path: string): Promise<{ status: number; type: string; body: Buffer }> {
-  return new Promise((resolve, reject) => {
-    const { hostname, port } = new URL(server().url);
-    http
-      .get({ hostname, port, path }, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (part: Buffer) => chunks.push(part));
-        response.on('end', () =>
-          resolve({
-            status: response.statusCode ?? 0,
-            type: response.headers['content-type'] ?? '',
-            body: Buffer.concat(chunks),
-          }),
-        );
-      })
-      .on('error', reject);
-  });
-}
+const picture = (path: string) => rawGet(server(), path);
 
 describe('/fitness/upload', () => {
   it('stores the avatar under a name of its own, serves it back and replaces it', async () => {
