@@ -28,7 +28,7 @@ jest.mock('../../src/platform/shareSheet', () => ({
   },
 }));
 jest.mock('../../src/platform/clipboard', () => ({
-  clipboard: { copyText: jest.fn(async () => undefined) },
+  clipboard: { setText: jest.fn(async () => undefined) },
 }));
 jest.mock('../../src/platform/photoAlbum', () => ({
   photoAlbum: { savePicture: jest.fn(async () => undefined) },

@@ -15,6 +15,9 @@ import {
 } from './bodyBounds';
 import { openServerDatabase, type ServerDatabase } from './database';
 import { pictureFiles } from './pictureFiles';
+import { uploadRoutes } from './upload/routes';
+import { UPLOAD_MAX_BYTES } from './upload/schema';
+import { makeAvatarStore } from './upload/store';
 import { videoFiles } from './videoFiles';
 import { fail } from './envelope';
 import { makeRateLimit } from './rateLimit';
@@ -80,6 +83,14 @@ function messageOf(error: FastifyError): string {
       return '不支持的请求格式';
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
       return '请求体过大';
+    case 'FST_REQ_FILE_TOO_LARGE':
+      return `文件过大（最多${UPLOAD_MAX_BYTES / 1024 / 1024}MB）`;
+    case 'FST_FILES_LIMIT':
+    case 'FST_FIELDS_LIMIT':
+    case 'FST_PARTS_LIMIT':
+      return '上传的内容过多';
+    case 'FST_INVALID_MULTIPART_CONTENT_TYPE':
+      return '不支持的请求格式';
     default:
       return error.message;
   }
@@ -94,6 +105,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   const db = openServerDatabase(path.join(options.dataDir, 'server.db'));
   applyGuardSchema(db);
   app.decorate('db', db);
+  const avatars = makeAvatarStore(path.join(options.dataDir, 'uploads'));
   // The app sends its JSON content type on every request, also on DELETEs without a body.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
@@ -130,7 +142,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   // The picture and video files have the API's limits, counted apart from it.
   await app.register(async (files) => {
     files.addHook('onRequest', makeRateLimit(limits));
-    await files.register(pictureFiles);
+    await files.register(pictureFiles, { avatars });
     await files.register(videoFiles);
   });
   const outbox = options.devOutbox ? new DevOutbox() : null;
@@ -152,8 +164,9 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         guestAccountsPerHour: options.guestAccountsPerHour,
         now: options.now,
       });
+      await api.register(userAccountRoutes, { avatars });
+      await api.register(uploadRoutes, { avatars });
       for (const routes of [
-        userAccountRoutes,
         fitnessSyncRoutes,
         fitnessLibraryRoutes,
         // After the sync and the library: the reports read their tables.

@@ -1,8 +1,7 @@
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 
-import { startTestServer, type RunningServer } from './testServer';
+import { rawGet as rawGetOf, startTestServer, type RunningServer } from './testServer';
 
 let server: RunningServer;
 
@@ -16,24 +15,7 @@ const BENCH_PRESS_FILE = path.resolve(
   '../../src/resource/images/actions/chest/1577835766935658497.gif',
 );
 
-/** A GET whose path goes out exactly as written (fetch would tidy up dot segments). */
-function rawGet(rawPath: string): Promise<{ status: number; type: string; body: Buffer }> {
-  return new Promise((resolve, reject) => {
-    const { hostname, port } = new URL(server.url);
-    const request = http.get({ hostname, port, path: rawPath }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({
-          status: response.statusCode ?? 0,
-          type: response.headers['content-type'] ?? '',
-          body: Buffer.concat(chunks),
-        }),
-      );
-    });
-    request.on('error', reject);
-  });
-}
+const rawGet = (rawPath: string) => rawGetOf(server, rawPath);
 
 it('serves the picture named by a seed exercise, unsigned, as a GIF', async () => {
   const response = await rawGet('/afile/images/action/1577835766935658497.gif');

@@ -4,6 +4,8 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fail } from './envelope';
+import { CONTENT_TYPE_OF_EXTENSION, pictureExtensionOf } from './upload/imageFile';
+import { AVATAR_AREA, type AvatarStore } from './upload/store';
 import { FOOD_PICTURES_DIR } from './seed/foodCatalogue';
 import { COURSE_PICTURES_DIR } from './seed/officialCourses';
 
@@ -41,7 +43,7 @@ function indexActionPictures(): Map<string, string> {
   return index;
 }
 
-export async function pictureFiles(app: FastifyInstance) {
+export async function pictureFiles(app: FastifyInstance, options: { avatars: AvatarStore }) {
   const notFound = fail('文件不存在', 404);
   // Serves the files of the index by name, nothing else.
   const serve = (address: string, index: ReadonlyMap<string, string>, type: string) =>
@@ -56,6 +58,17 @@ export async function pictureFiles(app: FastifyInstance) {
   serve('/afile/images/action/:name', indexActionPictures(), 'image/gif');
   serve('/afile/images/course/:name', filesNamed(COURSE_PICTURES_DIR, PNG_NAME), 'image/png');
   serve('/afile/images/food/:name', filesNamed(FOOD_PICTURES_DIR, PNG_NAME), 'image/png');
+  // Uploaded avatars keep their name when replaced: browsers ask again each time.
+  app.get<{ Params: { name: string } }>(`/afile/${AVATAR_AREA}/:name`, async (request, reply) => {
+    const { name } = request.params;
+    const file = options.avatars.fileOf(name);
+    const extension = pictureExtensionOf(name);
+    if (file === undefined || extension === undefined) return reply.code(404).send(notFound);
+    return reply
+      .type(CONTENT_TYPE_OF_EXTENSION[extension])
+      .header('Cache-Control', 'no-cache')
+      .send(fs.createReadStream(file));
+  });
   // Any other file of the base is missing too (not the web app's page).
   app.get('/afile/*', async (_request, reply) => reply.code(404).send(notFound));
 }

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -104,4 +105,26 @@ export function createUserWithTokens(
     .run(`${Date.now()}${++madeUsers}`);
   const userId = Number(lastInsertRowid);
   return { userId, tokens: Array.from({ length: devices }, () => issueToken(db, userId)) };
+}
+
+/** A GET whose path goes out exactly as written (fetch would tidy up dot segments), unsigned. */
+export function rawGet(
+  server: Pick<RunningServer, 'url'>,
+  rawPath: string,
+): Promise<{ status: number; type: string; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(server.url);
+    const request = http.get({ hostname, port, path: rawPath }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          type: response.headers['content-type'] ?? '',
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    request.on('error', reject);
+  });
 }

@@ -78,6 +78,14 @@ export const settings = {
   ),
   /** Application key of the push account (24 lowercase hexadecimal digits). */
   pushAppKey: pick(process.env.EXPO_PUBLIC_PUSH_APP_KEY, '3f9a6c0d2b7e4815a6c3d9e0'),
+  /** The makers' contact WeChat account and e-mail address, shown by the feedback page. */
+  contactWechatId: pick(process.env.EXPO_PUBLIC_CONTACT_WECHAT_ID, 'duance_dev'),
+  contactEmail: pick(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'feedback@duance.example.com'),
+  /** The government website-filing registry page, linked at the foot of the About page. */
+  filingRegistryUrl: pick(
+    process.env.EXPO_PUBLIC_FILING_REGISTRY_URL,
+    'https://beian.miit.gov.cn/',
+  ),
   /** The two timestamp positions exchanged before signing ("3,10"). */
   signSwapPositions: toPositions(process.env.EXPO_PUBLIC_SIGN_SWAP_POSITIONS),
 } as const;

@@ -1,9 +1,5 @@
-import { setStringAsync } from 'expo-clipboard';
+// What the default type check sees; Metro and Jest pick the platform twin.
 
-// The system clipboard (the browser's where the page may write to it).
-export const clipboard = {
-  /** Rejects when the text could not be copied. */
-  copyText: async (text: string): Promise<void> => {
-    if (!(await setStringAsync(text))) throw new Error('clipboard refused the text');
-  },
-};
+import type { ClipboardService } from './clipboard.types';
+
+export declare const clipboard: ClipboardService;

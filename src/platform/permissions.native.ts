@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import type { AppPermission, PermissionsService } from './permissions.types';
 import { isAndroid } from './systemName';
@@ -19,4 +19,5 @@ function androidPermission(permission: AppPermission) {
 export const permissions: PermissionsService = {
   request: async (permission, rationale) =>
     isAndroid() ? PermissionsAndroid.request(androidPermission(permission), rationale) : 'granted',
+  openAppSettings: () => Linking.openSettings(),
 };

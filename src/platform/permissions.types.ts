@@ -16,4 +16,6 @@ export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 export interface PermissionsService {
   /** Asks the system; rejects when the request itself fails. */
   request(permission: AppPermission, rationale: PermissionRationale): Promise<PermissionAnswer>;
+  /** Opens the app's page of the system settings, where permissions are turned on. */
+  openAppSettings(): Promise<void>;
 }

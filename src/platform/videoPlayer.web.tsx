@@ -1,35 +1,14 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { fileBlob } from './fileSystem.web';
+import { APP_FILE, useAppFileUrl } from './appFileUrl.web';
 import { seekTarget, type VideoPlayerProps } from './videoPlayer.types';
 
-const APP_FILE = /^file:/;
-
-// Files of the app's file system are blobs: they play through an object URL,
-// given back when the source changes or the view goes.
+// Files of the app's file system play through their object URL.
 function usePlayableAddress(source: string): string | undefined {
-  const [played, setPlayed] = useState<{ source: string; url: string }>();
-  useEffect(() => {
-    if (!APP_FILE.test(source)) return undefined;
-    let objectUrl: string | undefined;
-    let gone = false;
-    void fileBlob(source).then((blob) => {
-      if (gone) return;
-      if (!blob) {
-        console.error('video file missing', source);
-        return;
-      }
-      objectUrl = URL.createObjectURL(blob);
-      setPlayed({ source, url: objectUrl });
-    });
-    return () => {
-      gone = true;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-    };
-  }, [source]);
-  if (!APP_FILE.test(source)) return source;
-  return played?.source === source ? played.url : undefined;
+  const appFile = APP_FILE.test(source);
+  const url = useAppFileUrl(appFile ? source : undefined, 'video');
+  return appFile ? url : source;
 }
 
 export function VideoPlayer({

@@ -35,7 +35,7 @@ describe('updateUserInfo', () => {
       userId: me.userId,
       userIdentity: 0,
       serialId: 'OLD ONE',
-      avatarPath: 'x.png',
+      avatarPath: '',
       screenAlwaysOn: true,
       nickname: '小明',
       sex: 2,

@@ -13,12 +13,13 @@ import {
   type SettingBody,
   type UpdateBody,
 } from './schema';
+import type { AvatarStore } from '../upload/store';
 import { makeAccountStore } from './store';
 
 export const SERIAL_ID_CHANGE_DAYS = 30;
 const DAY_MS = 86400000;
 
-export async function userAccountRoutes(app: FastifyInstance) {
+export async function userAccountRoutes(app: FastifyInstance, options: { avatars: AvatarStore }) {
   const accounts = makeAccountStore(app.db);
   const social = makeSocialStore(app.db);
 
@@ -47,8 +48,17 @@ export async function userAccountRoutes(app: FastifyInstance) {
           accounts.setSerialId(userId, serialId, Date.now());
           return ok(accounts.accountAnswer(userId));
         }
-        default:
-          // The profile page sends its whole working copy; only profile fields change.
+        default: {
+          // A whole login record may come back with the avatar as it was; a new
+          // one must be this user's own uploaded picture.
+          const { avatarPath } = body;
+          const avatarChanged =
+            avatarPath !== undefined &&
+            avatarPath !== (accounts.profileOf(userId).avatar_path ?? '');
+          if (avatarChanged && !options.avatars.isOwnAvatarPath(userId, avatarPath)) {
+            return declined('头像文件不存在', 404);
+          }
+          // Only profile fields change.
           accounts.setProfile(userId, {
             nickname: body.nickname ?? null,
             sex: body.sex ?? null,
@@ -56,8 +66,10 @@ export async function userAccountRoutes(app: FastifyInstance) {
             fitnessStartDate: body.fitnessStartDate ?? null,
             height: body.height ?? null,
             introduction: body.introduction ?? null,
+            avatarPath: avatarChanged ? avatarPath : null,
           });
           return ok(accounts.accountAnswer(userId));
+        }
       }
     },
   );

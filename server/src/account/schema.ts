@@ -37,6 +37,7 @@ export const updateBody = {
     fitnessStartDate: nullable(optionalDateField),
     height: nullable({ type: 'number', minimum: 0, maximum: 300 }),
     introduction: nullable(textField(100)),
+    avatarPath: textField(200),
   },
   allOf: [
     businessRule(BUSINESS.push, ['jpushRegisterId', 'deviceId'], {

@@ -110,6 +110,7 @@ interface ProfileChange {
   fitnessStartDate: string | null;
   height: number | null;
   introduction: string | null;
+  avatarPath: string | null;
 }
 
 export function makeAccountStore(db: ServerDatabase) {
@@ -125,7 +126,8 @@ export function makeAccountStore(db: ServerDatabase) {
        birthday = coalesce(@birthday, birthday),
        fitness_start_date = coalesce(@fitnessStartDate, fitness_start_date),
        height = CASE WHEN @height IS NULL THEN height WHEN @height = 0 THEN NULL ELSE @height END,
-       introduction = coalesce(@introduction, introduction)
+       introduction = coalesce(@introduction, introduction),
+       avatar_path = coalesce(@avatarPath, avatar_path)
      WHERE user_id = @userId`,
   );
   const setPushId = db.prepare(

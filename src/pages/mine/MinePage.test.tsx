@@ -64,7 +64,7 @@ it('shows and copies the serial number of a record without a public id', async (
   expect(screen.getByText('编辑昵称')).toBeTruthy();
   fireEvent.press(screen.getByText('锻策号：S123456'));
   await waitFor(() => expect(toastShort).toHaveBeenCalledWith('锻策号已复制'));
-  expect(clipboard.copyText).toHaveBeenCalledWith('S123456');
+  expect(clipboard.setText).toHaveBeenCalledWith('S123456');
 });
 
 it('opens the weight page with the two empty lists of a user without weights', async () => {

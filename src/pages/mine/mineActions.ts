@@ -24,7 +24,7 @@ export function allowedForUser(record: UserLoginInfo, message: string): boolean 
 
 export async function copyPublicId(record: UserLoginInfo): Promise<void> {
   try {
-    await clipboard.copyText(publicIdOf(record));
+    await clipboard.setText(publicIdOf(record));
     toastShort(`${APPLY_NAME_ID}已复制`);
   } catch (error) {
     logFailure('public id not copied')(error);

@@ -77,6 +77,9 @@ export interface Peer {
   close(): Promise<void>;
 }
 
+const isJson = (request: http.IncomingMessage) =>
+  (request.headers['content-type'] ?? '').startsWith('application/json');
+
 /** A bare HTTP peer that records what the app sends and answers as told. */
 export async function startPeer(): Promise<Peer> {
   const requests: SeenRequest[] = [];
@@ -95,7 +98,8 @@ export async function startPeer(): Promise<Peer> {
         method: request.method ?? '',
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
-        body: text === '' ? undefined : JSON.parse(text),
+        // A form (an upload) is kept as its text.
+        body: text === '' ? undefined : isJson(request) ? JSON.parse(text) : text,
       });
       const reply = () => {
         response.writeHead(status, { 'Content-Type': 'application/json' });

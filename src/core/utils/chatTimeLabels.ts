@@ -1,0 +1,34 @@
+// Time labels of conversations: the label of a message's time and the
+// separators that fall between messages further apart than a gap.
+
+import dayjs, { type Dayjs } from 'dayjs';
+
+import { isCurrentWeek, isCurrentYear, isYesterday, weekNameArr } from './dateUtil';
+
+export function dayLabel(time: Dayjs, withTime: boolean): string {
+  const clock = withTime ? ` ${time.format('HH:mm')}` : '';
+  if (time.isSame(dayjs(), 'day')) return time.format('HH:mm');
+  if (isYesterday(time)) return `昨天 ${time.format('HH:mm')}`;
+  if (isCurrentWeek(time)) return `${weekNameArr[time.day()]}${clock}`;
+  if (isCurrentYear(time)) return `${time.format('MM月DD')}${clock}`;
+  return `${time.format('YYYY年MM月DD')}${clock}`;
+}
+
+/** A separator's label; a message without a send time counts as sent now. */
+export function chatTimeLabel(sendTime: string | undefined): string {
+  return dayLabel(sendTime ? dayjs(sendTime) : dayjs(), true);
+}
+
+/** Per row, the separator label above it: the first row and each more than `gapSeconds` after its predecessor. */
+export function separatorsByGap(
+  rows: readonly { sendTime?: string | null }[],
+  gapSeconds: number,
+): (string | undefined)[] {
+  const now = dayjs();
+  const times = rows.map((row) => (row.sendTime ? dayjs(row.sendTime) : now));
+  return times.map((time, index) =>
+    index === 0 || time.diff(times[index - 1], 'second') > gapSeconds
+      ? chatTimeLabel(rows[index]?.sendTime ?? undefined)
+      : undefined,
+  );
+}
