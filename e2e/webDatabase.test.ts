@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { makeDietStore } from '../server/src/diet/store';
 import { callApi, createUserWithTokens } from '../server/src/testServer';
 import { trainingRow } from '../src/db/sync/testing/fixtures';
 import { openApp, pageSettled, storedDatabaseFiles, until, type AppSession } from './harness';
+import { SEEDED_TEMPLATE } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -30,6 +32,8 @@ const SYNC_TIME = /最近同步时间：(\d{4}-\d\d-\d\d \d\d:\d\d:\d\d)/;
 test('the backup page syncs against the server, and the rows survive a reload', async () => {
   const { server, page } = session;
   const { userId, tokens } = createUserWithTokens(server, 2);
+  // A diet template in use, so the start-up asks no questionnaire over the page.
+  makeDietStore(server.app.db).saveTemplate(userId, SEEDED_TEMPLATE);
   assert.equal(
     (await uploadFromPhone(session, tokens[0], userId, 'tr-e2e-first')).body.success,
     true,
