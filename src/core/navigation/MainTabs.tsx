@@ -53,9 +53,9 @@ function AddButton() {
 }
 
 // A page frame is as high as the window, so a tab's page reaches under the tab
-// bar. On the web the scenes' container could then be scrolled (a focus moved
-// back after a page closes does it), shifting the page up for good: a clipping
-// scene has no overflow to scroll.
+// bar. On the web the browser could then scroll the scenes' container to show
+// something down there (after a page on top closed), shifting the tab's page up
+// for good: a clipping scene has no overflow to scroll.
 const sceneStyle: ViewStyle | undefined =
   Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
