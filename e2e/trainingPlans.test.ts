@@ -133,10 +133,13 @@ test('a template made from the plan list is listed, started, recorded, synced an
 
   await page.getByText('确认删除', { exact: true }).click();
   await card(page).waitFor({ state: 'detached' });
-  const queued = await page.evaluate(() => localStorage.getItem('syncDeleteCustomPlanFolder'));
-  assert.match(queued ?? '', new RegExp(plan.bid));
-  await syncOn(page, true);
+  // The queued deletion goes up a second later, without a sync.
   await until(() => serverRows('plan')[0]?.iz_valid === 'N', 'the deletion on the server', 15000);
+  await until(
+    async () =>
+      (await page.evaluate(() => localStorage.getItem('syncDeleteCustomPlanFolder'))) === null,
+    'the deletion queue emptied',
+  );
 
   await syncOn(other, true);
   const emptyList = other.getByText('当前没有训练计划，点击下方按钮新增一个吧', { exact: true });

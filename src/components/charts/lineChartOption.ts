@@ -28,7 +28,7 @@ export interface LineChartData {
 
 export type LineChartColors = Pick<
   MyColors,
-  'appPrimary' | 'textTertiary' | 'bgTertiary' | 'waring400'
+  'appPrimary' | 'textSecondary' | 'textTertiary' | 'bgTertiary' | 'waring400'
 >;
 
 /** A category label up to its first blank: "2024-05-01 08:30:00" reads "2024-05-01". */
@@ -44,11 +44,12 @@ export const valueAxisLabel = chartFunction<(value: number) => string>(
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
 /**
- * Axis text in the theme's tertiary text colour, readable on both colour modes
- * (the chart library's own grey is too faint on the dark surfaces).
+ * Axis text in the theme's secondary text colour, readable (4.5:1) on the page
+ * and on the cards in both colour modes (the chart library's own grey, and the
+ * tertiary text colour on the light page, are too faint).
  */
-export const axisText = (colors: Pick<MyColors, 'textTertiary'>) => ({
-  color: colors.textTertiary,
+export const axisText = (colors: Pick<MyColors, 'textSecondary'>) => ({
+  color: colors.textSecondary,
 });
 
 export function buildLineChartOption(

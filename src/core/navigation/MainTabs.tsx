@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useKitColors } from '../../components/common/base/kitColors';
 import {
@@ -52,6 +52,13 @@ function AddButton() {
   );
 }
 
+// A page frame is as high as the window, so a tab's page reaches under the tab
+// bar. On the web the browser could then scroll the scenes' container to show
+// something down there (after a page on top closed), shifting the tab's page up
+// for good: a clipping scene has no overflow to scroll.
+const sceneStyle: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
+
 export function MainTabs() {
   const myColors = useKitColors();
   const android = Platform.OS === 'android';
@@ -60,6 +67,7 @@ export function MainTabs() {
       initialRouteName="HomePage"
       screenOptions={{
         headerShown: false,
+        sceneStyle,
         tabBarActiveTintColor: myColors.appPrimary,
         tabBarInactiveTintColor: myColors.textSecondary,
         tabBarStyle: {

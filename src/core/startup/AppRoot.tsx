@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { closeDatabase } from '../../db/database';
+import { uploadPlansAfterChanges } from '../../db/sync/planUpload';
 import { showConsoleLog } from '../config/env';
 import { getDeviceUniqueId } from '../login/deviceParams';
 import { StorageUtil } from '../storage/storageUtil';
@@ -40,9 +41,11 @@ export function AppRoot() {
       timer = setTimeout(() => setReady(true), SPLASH_HOLD_MS);
     });
     const stopFollowingAppState = followAppState();
+    const stopPlanUploads = uploadPlansAfterChanges();
     return () => {
       clearTimeout(timer);
       stopFollowingAppState();
+      stopPlanUploads();
       showConsoleLog('App 组件销毁----');
       void closeDatabase();
     };

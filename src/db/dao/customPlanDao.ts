@@ -5,6 +5,7 @@ import {
   TRAINING_TYPE_FOLDER,
   TRAINING_TYPE_PLAN_10,
 } from '../../core/constants/sharedConstants';
+import { emitAppEvent } from '../../core/events/appEventBus';
 import { serverNow } from '../../core/http/serverClock';
 import type { SqlValue } from '../../platform/sqlite.types';
 import {
@@ -16,6 +17,7 @@ import {
 } from '../executors';
 import type { CustomPlanRow } from '../../core/model/rows';
 import { dbCustomPlan, TABLE } from '../schema';
+import { PLAN_ROWS_CHANGED } from '../sync/syncEvents';
 import {
   batchVersions,
   bindColumnValues,
@@ -26,6 +28,13 @@ import {
   setTo,
   type SetPart,
 } from '../sqlHelpers';
+
+/** Resolves with the write's result once it is stored, telling the upload that rows wait. */
+async function waitingUpload<T>(write: Promise<T>): Promise<T> {
+  const result = await write;
+  emitAppEvent(PLAN_ROWS_CHANGED);
+  return result;
+}
 
 /** Rows under the condition ("?" marks, values bound); no condition selects all. */
 export async function selectCustomPlanList(
@@ -80,7 +89,8 @@ export function updateBatch({
       sentVersionGuard(sync, row),
     );
   });
-  return runBatchUpdate(statements, sync === 'Y' ? 'none' : 'every');
+  if (sync === 'Y') return runBatchUpdate(statements, 'none');
+  return waitingUpload(runBatchUpdate(statements, 'every'));
 }
 
 /** The first row under the condition, trainData parsed; undefined when none. */
@@ -99,12 +109,14 @@ export function update(
   condition: string,
   values: readonly SqlValue[] = [],
 ): Promise<number> {
-  return executeUpdateByCondition(
-    TABLE.customPlan,
-    `${columns},sync`,
-    { ...record, sync: 'N' },
-    condition,
-    values,
+  return waitingUpload(
+    executeUpdateByCondition(
+      TABLE.customPlan,
+      `${columns},sync`,
+      { ...record, sync: 'N' },
+      condition,
+      values,
+    ),
   );
 }
 
@@ -134,17 +146,19 @@ export function insertIntoFolder(record: CustomPlanRow): Promise<number> {
   const columns = dbCustomPlan.columns;
   const folderId = record.belongFolderId ?? '';
   const home = homeDefaultFolder.id;
-  return executeStatements([
-    {
-      sql: `INSERT INTO ${TABLE.customPlan} (${columns}) SELECT ${getQuestionMarks(columns)} WHERE ${FOLDER_EXISTS}`,
-      params: [...bindColumnValues(columns, record), folderId, home, folderId, home],
-    },
-  ]);
+  return waitingUpload(
+    executeStatements([
+      {
+        sql: `INSERT INTO ${TABLE.customPlan} (${columns}) SELECT ${getQuestionMarks(columns)} WHERE ${FOLDER_EXISTS}`,
+        params: [...bindColumnValues(columns, record), folderId, home, folderId, home],
+      },
+    ]),
+  );
 }
 
 /** Inserts a row with the table's columns taken from the record (unsynced). */
 export function insert(record: CustomPlanRow): Promise<number> {
-  return executeInsert(TABLE.customPlan, dbCustomPlan.columns, record);
+  return waitingUpload(executeInsert(TABLE.customPlan, dbCustomPlan.columns, record));
 }
 
 /** A home-level row with the rows that belong to it. */

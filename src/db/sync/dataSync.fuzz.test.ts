@@ -386,3 +386,305 @@ it.each([
   },
   60_000,
 );
+
+// Folders and templates edited on two devices, no training saved: the plans go
+// up with the quick upload after a change, or with a sync, under faults.
+
+const PLAN_FIELDS = [
+  'trainTitle',
+  'folderName',
+  'folderType',
+  'belongFolderId',
+  'trainingDay',
+  'version',
+] as const;
+type PlanFields = Record<(typeof PLAN_FIELDS)[number], string>;
+
+interface PlanHolder {
+  name: string;
+  plans: Map<string, PlanFields>;
+  waiting: number;
+}
+
+const planFieldsOf = (row: Record<string, unknown>): PlanFields =>
+  Object.fromEntries(PLAN_FIELDS.map((field) => [field, String(row[field] ?? '')])) as PlanFields;
+
+/** What one schedule did to the plans, for the check of lost edits. */
+interface PlanRun {
+  random: Random;
+  phones: Phone[];
+  step: number;
+  trace: string[];
+  /** The last version each device saved of a row. */
+  saved: Map<string, number>;
+  /** Rows a deletion may have removed: deleted ones, and every template that was ever in a deleted folder. */
+  deletable: Set<string>;
+  everIn: Map<string, Set<string>>;
+}
+
+async function localPlans(phone: Phone, folderType: number): Promise<Record<string, unknown>[]> {
+  return phone.device.rows('SELECT * FROM t_custom_plan WHERE folderType = ? ORDER BY id', [
+    folderType,
+  ]);
+}
+
+async function queuePlanDeletion(m: Device['modules'], id: string, withMembers: boolean) {
+  const key = m.keys.WAIT_SYNC.deleteCustomPlanFolder;
+  const entry = { id, optType: 'd' as const, version: m.clock.serverNow() };
+  const queue = await m.storage.loadLocalArrSync(key);
+  m.storage.StorageUtil.setLocalData(key, [
+    ...queue,
+    withMembers ? { ...entry, belongFolderId: id } : entry,
+  ]);
+}
+
+function noteSaved(run: PlanRun, id: string, version: number, folderId?: string) {
+  run.saved.set(id, Math.max(version, run.saved.get(id) ?? 0));
+  if (folderId !== undefined) {
+    run.everIn.set(id, new Set([...(run.everIn.get(id) ?? []), folderId]));
+  }
+}
+
+/** One change of a folder or template; answers what it did. */
+async function planChange(run: PlanRun, phone: Phone): Promise<string> {
+  const { random, step } = run;
+  const folders = await localPlans(phone, 1);
+  const templates = await localPlans(phone, 10);
+  const roll = random();
+  return phone.device.run(async (m) => {
+    const now = m.clock.serverNow();
+    if (roll < 0.2 || (folders.length === 0 && roll < 0.4)) {
+      const id = `f${step}`;
+      await m.plans.insert({
+        id,
+        folderName: `夹${step}`,
+        folderType: 1,
+        belongFolderId: 'home001',
+        sortNum: now,
+        version: now,
+      });
+      noteSaved(run, id, now);
+      return `new folder ${id}`;
+    }
+    if (roll < 0.45 || templates.length === 0) {
+      const id = `pt${step}`;
+      const folder = folders.length > 0 && random() < 0.6 ? String(pick(random, folders).id) : '';
+      const row = {
+        id,
+        trainTitle: `模${step}`,
+        folderName: `模${step}`,
+        folderType: 10,
+        trainData: '',
+        belongFolderId: folder || 'home001',
+        sortNum: now,
+        version: now,
+      };
+      await (folder ? m.plans.insertIntoFolder(row) : m.plans.insert(row));
+      noteSaved(run, id, now, folder || undefined);
+      return `new template ${id}${folder ? ` in ${folder}` : ''}`;
+    }
+    const template = String(pick(random, templates).id);
+    if (roll < 0.6) {
+      await m.plans.update(
+        'trainTitle,folderName,version',
+        {
+          trainTitle: `模${step}`,
+          folderName: `模${step}`,
+          version: now,
+        },
+        'id=?',
+        [template],
+      );
+      noteSaved(run, template, now);
+      return `rename ${template}`;
+    }
+    if (roll < 0.7) {
+      await m.plans.update(
+        'trainingDay,trainingDayDesc,version',
+        {
+          trainingDay: `w${1 + (step % 7)}`,
+          trainingDayDesc: String(step),
+          version: now,
+        },
+        'id=?',
+        [template],
+      );
+      noteSaved(run, template, now);
+      return `rule of ${template}`;
+    }
+    if (roll < 0.8 && folders.length > 0) {
+      const folder = String(pick(random, folders).id);
+      if ((await m.plans.moveToFolder(template, folder, now)) === 0) return 'nothing moved';
+      noteSaved(run, template, now, folder);
+      return `move ${template} into ${folder}`;
+    }
+    if (roll < 0.9 || folders.length === 0) {
+      await m.plans.deleteCustomPlanRows(template, false);
+      await queuePlanDeletion(m, template, false);
+      run.deletable.add(template);
+      return `delete ${template}`;
+    }
+    const folder = String(pick(random, folders).id);
+    await m.plans.deleteCustomPlanRows(folder, true);
+    await queuePlanDeletion(m, folder, true);
+    run.deletable.add(folder);
+    for (const [id, within] of run.everIn) if (within.has(folder)) run.deletable.add(id);
+    return `delete folder ${folder}`;
+  });
+}
+
+async function planStep(run: PlanRun): Promise<string> {
+  const phone = pick(run.random, run.phones);
+  const { device, proxy } = phone;
+  const roll = run.random();
+  if (roll < 0.55) {
+    const change = await planChange(run, phone);
+    // The upload a second later, unless the next change comes within that second.
+    if (run.random() < 0.7) await device.planUpload();
+    return `${device.name}: ${change}`;
+  }
+  if (roll < 0.65) {
+    await device.run(async (m) => {
+      await Promise.all([
+        m.sync.savePlansToServer(),
+        m.sync.startDataSync({ force: true, autoSync: false }, device.view),
+      ]);
+    });
+    return `${device.name}: plan upload beside a sync`;
+  }
+  if (roll < 0.8) {
+    await device.sync();
+    return `${device.name}: sync`;
+  }
+  if (roll < 0.88) {
+    const offline = run.random() < 0.5;
+    proxy.setOffline(offline);
+    return `${device.name}: ${offline ? 'goes offline' : 'comes online'}`;
+  }
+  const [fault, address] = pick(run.random, [
+    ['fail500', SYNC],
+    ['cutBefore', SYNC],
+    ['cutAfter', SYNC],
+    ['cutBefore', CONFIRM],
+  ] as const);
+  proxy.inject(address, fault);
+  if (address === SYNC && run.random() < 0.5) {
+    await device.planUpload();
+    return `${device.name}: plan upload with ${fault}`;
+  }
+  await device.sync();
+  return `${device.name}: sync with ${fault} on ${path.basename(address)}`;
+}
+
+async function devicePlans(phone: Phone): Promise<PlanHolder> {
+  const rows = await phone.device.rows('SELECT * FROM t_custom_plan');
+  const [{ n }] = (await phone.device.rows(
+    "SELECT count(*) AS n FROM t_custom_plan WHERE IFNULL(sync,'') != 'Y'",
+  )) as { n: number }[];
+  const queue = await phone.device.run((m) =>
+    m.storage.loadLocalArrSync(m.keys.WAIT_SYNC.deleteCustomPlanFolder),
+  );
+  return {
+    name: phone.device.name,
+    plans: new Map(rows.map((row) => [String(row.id), planFieldsOf(row)])),
+    waiting: n + queue.length,
+  };
+}
+
+function serverPlans(userId: number): PlanHolder {
+  const db = new Database(path.join(server.dataDir, 'server.db'), { readonly: true });
+  try {
+    const rows = db
+      .prepare(
+        "SELECT bid, row_json FROM sync_rows WHERE user_id = ? AND kind = 'plan' AND iz_valid = 'Y'",
+      )
+      .all(userId) as { bid: string; row_json: string }[];
+    const { n } = db
+      .prepare('SELECT count(*) AS n FROM sync_deliveries WHERE user_id = ?')
+      .get(userId) as { n: number };
+    return {
+      name: 'server',
+      plans: new Map(
+        rows.map((row) => [
+          row.bid,
+          planFieldsOf(JSON.parse(row.row_json) as Record<string, unknown>),
+        ]),
+      ),
+      waiting: n,
+    };
+  } finally {
+    db.close();
+  }
+}
+
+function planProblems(run: PlanRun, [server, ...devices]: PlanHolder[]): string[] {
+  const found: string[] = [];
+  for (const holder of [server, ...devices]) {
+    if (holder.waiting > 0) found.push(`${holder.name}: ${holder.waiting} changes still waiting`);
+  }
+  for (const device of devices) {
+    for (const id of new Set([...server.plans.keys(), ...device.plans.keys()])) {
+      const [mine, theirs] = [device.plans.get(id), server.plans.get(id)];
+      if (JSON.stringify(mine) !== JSON.stringify(theirs))
+        found.push(
+          `${device.name}: ${id} is ${JSON.stringify(mine)}, the server holds ${JSON.stringify(theirs)}`,
+        );
+    }
+  }
+  for (const [id, version] of run.saved) {
+    const held = server.plans.get(id);
+    if (!run.deletable.has(id) && Number(held?.version) !== version)
+      found.push(
+        `${id}: its last save (v${version}) is lost, the server holds ${JSON.stringify(held)}`,
+      );
+  }
+  return found;
+}
+
+it.each(seeds)(
+  'plan schedule %i: folders and templates edited on two devices end the same everywhere',
+  async (seed) => {
+    const random = seededRandom(seed);
+    const { phones, userId } = await phonesOf(`plans${seed}`, 2);
+    const run: PlanRun = {
+      random,
+      phones,
+      step: 0,
+      trace: [],
+      saved: new Map(),
+      deletable: new Set(),
+      everIn: new Map(),
+    };
+    const steps = 20 + Math.floor(random() * 20);
+    try {
+      for (run.step = 1; run.step <= steps; run.step++) {
+        run.trace.push(`${run.step} ${await planStep(run)}`);
+      }
+      let holders: PlanHolder[] = [];
+      for (const { proxy } of phones) {
+        proxy.clear();
+        proxy.setOffline(false);
+      }
+      for (let round = 0; round < QUIESCE_ROUNDS; round++) {
+        for (const { device } of phones) await device.sync();
+        holders = [serverPlans(userId)];
+        for (const phone of phones) holders.push(await devicePlans(phone));
+        if (holders.every((holder) => holder.waiting === 0) && round > 0) break;
+      }
+      const found = planProblems(run, holders);
+      if (found.length > 0) {
+        throw new Error(
+          [
+            `plan schedule ${seed} failed; replay: SYNC_FUZZ_SEED=${seed} npx jest src/db/sync/dataSync.fuzz -t 'plan schedule'`,
+            ...found,
+            'schedule:',
+            ...run.trace,
+          ].join('\n'),
+        );
+      }
+    } finally {
+      await Promise.all(phones.map(({ proxy }) => proxy.close()));
+    }
+  },
+  120_000,
+);

@@ -107,6 +107,7 @@ async function pendingPlans(budget: UploadBudget) {
   };
 }
 
+type PendingPlans = Awaited<ReturnType<typeof pendingPlans>>;
 type PendingTrainings = Awaited<ReturnType<typeof pendingTrainings>>;
 
 /** The three training lists of a request, in their order. */
@@ -130,6 +131,26 @@ function settleTrainings(sent: PendingTrainings): Promise<void> {
       .catch(logFailure('marking trainings uploaded failed'));
   }
   return dropSent(WAIT_SYNC.deleteTrainingHistoryList, sent.deleteTrainingHistoryList);
+}
+
+/**
+ * After the server took the upload: marks the plan rows sent (unless changed
+ * since) and drops the sent deletions; resolves with whether the marks are stored.
+ */
+async function settlePlans(sent: PendingPlans): Promise<boolean> {
+  const [marked] = await Promise.all([
+    sent.customPlanList.length > 0
+      ? CustomPlanDao.updateBatch({ dataList: sent.customPlanList, sync: 'Y' }).then(
+          () => true,
+          (error: unknown) => {
+            logFailure('marking plans uploaded failed')(error);
+            return false;
+          },
+        )
+      : true,
+    dropSent(WAIT_SYNC.deleteCustomPlanFolder, sent.deleteCustomPlanList),
+  ]);
+  return marked;
 }
 
 /** Downloads the library; each loader starts once the previous one has sent its request. */
@@ -216,16 +237,8 @@ async function exchange(
     if (statusOf(answer) === 401) view.onLoginExpired();
     return 'failed';
   }
-  if (plans.customPlanList.length > 0) {
-    CustomPlanDao.updateBatch({ dataList: plans.customPlanList, sync: 'Y' }).catch(
-      logFailure('marking plans uploaded failed'),
-    );
-  }
   // A queued deletion that was sent must not hold back what the answer brings.
-  await Promise.all([
-    settleTrainings(trainings),
-    dropSent(WAIT_SYNC.deleteCustomPlanFolder, plans.deleteCustomPlanList),
-  ]);
+  await Promise.all([settleTrainings(trainings), settlePlans(plans)]);
   const result = answer.result ?? {};
   const completed = await applySyncResult(result, {
     userId,
@@ -308,5 +321,33 @@ export async function saveTrainingToServer(): Promise<void> {
       );
   } catch (error) {
     showConsoleLogError('training upload failed', error);
+  }
+}
+
+/**
+ * Uploads the waiting plan rows and plan deletions, in batches under the
+ * server's bounds, until none is left or an upload is not taken (they then
+ * wait for the next sync); never fails outward.
+ */
+export async function savePlansToServer(): Promise<void> {
+  try {
+    for (let round = 0; round < MAX_ROUNDS; round++) {
+      const plans = await pendingPlans(uploadBudget());
+      if (plans.customPlanList.length + plans.deleteCustomPlanList.length === 0) return;
+      const answer = await fetchSyncAppData({
+        userId: getUserLoginInfo().userId,
+        deviceId: deviceId(),
+        customPlanList: plans.customPlanList,
+        deleteCustomPlanList: plans.deleteCustomPlanList,
+      });
+      if (!isEnvelope(answer) || !answer.success) {
+        showConsoleLog('plan upload not taken', isEnvelope(answer) ? answer.message : 'not sent');
+        return;
+      }
+      // Unmarked rows would be read again: they wait for the next sync instead.
+      if (!(await settlePlans(plans)) || !plans.more) return;
+    }
+  } catch (error) {
+    showConsoleLogError('plan upload failed', error);
   }
 }

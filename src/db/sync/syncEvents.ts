@@ -7,3 +7,6 @@ export const TRAININGS_MARKED_UPLOADED = defineAppEvent<[]>('trainingsMarkedUplo
 
 /** The plans-and-trainings part of a data sync has ended, answered or not. */
 export const PLAN_AND_TRAINING_SYNC_ENDED = defineAppEvent<[]>('planAndTrainingSyncEnded');
+
+/** A folder, template or repeat rule was changed or deleted here and waits for upload. */
+export const PLAN_ROWS_CHANGED = defineAppEvent<[]>('planRowsChanged');

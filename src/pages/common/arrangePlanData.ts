@@ -1,12 +1,9 @@
 // The templates with a repeat rule, each with the dates of the cycle folder it
-// belongs to (when that folder has both).
+// belongs to (when that folder has both), read from the plan tree, so that a
+// day marked for a rule always finds its template there.
 
 import { TRAINING_TYPE_CYCLE, TRAINING_TYPE_PLAN_10 } from '../../core/constants/sharedConstants';
-import {
-  initCustomPlan,
-  selectCustomPlanList,
-  type CustomPlanNode,
-} from '../../db/dao/customPlanDao';
+import type { CustomPlanNode } from '../../db/dao/customPlanDao';
 import type { ArrangePlanRow } from './trainingSchedule';
 
 /** The rows with the dates of the home-level cycle folders that list them. */
@@ -25,12 +22,16 @@ export function withCycleFolderDates(
   });
 }
 
-export async function loadArrangePlanData(): Promise<ArrangePlanRow[]> {
-  const rows = await selectCustomPlanList(
-    "trainingDay <> ''",
-    [],
-    `id, tdRuleStartDate AS startDate, trainingDay, ${TRAINING_TYPE_PLAN_10} AS type`,
-    false,
-  );
-  return withCycleFolderDates(rows, await initCustomPlan());
+/** The rules of the tree's rows, home-level ones and folder members. */
+export function arrangePlanDataOf(tree: readonly CustomPlanNode[]): ArrangePlanRow[] {
+  const rows = tree
+    .flatMap((node) => [node, ...node.planList])
+    .filter((row) => row.trainingDay)
+    .map((row) => ({
+      id: row.id,
+      startDate: row.tdRuleStartDate ?? '',
+      trainingDay: row.trainingDay,
+      type: TRAINING_TYPE_PLAN_10,
+    }));
+  return withCycleFolderDates(rows, tree);
 }

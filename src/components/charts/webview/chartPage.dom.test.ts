@@ -25,6 +25,7 @@ const pageWindow = window as unknown as {
 
 const colors = {
   appPrimary: '#0891b2',
+  textSecondary: '#374151',
   textTertiary: '#6b7280',
   bgTertiary: '#e7e5e4',
   waring400: '#fb923c',

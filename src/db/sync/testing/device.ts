@@ -12,9 +12,11 @@ type Modules = {
   database: typeof import('../../database');
   executors: typeof import('../../executors');
   history: typeof import('../../dao/trainingHistoryDao');
+  plans: typeof import('../../dao/customPlanDao');
   http: typeof import('../../../core/http/HttpClient');
   clock: typeof import('../../../core/http/serverClock');
   sync: typeof import('../dataSync');
+  planUpload: typeof import('../planUpload');
 };
 
 // The app state each device keeps on the global object.
@@ -40,6 +42,8 @@ export interface Device<X = undefined> {
   sync(options?: { full?: boolean }): Promise<void>;
   /** The quick training upload, alone or beside a data sync, then waits like `sync`. */
   quickUpload(options?: { withSync?: boolean }): Promise<void>;
+  /** The quick plan upload, then waits like `sync`. */
+  planUpload(): Promise<void>;
   /** How far this device's clock (`Date.now` of its code) is from the real one. */
   clockSkew: number;
   /** What a new login does: wipes the store and the tables and asks for a full sync. */
@@ -105,9 +109,11 @@ export async function createDevice<X = undefined>(
     database: require('../../database'),
     executors: require('../../executors'),
     history: require('../../dao/trainingHistoryDao'),
+    plans: require('../../dao/customPlanDao'),
     http: require('../../../core/http/HttpClient'),
     clock: require('../../../core/http/serverClock'),
     sync: require('../dataSync'),
+    planUpload: require('../planUpload'),
     extra: loadExtra?.() as X,
   })) as Modules & { extra: X };
   const getsRunning = countGets(modules.http);
@@ -162,6 +168,11 @@ export async function createDevice<X = undefined>(
           m.sync.saveTrainingToServer(),
           options.withSync && m.sync.startDataSync({ force: true, autoSync: false }, view),
         ]);
+        await settled(m);
+      }),
+    planUpload: () =>
+      run(async (m) => {
+        await m.sync.savePlansToServer();
         await settled(m);
       }),
     logInAgain: () =>

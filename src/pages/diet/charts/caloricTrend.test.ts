@@ -1,7 +1,12 @@
 import { valueAxisLabel } from '../../../components/charts/lineChartOption';
 import { caloricTrendOption, fatColor, kcalColor, trendRange, weightColor } from './caloricTrend';
 
-const colors = { textPrimary: '#111', textTertiary: '#666', textFive: '#ccc' };
+const colors = {
+  textPrimary: '#111',
+  textSecondary: '#444',
+  textTertiary: '#666',
+  textFive: '#ccc',
+};
 
 describe('calorie trend', () => {
   it.each([

@@ -48,7 +48,7 @@ export function caloricTrendOption(
     lineYArr1 = [],
     lineYArr2 = [],
   }: CaloricChartData,
-  colors: Pick<MyColors, 'textPrimary' | 'textTertiary' | 'textFive'>,
+  colors: Pick<MyColors, 'textPrimary' | 'textSecondary' | 'textTertiary' | 'textFive'>,
 ): EChartsCoreOption {
   const axisLine = { show: true, lineStyle: { color: colors.textTertiary } };
   const splitLine = { lineStyle: { type: 'dashed', color: colors.textFive } };

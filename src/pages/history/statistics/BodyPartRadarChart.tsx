@@ -7,7 +7,7 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { ChartCanvas } from '../../../components/charts/ChartCanvas';
 import type { BodyPartFrequency } from '../../../db/dao/trainingFrequency';
 import { bodyPartRadar } from './bodyPartRadar';
-import { radarChartOptions, radarColor } from './chartOptions';
+import { radarChartOptions, radarColor, radarNameColor } from './chartOptions';
 
 export interface BodyPartRadarChartProps {
   trainingRadarData: readonly BodyPartFrequency[];
@@ -19,7 +19,9 @@ export function BodyPartRadarChart({ trainingRadarData, theme }: BodyPartRadarCh
   const colors = useKitColors();
   const { width } = useWindowDimensions();
   const radar = useMemo(() => bodyPartRadar(trainingRadarData), [trainingRadarData]);
-  const option = useMemo(() => radarChartOptions(radar), [radar]);
+  // The report themes keep the radar's own blue on their own backgrounds.
+  const nameColor = theme ? radarColor : radarNameColor(colors);
+  const option = useMemo(() => radarChartOptions({ ...radar, nameColor }), [radar, nameColor]);
   return (
     <View>
       <ChartCanvas option={option} width={width - 40} height={230} label="训练部位" />

@@ -1,6 +1,12 @@
 import { drawnTexts } from '../../../components/charts/testing/drawnTexts';
 import { resolveAppColors } from '../../../core/theme/myColors';
-import { bar2Line2StackOptions, barChartOptions, lineChartOptions } from './chartOptions';
+import {
+  bar2Line2StackOptions,
+  barChartOptions,
+  lineChartOptions,
+  radarChartOptions,
+  radarNameColor,
+} from './chartOptions';
 
 /** WCAG contrast ratio of two "#rrggbb" colours. */
 function contrast(a: string, b: string): number {
@@ -17,8 +23,10 @@ function contrast(a: string, b: string): number {
 
 const xArr = ['3/4 周一', '3/5 周二', '3/6 周三'];
 
-describe('axis text in dark mode', () => {
-  const myColors = resolveAppColors('dark');
+const radarAxes = ['胸', '背', '肩'].map((name) => ({ name, max: 4 }));
+
+describe.each(['light', 'dark'] as const)('axis text in %s mode', (mode) => {
+  const myColors = resolveAppColors(mode);
   const charts = {
     line: lineChartOptions({ myColors, xArr, yArr: [100, 250, 180] }),
     bar: barChartOptions({ myColors, xArr, yArr: [30, 45, 60] }),
@@ -30,15 +38,22 @@ describe('axis text in dark mode', () => {
       lineYArr1: [70, 71, 72],
       lineYArr2: [15, 16, 17],
     }),
+    radar: radarChartOptions({
+      indicatorArr: radarAxes,
+      valueArr: [4, 2, 1],
+      nameColor: radarNameColor(myColors),
+    }),
   };
 
   it.each(Object.entries(charts))(
     '%s: the axis labels and names read at 4.5:1 on the page and on the card',
-    (_, option) => {
+    (chart, option) => {
       const axisTexts = drawnTexts(option, 360, 300).filter(
         (t) => !t.bold && !['PR', 'RM', '体重', '体脂率'].includes(t.text),
       );
-      expect(axisTexts.map((t) => t.text)).toEqual(expect.arrayContaining(['3/5']));
+      expect(axisTexts.map((t) => t.text)).toEqual(
+        expect.arrayContaining([chart === 'radar' ? '胸' : '3/5']),
+      );
       const faint = [myColors.bgPrimary, myColors.bgSecondary].flatMap((background) =>
         axisTexts
           .filter(({ fill }) => contrast(fill, background) < 4.5)

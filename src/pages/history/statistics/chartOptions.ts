@@ -96,7 +96,7 @@ export function barChartOptions({
 }
 
 export interface TrendChartInput {
-  myColors: Pick<MyColors, 'textPrimary' | 'textTertiary' | 'textFive'>;
+  myColors: Pick<MyColors, 'textPrimary' | 'textSecondary' | 'textTertiary' | 'textFive'>;
   title?: string;
   subtext?: string;
   xArr: string[];
@@ -195,10 +195,20 @@ export interface RadarIndicator {
 export interface RadarChartInput {
   indicatorArr: readonly RadarIndicator[];
   valueArr: readonly number[];
+  /** The axis names' colour; `radarColor` when absent. */
+  nameColor?: string;
 }
 
+/** The radar's blue in a shade that reads (4.5:1) on the page of the colour mode. */
+export const radarNameColor = (colors: Pick<MyColors, 'isLight'>) =>
+  colors.isLight ? palette.darkBlue[500] : palette.darkBlue[300];
+
 /** One radar over the axes with one filled entry "训练部位". */
-export function radarChartOptions({ indicatorArr, valueArr }: RadarChartInput): EChartsCoreOption {
+export function radarChartOptions({
+  indicatorArr,
+  valueArr,
+  nameColor = radarColor,
+}: RadarChartInput): EChartsCoreOption {
   return {
     radar: {
       indicator: indicatorArr,
@@ -206,7 +216,7 @@ export function radarChartOptions({ indicatorArr, valueArr }: RadarChartInput): 
       radius: 80,
       axisName: {
         formatter: '{value}',
-        color: radarColor,
+        color: nameColor,
         fontSize: 14,
         borderRadius: 3,
         padding: [5, 0, 3, 0],

@@ -1,11 +1,13 @@
 // Deleting a plan row and queuing the deletion for upload.
 
 import { SYNC_TYPE_DELETE } from '../../../core/constants/sharedConstants';
+import { emitAppEvent } from '../../../core/events/appEventBus';
 import { serverNow } from '../../../core/http/serverClock';
 import type { PlanFolderDeletion } from '../../../core/model/syncWire';
 import { WAIT_SYNC } from '../../../core/storage/storageKeys';
 import { appendToStoredList } from '../../../core/storage/storedList';
 import { deleteCustomPlanRows, type CustomPlanRow } from '../../../db/dao/customPlanDao';
+import { PLAN_ROWS_CHANGED } from '../../../db/sync/syncEvents';
 
 /**
  * Deletes the row, and with a non-empty `planList` the templates inside it;
@@ -20,4 +22,5 @@ export async function deleteCustomPlan(
   const record: PlanFolderDeletion = { id, optType: SYNC_TYPE_DELETE, version: serverNow() };
   if (withMembers) record.belongFolderId = id;
   await appendToStoredList(WAIT_SYNC.deleteCustomPlanFolder, [record]);
+  emitAppEvent(PLAN_ROWS_CHANGED);
 }

@@ -9,6 +9,7 @@ import {
   TRAINING_TYPE_FOLDER,
   TRAINING_TYPE_PLAN_10,
 } from '../../../core/constants/sharedConstants';
+import { emitAppEvent } from '../../../core/events/appEventBus';
 import { serverNow } from '../../../core/http/serverClock';
 import type { PlanFolderDeletion } from '../../../core/model/syncWire';
 import { WAIT_SYNC } from '../../../core/storage/storageKeys';
@@ -26,6 +27,7 @@ import {
   setTo,
   type BatchStatement,
 } from '../../../db/sqlHelpers';
+import { PLAN_ROWS_CHANGED } from '../../../db/sync/syncEvents';
 
 export interface FolderFormValues {
   name: string;
@@ -144,5 +146,6 @@ export async function saveFolder({
       })),
     );
   }
+  emitAppEvent(PLAN_ROWS_CHANGED);
   return id;
 }

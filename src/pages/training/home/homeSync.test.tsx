@@ -102,6 +102,37 @@ async function uploadFromAnotherPhone() {
   expect(answer.data).toMatchObject({ success: true });
 }
 
+const RULED_TITLE = '推日';
+
+/** A template whose weekday rule falls on today, made on the other phone. */
+async function uploadRuledTemplateFromAnotherPhone() {
+  const version = Date.now();
+  const answer = await axios.post(
+    `${server.url}/kbt/appapi/fitness/syncAppData`,
+    {
+      userId: user.userId,
+      deviceId: 'another-phone',
+      customPlanList: [
+        {
+          id: `pt${version}`,
+          trainTitle: RULED_TITLE,
+          folderName: RULED_TITLE,
+          folderType: 10,
+          belongFolderId: 'home001',
+          trainData: JSON.stringify([{ id: 'ai1', actionId: 'a1', actionName: '杠铃卧推' }]),
+          trainingDay: `w${dayjs().day() || 7}`,
+          trainingDayDesc: '今天',
+          tdRuleStartDate: dayjs().format('YYYY-MM-DD'),
+          sortNum: version,
+          version,
+        },
+      ],
+    },
+    { headers: serverModule.signedHeaders({ 'X-Access-Token': user.tokens[1] }) },
+  );
+  expect(answer.data).toMatchObject({ success: true });
+}
+
 type HomeNavigation = ReplaceNavigation & CourseNavigation;
 
 /** The home tab's content under the sync banner that feeds it, as the home page holds them. */
@@ -166,6 +197,13 @@ describe("a new device's first sync", () => {
   it.each([
     ['brings a training', uploadFromAnotherPhone, TITLE, () => undefined],
     ['brings nothing', async () => undefined, '没有训练', () => undefined],
+    // The day's rule comes with the sync: its template is listed, not "没有训练".
+    [
+      'brings a template ruled for today',
+      uploadRuledTemplateFromAnotherPhone,
+      RULED_TITLE,
+      () => undefined,
+    ],
     [
       'is refused',
       uploadFromAnotherPhone,
@@ -190,7 +228,7 @@ describe("a new device's first sync", () => {
         () => {
           if (screen.queryByTestId('day-list-loading')) note('loading');
           if (screen.queryByText('没有训练')) note('没有训练');
-          if (screen.queryByText(TITLE)) note(TITLE);
+          for (const title of [TITLE, RULED_TITLE]) if (screen.queryByText(title)) note(title);
           expect(seen.at(-1)).toBe(shown);
         },
         { timeout: 10000, interval: 20 },

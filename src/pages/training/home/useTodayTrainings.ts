@@ -1,7 +1,7 @@
 // The state of today's trainings on the home tab: the selected date, the
-// recorded trainings of the last 30 days and the templates with a repeat rule,
-// reloaded each time the tab gains focus, after each sync and after an upload
-// has marked trainings synced.
+// recorded trainings of the last 30 days and the plan tree, whose templates
+// with a repeat rule give both the marks and the day list; reloaded each time
+// the tab gains focus, after each sync and after an upload has marked trainings synced.
 
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
@@ -14,6 +14,7 @@ import { FULL_SYNC_TO_APP } from '../../../core/storage/storageKeys';
 import { loadLocalStringSync } from '../../../core/storage/storageUtil';
 import { addOrSubtractDaysToDate, getCurrentDay } from '../../../core/utils/dateUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
+import { initCustomPlan } from '../../../db/dao/customPlanDao';
 import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
 import { openDatabase } from '../../../db/database';
 import type { TrainingHistoryRow } from '../../../core/model/rows';
@@ -21,9 +22,8 @@ import {
   PLAN_AND_TRAINING_SYNC_ENDED,
   TRAININGS_MARKED_UPLOADED,
 } from '../../../db/sync/syncEvents';
-import { loadArrangePlanData } from '../../common/arrangePlanData';
+import { arrangePlanDataOf } from '../../common/arrangePlanData';
 import type { DayListEntry, TrainingDaySources } from '../../common/trainingDayList';
-import type { ArrangePlanRow } from '../../common/trainingSchedule';
 
 export const MSG_TRAININGS_NOT_READ = '训练记录读取失败';
 
@@ -53,11 +53,10 @@ export function loadRecentTrainings(): Promise<TrainingHistoryRow[]> {
 }
 
 export function useTodayTrainings(updateCompKey: number): TodayTrainings {
-  const { customFolderPlanListGL } = useTrainPlanContext();
+  const { customFolderPlanListGL, setCustomFolderPlanListGL } = useTrainPlanContext();
   const [selectedDate, setSelectedDate] = useState(getCurrentDay);
   const [today, setToday] = useState(getCurrentDay);
   const [weekFullHisData, setWeekFullHisData] = useState<TrainingHistoryRow[]>([]);
-  const [arrangePlanData, setArrangePlanData] = useState<ArrangePlanRow[]>([]);
   const [trainingPlanItem, setTrainingPlanItem] = useState<DayListEntry | undefined>(undefined);
   const [toTrain, setToTrain] = useState(false);
   const [showTrainingActionModal, setShowTrainingActionModal] = useState(false);
@@ -81,13 +80,14 @@ export function useTodayTrainings(updateCompKey: number): TodayTrainings {
           // After a login the trainings come with the first sync.
           const awaitingSync =
             !syncEnded.current && (await loadLocalStringSync(FULL_SYNC_TO_APP)) === true;
-          const rules = await loadArrangePlanData();
+          // A sync may have brought plans: the tree is read again with the trainings.
+          const tree = await initCustomPlan();
           const histories = await loadRecentTrainings();
-          return { awaitingSync, rules, histories };
+          return { awaitingSync, tree, histories };
         },
-        ({ awaitingSync, rules, histories }) => {
+        ({ awaitingSync, tree, histories }) => {
           setToday(getCurrentDay());
-          setArrangePlanData(rules);
+          setCustomFolderPlanListGL(tree);
           setWeekFullHisData(histories);
           setTrainingsLoading(awaitingSync);
         },
@@ -105,11 +105,11 @@ export function useTodayTrainings(updateCompKey: number): TodayTrainings {
   const sources = useMemo(
     () => ({
       weekFullHisData,
-      arrangePlanData,
+      arrangePlanData: arrangePlanDataOf(customFolderPlanListGL),
       planTree: customFolderPlanListGL,
       today: dayjs(today),
     }),
-    [weekFullHisData, arrangePlanData, customFolderPlanListGL, today],
+    [weekFullHisData, customFolderPlanListGL, today],
   );
   return {
     selectedDate,
