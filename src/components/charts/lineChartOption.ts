@@ -52,6 +52,37 @@ export const axisText = (colors: Pick<MyColors, 'textSecondary'>) => ({
   color: colors.textSecondary,
 });
 
+export type TrendFrameColors = Pick<MyColors, 'textPrimary' | 'textSecondary' | 'textTertiary'>;
+
+/**
+ * The frame of a bars-and-lines trend over days: the title with the legend under
+ * it, an axis tooltip and the day axis; the caller adds the value axes and series.
+ */
+export function trendChartFrame(
+  {
+    title,
+    subtext,
+    legend,
+    xArr,
+  }: { title: string; subtext: string; legend: string[]; xArr: string[] },
+  colors: TrendFrameColors,
+) {
+  return {
+    grid: { bottom: 30, top: 90 },
+    title: { text: title, subtext, textStyle: { color: colors.textPrimary, fontWeight: 500 } },
+    tooltip: { trigger: 'axis' },
+    legend: { top: 40, data: legend, textStyle: { color: colors.textPrimary } },
+    xAxis: {
+      type: 'category',
+      data: xArr,
+      axisTick: { alignWithLabel: true },
+      boundaryGap: true,
+      axisLine: { show: true, lineStyle: { color: colors.textTertiary } },
+      axisLabel: { ...axisText(colors), formatter: categoryAxisLabel },
+    },
+  };
+}
+
 export function buildLineChartOption(
   data: LineChartData,
   colors: LineChartColors,

@@ -5,7 +5,7 @@ import type { EChartsCoreOption } from 'echarts/core';
 
 import {
   axisText,
-  categoryAxisLabel,
+  trendChartFrame,
   valueAxisLabel,
 } from '../../../components/charts/lineChartOption';
 import { markPoint } from '../../../components/charts/markPoint';
@@ -62,18 +62,7 @@ export function caloricTrendOption(
   });
   return {
     color: [kcalColor, weightColor, fatColor],
-    grid: { bottom: 30, top: 90 },
-    title: { text: title, subtext, textStyle: { color: colors.textPrimary, fontWeight: 500 } },
-    tooltip: { trigger: 'axis' },
-    legend: { top: 40, data: ['热量', '体重', '体脂率'], textStyle: { color: colors.textPrimary } },
-    xAxis: {
-      type: 'category',
-      data: xArr,
-      axisTick: { alignWithLabel: true },
-      boundaryGap: true,
-      axisLine,
-      axisLabel: { ...axisText(colors), formatter: categoryAxisLabel },
-    },
+    ...trendChartFrame({ title, subtext, legend: ['热量', '体重', '体脂率'], xArr }, colors),
     yAxis: [
       {
         type: 'value',

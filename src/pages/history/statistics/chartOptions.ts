@@ -6,6 +6,7 @@ import {
   buildLineChartOption,
   categoryAxisLabel,
   type LineChartColors,
+  trendChartFrame,
   valueAxisLabel,
 } from '../../../components/charts/lineChartOption';
 import { markPoint } from '../../../components/charts/markPoint';
@@ -120,28 +121,8 @@ export function bar2Line2StackOptions({
   const axisLine = { show: true, lineStyle: { color: myColors.textTertiary } };
   const nameTextStyle = axisText(myColors);
   return {
-    // The legend sits under the title, above the plot.
-    grid: { bottom: 30, top: 90 },
     color: [palette.red[500], palette.orange[300], palette.green[500], palette.darkBlue[500]],
-    title: {
-      text: title,
-      subtext,
-      textStyle: { color: myColors.textPrimary, fontWeight: 500 },
-    },
-    tooltip: { trigger: 'axis' },
-    legend: {
-      top: 40,
-      data: ['PR', 'RM', '体重', '体脂率'],
-      textStyle: { color: myColors.textPrimary },
-    },
-    xAxis: {
-      type: 'category',
-      data: xArr,
-      axisTick: { alignWithLabel: true },
-      boundaryGap: true,
-      axisLine,
-      axisLabel: { ...axisText(myColors), formatter: categoryAxisLabel },
-    },
+    ...trendChartFrame({ title, subtext, legend: ['PR', 'RM', '体重', '体脂率'], xArr }, myColors),
     yAxis: [
       {
         type: 'value',
