@@ -1,25 +1,12 @@
-import {
-  createUserWithTokens,
-  startTestServer,
-  type RunningServer,
-} from '../../../server/src/testServer';
+import { createUserWithTokens } from '../../../server/src/testServer';
 import { revokeToken } from '../../../server/src/tokens';
 import { createDevice, type Device } from './testing/device';
-import { startFaultProxy, type FaultProxy } from './testing/faultProxy';
+import { serverBehindFaultProxy } from './testing/faultProxy';
 import { trainingContent, trainingRow } from './testing/fixtures';
 
 // Faults on the road between the app and the server: nothing is lost or sent twice.
 
-let server: RunningServer;
-let proxy: FaultProxy;
-beforeAll(async () => {
-  server = await startTestServer();
-  proxy = await startFaultProxy(server.url);
-});
-afterAll(async () => {
-  await proxy.close();
-  await server.close();
-});
+const road = serverBehindFaultProxy();
 
 interface Context {
   a: Device;
@@ -49,7 +36,7 @@ const count = async (d: Device, table: string) =>
   ((await d.rows(`SELECT count(*) AS n FROM ${table}`))[0] as { n: number }).n;
 
 function serverCount(sql: string, ...params: (string | number)[]): number {
-  return (server.app.db.prepare(sql).get(...params) as { n: number }).n;
+  return (road.server.app.db.prepare(sql).get(...params) as { n: number }).n;
 }
 const serverTrainings = (trId: string) =>
   serverCount(
@@ -69,7 +56,7 @@ const pendingFor = async (d: Device) =>
 
 async function uploadedOnceAfterFault(ctx: Context, fault: 'fail500' | 'cutAfter' | 'cutBefore') {
   await record(ctx.a, 'tr-f');
-  proxy.inject(SYNC, fault);
+  road.proxy.inject(SYNC, fault);
   await ctx.a.sync();
   expect(await marks(ctx.a)).toMatchObject([{ trId: 'tr-f', sync: 'N' }]);
   await ctx.a.sync();
@@ -87,7 +74,7 @@ async function freshLoginWithFive(ctx: Context) {
 
 async function fullSyncSurvives(ctx: Context, fault: 'cutAfter' | 'cutBefore' | 'fail500') {
   await freshLoginWithFive(ctx);
-  proxy.inject(SYNC, fault);
+  road.proxy.inject(SYNC, fault);
   await ctx.b.sync();
   expect(await count(ctx.b, 't_training_history')).toBe(0);
   await ctx.b.sync();
@@ -104,12 +91,12 @@ const cases: [string, (ctx: Context) => Promise<void>][] = [
     'the first full sync is dropped because a quick upload is in flight',
     async (ctx) => {
       await freshLoginWithFive(ctx);
-      proxy.inject(SYNC, 'hold');
+      road.proxy.inject(SYNC, 'hold');
       await ctx.b.run(async (m) => {
         const quick = m.sync.saveTrainingToServer();
-        await proxy.held();
+        await road.proxy.held();
         await m.sync.startDataSync({ force: false, autoSync: true }, ctx.b.view);
-        proxy.release();
+        road.proxy.release();
         await quick;
       });
       expect(await count(ctx.b, 't_training_history')).toBe(0);
@@ -168,7 +155,7 @@ const cases: [string, (ctx: Context) => Promise<void>][] = [
     'the login is refused (401)',
     async ({ a, tokens }) => {
       await record(a, 'tr-401');
-      revokeToken(server.app.db, tokens[0]);
+      revokeToken(road.server.app.db, tokens[0]);
       await a.sync();
       expect(a.view.onLoginExpired).toHaveBeenCalledTimes(1);
       expect(await marks(a)).toMatchObject([{ sync: 'N' }]);
@@ -181,11 +168,11 @@ const cases: [string, (ctx: Context) => Promise<void>][] = [
       await record(a, 'tr-edit', 1000);
       await record(a, 'tr-gone', 1000);
       await a.sync();
-      proxy.inject(SYNC, 'hold');
+      road.proxy.inject(SYNC, 'hold');
       const edited = trainingRow('tr-edit', 5000);
       await record(a, 'tr-new', 2000);
       const syncing = a.sync();
-      await proxy.held();
+      await road.proxy.held();
       await a.run(async (m) => {
         await m.history.updateTrainedHistory({
           training: edited,
@@ -194,7 +181,7 @@ const cases: [string, (ctx: Context) => Promise<void>][] = [
         });
         await m.history.deleteTrainedHistoryByTrainingId('tr-gone');
       });
-      proxy.release();
+      road.proxy.release();
       await syncing;
       expect(await marks(a)).toEqual([
         { trId: 'tr-edit', sync: 'N', version: 5000 },
@@ -206,7 +193,7 @@ const cases: [string, (ctx: Context) => Promise<void>][] = [
       expect(queue.map((e) => e.trId)).toEqual(['tr-gone']);
       await a.sync();
       expect(await marks(a)).toMatchObject([{ sync: 'Y' }, { sync: 'Y' }]);
-      const held = server.app.db
+      const held = road.server.app.db
         .prepare(
           "SELECT bid, version, iz_valid FROM sync_rows WHERE bid IN ('tr-edit', 'tr-gone') ORDER BY bid",
         )
@@ -223,7 +210,7 @@ const cases: [string, (ctx: Context) => Promise<void>][] = [
       await b.sync();
       await record(a, 'tr-ack');
       await a.sync();
-      proxy.inject(CONFIRM, 'cutBefore');
+      road.proxy.inject(CONFIRM, 'cutBefore');
       await b.sync();
       expect(await count(b, 't_training_history')).toBe(1);
       expect(await pendingFor(b)).toBe(1);
@@ -284,7 +271,7 @@ const cases: [string, (ctx: Context) => Promise<void>][] = [
       await b.sync();
       await record(a, 'tr-ok');
       await a.sync();
-      proxy.rewrite(SYNC, (body) => {
+      road.proxy.rewrite(SYNC, (body) => {
         const result = body.result as { trainingHistoryList: unknown[]; customPlanList: unknown[] };
         result.trainingHistoryList.push(
           null,
@@ -304,9 +291,9 @@ const cases: [string, (ctx: Context) => Promise<void>][] = [
 ];
 
 it.each(cases)('%s', async (_name, run) => {
-  const { userId, tokens } = createUserWithTokens(server, 2);
+  const { userId, tokens } = createUserWithTokens(road.server, 2);
   currentUser = userId;
-  const a = await createDevice('a', proxy.url, { token: tokens[0], userId, userIdentity: 1 });
-  const b = await createDevice('b', proxy.url, { token: tokens[1], userId, userIdentity: 1 });
+  const a = await createDevice('a', road.proxy.url, { token: tokens[0], userId, userIdentity: 1 });
+  const b = await createDevice('b', road.proxy.url, { token: tokens[1], userId, userIdentity: 1 });
   await run({ a, b, tokens });
 });

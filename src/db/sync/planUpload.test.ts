@@ -1,38 +1,24 @@
-import {
-  createUserWithTokens,
-  startTestServer,
-  type RunningServer,
-} from '../../../server/src/testServer';
+import { createUserWithTokens } from '../../../server/src/testServer';
 import type { CustomPlanRow } from '../../core/model/rows';
 import type { SyncUpload } from '../../core/model/syncWire';
 import { createDevice, type Device } from './testing/device';
-import { startFaultProxy, type FaultProxy } from './testing/faultProxy';
+import { serverBehindFaultProxy } from './testing/faultProxy';
 import { templateRow } from './testing/fixtures';
 
 // The quick upload of plans between two devices of one user: A's changes reach
 // B at B's next sync, without A syncing again.
 
-let server: RunningServer;
-let proxy: FaultProxy;
-beforeAll(async () => {
-  server = await startTestServer();
-  proxy = await startFaultProxy(server.url);
-});
-afterAll(async () => {
-  await proxy.close();
-  await server.close();
-});
-afterEach(() => proxy.clear());
+const road = serverBehindFaultProxy();
 
 const SYNC = '/fitness/syncAppData';
 const PLAN_COLUMNS =
   'id, trainTitle, folderName, folderType, belongFolderId, sortNum, trainingDay, tdRuleStartDate, trainData, version';
 
 async function twoDevices(): Promise<[Device, Device]> {
-  const { userId, tokens } = createUserWithTokens(server, 2);
+  const { userId, tokens } = createUserWithTokens(road.server, 2);
   const login = (token: string) => ({ token, userId, userIdentity: 1 });
-  const a = await createDevice('a', proxy.url, login(tokens[0]));
-  const b = await createDevice('b', server.url, login(tokens[1]));
+  const a = await createDevice('a', road.proxy.url, login(tokens[0]));
+  const b = await createDevice('b', road.server.url, login(tokens[1]));
   return [a, b];
 }
 
@@ -113,16 +99,16 @@ it('uploads the changes of one second once, a second after them; the other devic
 
 it('uploads a change made while an upload is under way after it, without the rows already sent', async () => {
   const [a] = await twoDevices();
-  proxy.inject(SYNC, 'hold');
+  road.proxy.inject(SYNC, 'hold');
   const uploads = await uploadsDuring(a, () =>
     a.run(async (m) => {
       const stop = m.planUpload.uploadPlansAfterChanges();
       try {
         await m.plans.insert(folder('f-1', Date.now()));
-        await proxy.held();
+        await road.proxy.held();
         await m.plans.insert(folder('f-2', Date.now()));
         await pause(1200); // the second upload is due while the first is held
-        proxy.release();
+        road.proxy.release();
         await pause(500);
       } finally {
         stop();
@@ -163,7 +149,7 @@ it.each([['fail500'], ['cutBefore'], ['cutAfter']] as const)(
   async (fault) => {
     const [a, b] = await twoDevices();
     await a.run(makeFolderWithRuledTemplate);
-    proxy.inject(SYNC, fault);
+    road.proxy.inject(SYNC, fault);
     await a.planUpload();
     expect(await marks(a)).toEqual([
       { id: 'f-1', sync: 'N' },

@@ -1,6 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { startTestServer, type RunningServer } from '../../../../server/src/testServer';
+
 /** What the proxy does to the next request of an address. */
 export type Fault =
   | 'fail500' // answers 500 without asking the server
@@ -126,4 +128,22 @@ export async function startFaultProxy(firstTarget: string): Promise<FaultProxy> 
         server.close(() => resolve());
       }),
   };
+}
+
+/**
+ * A test server and a fault proxy before it for the tests of one file: started
+ * before them, closed after them, the proxy's faults dropped after each test.
+ */
+export function serverBehindFaultProxy(): { server: RunningServer; proxy: FaultProxy } {
+  const road = {} as { server: RunningServer; proxy: FaultProxy };
+  beforeAll(async () => {
+    road.server = await startTestServer();
+    road.proxy = await startFaultProxy(road.server.url);
+  });
+  afterAll(async () => {
+    await road.proxy.close();
+    await road.server.close();
+  });
+  afterEach(() => road.proxy.clear());
+  return road;
 }
