@@ -91,6 +91,7 @@ test('a class the server refuses keeps its dialog open with the reason', async (
   await openClasses(page, strangerId, true);
   await createClass(page, '拳击课', '8');
   await page.getByText('只能为已绑定的学员创建课程').waitFor();
+  await shootLightAndDark(page, 'private-class-refused');
   const dialog = page.getByTestId('class-dialog');
   assert.equal(await dialog.getByPlaceholder('私教课、瑜伽课、拳击课等').inputValue(), '拳击课');
   assert.equal(await classRow(page).count(), 0);

@@ -4,7 +4,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { KivButtonLoading } from '../../../../components/common/base/KivButton';
 import { KivText } from '../../../../components/common/base/KivText';
 import { KivTextInput } from '../../../../components/common/base/KivTextInput';
 import { useKitColors } from '../../../../components/common/base/kitColors';
@@ -13,6 +12,7 @@ import { LoadingIcon } from '../../../../components/empty/LoadingIcon';
 import { IconX } from '../../../../components/icons';
 import { keepNumbers } from '../../../../core/utils/checkUtil';
 import { toastShortWaring } from '../../../../core/utils/toastUtil';
+import { dialogStyles, SaveButton } from './dialogParts';
 import { CLASS_RED, CLASS_THEMES } from './classRules';
 import type { ClassForm } from './usePrivateClasses';
 
@@ -34,7 +34,10 @@ export function ClassDialog({ initial, pageLoading, onClose, onSave, onDelete }:
   const nameInput = useRef<TextInput>(null);
   const countInput = useRef<TextInput>(null);
   const change = (fields: Partial<ClassForm>) => setForm((current) => ({ ...current, ...fields }));
-  const inputStyle = [styles.input, { color: colors.textPrimary, borderColor: colors.border300 }];
+  const inputStyle = [
+    dialogStyles.input,
+    { color: colors.textPrimary, borderColor: colors.border300 },
+  ];
 
   const save = async () => {
     if (!form.className?.trim()) {
@@ -55,7 +58,10 @@ export function ClassDialog({ initial, pageLoading, onClose, onSave, onDelete }:
 
   return (
     <OverlayModal visible>
-      <View testID="class-dialog" style={[styles.panel, { backgroundColor: colors.bgSecondary }]}>
+      <View
+        testID="class-dialog"
+        style={[dialogStyles.panel, { backgroundColor: colors.bgSecondary }]}
+      >
         <View style={styles.head}>
           <View style={styles.side}>
             {pageLoading ? (
@@ -69,10 +75,12 @@ export function ClassDialog({ initial, pageLoading, onClose, onSave, onDelete }:
             )}
           </View>
           <View style={styles.titleRow}>
-            <KivText style={[styles.title, { color: colors.textPrimary }]}>
+            <KivText style={[dialogStyles.title, { color: colors.textPrimary }]}>
               {initial.edit ? '编辑课程' : '创建课程'}
             </KivText>
-            {!!form.theme && <View style={[styles.dot, { backgroundColor: form.theme }]} />}
+            {!!form.theme && (
+              <View style={[dialogStyles.dot, styles.titleDot, { backgroundColor: form.theme }]} />
+            )}
           </View>
           <Pressable
             accessibilityRole="button"
@@ -113,7 +121,7 @@ export function ClassDialog({ initial, pageLoading, onClose, onSave, onDelete }:
           numberOfLines={2}
           placeholder="简单介绍下课程内容"
           placeholderTextColor={colors.textTertiary}
-          style={[inputStyle, styles.twoLines]}
+          style={[inputStyle, dialogStyles.twoLines]}
         />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.swatches}>
           {CLASS_THEMES.map((theme) => (
@@ -129,30 +137,19 @@ export function ClassDialog({ initial, pageLoading, onClose, onSave, onDelete }:
             </Pressable>
           ))}
         </ScrollView>
-        <KivButtonLoading
-          myColors={colors}
-          name="保存"
-          loading={saving}
-          onPress={() => void save()}
-          pv={10}
-          br={6}
-        />
+        <SaveButton saving={saving} onPress={() => void save()} />
       </View>
     </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '90%', maxWidth: 420, borderRadius: 10, padding: 15 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   side: { width: 50 },
   right: { alignItems: 'flex-end' },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginLeft: 6 },
+  titleDot: { marginLeft: 6 },
   label: { marginTop: 10, marginBottom: 4 },
-  input: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
-  twoLines: { minHeight: 52, textAlignVertical: 'top' },
   swatches: { marginVertical: 12 },
   ring: { borderWidth: 2, borderRadius: 16, padding: 3, marginRight: 8 },
   swatch: { width: 20, height: 20, borderRadius: 10 },

@@ -8,6 +8,7 @@ import { useKitColors } from '../../../../components/common/base/kitColors';
 import { IconAngleRight } from '../../../../components/icons';
 import type { StudentClassRow } from '../../../../core/http/fetchLayer/coachingFetch';
 import { CLASS_RED, remainingLessons } from './classRules';
+import { dialogStyles } from './dialogParts';
 
 export interface ClassRowProps {
   held: StudentClassRow;
@@ -22,7 +23,13 @@ export function ClassRow({ held, editable, onEdit, onRecord }: ClassRowProps) {
     <View testID="class-row" style={[styles.row, { borderColor: colors.border300 }]}>
       <Pressable disabled={!editable} onPress={onEdit} style={styles.main}>
         <View style={styles.nameRow}>
-          <View style={[styles.dot, { backgroundColor: held.theme || colors.textPrimary }]} />
+          <View
+            style={[
+              dialogStyles.dot,
+              styles.dot,
+              { backgroundColor: held.theme || colors.textPrimary },
+            ]}
+          />
           <KivText numberOfLines={1} style={[styles.name, { color: colors.textPrimary }]}>
             {held.className}
           </KivText>
@@ -57,7 +64,7 @@ const styles = StyleSheet.create({
   },
   main: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
+  dot: { marginRight: 6 },
   name: { fontSize: 15, fontWeight: 'bold', marginRight: 4, flexShrink: 1 },
   record: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 6 },
 });

@@ -4,7 +4,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { KivButtonLoading } from '../../../../components/common/base/KivButton';
 import { KivText } from '../../../../components/common/base/KivText';
 import { KivTextInput } from '../../../../components/common/base/KivTextInput';
 import { useKitColors } from '../../../../components/common/base/kitColors';
@@ -15,6 +14,7 @@ import type {
   StudentClassRow,
 } from '../../../../core/http/fetchLayer/coachingFetch';
 import { dateTimeFormat } from '../../../../core/utils/dateUtil';
+import { dialogStyles, SaveButton } from './dialogParts';
 import { CLASS_RED, stepCount } from './classRules';
 
 export interface RecordDialogProps {
@@ -48,15 +48,18 @@ export function RecordDialog({ held, date, onClose, onSave }: RecordDialogProps)
 
   return (
     <OverlayModal visible onCloseBackdrop={onClose}>
-      <View testID="record-dialog" style={[styles.panel, { backgroundColor: colors.bgSecondary }]}>
+      <View
+        testID="record-dialog"
+        style={[dialogStyles.panel, { backgroundColor: colors.bgSecondary }]}
+      >
         <View style={styles.head}>
-          <KivText style={[styles.title, { color: colors.textPrimary }]}>课程次数</KivText>
+          <KivText style={[dialogStyles.title, { color: colors.textPrimary }]}>课程次数</KivText>
           <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose}>
             <IconX size={22} color={colors.textPrimary} />
           </Pressable>
         </View>
         <View style={styles.classRow}>
-          <View style={[styles.dot, { backgroundColor: themeColor }]} />
+          <View style={[dialogStyles.dot, styles.classDot, { backgroundColor: themeColor }]} />
           <KivText style={{ color: colors.textPrimary }}>{held.className}</KivText>
         </View>
         <KivText style={{ color: colors.textSecondary }}>
@@ -89,30 +92,25 @@ export function RecordDialog({ held, date, onClose, onSave }: RecordDialogProps)
           numberOfLines={2}
           placeholder="上课记录备注、续课时等等"
           placeholderTextColor={colors.textTertiary}
-          style={[styles.input, { color: colors.textPrimary, borderColor: colors.border300 }]}
+          style={[
+            dialogStyles.input,
+            dialogStyles.twoLines,
+            { color: colors.textPrimary, borderColor: colors.border300 },
+          ]}
         />
         <KivText style={[styles.tip, { color: colors.textTertiary }]}>
           提示：次数&gt;0时会自动增加总课时数
         </KivText>
-        <KivButtonLoading
-          myColors={colors}
-          name="保存"
-          loading={saving}
-          onPress={() => void save()}
-          pv={10}
-          br={6}
-        />
+        <SaveButton saving={saving} onPress={() => void save()} />
       </View>
     </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '90%', maxWidth: 420, borderRadius: 10, padding: 15 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 16, fontWeight: 'bold' },
   classRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
+  classDot: { marginRight: 6 },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -120,13 +118,5 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   count: { fontSize: 36, fontWeight: 'bold', minWidth: 90, textAlign: 'center' },
-  input: {
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    minHeight: 52,
-    textAlignVertical: 'top',
-  },
   tip: { fontSize: 12, marginVertical: 8 },
 });
