@@ -78,6 +78,19 @@ test('the coach keeps a class of 10 lessons and records one; the student sees bo
   assert.match((await row.textContent()) ?? '', /私教课-1第一课操作日期:/);
   assert.equal(await row.getByRole('button', { name: '删除' }).count(), 0);
   await shootLightAndDark(studentPage, 'private-class-records-student');
+
+  // The coach deletes the record: it stays listed, marked, and the lesson is free again.
+  await coachPage.getByRole('button', { name: '上课记录明细' }).click();
+  const coachRow = coachPage.getByTestId('class-record-row');
+  await coachRow.getByRole('button', { name: '删除' }).click();
+  const alert = coachPage.getByTestId('app-dialog');
+  await alert.getByText('删除后数据不可恢复，确定删除吗？', { exact: true }).waitFor();
+  await alert.getByText('确认删除', { exact: true }).click();
+  await coachRow.getByText('已删除', { exact: true }).waitFor();
+  assert.equal(await coachRow.getByRole('button', { name: '删除' }).count(), 0);
+  await shootLightAndDark(coachPage, 'private-class-records-coach');
+  await coachPage.getByRole('button', { name: '返回' }).click();
+  await classRow(coachPage).getByText('总课数10，已使用0，剩余10').waitFor();
   await studentContext.close();
 });
 
