@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { bindCoach, personOfUser } from '../server/src/social/testing/people';
+import { bindCoach, personOfUser, resultOf } from '../server/src/social/testing/people';
 import { createUserWithTokens } from '../server/src/testServer';
 import { openApp, shootLightAndDark, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
@@ -109,4 +110,42 @@ test('a class the server refuses keeps its dialog open with the reason', async (
   assert.equal(await dialog.getByPlaceholder('私教课、瑜伽课、拳击课等').inputValue(), '拳击课');
   assert.equal(await classRow(page).count(), 0);
   await coachContext.close();
+});
+
+test('paging into another year loads that year’s records, and "回今天" this year’s again', async () => {
+  const { browser, server } = session;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const coach = personOfUser(server, await newUser(page));
+  const { userId: studentId } = createUserWithTokens(server, 1);
+  await bindCoach(coach, personOfUser(server, studentId));
+  const { id: classId } = resultOf<{ id: number }>(
+    await coach.post('/teacherStudents/saveStudentClass', {
+      stuId: studentId,
+      className: '瑜伽课',
+      totalNumber: 5,
+    }),
+  );
+  const today = dayjs().format('YYYY-MM-DD');
+  // Past the week the current year's load reaches into the next one.
+  const nextYear = dayjs().add(1, 'year').date(15).format('YYYY-MM-DD');
+  for (const date of [today, nextYear]) {
+    await coach.post('/teacherStudents/recordStudentCLassNumber', {
+      date,
+      classId,
+      recordNumber: -1,
+      className: '瑜伽课',
+    });
+  }
+  const cell = (date: string) => page.getByTestId(`class-day-${date}`);
+
+  await openClasses(page, studentId, true);
+  await cell(today).getByText('瑜伽课').waitFor();
+  for (let step = 0; step < 12; step += 1) {
+    await page.getByRole('button', { name: '下个月' }).click();
+  }
+  await cell(nextYear).getByText('瑜伽课').waitFor();
+  await page.getByRole('button', { name: '回今天' }).click();
+  await cell(today).getByText('瑜伽课').waitFor();
+  await context.close();
 });
