@@ -57,6 +57,7 @@ test('the coach keeps a class of 10 lessons and records one; the student sees bo
   const recordDialog = coachPage.getByTestId('record-dialog');
   assert.equal(await recordDialog.getByTestId('record-count').textContent(), '-1');
   await recordDialog.getByPlaceholder('上课记录备注、续课时等等').fill('第一课');
+  await shootLightAndDark(coachPage, 'private-class-record-dialog');
   await recordDialog.getByRole('button', { name: '保存' }).click();
   await recordDialog.waitFor({ state: 'detached' });
   await classRow(coachPage).getByText('总课数10，已使用1，剩余9').waitFor();
