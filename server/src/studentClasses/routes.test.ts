@@ -123,6 +123,20 @@ describe('private classes', () => {
     expect(await classes(student)).toHaveLength(1);
   });
 
+  it.each([
+    ['getStudentClassList', {}],
+    ['getStudentClassRecordList', { startDate: '2025-01-01', endDate: '2025-12-31' }],
+    ['getStudentClassRecordPageList', {}],
+  ])('refuses %s of a student to anyone but the student and a bound coach', async (path, query) => {
+    await createClass();
+    const otherStudent = person(server());
+    await bindCoach(stranger, otherStudent);
+    const read = (user: Person) =>
+      user.get(`/teacherStudents/${path}`, { stuId: student.userId, ...query });
+    const answers = await Promise.all([stranger, otherStudent, student, coach].map(read));
+    expect(answers.map((answer) => answer.status)).toEqual([403, 403, 200, 200]);
+  });
+
   it('deletes a class with its records', async () => {
     const classId = await createClass();
     await record(classId, -1);

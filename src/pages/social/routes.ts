@@ -1,8 +1,10 @@
 // The social pages' routes: the message centre, a conversation, the system
-// messages, finding users, the friends centre and a friend's training.
+// messages, finding users, the friends centre, a friend's training and a
+// student's private classes.
 
 import { lazyPage } from '../../components/loading/lazyPage';
 import type { SearchSource } from '../../core/http/fetchLayer/accountFetch';
+import type { Id } from '../../core/http/fetchLayer/coachingFetch';
 import type { UnreadAllMessageCount } from '../../core/global/globalFields';
 import type { ChatDialogListRow } from '../../db/dao/chatDao';
 import type { FriendInfo } from './friends/friendCircle';
@@ -30,6 +32,12 @@ export interface TrainingRecordDetailParams {
   friendInfo: FriendInfo;
 }
 
+/** A student's private classes; `editable` for the coach, absent for the student. */
+export interface PrivateClassParams {
+  studentData: { id: Id } & Record<string, unknown>;
+  editable?: boolean;
+}
+
 export type SocialParamList = {
   ChatMessagePage: ChatMessagePageParams | undefined;
   ChatWindowPage: ChatWindowPageParams;
@@ -39,6 +47,8 @@ export type SocialParamList = {
   FriendInfo: undefined;
   NewFriendsPage: undefined;
   TrainingRecordDetail: TrainingRecordDetailParams;
+  PrivateClassPage: PrivateClassParams;
+  PrivateClassNumberList: PrivateClassParams;
 };
 
 const ChatMessagePage = lazyPage(() =>
@@ -66,6 +76,24 @@ const TrainingRecordDetail = lazyPage(() =>
   import('./friends/TrainingRecordDetail').then((module) => module.TrainingRecordDetail),
 );
 
+const PrivateClassPage = lazyPage(() =>
+  import('./coaching/classes/PrivateClassPage').then((module) => module.PrivateClassPage),
+);
+const PrivateClassNumberList = lazyPage(() =>
+  import('./coaching/classes/PrivateClassNumberList').then(
+    (module) => module.PrivateClassNumberList,
+  ),
+);
+
+// The student travels as JSON in a web address.
+const privateClassLink = {
+  parse: {
+    studentData: (text: string) => JSON.parse(text) as object,
+    editable: (text: string) => text === 'true',
+  },
+  stringify: { studentData: (student: object) => JSON.stringify(student) },
+};
+
 export const socialRoutes: AreaRoutes<keyof SocialParamList> = {
   pages: [
     { name: 'ChatMessagePage', component: ChatMessagePage, link: 'ChatMessagePage' },
@@ -84,6 +112,16 @@ export const socialRoutes: AreaRoutes<keyof SocialParamList> = {
     { name: 'NewFriendsPage', component: NewFriendsPage, link: 'NewFriendsPage' },
     { name: 'FriendInfo', component: FriendInfoPage, link: 'FriendInfo' },
     { name: 'TrainingRecordDetail', component: TrainingRecordDetail },
+    {
+      name: 'PrivateClassPage',
+      component: PrivateClassPage,
+      link: { path: 'PrivateClassPage', ...privateClassLink },
+    },
+    {
+      name: 'PrivateClassNumberList',
+      component: PrivateClassNumberList,
+      link: { path: 'PrivateClassNumberList', ...privateClassLink },
+    },
   ],
   modals: [],
 };

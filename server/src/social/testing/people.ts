@@ -56,9 +56,13 @@ export function person(server: RunningServer): Person {
   return clientOf(server, userId, token);
 }
 
+/** An existing user of the server, by a token of its own. */
+export const personOfUser = (server: RunningServer, userId: number): Person =>
+  clientOf(server, userId, issueToken(server.app.db, userId));
+
 /** Another login of the same user, as on a second device. */
 export function anotherDevice(server: RunningServer, user: Person): Person {
-  return clientOf(server, user.userId, issueToken(server.app.db, user.userId));
+  return personOfUser(server, user.userId);
 }
 
 export function resultOf<T = Record<string, unknown>>(answer: Answer): T {

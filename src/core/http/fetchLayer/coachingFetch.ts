@@ -34,14 +34,32 @@ export type RelationChange =
 /** A private class; `edit` true saves changes to an existing one. */
 export type StudentClass = { edit?: boolean } & Record<string, unknown>;
 
-export interface ClassAttendance {
+export type ClassAttendance = {
   date: string;
   classId: Id;
   recordNumber: number;
   remark: string;
   className: string;
   theme: string;
-}
+};
+
+/** A private class as the server answers it; `used` sums its negative records (0 or less). */
+export type StudentClassRow = {
+  id: Id;
+  stuId: Id;
+  className: string;
+  totalNumber: number;
+  used: number;
+  remark: string;
+  theme: string;
+};
+
+/** A lesson record; `status` "N" once deleted. */
+export type StudentClassRecordRow = ClassAttendance & {
+  id?: Id;
+  status?: string;
+  createTime?: string;
+};
 
 type ClassRange = { stuId: Id } & DateRange;
 
@@ -76,9 +94,9 @@ declare module './fetchCore' {
     saveStudentClass: { fields: StudentClass; result: unknown };
     deleteStudentClass: { fields: { id: Id }; result: unknown };
     deleteStudentClassRecord: { fields: { id: Id }; result: unknown };
-    getStudentClassList: { fields: { stuId: Id }; result: Record<string, unknown>[] };
+    getStudentClassList: { fields: { stuId: Id }; result: StudentClassRow[] };
     recordStudentCLassNumber: { fields: ClassAttendance; result: unknown };
-    getStudentClassRecordList: { fields: ClassRange; result: Record<string, unknown>[] };
+    getStudentClassRecordList: { fields: ClassRange; result: StudentClassRecordRow[] };
     getStudentClassRecordPageList: { fields: ClassRange; result: PageResult };
   }
 }
@@ -170,7 +188,7 @@ export const fetchStudentKcalWeightFat = (studentId: Id, query: TrendRange) =>
 export const fetchSaveOrUpdateStudentClass = defineFetch({
   method: 'post',
   key: 'saveStudentClass',
-  failure: 'toast',
+  failure: 'value',
 });
 
 const deleteClass = defineFetch({ method: 'remove', key: 'deleteStudentClass', failure: 'toast' });
@@ -190,7 +208,7 @@ export const fetchStudentClassList = (stuId: Id) => classList({ stuId });
 export const fetchRecordStudentCLassNumber = defineFetch({
   method: 'post',
   key: 'recordStudentCLassNumber',
-  failure: 'toast',
+  failure: 'value',
 });
 
 const classRecords = defineFetch({
