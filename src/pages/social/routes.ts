@@ -1,10 +1,12 @@
 // The social pages' routes: the message centre, a conversation, the system
-// messages, finding users, the friends centre and a friend's training.
+// messages, finding users, the friends centre, a friend's training, and the
+// coaching lists with a student's month and day.
 
 import { lazyPage } from '../../components/loading/lazyPage';
 import type { SearchSource } from '../../core/http/fetchLayer/accountFetch';
 import type { UnreadAllMessageCount } from '../../core/global/globalFields';
 import type { ChatDialogListRow } from '../../db/dao/chatDao';
+import type { TchStuRelation } from './coaching/relations/tchStuRelation';
 import type { FriendInfo } from './friends/friendCircle';
 import type { AreaRoutes } from '../common/pageRoutes';
 
@@ -39,6 +41,10 @@ export type SocialParamList = {
   FriendInfo: undefined;
   NewFriendsPage: undefined;
   TrainingRecordDetail: TrainingRecordDetailParams;
+  MyStudents: undefined;
+  MyTeachers: undefined;
+  StudentMonthCalendar: { studentData: TchStuRelation };
+  StudentRecord: { studentData: TchStuRelation };
 };
 
 const ChatMessagePage = lazyPage(() =>
@@ -66,6 +72,21 @@ const TrainingRecordDetail = lazyPage(() =>
   import('./friends/TrainingRecordDetail').then((module) => module.TrainingRecordDetail),
 );
 
+const MyStudents = lazyPage(() =>
+  import('./coaching/students/MyStudents').then((module) => module.MyStudents),
+);
+const MyTeachers = lazyPage(() =>
+  import('./coaching/teachers/MyTeachers').then((module) => module.MyTeachers),
+);
+const StudentMonthCalendar = lazyPage(() =>
+  import('./coaching/monthOverview/StudentMonthCalendar').then(
+    (module) => module.StudentMonthCalendar,
+  ),
+);
+const StudentRecord = lazyPage(() =>
+  import('./coaching/studentDay/StudentRecord').then((module) => module.StudentRecord),
+);
+
 export const socialRoutes: AreaRoutes<keyof SocialParamList> = {
   pages: [
     { name: 'ChatMessagePage', component: ChatMessagePage, link: 'ChatMessagePage' },
@@ -84,6 +105,10 @@ export const socialRoutes: AreaRoutes<keyof SocialParamList> = {
     { name: 'NewFriendsPage', component: NewFriendsPage, link: 'NewFriendsPage' },
     { name: 'FriendInfo', component: FriendInfoPage, link: 'FriendInfo' },
     { name: 'TrainingRecordDetail', component: TrainingRecordDetail },
+    { name: 'MyStudents', component: MyStudents, link: 'MyStudents' },
+    { name: 'MyTeachers', component: MyTeachers, link: 'MyTeachers' },
+    { name: 'StudentMonthCalendar', component: StudentMonthCalendar },
+    { name: 'StudentRecord', component: StudentRecord },
   ],
   modals: [],
 };
