@@ -70,7 +70,7 @@ export function StudentRecord({ navigation, route }: PageProps<'StudentRecord'>)
   const mealIds = mealIdsInOrder(day.meals);
   const text = { color: colors.textPrimary };
   const minor = { color: colors.textTertiary };
-  const card = [styles.card, { backgroundColor: colors.bgPrimary }];
+  const card = [styles.card, { backgroundColor: colors.bgSecondary }];
   return (
     <PageFrame
       head
@@ -156,7 +156,7 @@ function TrainingCard({ training, onPress }: { training: StudentTraining; onPres
     <Pressable
       testID="student-training"
       accessibilityRole="button"
-      style={[styles.card, { backgroundColor: colors.bgPrimary }]}
+      style={[styles.card, { backgroundColor: colors.bgSecondary }]}
       onPress={onPress}
     >
       <KivText numberOfLines={1} style={[styles.name, { color: colors.textPrimary }]}>
