@@ -179,6 +179,10 @@ test("a coach's student: request and answer, the student's day with a comment re
   await coach.getByText('「王教练」教练点评:', { exact: true }).waitFor();
   await coach.getByRole('button', { name: '关闭' }).first().click();
   await coach.getByTestId('commented-mark').waitFor({ timeout: 10000 });
+  // The server keeps it: the day opened again still shows the mark.
+  await coach.getByRole('button', { name: '返回' }).last().click();
+  await day.click();
+  await training.getByTestId('commented-mark').waitFor({ timeout: 15000 });
 
   // The student reads the comment in the chat with the coach.
   await student.goto(server.url + '/');

@@ -24,6 +24,7 @@ import {
   type TrainingSetsQuery,
   type TrendQuery,
 } from './schema';
+import { makeTrainingCommentStore } from './comments';
 import { makeStudentRecordStore } from './store';
 
 /** Before every record: a trend without a start date begins here. */
@@ -37,6 +38,7 @@ export async function studentRecordRoutes(app: FastifyInstance) {
   const guardStudent = studentReadGuard(social, 'studentId');
   const records = makeStudentRecordStore(db);
   const diet = makeDietStore(db);
+  const comments = makeTrainingCommentStore(db);
 
   const bodySeries = (studentId: number, startDate: string, endDate: string) => ({
     stuBodyWeightList: bodyRecords.series(studentId, 'bodyWeight', startDate, endDate),
@@ -50,9 +52,12 @@ export async function studentRecordRoutes(app: FastifyInstance) {
       const { studentId, recordDate, startDate, endDate } = request.query;
       if (recordDate !== undefined) {
         return ok({
-          stuTrainingList: trainings
-            .between(studentId, recordDate, recordDate)
-            .map((training) => ({ coachComment: '', coachName: '', ...training })),
+          stuTrainingList: trainings.between(studentId, recordDate, recordDate).map((training) => ({
+            coachComment: '',
+            coachName: '',
+            ...training,
+            ...comments.of(training.userthId),
+          })),
           stuFoodMaps: diet.mealMap(studentId, recordDate, fileBaseOf(request)),
           stuDietTemp: diet.dayPlan(studentId, recordDate),
         });
