@@ -8,6 +8,7 @@ import { makeMeasurementStore } from '../server/src/bodyMeasurement/store';
 import { makeDietStore } from '../server/src/diet/store';
 import { openApp, shootLightAndDark, until, type AppSession } from './harness';
 import { finishOneSetAndSave, logIn, newTraining, pickChest } from './trainingSteps';
+import { named, serialOf, trainingsOnServer } from './socialSteps';
 
 let session: AppSession;
 before(async () => {
@@ -18,24 +19,6 @@ after(() => session.close());
 // Kept ASCII: the server's rows are searched for it.
 const TITLE = 'CoachedChestDay';
 const COMMENT = '卧推很稳，下次加重';
-
-const serialOf = (userId: number) =>
-  (
-    session.server.app.db.prepare('SELECT serial_id FROM users WHERE user_id = ?').get(userId) as {
-      serial_id: string;
-    }
-  ).serial_id;
-
-const named = (nickname: string) => async (userId: number) => {
-  session.server.app.db
-    .prepare('UPDATE users SET nickname = ?, height = 178 WHERE user_id = ?')
-    .run(nickname, userId);
-};
-
-const trainingOnServer = () =>
-  session.server.app.db
-    .prepare("SELECT bid FROM sync_rows WHERE kind = 'training' AND row_json LIKE ?")
-    .all(`%${TITLE}%`);
 
 async function openMineRow(page: Page, row: '我的学员' | '我的教练') {
   await page.goto(session.server.url + '/');
@@ -50,13 +33,13 @@ test("a coach's student: request and answer, the student's day with a comment re
   const student = await contextB.newPage();
   const today = dayjs().format('YYYY-MM-DD');
   let studentId = 0;
-  await logIn({ page: coach, server }, { prepare: named('王教练') });
+  await logIn({ page: coach, server }, { prepare: named(server, '王教练') });
   await logIn(
     { page: student, server },
     {
       prepare: async (id) => {
         studentId = id;
-        await named('小李')(id);
+        await named(server, '小李', 178)(id);
         // The student's day of diet and a chest circumference, kept on the server.
         makeDietStore(server.app.db).saveRecord(
           id,
@@ -82,7 +65,7 @@ test("a coach's student: request and answer, the student's day with a comment re
   await coach.getByText('暂无学员，点击右上角添加', { exact: true }).waitFor({ timeout: 10000 });
   await coach.getByText('添加学员', { exact: true }).click();
   await coach.getByText('查找学员', { exact: true }).waitFor();
-  await coach.getByTestId('find-user-input').fill(serialOf(studentId));
+  await coach.getByTestId('find-user-input').fill(serialOf(server, studentId));
   await coach.getByRole('button', { name: '搜索', exact: true }).click();
   const card = coach.getByTestId('found-user');
   await card.getByRole('button', { name: '+添加' }).click({ timeout: 10000 });
@@ -129,7 +112,11 @@ test("a coach's student: request and answer, the student's day with a comment re
   await pickChest({ ...session, page: student }, ['杠铃卧推'], '保存已选');
   await student.getByPlaceholder('点击输入训练标题').fill(TITLE);
   await finishOneSetAndSave(student, '杠铃卧推', 0);
-  await until(() => trainingOnServer().length === 1, 'the training on the server', 20000);
+  await until(
+    () => trainingsOnServer(session.server, TITLE).length === 1,
+    'the training on the server',
+    20000,
+  );
 
   // The coach's list shows the student accepted; the row opens the month overview.
   await openMineRow(coach, '我的学员');
