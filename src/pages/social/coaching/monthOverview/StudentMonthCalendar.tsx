@@ -4,7 +4,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 
 import '../../../common/calendarLocale';
@@ -128,7 +127,7 @@ export function StudentMonthCalendar({ navigation, route }: PageProps<'StudentMo
               firstDay={1}
               hideExtraDays={false}
               calendarWidth={width}
-              dayComponent={StudentMonthDayCell as (props: { date?: DateData }) => null}
+              dayComponent={StudentMonthDayCell}
               theme={{
                 calendarBackground: 'transparent',
                 monthTextColor: colors.textPrimary,
