@@ -20,6 +20,7 @@ import {
   pressKeys,
   storedTrainData,
 } from './trainingSteps';
+import { named, serialOf, trainingsOnServer } from './socialSteps';
 
 let session: AppSession;
 before(async () => {
@@ -29,24 +30,6 @@ after(() => session.close());
 
 // Kept ASCII: the server's rows are searched for it.
 const TITLE = 'FriendsLegDay';
-
-const serialOf = (userId: number) =>
-  (
-    session.server.app.db.prepare('SELECT serial_id FROM users WHERE user_id = ?').get(userId) as {
-      serial_id: string;
-    }
-  ).serial_id;
-
-const named = (nickname: string) => async (userId: number) => {
-  session.server.app.db
-    .prepare('UPDATE users SET nickname = ? WHERE user_id = ?')
-    .run(nickname, userId);
-};
-
-const trainingOnServer = () =>
-  session.server.app.db
-    .prepare("SELECT bid FROM sync_rows WHERE kind = 'training' AND row_json LIKE ?")
-    .all(`%${TITLE}%`);
 
 async function openFriendsCentre(page: Page) {
   await page.goto(session.server.url + '/');
@@ -59,13 +42,13 @@ test('a friend request found by public id and accepted; the friend circle traini
   const contextB = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const pageB = await contextB.newPage();
   let idB = 0;
-  await logIn({ page: pageA, server }, { prepare: named('阿甲') });
+  await logIn({ page: pageA, server }, { prepare: named(session.server, '阿甲') });
   await logIn(
     { page: pageB, server },
     {
       prepare: async (id) => {
         idB = id;
-        await named('阿乙')(id);
+        await named(session.server, '阿乙')(id);
       },
     },
   );
@@ -75,7 +58,7 @@ test('a friend request found by public id and accepted; the friend circle traini
   await pageA.getByRole('button', { name: '查找朋友' }).click();
   const input = pageA.getByTestId('find-user-input');
   await input.waitFor();
-  await input.fill(serialOf(idB));
+  await input.fill(serialOf(session.server, idB));
   await pageA.getByRole('button', { name: '搜索', exact: true }).click();
   const card = pageA.getByTestId('found-user');
   await card.getByText('阿乙', { exact: true }).waitFor({ timeout: 10000 });
@@ -153,7 +136,11 @@ test('a friend request found by public id and accepted; the friend circle traini
   await rest.waitFor({ state: 'detached' });
   await pageB.getByRole('button', { name: '完成', exact: true }).click();
   await pageB.getByText('完成训练', { exact: true }).click();
-  await until(() => trainingOnServer().length === 1, 'the training on the server', 20000);
+  await until(
+    () => trainingsOnServer(session.server, TITLE).length === 1,
+    'the training on the server',
+    20000,
+  );
 
   // A sees it in the friend circle, opens it and starts the same training.
   await openFriendsCentre(pageA);

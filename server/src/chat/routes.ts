@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import { callerOf, declined, refuse } from '../routeFields';
 import { makeSocialStore, type SocialStore } from '../social/store';
 import { makeTrainingReads } from '../social/trainingReads';
+import { makeTrainingCommentStore } from '../studentRecords/comments';
 import { tokenDigest } from '../tokens';
 import {
   CHAT_LIST,
@@ -33,6 +34,8 @@ import { makeChatStore } from './store';
 const NO_MESSAGE = '消息不存在';
 const MSG_NO_RELATION = '对方不是你的好友、教练或学员，无法发送消息';
 const MSG_OTHERS_MESSAGES = '无权操作其他用户的消息';
+/** The topic of a message that comments the receiver's training. */
+const COMMENT_TOPIC = 'commentTrain';
 
 /** Friends, or coach and student in force, may write to each other. */
 function mayChat(social: SocialStore, a: number, b: number): boolean {
@@ -54,6 +57,18 @@ export async function chatRecordsRoutes(app: FastifyInstance) {
   const trainings = makeTrainingReads(db);
   const chats = makeChatStore(db);
   const accounts = makeAccountStore(db);
+  const comments = makeTrainingCommentStore(db);
+
+  /** Keeps a coach's comment on a training of the student it is sent to; other trainings are left alone. */
+  function keepComment(
+    coachId: number,
+    studentId: number,
+    comment: ChatSendBody['commentTraining'],
+  ) {
+    if (comment?.id === undefined || !social.isBound(coachId, studentId)) return;
+    if (trainings.byServerId(comment.id)?.userId !== studentId) return;
+    comments.save(comment.id, coachId, comment.coachComment ?? '', comment.coachName ?? '');
+  }
 
   // A training quoted in a chat message: the user's own, a bound coach's or
   // student's, or a friend's. Anyone else's is answered as missing, so that the
@@ -98,6 +113,7 @@ export async function chatRecordsRoutes(app: FastifyInstance) {
         },
         accounts.pushIdsOf(other),
       );
+      if (body.chatTopic === COMMENT_TOPIC) keepComment(me, other, body.commentTraining);
       return ok({
         ...(body.rid === undefined ? {} : { cdRid: body.rid }),
         ...(record.rid === undefined ? {} : { crRid: record.rid }),

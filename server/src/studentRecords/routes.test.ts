@@ -219,3 +219,54 @@ describe('a student’s records', () => {
     expect(answer).toMatchObject({ status: 403, body: { success: false } });
   });
 });
+
+describe('a coach’s comment sent through the chat', () => {
+  const day = '2025-05-06';
+  const dayOf = async (reader: Person, studentId: number) =>
+    resultOf<{
+      stuTrainingList: {
+        trId: string;
+        userthId: number;
+        coachComment: string;
+        coachName: string;
+      }[];
+    }>(await reader.get('/teacherStudents/queryByStudentId', { studentId, recordDate: day }))
+      .stuTrainingList;
+  let rid = 0;
+  const comment = (to: Person, trainingId: number, text: string) =>
+    coach.post('/chatrecord/send', {
+      otherUserId: to.userId,
+      userId: coach.userId,
+      chatTopic: 'commentTrain',
+      commentTraining: { id: trainingId, coachComment: text, coachName: '王教练' },
+      chatRecord: {
+        senderId: coach.userId,
+        receiverId: to.userId,
+        messageContent: text,
+        messageType: 'text',
+        rid: ++rid,
+      },
+    });
+
+  beforeEach(async () => {
+    await bindCoach(coach, student);
+    await uploadTrainings(student, [{ trId: 'c1', dayTime: `${day} 08:00:00` }]);
+    await uploadTrainings(coach, [{ trId: 'own', dayTime: `${day} 09:00:00` }]);
+  });
+
+  it('is kept on the student’s training, the newest one replacing the last', async () => {
+    const [training] = await dayOf(coach, student.userId);
+    for (const text of ['很好', '下次加重']) {
+      expect((await comment(student, training.userthId, text)).body.success).toBe(true);
+    }
+    expect(await dayOf(student, student.userId)).toMatchObject([
+      { trId: 'c1', coachComment: '下次加重', coachName: '王教练' },
+    ]);
+  });
+
+  it('leaves a training that is not the receiver’s uncommented', async () => {
+    const [own] = await dayOf(coach, coach.userId);
+    expect((await comment(student, own.userthId, '很好')).body.success).toBe(true);
+    expect(await dayOf(coach, coach.userId)).toMatchObject([{ trId: 'own', coachComment: '' }]);
+  });
+});

@@ -1,8 +1,8 @@
 // A student's records as their coach (or the student) reads them: one day,
 // a date range, the trend of one exercise beside body weight and fat rate,
-// and the newest training that holds an exercise.
+// the newest training that holds an exercise, and the finished sets of one.
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { makeBodyRecordStore } from '../bodyRecords/store';
 import { makeDietStore } from '../diet/store';
@@ -13,15 +13,18 @@ import { makeSocialStore } from '../social/store';
 import { MSG_NOT_BOUND, mayReadStudent, studentReadGuard } from '../social/studentAccess';
 import { makeTrainingReads } from '../social/trainingReads';
 import {
+  actionSetsQuery,
   actionTrendQuery,
   dayOrRangeQuery,
   trainingSetsQuery,
   trendQuery,
+  type ActionSetsQuery,
   type ActionTrendQuery,
   type DayOrRangeQuery,
   type TrainingSetsQuery,
   type TrendQuery,
 } from './schema';
+import { makeTrainingCommentStore } from './comments';
 import { makeStudentRecordStore } from './store';
 
 /** Before every record: a trend without a start date begins here. */
@@ -35,6 +38,7 @@ export async function studentRecordRoutes(app: FastifyInstance) {
   const guardStudent = studentReadGuard(social, 'studentId');
   const records = makeStudentRecordStore(db);
   const diet = makeDietStore(db);
+  const comments = makeTrainingCommentStore(db);
 
   const bodySeries = (studentId: number, startDate: string, endDate: string) => ({
     stuBodyWeightList: bodyRecords.series(studentId, 'bodyWeight', startDate, endDate),
@@ -48,9 +52,12 @@ export async function studentRecordRoutes(app: FastifyInstance) {
       const { studentId, recordDate, startDate, endDate } = request.query;
       if (recordDate !== undefined) {
         return ok({
-          stuTrainingList: trainings
-            .between(studentId, recordDate, recordDate)
-            .map((training) => ({ coachComment: '', coachName: '', ...training })),
+          stuTrainingList: trainings.between(studentId, recordDate, recordDate).map((training) => ({
+            coachComment: '',
+            coachName: '',
+            ...training,
+            ...comments.of(training.userthId),
+          })),
           stuFoodMaps: diet.mealMap(studentId, recordDate, fileBaseOf(request)),
           stuDietTemp: diet.dayPlan(studentId, recordDate),
         });
@@ -93,20 +100,38 @@ export async function studentRecordRoutes(app: FastifyInstance) {
     },
   );
 
+  // Here `userId` names the student whose sets are read, not the caller.
+  const mayReadNamedUser = async function mayRead(
+    request: FastifyRequest<{ Querystring: { userId: number } }>,
+    reply: FastifyReply,
+  ) {
+    if (!mayReadStudent(social, request, request.query.userId)) {
+      return refuse(reply, MSG_NOT_BOUND);
+    }
+  };
+
   app.get<{ Querystring: TrainingSetsQuery }>(
     '/teacherStudents/getActionGroupListByTrId',
-    {
-      // Here `userId` names the student whose sets are read, not the caller.
-      preHandler: async function mayRead(request, reply) {
-        if (!mayReadStudent(social, request, request.query.userId)) {
-          return refuse(reply, MSG_NOT_BOUND);
-        }
-      },
-      schema: { querystring: trainingSetsQuery },
-    },
+    { preHandler: mayReadNamedUser, schema: { querystring: trainingSetsQuery } },
     async (request) => {
       const { userId, trId, actionId } = request.query;
       return ok(records.trainDataWith(userId, actionId, trId));
+    },
+  );
+
+  app.get<{ Querystring: ActionSetsQuery }>(
+    '/teacherStudents/getUserActionGroupPageList',
+    { preHandler: mayReadNamedUser, schema: { querystring: actionSetsQuery } },
+    async (request) => {
+      const { userId, actionId, startDate, endDate } = request.query;
+      const sets = records.finishedSets(userId, actionId, {
+        startDate,
+        endDate,
+        ascending: request.query.orderByDayTime === 'asc',
+        excludeWarmUps: request.query.excludeWarmUpGroups === true,
+      });
+      // The tabs send no page: every set comes on one page.
+      return ok({ records: sets, pages: 1, current: 1, total: sets.length });
     },
   );
 }

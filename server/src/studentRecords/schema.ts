@@ -41,3 +41,18 @@ export const trainingSetsQuery = {
   properties: { userId: userIdField, trId: textField(64, 1), actionId: textField(64, 1) },
 } as const;
 export type TrainingSetsQuery = Validated<typeof trainingSetsQuery>;
+
+/** A student's finished sets of one exercise; here too `userId` names the student. */
+export const actionSetsQuery = {
+  type: 'object',
+  required: ['userId', 'actionId'],
+  properties: {
+    userId: userIdField,
+    actionId: textField(64, 1),
+    excludeWarmUpGroups: { type: 'boolean' },
+    orderByDayTime: { type: 'string', enum: ['asc', 'desc'] },
+    startDate: dateField,
+    endDate: dateField,
+  },
+} as const;
+export type ActionSetsQuery = Validated<typeof actionSetsQuery>;

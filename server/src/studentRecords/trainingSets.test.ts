@@ -47,3 +47,65 @@ it.each([
   const answer = await coach.get(PATH, { userId: student.userId, ...query });
   expect(answer.body).toMatchObject({ success: false, message });
 });
+
+describe('a student’s finished sets of one exercise', () => {
+  const SETS = '/teacherStudents/getUserActionGroupPageList';
+  const set = (id: string, fields: Record<string, unknown>) => ({
+    id,
+    actionId: 'sd',
+    izFinished: true,
+    groupType: '2',
+    ...fields,
+  });
+
+  beforeEach(async () => {
+    await uploadTrainings(student, [
+      {
+        trId: 'st1',
+        dayTime: '2025-04-01 08:00:00',
+        trainTitle: '腿一',
+        sets: [
+          set('a', { groupType: '1' }),
+          set('b', {}),
+          set('c', { izFinished: false }),
+          set('d', { actionId: 'wt' }),
+        ],
+      },
+      {
+        trId: 'st2',
+        dayTime: '2025-04-05 08:00:00',
+        trainTitle: '腿二',
+        sets: [set('e', {}), set('f', {})],
+      },
+    ]);
+  });
+
+  const idsOf = async (query: Record<string, unknown>) =>
+    resultOf<{ records: { id: string; trainTitle: string }[] }>(
+      await coach.get(SETS, { userId: student.userId, actionId: 'sd', ...query }),
+    ).records.map((row) => `${row.trainTitle}:${row.id}`);
+
+  it.each([
+    [
+      'newest training first, sets in stored order',
+      { orderByDayTime: 'desc' },
+      ['腿二:e', '腿二:f', '腿一:a', '腿一:b'],
+    ],
+    [
+      'oldest first without warm-ups',
+      { orderByDayTime: 'asc', excludeWarmUpGroups: true },
+      ['腿一:b', '腿二:e', '腿二:f'],
+    ],
+    ['within dates', { startDate: '2025-04-02', endDate: '2025-04-30' }, ['腿二:e', '腿二:f']],
+  ])('gives a bound coach %s', async (_, query, expected) => {
+    await bindCoach(coach, student);
+    expect(await idsOf(query)).toEqual(expected);
+  });
+
+  it('refuses a coach of another student', async () => {
+    const other = person(server());
+    await bindCoach(coach, other);
+    const answer = await coach.get(SETS, { userId: student.userId, actionId: 'sd' });
+    expect(answer.body).toMatchObject({ success: false, message: '只能查看已绑定学员的数据' });
+  });
+});

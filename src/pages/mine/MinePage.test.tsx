@@ -34,6 +34,8 @@ async function showTab(record: UserLoginInfo) {
         <Stack.Screen name="MinePage" component={MinePage} />
         <Stack.Screen name="BodyDataPage" component={Recorder} />
         <Stack.Screen name="Login" component={Recorder} />
+        <Stack.Screen name="MyStudents" component={Recorder} />
+        <Stack.Screen name="MyTeachers" component={Recorder} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -57,6 +59,15 @@ it('refuses a guest the profile and the coaching lists, and shows the guest bann
   ]);
   fireEvent.press(screen.getByText(/^游客登录将不会记录任何数据/));
   await waitFor(() => expect(opened.map((page) => page.name)).toEqual(['Login']));
+});
+
+it.each([
+  ['我的学员', 'MyStudents'],
+  ['我的教练', 'MyTeachers'],
+])('opens %s for a signed-in user', async (row, route) => {
+  await showTab({ userId: 4, userIdentity: 1, nickname: '教练', serialId: 'coach1' });
+  fireEvent.press(screen.getByText(row));
+  await waitFor(() => expect(opened.map((page) => page.name)).toEqual([route]));
 });
 
 it('shows and copies the serial number of a record without a public id', async () => {

@@ -82,9 +82,11 @@ export function MinePage({ navigation }: { navigation: MineNavigation }) {
 
   const guest = isGuest(record);
   const iconColor = myColors.textPrimary;
-  // The profile and the coaching lists are not built yet: their rows refuse guests only.
+  // The profile is not built yet: its row refuses guests only.
   const editProfile = () => allowedForUser(record, MSG_GUEST_NO_PROFILE);
-  const openCoaching = () => allowedForUser(record, MSG_GUEST_LOGIN_FIRST);
+  const openCoaching = (route: 'MyStudents' | 'MyTeachers') => {
+    if (allowedForUser(record, MSG_GUEST_LOGIN_FIRST)) navigation.navigate(route);
+  };
 
   return (
     <PageFrame>
@@ -165,12 +167,12 @@ export function MinePage({ navigation }: { navigation: MineNavigation }) {
           <MyCardPress
             name="我的学员"
             leftIcon={<IconPeopleOutline size={ICON_SIZE} color={iconColor} />}
-            onPress={openCoaching}
+            onPress={() => openCoaching('MyStudents')}
           />
           <MyCardPress
             name="我的教练"
             leftIcon={<IconTshirtCrew size={ICON_SIZE} color={iconColor} />}
-            onPress={openCoaching}
+            onPress={() => openCoaching('MyTeachers')}
           />
         </MyCardBox>
 

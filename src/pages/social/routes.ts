@@ -1,12 +1,13 @@
 // The social pages' routes: the message centre, a conversation, the system
-// messages, finding users, the friends centre, a friend's training and a
-// student's private classes.
+// messages, finding users, the friends centre, a friend's training, and the
+// coaching lists with a student's month, day and private classes.
 
 import { lazyPage } from '../../components/loading/lazyPage';
 import type { SearchSource } from '../../core/http/fetchLayer/accountFetch';
 import type { Id } from '../../core/http/fetchLayer/coachingFetch';
 import type { UnreadAllMessageCount } from '../../core/global/globalFields';
 import type { ChatDialogListRow } from '../../db/dao/chatDao';
+import type { TchStuRelation } from './coaching/relations/tchStuRelation';
 import type { FriendInfo } from './friends/friendCircle';
 import type { AreaRoutes } from '../common/pageRoutes';
 
@@ -49,6 +50,10 @@ export type SocialParamList = {
   TrainingRecordDetail: TrainingRecordDetailParams;
   PrivateClassPage: PrivateClassParams;
   PrivateClassNumberList: PrivateClassParams;
+  MyStudents: undefined;
+  MyTeachers: undefined;
+  StudentMonthCalendar: { studentData: TchStuRelation };
+  StudentRecord: { studentData: TchStuRelation };
 };
 
 const ChatMessagePage = lazyPage(() =>
@@ -94,6 +99,21 @@ const privateClassLink = {
   stringify: { studentData: (student: object) => JSON.stringify(student) },
 };
 
+const MyStudents = lazyPage(() =>
+  import('./coaching/students/MyStudents').then((module) => module.MyStudents),
+);
+const MyTeachers = lazyPage(() =>
+  import('./coaching/teachers/MyTeachers').then((module) => module.MyTeachers),
+);
+const StudentMonthCalendar = lazyPage(() =>
+  import('./coaching/monthOverview/StudentMonthCalendar').then(
+    (module) => module.StudentMonthCalendar,
+  ),
+);
+const StudentRecord = lazyPage(() =>
+  import('./coaching/studentDay/StudentRecord').then((module) => module.StudentRecord),
+);
+
 export const socialRoutes: AreaRoutes<keyof SocialParamList> = {
   pages: [
     { name: 'ChatMessagePage', component: ChatMessagePage, link: 'ChatMessagePage' },
@@ -122,6 +142,10 @@ export const socialRoutes: AreaRoutes<keyof SocialParamList> = {
       component: PrivateClassNumberList,
       link: { path: 'PrivateClassNumberList', ...privateClassLink },
     },
+    { name: 'MyStudents', component: MyStudents, link: 'MyStudents' },
+    { name: 'MyTeachers', component: MyTeachers, link: 'MyTeachers' },
+    { name: 'StudentMonthCalendar', component: StudentMonthCalendar },
+    { name: 'StudentRecord', component: StudentRecord },
   ],
   modals: [],
 };

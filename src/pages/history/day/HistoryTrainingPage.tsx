@@ -18,13 +18,12 @@ import {
 } from '../../../core/constants/sharedConstants';
 import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
-import { visitorRestrictions } from '../../../core/login/currentUser';
+import { getUserLoginInfo, visitorRestrictions } from '../../../core/login/currentUser';
 import type { PageProps } from '../../common/pageRoutes';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { TrainingEntryData } from '../../common/trainingPageParams';
 import { DELETE_TRAINING_CONFIRM, MSG_DELETE_FAILED } from '../../common/TrainingRecordMenu';
@@ -40,23 +39,35 @@ import {
 import { flattenData } from './historyTrainingList';
 import { copyTrainingToDay, deleteTraining } from './historyTrainingWrites';
 import { ADD_LISTENER_2_STUDENT_RECORD } from './studentRecordEvent';
+import { TrainingCommentDialog } from './TrainingCommentDialog';
+import {
+  commentRefusal,
+  MSG_COMMENT_FAILED,
+  MSG_COMMENT_SENT,
+  sendTrainingComment,
+  type CommentableTraining,
+} from './trainingComment';
 
 export const MSG_COPY_FAILED = '复制失败，请重试';
 const COPY_DAYS_AHEAD = 180;
+const COMMENT_LOADING_MS = 1000;
 
 type Props = PageProps<'HistoryTrainingPage'>;
 
 export function HistoryTrainingPage({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const { day, simpleView, readOnly, identity, trainingItemIndex = 0 } = params;
+  const { day, simpleView, readOnly, identity, studentId, trainingItemIndex = 0 } = params;
   const myColors = useKitColors();
   const { width, height } = useWindowDimensions();
   const { hasTrainingPlan } = useTrainingFlag();
   const scrollRef = useRef<ScrollView>(null);
-  const [trainingList, setTrainingList] = useState<TrainingHistoryRow[]>([]);
+  const [trainingList, setTrainingList] = useState<CommentableTraining[]>([]);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [copyDay, setCopyDay] = useState(() => getCurrentDay());
+  const [commentOpen, setCommentOpen] = useState(false);
+  const [commentText, setCommentText] = useState('');
+  const [commentSending, setCommentSending] = useState(false);
   const shownList = useMemo(() => flattenData(trainingList), [trainingList]);
   const listRef = useRef(trainingList);
   useEffect(() => {
@@ -87,7 +98,7 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
     [navigation],
   );
 
-  const current = (): TrainingHistoryRow | undefined => trainingList[currentIndex];
+  const current = (): CommentableTraining | undefined => trainingList[currentIndex];
 
   const openTraining = (optManner: string, purpose: string, trainingPlan: TrainingEntryData) => {
     if (!visitorRestrictions() || hasTrainingPlan()) return;
@@ -161,6 +172,41 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
     goTo(0);
   };
 
+  const showComment = () => {
+    setCommentText(current()?.coachComment ?? '');
+    setCommentOpen(true);
+  };
+
+  const saveComment = async () => {
+    const training = current();
+    if (!training || studentId === undefined) return;
+    const refusal = commentRefusal(training, commentText);
+    if (refusal) {
+      toastShort(refusal);
+      return;
+    }
+    setCommentSending(true);
+    const text = commentText;
+    let sent = false;
+    try {
+      sent = await sendTrainingComment(studentId, training, text);
+    } catch (error) {
+      showConsoleLogError('comment not sent', error);
+    }
+    if (!sent) {
+      toastShortError(MSG_COMMENT_FAILED);
+      setCommentSending(false);
+      return;
+    }
+    toastShort(MSG_COMMENT_SENT);
+    setCommentOpen(false);
+    const coachName = getUserLoginInfo().nickname ?? '';
+    setTrainingList((list) =>
+      list.map((row) => (row === training ? { ...row, coachComment: text, coachName } : row)),
+    );
+    setTimeout(() => setCommentSending(false), COMMENT_LOADING_MS);
+  };
+
   const isTeacher = identity === FIND_FRIEND_TYPE.teacher;
   const hasList = shownList.length > 0;
   const ownActions = !isTeacher && hasList && !readOnly;
@@ -189,6 +235,7 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
           currentIndex={currentIndex}
           setCurrentIndex={setCurrentIndex}
           identity={identity}
+          onShowCommentModal={showComment}
         />
       ) : null}
       {!hasList && day ? (
@@ -213,6 +260,16 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
           onRepeat={repeat}
           onAdd={add}
           onDelete={() => void remove()}
+        />
+      ) : null}
+      {isTeacher ? (
+        <TrainingCommentDialog
+          open={commentOpen}
+          close={() => setCommentOpen(false)}
+          text={commentText}
+          setText={setCommentText}
+          sending={commentSending}
+          onSave={() => void saveComment()}
         />
       ) : null}
       <DownButton onPress={() => navigation.goBack()} />

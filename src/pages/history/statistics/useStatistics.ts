@@ -2,7 +2,6 @@
 import { useEffect, useState } from 'react';
 
 import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
-import { fetchStudentRMWeightFat } from '../../../core/http/fetchLayer/coachingFetch';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import type { PeriodType } from '../../../core/utils/periodDate';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
@@ -11,10 +10,9 @@ import type { ChosenBodyPart } from './BodyPartCategoryPicker';
 import { isFuturePeriod, periodRange } from '../../common/period/period';
 import { queryPeriodFrequencies, queryTimeSeries, queryVolumeSeries } from './statisticsQueries';
 import type { TimeSeries, VolumeSeries } from './statisticsSeries';
+import { readStrengthTrend } from './strengthTrend';
 import type { ReferenceLift } from './SwitchActionName';
 import { mergeRMWeightFatData, type RMWeightFatSeries } from '../../common/trendSeries';
-
-type TrendAnswer = Parameters<typeof mergeRMWeightFatData>;
 
 export interface StatisticsState {
   muscles: MuscleFrequency[];
@@ -70,26 +68,14 @@ export function useStatistics(
         if (isFuturePeriod(periodDate)) return emptyTrend;
         const range = periodRange(periodDate);
         setTrendLoading(true);
-        const userId = getUserLoginInfo().userId ?? '';
-        const answer = await fetchStudentRMWeightFat(userId, {
-          startDate: range.start,
-          endDate: range.end,
-          actionId: lift.actionId,
-        });
-        setTrendLoading(false);
-        if (!answer?.success) return undefined;
-        const result = (answer.result ?? {}) as {
-          stuPRList?: TrendAnswer[0];
-          stuRMList?: TrendAnswer[1];
-          stuBodyWeightList?: TrendAnswer[2];
-          stuFatRateList?: TrendAnswer[3];
-        };
-        return mergeRMWeightFatData(
-          result.stuPRList,
-          result.stuRMList,
-          result.stuBodyWeightList,
-          result.stuFatRateList,
+        const series = await readStrengthTrend(
+          getUserLoginInfo().userId ?? '',
+          range.start,
+          range.end,
+          lift.actionId,
         );
+        setTrendLoading(false);
+        return series;
       },
       // A failed read keeps the trend shown.
       (series) => series && setTrend(series),

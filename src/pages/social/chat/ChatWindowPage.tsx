@@ -38,7 +38,7 @@ import {
 import { MineAvatar, UserAvatar } from '../../common/avatars/UserAvatar';
 import type { PageProps } from '../../common/pageRoutes';
 import { failStuckSends, markChatRecordsRead } from './chatRead';
-import { createChatService } from './chatSend';
+import { createChatService } from '../../common/chat/chatSend';
 import { QUOTE_BROKEN, quotedTrainingId } from './quotedTraining';
 import { timeSeparators } from './chatTimeLabels';
 import { useChatDownloads } from './useChatDownloads';

@@ -10,7 +10,7 @@ import type { ChatRecordRow } from '../../../core/model/rows';
 import { getCurrentDayTime } from '../../../core/utils/dateUtil';
 import { executeBatchUpdate } from '../../../db/executors';
 import { TABLE } from '../../../db/schema';
-import { isSendPending, markSendFailed } from './chatSend';
+import { isSendPending, markSendFailed } from '../../common/chat/chatSend';
 
 export const READ_CONFIRM_DELAY_MS = 1000;
 

@@ -6,7 +6,7 @@ import { makeFriends, person, type Person } from '../../../../server/src/social/
 import { startTestServer, type RunningServer } from '../../../../server/src/testServer';
 
 const load = () => ({
-  send: require('./chatSend') as typeof import('./chatSend'),
+  send: require('../../common/chat/chatSend') as typeof import('../../common/chat/chatSend'),
   read: require('./chatRead') as typeof import('./chatRead'),
   download: require('./chatDownload') as typeof import('./chatDownload'),
   downloads: require('../chatDownloads') as typeof import('../chatDownloads'),

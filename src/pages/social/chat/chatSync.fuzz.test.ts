@@ -27,7 +27,7 @@ const ACK = '/chatrecord/updatesync';
 const QUIESCE_ROUNDS = 3;
 
 const loadChat = () => ({
-  send: require('./chatSend') as typeof import('./chatSend'),
+  send: require('../../common/chat/chatSend') as typeof import('../../common/chat/chatSend'),
   download: require('./chatDownload') as typeof import('./chatDownload'),
   read: require('./chatRead') as typeof import('./chatRead'),
   fetch:

@@ -4,10 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
-import { KivTextInput } from '../../../components/common/base/KivTextInput';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { IconCloseCircleX, IconSearch } from '../../../components/icons';
 import { NotFoundSvgIcon } from '../../../components/icons/drawn/SvgIcons';
 import { PageLoadingBox } from '../../../components/loading/PageLoading';
 import { APPLY_NAME, APPLY_NAME_ID } from '../../../core/config/appConstants';
@@ -28,15 +26,14 @@ import {
   sendRequest,
   type Lookup,
 } from './findFriend';
+import { SearchTextRow } from './SearchTextRow';
 
-const MAX_TEXT = 20;
 const FOCUS_DELAY_MS = 500;
 
 export function FindFriendRecord({ navigation, route }: PageProps<'FindFriendRecord'>) {
   const colors = useKitColors();
   const { pageTitle, pageType } = route.params;
   const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
   const [found, setFound] = useState<Lookup>(undefined);
   const [busy, setBusy] = useState(false);
   const input = useRef<TextInput>(null);
@@ -82,41 +79,14 @@ export function FindFriendRecord({ navigation, route }: PageProps<'FindFriendRec
 
   return (
     <PageFrame navigation={navigation} head headLeftIcon="left" headTitle={pageTitle}>
-      <View style={styles.searchRow}>
-        <View style={[styles.box, { backgroundColor: colors.bgInputSearch }]}>
-          <IconSearch size={14} color={colors.textTertiary} />
-          <KivTextInput
-            ref={input}
-            testID="find-user-input"
-            style={[styles.input, { color: colors.textPrimary }]}
-            value={text}
-            maxLength={MAX_TEXT}
-            placeholder={`请输入${APPLY_NAME_ID}`}
-            placeholderTextColor={colors.textTertiary}
-            returnKeyType="search"
-            onChangeText={(next) => {
-              setText(next);
-              if (!focused) input.current?.focus();
-            }}
-            onFocus={() => setFocused(true)}
-            onBlur={() => {
-              setFocused(false);
-              lookUp();
-            }}
-            onSubmitEditing={() => input.current?.blur()}
-          />
-          {text !== '' && (
-            <Pressable accessibilityLabel="清除" hitSlop={6} onPress={() => setText('')}>
-              <IconCloseCircleX size={16} color={colors.textFour} />
-            </Pressable>
-          )}
-        </View>
-        {focused && (
-          <Pressable accessibilityRole="button" onPress={() => input.current?.blur()}>
-            <KivText style={{ color: colors.appPrimary }}>搜索</KivText>
-          </Pressable>
-        )}
-      </View>
+      <SearchTextRow
+        input={input}
+        testID="find-user-input"
+        placeholder={`请输入${APPLY_NAME_ID}`}
+        text={text}
+        setText={setText}
+        onSearch={lookUp}
+      />
       {found === NOT_FOUND && (
         <View style={styles.notFound}>
           <NotFoundSvgIcon size={80} />
@@ -183,17 +153,6 @@ function FoundUserCard({
 }
 
 const styles = StyleSheet.create({
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderRadius: 18,
-    paddingHorizontal: 12,
-    height: 36,
-  },
-  input: { flex: 1, height: 36 },
   notFound: { alignItems: 'center', gap: 10, marginTop: 40 },
   card: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 // A friend row's avatar, names and public id, as the friends lists show them.
 
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
@@ -7,16 +8,18 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { APPLY_NAME_ID } from '../../../core/config/appConstants';
 import { UserAvatar } from '../../common/avatars/UserAvatar';
 
-/** Avatar, remark or nickname, and public id of a friend row. */
+/** Avatar (the small picture unless `avatar` is given), remark or nickname, and public id of a row. */
 export function FriendIdentity({
   friend,
+  avatar,
 }: {
   friend: { avatarPath?: string; friendRemark?: string; nickname?: string; serialId?: string };
+  avatar?: ReactNode;
 }) {
   const colors = useKitColors();
   return (
     <>
-      <UserAvatar path={friend.avatarPath} size={40} />
+      {avatar ?? <UserAvatar path={friend.avatarPath} size={40} />}
       <View style={styles.who}>
         {friend.friendRemark ? (
           <>

@@ -1,0 +1,43 @@
+// A coach's comment on a student's training, kept by the training's server id.
+
+import { applySchema, type ServerDatabase } from '../database';
+import { nowText } from '../dateTime';
+
+const commentSchema: readonly string[] = [
+  `CREATE TABLE training_comments (
+     training_rid INTEGER PRIMARY KEY,
+     coach_id INTEGER NOT NULL REFERENCES users (user_id),
+     coach_comment TEXT NOT NULL,
+     coach_name TEXT NOT NULL,
+     update_time TEXT NOT NULL
+   );`,
+];
+
+interface CommentRow {
+  coach_comment: string;
+  coach_name: string;
+}
+
+export function makeTrainingCommentStore(db: ServerDatabase) {
+  applySchema(db, 'trainingComments', commentSchema);
+  const upsert = db.prepare(
+    `INSERT INTO training_comments (training_rid, coach_id, coach_comment, coach_name, update_time)
+     VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (training_rid) DO UPDATE SET coach_id = excluded.coach_id,
+       coach_comment = excluded.coach_comment, coach_name = excluded.coach_name,
+       update_time = excluded.update_time`,
+  );
+  const one = db.prepare<[number], CommentRow>(
+    'SELECT coach_comment, coach_name FROM training_comments WHERE training_rid = ?',
+  );
+  return {
+    save(trainingRid: number, coachId: number, comment: string, coachName: string): void {
+      upsert.run(trainingRid, coachId, comment, coachName, nowText());
+    },
+    /** The comment fields of a training; none without a comment. */
+    of(trainingRid: number): { coachComment: string; coachName: string } | undefined {
+      const row = one.get(trainingRid);
+      return row && { coachComment: row.coach_comment, coachName: row.coach_name };
+    },
+  };
+}
