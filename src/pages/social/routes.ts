@@ -30,6 +30,17 @@ export interface TrainingRecordDetailParams {
   friendInfo: FriendInfo;
 }
 
+/** The student whose plan a coach arranges, as the students list holds the relation. */
+export interface ArrangeStudentPlanParams {
+  studentData: {
+    id: number | string;
+    studentRemark?: string;
+    nickname?: string;
+    avatarPath?: string;
+    sex?: number | string;
+  };
+}
+
 export type SocialParamList = {
   ChatMessagePage: ChatMessagePageParams | undefined;
   ChatWindowPage: ChatWindowPageParams;
@@ -39,6 +50,7 @@ export type SocialParamList = {
   FriendInfo: undefined;
   NewFriendsPage: undefined;
   TrainingRecordDetail: TrainingRecordDetailParams;
+  ArrangeStudentPlan: ArrangeStudentPlanParams;
 };
 
 const ChatMessagePage = lazyPage(() =>
@@ -66,6 +78,10 @@ const TrainingRecordDetail = lazyPage(() =>
   import('./friends/TrainingRecordDetail').then((module) => module.TrainingRecordDetail),
 );
 
+const ArrangeStudentPlan = lazyPage(() =>
+  import('./coaching/arrange/ArrangeStudentPlan').then((module) => module.ArrangeStudentPlan),
+);
+
 export const socialRoutes: AreaRoutes<keyof SocialParamList> = {
   pages: [
     { name: 'ChatMessagePage', component: ChatMessagePage, link: 'ChatMessagePage' },
@@ -84,6 +100,15 @@ export const socialRoutes: AreaRoutes<keyof SocialParamList> = {
     { name: 'NewFriendsPage', component: NewFriendsPage, link: 'NewFriendsPage' },
     { name: 'FriendInfo', component: FriendInfoPage, link: 'FriendInfo' },
     { name: 'TrainingRecordDetail', component: TrainingRecordDetail },
+    {
+      name: 'ArrangeStudentPlan',
+      component: ArrangeStudentPlan,
+      link: {
+        path: 'ArrangeStudentPlan',
+        parse: { studentData: (text: string) => JSON.parse(text) as object },
+        stringify: { studentData: (data: object) => JSON.stringify(data) },
+      },
+    },
   ],
   modals: [],
 };
