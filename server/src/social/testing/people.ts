@@ -56,6 +56,11 @@ export function person(server: RunningServer): Person {
   return clientOf(server, userId, token);
 }
 
+/** A user made elsewhere (e.g. by a browser test), with a fresh login. */
+export function personOf(server: RunningServer, userId: number): Person {
+  return clientOf(server, userId, issueToken(server.app.db, userId));
+}
+
 /** Another login of the same user, as on a second device. */
 export function anotherDevice(server: RunningServer, user: Person): Person {
   return clientOf(server, user.userId, issueToken(server.app.db, user.userId));
