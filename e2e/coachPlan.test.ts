@@ -74,10 +74,19 @@ test('a coach arranges two weeks for a student, who trains the Monday item; edit
   await coachPage.getByText('完成', { exact: true }).click();
   await itemCard(coachPage).waitFor({ timeout: 15000 });
 
+  // Leaving with the changes unsaved asks first.
+  await coachPage.getByTestId('kiv-head-left').click();
+  await coachPage.getByText('计划的修改还未保存，确定离开吗？', { exact: true }).waitFor();
+  await coachPage.getByRole('button', { name: '取消', exact: true }).click();
+  await coachPage.getByText('计划的修改还未保存，确定离开吗？', { exact: true }).waitFor({
+    state: 'detached',
+  });
+  assert.equal(await itemCard(coachPage).count(), 1);
+
   // A rest day stays a rest day; the plan runs twice.
   const rest = [0, 1, 2, 3, 4, 5, 6].find((i) => i !== monday && i !== thursday) as number;
   await coachPage.getByTestId(`cycle-day-${rest + 1}`).click();
-  await coachPage.getByTestId('arrange-rest-day').waitFor();
+  await coachPage.getByTestId('cycle-rest-day').waitFor();
   await coachPage.getByText('循环1次', { exact: true }).click();
   await coachPage.getByText('2次', { exact: true }).click();
   await coachPage.getByText('确定', { exact: true }).click();

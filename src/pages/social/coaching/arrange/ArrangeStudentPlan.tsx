@@ -3,7 +3,7 @@
 // pages that change the plan until it is saved.
 
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivButtonLoading } from '../../../../components/common/base/KivButton';
 import { KivText } from '../../../../components/common/base/KivText';
@@ -33,6 +33,7 @@ import {
 import { toastShort } from '../../../../core/utils/toastUtil';
 import type { PageProps } from '../../../common/pageRoutes';
 import { CycleNumPicker } from '../../../history/statistics/CycleNumPicker';
+import { CycleDayPanel } from '../../../plans/cycle/CycleDayPanel';
 import { CycleDayStrip } from '../../../plans/cycle/CycleDayStrip';
 import {
   cyclePlanOption,
@@ -226,87 +227,64 @@ export function ArrangeStudentPlan({ navigation, route }: PageProps<'ArrangeStud
         />
       )}
       {selectedDay !== undefined && (
-        <View style={[styles.panel, { backgroundColor: myColors.bgSecondary }]}>
-          <View style={styles.panelHead}>
-            <KivText
-              testID="arrange-selected-day"
-              style={[styles.dayLabel, { color: myColors.textPrimary }]}
-            >
-              {label}
-            </KivText>
-            {!expired && !loopDay && (
+        <CycleDayPanel
+          label={label}
+          onAdjust={expired || loopDay ? undefined : () => setSheet(dayMenu(selectedDay, label))}
+          rest={selectedDay.planList.length === 0}
+        >
+          {selectedDay.planList.map((item) => (
+            <ArrangePlanItemCard
+              key={item.uniqueId}
+              item={item}
+              onOpen={() =>
+                loopDay ? toastShort(MSG_LOOP_DAY_LOCKED) : openEditor(selectedDay, item)
+              }
+              onMenu={
+                item.finished === true || loopDay
+                  ? undefined
+                  : () => {
+                      setChosen(item);
+                      setSheet(planMenu(label, item.trainTitle));
+                    }
+              }
+              onFinished={() =>
+                navigation.navigate('TrainingRecordDetail', {
+                  trId: item.histrId ?? '',
+                  friendInfo: {
+                    id: studentId,
+                    nickname: studentData.nickname,
+                    friendRemark: studentData.studentRemark,
+                    avatarPath: studentData.avatarPath,
+                    sex: studentData.sex,
+                  },
+                })
+              }
+            />
+          ))}
+          {!loopDay && (
+            <View style={styles.addRow}>
               <Pressable
-                testID="arrange-day-menu"
-                onPress={() => setSheet(dayMenu(selectedDay, label))}
+                testID="arrange-select-template"
+                onPress={() =>
+                  navigation.navigate('SelectPlan', {
+                    pagePurpose: PLAN_PURPOSE.arrangePlan,
+                    whichDay: String(selectedDay.whichDay),
+                  })
+                }
+                style={[styles.addBox, { borderColor: myColors.border300 }]}
               >
-                <KivText style={{ color: myColors.appPrimary500 }}>训练日调整</KivText>
+                <KivText style={{ color: myColors.textSecondary }}>选择训练模版</KivText>
               </Pressable>
-            )}
-          </View>
-          <ScrollView>
-            {selectedDay.planList.length === 0 ? (
-              <View
-                testID="arrange-rest-day"
-                style={[styles.rest, { borderColor: myColors.border300 }]}
+              <Pressable
+                testID="arrange-new-template"
+                onPress={() => openEditor(selectedDay)}
+                style={[styles.addBox, { borderColor: myColors.border300 }]}
               >
-                <KivText style={{ color: myColors.textTertiary }}>休息日</KivText>
-              </View>
-            ) : (
-              selectedDay.planList.map((item) => (
-                <ArrangePlanItemCard
-                  key={item.uniqueId}
-                  item={item}
-                  onOpen={() =>
-                    loopDay ? toastShort(MSG_LOOP_DAY_LOCKED) : openEditor(selectedDay, item)
-                  }
-                  onMenu={
-                    item.finished === true || loopDay
-                      ? undefined
-                      : () => {
-                          setChosen(item);
-                          setSheet(planMenu(label, item.trainTitle));
-                        }
-                  }
-                  onFinished={() =>
-                    navigation.navigate('TrainingRecordDetail', {
-                      trId: item.histrId ?? '',
-                      friendInfo: {
-                        id: studentId,
-                        nickname: studentData.nickname,
-                        friendRemark: studentData.studentRemark,
-                        avatarPath: studentData.avatarPath,
-                        sex: studentData.sex,
-                      },
-                    })
-                  }
-                />
-              ))
-            )}
-            {!loopDay && (
-              <View style={styles.addRow}>
-                <Pressable
-                  testID="arrange-select-template"
-                  onPress={() =>
-                    navigation.navigate('SelectPlan', {
-                      pagePurpose: PLAN_PURPOSE.arrangePlan,
-                      whichDay: String(selectedDay.whichDay),
-                    })
-                  }
-                  style={[styles.addBox, { borderColor: myColors.border300 }]}
-                >
-                  <KivText style={{ color: myColors.textSecondary }}>选择训练模版</KivText>
-                </Pressable>
-                <Pressable
-                  testID="arrange-new-template"
-                  onPress={() => openEditor(selectedDay)}
-                  style={[styles.addBox, { borderColor: myColors.border300 }]}
-                >
-                  <KivText style={{ color: myColors.textSecondary }}>新建训练模版</KivText>
-                </Pressable>
-              </View>
-            )}
-          </ScrollView>
-        </View>
+                <KivText style={{ color: myColors.textSecondary }}>新建训练模版</KivText>
+              </Pressable>
+            </View>
+          )}
+        </CycleDayPanel>
       )}
       <OptionActionSheet
         isOpen={sheet !== undefined}
@@ -360,17 +338,6 @@ const styles = StyleSheet.create({
   },
   summary: { borderRadius: 15, paddingHorizontal: 12, paddingVertical: 4 },
   cycles: { position: 'absolute', right: 0 },
-  panel: { flex: 1, marginTop: 10, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 15 },
-  panelHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  dayLabel: { fontSize: 16, fontWeight: 'bold' },
-  rest: {
-    height: 80,
-    borderWidth: 1,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 10,
-  },
   addRow: { flexDirection: 'row', gap: 10 },
   addBox: {
     flex: 1,
