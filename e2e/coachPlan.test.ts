@@ -93,6 +93,15 @@ test('a coach arranges two weeks for a student, who trains the Monday item; edit
   await coachPage.getByText('循环2次', { exact: true }).waitFor();
   assert.equal(await coachPage.locator('[data-testid^="cycle-loop-day-"]').count(), 7);
 
+  // A day of the second week shows Monday's item but cannot be changed.
+  await coachPage.getByTestId(`cycle-loop-day-${monday + 7}`).click();
+  await itemCard(coachPage).waitFor();
+  for (const control of ['cycle-day-menu', 'arrange-plan-item-menu', 'arrange-new-template']) {
+    assert.equal(await coachPage.getByTestId(control).count(), 0, control);
+  }
+  await itemCard(coachPage).getByTestId('arrange-plan-item-open').click();
+  await coachPage.getByText('循环周期内的计划不可编辑', { exact: true }).waitFor();
+
   // Start is refused until saved; then saved and started.
   await coachPage.getByTestId('arrange-plan-summary').click();
   await coachPage.getByText('启动计划', { exact: true }).click();
