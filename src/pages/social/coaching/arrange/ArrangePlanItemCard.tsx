@@ -25,6 +25,13 @@ export interface ArrangePlanItemCardProps {
   onFinished: () => void;
 }
 
+/** "已完成 • 容量：…kg", then the hours and minutes when there are any. */
+function finishedText(item: ArrangedItem): string {
+  const duration = hhmmssFormat(item.totalTime, 2);
+  const done = `已完成${dotSymbol} 容量：${Number(item.capacity ?? 0)}kg`;
+  return duration === '' ? done : `${done}${dotSymbol} ${duration}`;
+}
+
 export function ArrangePlanItemCard({
   item,
   onOpen,
@@ -68,7 +75,7 @@ export function ArrangePlanItemCard({
         >
           <IconCheckCircle size={14} color={myColors.appPrimary500} />
           <KivText style={[styles.barText, { color: myColors.appPrimary500 }]}>
-            {`已完成${dotSymbol} 容量：${Number(item.capacity ?? 0)}kg${dotSymbol} ${hhmmssFormat(item.totalTime, 2)}`}
+            {finishedText(item)}
           </KivText>
           <IconAngleRight size={14} color={myColors.textTertiary} />
         </Pressable>
