@@ -27,7 +27,7 @@ const AREA_IMPORTS = {
   actions: ['history'],
   plans: ['actions', 'history'],
   diet: [],
-  social: ['diet', 'history'],
+  social: ['diet', 'history', 'plans'],
   mine: [],
   training: ['actions', 'diet', 'history', 'mine', 'plans', 'social'],
   login: [],

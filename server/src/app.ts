@@ -36,6 +36,7 @@ import { messagesRoutes } from './messages/routes';
 import { officialCoursesRoutes } from './officialCourses/routes';
 import { reportRoutes } from './report/routes';
 import { studentClassRoutes } from './studentClasses/routes';
+import { coachPlanRoutes } from './coachPlans/routes';
 import { studentRecordRoutes } from './studentRecords/routes';
 import { fitnessSyncRoutes } from './sync/routes';
 import { userFoodRoutes } from './userFoods/routes';
@@ -177,6 +178,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         tchStuRelationRoutes,
         studentRecordRoutes,
         studentClassRoutes,
+        coachPlanRoutes,
         userFriendsRoutes,
         messagesRoutes,
         chatRecordsRoutes,

@@ -113,7 +113,8 @@ export async function userFriendsRoutes(app: FastifyInstance) {
     async (request, reply) => {
       const owner = request.query.userId;
       const me = callerOf(request);
-      if (owner !== me && !social.areFriends(me, owner)) {
+      // A coach in force reads a student's training as a friend does.
+      if (owner !== me && !social.areFriends(me, owner) && !social.isBound(me, owner)) {
         return refuse(reply, '只能查看好友的训练');
       }
       const training = trainings.byTrId(owner, request.query.hid);

@@ -266,6 +266,12 @@ export const wechat = {
   universalLink: settings.wechatUniversalLink,
 } as const;
 
+/** Kinds of an entry of the home tab's day list (`planType`). */
+export const PLAN_TYPE = {
+  /** A finished training that fulfils a plan a coach arranged. */
+  tchArrangePlan: 'tchArrangePlan',
+} as const;
+
 /**
  * Emitted with the plans to put on a day of a student's cycle plan:
  * {planArr, whichDay} or, for an edited template, {trainingTemplate, whichDay}.

@@ -7,6 +7,8 @@ import {
   buildCalendarMarks,
   getTrainingByDay,
   isHistoryEntry,
+  isCoachPlanEntry,
+  type DayEntry,
   type DayListEntry,
   type TrainingDaySources,
 } from './trainingDayList';
@@ -51,13 +53,15 @@ const sources: TrainingDaySources = {
   ],
 };
 
-const summary = (list: DayListEntry[]) =>
-  list.map((entry) => [
-    isHistoryEntry(entry) ? entry.trId : entry.id,
-    entry.actionNumber,
-    entry.groups,
-    entry.trainingProgress,
-  ]);
+const summary = (list: DayEntry[]) =>
+  list
+    .filter((entry): entry is DayListEntry => !isCoachPlanEntry(entry))
+    .map((entry) => [
+      isHistoryEntry(entry) ? entry.trId : entry.id,
+      entry.actionNumber,
+      entry.groups,
+      entry.trainingProgress,
+    ]);
 
 describe('getTrainingByDay', () => {
   it('today: trainings by start, then the due templates no training was made from', () => {
@@ -118,5 +122,46 @@ describe('buildCalendarMarks', () => {
       PRIMARY,
     );
     expect(after.map((mark) => mark.date)).toEqual([day(-30)]);
+  });
+});
+
+describe('plans a coach arranged', () => {
+  const plan = (cpcUniqueId: string) => ({
+    cpcUniqueId,
+    trainTitle: `T-${cpcUniqueId}`,
+    actionDesc: [{ actionName: '深蹲', actionGroups: 3 }],
+  });
+  const coached: TrainingDaySources = {
+    ...sources,
+    tchArrangePlanList: [
+      { date: day(-1), key: 'tch0', planList: [plan('c-past')] },
+      { date: day(0), key: 'tch1', planList: [plan('p-daily'), plan('c-today')] },
+    ],
+  };
+
+  it('appends a dot per arranged day, grey before today, and gives the day marks their plans', () => {
+    const marks = buildCalendarMarks(coached, PRIMARY);
+    expect(
+      marks.slice(-2).map((mark) => [mark.date, mark.dots[0].key, mark.dots[0].color]),
+    ).toEqual([
+      [day(-1), 'tch0', 'gray'],
+      [day(0), 'tch1', PRIMARY],
+    ]);
+    expect(marks.find((mark) => mark.date === day(0))?.planList).toHaveLength(2);
+  });
+
+  it('marks the training that fulfils an arranged plan and lists the others', () => {
+    const list = getTrainingByDay(day(0), {
+      ...coached,
+      weekFullHisData: [history('tr-c', `${day(0)} 07:00:00`, { id: 'c-today' })],
+      arrangePlanData: [],
+    });
+    expect(
+      list.map((entry) =>
+        isCoachPlanEntry(entry)
+          ? entry.cpcUniqueId
+          : isHistoryEntry(entry) && [entry.trId, entry.planType],
+      ),
+    ).toEqual([['tr-c', 'tchArrangePlan'], 'p-daily']);
   });
 });

@@ -4,11 +4,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { weekPeriodDay } from '../../core/config/appConstants';
-import { TRAINING_TYPE_PLAN_10 } from '../../core/constants/sharedConstants';
+import { PLAN_TYPE, TRAINING_TYPE_PLAN_10 } from '../../core/constants/sharedConstants';
 import { trainingDataSplit } from '../../core/utils/trainingUtil';
 import type { CustomPlanRow } from '../../db/dao/customPlanDao';
 import type { TrainingHistoryRow } from '../../core/model/rows';
 import type { ActionItem } from '../../core/model/trainData';
+import { getCoachPlansByDate, type CoachMark, type CoachPlan } from './coachMarks';
 import { readDay } from './repeatRule';
 import { getScheduledPlansByDate, type ArrangePlanRow } from './trainingSchedule';
 
@@ -24,12 +25,16 @@ export interface CalendarDot {
 export interface CalendarMark {
   date: string;
   dots: CalendarDot[];
+  /** The plans a coach arranged on the day. */
+  planList?: CoachPlan[];
 }
 
 export type HistoryEntry = TrainingHistoryRow & {
   actionNumber: number;
   groups: number;
   trainingProgress: string | number;
+  /** Set when the training fulfils a plan a coach arranged. */
+  planType?: typeof PLAN_TYPE.tchArrangePlan;
 };
 
 export type TemplateEntry = CustomPlanRow & {
@@ -40,6 +45,9 @@ export type TemplateEntry = CustomPlanRow & {
 
 export type DayListEntry = HistoryEntry | TemplateEntry;
 
+/** An entry of a day's list: a training, a scheduled template or a coach's plan. */
+export type DayEntry = DayListEntry | CoachPlan;
+
 type PlanTreeRow = CustomPlanRow & { planList?: CustomPlanRow[] };
 
 /** What the marks and the day list are built from. */
@@ -48,15 +56,22 @@ export interface TrainingDaySources {
   arrangePlanData: readonly ArrangePlanRow[];
   /** The home-level rows of the plan tree with their members. */
   planTree: readonly PlanTreeRow[];
+  /** The days a coach arranged plans on. */
+  tchArrangePlanList?: readonly CoachMark[];
   today?: Dayjs;
 }
 
-export function isHistoryEntry(entry: DayListEntry): entry is HistoryEntry {
+export function isHistoryEntry(entry: DayEntry): entry is HistoryEntry {
   return Boolean((entry as HistoryEntry).trId);
 }
 
+/** A plan a coach arranged that no training has fulfilled yet. */
+export function isCoachPlanEntry(entry: DayEntry): entry is CoachPlan {
+  return 'cpcUniqueId' in entry;
+}
+
 /** A recorded training whose save finished it. */
-export function isFinishedEntry(entry: DayListEntry): entry is HistoryEntry {
+export function isFinishedEntry(entry: DayEntry): entry is HistoryEntry {
   return isHistoryEntry(entry) && Number(entry.finished) === 1;
 }
 
@@ -73,7 +88,12 @@ const onDay = (row: TrainingHistoryRow, day: Dayjs) => readDay(row.dayTime)?.isS
 
 /** A dot for each day with a non-empty training (up to today) and each day a rule falls on (from today). */
 export function buildCalendarMarks(
-  { weekFullHisData, arrangePlanData, today = dayjs() }: TrainingDaySources,
+  {
+    weekFullHisData,
+    arrangePlanData,
+    tchArrangePlanList = [],
+    today = dayjs(),
+  }: TrainingDaySources,
   primaryColor: string,
 ): CalendarMark[] {
   const currentDay = today.startOf('day');
@@ -92,7 +112,34 @@ export function buildCalendarMarks(
       marks.push({ date, dots: [getDot(key, false, primaryColor)] });
     }
   }
-  return marks;
+  const todayText = currentDay.format(DAY);
+  const coachMarks = tchArrangePlanList.map((mark) => ({
+    date: mark.date,
+    dots: [getDot(mark.key, mark.date < todayText, primaryColor)],
+    planList: mark.planList,
+  }));
+  const withCoachPlans = marks.map((mark) => {
+    const coach = coachMarks.find((entry) => entry.date === mark.date);
+    return coach === undefined ? mark : { ...mark, planList: coach.planList };
+  });
+  return [...withCoachPlans, ...coachMarks];
+}
+
+/** A coach's plan fulfilled by a listed training marks it; otherwise the plan is listed. */
+function withCoachPlans(list: DayListEntry[], plans: readonly CoachPlan[]): DayEntry[] {
+  const joined: DayEntry[] = [...list];
+  for (const plan of plans) {
+    const index = joined.findIndex(
+      (entry) => !isCoachPlanEntry(entry) && entry.id === plan.cpcUniqueId,
+    );
+    const entry = joined[index];
+    if (entry !== undefined && isHistoryEntry(entry)) {
+      joined[index] = { ...entry, planType: PLAN_TYPE.tchArrangePlan };
+    } else if (entry === undefined) {
+      joined.push(plan);
+    }
+  }
+  return joined;
 }
 
 function historyEntry(row: TrainingHistoryRow): HistoryEntry {
@@ -139,13 +186,13 @@ function scheduledTemplates(
     .map(templateEntry);
 }
 
-const sortMoment = (entry: DayListEntry, now: number) => {
+const sortMoment = (entry: DayEntry, now: number) => {
   const time = isHistoryEntry(entry) ? dayjs(entry.dayTime).valueOf() : NaN;
   return Number.isNaN(time) ? now : time;
 };
 
 /** The trainings of a day (up to today) and the templates scheduled on it (from today), by start. */
-export function getTrainingByDay(date: string, sources: TrainingDaySources): DayListEntry[] {
+export function getTrainingByDay(date: string, sources: TrainingDaySources): DayEntry[] {
   const today = (sources.today ?? dayjs()).startOf('day');
   const day = dayjs(date).startOf('day');
   let list: DayListEntry[];
@@ -162,8 +209,9 @@ export function getTrainingByDay(date: string, sources: TrainingDaySources): Day
       ? [...histories, ...scheduledTemplates(sources, day, today, trainedIds)]
       : histories;
   }
+  const joined = withCoachPlans(list, getCoachPlansByDate(date, sources.tchArrangePlanList ?? []));
   const now = Date.now();
-  return list
+  return joined
     .map((entry, index) => ({ entry, index, at: sortMoment(entry, now) }))
     .sort((a, b) => a.at - b.at || a.index - b.index)
     .map(({ entry }) => entry);

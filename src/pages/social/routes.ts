@@ -39,6 +39,17 @@ export interface PrivateClassParams {
   editable?: boolean;
 }
 
+/** The student whose plan a coach arranges, as the students list holds the relation. */
+export interface ArrangeStudentPlanParams {
+  studentData: {
+    id: number | string;
+    studentRemark?: string;
+    nickname?: string;
+    avatarPath?: string;
+    sex?: number | string;
+  };
+}
+
 export type SocialParamList = {
   ChatMessagePage: ChatMessagePageParams | undefined;
   ChatWindowPage: ChatWindowPageParams;
@@ -54,6 +65,7 @@ export type SocialParamList = {
   MyTeachers: undefined;
   StudentMonthCalendar: { studentData: TchStuRelation };
   StudentRecord: { studentData: TchStuRelation };
+  ArrangeStudentPlan: ArrangeStudentPlanParams;
 };
 
 const ChatMessagePage = lazyPage(() =>
@@ -113,6 +125,9 @@ const StudentMonthCalendar = lazyPage(() =>
 const StudentRecord = lazyPage(() =>
   import('./coaching/studentDay/StudentRecord').then((module) => module.StudentRecord),
 );
+const ArrangeStudentPlan = lazyPage(() =>
+  import('./coaching/arrange/ArrangeStudentPlan').then((module) => module.ArrangeStudentPlan),
+);
 
 export const socialRoutes: AreaRoutes<keyof SocialParamList> = {
   pages: [
@@ -146,6 +161,15 @@ export const socialRoutes: AreaRoutes<keyof SocialParamList> = {
     { name: 'MyTeachers', component: MyTeachers, link: 'MyTeachers' },
     { name: 'StudentMonthCalendar', component: StudentMonthCalendar },
     { name: 'StudentRecord', component: StudentRecord },
+    {
+      name: 'ArrangeStudentPlan',
+      component: ArrangeStudentPlan,
+      link: {
+        path: 'ArrangeStudentPlan',
+        parse: { studentData: (text: string) => JSON.parse(text) as object },
+        stringify: { studentData: (data: object) => JSON.stringify(data) },
+      },
+    },
   ],
   modals: [],
 };

@@ -137,6 +137,8 @@ export interface TrainingFixture {
   totalTime?: string;
   trainData?: string;
   sets?: Record<string, unknown>[];
+  /** Further fields of the history row, e.g. the template `id` and `finished`. */
+  fields?: Record<string, unknown>;
 }
 
 /** Uploads trainings (and their sets) through the data sync. */
@@ -152,6 +154,7 @@ export async function uploadTrainings(user: Person, trainings: TrainingFixture[]
       totalTime: t.totalTime ?? '00:30:00',
       trainData: t.trainData ?? '[]',
       version: 1,
+      ...t.fields,
     })),
     actionGroupHistoryList: trainings.flatMap((t) =>
       (t.sets ?? []).map((set) => ({ trainingId: t.trId, dayTime: t.dayTime, ...set })),

@@ -220,15 +220,47 @@ export async function fetchStudentArrangePlan(
   }
 }
 
+/** An exercise of an arranged item in short: its name and number of sets. */
+export interface ActionDesc {
+  actionName: string;
+  actionGroups: number;
+}
+
+/** One training of a coach-arranged day; the completion comes from the server. */
+export interface ArrangedItem extends Record<string, unknown> {
+  uniqueId: string;
+  trainTitle: string;
+  trainData?: unknown;
+  actionDesc?: ActionDesc[];
+  finished?: boolean;
+  histrId?: string;
+  capacity?: number | string;
+  totalTime?: string;
+}
+
+/** One day of a coach-arranged plan; no items makes it a rest day. */
+export interface ArrangedDay extends Record<string, unknown> {
+  id?: string;
+  whichDay: number;
+  status?: string;
+  finishedCount?: number;
+  planList: ArrangedItem[];
+}
+
 /** A coach's plan for a student as the arranging page sends it. */
 export interface CyclePlanCustom extends Record<string, unknown> {
   id?: string;
-  dayList: CycleDay[];
+  dayList: ArrangedDay[];
 }
 
 interface LastCycleAnswer extends Record<string, unknown> {
   id?: string;
-  cyclePlanDayList?: (Omit<CycleDay, 'planList'> & { dayPlansJson: string })[];
+  cyclePlanDayList?: ArrangedDayAnswer[];
+}
+
+interface ArrangedDayAnswer extends Record<string, unknown> {
+  whichDay: number;
+  dayPlansJson: string;
 }
 
 interface ArrangedItemAnswer extends Record<string, unknown> {
@@ -293,7 +325,7 @@ export async function fetchQueryLastCycleByStudentId(
   try {
     const dayList = (cyclePlanDayList ?? []).map(({ dayPlansJson, ...day }) => ({
       ...day,
-      planList: JSON.parse(dayPlansJson) as CycleDay['planList'],
+      planList: JSON.parse(dayPlansJson) as ArrangedItem[],
     }));
     return resultOK({ ...plan, dayList });
   } catch (error) {

@@ -7,20 +7,20 @@ import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native'
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import type { CycleDay } from '../../../core/http/fetchLayer/cyclePlanFetch';
+import type { CycleDayShape } from './cycleDayShape';
 
 const ENTRY_WIDTH = 50;
 const SCROLL_DELAY_MS = 500;
 
 export interface CycleDayStripProps {
-  dayList: readonly CycleDay[];
+  dayList: readonly CycleDayShape[];
   selectedIndex: number;
   onSelect: (index: number) => void;
 }
 
 export function CycleDayStrip({ dayList, selectedIndex, onSelect }: CycleDayStripProps) {
   const myColors = useKitColors();
-  const list = useRef<FlatList<CycleDay>>(null);
+  const list = useRef<FlatList<CycleDayShape>>(null);
   const [showToday, setShowToday] = useState(false);
   const scrolledOnce = useRef(false);
 
@@ -77,10 +77,16 @@ export function CycleDayStrip({ dayList, selectedIndex, onSelect }: CycleDayStri
           const selected = index === selectedIndex;
           return (
             <Pressable
-              testID={`cycle-day-${item.whichDay}`}
+              testID={
+                item.unreal === true ? `cycle-loop-day-${index}` : `cycle-day-${item.whichDay}`
+              }
               accessibilityState={{ selected }}
               onPress={() => pick(index)}
-              style={[styles.entry, selected && { backgroundColor: myColors.bg2n1 }]}
+              style={[
+                styles.entry,
+                item.unreal === true && [styles.unreal, { borderColor: myColors.border300 }],
+                selected && { backgroundColor: myColors.bg2n1 },
+              ]}
             >
               <KivText
                 style={{
@@ -131,6 +137,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 6,
   },
+  unreal: { borderWidth: 1, borderStyle: 'dashed' },
   dayNumber: { fontSize: 16 },
   dot: { width: 5, height: 5, borderRadius: 3 },
 });

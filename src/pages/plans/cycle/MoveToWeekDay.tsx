@@ -8,21 +8,21 @@ import { KivButton } from '../../../components/common/base/KivButton';
 import { KivText } from '../../../components/common/base/KivText';
 import { OverlayModal } from '../../../components/dialogs/OverlayModal';
 import { IconCheckCircle, IconCircle, IconX } from '../../../components/icons';
-import type { CycleDay, CyclePlanItem } from '../../../core/http/fetchLayer/cyclePlanFetch';
 import type { MyColors } from '../../../core/theme/myColors';
 import { momentToMD } from '../../../core/utils/dateUtil';
 import { toastShort, TOPIC_TYPE } from '../../../core/utils/toastUtil';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import { moveItemInDays } from './cycleAdjust';
+import type { CycleDayShape } from './cycleDayShape';
 
-export interface MoveToWeekDayProps {
+export interface MoveToWeekDayProps<D extends CycleDayShape> {
   moveDayModalVisible: boolean;
   setMoveDayModalVisible: (visible: boolean) => void;
   myColors: Readonly<MyColors>;
-  dayList: CycleDay[];
+  dayList: D[];
   /** The item chosen when the dialog opens. */
-  movePlanItem: CyclePlanItem | undefined;
-  saveDayPlanMove: (dayList: CycleDay[]) => void;
+  movePlanItem: D['planList'][number] | undefined;
+  saveDayPlanMove: (dayList: D[]) => void;
 }
 
 const TITLE_MAX = 10;
@@ -31,7 +31,7 @@ const TITLE_MAX = 10;
 export const shortTitle = (title: string) =>
   [...title].length > TITLE_MAX ? `${[...title].slice(0, TITLE_MAX).join('')}...` : title;
 
-export function MoveToWeekDay(props: MoveToWeekDayProps) {
+export function MoveToWeekDay<D extends CycleDayShape>(props: MoveToWeekDayProps<D>) {
   // Each opening starts again from the page's days and chosen item.
   return (
     <OverlayModal visible={props.moveDayModalVisible} contentWidth="90%" contentHeight="80%">
@@ -40,15 +40,15 @@ export function MoveToWeekDay(props: MoveToWeekDayProps) {
   );
 }
 
-function MoveDialog({
+function MoveDialog<D extends CycleDayShape>({
   setMoveDayModalVisible,
   myColors,
   dayList,
   movePlanItem,
   saveDayPlanMove,
-}: MoveToWeekDayProps) {
+}: MoveToWeekDayProps<D>) {
   const [chosen, setChosen] = useState(movePlanItem);
-  const [target, setTarget] = useState<CycleDay>();
+  const [target, setTarget] = useState<D>();
   const [working, setWorking] = useState(dayList);
   const changed = useRef(false);
   const [showSave, setShowSave] = useState(false);
@@ -72,7 +72,7 @@ function MoveDialog({
     if (answer === 'save') save();
     else close();
   };
-  const moveTo = (day: CycleDay) => {
+  const moveTo = (day: D) => {
     if (chosen?.uniqueId === undefined) {
       toastShort('请先选择左侧的「计划」', TOPIC_TYPE.warning);
       return;

@@ -2,7 +2,7 @@
 // the selected day, and the menus that reshape the cycle or stop it.
 
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
@@ -26,6 +26,7 @@ import {
   removeRestDay,
   startDateReach,
 } from './cycleAdjust';
+import { CycleDayPanel } from './CycleDayPanel';
 import { CycleDayStrip } from './CycleDayStrip';
 import {
   planMoveOption,
@@ -208,47 +209,27 @@ export function OfficialCyclePlanPreView({
         />
       )}
       {selectedDay !== undefined && (
-        <View style={[styles.sheet, { backgroundColor: myColors.bgSecondary }]}>
-          <View style={styles.sheetHead}>
-            <KivText
-              testID="cycle-selected-day"
-              style={[styles.dayLabel, { color: myColors.textPrimary }]}
-            >
-              {label}
-            </KivText>
-            {!expired && (
-              <Pressable onPress={openDayMenu}>
-                <KivText style={{ color: myColors.appPrimary500 }}>训练日调整</KivText>
-              </Pressable>
-            )}
-          </View>
-          <ScrollView>
-            {selectedDay.planList.length === 0 ? (
-              <View
-                testID="cycle-rest-day"
-                style={[styles.rest, { borderColor: myColors.border300 }]}
-              >
-                <KivText style={{ color: myColors.textTertiary }}>休息日</KivText>
-              </View>
-            ) : (
-              selectedDay.planList.map((item) => (
-                <CyclePlanItemCard
-                  key={item.uniqueId}
-                  item={item}
-                  locked={(selectedDay.date ?? '') > today}
-                  onOpen={() => void openItem(item)}
-                  onMenu={!expired && !item.finished ? () => openPlanMenu(item) : undefined}
-                  onHistory={() =>
-                    navigation.navigate('HistoryTrainingPage', {
-                      histrId: item.histrId,
-                      simpleView: true,
-                    })
-                  }
-                />
-              ))
-            )}
-          </ScrollView>
-        </View>
+        <CycleDayPanel
+          label={label}
+          onAdjust={expired ? undefined : openDayMenu}
+          rest={selectedDay.planList.length === 0}
+        >
+          {selectedDay.planList.map((item) => (
+            <CyclePlanItemCard
+              key={item.uniqueId}
+              item={item}
+              locked={(selectedDay.date ?? '') > today}
+              onOpen={() => void openItem(item)}
+              onMenu={!expired && !item.finished ? () => openPlanMenu(item) : undefined}
+              onHistory={() =>
+                navigation.navigate('HistoryTrainingPage', {
+                  histrId: item.histrId,
+                  simpleView: true,
+                })
+              }
+            />
+          ))}
+        </CycleDayPanel>
       )}
       <OptionActionSheet
         isOpen={sheet !== undefined}
@@ -300,15 +281,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
     marginVertical: 10,
-  },
-  sheet: { flex: 1, marginTop: 10, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 15 },
-  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  dayLabel: { fontSize: 16, fontWeight: 'bold' },
-  rest: {
-    height: 80,
-    borderWidth: 1,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

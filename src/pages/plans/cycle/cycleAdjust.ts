@@ -49,7 +49,10 @@ export function changeStartDate(
 }
 
 /** The day list with the item moved to the end of day `targetDay`. */
-export function moveItemInDays(days: readonly CycleDay[], uniqueId: string, targetDay: number) {
+export function moveItemInDays<
+  D extends Pick<CycleDay, 'whichDay'> & { planList: Item[] },
+  Item extends { uniqueId?: string },
+>(days: readonly D[], uniqueId: string, targetDay: number): D[] {
   const copy = deepCopy([...days]);
   const from = copy.find((day) => day.planList.some((item) => item.uniqueId === uniqueId));
   const to = copy.find((day) => day.whichDay === targetDay);

@@ -17,6 +17,13 @@ export const planMoveOption = {
   copyToDay: 'p5',
 } as const;
 
+export const cyclePlanOption = {
+  start: 'start',
+  stop: 'stop',
+  create: 'create',
+  copy: 'copy',
+} as const;
+
 export interface MenuRow {
   id: string;
   title: string;
@@ -38,6 +45,21 @@ export const trainingPlanSetMenuDef: readonly MenuRow[] = [
   { id: 'p1', title: '提前一天', desc: '当前训练计划提前一天，剩余计划不会改变' },
   { id: 'p2', title: '延迟一天', desc: '当前训练计划延迟一天，剩余计划不会改变' },
   { id: 'p3', title: '移动到某天', desc: '当前训练计划移动到某一天，若无训练计划，则显示休息' },
+];
+
+/** The plan menu of a coach's arrangement. */
+export const trainingPlanArrangeSetMenuDef: readonly MenuRow[] = [
+  ...trainingPlanSetMenuDef,
+  { id: 'p5', title: '复制训练计划', desc: '将当前训练计划复制一份' },
+  { id: 'p4', title: '删除训练', desc: '删除这个训练' },
+];
+
+/** The coach's whole-plan menu. */
+export const cyclePlanMenuOption: readonly MenuRow[] = [
+  { id: 'start', title: '启动计划', desc: '启动计划后，学员可以查询周期内的训练安排' },
+  { id: 'stop', title: '关闭计划', desc: '关闭计划后，学员将无法周期内的训练安排' },
+  { id: 'copy', title: '生成下一轮计划', desc: '复制当前周期计划作为下一轮计划的模版' },
+  { id: 'create', title: '新建周期计划', desc: '创建一个全新的周期计划，需手动编排训练' },
 ];
 
 /** The remembered strip position, or '' when none is set; 0 is a position like any other. */

@@ -2,9 +2,10 @@
 // the selected day and the preview of a scheduled template.
 
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useKitColors } from '../../../components/common/base/kitColors';
+import { PageLoadingBox } from '../../../components/loading/PageLoading';
 import { MODEL_TYPE_ONLY_VIEW, TrainingActionModal } from '../../plans/TrainingActionModal';
 import { TrainingRecordComp } from './TrainingRecordComp';
 import { TrainingWeekCalendarStrip } from './TrainingWeekCalendarStrip';
@@ -15,6 +16,7 @@ export function TrainingDayCalendar(props: TodayTrainings) {
   const { sources, selectedDate } = props;
   const myColors = useKitColors();
   const navigation = useNavigation();
+  const [pageLoading, setPageLoading] = useState(false);
   const markedDates = useMemo(
     () => buildCalendarMarks(sources, myColors.appPrimary),
     [sources, myColors.appPrimary],
@@ -38,6 +40,7 @@ export function TrainingDayCalendar(props: TodayTrainings) {
         setTrainingPlanItem={props.setTrainingPlanItem}
         setShowTrainingActionModal={props.setShowTrainingActionModal}
         setWeekFullHisData={props.setWeekFullHisData}
+        setPageLoading={setPageLoading}
       />
       <TrainingActionModal
         data={props.trainingPlanItem}
@@ -47,6 +50,7 @@ export function TrainingDayCalendar(props: TodayTrainings) {
         showModal={props.showTrainingActionModal}
         setShowModal={props.setShowTrainingActionModal}
       />
+      <PageLoadingBox visible={pageLoading} text="正在查询" />
     </>
   );
 }

@@ -9,10 +9,11 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { LoadingIcon } from '../../../components/empty/LoadingIcon';
 import { WaitUploadedMarkPosition } from '../../../components/empty/WaitUploadedMarkPosition';
-import { IconCheck, IconCircle, IconLocked } from '../../../components/icons';
+import { IconCheck, IconCircle, IconClipboardList, IconLocked } from '../../../components/icons';
 import { PlanTaskSvgIcon } from '../../../components/icons/drawn/SvgIcons';
 import { LOADING_TEXT } from '../../../components/loading/PageLoading';
-import { OPERATION_MANNER, PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
+import { logFailure } from '../../../core/config/env';
+import { OPERATION_MANNER, PLAN_PURPOSE, PLAN_TYPE } from '../../../core/constants/sharedConstants';
 import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
 import { visitorRestrictions } from '../../../core/login/currentUser';
 import type { AppRoutes } from '../../common/pageRoutes';
@@ -22,10 +23,19 @@ import { getCurrentDay, hhmmssFormat } from '../../../core/utils/dateUtil';
 import type { TrainingHistoryRow } from '../../../core/model/rows';
 import { TitleMark } from '../../../components/frame/TitleMark';
 import { TrainingRecordMenu } from '../../common/TrainingRecordMenu';
-import { isFinishedEntry, trainingItemsOf, type DayListEntry } from '../../common/trainingDayList';
+import { ActionGroupDesc } from '../../common/ActionGroupDesc';
+import { arrangedPlanToTrain, type CoachPlan } from '../../common/coachMarks';
+import { MarkRadius } from '../../common/MarkRadius';
+import {
+  isCoachPlanEntry,
+  isFinishedEntry,
+  trainingItemsOf,
+  type DayEntry,
+  type DayListEntry,
+} from '../../common/trainingDayList';
 
 export interface TrainingRecordCompProps {
-  onedayList: readonly DayListEntry[];
+  onedayList: readonly DayEntry[];
   /** The trainings are not known yet: an empty list is shown as loading. */
   loading: boolean;
   selectedDate: string;
@@ -33,7 +43,11 @@ export interface TrainingRecordCompProps {
   setTrainingPlanItem: Dispatch<SetStateAction<DayListEntry | undefined>>;
   setShowTrainingActionModal: Dispatch<SetStateAction<boolean>>;
   setWeekFullHisData: Dispatch<SetStateAction<TrainingHistoryRow[]>>;
+  /** The tab's "正在查询" box while an arranged plan is fetched. */
+  setPageLoading: (loading: boolean) => void;
 }
+
+export const COACH_PLAN_BADGE = '教练安排';
 
 /** "今日训练", "训练计划" or "训练记录" by the date, then the count. */
 export function dayListTitle(selectedDate: string, count: number, today = getCurrentDay()): string {
@@ -74,6 +88,7 @@ export function TrainingRecordComp({
   setTrainingPlanItem,
   setShowTrainingActionModal,
   setWeekFullHisData,
+  setPageLoading,
 }: TrainingRecordCompProps) {
   const myColors = useKitColors();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
@@ -93,6 +108,20 @@ export function TrainingRecordComp({
       purpose: PLAN_PURPOSE.training,
       trainingPlan: { ...entry, trainData: trainingItemsOf(entry.trainData) },
     });
+  };
+
+  const openCoachPlan = async (plan: CoachPlan) => {
+    if (hasTrainingPlan()) return;
+    setPageLoading(true);
+    try {
+      const item = await arrangedPlanToTrain(plan.cpcUniqueId);
+      if (item === undefined) return;
+      setTrainingPlanItem(item);
+      setToTrain(true);
+      setShowTrainingActionModal(true);
+    } finally {
+      setPageLoading(false);
+    }
   };
 
   if (onedayList.length === 0 && loading) {
@@ -120,6 +149,34 @@ export function TrainingRecordComp({
         name={dayListTitle(selectedDate, onedayList.length)}
       />
       {onedayList.map((entry, index) => {
+        if (isCoachPlanEntry(entry)) {
+          return (
+            <Pressable
+              key={`${entry.cpcUniqueId}-${index}`}
+              testID="day-list-coach-plan"
+              accessibilityRole="button"
+              onPress={() =>
+                void openCoachPlan(entry).catch(logFailure('arranged plan not opened'))
+              }
+              style={[styles.entry, styles.coach, { backgroundColor: myColors.bgSecondary }]}
+            >
+              <View style={styles.badge}>
+                <MarkRadius name={COACH_PLAN_BADGE} />
+              </View>
+              <View style={gst.rowHCenter}>
+                <IconClipboardList size={20} color={myColors.appPrimary} />
+                <KivText
+                  numberOfLines={1}
+                  ellipsizeMode="middle"
+                  style={[gst.font.title16, styles.texts, { color: myColors.textPrimary }]}
+                >
+                  {entry.trainTitle}
+                </KivText>
+              </View>
+              <ActionGroupDesc list={entry.actionDesc} />
+            </Pressable>
+          );
+        }
         const finished = isFinishedEntry(entry);
         return (
           <Pressable
@@ -129,6 +186,11 @@ export function TrainingRecordComp({
             onPress={() => open(entry)}
             style={[gst.rowHCenter, styles.entry, { backgroundColor: myColors.bgSecondary }]}
           >
+            {finished && entry.planType === PLAN_TYPE.tchArrangePlan && (
+              <View style={styles.badge}>
+                <MarkRadius name={COACH_PLAN_BADGE} />
+              </View>
+            )}
             {finished && <WaitUploadedMarkPosition isShow={entry.sync !== 'Y'} top={5} right={5} />}
             <EntryIcon finished={finished} unlocked={unlocked} myColors={myColors} />
             <View style={styles.texts}>
@@ -160,4 +222,6 @@ const styles = StyleSheet.create({
   loadingText: { marginTop: 10 },
   entry: { marginTop: 10, padding: 12, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 10 },
+  coach: { paddingTop: 22 },
+  badge: { position: 'absolute', top: 0, left: 0 },
 });

@@ -23,6 +23,7 @@ import {
   TRAININGS_MARKED_UPLOADED,
 } from '../../../db/sync/syncEvents';
 import { arrangePlanDataOf } from '../../common/arrangePlanData';
+import { loadCoachArrangedMarks, type CoachMark } from '../../common/coachMarks';
 import type { DayListEntry, TrainingDaySources } from '../../common/trainingDayList';
 
 export const MSG_TRAININGS_NOT_READ = '训练记录读取失败';
@@ -57,6 +58,7 @@ export function useTodayTrainings(updateCompKey: number): TodayTrainings {
   const [selectedDate, setSelectedDate] = useState(getCurrentDay);
   const [today, setToday] = useState(getCurrentDay);
   const [weekFullHisData, setWeekFullHisData] = useState<TrainingHistoryRow[]>([]);
+  const [tchArrangePlanList, setTchArrangePlanList] = useState<CoachMark[]>([]);
   const [trainingPlanItem, setTrainingPlanItem] = useState<DayListEntry | undefined>(undefined);
   const [toTrain, setToTrain] = useState(false);
   const [showTrainingActionModal, setShowTrainingActionModal] = useState(false);
@@ -71,6 +73,7 @@ export function useTodayTrainings(updateCompKey: number): TodayTrainings {
   });
 
   const load = useLatestLoad();
+  const loadCoachPlans = useLatestLoad();
   useFocusEffect(
     useCallback(() => {
       load(
@@ -98,6 +101,10 @@ export function useTodayTrainings(updateCompKey: number): TodayTrainings {
           onFailure: () => setTrainingsLoading(false),
         },
       );
+      // Apart from the trainings: a slow or failing server leaves them shown.
+      loadCoachPlans(loadCoachArrangedMarks, setTchArrangePlanList, {
+        what: 'coach plans not read',
+      });
       // eslint-disable-next-line react-hooks/exhaustive-deps -- a new key reloads while the tab has focus
     }, [updateCompKey, syncedKey]),
   );
@@ -107,9 +114,10 @@ export function useTodayTrainings(updateCompKey: number): TodayTrainings {
       weekFullHisData,
       arrangePlanData: arrangePlanDataOf(customFolderPlanListGL),
       planTree: customFolderPlanListGL,
+      tchArrangePlanList,
       today: dayjs(today),
     }),
-    [weekFullHisData, customFolderPlanListGL, today],
+    [weekFullHisData, customFolderPlanListGL, tchArrangePlanList, today],
   );
   return {
     selectedDate,

@@ -3,7 +3,7 @@
 
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 
 import '../../../common/calendarLocale';
@@ -11,6 +11,7 @@ import '../../../common/calendarLocale';
 import { KivText } from '../../../../components/common/base/KivText';
 import { useKitColors } from '../../../../components/common/base/kitColors';
 import { PageFrame } from '../../../../components/frame/PageFrame';
+import { IconCalendarAccount, IconClipboardPencil } from '../../../../components/icons';
 import { PageLoadingCenter } from '../../../../components/loading/PageLoading';
 import { actionStaticVariables } from '../../../../core/constants/trainingCodes';
 import { addOrSubtractDaysToDate, getCurrentDay } from '../../../../core/utils/dateUtil';
@@ -111,6 +112,27 @@ export function StudentMonthCalendar({ navigation, route }: PageProps<'StudentMo
         <UserAvatar path={studentData.avatarPath} sex={studentData.sex} />
         <KivText style={text}>{`身高：${String(studentData.height ?? '')} cm`}</KivText>
         <KivText style={text}>{`体重：${bodyWeight} kg`}</KivText>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => navigation.navigate('ArrangeStudentPlan', { studentData })}
+        >
+          <IconClipboardPencil size={18} color={colors.appPrimary} />
+          <KivText style={{ color: colors.appPrimary }}>计划安排</KivText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() =>
+            navigation.navigate('PrivateClassPage', {
+              studentData: { ...studentData },
+              editable: true,
+            })
+          }
+        >
+          <IconCalendarAccount size={18} color={colors.appPrimary} />
+          <KivText style={{ color: colors.appPrimary }}>课时</KivText>
+        </Pressable>
       </View>
       <StudentBodyMeasurementStrip navigation={navigation} userData={studentData} />
       <ScrollView>
@@ -156,6 +178,7 @@ export function StudentMonthCalendar({ navigation, route }: PageProps<'StudentMo
 
 const styles = StyleSheet.create({
   who: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   card: { margin: 12, borderRadius: 12, padding: 8 },
   switches: { flexDirection: 'row', justifyContent: 'space-around' },
   bottom: { height: 120 },
