@@ -12,6 +12,7 @@ module.exports = {
     {
       preset: 'jest-expo',
       displayName: 'ui',
+      testEnvironment: '<rootDir>/scripts/jest/uiEnvironment.js',
       setupFiles: ['<rootDir>/scripts/jest/setupUi.js'],
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/e2e/kit/**/*.test.tsx'],
     },

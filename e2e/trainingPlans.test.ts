@@ -207,11 +207,28 @@ test('the sort page lists the home level and saves its order', async () => {
   await pageSettled(page);
   await page.screenshot({ path: path.join(screenshotDir, 'plans-sort.png') });
 
+  // A long press lifts the first card; dragged one card down, it lands second.
+  const first = await cards.nth(0).boundingBox();
+  const second = await cards.nth(1).boundingBox();
+  assert.ok(first && second);
+  await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  await page.mouse.move(first.x + first.width / 2, second.y + second.height / 2 + 5, {
+    steps: 10,
+  });
+  await page.screenshot({ path: path.join(screenshotDir, 'plans-sort-dragging.png') });
+  await page.mouse.up();
+  await until(
+    async () => (await cards.allInnerTexts())[0]?.includes('SortSecond') === true,
+    'the dragged card second',
+  );
+
   await page.getByRole('button', { name: '保存', exact: true }).click();
   await page.getByText('提示：长按拖动排序').waitFor({ state: 'detached' });
   await openPlanList(page);
   await until(
-    async () => (await names()).join() === 'SortFirst,SortSecond,SortThird',
+    async () => (await names()).join() === 'SortSecond,SortFirst,SortThird',
     'the list in its saved order',
   );
 });

@@ -1,8 +1,10 @@
 // Draws the three pictures of the calorie chart's help page: the chart itself,
 // drawn by the app's own chart option over a week of made-up days, with the
 // range chips, the axes named, and the values of one date as a tap shows them.
-// Run: npx tsx scripts/media/drawCaloricHelpPictures.ts (needs Chromium)
+// Stored as lossless WebP, less than half the bytes of the PNG shots.
+// Run: npx tsx scripts/media/drawCaloricHelpPictures.ts (needs Chromium and cwebp)
 import { execFileSync } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 
 import * as echarts from 'echarts';
@@ -59,18 +61,18 @@ const chips = ['近7天', '近15天', '近30天', '近90天', '近半年', '全�
 
 const pictures: { file: string; html: string }[] = [
   {
-    file: 'kwf1.png',
+    file: 'kwf1.webp',
     html: page(`<div class="chips">${chips}</div><div class="card">${chartSvg(WIDTH, 420)}</div>`),
   },
   {
-    file: 'kwf2.png',
+    file: 'kwf2.webp',
     html: page(`<div class="card">${chartSvg(WIDTH, 420)}</div>
       <div class="note" style="left: 300px; top: 440px">← 横轴：日期 →</div>
       <div class="note" style="left: 40px; top: 30px">↙ 左轴：体重/体脂</div>
       <div class="note" style="left: ${WIDTH - 130}px; top: 30px">右轴：热量 ↘</div>`),
   },
   {
-    file: 'kwf3.png',
+    file: 'kwf3.webp',
     html: page(`<div class="card">${chartSvg(WIDTH - 40, WIDTH - 40)}</div>
       <div class="pointer" style="left: 441px; top: 120px; height: 530px"></div>
       <div class="tip" style="left: 200px; top: 260px">3/6 周五<br>
@@ -85,9 +87,11 @@ async function main() {
     process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath });
   const tab = await browser.newPage({ deviceScaleFactor: 1 });
+  const shot = path.join(os.tmpdir(), 'caloric-help-shot.png');
   for (const { file, html } of pictures) {
     await tab.setContent(html);
-    await tab.locator('#shot').screenshot({ path: path.join(OUT_DIR, file) });
+    await tab.locator('#shot').screenshot({ path: shot });
+    execFileSync('cwebp', ['-quiet', '-lossless', '-z', '9', shot, '-o', path.join(OUT_DIR, file)]);
   }
   await browser.close();
 }

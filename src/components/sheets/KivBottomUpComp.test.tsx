@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { KivText } from '../common/base/KivText';
 import { renderInKit } from '../common/base/testing/renderInKit';
@@ -9,11 +8,8 @@ import { KivBottomUpComp } from './KivBottomUpComp';
 const H = Dimensions.get('window').height;
 
 const offset = () => {
-  const style = getAnimatedStyle(
-    screen.getByTestId('bottom-up-panel', { includeHiddenElements: true }) as never,
-  ) as {
-    transform: [{ translateY: number }];
-  };
+  const panel = screen.getByTestId('bottom-up-panel', { includeHiddenElements: true });
+  const style = StyleSheet.flatten(panel.props.style) as { transform: [{ translateY: number }] };
   return style.transform[0].translateY;
 };
 const mask = () => screen.queryByTestId('bottom-up-mask');
@@ -35,6 +31,15 @@ function Sheet({
   );
 }
 
+// Natively the slide runs on the native driver, out of the test's sight;
+// on the web it runs in JS, where the panel's style follows it.
+const nativeOS = Platform.OS;
+beforeAll(() => {
+  Platform.OS = 'web';
+});
+afterAll(() => {
+  Platform.OS = nativeOS;
+});
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

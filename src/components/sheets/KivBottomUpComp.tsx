@@ -2,9 +2,8 @@
 // sheet opens and down when it closes. Pages keep it mounted and switch
 // `isVisible`; the panel and its content stay drawn while hidden.
 
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Dimensions, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useKitColors } from '../common/base/kitColors';
 import { SHEET_MASK_COLOR } from './sheetMask';
@@ -13,6 +12,7 @@ import { SHEET_MASK_COLOR } from './sheetMask';
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 export const SHEET_SLIDE_MS = 300;
+const SLIDE_EASING = Easing.inOut(Easing.quad);
 
 export interface KivBottomUpCompProps {
   isVisible: boolean;
@@ -36,18 +36,24 @@ export function KivBottomUpComp({
 }: KivBottomUpCompProps) {
   const colors = useKitColors();
   // A sheet mounted open stands in place at once; later changes slide.
-  const offset = useSharedValue(isVisible ? 0 : WINDOW_HEIGHT);
+  const [offset] = useState(() => new Animated.Value(isVisible ? 0 : WINDOW_HEIGHT));
   const firstRender = useRef(true);
   useEffect(() => {
     if (firstRender.current) {
       firstRender.current = false;
       return;
     }
-    offset.value = withTiming(isVisible ? 0 : WINDOW_HEIGHT, { duration });
+    const slide = Animated.timing(offset, {
+      toValue: isVisible ? 0 : WINDOW_HEIGHT,
+      duration,
+      easing: SLIDE_EASING,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
     // Only a change of `isVisible` moves the panel.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
   return (
     <>
@@ -62,7 +68,11 @@ export function KivBottomUpComp({
         testID="bottom-up-panel"
         accessibilityElementsHidden={!isVisible}
         importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
-        style={[styles.panel, { backgroundColor: bgc || colors.bgPrimary }, slide]}
+        style={[
+          styles.panel,
+          { backgroundColor: bgc || colors.bgPrimary },
+          { transform: [{ translateY: offset }] },
+        ]}
       >
         {children}
       </Animated.View>

@@ -1,5 +1,3 @@
-import { AxiosError, create, type AxiosInstance, type AxiosResponse } from 'axios';
-
 import { showConsoleLog, showConsoleLogError } from '../config/env';
 import '../global/globalFields';
 import { deleteOngoingRequestsByUrl, hasOngoingRequests } from '../global/requestGuards';
@@ -7,6 +5,15 @@ import { settings } from '../settings';
 import { toastShortError, toastShortWaring } from '../utils/toastUtil';
 import { agreesWithServer, learnServerTime, serverNow, serverTimeOfDate } from './serverClock';
 import { signTimestamp } from './sign';
+import {
+  exchange,
+  NetworkError,
+  StatusError,
+  TimeoutError,
+  type Answer,
+  type Exchange,
+  type Params,
+} from './transport';
 import { isApiResponse, type ApiResponse, type HttpFailure, type HttpResponse } from './types';
 
 export const networkError = 'Network Error';
@@ -15,34 +22,29 @@ export const REQUEST_TIMEOUT_MS = 30000;
 /** The server's refusal of a request stamped too far from its clock. */
 export const TIMESTAMP_REFUSAL = '请求时间无效，请校准手机时间';
 
-type Params = Record<string, unknown>;
-
 /** Any thrown request error as the failure value callers read. */
-export function toHttpFailure(error: unknown): HttpFailure {
-  if (error instanceof AxiosError) {
-    if (error.response !== undefined) {
-      return {
-        message: error.message,
-        response: { status: error.response.status, data: error.response.data },
-      };
-    }
-    const timedOut = error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
-    // Node reports a refused connection by its system code; the app's platforms say "Network Error".
-    return { message: timedOut ? error.message : networkError };
+function toHttpFailure(error: unknown): HttpFailure {
+  if (error instanceof StatusError) {
+    return {
+      message: error.message,
+      response: { status: error.answer.status, data: error.answer.data },
+    };
   }
+  if (error instanceof TimeoutError) return { message: error.message };
+  if (error instanceof NetworkError) return { message: networkError };
   return { message: error instanceof Error ? error.message : String(error) };
 }
 
 /** A 2xx answer must carry the envelope; an empty or non-JSON body is a failure. */
-function checked<T>(response: AxiosResponse): HttpResponse<T> {
-  if (!isApiResponse(response.data)) {
+function checked<T>(answer: Answer): HttpResponse<T> {
+  if (!isApiResponse(answer.data)) {
     const failure: HttpFailure = {
       message: '服务器返回的数据无法识别',
-      response: { status: response.status, data: response.data },
+      response: { status: answer.status, data: answer.data },
     };
     throw failure;
   }
-  return { status: response.status, data: response.data as ApiResponse<T> };
+  return { status: answer.status, data: answer.data as ApiResponse<T> };
 }
 
 function rethrow(error: unknown): never {
@@ -50,21 +52,15 @@ function rethrow(error: unknown): never {
 }
 
 /** The server's time at an answer, from its "Date" header. */
-function serverTimeOf(answer: AxiosResponse): number | undefined {
-  return serverTimeOfDate(answer.headers.date);
+function serverTimeOf(answer: Answer): number | undefined {
+  return serverTimeOfDate(answer.headers.get('date') ?? undefined);
 }
 
-function learnFrom(answer: AxiosResponse | undefined): void {
-  const serverTime = answer === undefined ? undefined : serverTimeOf(answer);
-  if (serverTime !== undefined) learnServerTime(serverTime);
-}
-
-/** Whether the server refused the request for a stamp that this clock has put right since. */
-function refusedForItsTime(error: unknown): boolean {
-  const answer = error instanceof AxiosError ? error.response : undefined;
+/** Whether the server refused a request stamped `sent` for a stamp that this clock has put right since. */
+function refusedForItsTime(error: unknown, sent: number): boolean {
+  const answer = error instanceof StatusError ? error.answer : undefined;
   if (answer?.status !== 403 || !isApiResponse(answer.data)) return false;
   const serverTime = serverTimeOf(answer);
-  const sent = Number(answer.config.headers.get('X-TIMESTAMP'));
   return (
     answer.data.message === TIMESTAMP_REFUSAL &&
     serverTime !== undefined &&
@@ -73,47 +69,44 @@ function refusedForItsTime(error: unknown): boolean {
   );
 }
 
-/** Sends the request, and once more when it was refused only for its stamp. */
-async function sendStamped(send: () => Promise<AxiosResponse>): Promise<AxiosResponse> {
-  try {
-    return await send();
-  } catch (error) {
-    if (!refusedForItsTime(error)) throw error;
-    return send();
-  }
-}
-
 function isFailure(value: unknown): value is HttpFailure {
   return (
     typeof value === 'object' && value !== null && !(value instanceof Error) && 'message' in value
   );
 }
 
-export function createHttpClient({ timeout = REQUEST_TIMEOUT_MS } = {}) {
-  const instance: AxiosInstance = create({
-    timeout,
-    headers: { 'Content-Type': 'application/json', Authorization: settings.authorizationToken },
-  });
+type Request = Omit<Exchange, 'headers' | 'timeout'>;
 
-  instance.interceptors.request.use((config) => {
-    const timestamp = String(serverNow());
-    config.headers.set('X-TIMESTAMP', timestamp);
-    config.headers.set('X-Sign', signTimestamp(timestamp));
-    config.headers.set('X-Access-Token', globalThis.usrToken || '1');
-    if (config.data instanceof FormData) config.headers.set('Content-Type', 'multipart/form-data');
-    return config;
-  });
-  // Every answer, refusals included, tells the server's time.
-  instance.interceptors.response.use(
-    (answer) => {
+export function createHttpClient({ timeout = REQUEST_TIMEOUT_MS } = {}) {
+  /** One signed request; every answer, refusals included, tells the server's time. */
+  async function sendOnce(request: Request, timestamp: string): Promise<Answer> {
+    const headers = {
+      'Content-Type': 'application/json',
+      Authorization: settings.authorizationToken,
+      'X-TIMESTAMP': timestamp,
+      'X-Sign': signTimestamp(timestamp),
+      'X-Access-Token': globalThis.usrToken || '1',
+    };
+    try {
+      const answer = await exchange({ ...request, headers, timeout });
       learnFrom(answer);
       return answer;
-    },
-    (error: unknown) => {
-      if (error instanceof AxiosError) learnFrom(error.response);
+    } catch (error) {
+      if (error instanceof StatusError) learnFrom(error.answer);
       throw error;
-    },
-  );
+    }
+  }
+
+  /** Sends the request, and once more when it was refused only for its stamp. */
+  async function send(request: Request): Promise<Answer> {
+    const timestamp = String(serverNow());
+    try {
+      return await sendOnce(request, timestamp);
+    } catch (error) {
+      if (!refusedForItsTime(error, Number(timestamp))) throw error;
+      return sendOnce(request, String(serverNow()));
+    }
+  }
 
   return {
     /** Never rejects: the answer, the failure, or nothing when this address is already in flight. */
@@ -127,7 +120,7 @@ export function createHttpClient({ timeout = REQUEST_TIMEOUT_MS } = {}) {
         return undefined;
       }
       try {
-        return checked<T>(await sendStamped(() => instance.post(url, body)));
+        return checked<T>(await send({ method: 'POST', url, body }));
       } catch (error) {
         const failure = isFailure(error) ? error : toHttpFailure(error);
         showConsoleLogError('post failed', url, failure.message, failure.response?.status);
@@ -139,20 +132,22 @@ export function createHttpClient({ timeout = REQUEST_TIMEOUT_MS } = {}) {
     },
 
     get<T = unknown>(url: string, params: Params = {}): Promise<HttpResponse<T>> {
-      return sendStamped(() => instance.get(url, { params })).then((r) => checked<T>(r), rethrow);
+      return send({ method: 'GET', url, params }).then((r) => checked<T>(r), rethrow);
     },
 
     remove<T = unknown>(url: string, params: Params = {}): Promise<HttpResponse<T>> {
-      return sendStamped(() => instance.delete(url, { params })).then(
-        (r) => checked<T>(r),
-        rethrow,
-      );
+      return send({ method: 'DELETE', url, params }).then((r) => checked<T>(r), rethrow);
     },
 
     uploadFile<T = unknown>(url: string, form: FormData): Promise<HttpResponse<T>> {
-      return sendStamped(() => instance.post(url, form)).then((r) => checked<T>(r), rethrow);
+      return send({ method: 'POST', url, body: form }).then((r) => checked<T>(r), rethrow);
     },
   };
+}
+
+function learnFrom(answer: Answer): void {
+  const serverTime = serverTimeOf(answer);
+  if (serverTime !== undefined) learnServerTime(serverTime);
 }
 
 export type HttpClientApi = ReturnType<typeof createHttpClient>;

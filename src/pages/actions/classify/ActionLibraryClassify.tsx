@@ -4,7 +4,6 @@
 
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Sortable, { type SortableGridRenderItem } from 'react-native-sortables';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
@@ -41,6 +40,8 @@ import {
   withCategoryOrder,
 } from './categoryQueue';
 import { LONG_PRESS_MS } from '../../../components/lists/rowDragGesture';
+import { SortableGrid } from '../../../components/lists/sortable/SortableGrid';
+import type { SortableGridProps } from '../../../components/lists/sortable/SortableGrid.types';
 import { FormInputModal } from '../custom/FormInputModal';
 
 const ITEM_HEIGHT = 60;
@@ -123,7 +124,7 @@ export function ActionLibraryClassify({ navigation }: PageProps<'ActionLibraryCl
     toastShort('排序已保存');
   };
 
-  const renderItem: SortableGridRenderItem<BodyPart> = ({ item }) => (
+  const renderItem: SortableGridProps<BodyPart>['renderItem'] = ({ item }) => (
     <View
       testID="category-cell"
       style={[styles.cell, { backgroundColor: colors.bgSecondary, opacity: item.izShow ? 1 : 0.5 }]}
@@ -166,7 +167,7 @@ export function ActionLibraryClassify({ navigation }: PageProps<'ActionLibraryCl
   return (
     <PageFrame head navigation={navigation} headLeftIcon="left" headTitle="分类管理">
       <ScrollView contentContainerStyle={styles.content}>
-        <Sortable.Grid
+        <SortableGrid
           columns={3}
           data={list}
           keyExtractor={categoryKey}

@@ -13,9 +13,9 @@ import { PageFrame } from '../../../components/frame/PageFrame';
 import { dotSymbol } from '../../../core/utils/commonUtil';
 import type { PageProps } from '../../common/pageRoutes';
 
-const KWF1: ImageSourcePropType = require('../../../resource/images/help/foodKcal/kwf1.png');
-const KWF2: ImageSourcePropType = require('../../../resource/images/help/foodKcal/kwf2.png');
-const KWF3: ImageSourcePropType = require('../../../resource/images/help/foodKcal/kwf3.png');
+const KWF1: ImageSourcePropType = require('../../../resource/images/help/foodKcal/kwf1.webp');
+const KWF2: ImageSourcePropType = require('../../../resource/images/help/foodKcal/kwf2.webp');
+const KWF3: ImageSourcePropType = require('../../../resource/images/help/foodKcal/kwf3.webp');
 
 const PICTURE_WIDTH = Dimensions.get('window').width - 40;
 

@@ -3,12 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startServerForUi, type UiServer } from '../../../core/http/testing/serverForUi';
 import type { CustomFoodNutrientParams } from '../routes';
+import { sendOverNodeFetch } from '../../../core/http/testing/nodeFetch';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
-// Requests go over Node's HTTP to the test server (the native preset picks the XHR build).
-jest.mock('axios', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`),
-);
+sendOverNodeFetch();
 jest.mock('../../../platform/confirmDialog', () => ({
   confirmDialog: { confirm: jest.fn(), choose: jest.fn() },
 }));

@@ -4,7 +4,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Sortable from 'react-native-sortables';
 
 import { KivButton } from '../../../components/common/base/KivButton';
 import { KivText } from '../../../components/common/base/KivText';
@@ -13,6 +12,7 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { IconAngleRight, IconMinusBoldCircle, IconSwapVert } from '../../../components/icons';
 import { TextInputBox } from '../../../components/input/TextInputBox';
+import { SortableGrid } from '../../../components/lists/sortable/SortableGrid';
 import { KivDatePicker } from '../../../components/pickers/KivDatePicker';
 import { ThemedSwitch } from '../../../components/pickers/ThemedSwitch';
 import { CALENDAR_MIN_DAY } from '../../../core/config/appConstants';
@@ -181,7 +181,7 @@ export function CustomTrainingFolderForm({ navigation }: Props) {
           placeholder="点击输入标题"
         />
         <KivText style={label}>训练模版列表</KivText>
-        <Sortable.Grid
+        <SortableGrid
           columns={1}
           data={folderPlanList}
           keyExtractor={(plan) => plan.id ?? ''}

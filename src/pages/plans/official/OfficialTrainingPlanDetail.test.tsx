@@ -6,12 +6,10 @@ import type { RunningServer } from '../../../../server/src/testServer';
 import { buildActionItem } from '../../../core/model/testing/actionItemBuilder';
 import type { ActionGroupItem, ActionItem } from '../../../core/model/trainData';
 import type { OfficialTrainingPlanDetailParams } from '../routes';
+import { sendOverNodeFetch } from '../../../core/http/testing/nodeFetch';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
-// Requests go over Node's HTTP to the test server (the native preset picks the XHR build).
-jest.mock('axios', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`),
-);
+sendOverNodeFetch();
 // No web view in Node: the introduction's HTML lands on a plain view.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

@@ -3,13 +3,13 @@
 
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import Sortable from 'react-native-sortables';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { TextButton } from '../../../components/common/base/TextButton';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { IconSwapVert } from '../../../components/icons';
+import { SortableGrid } from '../../../components/lists/sortable/SortableGrid';
 import { showConsoleLogError } from '../../../core/config/env';
 import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
 import type { PageProps } from '../../common/pageRoutes';
@@ -57,7 +57,7 @@ export function CustomPlanSort({ navigation }: PageProps<'CustomPlanSort'>) {
     >
       <KivText style={[styles.hint, { color: colors.textFour }]}>提示：长按拖动排序</KivText>
       <ScrollView style={styles.list}>
-        <Sortable.Grid
+        <SortableGrid
           columns={1}
           data={rows}
           keyExtractor={(row) => row.id ?? ''}

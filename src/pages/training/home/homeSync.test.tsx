@@ -2,19 +2,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
 import type { RunningServer } from '../../../../server/src/testServer';
 import type { ReplaceNavigation } from '../../../core/login/currentUser';
 import type { CourseNavigation } from '../../plans/ItemCard';
+import { sendOverNodeFetch } from '../../../core/http/testing/nodeFetch';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
-// Requests go over Node's HTTP to the test server (the native preset picks the XHR build).
-jest.mock('axios', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`),
-);
+sendOverNodeFetch();
 
 const load = () => ({
   kit: require('../../../components/common/base/testing/renderInKit') as typeof import('../../../components/common/base/testing/renderInKit'),
@@ -89,17 +86,17 @@ const training = (trId: string) => ({
 /** What the user's other phone uploaded before this one logged in. */
 async function uploadFromAnotherPhone() {
   const trId = `tr${Date.now()}`;
-  const answer = await axios.post(
-    `${server.url}/kbt/appapi/fitness/syncAppData`,
-    {
+  const answer = await fetch(`${server.url}/kbt/appapi/fitness/syncAppData`, {
+    method: 'POST',
+    headers: serverModule.signedHeaders({ 'X-Access-Token': user.tokens[1] }),
+    body: JSON.stringify({
       userId: user.userId,
       deviceId: 'another-phone',
       trainingHistoryList: [training(trId)],
       actionGroupHistoryList: sets.map((set) => ({ ...set, trainingId: trId, dayTime })),
-    },
-    { headers: serverModule.signedHeaders({ 'X-Access-Token': user.tokens[1] }) },
-  );
-  expect(answer.data).toMatchObject({ success: true });
+    }),
+  });
+  expect(await answer.json()).toMatchObject({ success: true });
 }
 
 const RULED_TITLE = '推日';
