@@ -83,20 +83,23 @@ const training = (trId: string) => ({
   ]),
 });
 
-/** What the user's other phone uploaded before this one logged in. */
-async function uploadFromAnotherPhone() {
-  const trId = `tr${Date.now()}`;
+/** An upload of the user's other phone, signed with its own login. */
+async function uploadAsAnotherPhone(rows: Record<string, unknown>) {
   const answer = await fetch(`${server.url}/kbt/appapi/fitness/syncAppData`, {
     method: 'POST',
     headers: serverModule.signedHeaders({ 'X-Access-Token': user.tokens[1] }),
-    body: JSON.stringify({
-      userId: user.userId,
-      deviceId: 'another-phone',
-      trainingHistoryList: [training(trId)],
-      actionGroupHistoryList: sets.map((set) => ({ ...set, trainingId: trId, dayTime })),
-    }),
+    body: JSON.stringify({ userId: user.userId, deviceId: 'another-phone', ...rows }),
   });
   expect(await answer.json()).toMatchObject({ success: true });
+}
+
+/** What the user's other phone uploaded before this one logged in. */
+async function uploadFromAnotherPhone() {
+  const trId = `tr${Date.now()}`;
+  await uploadAsAnotherPhone({
+    trainingHistoryList: [training(trId)],
+    actionGroupHistoryList: sets.map((set) => ({ ...set, trainingId: trId, dayTime })),
+  });
 }
 
 const RULED_TITLE = '推日';
@@ -104,30 +107,23 @@ const RULED_TITLE = '推日';
 /** A template whose weekday rule falls on today, made on the other phone. */
 async function uploadRuledTemplateFromAnotherPhone() {
   const version = Date.now();
-  const answer = await axios.post(
-    `${server.url}/kbt/appapi/fitness/syncAppData`,
-    {
-      userId: user.userId,
-      deviceId: 'another-phone',
-      customPlanList: [
-        {
-          id: `pt${version}`,
-          trainTitle: RULED_TITLE,
-          folderName: RULED_TITLE,
-          folderType: 10,
-          belongFolderId: 'home001',
-          trainData: JSON.stringify([{ id: 'ai1', actionId: 'a1', actionName: '杠铃卧推' }]),
-          trainingDay: `w${dayjs().day() || 7}`,
-          trainingDayDesc: '今天',
-          tdRuleStartDate: dayjs().format('YYYY-MM-DD'),
-          sortNum: version,
-          version,
-        },
-      ],
-    },
-    { headers: serverModule.signedHeaders({ 'X-Access-Token': user.tokens[1] }) },
-  );
-  expect(answer.data).toMatchObject({ success: true });
+  await uploadAsAnotherPhone({
+    customPlanList: [
+      {
+        id: `pt${version}`,
+        trainTitle: RULED_TITLE,
+        folderName: RULED_TITLE,
+        folderType: 10,
+        belongFolderId: 'home001',
+        trainData: JSON.stringify([{ id: 'ai1', actionId: 'a1', actionName: '杠铃卧推' }]),
+        trainingDay: `w${dayjs().day() || 7}`,
+        trainingDayDesc: '今天',
+        tdRuleStartDate: dayjs().format('YYYY-MM-DD'),
+        sortNum: version,
+        version,
+      },
+    ],
+  });
 }
 
 type HomeNavigation = ReplaceNavigation & CourseNavigation;

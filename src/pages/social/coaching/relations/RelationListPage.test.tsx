@@ -2,14 +2,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RunningServer } from '../../../../../server/src/testServer';
+import { sendOverNodeFetch } from '../../../../core/http/testing/nodeFetch';
 
 jest.mock('../../../../platform/sqlite', () =>
   jest.requireActual('../../../../platform/sqlite.node'),
 );
-// Requests go over Node's HTTP to the test server (the native preset picks the XHR build).
-jest.mock('axios', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`),
-);
+sendOverNodeFetch();
 
 const load = () => ({
   page: require('../students/MyStudents') as typeof import('../students/MyStudents'),
