@@ -13,6 +13,7 @@ import {
 
 import type { ShareTheme, ThemeType } from '../../core/theme/shareThemes';
 import { gst } from '../../core/theme/globalStyles';
+import { IconLabelButton, type IconLabelProps } from '../common/base/IconLabelButton';
 import { KivText } from '../common/base/KivText';
 import { useKitColors } from '../common/base/kitColors';
 import { IconClose, IconSaveAlt, IconShare } from '../icons';
@@ -94,26 +95,14 @@ export function ShareThemeRow({
   );
 }
 
-function PanelButton({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: ReactNode;
-  onPress(): void;
-}) {
+function PanelButton(props: IconLabelProps) {
   const colors = useKitColors();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
+    <IconLabelButton
+      {...props}
       style={[gst.center, styles.button]}
-    >
-      {icon}
-      <KivText style={[styles.buttonLabel, { color: colors.textPrimary }]}>{label}</KivText>
-    </Pressable>
+      labelStyle={[styles.buttonLabel, { color: colors.textPrimary }]}
+    />
   );
 }
 

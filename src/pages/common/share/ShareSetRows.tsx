@@ -1,6 +1,6 @@
 // The recorded sets of an exercise in a share image, in the share theme's colours.
 
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
@@ -72,15 +72,14 @@ export function SerialNumber({
   );
 }
 
-export function PowerGroup({
-  theme,
-  item,
-  finishedColor,
-}: {
+/** What each part of a set's cell reads: the set and the colour of its values. */
+interface SetPartProps {
   theme: RowTheme;
   item: UnitSet;
   finishedColor: string;
-}) {
+}
+
+export function PowerGroup({ theme, item, finishedColor }: SetPartProps) {
   const color = { color: finishedColor };
   const unit = <KivText style={[styles.unit, { color: theme.text4 }]}>{item.weightUnit}</KivText>;
   return (
@@ -104,11 +103,11 @@ export function PowerGroup({
   );
 }
 
-function SetValues({ item, theme, color }: { item: UnitSet; theme: RowTheme; color: string }) {
-  const style = { color };
+function SetValues({ item, theme, finishedColor }: SetPartProps) {
+  const style = { color: finishedColor };
   switch (item.recordType) {
     case '1':
-      return <PowerGroup theme={theme} item={item} finishedColor={color} />;
+      return <PowerGroup theme={theme} item={item} finishedColor={finishedColor} />;
     case '2':
       return (
         <KivText style={style}>
@@ -125,49 +124,32 @@ function SetValues({ item, theme, color }: { item: UnitSet; theme: RowTheme; col
   }
 }
 
-function GraduallyRows({ item, theme, color }: { item: UnitSet; theme: RowTheme; color: string }) {
+function GraduallyRows({ item, theme, finishedColor }: SetPartProps) {
   return (item.actionGroupGraduallyList ?? []).map((row, index) => (
-    <ShareActionGroupGradually
+    <PowerGroup
       key={index}
       theme={theme}
       item={{ ...row, weightUnit: item.weightUnit }}
-      finishedColor={color}
+      finishedColor={finishedColor}
     />
   ));
 }
 
-export function ShareActionGroupGradually({
-  theme,
-  item,
-  finishedColor,
-}: {
-  theme: RowTheme;
-  item: UnitSet;
-  finishedColor: string;
-}) {
-  return <PowerGroup theme={theme} item={item} finishedColor={finishedColor} />;
-}
-
 /** A set's badge, its values and under them the rows of an increasing or decreasing set. */
 function SetCell({
-  theme,
   badge,
-  item,
-  color,
-  values,
-}: {
-  theme: RowTheme;
+  Values,
+  ...part
+}: SetPartProps & {
   badge: number | string;
-  item: UnitSet;
-  color: string;
-  values: ReactNode;
+  Values: ComponentType<SetPartProps>;
 }) {
   return (
     <View style={[gst.row, styles.set]} testID="share-set">
-      <SerialNumber theme={theme} number={badge} item={item} />
+      <SerialNumber theme={part.theme} number={badge} item={part.item} />
       <View>
-        {values}
-        <GraduallyRows item={item} theme={theme} color={color} />
+        <Values {...part} />
+        <GraduallyRows {...part} />
       </View>
     </View>
   );
@@ -182,14 +164,13 @@ export function ShareNormalGroupRow({
   serialNumber: number;
   theme: RowTheme;
 }) {
-  const color = getFinishedColor(item.izFinished, theme);
   return (
     <SetCell
       theme={theme}
       badge={serialNumber}
       item={item}
-      color={color}
-      values={<SetValues item={item} theme={theme} color={color} />}
+      finishedColor={getFinishedColor(item.izFinished, theme)}
+      Values={SetValues}
     />
   );
 }
@@ -209,19 +190,14 @@ export function ShareSuperActionGroup({
   theme,
   serialNumber,
   finishedColor,
-}: {
-  item: UnitSet;
-  theme: RowTheme;
-  serialNumber: number;
-  finishedColor: string;
-}) {
+}: SetPartProps & { serialNumber: number }) {
   return (
     <SetCell
       theme={theme}
       badge={`动${serialNumber}`}
       item={item}
-      color={finishedColor}
-      values={<PowerGroup theme={theme} item={item} finishedColor={finishedColor} />}
+      finishedColor={finishedColor}
+      Values={PowerGroup}
     />
   );
 }

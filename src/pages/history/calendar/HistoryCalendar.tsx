@@ -3,7 +3,7 @@
 
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 // The list alone: the package's index loads every calendar view and their libraries.
 import CalendarList from 'react-native-calendars/src/calendar-list';
@@ -11,6 +11,10 @@ import type { DateData } from 'react-native-calendars';
 
 import '../../common/calendarLocale';
 
+import {
+  IconLabelButton,
+  type IconLabelProps,
+} from '../../../components/common/base/IconLabelButton';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import {
@@ -48,21 +52,14 @@ export interface HistoryCalendarNavigation {
   navigate(name: 'YearTrainingReportShare'): void;
 }
 
-function ReportButton({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: ReactNode;
-  onPress(): void;
-}) {
+function ReportButton(props: IconLabelProps) {
   const colors = useKitColors();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[gst.rowHCenter, styles.report]}>
-      {icon}
-      <KivText style={[styles.reportText, { color: colors.textPrimary }]}>{label}</KivText>
-    </Pressable>
+    <IconLabelButton
+      {...props}
+      style={[gst.rowHCenter, styles.report]}
+      labelStyle={[styles.reportText, { color: colors.textPrimary }]}
+    />
   );
 }
 

@@ -26,8 +26,7 @@ import {
   removeRestDay,
   startDateReach,
 } from './cycleAdjust';
-import { CycleDayPanel } from './CycleDayPanel';
-import { CycleDayStrip } from './CycleDayStrip';
+import { CycleDayView } from './CycleDayView';
 import {
   planMoveOption,
   trainingDaySetMenuDef,
@@ -201,24 +200,19 @@ export function OfficialCyclePlanPreView({
           </KivText>
         </Pressable>
       )}
-      {plan !== undefined && (
-        <CycleDayStrip
-          dayList={plan.dayList}
-          selectedIndex={selectedIndex}
-          onSelect={joined.select}
-        />
-      )}
-      {selectedDay !== undefined && (
-        <CycleDayPanel
-          label={label}
-          onAdjust={expired ? undefined : openDayMenu}
-          rest={selectedDay.planList.length === 0}
-        >
-          {selectedDay.planList.map((item) => (
+      <CycleDayView
+        dayList={plan?.dayList}
+        selectedIndex={selectedIndex}
+        onSelect={joined.select}
+        selectedDay={selectedDay}
+        label={label}
+        onAdjust={expired ? undefined : openDayMenu}
+        renderDay={(day) =>
+          day.planList.map((item) => (
             <CyclePlanItemCard
               key={item.uniqueId}
               item={item}
-              locked={(selectedDay.date ?? '') > today}
+              locked={(day.date ?? '') > today}
               onOpen={() => void openItem(item)}
               onMenu={!expired && !item.finished ? () => openPlanMenu(item) : undefined}
               onHistory={() =>
@@ -228,9 +222,9 @@ export function OfficialCyclePlanPreView({
                 })
               }
             />
-          ))}
-        </CycleDayPanel>
-      )}
+          ))
+        }
+      />
       <OptionActionSheet
         isOpen={sheet !== undefined}
         setOpen={(open) => !open && setSheet(undefined)}

@@ -33,8 +33,7 @@ import {
 import { toastShort } from '../../../../core/utils/toastUtil';
 import type { PageProps } from '../../../common/pageRoutes';
 import { CycleNumPicker } from '../../../history/statistics/CycleNumPicker';
-import { CycleDayPanel } from '../../../plans/cycle/CycleDayPanel';
-import { CycleDayStrip } from '../../../plans/cycle/CycleDayStrip';
+import { CycleDayView } from '../../../plans/cycle/CycleDayView';
 import {
   cyclePlanOption,
   planMoveOption,
@@ -219,73 +218,68 @@ export function ArrangeStudentPlan({ navigation, route }: PageProps<'ArrangeStud
           </View>
         </View>
       )}
-      {plan !== undefined && (
-        <CycleDayStrip
-          dayList={arrange.stripDays}
-          selectedIndex={selectedIndex}
-          onSelect={arrange.select}
-        />
-      )}
-      {selectedDay !== undefined && (
-        <CycleDayPanel
-          label={label}
-          onAdjust={expired || loopDay ? undefined : () => setSheet(dayMenu(selectedDay, label))}
-          rest={selectedDay.planList.length === 0}
-        >
-          {selectedDay.planList.map((item) => (
-            <ArrangePlanItemCard
-              key={item.uniqueId}
-              item={item}
-              onOpen={() =>
-                loopDay ? toastShort(MSG_LOOP_DAY_LOCKED) : openEditor(selectedDay, item)
-              }
-              onMenu={
-                item.finished === true || loopDay
-                  ? undefined
-                  : () => {
-                      setChosen(item);
-                      setSheet(planMenu(label, item.trainTitle));
-                    }
-              }
-              onFinished={() =>
-                navigation.navigate('TrainingRecordDetail', {
-                  trId: item.histrId ?? '',
-                  friendInfo: {
-                    id: studentId,
-                    nickname: studentData.nickname,
-                    friendRemark: studentData.studentRemark,
-                    avatarPath: studentData.avatarPath,
-                    sex: studentData.sex,
-                  },
-                })
-              }
-            />
-          ))}
-          {!loopDay && (
-            <View style={styles.addRow}>
-              <Pressable
-                testID="arrange-select-template"
-                onPress={() =>
-                  navigation.navigate('SelectPlan', {
-                    pagePurpose: PLAN_PURPOSE.arrangePlan,
-                    whichDay: String(selectedDay.whichDay),
+      <CycleDayView
+        dayList={plan === undefined ? undefined : arrange.stripDays}
+        selectedIndex={selectedIndex}
+        onSelect={arrange.select}
+        selectedDay={selectedDay}
+        label={label}
+        onAdjust={expired || loopDay ? undefined : (day) => setSheet(dayMenu(day, label))}
+        renderDay={(day) => (
+          <>
+            {day.planList.map((item) => (
+              <ArrangePlanItemCard
+                key={item.uniqueId}
+                item={item}
+                onOpen={() => (loopDay ? toastShort(MSG_LOOP_DAY_LOCKED) : openEditor(day, item))}
+                onMenu={
+                  item.finished === true || loopDay
+                    ? undefined
+                    : () => {
+                        setChosen(item);
+                        setSheet(planMenu(label, item.trainTitle));
+                      }
+                }
+                onFinished={() =>
+                  navigation.navigate('TrainingRecordDetail', {
+                    trId: item.histrId ?? '',
+                    friendInfo: {
+                      id: studentId,
+                      nickname: studentData.nickname,
+                      friendRemark: studentData.studentRemark,
+                      avatarPath: studentData.avatarPath,
+                      sex: studentData.sex,
+                    },
                   })
                 }
-                style={[styles.addBox, { borderColor: myColors.border300 }]}
-              >
-                <KivText style={{ color: myColors.textSecondary }}>选择训练模版</KivText>
-              </Pressable>
-              <Pressable
-                testID="arrange-new-template"
-                onPress={() => openEditor(selectedDay)}
-                style={[styles.addBox, { borderColor: myColors.border300 }]}
-              >
-                <KivText style={{ color: myColors.textSecondary }}>新建训练模版</KivText>
-              </Pressable>
-            </View>
-          )}
-        </CycleDayPanel>
-      )}
+              />
+            ))}
+            {!loopDay && (
+              <View style={styles.addRow}>
+                <Pressable
+                  testID="arrange-select-template"
+                  onPress={() =>
+                    navigation.navigate('SelectPlan', {
+                      pagePurpose: PLAN_PURPOSE.arrangePlan,
+                      whichDay: String(day.whichDay),
+                    })
+                  }
+                  style={[styles.addBox, { borderColor: myColors.border300 }]}
+                >
+                  <KivText style={{ color: myColors.textSecondary }}>选择训练模版</KivText>
+                </Pressable>
+                <Pressable
+                  testID="arrange-new-template"
+                  onPress={() => openEditor(day)}
+                  style={[styles.addBox, { borderColor: myColors.border300 }]}
+                >
+                  <KivText style={{ color: myColors.textSecondary }}>新建训练模版</KivText>
+                </Pressable>
+              </View>
+            )}
+          </>
+        )}
+      />
       <OptionActionSheet
         isOpen={sheet !== undefined}
         setOpen={(open) => !open && setSheet(undefined)}

@@ -2,9 +2,13 @@
 // page, where the coach comments it) and the diet against the day's template.
 
 import dayjs from 'dayjs';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import {
+  IconLabelButton,
+  type IconLabelProps,
+} from '../../../../components/common/base/IconLabelButton';
 import { KivText } from '../../../../components/common/base/KivText';
 import { useKitColors } from '../../../../components/common/base/kitColors';
 import { PageFrame } from '../../../../components/frame/PageFrame';
@@ -174,21 +178,15 @@ function TrainingCard({ training, onPress }: { training: StudentTraining; onPres
   );
 }
 
-function DetailsButton({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: ReactNode;
-  onPress(): void;
-}) {
+function DetailsButton(props: IconLabelProps) {
   const colors = useKitColors();
   return (
-    <Pressable accessibilityRole="button" style={styles.details} onPress={onPress}>
-      <KivText style={{ color: colors.textTertiary }}>{label}</KivText>
-      {icon}
-    </Pressable>
+    <IconLabelButton
+      {...props}
+      iconAfter
+      style={styles.details}
+      labelStyle={{ color: colors.textTertiary }}
+    />
   );
 }
 
