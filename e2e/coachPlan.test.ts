@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { bindCoach, personOfUser } from '../server/src/social/testing/people';
-import { openApp, shootLightAndDark, until, type AppSession } from './harness';
+import { openApp, pageSettled, shootLightAndDark, until, type AppSession } from './harness';
 import { finishOneSetAndSave, logIn, pickChest } from './trainingSteps';
 
 let session: AppSession;
@@ -88,7 +88,11 @@ test('a coach arranges two weeks for a student, who trains the Monday item; edit
   await coachPage.getByTestId(`cycle-day-${rest + 1}`).click();
   await coachPage.getByTestId('cycle-rest-day').waitFor();
   await coachPage.getByText('循环1次', { exact: true }).click();
+  // The picker's wheel takes a tap once its sheet has slid in.
+  await pageSettled(coachPage);
   await coachPage.getByText('2次', { exact: true }).click();
+  // The wheel takes the value once it has stopped turning.
+  await pageSettled(coachPage);
   await coachPage.getByText('确定', { exact: true }).click();
   await coachPage.getByText('循环2次', { exact: true }).waitFor();
   assert.equal(await coachPage.locator('[data-testid^="cycle-loop-day-"]').count(), 7);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { makeMeasurementStore } from '../server/src/bodyMeasurement/store';
 import { makeDietStore } from '../server/src/diet/store';
-import { openApp, shootLightAndDark, until, type AppSession } from './harness';
+import { openApp, pageSettled, shootLightAndDark, until, type AppSession } from './harness';
 import { finishOneSetAndSave, logIn, newTraining, pickChest } from './trainingSteps';
 import { named, serialOf, trainingsOnServer } from './socialSteps';
 
@@ -93,6 +93,7 @@ test("a coach's student: request and answer, the student's day with a comment re
     await teacher.getByRole('button', { name: '更多' }).click();
     await student.getByText('修改备注', { exact: true }).click();
     const dialog = student.getByTestId('modal-text-input');
+    await pageSettled(student);
     await dialog.getByRole('textbox').fill(remark);
     await dialog.getByText('保存', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });

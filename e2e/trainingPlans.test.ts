@@ -223,7 +223,8 @@ test('the sort page lists the home level and saves its order', async () => {
     async () => (await cards.allInnerTexts())[0]?.includes('SortSecond') === true,
     'the dragged card second',
   );
-
+  // The dropped card settles into its place before the order is saved.
+  await pageSettled(page);
   await page.getByRole('button', { name: '保存', exact: true }).click();
   await page.getByText('提示：长按拖动排序').waitFor({ state: 'detached' });
   await openPlanList(page);
