@@ -54,7 +54,6 @@ test('the day page turns to the second training with a mouse drag, selecting no 
     {
       prepare: async (userId) => {
         await uploadBenchTraining(server, userId, `${day} 08:00:00`, 'MorningDrag');
-        await new Promise((resolve) => setTimeout(resolve, 5));
         await uploadBenchTraining(server, userId, `${day} 18:00:00`, 'EveningDrag');
       },
     },

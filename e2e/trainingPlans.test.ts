@@ -213,7 +213,17 @@ test('the sort page lists the home level and saves its order', async () => {
   assert.ok(first && second);
   await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  // The long press has lifted the first card once the others have faded.
+  await until(
+    () =>
+      cards.nth(1).evaluate((card) => {
+        for (let node: HTMLElement | null = card; node; node = node.parentElement) {
+          if (node.style.opacity === '0.5') return true;
+        }
+        return false;
+      }),
+    'the lifted card',
+  );
   await page.mouse.move(first.x + first.width / 2, second.y + second.height / 2 + 5, {
     steps: 10,
   });

@@ -153,6 +153,9 @@ export async function pressKeys(page: Page, ...labels: string[]) {
  * A finished bench press training (a warm-up set, then a regular set) uploaded
  * from another phone of the user; answers its trId.
  */
+// Keeps the ids of trainings uploaded in one millisecond apart.
+let benchTrainings = 0;
+
 export async function uploadBenchTraining(
   server: RunningServer,
   userId: number,
@@ -162,7 +165,7 @@ export async function uploadBenchTraining(
   resttime = 0,
 ): Promise<string> {
   const { actionId, actionName } = actionStaticVariables.glwt;
-  const trId = `tr${Date.now()}`;
+  const trId = `tr${Date.now()}${(benchTrainings += 1)}`;
   const sets = [
     { id: 'agi1', actionId, groupType: '1', weight: '40', groupCount: '10', resttime: 0 },
     { id: 'agi2', actionId, groupType: '2', weight: '60', groupCount: '8', resttime },

@@ -14,15 +14,18 @@ export function useAppFileUrl(file: string | undefined, what: string): string | 
     if (file === undefined) return undefined;
     let objectUrl: string | undefined;
     let gone = false;
-    void fileBlob(file).then((blob) => {
-      if (gone) return;
-      if (!blob) {
-        console.error(`${what} file missing`, file);
-        return;
-      }
-      objectUrl = URL.createObjectURL(blob);
-      setShown({ file, url: objectUrl });
-    });
+    void fileBlob(file).then(
+      (blob) => {
+        if (gone) return;
+        if (!blob) {
+          console.error(`${what} file missing`, file);
+          return;
+        }
+        objectUrl = URL.createObjectURL(blob);
+        setShown({ file, url: objectUrl });
+      },
+      (error: unknown) => console.error(`${what} file not read`, file, error),
+    );
     return () => {
       gone = true;
       if (objectUrl) URL.revokeObjectURL(objectUrl);

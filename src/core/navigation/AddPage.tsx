@@ -2,6 +2,7 @@
 // day's diet, body circumferences and the coaching lists. A tap beside the
 // panel or on the cross closes it.
 
+import { logFailure } from '../config/env';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -100,8 +101,9 @@ export function AddPage({ navigation }: { navigation: QuickAddNavigation }) {
 
   const press = (entry: EntryLook['entry']) => {
     if (entry === BODY_DATA_PAGE_TAB.tab1 || entry === BODY_DATA_PAGE_TAB.tab2) {
-      void sheetStartValue(entry, getUserLoginInfo().sex).then((start) =>
-        setSheet({ kind: entry, start }),
+      void sheetStartValue(entry, getUserLoginInfo().sex).then(
+        (start) => setSheet({ kind: entry, start }),
+        logFailure('body record sheet not opened'),
       );
       return;
     }

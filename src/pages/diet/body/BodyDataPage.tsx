@@ -1,6 +1,7 @@
 // The trend of the body weight or the fat rate over a range, two counters and
 // the button that records a new value.
 
+import { logFailure } from '../../../core/config/env';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -144,7 +145,10 @@ export function BodyDataPage({ navigation, route }: PageProps<'BodyDataPage'>) {
   };
 
   const prepareSheet = (sheet: BodyRecordKind) =>
-    void sheetStartValue(sheet, getUserLoginInfo().sex).then(setSheetStart);
+    void sheetStartValue(sheet, getUserLoginInfo().sex).then(
+      setSheetStart,
+      logFailure('body record sheet not prepared'),
+    );
 
   useEffect(() => {
     prepareSheet(BODY_DATA_PAGE_TAB.tab1);

@@ -1,6 +1,7 @@
 // The vocabulary of the body-data screens: the kinds, the wheel ranges, the
 // defaults by sex, the wheel rows, the chart labels and the held series' patches.
 
+import { logFailure } from '../../../core/config/env';
 import { sexConst } from '../../../core/constants/trainingCodes';
 import type { ChartSeries } from '../../../core/global/globalFields';
 import {
@@ -106,7 +107,11 @@ export function loadLocalRecentValue(kind: BodyRecordKind): Promise<number | und
 
 /** Where a record sheet of a kind starts: the last recorded value, else the default. */
 export async function sheetStartValue(kind: BodyRecordKind, sex?: number | string) {
-  const recent = await loadLocalRecentValue(kind);
+  // An unreadable recent value only costs the wheel its start: the default is used.
+  const recent = await loadLocalRecentValue(kind).catch((error: unknown) => {
+    logFailure('recent body value not read')(error);
+    return undefined;
+  });
   if (recent !== undefined && recent > 0) return recent;
   return kind === BODY_DATA_PAGE_TAB.tab1 ? getDefaultWeight(sex) : DEFAULT_FAT_RATE;
 }
