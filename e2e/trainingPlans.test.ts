@@ -217,7 +217,7 @@ test('the sort page lists the home level and saves its order', async () => {
   await until(
     () =>
       cards.nth(1).evaluate((card) => {
-        for (let node: HTMLElement | null = card; node; node = node.parentElement) {
+        for (let node: HTMLElement | SVGElement | null = card; node; node = node.parentElement) {
           if (node.style.opacity === '0.5') return true;
         }
         return false;

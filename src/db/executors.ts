@@ -202,9 +202,19 @@ export type Statement = BatchStatement;
 /** Runs the statements in order in one transaction; resolves with the rows they changed. */
 export function executeStatements(statements: readonly Statement[]): Promise<number> {
   if (statements.length === 0) return Promise.resolve(0);
+  return executeBuiltStatements(() => Promise.resolve(statements));
+}
+
+/**
+ * Runs the statements that `build` makes from what it reads in the same
+ * transaction: no other write lands between the reads and the writes.
+ */
+export function executeBuiltStatements(
+  build: (tx: Transaction) => Promise<readonly Statement[]>,
+): Promise<number> {
   return inTransaction(async (tx) => {
     let changes = 0;
-    for (const { sql, params } of statements) changes += (await tx.run(sql, params)).changes;
+    for (const { sql, params } of await build(tx)) changes += (await tx.run(sql, params)).changes;
     return changes;
   });
 }

@@ -1,4 +1,5 @@
 import { WAIT_SYNC } from '../../core/storage/storageKeys';
+import * as storage from '../../core/storage/storageUtil';
 import { StorageUtil } from '../../core/storage/storageUtil';
 import { closeDatabase } from '../database';
 import { executeSqlDataListDatabase } from '../executors';
@@ -77,4 +78,22 @@ it('replaces, deletes and keeps trainings across many statements', async () => {
   // The even trainings are deleted, except the two whose local state is newer.
   expect(await count('t_training_history')).toBe(TRAININGS / 2 + 2);
   expect(await count('t_action_group')).toBe((TRAININGS / 2 + 2) * 3);
+});
+
+it('keeps a local edit saved while a delivery is being applied', async () => {
+  await applySyncResult({ trainingHistoryList: [entry(1)] }, full);
+  // The user renames the training just as the apply has looked for local changes.
+  const readQueue = storage.loadLocalArrSync;
+  let editing: Promise<unknown> = Promise.resolve();
+  jest.spyOn(storage, 'loadLocalArrSync').mockImplementationOnce((key) => {
+    editing = executeSqlDataListDatabase(
+      "UPDATE t_training_history SET version=9000, sync='N', trainTitle='本地' WHERE trId='tr-1'",
+    );
+    return readQueue(key);
+  });
+  await applySyncResult({ trainingHistoryList: [entry(1)] }, full);
+  await editing;
+  expect(
+    await executeSqlDataListDatabase('SELECT trainTitle, sync FROM t_training_history'),
+  ).toEqual([{ trainTitle: '本地', sync: 'N' }]);
 });

@@ -11,12 +11,8 @@ import type {
 import { WAIT_SYNC } from '../../core/storage/storageKeys';
 import { loadLocalArrSync } from '../../core/storage/storageUtil';
 import { optimizeDatabase } from '../database';
-import {
-  executeSqlDataListDatabase,
-  executeStatements,
-  insertStatements,
-  type Statement,
-} from '../executors';
+import type { Transaction } from '../appDatabase';
+import { executeBuiltStatements, insertStatements, type Statement } from '../executors';
 import { insertSetRowsOfTrainings } from '../setRows';
 import { dbCustomPlan, dbTrainingHistory, TABLE, waitSyncCondition } from '../schema';
 import { inListChunks, type Row } from '../sqlHelpers';
@@ -46,6 +42,7 @@ function entriesOf<E extends DeliveredPlan | DeliveredTraining>(
  * when it is uploaded, and sends the winner back if it loses.
  */
 async function keptLocally(
+  tx: Transaction,
   table: string,
   column: string,
   entries: readonly Row[],
@@ -56,7 +53,7 @@ async function keptLocally(
   const ids = entries.map((e) => String(e[key]));
   const kept = new Set<string>();
   for (const { clause, params } of inListChunks(column, ids)) {
-    const local = await executeSqlDataListDatabase<{ key: string }>(
+    const local = await tx.all<{ key: string }>(
       `SELECT ${column} AS key FROM ${table} WHERE ${waitSyncCondition} AND ${clause}`,
       params,
     );
@@ -79,12 +76,14 @@ const inserts = (table: string, columns: string, rows: readonly Row[]) =>
   insertStatements(table, columns, rows, true);
 
 async function planStatements(
+  tx: Transaction,
   list: SyncAnswer['customPlanList'],
   acks: SyncAck[],
 ): Promise<Statement[]> {
   const entries = entriesOf(list, 'bid');
   if (entries.length === 0) return [];
   const keep = await keptLocally(
+    tx,
     TABLE.customPlan,
     'id',
     entries,
@@ -113,12 +112,14 @@ async function planStatements(
 }
 
 async function trainingStatements(
+  tx: Transaction,
   list: SyncAnswer['trainingHistoryList'],
   acks: SyncAck[],
 ): Promise<Statement[]> {
   const entries = entriesOf(list, 'trId');
   if (entries.length === 0) return [];
   const keep = await keptLocally(
+    tx,
     TABLE.trainingHistory,
     'trId',
     entries,
@@ -162,10 +163,11 @@ export async function applySyncResult(
 ): Promise<boolean> {
   const planAcks: SyncAck[] = [];
   const trainingAcks: SyncAck[] = [];
-  // All received rows are written in one transaction: all or nothing.
-  const applied = await executeStatements([
-    ...(await planStatements(result.customPlanList, planAcks)),
-    ...(await trainingStatements(result.trainingHistoryList, trainingAcks)),
+  // All received rows are written in one transaction, all or nothing, and
+  // what is kept locally is read in it too: an edit saved meanwhile waits.
+  const applied = await executeBuiltStatements(async (tx) => [
+    ...(await planStatements(tx, result.customPlanList, planAcks)),
+    ...(await trainingStatements(tx, result.trainingHistoryList, trainingAcks)),
   ]);
   if (applied > 0) await optimizeDatabase();
   if (planAcks.length + trainingAcks.length === 0) return who.fullSync;

@@ -35,11 +35,14 @@ export function CustomPlanSort({ navigation }: PageProps<'CustomPlanSort'>) {
   const [rows, setRows] = useState(() => structuredClone(customFolderPlanListGL));
   const [dragged, setDragged] = useState('');
 
-  const save = () => {
-    storeHomeOrder(rows, refreshCustomPlanState).catch((error: unknown) => {
+  // The page leaves once the order is written: an app closed right after keeps it.
+  const save = async () => {
+    try {
+      await storeHomeOrder(rows, refreshCustomPlanState);
+    } catch (error: unknown) {
       showConsoleLogError('plan order not stored', error);
       toastShortError('排序保存失败');
-    });
+    }
     navigation.goBack();
   };
 
