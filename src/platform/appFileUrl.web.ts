@@ -14,8 +14,8 @@ export function useAppFileUrl(file: string | undefined, what: string): string | 
     if (file === undefined) return undefined;
     let objectUrl: string | undefined;
     let gone = false;
-    void fileBlob(file).then(
-      (blob) => {
+    fileBlob(file)
+      .then((blob) => {
         if (gone) return;
         if (!blob) {
           console.error(`${what} file missing`, file);
@@ -23,9 +23,8 @@ export function useAppFileUrl(file: string | undefined, what: string): string | 
         }
         objectUrl = URL.createObjectURL(blob);
         setShown({ file, url: objectUrl });
-      },
-      (error: unknown) => console.error(`${what} file not read`, file, error),
-    );
+      })
+      .catch((error: unknown) => console.error(`${what} file not read`, file, error));
     return () => {
       gone = true;
       if (objectUrl) URL.revokeObjectURL(objectUrl);

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { ChartCanvasProps } from './ChartCanvas.types';
+import { logFailure } from '../../core/config/env';
 
 // The chart engine is its own chunk of the web build, fetched when the first chart
 // mounts, so pages without charts never load it.
@@ -16,19 +17,21 @@ export function ChartCanvas({ option, width, height, label }: ChartCanvasProps) 
   useEffect(() => {
     let chart: ECharts | undefined;
     let mounted = true;
-    void loadEcharts().then((echarts) => {
-      if (!mounted || host.current === null) return;
-      chart = echarts.init(host.current as unknown as HTMLElement, undefined, {
-        renderer: 'svg',
-        width,
-        height,
-      });
-      chart.setOption(option);
-      // The chart is named as a whole; its drawing says nothing more.
-      (host.current as unknown as HTMLElement)
-        .querySelector('svg')
-        ?.setAttribute('aria-hidden', 'true');
-    });
+    loadEcharts()
+      .then((echarts) => {
+        if (!mounted || host.current === null) return;
+        chart = echarts.init(host.current as unknown as HTMLElement, undefined, {
+          renderer: 'svg',
+          width,
+          height,
+        });
+        chart.setOption(option);
+        // The chart is named as a whole; its drawing says nothing more.
+        (host.current as unknown as HTMLElement)
+          .querySelector('svg')
+          ?.setAttribute('aria-hidden', 'true');
+      })
+      .catch(logFailure('chart not drawn'));
     return () => {
       mounted = false;
       chart?.dispose();

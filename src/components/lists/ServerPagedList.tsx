@@ -28,6 +28,7 @@ import {
   type PagedRecord,
   type PagerState,
 } from './serverPager';
+import { logFailure } from '../../core/config/env';
 
 export const DELETE_CONFIRM = {
   title: '提示!',
@@ -113,9 +114,12 @@ export function ServerPagedList<T extends PagedRecord>({
       label: '删除',
       color: myColors.red500,
       onPress: () =>
-        void confirmDialog.confirm(DELETE_CONFIRM).then((answer) => {
-          if (answer === 'confirm') deleteItem?.(item);
-        }),
+        confirmDialog
+          .confirm(DELETE_CONFIRM)
+          .then((answer) => {
+            if (answer === 'confirm') deleteItem?.(item);
+          })
+          .catch(logFailure('list row not deleted')),
     },
   ];
 

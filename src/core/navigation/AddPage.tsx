@@ -2,7 +2,7 @@
 // day's diet, body circumferences and the coaching lists. A tap beside the
 // panel or on the cross closes it.
 
-import { logFailure } from '../config/env';
+import { useLatestLoad } from '../utils/useLatestLoad';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -97,13 +97,15 @@ export function AddPage({ navigation }: { navigation: QuickAddNavigation }) {
     kind: false,
     start: 0,
   });
+  const loadSheet = useLatestLoad();
   const close = () => navigation.goBack();
 
   const press = (entry: EntryLook['entry']) => {
     if (entry === BODY_DATA_PAGE_TAB.tab1 || entry === BODY_DATA_PAGE_TAB.tab2) {
-      void sheetStartValue(entry, getUserLoginInfo().sex).then(
+      loadSheet(
+        () => sheetStartValue(entry, getUserLoginInfo().sex),
         (start) => setSheet({ kind: entry, start }),
-        logFailure('body record sheet not opened'),
+        { what: 'body record sheet not opened' },
       );
       return;
     }

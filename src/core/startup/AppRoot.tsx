@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { closeDatabase } from '../../db/database';
 import { uploadPlansAfterChanges } from '../../db/sync/planUpload';
-import { showConsoleLog } from '../config/env';
+import { logFailure, showConsoleLog } from '../config/env';
 import { getDeviceUniqueId } from '../login/deviceParams';
 import { StorageUtil } from '../storage/storageUtil';
 import { ToastHost } from '../../components/dialogs/toastHost';
@@ -35,11 +35,13 @@ export function AppRoot() {
     prepareServices(windowSize);
     const stored = readStoredLoginRecord();
     openDatabaseAtStart(stored, firstScreen.painted);
-    void stored.then((record) => {
-      if (record !== null) afterStoredRecord(record, getDeviceUniqueId);
-      setIsLogin(record !== null);
-      timer = setTimeout(() => setReady(true), SPLASH_HOLD_MS);
-    });
+    stored
+      .then((record) => {
+        if (record !== null) afterStoredRecord(record, getDeviceUniqueId);
+        setIsLogin(record !== null);
+        timer = setTimeout(() => setReady(true), SPLASH_HOLD_MS);
+      })
+      .catch(logFailure('start-up after the login record'));
     const stopFollowingAppState = followAppState();
     const stopPlanUploads = uploadPlansAfterChanges();
     return () => {

@@ -8,6 +8,7 @@ import { loadUserLoginInfo, type ReplaceNavigation } from '../../core/login/curr
 import { getCustomIncrementNumberId } from '../../core/utils/commonUtil';
 import { toastShort } from '../../core/utils/toastUtil';
 import { LOGIN_EXPIRED, startDataSync, type SyncView } from '../../db/sync/dataSync';
+import { logFailure } from '../../core/config/env';
 
 const START_DELAY_MS = 1000;
 
@@ -68,12 +69,14 @@ export const DataSyncBanner = forwardRef<DataSyncBannerHandle, Props>(function D
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void loadUserLoginInfo(latest.current.navigation).then((record) => {
-      if (!record?.userId) return;
-      timer = setTimeout(() => {
-        void startDataSync({ force: false, autoSync: latest.current.autoSync }, view);
-      }, START_DELAY_MS);
-    });
+    loadUserLoginInfo(latest.current.navigation)
+      .then((record) => {
+        if (!record?.userId) return;
+        timer = setTimeout(() => {
+          void startDataSync({ force: false, autoSync: latest.current.autoSync }, view);
+        }, START_DELAY_MS);
+      })
+      .catch(logFailure('login record not read for the sync'));
     return () => clearTimeout(timer);
   }, [view]);
 

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { KivButton } from '../../../components/common/base/KivButton';
 import { toastShort } from '../../utils/toastUtil';
 import { EMAIL_CODE_COUNTDOWN_S, requestEmailCode } from './emailRegistration';
+import { logFailure } from '../../config/env';
 
 export interface EmailCodeButtonProps {
   email: string;
@@ -30,9 +31,14 @@ export function EmailCodeButton({ email, source }: EmailCodeButtonProps) {
     }
     // Counts down before the answer: a slow answer does not invite a second press.
     setRemaining(EMAIL_CODE_COUNTDOWN_S);
-    void requestEmailCode(email, source).then((goesOn) => {
-      if (!goesOn) setRemaining(0);
-    });
+    requestEmailCode(email, source)
+      .then((goesOn) => {
+        if (!goesOn) setRemaining(0);
+      })
+      .catch((error: unknown) => {
+        logFailure('email code not requested')(error);
+        setRemaining(0);
+      });
   };
 
   return (

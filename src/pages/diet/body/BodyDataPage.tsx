@@ -1,7 +1,6 @@
 // The trend of the body weight or the fat rate over a range, two counters and
 // the button that records a new value.
 
-import { logFailure } from '../../../core/config/env';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -123,6 +122,7 @@ export function BodyDataPage({ navigation, route }: PageProps<'BodyDataPage'>) {
   const [sheetKind, setSheetKind] = useState<BodyRecordKind | false>(false);
   const [sheetStart, setSheetStart] = useState(70);
   const startLoad = useLatestLoad();
+  const loadSheetStart = useLatestLoad();
 
   /** Loads a series; the caller has shown the loading state. */
   const fetchSeries = useCallback(
@@ -145,10 +145,9 @@ export function BodyDataPage({ navigation, route }: PageProps<'BodyDataPage'>) {
   };
 
   const prepareSheet = (sheet: BodyRecordKind) =>
-    void sheetStartValue(sheet, getUserLoginInfo().sex).then(
-      setSheetStart,
-      logFailure('body record sheet not prepared'),
-    );
+    loadSheetStart(() => sheetStartValue(sheet, getUserLoginInfo().sex), setSheetStart, {
+      what: 'body record sheet not prepared',
+    });
 
   useEffect(() => {
     prepareSheet(BODY_DATA_PAGE_TAB.tab1);

@@ -136,10 +136,9 @@ export function LocalDatabaseQuery({ navigation }: PageProps<'LocalDatabaseQuery
             {
               label: '创建索引',
               onPress: () =>
-                void createTableIndexPromise(TABLE.trainingHistory, 'index_trId', 'trId').then(
-                  () => showConsoleLog('索引创建成功'),
-                  logFailure('index not created'),
-                ),
+                createTableIndexPromise(TABLE.trainingHistory, 'index_trId', 'trId')
+                  .then(() => showConsoleLog('索引创建成功'))
+                  .catch(logFailure('index not created')),
             },
             { label: 'PUSH', onPress: () => undefined },
             {

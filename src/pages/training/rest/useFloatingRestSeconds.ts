@@ -9,6 +9,7 @@ import { handlePlayDing } from '../../../core/utils/playDing';
 import { wholeSeconds } from './restTiming';
 import { loadTrainingCache } from '../cache/trainingCache';
 import { useCountdownTick } from './useCountdownTick';
+import { logFailure } from '../../../core/config/env';
 
 /** Seconds left of the stored rest, 0 until the first tick and after the end. */
 export function useFloatingRestSeconds(shown: boolean): number {
@@ -18,12 +19,14 @@ export function useFloatingRestSeconds(shown: boolean): number {
   useEffect(() => {
     if (!shown) return;
     let current = true;
-    void loadTrainingCache().then(({ wTargetTimestamp = 0 }) => {
-      // A rest of a second or less is left to end unseen, without a ding.
-      if (current && wholeSeconds(wTargetTimestamp - Date.now()) > 1) {
-        setTargetTimestamp(wTargetTimestamp);
-      }
-    });
+    loadTrainingCache()
+      .then(({ wTargetTimestamp = 0 }) => {
+        // A rest of a second or less is left to end unseen, without a ding.
+        if (current && wholeSeconds(wTargetTimestamp - Date.now()) > 1) {
+          setTargetTimestamp(wTargetTimestamp);
+        }
+      })
+      .catch(logFailure('rest end not read'));
     return () => {
       current = false;
       setTargetTimestamp(undefined);
