@@ -14,6 +14,7 @@ import {
   SET_REMARK_COLUMN,
   TABLE,
   tableDefinitions,
+  type TableName,
 } from './schema';
 
 /** The shared handle; undefined while the database is closed. */
@@ -174,13 +175,13 @@ export async function deleteDatabase(): Promise<void> {
 }
 
 /**
- * Empties the eight tables in one transaction; tables and indexes stay. A database
- * still opening is emptied once open, before the writes asked for after this.
+ * Empties the tables (all eight unless named) in one transaction; tables and indexes
+ * stay. A database still opening is emptied once open, before the writes asked for after this.
  */
-export function clearTableData(): Promise<void> {
+export function clearTableData(tables: readonly TableName[] = Object.values(TABLE)): Promise<void> {
   if (sqliteDB === undefined && opening === undefined) return Promise.resolve();
   return databaseTransaction(async (tx) => {
-    for (const table of Object.values(TABLE)) {
+    for (const table of tables) {
       await tx.run(`DELETE FROM ${table}`).catch(() => undefined);
     }
   }).catch(logFailure('clear tables failed'));

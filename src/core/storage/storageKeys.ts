@@ -35,6 +35,8 @@ export const STORAGE_FOOD_SEARCH_HISTORY = 'storageFoodSearchHistory';
 /** The last recorded body weight (kg) and fat rate (%), where the record sheets start. */
 export const STORAGE_RECENT_BODY_WEIGHT = 'userRecentBodyWeight';
 export const STORAGE_RECENT_FAT_RATE = 'userRecentFatRate';
+/** The user id of the account whose data the local tables hold, kept over a log-out. */
+export const LOCAL_DATA_OWNER = 'localDataOwner';
 
 /** Queues of local changes waiting for upload. */
 export const WAIT_SYNC = {
@@ -60,6 +62,7 @@ export interface Stored {
   storageFoodSearchHistory: string[];
   userRecentBodyWeight: number;
   userRecentFatRate: number;
+  localDataOwner: string;
   syncBodyPartList: LibraryChange[];
   syncApparatusList: LibraryChange[];
   syncMuscleList: LibraryChange[];

@@ -158,7 +158,7 @@ export async function submitEmailPage(
         toastShort(message);
         return 'refused';
       }
-      completeLogin(navigation, result);
+      await completeLogin(navigation, result);
       return 'loggedIn';
   }
 }

@@ -19,7 +19,12 @@ import {
 import { HttpClient } from '../../http/HttpClient';
 import { loadAppAt } from '../../http/testing/appAtServer';
 import type { ApiResponse, HttpResponse } from '../../http/types';
-import { FULL_SYNC_TO_APP, STORAGE_USER_LOGIN_INFO } from '../../storage/storageKeys';
+import {
+  FULL_SYNC_TO_APP,
+  LOCAL_DATA_OWNER,
+  STORAGE_USER_LOGIN_INFO,
+  WAIT_SYNC,
+} from '../../storage/storageKeys';
 import { getAllKeys, loadLocalDataSync, StorageUtil } from '../../storage/storageUtil';
 import {
   toastShort,
@@ -145,7 +150,11 @@ describe('the login completion', () => {
 
     await touristLogin(true, run);
 
-    expect((await getAllKeys()).sort()).toEqual([FULL_SYNC_TO_APP, STORAGE_USER_LOGIN_INFO]);
+    expect((await getAllKeys()).sort()).toEqual([
+      FULL_SYNC_TO_APP,
+      LOCAL_DATA_OWNER,
+      STORAGE_USER_LOGIN_INFO,
+    ]);
     await expect(loadLocalDataSync(FULL_SYNC_TO_APP)).resolves.toBe(true);
     expect([getSyncFullFriends(), getSyncLatestChat()]).toEqual([true, true]);
     await expect(tableRowCounts()).resolves.toEqual(Object.values(TABLE).map(() => 0));
@@ -179,6 +188,61 @@ describe('the login completion', () => {
     expect(record).not.toHaveProperty('usedDietTemplate');
     expect(record).not.toHaveProperty('userAvatarFileName');
     expect(wechat.authorize).toHaveBeenCalledWith('snsapi_userinfo', 'none');
+  });
+});
+
+describe('a login after a log-out that left uploads waiting', () => {
+  const emailAnswer = (userId: string): ApiResponse<UserLoginInfo> => ({
+    success: true,
+    result: { token: `t-${userId}`, userId, status: 1 },
+  });
+  const logInAs = (userId: string) =>
+    handleLoginAnswer('email', emailAnswer(userId), recordingRun().navigation);
+
+  const trainingsOnDevice = () =>
+    databaseTransaction((tx) =>
+      tx.all<{ trId: string }>(`SELECT trId FROM ${TABLE.trainingHistory} ORDER BY trId`),
+    );
+
+  /** The account's training saved offline, and a deletion queued, then its log-out. */
+  async function waitingOf(userId: string, sync: 'N' | 'Y') {
+    await logInAs(userId);
+    await databaseTransaction((tx) =>
+      tx.run(`INSERT INTO ${TABLE.trainingHistory} (trId, sync) VALUES (?, ?)`, [
+        `tr-${userId}`,
+        sync,
+      ]),
+    );
+    await databaseTransaction((tx) =>
+      tx.run(`INSERT INTO ${TABLE.chatRecord} (recordId) VALUES ('r1')`),
+    );
+    if (sync === 'N') {
+      StorageUtil.setLocalData(WAIT_SYNC.deleteTrainingHistoryList, [
+        { trId: 'tr-old', optType: 'd', version: 1 },
+      ]);
+    }
+    globalThis.userLoginInfo = undefined;
+  }
+
+  it.each([
+    ['the same account keeps what waits for the sync after it', 'u1', 'N', 'u1', ['tr-u1'], 1],
+    ['another account starts empty', 'u1', 'N', 'u2', [], 0],
+    ['the same account with everything uploaded starts empty', 'u1', 'Y', 'u1', [], 0],
+  ] as const)('%s', async (_case, first, sync, next, trainings, deletions) => {
+    await waitingOf(first, sync);
+
+    await logInAs(next);
+
+    await expect(trainingsOnDevice()).resolves.toEqual(trainings.map((trId) => ({ trId })));
+    const queued = await loadLocalDataSync(WAIT_SYNC.deleteTrainingHistoryList);
+    expect(Array.isArray(queued) ? queued.length : 0).toBe(deletions);
+    // Chats come again with the full download; the next sync is a full one for this account.
+    const [{ n: chats }] = await databaseTransaction((tx) =>
+      tx.all<{ n: number }>(`SELECT count(*) AS n FROM ${TABLE.chatRecord}`),
+    );
+    expect(chats).toBe(0);
+    await expect(loadLocalDataSync(FULL_SYNC_TO_APP)).resolves.toBe(true);
+    await expect(loadLocalDataSync(LOCAL_DATA_OWNER)).resolves.toBe(next);
   });
 });
 
@@ -257,7 +321,7 @@ describe('answers of the WeChat, Apple and guest logins', () => {
   ])('%s', async (_case, envelope, bottomToast, logins) => {
     StorageUtil.setLocalData('userReadAgreement', true);
     const run = recordingRun();
-    handleLoginAnswer('apple', envelope, run.navigation);
+    await handleLoginAnswer('apple', envelope, run.navigation);
     expect(run.dispatch).toHaveBeenCalledTimes(logins);
     if (bottomToast) expect(toastShortBottom).toHaveBeenCalledWith(bottomToast);
     else expect(toastShortBottom).not.toHaveBeenCalled();
@@ -268,11 +332,11 @@ describe('answers of the WeChat, Apple and guest logins', () => {
     }
   });
 
-  it('the e-mail login logs in whatever the status and shows a refusal at the top', () => {
+  it('the e-mail login logs in whatever the status and shows a refusal at the top', async () => {
     const run = recordingRun();
-    handleLoginAnswer('email', answer(2), run.navigation);
+    await handleLoginAnswer('email', answer(2), run.navigation);
     expect(run.dispatch).toHaveBeenCalledTimes(1);
-    handleLoginAnswer('email', { success: false, message: '邮箱或密码错误' }, run.navigation);
+    await handleLoginAnswer('email', { success: false, message: '邮箱或密码错误' }, run.navigation);
     expect(toastShort).toHaveBeenCalledWith('邮箱或密码错误');
     expect(run.dispatch).toHaveBeenCalledTimes(1);
   });

@@ -20,7 +20,7 @@ import type { ApiResponse } from '../../http/types';
 import { getCloudImageUrl } from '../../utils/imageUtil';
 import { toastShort, toastShortBottom } from '../../utils/toastUtil';
 import { downloadImage } from '../avatarDownload';
-import { afterLoginClearCache } from '../../../pages/common/accountWipe';
+import { clearCacheForLogin } from '../../../pages/common/accountWipe';
 import { userConsentTip } from '../consent';
 import { goBackToHome } from '../currentUser';
 import { saveLoginRecord } from '../loginRecordStore';
@@ -63,12 +63,12 @@ export function defaultUserSetting(result: UserLoginInfo): UserLoginInfo {
  * the avatar at `avatarAddress` (if any) is downloaded in the background and
  * the stack is reset to the tabs.
  */
-export function completeLogin(
+export async function completeLogin(
   navigation: ResetNavigation,
   result: UserLoginInfo,
   avatarAddress: string = '',
-): void {
-  afterLoginClearCache(true);
+): Promise<void> {
+  await clearCacheForLogin(result.userId);
   globalThis.usrToken = result.token;
   const record = defaultUserSetting(result);
   globalThis.userLoginInfo = record;
@@ -89,21 +89,21 @@ export function avatarAddressOf(way: LoginWay, result: UserLoginInfo): string {
  * server's message otherwise; the other ways complete only for a normal
  * account and say nothing when the server refused.
  */
-export function handleLoginAnswer(
+export async function handleLoginAnswer(
   way: LoginWay,
   envelope: ApiResponse<UserLoginInfo>,
   navigation: ResetNavigation,
-): void {
+): Promise<void> {
   const result = envelope.success && isUserLoginInfo(envelope.result) ? envelope.result : undefined;
   if (way === 'email') {
-    if (result) completeLogin(navigation, result, avatarAddressOf(way, result));
+    if (result) await completeLogin(navigation, result, avatarAddressOf(way, result));
     else toastShort(envelope.message);
     return;
   }
   if (!result) return;
   const status = Number(result.status);
   if (status === ACCOUNT_STATUS.normal) {
-    completeLogin(navigation, result, avatarAddressOf(way, result));
+    await completeLogin(navigation, result, avatarAddressOf(way, result));
   } else {
     toastShortBottom(status === ACCOUNT_STATUS.frozen ? MSG_ACCOUNT_FROZEN : MSG_ACCOUNT_ABNORMAL);
   }
@@ -124,7 +124,7 @@ async function sendLogin(
     respErrorTip(answer.message, answer.response?.status);
     return;
   }
-  handleLoginAnswer(way, answer, navigation);
+  await handleLoginAnswer(way, answer, navigation);
 }
 
 /** Runs `work` under the page's in-progress overlay. */

@@ -1,11 +1,12 @@
 // "账号与安全": the public id, the e-mail binding, log-out and the way to the account deletion.
 
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KivButton } from '../../../components/common/base/KivButton';
 import { useKitColors } from '../../../components/common/base/kitColors';
+import { PageLoadingBox } from '../../../components/loading/PageLoading';
 import { APPLY_NAME_ID } from '../../../core/config/appConstants';
 import { logFailure } from '../../../core/config/env';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
@@ -13,16 +14,19 @@ import { logOutUser } from '../../../core/login/logOut';
 import { emailPageSources } from '../../../core/login/emailPageSources';
 import type { UserLoginInfo } from '../../../core/login/userLoginInfo';
 import { toastShort } from '../../../core/utils/toastUtil';
+import { totalWaiting } from '../../../db/dao/waitingUploads';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
 import { isGuest } from '../mineActions';
 import { MyCard, MyCardBox, MyCardPress, MyCardRightText } from '../myCards';
 import { publicIdOf } from '../publicId';
+import { discardRequest, logOutRequest, uploadBeforeLogOut, UPLOADING_TEXT } from './logOutChecks';
 import { SettingsFrame } from './SettingsFrame';
 
 export function AccountSecurity({ navigation }: PageProps<'AccountSecurity'>) {
   const myColors = useKitColors();
   const [record, setRecord] = useState<UserLoginInfo>(getUserLoginInfo);
+  const [uploading, setUploading] = useState(false);
 
   // An e-mail bound on the page on top shows on return.
   useFocusEffect(useCallback(() => setRecord(getUserLoginInfo()), []));
@@ -38,19 +42,17 @@ export function AccountSecurity({ navigation }: PageProps<'AccountSecurity'>) {
   };
 
   const logOut = async () => {
-    const answer = await confirmDialog.choose({
-      title: '确定退出登录？',
-      message: '请确保数据已经备份！',
-      buttons: [
-        { text: '去备份', value: 'backup' },
-        { text: '确认退出', value: 'logout', style: 'destructive' },
-      ],
-    });
+    const waiting = await uploadBeforeLogOut(setUploading);
+    const answer = await confirmDialog.choose(logOutRequest(waiting));
     if (answer === 'backup') navigation.navigate('DataBackup');
     if (answer !== 'logout') return;
+    if (totalWaiting(waiting) > 0) {
+      if ((await confirmDialog.choose(discardRequest(waiting))) !== 'logout') return;
+    }
     await logOutUser();
     navigation.replace('LoginOut');
   };
+  const loggingOut = useRef(false);
 
   const deleteAccount = () => {
     if (isGuest(record)) toastShort('游客登录没有账号，无需注销');
@@ -62,16 +64,19 @@ export function AccountSecurity({ navigation }: PageProps<'AccountSecurity'>) {
       navigation={navigation}
       title="账号与安全"
       overlay={
-        <View style={styles.foot}>
-          <KivButton
-            width="100%"
-            bg={myColors.bgSecondary}
-            tc={myColors.red500}
-            onPress={deleteAccount}
-          >
-            注销账号
-          </KivButton>
-        </View>
+        <>
+          <View style={styles.foot}>
+            <KivButton
+              width="100%"
+              bg={myColors.bgSecondary}
+              tc={myColors.red500}
+              onPress={deleteAccount}
+            >
+              注销账号
+            </KivButton>
+          </View>
+          <PageLoadingBox visible={uploading} text={UPLOADING_TEXT} />
+        </>
       }
     >
       <MyCardBox>
@@ -97,7 +102,14 @@ export function AccountSecurity({ navigation }: PageProps<'AccountSecurity'>) {
         <MyCardPress
           name="退出登录"
           onPress={() => {
-            logOut().catch(logFailure('log-out not finished'));
+            // One log-out at a time: a second tap while it asks or uploads does nothing.
+            if (loggingOut.current) return;
+            loggingOut.current = true;
+            logOut()
+              .catch(logFailure('log-out not finished'))
+              .finally(() => {
+                loggingOut.current = false;
+              });
           }}
         />
       </MyCardBox>
