@@ -164,6 +164,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         loginVerifier: options.devLoginVerifier ? devLoginVerifier : null,
         guestAccountsPerHour: options.guestAccountsPerHour,
         now: options.now,
+        avatars,
       });
       await api.register(userAccountRoutes, { avatars });
       await api.register(uploadRoutes, { avatars });

@@ -1,6 +1,11 @@
+import os from 'node:os';
+import path from 'node:path';
+
+import { deleteAccount } from '../account/deletion';
 import type { ServerDatabase } from '../database';
 import { startTestServer } from '../testServer';
-import { deleteUser, resetPassword } from './store';
+import { makeAvatarStore } from '../upload/store';
+import { resetPassword } from './store';
 import { hashPassword } from './passwords';
 import { accountCalls, type Answer } from './testing/accountCalls';
 
@@ -58,7 +63,13 @@ const changes: [string, Change][] = [
   [
     'deletion',
     {
-      apply: (db, userId) => deleteUser(db, userId, Date.now()),
+      apply: (db, userId) =>
+        deleteAccount(
+          db,
+          makeAvatarStore(path.join(os.tmpdir(), 'no-avatars')),
+          userId,
+          Date.now(),
+        ),
       refusal: '邮箱或密码错误',
       after: () => null,
     },

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { APPLY_NAME, APPLY_VERSION } from '../../../src/core/config/appConstants';
+import { deleteAccount } from '../account/deletion';
 import { accountFields, accountStatus, findUser, type UserRow } from '../account/store';
 import { callerGuard } from '../callerGuard';
 import { fail, ok } from '../envelope';
@@ -12,6 +13,7 @@ import { CODE_TTL_MS, isCodeSource, makeEmailCodes, type CodeSource } from './em
 import { makeGuestLimit } from './guestLimit';
 import { makeLoginThrottle } from './loginThrottle';
 import type { LoginVerifier } from './loginVerifier';
+import type { AvatarStore } from '../upload/store';
 import type { Mailer } from './outbox';
 import { hashPassword, passwordProblem, verifyPassword } from './passwords';
 import {
@@ -38,7 +40,6 @@ import {
   bindEmail,
   createEmailUser,
   createGuest,
-  deleteUser,
   endSession,
   guestOfDevice,
   resetPassword,
@@ -56,6 +57,8 @@ export interface UserRouteOptions {
   /** New guest accounts per network address and hour; 0 sets no limit. */
   guestAccountsPerHour?: number;
   now?: () => number;
+  /** The uploaded avatars, which go with a deleted account. */
+  avatars: AvatarStore;
 }
 
 /** "3.6.10" > "3.6.5": numeric, part by part. */
@@ -266,7 +269,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
     '/user/deleteAccount',
     { preHandler: callerGuard('userId'), schema: { querystring: callerQuery } },
     async (request) => {
-      deleteUser(db, callerOf(request), now());
+      deleteAccount(db, options.avatars, callerOf(request), now());
       return ok(1, '账号注销成功');
     },
   );

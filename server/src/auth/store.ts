@@ -108,57 +108,6 @@ export function bindEmail(
   ).run(email, passwordHash, userIdentity.normal, userId);
 }
 
-/**
- * The rows each account owns, by table and owner column. Rows shared with
- * another account (friendships, coaching bonds, chat messages) stay: the other
- * side still holds them.
- */
-const ownedRows: readonly (readonly [table: string, owner: string])[] = [
-  ['user_push_ids', 'user_id'],
-  ['user_settings', 'user_id'],
-  ['user_friends', 'user_id'],
-  ['friend_deliveries', 'user_id'],
-  ['chat_dialogs', 'user_id'],
-  ['chat_push_notices', 'receiver_id'],
-  ['system_messages', 'receiver_id'],
-  ['sync_rows', 'user_id'],
-  ['sync_sets', 'user_id'],
-  ['sync_devices', 'user_id'],
-  ['sync_deliveries', 'user_id'],
-  ['trained_actions', 'user_id'],
-  ['trained_pending', 'user_id'],
-  ['user_action', 'user_id'],
-  ['user_body_part', 'user_id'],
-  ['user_muscle', 'user_id'],
-  ['user_equipment', 'user_id'],
-  ['body_records', 'user_id'],
-  ['body_measurements', 'user_id'],
-  ['food_records', 'user_id'],
-  ['diet_templates', 'user_id'],
-  ['diet_template_user_days', 'user_id'],
-  ['engaged_cycle_plans', 'user_id'],
-  ['student_class_records', 'teacher_id'],
-  ['student_classes', 'teacher_id'],
-];
-
-/**
- * Deletes an account: its ways in (e-mail, password, WeChat, Apple, the
- * guest's device) are let go so that they can start a new account, no login
- * token of it works any more, and the rows it owns are removed.
- */
-export function deleteUser(db: ServerDatabase, userId: number, now: number): void {
-  db.transaction(() => {
-    db.prepare(
-      `UPDATE users SET deleted_at = ?, email = NULL, password_hash = NULL, wx_open_id = NULL,
-         apple_id = NULL, device_id = NULL, credential_version = credential_version + 1
-       WHERE user_id = ?`,
-    ).run(now, userId);
-    for (const [table, owner] of ownedRows) {
-      db.prepare(`DELETE FROM ${table} WHERE ${owner} = ?`).run(userId);
-    }
-  })();
-}
-
 /** Log-out of one device: its token works no more and its push registration goes. */
 export function endSession(
   db: ServerDatabase,

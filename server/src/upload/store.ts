@@ -41,6 +41,13 @@ export function makeAvatarStore(uploadDir: string) {
       );
     },
 
+    /** Deletes every stored avatar of the user. */
+    removeAll(userId: number): void {
+      for (const extension of PICTURE_EXTENSIONS) {
+        fs.rmSync(path.join(folder, avatarFileName(userId, extension)), { force: true });
+      }
+    },
+
     /** Stores the bytes under the name, replacing an earlier file whole. */
     save(fileName: string, bytes: Buffer): void {
       fs.mkdirSync(folder, { recursive: true });
