@@ -227,6 +227,7 @@ describe('a deleted account, as the people it knew see it', () => {
         syncApp: 'D',
         nickname: DELETED_NICKNAME,
         avatarPath: '',
+        serialId: '',
       }),
     ]);
     expect(await contacts(friend, 'Y')).toEqual([]);

@@ -104,7 +104,8 @@ export function personFields(user: UserRow | undefined) {
     nickname: user?.nickname ?? '',
     avatarPath: user?.avatar_path ?? '',
     sex: user?.sex ?? 0,
-    serialId: user?.serial_id ?? '',
+    // A deleted account's tombstone id is no public id.
+    serialId: user?.deleted_at == null ? (user?.serial_id ?? '') : '',
   };
 }
 

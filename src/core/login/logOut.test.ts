@@ -1,7 +1,7 @@
 import { getBodyWeightChart, setBodyWeightChart } from '../global/caches';
 import { fetchAccountCheck, fetchUpdateUserInfo } from '../http/fetchLayer/accountFetch';
 import { logInAsGuest } from '../http/fetchLayer/testing/fetchLayerAt';
-import { STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
+import { LOCAL_DATA_OWNER, STORAGE_USER_LOGIN_INFO } from '../storage/storageKeys';
 import { loadLocalStringSync, StorageUtil } from '../storage/storageUtil';
 import { localNotifications } from '../../platform/localNotifications';
 import { logOutUser } from './logOut';
@@ -30,6 +30,8 @@ it('ends the token on the server, then drops the record and the held weights', a
   expect(clearAll).toHaveBeenCalledTimes(1);
   expect(globalThis.userLoginInfo).toBeUndefined();
   expect(await loadLocalStringSync(STORAGE_USER_LOGIN_INFO)).toBe('');
+  // The tables stay, marked as this account's for its next login.
+  expect(await loadLocalStringSync(LOCAL_DATA_OWNER)).toBe(String(login.userId));
   expect(getBodyWeightChart()).toBeUndefined();
   // The token kept in memory no longer works.
   expect(globalThis.usrToken).toBe(login.token);

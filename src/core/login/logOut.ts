@@ -5,6 +5,9 @@ import { clearAccountCaches } from '../global/caches';
 import '../global/globalFields';
 import { deleteUserLoginInfo } from '../global/loginState';
 import { fetchLogout } from '../http/fetchLayer/accountFetch';
+import { LOCAL_DATA_OWNER } from '../storage/storageKeys';
+import { StorageUtil } from '../storage/storageUtil';
+import { getUserLoginInfo } from './currentUser';
 import { localNotifications } from '../../platform/localNotifications';
 
 /**
@@ -15,6 +18,9 @@ export async function logOutUser(): Promise<void> {
   const deviceId = globalThis.deviceUniqueId;
   await fetchLogout(deviceId ? { deviceId } : {});
   await localNotifications.clearAll();
+  // The next login of this account keeps what still waits for upload.
+  const { userId } = getUserLoginInfo();
+  if (userId) StorageUtil.setLocalData(LOCAL_DATA_OWNER, String(userId));
   deleteUserLoginInfo();
   clearAccountCaches();
 }
