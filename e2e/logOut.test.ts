@@ -23,7 +23,12 @@ const DISCARD_MESSAGE = '1条训练记录、1项动作库修改尚未备份，�
 
 // Offline as a phone is: no request reaches the server (the web build's own files still load).
 const SERVER_CALLS = '**/kbt/appapi/**';
-const goOffline = (page: Page) => page.route(SERVER_CALLS, (route) => route.abort());
+let refused: string[] = [];
+const goOffline = (page: Page) =>
+  page.route(SERVER_CALLS, (route) => {
+    refused.push(new URL(route.request().url()).pathname);
+    return route.abort();
+  });
 const goOnline = (page: Page) => page.unroute(SERVER_CALLS);
 
 async function trainOnce(page: Page, title: string) {
@@ -80,9 +85,25 @@ test('a training saved offline survives the log-out, which asks twice, and reach
 
   // Online, the log-out uploads what waits before it asks: one plain question.
   await goOffline(page);
+  refused = [];
   await trainOnce(page, LATER_TITLE);
+  // The upload right after the save has failed before the phone is online again.
+  await until(
+    () => refused.some((path) => path.endsWith('/fitness/syncAppData')),
+    'the upload after the save refused',
+  );
   await goOnline(page);
+  // The log-out's upload is held until its overlay has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/fitness/syncAppData', async (route) => {
+    await held;
+    await route.continue();
+  });
   await tapLogOut(page);
+  await page.getByTestId('page-loading-box').getByText('正在上传数据').waitFor();
+  await shootLightAndDark(page, 'log-out-uploading');
+  release();
   await dialog.getByText('请确保数据已经备份！', { exact: true }).waitFor({ timeout: 20000 });
   assert.equal(trainingsOnServer(server, LATER_TITLE).length, 1);
   await dialog.getByText('确认退出', { exact: true }).click();
