@@ -6,6 +6,7 @@ import {
   executeBatchInsert,
   executeInsert,
   executeSqlDataListDatabase,
+  executeStatements,
   executeUpdateCondition,
   type BatchInsertResult,
 } from '../executors';
@@ -143,6 +144,38 @@ export function adoptDialogKey(otherUserId: SqlValue, ownerDialog: string): Prom
     `ifnull(ownerDialog, '') = '' AND (receiverId = ? OR senderId = ?)`,
     [ownerDialog, String(otherUserId), String(otherUserId)],
   );
+}
+
+/**
+ * Stores the server's dialogs: a pair not stored yet is inserted; a pair
+ * stored without a key (its first send failed or was cut off) takes the
+ * server's key, and so do its keyless messages. Gives the dialogs inserted.
+ */
+export async function storeServerDialogs<T extends ChatDialogRow>(
+  dialogs: readonly T[],
+): Promise<BatchInsertResult<T>> {
+  const inserted = await saveChatDialogBatch2LocalDB(dialogs);
+  const keyless = `otherUserId = ? AND userId = ? AND ifnull(ownerDialog, '') = ''`;
+  await executeStatements(
+    dialogs.flatMap(({ ownerDialog, otherUserId, userId, createTime }) => {
+      if (!ownerDialog) return [];
+      const pair = [String(otherUserId ?? ''), String(userId ?? '')];
+      return [
+        {
+          sql: `UPDATE ${TABLE.chatRecord} SET ownerDialog = ?
+            WHERE ifnull(ownerDialog, '') = '' AND (receiverId = ? OR senderId = ?)
+              AND EXISTS (SELECT 1 FROM ${TABLE.chatDialog} WHERE ${keyless})`,
+          params: [ownerDialog, pair[0], pair[0], ...pair],
+        },
+        {
+          sql: `UPDATE ${TABLE.chatDialog} SET ownerDialog = ?, createTime = ?, sync = 'Y'
+            WHERE ${keyless}`,
+          params: [ownerDialog, String(createTime ?? ''), ...pair],
+        },
+      ];
+    }),
+  );
+  return inserted;
 }
 
 /** One page of dialogs, newest conversation first; dialogs without messages last. */
