@@ -42,10 +42,9 @@ export function ChatMessagePage({ navigation, route }: PageProps<'ChatMessagePag
   const startLoad = useLatestLoad();
 
   const show = (page: ChatDialogListRow[], pageNumber: number) => {
-    if (page.length === 0) {
-      reachedEnd.current = true;
-      return;
-    }
+    // A reload starts the list afresh: the pages after the first can be reached again.
+    reachedEnd.current = page.length === 0;
+    if (page.length === 0) return;
     nextPage.current = pageNumber + 1;
     setDialogs((shown) => (pageNumber === 1 ? page : [...shown, ...page]));
   };
