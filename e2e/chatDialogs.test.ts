@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { makeFriends, personOfUser } from '../server/src/social/testing/people';
+import { createUserWithTokens, type RunningServer } from '../server/src/testServer';
+import { openApp, shootLightAndDark, until, type AppSession } from './harness';
+import { named } from './socialSteps';
+import { logIn } from './trainingSteps';
+
+let session: AppSession;
+before(async () => {
+  session = await openApp();
+});
+after(() => session.close());
+
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
+const bubbles = (page: Page) => page.getByTestId('chat-records').getByTestId('chat-row');
+
+/** From a fresh start of the app: the friends centre, the contact, its chat. */
+async function openChatWith(page: Page, server: RunningServer, name: string) {
+  await page.goto(server.url + '/');
+  await page.getByRole('button', { name: '好友', exact: true }).click();
+  await page.getByRole('tab', { name: '通讯录' }).click();
+  const contact = page.getByTestId('contact-row').filter({ hasText: name });
+  await contact.waitFor({ timeout: 15000 });
+  // Three quick taps on the contact's blank area open the chat.
+  const blank = contact.getByTestId('contact-blank');
+  for (let tap = 0; tap < 3; tap++) await blank.click();
+  await page.getByPlaceholder('请输入...').waitFor({ timeout: 10000 });
+}
+
+/** A message sent by `fromId` to `toId` straight to the server. */
+async function sendOnServer(server: RunningServer, fromId: number, toId: number, text: string) {
+  const answer = await personOfUser(server, fromId).post('/chatrecord/send', {
+    otherUserId: toId,
+    chatRecord: { senderId: fromId, receiverId: toId, messageContent: text },
+  });
+  assert.equal(answer.body.success, true);
+}
+
+test('a first message that failed does not hide the friend’s reply', async () => {
+  const { page: pageA, server, browser } = session;
+  const contextB = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Asia/Shanghai',
+  });
+  const pageB = await contextB.newPage();
+  let idA = 0;
+  await logIn(
+    { page: pageA, server },
+    {
+      prepare: async (id) => {
+        idA = id;
+        await named(server, '阿甲')(id);
+      },
+    },
+  );
+  await logIn(
+    { page: pageB, server },
+    {
+      prepare: async (id) => {
+        await named(server, '阿乙')(id);
+        await makeFriends(personOfUser(server, idA), personOfUser(server, id));
+      },
+    },
+  );
+
+  // A's first message to B fails: the dialog has no key yet. A double tap sends it once.
+  await openChatWith(pageA, server, '阿乙');
+  await pageA.context().setOffline(true);
+  await pageA.getByPlaceholder('请输入...').fill('你好');
+  await pageA.getByRole('button', { name: '发送', exact: true }).dblclick();
+  await pageA.getByTestId('chat-failed').waitFor({ timeout: 10000 });
+  assert.equal(await bubbles(pageA).count(), 1);
+  await pageA.context().setOffline(false);
+
+  // The ribbon has a strip of its own: the send button is whole above it.
+  const ribbon = await pageA.getByTestId('environment-ribbon').boundingBox();
+  const sendButton = await pageA.getByRole('button', { name: '发送', exact: true }).boundingBox();
+  assert.ok(ribbon && sendButton);
+  assert.ok(sendButton.y + sendButton.height <= ribbon.y, 'the ribbon covers no part of 发送');
+  await shootLightAndDark(pageA, 'chat-window-ribbon');
+
+  // B answers from B's own chat with A.
+  await openChatWith(pageB, server, '阿甲');
+  await pageB.getByPlaceholder('请输入...').fill('在的');
+  await pageB.getByRole('button', { name: '发送', exact: true }).click();
+  await pageB.waitForFunction(
+    () => !document.querySelector('[data-testid="chat-sending"], [data-testid="chat-failed"]'),
+    undefined,
+    { timeout: 10000 },
+  );
+
+  // A's message centre counts B's reply unread and the window shows it beside A's message.
+  await back(pageA);
+  await back(pageA);
+  await pageA.getByRole('button', { name: '消息' }).click();
+  const row = pageA.getByTestId('dialog-row');
+  await row.getByTestId('dialog-unread').getByText('1', { exact: true }).waitFor({
+    timeout: 15000,
+  });
+  await row.getByText('在的', { exact: true }).waitFor();
+  await shootLightAndDark(pageA, 'chat-message-centre-reply');
+  await row.click();
+  await bubbles(pageA).getByText('在的', { exact: true }).waitFor({ timeout: 10000 });
+  await bubbles(pageA).getByText('你好', { exact: true }).waitFor();
+  await contextB.close();
+});
+
+test('after the end of a long dialog list, a reload still reaches every dialog', async () => {
+  const { browser, server } = session;
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  const friends = 17;
+  await logIn(
+    { page, server },
+    {
+      prepare: async (id) => {
+        for (let n = 1; n <= friends; n++) {
+          const { userId } = createUserWithTokens(server, 1);
+          await named(server, `好友${String(n).padStart(2, '0')}`)(userId);
+          await makeFriends(personOfUser(server, userId), personOfUser(server, id));
+          await sendOnServer(server, userId, id, `消息${n}`);
+        }
+      },
+    },
+  );
+  await page.getByRole('button', { name: '消息' }).click();
+  const list = page.getByTestId('dialog-list');
+  const oldest = list.getByText('好友01', { exact: true });
+  await list.getByText('好友17', { exact: true }).waitFor({ timeout: 15000 });
+
+  // Scrolled to its end, the list loads its next page, until the end of the dialogs is met.
+  const reachOldest = async () => {
+    await list.hover();
+    await until(async () => {
+      await page.mouse.wheel(0, 2000);
+      return oldest.isVisible();
+    }, 'the oldest dialog');
+    await page.mouse.wheel(0, 2000);
+  };
+  await reachOldest();
+  await shootLightAndDark(page, 'chat-message-centre-end');
+
+  // Closing a conversation reloads the list from its first page.
+  await list.getByText('好友17', { exact: true }).click();
+  await page.getByPlaceholder('请输入...').waitFor({ timeout: 10000 });
+  await back(page);
+  await list.getByText('好友17', { exact: true }).waitFor();
+  await reachOldest();
+  await oldest.waitFor();
+  assert.equal(await list.getByTestId('dialog-row').count(), friends);
+  await context.close();
+});
