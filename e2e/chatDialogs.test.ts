@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { makeFriends, personOfUser } from '../server/src/social/testing/people';
 import { createUserWithTokens, type RunningServer } from '../server/src/testServer';
 import { openApp, shootLightAndDark, until, type AppSession } from './harness';
-import { named } from './socialSteps';
+import { named, serialOf } from './socialSteps';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -156,4 +156,66 @@ test('after the end of a long dialog list, a reload still reaches every dialog',
   await oldest.waitFor();
   assert.equal(await list.getByTestId('dialog-row').count(), friends);
   await context.close();
+});
+
+test('a friend request tapped twice asks once; the friend accepted twice shows at once among the contacts', async () => {
+  const { browser, server } = session;
+  const newPage = async () =>
+    (
+      await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        timezoneId: 'Asia/Shanghai',
+      })
+    ).newPage();
+  const [pageA, pageB] = [await newPage(), await newPage()];
+  let idB = 0;
+  // B has a friend already: the friend download at B's start brings a change.
+  await logIn(
+    { page: pageB, server },
+    {
+      prepare: async (id) => {
+        idB = id;
+        await named(server, '阿乙')(id);
+        const { userId } = createUserWithTokens(server, 1);
+        await named(server, '阿丙')(userId);
+        await makeFriends(personOfUser(server, userId), personOfUser(server, id));
+      },
+    },
+  );
+  let idA = 0;
+  await logIn(
+    { page: pageA, server },
+    {
+      prepare: async (id) => {
+        idA = id;
+        await named(server, '阿甲')(id);
+      },
+    },
+  );
+
+  await pageA.getByRole('button', { name: '好友', exact: true }).click();
+  await pageA.getByRole('button', { name: '查找朋友' }).click();
+  await pageA.getByTestId('find-user-input').fill(serialOf(server, idB));
+  await pageA.getByRole('button', { name: '搜索', exact: true }).click();
+  const card = pageA.getByTestId('found-user');
+  await card.getByRole('button', { name: '+添加' }).dblclick();
+  await card.getByText('等待对方确认', { exact: true }).waitFor({ timeout: 10000 });
+  const requests = server.app.db
+    .prepare('SELECT count(*) AS n FROM system_messages WHERE sender_id = ? AND receiver_id = ?')
+    .get(idA, idB) as { n: number };
+  assert.equal(requests.n, 1);
+
+  // B accepts with a double tap, goes back and finds A among the contacts, without a restart.
+  await pageB.getByRole('button', { name: '消息' }).click();
+  await pageB.getByRole('button', { name: '系统消息' }).click();
+  const notice = pageB.getByTestId('notice-row').filter({ hasText: '阿甲' });
+  await notice.getByText('同意', { exact: true }).dblclick();
+  await notice.getByText('已添加', { exact: true }).waitFor({ timeout: 10000 });
+  await back(pageB);
+  await back(pageB);
+  await pageB.getByRole('button', { name: '好友', exact: true }).click();
+  await pageB.getByRole('tab', { name: '通讯录' }).click();
+  await pageB.getByTestId('contact-row').filter({ hasText: '阿甲' }).waitFor({ timeout: 10000 });
+  await pageA.context().close();
+  await pageB.context().close();
 });
