@@ -31,6 +31,44 @@ async function openChatWith(page: Page, server: RunningServer, name: string) {
   await page.getByPlaceholder('请输入...').waitFor({ timeout: 10000 });
 }
 
+/** A second phone: a browser context of its own, in another time zone than the server. */
+async function newPhone(): Promise<Page> {
+  const context = await session.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Asia/Shanghai',
+  });
+  return context.newPage();
+}
+
+/** Logs a new user named `nickname` in; `prepare` runs on the server before. Gives its id. */
+async function logInAs(
+  page: Page,
+  nickname: string,
+  prepare: (userId: number) => Promise<void> = async () => undefined,
+): Promise<number> {
+  let userId = 0;
+  await logIn(
+    { page, server: session.server },
+    {
+      prepare: async (id) => {
+        userId = id;
+        await named(session.server, nickname)(id);
+        await prepare(id);
+      },
+    },
+  );
+  return userId;
+}
+
+/** A user of the server only, named `nickname`, friends with `friendId`. */
+async function serverFriend(nickname: string, friendId: number): Promise<number> {
+  const { server } = session;
+  const { userId } = createUserWithTokens(server, 1);
+  await named(server, nickname)(userId);
+  await makeFriends(personOfUser(server, userId), personOfUser(server, friendId));
+  return userId;
+}
+
 /** A message sent by `fromId` to `toId` straight to the server. */
 async function sendOnServer(server: RunningServer, fromId: number, toId: number, text: string) {
   const answer = await personOfUser(server, fromId).post('/chatrecord/send', {
@@ -41,30 +79,11 @@ async function sendOnServer(server: RunningServer, fromId: number, toId: number,
 }
 
 test('a first message that failed does not hide the friend’s reply', async () => {
-  const { page: pageA, server, browser } = session;
-  const contextB = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'Asia/Shanghai',
-  });
-  const pageB = await contextB.newPage();
-  let idA = 0;
-  await logIn(
-    { page: pageA, server },
-    {
-      prepare: async (id) => {
-        idA = id;
-        await named(server, '阿甲')(id);
-      },
-    },
-  );
-  await logIn(
-    { page: pageB, server },
-    {
-      prepare: async (id) => {
-        await named(server, '阿乙')(id);
-        await makeFriends(personOfUser(server, idA), personOfUser(server, id));
-      },
-    },
+  const { page: pageA, server } = session;
+  const pageB = await newPhone();
+  const idA = await logInAs(pageA, '阿甲');
+  await logInAs(pageB, '阿乙', (id) =>
+    makeFriends(personOfUser(server, idA), personOfUser(server, id)),
   );
 
   // A's first message to B fails: the dialog has no key yet. A double tap sends it once.
@@ -106,30 +125,18 @@ test('a first message that failed does not hide the friend’s reply', async () 
   await row.click();
   await bubbles(pageA).getByText('在的', { exact: true }).waitFor({ timeout: 10000 });
   await bubbles(pageA).getByText('你好', { exact: true }).waitFor();
-  await contextB.close();
+  await pageB.context().close();
 });
 
 test('after the end of a long dialog list, a reload still reaches every dialog', async () => {
-  const { browser, server } = session;
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'Asia/Shanghai',
-  });
-  const page = await context.newPage();
+  const page = await newPhone();
   const friends = 17;
-  await logIn(
-    { page, server },
-    {
-      prepare: async (id) => {
-        for (let n = 1; n <= friends; n++) {
-          const { userId } = createUserWithTokens(server, 1);
-          await named(server, `好友${String(n).padStart(2, '0')}`)(userId);
-          await makeFriends(personOfUser(server, userId), personOfUser(server, id));
-          await sendOnServer(server, userId, id, `消息${n}`);
-        }
-      },
-    },
-  );
+  await logInAs(page, '阿丁', async (id) => {
+    for (let n = 1; n <= friends; n++) {
+      const friendId = await serverFriend(`好友${String(n).padStart(2, '0')}`, id);
+      await sendOnServer(session.server, friendId, id, `消息${n}`);
+    }
+  });
   await page.getByRole('button', { name: '消息' }).click();
   const list = page.getByTestId('dialog-list');
   const oldest = list.getByText('好友01', { exact: true });
@@ -155,43 +162,15 @@ test('after the end of a long dialog list, a reload still reaches every dialog',
   await reachOldest();
   await oldest.waitFor();
   assert.equal(await list.getByTestId('dialog-row').count(), friends);
-  await context.close();
+  await page.context().close();
 });
 
 test('a friend request tapped twice asks once; the friend accepted twice shows at once among the contacts', async () => {
-  const { browser, server } = session;
-  const newPage = async () =>
-    (
-      await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        timezoneId: 'Asia/Shanghai',
-      })
-    ).newPage();
-  const [pageA, pageB] = [await newPage(), await newPage()];
-  let idB = 0;
+  const { server } = session;
+  const [pageA, pageB] = [await newPhone(), await newPhone()];
   // B has a friend already: the friend download at B's start brings a change.
-  await logIn(
-    { page: pageB, server },
-    {
-      prepare: async (id) => {
-        idB = id;
-        await named(server, '阿乙')(id);
-        const { userId } = createUserWithTokens(server, 1);
-        await named(server, '阿丙')(userId);
-        await makeFriends(personOfUser(server, userId), personOfUser(server, id));
-      },
-    },
-  );
-  let idA = 0;
-  await logIn(
-    { page: pageA, server },
-    {
-      prepare: async (id) => {
-        idA = id;
-        await named(server, '阿甲')(id);
-      },
-    },
-  );
+  const idB = await logInAs(pageB, '阿乙', async (id) => void (await serverFriend('阿丙', id)));
+  const idA = await logInAs(pageA, '阿甲');
 
   await pageA.getByRole('button', { name: '好友', exact: true }).click();
   await pageA.getByRole('button', { name: '查找朋友' }).click();

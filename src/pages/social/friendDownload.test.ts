@@ -2,6 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules are loaded at the test server */
 import { loadAppAt } from '../../core/http/testing/appAtServer';
 import {
+  askFriend,
   makeFriends,
   newestMessage,
   person,
@@ -79,12 +80,7 @@ it.each([
 
 it('stores the friend at once when the user accepts a friend request', async () => {
   const asker = person(server);
-  await asker.post('/userFriends/friendApplication', {
-    userId: asker.userId,
-    businessType: 'apply',
-    friendId: me.userId,
-    deviceId: 'device-asker',
-  });
+  await askFriend(asker, me);
   const notice = await newestMessage(me, 'sys_application_friend');
   const outcome = await app.notices.answerNotice(
     { id: notice.id, businessId: notice.businessId, msgType: 'sys_application_friend' },
