@@ -454,6 +454,10 @@ describe('one user cannot fill another’s downloads', () => {
       more = got.more;
     }
     expect(pages.reduce((sum, page) => sum + page.records, 0)).toBe(CHAT_SENDS_PER_HOUR);
+    // Once all is confirmed, a download starts after what the phone holds.
+    const nextAt = performance.now();
+    expect(contents(await download(victim))).toEqual([]);
+    const nextMs = performance.now() - nextAt;
     const at = performance.now();
     await other.get('/chatdialog/list', { userId: other.userId, pageNo: 1, pageSize: 15 });
     const otherDialogsMs = performance.now() - at;
@@ -461,7 +465,7 @@ describe('one user cannot fill another’s downloads', () => {
       [
         `chat attack: ${accepted} sends of ${MAX_MESSAGE_LENGTH} characters accepted in ${attackMs.toFixed(0)} ms, then 429`,
         `stored for the attacker: ${accepted} records, ${(storedBytes / 1e6).toFixed(2)} MB of text`,
-        `victim's download: ${pages.length} pages, largest ${Math.max(...pages.map((p) => p.bytes))} bytes, slowest ${Math.max(...pages.map((p) => p.ms)).toFixed(1)} ms`,
+        `victim's download: ${pages.length} pages, largest ${Math.max(...pages.map((p) => p.bytes))} bytes, slowest ${Math.max(...pages.map((p) => p.ms)).toFixed(1)} ms, the next one ${nextMs.toFixed(1)} ms`,
         `another user meanwhile: slowest download ${slowestOther.toFixed(1)} ms, dialog page ${otherDialogsMs.toFixed(1)} ms`,
       ].join('\n'),
     );

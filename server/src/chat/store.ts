@@ -230,6 +230,15 @@ export function makeChatStore(db: ServerDatabase, now: () => number = Date.now) 
      SELECT ?, coalesce(max(id), 0) FROM chat_records WHERE true
      ON CONFLICT (session) DO UPDATE SET latest_record_id = excluded.latest_record_id`,
   );
+  // Every record of the user's before this id is held by the session: later downloads start there.
+  const advanceHeld = db.prepare(
+    `INSERT INTO chat_sessions (session, latest_record_id) VALUES (?, ?)
+     ON CONFLICT (session) DO UPDATE
+       SET latest_record_id = max(latest_record_id, excluded.latest_record_id)`,
+  );
+  const newestRecordId = db.prepare<[], { id: number | null }>(
+    'SELECT max(id) AS id FROM chat_records',
+  );
   const deliver = db.prepare(
     'INSERT OR IGNORE INTO chat_deliveries (session, record_id) VALUES (?, ?)',
   );
@@ -333,7 +342,7 @@ export function makeChatStore(db: ServerDatabase, now: () => number = Date.now) 
      * The oldest page of the records the session has not confirmed yet, of the
      * given dialogs or of all; `more` when further ones wait.
      */
-    missing(viewer: number, session: string, keys: string[] | null) {
+    missing: db.transaction((viewer: number, session: string, keys: string[] | null) => {
       const list = keys === null ? null : JSON.stringify(keys);
       const rows = missingRecords.all(
         viewer,
@@ -344,9 +353,14 @@ export function makeChatStore(db: ServerDatabase, now: () => number = Date.now) 
         list,
         CHAT_DOWNLOAD_PAGE + 1,
       );
+      if (keys === null) {
+        // The oldest record not held yet: all of the user's before it are held.
+        const held = rows.length > 0 ? rows[0].id - 1 : (newestRecordId.get()?.id ?? 0);
+        advanceHeld.run(session, held);
+      }
       const page = rows.slice(0, CHAT_DOWNLOAD_PAGE);
       return { ...withDialogs(viewer, page), more: rows.length > page.length };
-    },
+    }),
 
     /** One record of the viewer's with the viewer's dialog, or null. */
     byId(viewer: number, id: number) {
