@@ -37,9 +37,9 @@ export async function storeChatDownload({
 }
 
 /** Items of each list per acknowledgement: the server takes at most 1000. */
-export const CHAT_ACK_CHUNK = 1000;
+const CHAT_ACK_CHUNK = 1000;
 /** Pages one download asks for at most; the next download goes on from there. */
-export const CHAT_DOWNLOAD_MAX_PAGES = 50;
+const CHAT_DOWNLOAD_MAX_PAGES = 50;
 
 const emptyLists = (): ChatSyncLists => ({ dialogList: [], recordList: [] });
 
@@ -52,7 +52,7 @@ function heldRows({ chatDialogList = [], chatRecordList = [] }: ChatDownload): C
 }
 
 /** Confirms the rows in pieces within the server's bound; gives whether every piece was taken. */
-export async function acknowledgeChatRows({
+async function updateChatSyncToServer({
   dialogList,
   recordList,
 }: ChatSyncLists): Promise<boolean> {
@@ -84,7 +84,7 @@ export async function downloadChatRecordUnSyncList(
     const lists = await storeChatDownload(download);
     stored.dialogList.push(...lists.dialogList);
     stored.recordList.push(...lists.recordList);
-    const confirmed = await acknowledgeChatRows(heldRows(download));
+    const confirmed = await updateChatSyncToServer(heldRows(download));
     if (!confirmed || download.more !== true) break;
   }
   return stored;
