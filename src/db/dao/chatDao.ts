@@ -63,9 +63,9 @@ export type RecordPage = DialogOf & DialogPage;
 
 /** The records of conversation `d` (a dialog row alias) as a condition on alias `r`. */
 function sameDialog(r: string, d: string): string {
-  return `(CASE WHEN ifnull(${d}.ownerDialog, '') <> '' THEN ${r}.ownerDialog = ${d}.ownerDialog
-    ELSE ifnull(${r}.ownerDialog, '') = ''
-      AND (${r}.receiverId = ${d}.otherUserId OR ${r}.senderId = ${d}.otherUserId) END)`;
+  // An equality on the key, so that the key's index serves it.
+  return `(${r}.ownerDialog = ifnull(${d}.ownerDialog, '') AND (ifnull(${d}.ownerDialog, '') <> ''
+    OR ${r}.receiverId = ${d}.otherUserId OR ${r}.senderId = ${d}.otherUserId))`;
 }
 
 const UNREAD = (r: string) =>
@@ -207,10 +207,7 @@ const RECORD_ROWS = `SELECT r.*, f.nickname, f.friendRemark, f.avatarPath
 function dialogCondition({ ownerDialog, otherUserId }: DialogOf): [string, SqlValue[]] {
   if (ownerDialog) return ['r.ownerDialog = ?', [ownerDialog]];
   const other = String(otherUserId ?? '');
-  return [
-    `ifnull(r.ownerDialog, '') = '' AND (r.receiverId = ? OR r.senderId = ?)`,
-    [other, other],
-  ];
+  return [`r.ownerDialog = '' AND (r.receiverId = ? OR r.senderId = ?)`, [other, other]];
 }
 
 export type RecordQuery = RecordPage | (DialogOf & { unread: true });
