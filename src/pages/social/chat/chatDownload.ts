@@ -52,10 +52,7 @@ function heldRows({ chatDialogList = [], chatRecordList = [] }: ChatDownload): C
 }
 
 /** Confirms the rows in pieces within the server's bound; gives whether every piece was taken. */
-async function updateChatSyncToServer({
-  dialogList,
-  recordList,
-}: ChatSyncLists): Promise<boolean> {
+async function updateChatSyncToServer({ dialogList, recordList }: ChatSyncLists): Promise<boolean> {
   const pieces = Math.ceil(Math.max(dialogList.length, recordList.length) / CHAT_ACK_CHUNK);
   for (let piece = 0; piece < pieces; piece++) {
     const [from, to] = [piece * CHAT_ACK_CHUNK, (piece + 1) * CHAT_ACK_CHUNK];
