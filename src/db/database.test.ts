@@ -38,6 +38,7 @@ it('creates the eight tables with their defaults and the indexes, and stores the
       'index_groupType',
       'index_dayTime',
       'index_trId',
+      'index_ownerDialog',
     ].sort(),
   );
   const history = Object.fromEntries(

@@ -173,6 +173,8 @@ export const indexDefinitions: readonly {
 }[] = [
   { table: TABLE.chatDialog, columns: ['otherUserId', 'userId'], unique: true },
   { table: TABLE.chatRecord, columns: ['recordId'], unique: true },
+  // A conversation's messages and a dialog's newest one are read by its key.
+  { table: TABLE.chatRecord, columns: ['ownerDialog'], unique: false },
   { table: TABLE.myFriend, columns: ['friendId'], unique: true },
   { table: TABLE.actionLibrary, columns: ['id'], unique: false },
   { table: TABLE.actionGroup, columns: ['trainingId'], unique: false },

@@ -9,6 +9,8 @@ import {
   uploadTrainings,
   type Person,
 } from '../social/testing/people';
+import { MAX_MESSAGE_LENGTH } from './schema';
+import { CHAT_DOWNLOAD_PAGE, CHAT_SENDS_PER_HOUR } from './store';
 
 const server = serverForFile();
 
@@ -148,7 +150,7 @@ describe('who may write to whom', () => {
       expect(contents(await download(b))).toEqual(['你好']);
     } else {
       expect(answer.body).toMatchObject({ success: false, code: 404 });
-      expect(await download(b)).toEqual({ chatDialogList: [], chatRecordList: [] });
+      expect(await download(b)).toEqual({ chatDialogList: [], chatRecordList: [], more: false });
     }
   });
 
@@ -191,7 +193,7 @@ describe('who may write to whom', () => {
     await makeFriends(a, b);
     const answer = await a.post('/chatrecord/send', body(a, b));
     expect(answer.status).toBe(status);
-    expect(await download(b)).toEqual({ chatDialogList: [], chatRecordList: [] });
+    expect(await download(b)).toEqual({ chatDialogList: [], chatRecordList: [], more: false });
   });
 
   it('takes a message of 1000 characters and a first send that confirms a local dialog', async () => {
@@ -337,7 +339,7 @@ describe('delivery', () => {
     // Not confirmed: the answer may have been lost, so it comes again.
     expect(contents(await download(phone))).toEqual(['一', '二']);
     await confirmAll(phone, got);
-    expect(await download(phone)).toEqual({ chatDialogList: [], chatRecordList: [] });
+    expect(await download(phone)).toEqual({ chatDialogList: [], chatRecordList: [], more: false });
     await sent(a, b, '三');
     expect(contents(await download(phone))).toEqual(['三']);
     expect(contents(await download(tablet))).toEqual(['一', '二', '三']);
@@ -382,7 +384,7 @@ describe('delivery', () => {
       id,
     });
     expect(ack.body.success).toBe(true);
-    expect(await download(b)).toEqual({ chatDialogList: [], chatRecordList: [] });
+    expect(await download(b)).toEqual({ chatDialogList: [], chatRecordList: [], more: false });
     // Only the receiver acknowledges.
     const bySender = await a.post('/chatrecord/edit', { businessType: 'sync', id });
     expect(bySender.body).toMatchObject({ success: false, code: 404 });
@@ -397,6 +399,76 @@ describe('delivery', () => {
   ])('refuses a confirmation with %s', async (_, body) => {
     const answer = await person(server()).post('/chatrecord/updatesync', body);
     expect(answer.status).toBe(400);
+  });
+});
+
+describe('one user cannot fill another’s downloads', () => {
+  it('sends are bounded per hour, downloads come in pages, and another user stays served', async () => {
+    const s = server();
+    const [attacker, victim, other, otherFriend] = [person(s), person(s), person(s), person(s)];
+    await makeFriends(attacker, victim);
+    await makeFriends(other, otherFriend);
+    await sent(otherFriend, other, '你好');
+    const longest = '消'.repeat(MAX_MESSAGE_LENGTH);
+    const started = performance.now();
+    let accepted = 0;
+    let slowestOther = 0;
+    for (let tries = 0; tries <= CHAT_SENDS_PER_HOUR + 10; tries++) {
+      const answer = await send(attacker, victim, longest);
+      if (answer.status === 429) break;
+      expect(answer.body.success).toBe(true);
+      accepted++;
+      if (accepted % 100 === 0) {
+        const at = performance.now();
+        expect((await other.get('/chatrecord/list', { receiverId: other.userId })).status).toBe(
+          200,
+        );
+        slowestOther = Math.max(slowestOther, performance.now() - at);
+      }
+    }
+    const attackMs = performance.now() - started;
+    expect(accepted).toBe(CHAT_SENDS_PER_HOUR);
+    const refused = await send(attacker, victim, 'x');
+    expect(refused).toMatchObject({ status: 429, body: { success: false, code: 429 } });
+    const storedBytes = (
+      s.app.db
+        .prepare(
+          'SELECT sum(length(CAST(message_content AS BLOB))) AS n FROM chat_records WHERE sender_id = ?',
+        )
+        .get(attacker.userId) as { n: number }
+    ).n;
+
+    // The victim's phone gets them page by page, each page confirmed before the next.
+    const pages: { records: number; bytes: number; ms: number }[] = [];
+    for (let more = true; more;) {
+      const at = performance.now();
+      const answer = await victim.get('/chatrecord/list', { receiverId: victim.userId });
+      const got = resultOf<Download & { more: boolean }>(answer);
+      pages.push({
+        records: got.chatRecordList.length,
+        bytes: JSON.stringify(answer.body).length,
+        ms: performance.now() - at,
+      });
+      expect(got.chatRecordList.length).toBeLessThanOrEqual(CHAT_DOWNLOAD_PAGE);
+      expect((await confirmAll(victim, got)).body.success).toBe(true);
+      more = got.more;
+    }
+    expect(pages.reduce((sum, page) => sum + page.records, 0)).toBe(CHAT_SENDS_PER_HOUR);
+    // Once all is confirmed, a download starts after what the phone holds.
+    const nextAt = performance.now();
+    expect(contents(await download(victim))).toEqual([]);
+    const nextMs = performance.now() - nextAt;
+    const at = performance.now();
+    await other.get('/chatdialog/list', { userId: other.userId, pageNo: 1, pageSize: 15 });
+    const otherDialogsMs = performance.now() - at;
+    console.log(
+      [
+        `chat attack: ${accepted} sends of ${MAX_MESSAGE_LENGTH} characters accepted in ${attackMs.toFixed(0)} ms, then 429`,
+        `stored for the attacker: ${accepted} records, ${(storedBytes / 1e6).toFixed(2)} MB of text`,
+        `victim's download: ${pages.length} pages, largest ${Math.max(...pages.map((p) => p.bytes))} bytes, slowest ${Math.max(...pages.map((p) => p.ms)).toFixed(1)} ms, the next one ${nextMs.toFixed(1)} ms`,
+        `another user meanwhile: slowest download ${slowestOther.toFixed(1)} ms, dialog page ${otherDialogsMs.toFixed(1)} ms`,
+      ].join('\n'),
+    );
   });
 });
 

@@ -29,11 +29,12 @@ import {
   type DialogPageQuery,
   type QuotedTrainingQuery,
 } from './schema';
-import { makeChatStore } from './store';
+import { CHAT_SENDS_PER_HOUR, makeChatStore } from './store';
 
 const NO_MESSAGE = '消息不存在';
 const MSG_NO_RELATION = '对方不是你的好友、教练或学员，无法发送消息';
 const MSG_OTHERS_MESSAGES = '无权操作其他用户的消息';
+const MSG_TOO_MANY_SENDS = `每小时最多发送${CHAT_SENDS_PER_HOUR}条消息，请稍后再试`;
 /** The topic of a message that comments the receiver's training. */
 const COMMENT_TOPIC = 'commentTrain';
 
@@ -113,6 +114,7 @@ export async function chatRecordsRoutes(app: FastifyInstance) {
         },
         accounts.pushIdsOf(other),
       );
+      if (sent === null) return reply.code(429).send(fail(MSG_TOO_MANY_SENDS, 429));
       if (body.chatTopic === COMMENT_TOPIC) keepComment(me, other, body.commentTraining);
       return ok({
         ...(body.rid === undefined ? {} : { cdRid: body.rid }),

@@ -58,10 +58,19 @@ const chatSchema: readonly string[] = [
      create_time TEXT NOT NULL
    );
    CREATE INDEX chat_push_notices_receiver ON chat_push_notices (receiver_id);`,
+  // The epoch milliseconds of each send, for the hourly bound of a sender.
+  `ALTER TABLE chat_records ADD COLUMN sent_at INTEGER;
+   CREATE INDEX chat_records_sender_time ON chat_records (sender_id, sent_at);`,
 ];
 
 /** Newest records per dialog in a download after login. */
 export const LATEST_PER_DIALOG = 100;
+/** Records per page of a download of what a session has not confirmed; the answer says `more`. */
+export const CHAT_DOWNLOAD_PAGE = 200;
+/** Messages one user may send in an hour (far above any conversation). */
+export const CHAT_SENDS_PER_HOUR = 1000;
+
+const HOUR_MS = 60 * 60 * 1000;
 
 interface DialogRow {
   id: number;
@@ -154,7 +163,7 @@ const involves = (row: { sender_id: number; receiver_id: number }, userId: numbe
 
 export type ChatStore = ReturnType<typeof makeChatStore>;
 
-export function makeChatStore(db: ServerDatabase) {
+export function makeChatStore(db: ServerDatabase, now: () => number = Date.now) {
   applySchema(db, 'chat', chatSchema);
 
   const ensureDialog = db.prepare(
@@ -175,12 +184,14 @@ export function makeChatStore(db: ServerDatabase) {
   const dialogCount = db.prepare<[number], { n: number }>(
     "SELECT count(*) AS n FROM chat_dialogs WHERE user_id = ? AND status = 'Y'",
   );
+  // The newest record of each of the user's dialogs, through the dialog index.
   const dialogPage = db.prepare<[number, number, number], DialogRow>(
     `SELECT d.* FROM chat_dialogs d
-     LEFT JOIN (SELECT owner_dialog, max(id) AS newest FROM chat_records GROUP BY owner_dialog) r
-       ON r.owner_dialog = d.owner_dialog
      WHERE d.user_id = ? AND d.status = 'Y'
-     ORDER BY coalesce(r.newest, 0) DESC, d.id DESC LIMIT ? OFFSET ?`,
+     ORDER BY coalesce(
+       (SELECT max(r.id) FROM chat_records r WHERE r.owner_dialog = d.owner_dialog), 0) DESC,
+       d.id DESC
+     LIMIT ? OFFSET ?`,
   );
   const confirmDialog = db.prepare("UPDATE chat_dialogs SET sync = 'Y' WHERE id = ?");
 
@@ -191,8 +202,11 @@ export function makeChatStore(db: ServerDatabase) {
   const releaseClientRid = db.prepare('UPDATE chat_records SET client_rid = NULL WHERE id = ?');
   const insertRecord = db.prepare(
     `INSERT INTO chat_records (owner_dialog, sender_id, receiver_id, send_time, message_content,
-       message_type, quote_user_id, quote_type, quote_content, sender_session, client_rid)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       message_type, quote_user_id, quote_type, quote_content, sender_session, client_rid, sent_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const sentSince = db.prepare<[number, number], { n: number }>(
+    'SELECT count(*) AS n FROM chat_records WHERE sender_id = ? AND sent_at > ?',
   );
   const latestRecords = db.prepare<[number, number, number], RecordRow>(
     `SELECT * FROM (
@@ -201,7 +215,7 @@ export function makeChatStore(db: ServerDatabase) {
      ) WHERE n <= ? ORDER BY id`,
   );
   const missingRecords = db.prepare<
-    [number, number, string, string, string | null, string | null],
+    [number, number, string, string, string | null, string | null, number],
     RecordRow
   >(
     `SELECT r.* FROM chat_records r
@@ -209,12 +223,21 @@ export function makeChatStore(db: ServerDatabase) {
        AND r.id > coalesce((SELECT latest_record_id FROM chat_sessions WHERE session = ?), 0)
        AND NOT EXISTS (SELECT 1 FROM chat_deliveries d WHERE d.session = ? AND d.record_id = r.id)
        AND (? IS NULL OR r.owner_dialog IN (SELECT value FROM json_each(?)))
-     ORDER BY r.id`,
+     ORDER BY r.id LIMIT ?`,
   );
   const markLatest = db.prepare(
     `INSERT INTO chat_sessions (session, latest_record_id)
      SELECT ?, coalesce(max(id), 0) FROM chat_records WHERE true
      ON CONFLICT (session) DO UPDATE SET latest_record_id = excluded.latest_record_id`,
+  );
+  // Every record of the user's before this id is held by the session: later downloads start there.
+  const advanceHeld = db.prepare(
+    `INSERT INTO chat_sessions (session, latest_record_id) VALUES (?, ?)
+     ON CONFLICT (session) DO UPDATE
+       SET latest_record_id = max(latest_record_id, excluded.latest_record_id)`,
+  );
+  const newestRecordId = db.prepare<[], { id: number | null }>(
+    'SELECT max(id) AS id FROM chat_records',
   );
   const deliver = db.prepare(
     'INSERT OR IGNORE INTO chat_deliveries (session, record_id) VALUES (?, ?)',
@@ -266,9 +289,8 @@ export function makeChatStore(db: ServerDatabase) {
     send: db.transaction((session: string, message: NewMessage, pushIds: string[]) => {
       const { senderId, receiverId } = message;
       const key = dialogKeyOf(senderId, receiverId);
-      const now = nowText();
-      ensureDialog.run(key, senderId, receiverId, now);
-      ensureDialog.run(key, receiverId, senderId, now);
+      const at = now();
+      const nowTime = nowText(new Date(at));
       if (message.clientRid !== undefined) {
         const held = recordByClient.get(senderId, session, message.clientRid);
         if (held?.receiver_id === receiverId && held.message_content === message.messageContent) {
@@ -278,11 +300,14 @@ export function makeChatStore(db: ServerDatabase) {
         // The device's rows were numbered afresh: the old message keeps its place.
         if (held !== undefined) releaseClientRid.run(held.id);
       }
+      if ((sentSince.get(senderId, at - HOUR_MS)?.n ?? 0) >= CHAT_SENDS_PER_HOUR) return null;
+      ensureDialog.run(key, senderId, receiverId, nowTime);
+      ensureDialog.run(key, receiverId, senderId, nowTime);
       const { lastInsertRowid } = insertRecord.run(
         key,
         senderId,
         receiverId,
-        now,
+        nowTime,
         message.messageContent,
         message.messageType,
         message.quoteUserId,
@@ -290,11 +315,14 @@ export function makeChatStore(db: ServerDatabase) {
         message.quoteContent,
         session,
         message.clientRid ?? null,
+        at,
       );
       const recordId = Number(lastInsertRowid);
       deliver.run(session, recordId);
-      for (const pushId of pushIds) queueNotice.run(receiverId, pushId, recordId, senderId, now);
-      return { recordId, ownerDialog: key, dateTime: now };
+      for (const pushId of pushIds) {
+        queueNotice.run(receiverId, pushId, recordId, senderId, nowTime);
+      }
+      return { recordId, ownerDialog: key, dateTime: nowTime };
     }),
 
     /**
@@ -310,11 +338,29 @@ export function makeChatStore(db: ServerDatabase) {
       };
     }),
 
-    /** The records the session has not confirmed yet, of the given dialogs or of all. */
-    missing(viewer: number, session: string, keys: string[] | null) {
+    /**
+     * The oldest page of the records the session has not confirmed yet, of the
+     * given dialogs or of all; `more` when further ones wait.
+     */
+    missing: db.transaction((viewer: number, session: string, keys: string[] | null) => {
       const list = keys === null ? null : JSON.stringify(keys);
-      return withDialogs(viewer, missingRecords.all(viewer, viewer, session, session, list, list));
-    },
+      const rows = missingRecords.all(
+        viewer,
+        viewer,
+        session,
+        session,
+        list,
+        list,
+        CHAT_DOWNLOAD_PAGE + 1,
+      );
+      if (keys === null) {
+        // The oldest record not held yet: all of the user's before it are held.
+        const held = rows.length > 0 ? rows[0].id - 1 : (newestRecordId.get()?.id ?? 0);
+        advanceHeld.run(session, held);
+      }
+      const page = rows.slice(0, CHAT_DOWNLOAD_PAGE);
+      return { ...withDialogs(viewer, page), more: rows.length > page.length };
+    }),
 
     /** One record of the viewer's with the viewer's dialog, or null. */
     byId(viewer: number, id: number) {

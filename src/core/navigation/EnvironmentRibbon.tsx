@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../components/common/base/KivText';
 import { app_environment, envType } from '../config/env';
-import '../global/globalFields';
 
 export function ribbonText(environment: string): string | null {
   if (environment === envType.prod) return null;
@@ -10,28 +9,18 @@ export function ribbonText(environment: string): string | null {
   return environment === envType.test ? '测试环境' : '';
 }
 
-/** Marks test and development builds 30 points above the bottom of the window. */
+/** Marks test and development builds by a strip of its own under the app's pages. */
 export function EnvironmentRibbon() {
   const text = ribbonText(app_environment);
   if (text === null) return null;
   return (
-    <View
-      pointerEvents="none"
-      testID="environment-ribbon"
-      style={[styles.ribbon, { top: (globalThis.height ?? 0) - 30 }]}
-    >
+    <View pointerEvents="none" testID="environment-ribbon" style={styles.ribbon}>
       <KivText style={styles.text}>{text}</KivText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  ribbon: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(255, 197, 50, 0.5)',
-    alignItems: 'center',
-  },
+  ribbon: { backgroundColor: 'rgba(255, 197, 50, 0.5)', alignItems: 'center' },
   text: { fontSize: 12 },
 });

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useKitColors } from '../../components/common/base/kitColors';
 import { APPLY_NAME } from '../config/appConstants';
@@ -48,23 +48,28 @@ export function Navigator({ isLogin }: { isLogin: boolean }) {
         translucent={false}
         barStyle={myColors.isLight ? 'dark-content' : 'light-content'}
       />
-      <Stack.Navigator
-        initialRouteName={isLogin ? 'Tabs' : 'Login'}
-        screenOptions={{
-          headerShown: false,
-          animation: 'slide_from_right',
-        }}
-      >
-        {pageRoutes.map(screenOf)}
-        <Stack.Screen name="Tabs" component={MainTabs} />
-        <Stack.Group
-          screenOptions={{ presentation: 'transparentModal', animation: 'slide_from_bottom' }}
+      {/* The pages fill what the environment ribbon leaves. */}
+      <View style={styles.pages}>
+        <Stack.Navigator
+          initialRouteName={isLogin ? 'Tabs' : 'Login'}
+          screenOptions={{
+            headerShown: false,
+            animation: 'slide_from_right',
+          }}
         >
-          {modalRoutes.map(screenOf)}
-        </Stack.Group>
-      </Stack.Navigator>
+          {pageRoutes.map(screenOf)}
+          <Stack.Screen name="Tabs" component={MainTabs} />
+          <Stack.Group
+            screenOptions={{ presentation: 'transparentModal', animation: 'slide_from_bottom' }}
+          >
+            {modalRoutes.map(screenOf)}
+          </Stack.Group>
+        </Stack.Navigator>
+      </View>
       <TrainingFloatingWindow />
       <EnvironmentRibbon />
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ pages: { flex: 1 } });

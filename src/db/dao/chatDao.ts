@@ -6,6 +6,7 @@ import {
   executeBatchInsert,
   executeInsert,
   executeSqlDataListDatabase,
+  executeStatements,
   executeUpdateCondition,
   type BatchInsertResult,
 } from '../executors';
@@ -62,9 +63,9 @@ export type RecordPage = DialogOf & DialogPage;
 
 /** The records of conversation `d` (a dialog row alias) as a condition on alias `r`. */
 function sameDialog(r: string, d: string): string {
-  return `(CASE WHEN ifnull(${d}.ownerDialog, '') <> '' THEN ${r}.ownerDialog = ${d}.ownerDialog
-    ELSE ifnull(${r}.ownerDialog, '') = ''
-      AND (${r}.receiverId = ${d}.otherUserId OR ${r}.senderId = ${d}.otherUserId) END)`;
+  // An equality on the key, so that the key's index serves it.
+  return `(${r}.ownerDialog = ifnull(${d}.ownerDialog, '') AND (ifnull(${d}.ownerDialog, '') <> ''
+    OR ${r}.receiverId = ${d}.otherUserId OR ${r}.senderId = ${d}.otherUserId))`;
 }
 
 const UNREAD = (r: string) =>
@@ -145,6 +146,38 @@ export function adoptDialogKey(otherUserId: SqlValue, ownerDialog: string): Prom
   );
 }
 
+/**
+ * Stores the server's dialogs: a pair not stored yet is inserted; a pair
+ * stored without a key (its first send failed or was cut off) takes the
+ * server's key, and so do its keyless messages. Gives the dialogs inserted.
+ */
+export async function storeServerDialogs<T extends ChatDialogRow>(
+  dialogs: readonly T[],
+): Promise<BatchInsertResult<T>> {
+  const inserted = await saveChatDialogBatch2LocalDB(dialogs);
+  const keyless = `otherUserId = ? AND userId = ? AND ifnull(ownerDialog, '') = ''`;
+  await executeStatements(
+    dialogs.flatMap(({ ownerDialog, otherUserId, userId, createTime }) => {
+      if (!ownerDialog) return [];
+      const pair = [String(otherUserId ?? ''), String(userId ?? '')];
+      return [
+        {
+          sql: `UPDATE ${TABLE.chatRecord} SET ownerDialog = ?
+            WHERE ifnull(ownerDialog, '') = '' AND (receiverId = ? OR senderId = ?)
+              AND EXISTS (SELECT 1 FROM ${TABLE.chatDialog} WHERE ${keyless})`,
+          params: [ownerDialog, pair[0], pair[0], ...pair],
+        },
+        {
+          sql: `UPDATE ${TABLE.chatDialog} SET ownerDialog = ?, createTime = ?, sync = 'Y'
+            WHERE ${keyless}`,
+          params: [ownerDialog, String(createTime ?? ''), ...pair],
+        },
+      ];
+    }),
+  );
+  return inserted;
+}
+
 /** One page of dialogs, newest conversation first; dialogs without messages last. */
 export function selectChatDialogList2LocalDB({
   pageNumber,
@@ -174,10 +207,7 @@ const RECORD_ROWS = `SELECT r.*, f.nickname, f.friendRemark, f.avatarPath
 function dialogCondition({ ownerDialog, otherUserId }: DialogOf): [string, SqlValue[]] {
   if (ownerDialog) return ['r.ownerDialog = ?', [ownerDialog]];
   const other = String(otherUserId ?? '');
-  return [
-    `ifnull(r.ownerDialog, '') = '' AND (r.receiverId = ? OR r.senderId = ?)`,
-    [other, other],
-  ];
+  return [`r.ownerDialog = '' AND (r.receiverId = ? OR r.senderId = ?)`, [other, other]];
 }
 
 export type RecordQuery = RecordPage | (DialogOf & { unread: true });

@@ -12,9 +12,9 @@ import { getSyncLatestChat, stopSyncLatestChat } from '../../core/global/refresh
 import { getUserLoginInfo } from '../../core/login/currentUser';
 import {
   getChatDialog2LocalDB,
-  saveChatDialog2LocalDB,
   saveChatRecord2LocalDB,
   searchChatRecordById,
+  storeServerDialogs,
 } from '../../db/dao/chatDao';
 import { storeChatDownload } from './chat/chatDownload';
 import type { ChatPushExtras } from './pushStartup';
@@ -40,7 +40,7 @@ export async function handleChatPush({ recordId, otherUserId }: ChatPushExtras):
   if (!isApiResponse(answer) || answer.success !== true) return;
   const { chatDialog, chatRecord } = answer.result ?? {};
   if (!ownerDialog && chatDialog) {
-    await saveChatDialog2LocalDB(chatDialog).catch(logFailure('chat dialog not stored'));
+    await storeServerDialogs([chatDialog]).catch(logFailure('chat dialog not stored'));
   }
   if (chatRecord) {
     await saveChatRecord2LocalDB({ ...chatRecord, recordId: chatRecord.id }).catch(

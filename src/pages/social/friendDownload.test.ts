@@ -1,11 +1,18 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules are loaded at the test server */
 import { loadAppAt } from '../../core/http/testing/appAtServer';
-import { makeFriends, person, type Person } from '../../../server/src/social/testing/people';
+import {
+  askFriend,
+  makeFriends,
+  newestMessage,
+  person,
+  type Person,
+} from '../../../server/src/social/testing/people';
 import { startTestServer, type RunningServer } from '../../../server/src/testServer';
 
 const load = () => ({
   download: require('./friendDownload') as typeof import('./friendDownload'),
+  notices: require('./messages/systemMessages') as typeof import('./messages/systemMessages'),
   flags:
     require('../../core/global/refreshFlags') as typeof import('../../core/global/refreshFlags'),
   executors: require('../../db/executors') as typeof import('../../db/executors'),
@@ -69,4 +76,18 @@ it.each([
   globalThis.deviceUniqueId = deviceId;
   await expect(app.download.searchUnSyncFriendList()).resolves.toBe(0);
   expect(app.flags.getSyncFullFriends()).toBe(full);
+});
+
+it('stores the friend at once when the user accepts a friend request', async () => {
+  const asker = person(server);
+  await askFriend(asker, me);
+  const notice = await newestMessage(me, 'sys_application_friend');
+  const outcome = await app.notices.answerNotice(
+    { id: notice.id, businessId: notice.businessId, msgType: 'sys_application_friend' },
+    'Y',
+  );
+  expect(outcome.success).toBe(true);
+  await expect(storedFriends()).resolves.toEqual([
+    { friendId: String(asker.userId), friendType: 'f' },
+  ]);
 });

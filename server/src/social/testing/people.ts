@@ -113,13 +113,17 @@ export async function bindCoach(coach: Person, student: Person): Promise<void> {
 }
 
 /** `a` asks, `b` accepts. */
-export async function makeFriends(a: Person, b: Person): Promise<void> {
-  await a.post('/userFriends/friendApplication', {
+/** `a` asks `b` to be friends. */
+export const askFriend = (a: Person, b: Person) =>
+  a.post('/userFriends/friendApplication', {
     userId: a.userId,
     businessType: 'apply',
     friendId: b.userId,
     deviceId: 'device-a',
   });
+
+export async function makeFriends(a: Person, b: Person): Promise<void> {
+  await askFriend(a, b);
   const message = await newestMessage(b, 'sys_application_friend');
   await b.post('/userFriends/friendApplication', {
     businessType: 'aod',

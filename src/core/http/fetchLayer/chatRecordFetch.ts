@@ -12,6 +12,8 @@ export type ServerChatRecord = ChatRecordRow & { id: string | number };
 export interface ChatDownload {
   chatDialogList?: ServerChatDialog[];
   chatRecordList?: ServerChatRecord[];
+  /** Further rows wait for the next request, once these are confirmed. */
+  more?: boolean;
 }
 
 /** One message; `chatDialog` only when its dialog is new to this device. */

@@ -149,9 +149,11 @@ async function deliver(
     chatRecord,
   };
   const answer = await fetchSendChatContent(request);
-  if (isApiResponse(answer) && answer.success && answer.result) {
-    const { cdRid, ownerDialog: key, recordId, dateTime } = answer.result;
-    if (cdRid !== undefined) {
+  const result = isApiResponse(answer) && answer.success ? answer.result : undefined;
+  // An answer that echoes another message's row is no delivery of this one.
+  if (result && Number(result.crRid) === Number(chatRecord.rid)) {
+    const { cdRid, ownerDialog: key, recordId, dateTime } = result;
+    if (cdRid !== undefined && cdRid === request.rid) {
       await updateChatDialog2LocalDB(
         'ownerDialog,createTime,sync',
         { ownerDialog: key, createTime: dateTime, sync: 'Y' },

@@ -21,7 +21,7 @@ import {
 } from '../../../db/dao/chatDao';
 import { UserAvatar } from '../../common/avatars/UserAvatar';
 import type { PageProps } from '../../common/pageRoutes';
-import { downloadChatRecordUnSyncList, updateChatSyncToServer } from './chatDownload';
+import { downloadChatRecordUnSyncList, storedAny } from './chatDownload';
 import { dialogTimeLabel } from './chatTimeLabels';
 import { dialogDownloadFilter } from './dialogDownloadFilter';
 import { useChatDownloads } from './useChatDownloads';
@@ -42,10 +42,9 @@ export function ChatMessagePage({ navigation, route }: PageProps<'ChatMessagePag
   const startLoad = useLatestLoad();
 
   const show = (page: ChatDialogListRow[], pageNumber: number) => {
-    if (page.length === 0) {
-      reachedEnd.current = true;
-      return;
-    }
+    // A reload starts the list afresh: the pages after the first can be reached again.
+    reachedEnd.current = page.length === 0;
+    if (page.length === 0) return;
     nextPage.current = pageNumber + 1;
     setDialogs((shown) => (pageNumber === 1 ? page : [...shown, ...page]));
   };
@@ -69,11 +68,7 @@ export function ChatMessagePage({ navigation, route }: PageProps<'ChatMessagePag
         unread?.dialogIds,
         first.map((dialog) => dialog.ownerDialog),
       );
-      const lists = await downloadChatRecordUnSyncList(filter);
-      if ('recordList' in lists && (lists.recordList.length > 0 || lists.dialogList.length > 0)) {
-        loadPage(1);
-        updateChatSyncToServer(lists);
-      }
+      if (storedAny(await downloadChatRecordUnSyncList(filter))) loadPage(1);
     };
     open()
       .catch(logFailure('message centre not opened'))

@@ -141,6 +141,19 @@ describe('a sent message', () => {
     expect(new Set(rows.map((row) => row.ownerDialog)).size).toBe(1);
   });
 
+  it('is not marked sent by an answer that echoes another message', async () => {
+    await makeFriends(me, friend);
+    proxy.rewrite('/chatrecord/send', (body) => {
+      const result = body.result as { crRid: number };
+      return { ...body, result: { ...result, crRid: result.crRid + 1 } };
+    });
+    const outcome = await app.send.createChatService(friend.userId, { content: 'mine' });
+    expect(outcome.success).toBe(false);
+    const [row] = await stored();
+    expect(row).toEqual(expect.objectContaining({ status: 'W', sync: 'N' }));
+    expect(row?.recordId).toMatch(/^fail/);
+  });
+
   it('two failures in the same millisecond keep distinct ids', async () => {
     await makeFriends(me, friend);
     proxy.setOffline(true);
@@ -154,6 +167,45 @@ describe('a sent message', () => {
     }
     const rows = await stored();
     expect(rows.map((row) => row.sync)).toEqual(['N', 'N']);
+  });
+});
+
+describe('a first message that did not reach the friend as sent', () => {
+  it.each([
+    // case, fault of the first send, how the reply arrives
+    ['failed, reply downloaded', 'offline', 'download'],
+    ['failed, reply pushed', 'offline', 'push'],
+    ['cut off after the server stored it, reply downloaded', 'cutAfter', 'download'],
+  ] as const)('%s: the reply shows in the dialog', async (_case, fault, arrival) => {
+    await makeFriends(me, friend);
+    if (fault === 'offline') proxy.setOffline(true);
+    else proxy.inject('/chatrecord/send', fault);
+    await expect(app.send.createChatService(friend.userId, { content: 'hi' })).resolves.toEqual(
+      expect.objectContaining({ success: false }),
+    );
+    proxy.setOffline(false);
+    expect(await dialogs()).toEqual([{ ownerDialog: '', sync: 'N' }]);
+
+    const reply = await friend.post('/chatrecord/send', {
+      otherUserId: me.userId,
+      chatRecord: { senderId: friend.userId, receiverId: me.userId, messageContent: 'reply' },
+    });
+    const { recordId, ownerDialog } = reply.body.result as {
+      recordId: number;
+      ownerDialog: string;
+    };
+    if (arrival === 'download') await app.download.downloadChatRecordUnSyncList();
+    else await app.downloads.handleChatPush({ recordId, otherUserId: friend.userId });
+
+    expect(await dialogs()).toEqual([{ ownerDialog, sync: 'Y' }]);
+    const [dialog] = await app.dao.selectChatDialogList2LocalDB({ pageNumber: 1, pageSize: 15 });
+    expect(dialog).toEqual(expect.objectContaining({ messageContent: 'reply', unReadQuantity: 1 }));
+    const page = await app.dao.selectChatRecordList2LocalDB({
+      ownerDialog,
+      pageNumber: 1,
+      pageSize: 20,
+    });
+    expect(page.map((row) => row.messageContent).sort()).toEqual(['hi', 'reply']);
   });
 });
 
@@ -212,6 +264,27 @@ describe('the receiver', () => {
     await expect(app.read.markChatRecordsRead(page)).resolves.toBe(true);
     await expect(unread()).resolves.toBe(0);
     expect((await stored()).map((row) => row.sync)).toEqual(['Y', 'Y', 'Y']);
+  });
+});
+
+describe('a download of more messages than the server confirms at once', () => {
+  it('comes page by page, is confirmed in pieces, and does not come back', async () => {
+    const friends = [friend, person(server)];
+    for (const from of friends) {
+      await makeFriends(me, from);
+      for (let n = 0; n < 600; n++) {
+        const answer = await from.post('/chatrecord/send', {
+          otherUserId: me.userId,
+          chatRecord: { senderId: from.userId, receiverId: me.userId, messageContent: `m${n}` },
+        });
+        expect(answer.body.success).toBe(true);
+      }
+    }
+    const lists = await app.download.downloadChatRecordUnSyncList();
+    expect('recordList' in lists && lists.recordList).toHaveLength(1200);
+    expect(await stored()).toHaveLength(1200);
+    const again = await me.get('/chatrecord/list', { receiverId: me.userId });
+    expect(again.body.result).toEqual(expect.objectContaining({ chatRecordList: [] }));
   });
 });
 

@@ -30,8 +30,6 @@ const loadChat = () => ({
   send: require('../../common/chat/chatSend') as typeof import('../../common/chat/chatSend'),
   download: require('./chatDownload') as typeof import('./chatDownload'),
   read: require('./chatRead') as typeof import('./chatRead'),
-  fetch:
-    require('../../../core/http/fetchLayer/chatRecordFetch') as typeof import('../../../core/http/fetchLayer/chatRecordFetch'),
   executors: require('../../../db/executors') as typeof import('../../../db/executors'),
 });
 
@@ -111,11 +109,7 @@ async function resendFailed(phone: Phone) {
 
 async function download(phone: Phone) {
   await phone.device.run(async () => {
-    const { download, fetch } = phone.device.extra;
-    const lists = await download.downloadChatRecordUnSyncList();
-    if ('recordList' in lists && (lists.recordList.length > 0 || lists.dialogList.length > 0)) {
-      await fetch.fetchUpdateBatchChat(lists);
-    }
+    await phone.device.extra.download.downloadChatRecordUnSyncList();
   });
 }
 

@@ -7,15 +7,15 @@ import { Platform } from 'react-native';
 
 import { logFailure } from '../../../core/config/env';
 import type { ChatDownloadFilter } from '../../../core/http/fetchLayer/chatRecordFetch';
-import { downloadChatRecordUnSyncList, updateChatSyncToServer } from './chatDownload';
+import { downloadChatRecordUnSyncList, storedAny } from './chatDownload';
 
 export const CHAT_DOWNLOAD_INTERVAL_MS = 5000;
 
 const downloadsByTimer = Platform.OS === 'web';
 
 /**
- * Downloads (with the filter of the moment), acknowledges, and calls
- * `onStored` when anything new was stored.
+ * Downloads (with the filter of the moment) and calls `onStored` when
+ * anything new was stored.
  */
 export function useChatDownloads(
   onStored: () => void,
@@ -29,9 +29,7 @@ export function useChatDownloads(
     running.current = true;
     downloadChatRecordUnSyncList(filter())
       .then((lists) => {
-        if (!('recordList' in lists)) return;
-        updateChatSyncToServer(lists);
-        if (lists.recordList.length > 0 || lists.dialogList.length > 0) stored();
+        if (storedAny(lists)) stored();
       })
       .catch(logFailure('chat download'))
       .finally(() => (running.current = false));

@@ -4,6 +4,8 @@
 import { fetchStudentAgree, fetchTeacherAgree } from '../../../core/http/fetchLayer/coachingFetch';
 import { fetchFriendAgree } from '../../../core/http/fetchLayer/friendsFetch';
 import { isApiResponse } from '../../../core/http/types';
+import { logFailure } from '../../../core/config/env';
+import { searchUnSyncFriendList } from '../friendDownload';
 
 export const MESSAGE_KINDS = {
   student: 'sys_application_student',
@@ -30,7 +32,10 @@ export interface SystemMessage {
 
 export type Answer = 'Y' | 'N';
 
-/** Sends the answer for the notice's kind; gives whether it succeeded and the server's message. */
+/**
+ * Sends the answer for the notice's kind (an accepted friend is downloaded
+ * then); gives whether it succeeded and the server's message.
+ */
 export async function answerNotice(
   notice: SystemMessage,
   answer: Answer,
@@ -43,6 +48,10 @@ export async function answerNotice(
         ? await fetchTeacherAgree({ ...ids, tchBind: answer })
         : await fetchFriendAgree({ ...ids, status: answer });
   if (!isApiResponse(reply)) return { success: false };
+  // The new friend is listed at once, not after the next download.
+  if (reply.success && answer === 'Y' && notice.msgType === MESSAGE_KINDS.friend) {
+    await searchUnSyncFriendList().catch(logFailure('friend download after an accept'));
+  }
   return { success: reply.success, message: reply.message };
 }
 
