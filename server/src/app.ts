@@ -168,8 +168,9 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
       await api.register(userAccountRoutes, { avatars });
       await api.register(uploadRoutes, { avatars });
       for (const routes of [
-        fitnessSyncRoutes,
+        // The library first: the sync files trained exercises by whether it holds them.
         fitnessLibraryRoutes,
+        fitnessSyncRoutes,
         // After the sync and the library: the reports read their tables.
         reportRoutes,
         officialCoursesRoutes,
