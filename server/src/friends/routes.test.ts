@@ -223,6 +223,11 @@ describe('contact download', () => {
     ['a download without device', '/userFriends/unSync', {}],
     ['a download with a wrong full flag', '/userFriends/unSync', { deviceId: 'd', syncFull: 'X' }],
     ['a circle without dates', '/userFriends/friendDynamicsPageList', { startDate: '2025-01-01' }],
+    [
+      'a circle of more than 91 days',
+      '/userFriends/friendDynamicsPageList',
+      { startDate: '2025-01-01', endDate: '2025-04-02' },
+    ],
   ])('answers %s with 400', async (_case, path, query) => {
     expect((await a.get(path, query)).status).toBe(400);
   });
@@ -295,6 +300,32 @@ describe('trainings of friends', () => {
       (await a.get('/userFriends/getTrainingDetailMapList', { userId: b.userId, hid: 'b1' }))
         .status,
     ).toBe(403);
+  });
+
+  it('pages the circle, newest day first, and joins at most 20 trainings of a day', async () => {
+    await makeFriends(a, b);
+    await makeFriends(a, c);
+    const crowded = Array.from({ length: 25 }, (_, i) => ({
+      trId: `c${String(i).padStart(2, '0')}`,
+      dayTime: `2025-04-20 08:${String(i).padStart(2, '0')}:00`,
+      trainTitle: `练${i}`,
+    }));
+    await uploadTrainings(c, crowded);
+    const page = async (pageNo: number) =>
+      resultOf<{ records: { trainDate: string; hids: string }[]; total: number; pages: number }>(
+        await a.get('/userFriends/friendDynamicsPageList', {
+          startDate: '2025-03-01',
+          endDate: '2025-04-30',
+          pageNo,
+          pageSize: 1,
+        }),
+      );
+    const first = await page(1);
+    expect(first).toMatchObject({ total: 2, pages: 2, current: 1 });
+    expect(first.records).toHaveLength(1);
+    expect(first.records[0].trainDate).toBe('2025-04-20');
+    expect(first.records[0].hids.split('$sep$')).toEqual(crowded.slice(0, 20).map((t) => t.trId));
+    expect((await page(2)).records).toEqual([expect.objectContaining({ trainDate: '2025-04-01' })]);
   });
 
   it('answers a friend’s training with its muscles', async () => {
