@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import { findUser, type UserRow } from '../account/store';
 import type { ServerDatabase } from '../database';
 import { nowText } from '../dateTime';
+import { makeTrainedActionDays } from '../sync/trainedActionDays';
 import { revokeToken } from '../tokens';
 
 export const userIdentity = { guest: 0, normal: 1 } as const;
@@ -127,6 +128,7 @@ const ownedRows: readonly (readonly [table: string, owner: string])[] = [
   ['sync_deliveries', 'user_id'],
   ['trained_actions', 'user_id'],
   ['trained_pending', 'user_id'],
+  ['friend_requests_sent', 'sender_id'],
   ['user_action', 'user_id'],
   ['user_body_part', 'user_id'],
   ['user_muscle', 'user_id'],
@@ -153,6 +155,8 @@ export function deleteUser(db: ServerDatabase, userId: number, now: number): voi
          apple_id = NULL, device_id = NULL, credential_version = credential_version + 1
        WHERE user_id = ?`,
     ).run(now, userId);
+    // Before its rows go: the leaderboards count the account's trainings no more.
+    makeTrainedActionDays(db).removeUser(userId);
     for (const [table, owner] of ownedRows) {
       db.prepare(`DELETE FROM ${table} WHERE ${owner} = ?`).run(userId);
     }

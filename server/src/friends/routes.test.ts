@@ -8,6 +8,7 @@ import {
   type Person,
 } from '../social/testing/people';
 import { startTestServer, type RunningServer } from '../testServer';
+import { FRIEND_REQUEST_BOUNDS } from './store';
 
 let server: RunningServer;
 let a: Person;
@@ -113,6 +114,42 @@ describe('applications', () => {
     });
     expect(answer.status).toBe(403);
     expect(await applications(b)).toEqual([]);
+  });
+});
+
+describe('bounds of friend requests', () => {
+  const { pendingPerReceiver, perSenderHour } = FRIEND_REQUEST_BOUNDS;
+  const outcome = (answer: { body: Record<string, unknown> }) =>
+    answer.body.success === true ? 'sent' : String(answer.body.message);
+
+  it('keeps a receiver’s waiting requests within the bound, and frees a place per answer', async () => {
+    const senders = Array.from({ length: pendingPerReceiver + 1 }, () => person(server));
+    const outcomes = [];
+    for (const sender of senders) outcomes.push(outcome(await apply(sender, a)));
+    expect(outcomes.slice(0, -1).every((o) => o === 'sent')).toBe(true);
+    expect(outcomes.at(-1)).toBe('对方待处理的好友申请过多，请稍后再试');
+    const message = await newestMessage(a, 'sys_application_friend');
+    const refused = await a.post('/userFriends/friendApplication', {
+      businessType: 'aod',
+      id: message.businessId,
+      msgId: message.id,
+      status: 'N',
+    });
+    expect(refused.body.success).toBe(true);
+    expect(outcome(await apply(senders[pendingPerReceiver], a))).toBe('sent');
+  });
+
+  it('lets one sender send a bounded number of requests an hour', async () => {
+    const receivers = Array.from({ length: perSenderHour + 1 }, () => person(server));
+    const outcomes = [];
+    for (const receiver of receivers) outcomes.push(outcome(await apply(a, receiver)));
+    expect(outcomes.slice(0, -1).every((o) => o === 'sent')).toBe(true);
+    expect(outcomes.at(-1)).toBe(`每小时最多发送${perSenderHour}个好友申请，请稍后再试`);
+    // An hour later.
+    server.app.db
+      .prepare('UPDATE friend_requests_sent SET sent_at = sent_at - 3600000 WHERE sender_id = ?')
+      .run(a.userId);
+    expect(outcome(await apply(a, receivers[perSenderHour]))).toBe('sent');
   });
 });
 

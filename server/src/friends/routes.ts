@@ -67,7 +67,10 @@ export async function userFriendsRoutes(app: FastifyInstance) {
           const held = social.existingFriendRow(me, friendId);
           if (held?.is_friend) return declined('对方已是你的好友');
           if (held?.apply_state === STATE.waiting) return declined('已发送申请，请等待对方确认');
-          friends.apply(me, friendId);
+          const now = Date.now();
+          const bound = friends.requestBound(me, friendId, now);
+          if (bound !== null) return declined(bound);
+          friends.apply(me, friendId, now);
           return ok(null, '请求已发送');
         }
         case BUSINESS.answer: {

@@ -18,6 +18,11 @@ import type { SyncedContact } from './schema';
 
 type FriendListRow = FriendRow & UserRow;
 
+/** Far above what real users send and receive. */
+export const FRIEND_REQUEST_BOUNDS = { pendingPerReceiver: 100, perSenderHour: 30 } as const;
+
+const HOUR_MS = 60 * 60 * 1000;
+
 /** Trainings of one friend's day in the circle: far above any real day. */
 export const CIRCLE_TRAININGS_PER_DAY = 20;
 
@@ -74,7 +79,32 @@ export function makeFriendStore(db: ServerDatabase, social: SocialStore) {
     'UPDATE user_friends SET is_friend = 0, apply_state = NULL WHERE id = ?',
   );
   const setRemark = db.prepare('UPDATE user_friends SET friend_remark = ? WHERE id = ?');
-  applySchema(db, 'friends', [trainingDayIndex]);
+  applySchema(db, 'friends', [
+    trainingDayIndex,
+    `CREATE INDEX user_friends_receiver ON user_friends (friend_id, apply_state);
+     CREATE TABLE friend_requests_sent (
+       sender_id INTEGER NOT NULL,
+       sent_at INTEGER NOT NULL
+     );
+     CREATE INDEX friend_requests_sent_sender ON friend_requests_sent (sender_id, sent_at);`,
+  ]);
+  const pendingTo = db
+    .prepare<[number]>(
+      `SELECT count(*) FROM user_friends
+       WHERE friend_id = ? AND apply_state = 'W' AND is_friend = 0`,
+    )
+    .pluck();
+  const sentSince = db
+    .prepare<[number, number]>(
+      'SELECT count(*) FROM friend_requests_sent WHERE sender_id = ? AND sent_at >= ?',
+    )
+    .pluck();
+  const forgetSent = db.prepare(
+    'DELETE FROM friend_requests_sent WHERE sender_id = ? AND sent_at < ?',
+  );
+  const noteSent = db.prepare(
+    'INSERT INTO friend_requests_sent (sender_id, sent_at) VALUES (?, ?)',
+  );
   // Per mutual friend and day of the span, the day's first trainings, joined: newest day first.
   const circlePage = db.prepare<
     {
@@ -157,8 +187,21 @@ export function makeFriendStore(db: ServerDatabase, social: SocialStore) {
       }
     }),
 
+    /** Why `userId` may not send `friendId` a request now, or null: the bounds of both. */
+    requestBound(userId: number, friendId: number, now: number): string | null {
+      if ((pendingTo.get(friendId) as number) >= FRIEND_REQUEST_BOUNDS.pendingPerReceiver) {
+        return '对方待处理的好友申请过多，请稍后再试';
+      }
+      if ((sentSince.get(userId, now - HOUR_MS) as number) >= FRIEND_REQUEST_BOUNDS.perSenderHour) {
+        return `每小时最多发送${FRIEND_REQUEST_BOUNDS.perSenderHour}个好友申请，请稍后再试`;
+      }
+      return null;
+    },
+
     /** A friend request of `userId` to `friendId`, with its message. */
-    apply: db.transaction((userId: number, friendId: number) => {
+    apply: db.transaction((userId: number, friendId: number, now: number) => {
+      forgetSent.run(userId, now - HOUR_MS);
+      noteSent.run(userId, now);
       const row = social.friendRow(userId, friendId);
       setApplyState.run(STATE.waiting, row.id);
       social.sendMessage(friendId, userId, MESSAGE_TYPE.friend, row.id);

@@ -307,6 +307,31 @@ it('moves a training’s count with a change of its day, and drops it with the t
   }
 });
 
+it('counts the trainings of a deleted account no more', async () => {
+  const server = await startTestServer();
+  try {
+    const [leaving, staying] = [person(server), person(server)];
+    const trainData = JSON.stringify([glwt]);
+    const own = { actionId: 'leaving-own', actionName: '自创' };
+    await uploadTrainings(leaving, [
+      { trId: 'l1', dayTime: nowText(), trainData: JSON.stringify([glwt, own]) },
+    ]);
+    await uploadTrainings(staying, [{ trId: 's1', dayTime: nowText(), trainData }]);
+    const deleted = await leaving.get('/user/deleteAccount', { userId: leaving.userId });
+    expect(deleted.body.success).toBe(true);
+    const board = await staying.get('/report/hotActionLeaderboard', { days: 30, limit: 10 });
+    expect(resultOf(board)).toEqual([
+      expect.objectContaining({ actionId: glwt.actionId, usageCount: 1 }),
+    ]);
+    const left = server.app.db
+      .prepare('SELECT count(*) AS n FROM trained_own_action_days WHERE user_id = ?')
+      .get(leaving.userId) as { n: number };
+    expect(left.n).toBe(0);
+  } finally {
+    await server.close();
+  }
+});
+
 it.each([
   [
     'the reports kept their own table',

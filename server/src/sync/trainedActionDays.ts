@@ -53,9 +53,9 @@ export function makeTrainedActionDays(db: ServerDatabase) {
      ON CONFLICT (user_id, action_id, day) DO UPDATE SET usage_count = usage_count + 1,
        latest_day_time = max(latest_day_time, excluded.latest_day_time)`,
   );
-  // Run once the training's own exercise rows are gone: the day's latest is read afresh.
+  // Run once the trainings' own exercise rows are gone: the day's latest is read afresh.
   const dropShared = db.prepare(
-    `UPDATE trained_action_days SET usage_count = usage_count - 1,
+    `UPDATE trained_action_days SET usage_count = usage_count - $n,
        latest_day_time = coalesce((SELECT max(day_time) FROM trained_actions
          WHERE action_id = $action AND day_time >= $day AND day_time < $day || '~'), '')
      WHERE day = $day AND action_id = $action`,
@@ -75,7 +75,24 @@ export function makeTrainedActionDays(db: ServerDatabase) {
      WHERE user_id = ? AND action_id = ? AND day = ? AND usage_count <= 0`,
   );
 
+  const countsOfUser = db.prepare<[number], { day: string; action_id: string; n: number }>(
+    `SELECT substr(day_time, 1, 10) AS day, action_id, count(*) AS n FROM trained_actions
+     WHERE user_id = ? AND length(day_time) >= 10 GROUP BY 1, 2`,
+  );
+  const dropUserRows = db.prepare('DELETE FROM trained_actions WHERE user_id = ?');
+  const dropOwnOfUser = db.prepare('DELETE FROM trained_own_action_days WHERE user_id = ?');
   return {
+    /** Uncounts every training of `userId` and drops the user's exercise rows (account deletion). */
+    removeUser(userId: number): void {
+      const counts = countsOfUser.all(userId);
+      dropUserRows.run(userId);
+      dropOwnOfUser.run(userId);
+      for (const { day, action_id: action, n } of counts) {
+        if (isLibrary.get(action) === undefined) continue;
+        dropShared.run({ day, action, n });
+        dropEmpty.run(day, action);
+      }
+    },
     /** Counts one training of `userId` that lists `actionId`. */
     add(userId: number, actionId: string, dayTime: string | null): void {
       const day = dayOf(dayTime);
@@ -88,7 +105,7 @@ export function makeTrainedActionDays(db: ServerDatabase) {
       const day = dayOf(dayTime);
       if (day === null) return;
       if (isLibrary.get(actionId) !== undefined) {
-        dropShared.run({ day, action: actionId });
+        dropShared.run({ day, action: actionId, n: 1 });
         dropEmpty.run(day, actionId);
       } else {
         dropOwn.run({ user: userId, day, action: actionId });
