@@ -1,7 +1,7 @@
 // The exercises of each valid training, one row per exercise and training,
 // so that the reports read an index instead of every training's JSON. A
 // stored or deleted training is marked in the same transaction and filed
-// right after it, a few thousand exercises at a time, so that other requests
+// right after it, a few hundred exercises at a time, so that other requests
 // are served in between; marks left by a stop are filed at the next start.
 
 import { setImmediate as nextTurn } from 'node:timers/promises';
@@ -13,7 +13,7 @@ import { makeTrainedActionDays } from './trainedActionDays';
 type Row = Record<string, unknown>;
 
 /** Exercises filed in one go before other requests get their turn. */
-const ITEMS_PER_TURN = 2000;
+const ITEMS_PER_TURN = 500;
 
 export const trainedActionsSchema = `
   CREATE TABLE trained_actions (
