@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import { findUser, type UserRow } from '../account/store';
 import type { ServerDatabase } from '../database';
 import { nowText } from '../dateTime';
-import { makeTrainedActionDays } from '../sync/trainedActionDays';
+import { uncountUserSteps } from '../sync/trainedActionDays';
 import { revokeToken } from '../tokens';
 
 export const userIdentity = { guest: 0, normal: 1 } as const;
@@ -156,7 +156,7 @@ export function deleteUser(db: ServerDatabase, userId: number, now: number): voi
        WHERE user_id = ?`,
     ).run(now, userId);
     // Before its rows go: the leaderboards count the account's trainings no more.
-    makeTrainedActionDays(db).removeUser(userId);
+    for (const step of uncountUserSteps) db.prepare(step).run({ userId });
     for (const [table, owner] of ownedRows) {
       db.prepare(`DELETE FROM ${table} WHERE ${owner} = ?`).run(userId);
     }

@@ -35,6 +35,22 @@ export const trainedActionDaysSchema = `
     WHERE length(day_time) >= 10 AND action_id NOT IN (SELECT id FROM library_action)
     GROUP BY user_id, action_id, substr(day_time, 1, 10);`;
 
+/**
+ * An account's deletion, with @userId bound, before its exercise rows go:
+ * its trainings leave everyone's counts, and its own counts go.
+ */
+export const uncountUserSteps: readonly string[] = [
+  `UPDATE trained_action_days AS d SET usage_count = d.usage_count - m.n,
+     latest_day_time = coalesce((SELECT max(t.day_time) FROM trained_actions t
+       WHERE t.action_id = d.action_id AND t.day_time >= d.day AND t.day_time < d.day || '~'
+         AND t.user_id != @userId), '')
+   FROM (SELECT substr(day_time, 1, 10) AS day, action_id, count(*) AS n FROM trained_actions
+         WHERE user_id = @userId AND length(day_time) >= 10 GROUP BY 1, 2) AS m
+   WHERE d.day = m.day AND d.action_id = m.action_id`,
+  'DELETE FROM trained_action_days WHERE usage_count <= 0',
+  'DELETE FROM trained_own_action_days WHERE user_id = @userId',
+];
+
 /** The day of a training's start ('YYYY-MM-DD …'), or null when it has none. */
 const dayOf = (dayTime: string | null): string | null =>
   dayTime !== null && dayTime.length >= 10 ? dayTime.slice(0, 10) : null;
@@ -53,9 +69,9 @@ export function makeTrainedActionDays(db: ServerDatabase) {
      ON CONFLICT (user_id, action_id, day) DO UPDATE SET usage_count = usage_count + 1,
        latest_day_time = max(latest_day_time, excluded.latest_day_time)`,
   );
-  // Run once the trainings' own exercise rows are gone: the day's latest is read afresh.
+  // Run once the training's own exercise rows are gone: the day's latest is read afresh.
   const dropShared = db.prepare(
-    `UPDATE trained_action_days SET usage_count = usage_count - $n,
+    `UPDATE trained_action_days SET usage_count = usage_count - 1,
        latest_day_time = coalesce((SELECT max(day_time) FROM trained_actions
          WHERE action_id = $action AND day_time >= $day AND day_time < $day || '~'), '')
      WHERE day = $day AND action_id = $action`,
@@ -75,24 +91,7 @@ export function makeTrainedActionDays(db: ServerDatabase) {
      WHERE user_id = ? AND action_id = ? AND day = ? AND usage_count <= 0`,
   );
 
-  const countsOfUser = db.prepare<[number], { day: string; action_id: string; n: number }>(
-    `SELECT substr(day_time, 1, 10) AS day, action_id, count(*) AS n FROM trained_actions
-     WHERE user_id = ? AND length(day_time) >= 10 GROUP BY 1, 2`,
-  );
-  const dropUserRows = db.prepare('DELETE FROM trained_actions WHERE user_id = ?');
-  const dropOwnOfUser = db.prepare('DELETE FROM trained_own_action_days WHERE user_id = ?');
   return {
-    /** Uncounts every training of `userId` and drops the user's exercise rows (account deletion). */
-    removeUser(userId: number): void {
-      const counts = countsOfUser.all(userId);
-      dropUserRows.run(userId);
-      dropOwnOfUser.run(userId);
-      for (const { day, action_id: action, n } of counts) {
-        if (isLibrary.get(action) === undefined) continue;
-        dropShared.run({ day, action, n });
-        dropEmpty.run(day, action);
-      }
-    },
     /** Counts one training of `userId` that lists `actionId`. */
     add(userId: number, actionId: string, dayTime: string | null): void {
       const day = dayOf(dayTime);
@@ -105,7 +104,7 @@ export function makeTrainedActionDays(db: ServerDatabase) {
       const day = dayOf(dayTime);
       if (day === null) return;
       if (isLibrary.get(actionId) !== undefined) {
-        dropShared.run({ day, action: actionId, n: 1 });
+        dropShared.run({ day, action: actionId });
         dropEmpty.run(day, actionId);
       } else {
         dropOwn.run({ user: userId, day, action: actionId });
