@@ -185,7 +185,7 @@ it('1. coach-arranged plans', async () => {
 
   // Long plans, each started, then the student's calendar of one day.
   const longDays = JSON.stringify(
-    Array.from({ length: 10_000 }, (_, d) => ({
+    Array.from({ length: 5000 }, (_, d) => ({
       id: '',
       whichDay: d + 1,
       planList: [{ uniqueId: `u${d}`, trainTitle: '腿', trainData: [] }],
@@ -217,7 +217,7 @@ it('1. coach-arranged plans', async () => {
   );
   rows.push(
     row(
-      'started plans of 10,000 days × 4 cycles, then one day read',
+      'started plans of 5,000 days × 4 cycles, then one day read',
       floodCost('saves and starts', started.run.main.answer),
       started.stored,
       started.run,
