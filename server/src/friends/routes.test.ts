@@ -60,20 +60,24 @@ const apply = (from: Person, to: Person) =>
     deviceId: 'phone',
   });
 
+/** The receiver's answer to the newest friend request. */
+async function answerNewest(receiver: Person, status: 'Y' | 'N') {
+  const message = await newestMessage(receiver, 'sys_application_friend');
+  return receiver.post('/userFriends/friendApplication', {
+    businessType: 'aod',
+    id: message.businessId,
+    msgId: message.id,
+    status,
+  });
+}
+
 describe('applications', () => {
   it('shows the request waiting, then accepted on both sides', async () => {
     await apply(a, b);
     expect(await applications(a)).toEqual([
       expect.objectContaining({ friendId: b.userId, stuAgree: 'W' }),
     ]);
-    const message = await newestMessage(b, 'sys_application_friend');
-    const answer = await b.post('/userFriends/friendApplication', {
-      businessType: 'aod',
-      id: message.businessId,
-      msgId: message.id,
-      status: 'Y',
-    });
-    expect(answer.body.success).toBe(true);
+    expect((await answerNewest(b, 'Y')).body.success).toBe(true);
     expect(await applications(a)).toEqual([expect.objectContaining({ stuAgree: 'Y' })]);
     expect(await applications(b)).toEqual([
       expect.objectContaining({ friendId: a.userId, stuAgree: 'Y' }),
@@ -128,14 +132,7 @@ describe('bounds of friend requests', () => {
     for (const sender of senders) outcomes.push(outcome(await apply(sender, a)));
     expect(outcomes.slice(0, -1).every((o) => o === 'sent')).toBe(true);
     expect(outcomes.at(-1)).toBe('对方待处理的好友申请过多，请稍后再试');
-    const message = await newestMessage(a, 'sys_application_friend');
-    const refused = await a.post('/userFriends/friendApplication', {
-      businessType: 'aod',
-      id: message.businessId,
-      msgId: message.id,
-      status: 'N',
-    });
-    expect(refused.body.success).toBe(true);
+    expect((await answerNewest(a, 'N')).body.success).toBe(true);
     expect(outcome(await apply(senders[pendingPerReceiver], a))).toBe('sent');
   });
 
