@@ -5,82 +5,38 @@
 // how long another user's requests wait meanwhile. Prints figures; nothing
 // fails on speed.
 
-import { spawn, type ChildProcess } from 'node:child_process';
-import fs from 'node:fs';
-import net from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
-
 import { nowText } from '../../server/src/dateTime';
 import { ENGAGED_PLANS_PER_USER } from '../../server/src/cyclePlans/store';
+import type { Person } from '../../server/src/social/testing/people';
 import { TRAINING_BOUNDS } from '../../server/src/sync/uploadBounds';
-import { callApi, loginGuest } from '../../server/src/testServer';
+import {
+  benchUser,
+  makeDataDir,
+  removeDataDir,
+  startBenchServer,
+  withOthers,
+  othersCell,
+  type BenchServer,
+  type Meanwhile,
+} from './benchServer';
 import { formatTable, ms } from './timing';
 
 const ANSWER_GOAL_MS = 1000;
 const OTHER_GOAL_MS = 100;
-/** Another user's request is sent this often while the measured one runs. */
-const OTHER_EVERY_MS = 5;
 
-const root = path.resolve(__dirname, '../..');
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'duance-bench-server-'));
-let child: ChildProcess;
-let server: { url: string };
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer().listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-    probe.on('error', reject);
-  });
-}
+let server: BenchServer;
 
 beforeAll(async () => {
-  const port = await freePort();
-  child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/src/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      DATA_DIR: dataDir,
-      WEB_DIR: '',
-      RATE_LIMIT_PER_SECOND: '0',
-      RATE_LIMIT_PER_ADDRESS: '0',
-      GUEST_ACCOUNTS_PER_HOUR: '0',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('development server')) resolve();
-    });
-    child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-  server = { url: `http://127.0.0.1:${port}` };
+  server = await startBenchServer(makeDataDir());
 });
 
 afterAll(async () => {
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  child.kill('SIGTERM');
-  await exited;
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await server.stop();
+  removeDataDir(server.dataDir);
 });
 
-interface User {
-  userId: number;
-  call(path: string, init?: RequestInit): ReturnType<typeof callApi>;
-}
-
-async function user(name: string): Promise<User> {
-  const { token, userId } = await loginGuest(server, name);
-  return {
-    userId,
-    call: (route, init = {}) =>
-      callApi(server, route, { ...init, headers: { 'X-Access-Token': token } }),
-  };
-}
+type User = Person;
+const user = (name: string) => benchUser(server, name);
 
 type ItemOf = (i: number) => Record<string, string>;
 const named: ItemOf = (i) => ({ actionId: `bench-${i}`, actionName: `动作${i}` });
@@ -108,37 +64,13 @@ function uploadText(uploader: User, tag: string, { trainings, items, item }: Cas
   });
 }
 
-async function timed<T>(call: () => Promise<T>): Promise<{ ms: number; answer: T }> {
-  const start = performance.now();
-  const answer = await call();
-  return { ms: performance.now() - start, answer };
-}
-
-/** Times `call`, and the slowest of another user's requests sent while it runs. */
-async function withOthers(call: () => ReturnType<User['call']>, other: User) {
-  const others: Promise<number>[] = [];
-  const sender = setInterval(() => {
-    others.push(timed(() => other.call('/fitness/getCyclePlanEngaged')).then((t) => t.ms));
-  }, OTHER_EVERY_MS);
-  const main = await timed(call);
-  clearInterval(sender);
-  const waits = await Promise.all(others);
-  return { main, slowest: Math.max(0, ...waits), count: waits.length };
-}
-
 const verdict = (value: number, goal: number) =>
   `goal ${ms(goal)}: ${value <= goal ? 'within' : 'over'}`;
 
 /** The rows of a timed call and of the other user's requests meanwhile. */
-function timedRows(label: string, run: Awaited<ReturnType<typeof withOthers>>): string[][] {
-  const others =
-    run.count === 0
-      ? ['  another user meanwhile', 'none sent']
-      : [
-          `  another user meanwhile (slowest of ${run.count})`,
-          ms(run.slowest),
-          verdict(run.slowest, OTHER_GOAL_MS),
-        ];
+function timedRows(label: string, run: Meanwhile<unknown>): string[][] {
+  const others = ['  another user meanwhile', othersCell(run)];
+  if (run.count > 0) others.push(verdict(run.slowest, OTHER_GOAL_MS));
   return [[label, ms(run.main.ms), verdict(run.main.ms, ANSWER_GOAL_MS)], others];
 }
 
@@ -165,15 +97,12 @@ it('times uploads of many exercise items and the leaderboard after them', async 
   for (const [index, shape] of cases.entries()) {
     const { label } = shape;
     const body = uploadText(uploader, `t${index}`, shape);
-    const sent = await withOthers(
-      () => uploader.call('/fitness/syncAppData', { method: 'POST', body }),
-      other,
-    );
+    const sent = await withOthers(() => uploader.post('/fitness/syncAppData', body), other);
     const stored = sent.main.answer.body.success === true;
     const outcome = stored ? 'stored' : `refused (${sent.main.answer.status})`;
-    // A window of its own, so that no kept answer serves it.
+    // The counts of everyone are kept a minute; the uploader’s own are read afresh.
     const board = await withOthers(
-      () => uploader.call(`/report/hotActionLeaderboard?days=${30 + index}&limit=10`),
+      () => uploader.get('/report/hotActionLeaderboard', { days: 30, limit: 10 }),
       other,
     );
     const size = `${(Buffer.byteLength(body) / 1e6).toFixed(1)} MB`;
@@ -214,13 +143,16 @@ it('times reading back the joined cycle plans one user can keep', async () => {
   let bytes = 0;
   for (let n = 0; n < ENGAGED_PLANS_PER_USER + 5; n++) {
     const body = largePlan(owner, n);
-    const answer = await owner.call('/fitness/createUpdateCyclePlan', { method: 'POST', body });
+    const answer = await owner.post('/fitness/createUpdateCyclePlan', body);
     if (answer.body.success === true) {
       kept++;
       bytes += Buffer.byteLength(body);
     }
   }
-  const read = await withOthers(() => owner.call('/fitness/getCyclePlanEngaged?status=his'), other);
+  const read = await withOthers(
+    () => owner.get('/fitness/getCyclePlanEngaged', { status: 'his' }),
+    other,
+  );
   const answered = (read.main.answer.body.result as unknown[]).length;
   console.log(
     formatTable([

@@ -21,7 +21,7 @@ import { makeAvatarStore } from './upload/store';
 import { videoFiles } from './videoFiles';
 import { fail } from './envelope';
 import { makeRateLimit } from './rateLimit';
-import { makeRequestCheck } from './requestCheck';
+import { makeRequestCheck, requireLoginFirst } from './requestCheck';
 import { userAccountRoutes } from './account/routes';
 import { userRoutes } from './auth/routes';
 import { bodyMeasurementRoutes } from './bodyMeasurement/routes';
@@ -157,6 +157,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         makeRequestCheck(db, options.timestampWindowMs, options.tokenIdleDays),
       );
       api.addHook('onRequest', makeRateLimit(limits));
+      api.addHook('onRequest', requireLoginFirst);
       api.setNotFoundHandler((request, reply) => reply.code(404).send(fail('接口不存在', 404)));
       await api.register(userRoutes, {
         latestVersion: options.latestVersion,
@@ -169,8 +170,9 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
       await api.register(userAccountRoutes, { avatars });
       await api.register(uploadRoutes, { avatars });
       for (const routes of [
-        fitnessSyncRoutes,
+        // The library first: the sync files trained exercises by whether it holds them.
         fitnessLibraryRoutes,
+        fitnessSyncRoutes,
         // After the sync and the library: the reports read their tables.
         reportRoutes,
         officialCoursesRoutes,

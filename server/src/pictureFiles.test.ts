@@ -1,7 +1,10 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { rawGet as rawGetOf, startTestServer, type RunningServer } from './testServer';
+import { AVATAR_AREA } from './upload/store';
+import { plainPng } from './upload/testing/pictures';
 
 let server: RunningServer;
 
@@ -43,4 +46,40 @@ it.each([
   const response = await rawGet(rawPath);
   expect(response.status).toBe(404);
   expect(JSON.parse(response.body.toString())).toMatchObject({ success: false });
+});
+
+describe('stored avatars', () => {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'duance-pictures-'));
+  const avatarDir = path.join(dataDir, 'uploads', ...AVATAR_AREA.split('/'));
+  let own: RunningServer;
+  beforeAll(async () => {
+    own = await startTestServer({ dataDir });
+    fs.mkdirSync(avatarDir, { recursive: true });
+    // Files as an earlier server may have kept them, their names saying another type.
+    fs.writeFileSync(path.join(avatarDir, '101.png'), plainPng(2, 2, [0, 0, 255]));
+    fs.writeFileSync(path.join(avatarDir, '102.jpg'), plainPng(2, 2, [0, 255, 0]));
+    fs.writeFileSync(path.join(avatarDir, '103.png'), '<html><script>alert(1)</script></html>');
+  });
+  afterAll(async () => {
+    await own.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['a picture', '101.png', 200, 'image/png'],
+    ['a picture named as another type', '102.jpg', 200, 'image/png'],
+    ['a page named as a picture', '103.png', 404, 'application/json; charset=utf-8'],
+  ])(
+    'serves %s only as the type its bytes are, never sniffed',
+    async (_case, name, status, type) => {
+      const response = await rawGetOf(own, `/afile/${AVATAR_AREA}/${name}`);
+      expect(response).toMatchObject({ status, type });
+      if (status === 200) expect(response.headers['x-content-type-options']).toBe('nosniff');
+    },
+  );
+});
+
+it('serves the packaged pictures unsniffed', async () => {
+  const response = await rawGet('/afile/images/action/1577835766935658497.gif');
+  expect(response.headers['x-content-type-options']).toBe('nosniff');
 });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fail } from './envelope';
-import { CONTENT_TYPE_OF_EXTENSION, pictureExtensionOf } from './upload/imageFile';
+import { CONTENT_TYPE_OF_FORMAT, pictureFormatOf } from './upload/imageFile';
 import { AVATAR_AREA, type AvatarStore } from './upload/store';
 import { FOOD_PICTURES_DIR } from './seed/foodCatalogue';
 import { COURSE_PICTURES_DIR } from './seed/officialCourses';
@@ -31,6 +31,17 @@ function filesNamed(dir: string, name: RegExp): Map<string, string> {
   );
 }
 
+/** The first bytes of a file, enough to tell a picture's format. */
+function headOf(file: string): Buffer {
+  const head = Buffer.alloc(16);
+  const fd = fs.openSync(file, 'r');
+  try {
+    return head.subarray(0, fs.readSync(fd, head, 0, head.length, 0));
+  } finally {
+    fs.closeSync(fd);
+  }
+}
+
 function indexActionPictures(): Map<string, string> {
   const index = new Map<string, string>();
   for (const folder of fs.readdirSync(ACTION_PICTURES_DIR, { withFileTypes: true })) {
@@ -52,20 +63,22 @@ export async function pictureFiles(app: FastifyInstance, options: { avatars: Ava
       if (file === undefined) return reply.code(404).send(notFound);
       return reply
         .type(type)
+        .header('X-Content-Type-Options', 'nosniff')
         .header('Cache-Control', 'public, max-age=86400')
         .send(fs.createReadStream(file));
     });
   serve('/afile/images/action/:name', indexActionPictures(), 'image/gif');
   serve('/afile/images/course/:name', filesNamed(COURSE_PICTURES_DIR, PNG_NAME), 'image/png');
   serve('/afile/images/food/:name', filesNamed(FOOD_PICTURES_DIR, PNG_NAME), 'image/png');
-  // Uploaded avatars keep their name when replaced: browsers ask again each time.
+  // Uploaded avatars keep their name when replaced: browsers ask again each time. Each
+  // goes out as the picture its bytes are, whatever its name says; any other file not at all.
   app.get<{ Params: { name: string } }>(`/afile/${AVATAR_AREA}/:name`, async (request, reply) => {
-    const { name } = request.params;
-    const file = options.avatars.fileOf(name);
-    const extension = pictureExtensionOf(name);
-    if (file === undefined || extension === undefined) return reply.code(404).send(notFound);
+    const file = options.avatars.fileOf(request.params.name);
+    const format = file === undefined ? undefined : pictureFormatOf(headOf(file));
+    if (file === undefined || format === undefined) return reply.code(404).send(notFound);
     return reply
-      .type(CONTENT_TYPE_OF_EXTENSION[extension])
+      .type(CONTENT_TYPE_OF_FORMAT[format])
+      .header('X-Content-Type-Options', 'nosniff')
       .header('Cache-Control', 'no-cache')
       .send(fs.createReadStream(file));
   });

@@ -9,6 +9,10 @@ import { fail } from './envelope';
 import { userIdForToken } from './tokens';
 
 declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** A route that a caller without a login may use: the logins themselves. */
+    loginFree?: boolean;
+  }
   interface FastifyRequest {
     /** The user of "X-Access-Token", or null for guests of no account and unknown tokens. */
     userId: number | null;
@@ -59,4 +63,16 @@ export async function requireUser(request: FastifyRequest, reply: FastifyReply) 
   if (request.userId === null) {
     return reply.code(401).send(fail('登录已失效！请重新登录', 401));
   }
+}
+
+/** The route config of a route that a caller without a login may use. */
+export const LOGIN_FREE = { loginFree: true } as const;
+
+/**
+ * Hook of every API request, before its body is read or checked: a route
+ * that acts for a user refuses a caller without a login first of all.
+ */
+export async function requireLoginFirst(request: FastifyRequest, reply: FastifyReply) {
+  if (request.is404 || request.routeOptions.config.loginFree === true) return;
+  return requireUser(request, reply);
 }

@@ -111,7 +111,7 @@ export function createUserWithTokens(
 export function rawGet(
   server: Pick<RunningServer, 'url'>,
   rawPath: string,
-): Promise<{ status: number; type: string; body: Buffer }> {
+): Promise<{ status: number; type: string; headers: http.IncomingHttpHeaders; body: Buffer }> {
   return new Promise((resolve, reject) => {
     const { hostname, port } = new URL(server.url);
     const request = http.get({ hostname, port, path: rawPath }, (response) => {
@@ -121,6 +121,7 @@ export function rawGet(
         resolve({
           status: response.statusCode ?? 0,
           type: response.headers['content-type'] ?? '',
+          headers: response.headers,
           body: Buffer.concat(chunks),
         }),
       );

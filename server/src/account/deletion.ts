@@ -4,6 +4,7 @@
 // at it) and the other side's copy of a chat.
 
 import type { ServerDatabase } from '../database';
+import { uncountSharedSteps } from '../sync/trainedActionDays';
 import type { AvatarStore } from '../upload/store';
 
 /** The nickname a deleted account shows in the chats the other side keeps. */
@@ -98,6 +99,7 @@ export const deletionRules: Readonly<Record<string, DeletionRule>> = {
     },
   },
   system_messages: ownedBy('system_messages', 'receiver_id', 'sender_id'),
+  friend_requests_sent: ownedBy('friend_requests_sent', 'sender_id'),
 
   // Coaching, from either side.
   tch_stu: ownedBy('tch_stu', 'teacher_id', 'student_id'),
@@ -117,6 +119,9 @@ export const deletionRules: Readonly<Record<string, DeletionRule>> = {
   sync_sets: ownedBy('sync_sets', 'user_id'),
   sync_devices: ownedBy('sync_devices', 'user_id'),
   sync_deliveries: ownedBy('sync_deliveries', 'user_id'),
+  // The leaderboard's day counts lose the account's trainings before these go.
+  trained_action_days: { steps: uncountSharedSteps, names: [] },
+  trained_own_action_days: ownedBy('trained_own_action_days', 'user_id'),
   trained_actions: ownedBy('trained_actions', 'user_id'),
   trained_pending: ownedBy('trained_pending', 'user_id'),
   user_action: ownedBy('user_action', 'user_id'),

@@ -5,7 +5,7 @@ import { deleteAccount } from '../account/deletion';
 import { accountFields, accountStatus, findUser, type UserRow } from '../account/store';
 import { callerGuard } from '../callerGuard';
 import { fail, ok } from '../envelope';
-import { requireUser } from '../requestCheck';
+import { LOGIN_FREE, requireUser } from '../requestCheck';
 import { callerOf, callerQuery } from '../routeFields';
 import { issueTokenFor } from '../tokens';
 import { checkEmail } from './emailAddress';
@@ -103,7 +103,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
 
   app.post<{ Body: TouristBody }>(
     '/user/touristLogin',
-    { schema: { body: touristBody } },
+    { config: LOGIN_FREE, schema: { body: touristBody } },
     async (request, reply) => {
       const { deviceId } = request.body;
       const guest = guestOfDevice(db, deviceId);
@@ -117,7 +117,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
 
   app.post<{ Body: WechatBody }>(
     '/user/wechatLogin',
-    { schema: { body: wechatBody } },
+    { config: LOGIN_FREE, schema: { body: wechatBody } },
     async (request) => {
       if (verifier === null) return fail('微信登录暂不可用');
       const openId = verifier.wechatOpenId(request.body.wxCode);
@@ -128,7 +128,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
 
   app.post<{ Body: AppleBody }>(
     '/user/appleLogin',
-    { schema: { body: appleBody } },
+    { config: LOGIN_FREE, schema: { body: appleBody } },
     async (request) => {
       if (verifier === null) return fail('Apple登录暂不可用');
       const appleUserId = verifier.appleUserId(request.body.appleId);
@@ -139,7 +139,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
 
   app.get<{ Querystring: EmailCodeQuery }>(
     '/user/sendEmailCode',
-    { schema: { querystring: emailCodeQuery } },
+    { config: LOGIN_FREE, schema: { querystring: emailCodeQuery } },
     async (request) => {
       const source = request.query.source ?? '';
       if (!isCodeSource(source)) return fail('验证码类型不正确');
@@ -197,7 +197,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
 
   app.post<{ Body: EmailBody }>(
     '/user/emailRegisterAndLogin',
-    { schema: { body: emailBody } },
+    { config: LOGIN_FREE, schema: { body: emailBody } },
     async (request) => {
       const checked = await newPasswordByCode(request.body, 'register', (email) =>
         userByEmail(db, email) === undefined ? null : '该邮箱已注册，请直接登录',
@@ -209,7 +209,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
 
   app.post<{ Body: EmailLoginBody }>(
     '/user/emailLogin',
-    { schema: { body: emailLoginBody } },
+    { config: LOGIN_FREE, schema: { body: emailLoginBody } },
     async (request, reply) => {
       const { body } = request;
       if (body.email.trim() === '') return fail('邮箱不能为空');
@@ -233,7 +233,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
 
   app.post<{ Body: EmailBody }>(
     '/user/emailForgotPassword',
-    { schema: { body: emailBody } },
+    { config: LOGIN_FREE, schema: { body: emailBody } },
     async (request) => {
       const unknown = '该邮箱尚未注册';
       const checked = await newPasswordByCode(request.body, 'forgotPassword', (email) =>

@@ -8,6 +8,7 @@ import {
   type Person,
 } from '../social/testing/people';
 import { startTestServer, type RunningServer } from '../testServer';
+import { FRIEND_REQUEST_BOUNDS } from './store';
 
 let server: RunningServer;
 let a: Person;
@@ -59,20 +60,24 @@ const apply = (from: Person, to: Person) =>
     deviceId: 'phone',
   });
 
+/** The receiver's answer to the newest friend request. */
+async function answerNewest(receiver: Person, status: 'Y' | 'N') {
+  const message = await newestMessage(receiver, 'sys_application_friend');
+  return receiver.post('/userFriends/friendApplication', {
+    businessType: 'aod',
+    id: message.businessId,
+    msgId: message.id,
+    status,
+  });
+}
+
 describe('applications', () => {
   it('shows the request waiting, then accepted on both sides', async () => {
     await apply(a, b);
     expect(await applications(a)).toEqual([
       expect.objectContaining({ friendId: b.userId, stuAgree: 'W' }),
     ]);
-    const message = await newestMessage(b, 'sys_application_friend');
-    const answer = await b.post('/userFriends/friendApplication', {
-      businessType: 'aod',
-      id: message.businessId,
-      msgId: message.id,
-      status: 'Y',
-    });
-    expect(answer.body.success).toBe(true);
+    expect((await answerNewest(b, 'Y')).body.success).toBe(true);
     expect(await applications(a)).toEqual([expect.objectContaining({ stuAgree: 'Y' })]);
     expect(await applications(b)).toEqual([
       expect.objectContaining({ friendId: a.userId, stuAgree: 'Y' }),
@@ -113,6 +118,35 @@ describe('applications', () => {
     });
     expect(answer.status).toBe(403);
     expect(await applications(b)).toEqual([]);
+  });
+});
+
+describe('bounds of friend requests', () => {
+  const { pendingPerReceiver, perSenderHour } = FRIEND_REQUEST_BOUNDS;
+  const outcome = (answer: { body: Record<string, unknown> }) =>
+    answer.body.success === true ? 'sent' : String(answer.body.message);
+
+  it('keeps a receiver’s waiting requests within the bound, and frees a place per answer', async () => {
+    const senders = Array.from({ length: pendingPerReceiver + 1 }, () => person(server));
+    const outcomes = [];
+    for (const sender of senders) outcomes.push(outcome(await apply(sender, a)));
+    expect(outcomes.slice(0, -1).every((o) => o === 'sent')).toBe(true);
+    expect(outcomes.at(-1)).toBe('对方待处理的好友申请过多，请稍后再试');
+    expect((await answerNewest(a, 'N')).body.success).toBe(true);
+    expect(outcome(await apply(senders[pendingPerReceiver], a))).toBe('sent');
+  });
+
+  it('lets one sender send a bounded number of requests an hour', async () => {
+    const receivers = Array.from({ length: perSenderHour + 1 }, () => person(server));
+    const outcomes = [];
+    for (const receiver of receivers) outcomes.push(outcome(await apply(a, receiver)));
+    expect(outcomes.slice(0, -1).every((o) => o === 'sent')).toBe(true);
+    expect(outcomes.at(-1)).toBe(`每小时最多发送${perSenderHour}个好友申请，请稍后再试`);
+    // An hour later.
+    server.app.db
+      .prepare('UPDATE friend_requests_sent SET sent_at = sent_at - 3600000 WHERE sender_id = ?')
+      .run(a.userId);
+    expect(outcome(await apply(a, receivers[perSenderHour]))).toBe('sent');
   });
 });
 
@@ -223,6 +257,11 @@ describe('contact download', () => {
     ['a download without device', '/userFriends/unSync', {}],
     ['a download with a wrong full flag', '/userFriends/unSync', { deviceId: 'd', syncFull: 'X' }],
     ['a circle without dates', '/userFriends/friendDynamicsPageList', { startDate: '2025-01-01' }],
+    [
+      'a circle of more than 91 days',
+      '/userFriends/friendDynamicsPageList',
+      { startDate: '2025-01-01', endDate: '2025-04-02' },
+    ],
   ])('answers %s with 400', async (_case, path, query) => {
     expect((await a.get(path, query)).status).toBe(400);
   });
@@ -295,6 +334,32 @@ describe('trainings of friends', () => {
       (await a.get('/userFriends/getTrainingDetailMapList', { userId: b.userId, hid: 'b1' }))
         .status,
     ).toBe(403);
+  });
+
+  it('pages the circle, newest day first, and joins at most 20 trainings of a day', async () => {
+    await makeFriends(a, b);
+    await makeFriends(a, c);
+    const crowded = Array.from({ length: 25 }, (_, i) => ({
+      trId: `c${String(i).padStart(2, '0')}`,
+      dayTime: `2025-04-20 08:${String(i).padStart(2, '0')}:00`,
+      trainTitle: `练${i}`,
+    }));
+    await uploadTrainings(c, crowded);
+    const page = async (pageNo: number) =>
+      resultOf<{ records: { trainDate: string; hids: string }[]; total: number; pages: number }>(
+        await a.get('/userFriends/friendDynamicsPageList', {
+          startDate: '2025-03-01',
+          endDate: '2025-04-30',
+          pageNo,
+          pageSize: 1,
+        }),
+      );
+    const first = await page(1);
+    expect(first).toMatchObject({ total: 2, pages: 2, current: 1 });
+    expect(first.records).toHaveLength(1);
+    expect(first.records[0].trainDate).toBe('2025-04-20');
+    expect(first.records[0].hids.split('$sep$')).toEqual(crowded.slice(0, 20).map((t) => t.trId));
+    expect((await page(2)).records).toEqual([expect.objectContaining({ trainDate: '2025-04-01' })]);
   });
 
   it('answers a friend’s training with its muscles', async () => {

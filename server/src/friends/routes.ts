@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { callerGuard, callerNamed } from '../callerGuard';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { requireUser } from '../requestCheck';
 import { callerOf, callerQuery, declined, refuse } from '../routeFields';
 import { checkAnswer, makeSocialStore, MESSAGE_TYPE, STATE } from '../social/store';
@@ -10,6 +10,7 @@ import { findUser } from '../account/store';
 import {
   applicationBody,
   BUSINESS,
+  CIRCLE_SPAN_DAYS,
   dynamicsQuery,
   removeQuery,
   trainingQuery,
@@ -22,11 +23,14 @@ import {
 } from './schema';
 import { makeFriendStore } from './store';
 
+/** Whole days from one date ('YYYY-MM-DD') to another; negative when it lies before. */
+const daysFrom = (start: string, end: string) => (Date.parse(end) - Date.parse(start)) / 86400000;
+
 export async function userFriendsRoutes(app: FastifyInstance) {
   const { db } = app;
   const social = makeSocialStore(db);
   const trainings = makeTrainingReads(db);
-  const friends = makeFriendStore(db, social, trainings);
+  const friends = makeFriendStore(db, social);
 
   app.get(
     '/userFriends/listAll',
@@ -63,7 +67,10 @@ export async function userFriendsRoutes(app: FastifyInstance) {
           const held = social.existingFriendRow(me, friendId);
           if (held?.is_friend) return declined('对方已是你的好友');
           if (held?.apply_state === STATE.waiting) return declined('已发送申请，请等待对方确认');
-          friends.apply(me, friendId);
+          const now = Date.now();
+          const bound = friends.requestBound(me, friendId, now);
+          if (bound !== null) return declined(bound);
+          friends.apply(me, friendId, now);
           return ok(null, '请求已发送');
         }
         case BUSINESS.answer: {
@@ -100,10 +107,12 @@ export async function userFriendsRoutes(app: FastifyInstance) {
   app.get<{ Querystring: DynamicsQuery }>(
     '/userFriends/friendDynamicsPageList',
     { preHandler: callerGuard('userId'), schema: { querystring: dynamicsQuery } },
-    async (request) => {
+    async (request, reply) => {
       const { query } = request;
-      const records = friends.dynamics(callerOf(request), query.startDate, query.endDate);
-      return ok({ records, pages: 1, current: 1, total: records.length });
+      if (daysFrom(query.startDate, query.endDate) >= CIRCLE_SPAN_DAYS) {
+        return reply.code(400).send(fail(`朋友圈最多查询${CIRCLE_SPAN_DAYS}天`, 400));
+      }
+      return ok(friends.dynamics(callerOf(request), query.startDate, query.endDate, query));
     },
   );
 

@@ -3,6 +3,7 @@
 import {
   businessRule,
   dateField,
+  pageFields,
   recordIdField,
   textField,
   userIdField,
@@ -82,10 +83,20 @@ export const removeQuery = {
 } as const;
 export type RemoveQuery = Validated<typeof removeQuery>;
 
+/** Days one friend-circle request may span, ends included: the 90 days before today and today. */
+export const CIRCLE_SPAN_DAYS = 91;
+
 export const dynamicsQuery = {
   type: 'object',
   required: ['startDate', 'endDate'],
-  properties: { userId: userIdField, startDate: dateField, endDate: dateField },
+  properties: {
+    userId: userIdField,
+    startDate: dateField,
+    endDate: dateField,
+    // The app asks for no page: the first holds what one circle shows.
+    pageNo: pageFields.pageNo,
+    pageSize: { ...pageFields.pageSize, default: pageFields.pageSize.maximum },
+  },
 } as const;
 export type DynamicsQuery = Validated<typeof dynamicsQuery>;
 

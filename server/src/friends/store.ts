@@ -2,7 +2,8 @@
 // the friends' trainings day by day.
 
 import { separator } from '../../../src/core/constants/sharedConstants';
-import type { ServerDatabase } from '../database';
+import { applySchema, type ServerDatabase } from '../database';
+import type { PageQuery } from '../routeFields';
 import {
   MESSAGE_TYPE,
   personFields,
@@ -11,13 +12,33 @@ import {
   type FriendRow,
   type SocialStore,
 } from '../social/store';
-import type { TrainingReads } from '../social/trainingReads';
+import { TRAINING_DAY, trainingDayIndex } from '../social/trainingReads';
 import type { UserRow } from '../account/store';
 import type { SyncedContact } from './schema';
 
 type FriendListRow = FriendRow & UserRow;
 
-export function makeFriendStore(db: ServerDatabase, social: SocialStore, trainings: TrainingReads) {
+/** Far above what real users send and receive. */
+export const FRIEND_REQUEST_BOUNDS = { pendingPerReceiver: 100, perSenderHour: 30 } as const;
+
+const HOUR_MS = 60 * 60 * 1000;
+
+/** Trainings of one friend's day in the circle: far above any real day. */
+export const CIRCLE_TRAININGS_PER_DAY = 20;
+
+type CircleRow = Pick<
+  FriendListRow,
+  'friend_id' | 'friend_remark' | 'nickname' | 'avatar_path' | 'sex' | 'serial_id' | 'create_time'
+> & {
+  train_date: string;
+  train_titles: string;
+  hids: string;
+  total_capacitys: string;
+  total_times: string;
+  total: number;
+};
+
+export function makeFriendStore(db: ServerDatabase, social: SocialStore) {
   const applications = db.prepare<[number], FriendListRow>(
     `SELECT f.*, u.* FROM user_friends f JOIN users u ON u.user_id = f.friend_id
      WHERE f.user_id = ? AND f.apply_state IS NOT NULL ORDER BY f.id DESC`,
@@ -58,41 +79,76 @@ export function makeFriendStore(db: ServerDatabase, social: SocialStore, trainin
     'UPDATE user_friends SET is_friend = 0, apply_state = NULL WHERE id = ?',
   );
   const setRemark = db.prepare('UPDATE user_friends SET friend_remark = ? WHERE id = ?');
-  const mutualFriends = db.prepare<[number], FriendListRow>(
-    `SELECT a.friend_id, a.friend_remark, u.nickname, u.avatar_path, u.sex, u.serial_id,
-            u.create_time
-     FROM user_friends a
-     JOIN user_friends b ON b.user_id = a.friend_id AND b.friend_id = a.user_id
-     JOIN users u ON u.user_id = a.friend_id
-     WHERE a.user_id = ? AND a.is_friend = 1 AND b.is_friend = 1`,
+  applySchema(db, 'friends', [
+    trainingDayIndex,
+    `CREATE INDEX user_friends_receiver ON user_friends (friend_id, apply_state);
+     CREATE TABLE friend_requests_sent (
+       sender_id INTEGER NOT NULL,
+       sent_at INTEGER NOT NULL
+     );
+     CREATE INDEX friend_requests_sent_sender ON friend_requests_sent (sender_id, sent_at);`,
+  ]);
+  const pendingTo = db
+    .prepare<[number]>(
+      `SELECT count(*) FROM user_friends
+       WHERE friend_id = ? AND apply_state = 'W' AND is_friend = 0`,
+    )
+    .pluck();
+  const sentSince = db
+    .prepare<[number, number]>(
+      'SELECT count(*) FROM friend_requests_sent WHERE sender_id = ? AND sent_at >= ?',
+    )
+    .pluck();
+  const forgetSent = db.prepare(
+    'DELETE FROM friend_requests_sent WHERE sender_id = ? AND sent_at < ?',
   );
-
-  /** The trainings of one friend, one entry per day with the day's fields joined. */
-  function daysOfFriend(friend: FriendListRow, startDate: string, endDate: string) {
-    const friendInfo = {
-      id: friend.friend_id,
-      ...personFields(friend),
-      friendRemark: friend.friend_remark,
-      createTime: friend.create_time,
-    };
-    const days = new Map<string, ReturnType<typeof trainings.between>>();
-    for (const training of trainings.between(friend.friend_id, startDate, endDate)) {
-      const day = String(training.dayTime).slice(0, 10);
-      days.set(day, [...(days.get(day) ?? []), training]);
-    }
-    return [...days.entries()].map(([trainDate, list]) => {
-      const joined = (field: string) =>
-        list.map((training) => String(training[field] ?? '')).join(separator);
-      return {
-        trainDate,
-        friendInfo,
-        trainTitles: joined('trainTitle'),
-        hids: joined('trId'),
-        totalCapacitys: joined('capacity'),
-        totalTimes: joined('totalTime'),
-      };
-    });
-  }
+  const noteSent = db.prepare(
+    'INSERT INTO friend_requests_sent (sender_id, sent_at) VALUES (?, ?)',
+  );
+  // Per mutual friend and day of the span, the day's first trainings, joined: newest day first.
+  const circlePage = db.prepare<
+    {
+      user: number;
+      start: string;
+      end: string;
+      sep: string;
+      perDay: number;
+      limit: number;
+      offset: number;
+    },
+    CircleRow
+  >(
+    `WITH friends AS (
+       SELECT a.friend_id, a.friend_remark, u.nickname, u.avatar_path, u.sex, u.serial_id,
+              u.create_time
+       FROM user_friends a
+       JOIN user_friends b ON b.user_id = a.friend_id AND b.friend_id = a.user_id
+       JOIN users u ON u.user_id = a.friend_id
+       WHERE a.user_id = $user AND a.is_friend = 1 AND b.is_friend = 1
+     ),
+     days AS (
+       SELECT f.*, ${TRAINING_DAY} AS train_date, r.bid, r.row_json,
+              row_number() OVER (PARTITION BY f.friend_id, ${TRAINING_DAY}
+                ORDER BY json_extract(r.row_json, '$.dayTime'), r.server_rid) AS n
+       FROM friends f
+       JOIN sync_rows r ON r.user_id = f.friend_id AND r.kind = 'training' AND r.iz_valid = 'Y'
+         AND ${TRAINING_DAY} BETWEEN $start AND $end
+     )
+     SELECT friend_id, friend_remark, nickname, avatar_path, sex, serial_id, create_time,
+            train_date,
+            group_concat(coalesce(json_extract(row_json, '$.trainTitle'), ''), $sep ORDER BY n)
+              AS train_titles,
+            group_concat(bid, $sep ORDER BY n) AS hids,
+            group_concat(coalesce(json_extract(row_json, '$.capacity'), ''), $sep ORDER BY n)
+              AS total_capacitys,
+            group_concat(coalesce(json_extract(row_json, '$.totalTime'), ''), $sep ORDER BY n)
+              AS total_times,
+            count(*) OVER () AS total
+     FROM days WHERE n <= $perDay
+     GROUP BY friend_id, train_date
+     ORDER BY train_date DESC, friend_id
+     LIMIT $limit OFFSET $offset`,
+  );
 
   return {
     /** The user's requests to others, newest first. */
@@ -131,8 +187,21 @@ export function makeFriendStore(db: ServerDatabase, social: SocialStore, trainin
       }
     }),
 
+    /** Why `userId` may not send `friendId` a request now, or null: the bounds of both. */
+    requestBound(userId: number, friendId: number, now: number): string | null {
+      if ((pendingTo.get(friendId) as number) >= FRIEND_REQUEST_BOUNDS.pendingPerReceiver) {
+        return '对方待处理的好友申请过多，请稍后再试';
+      }
+      if ((sentSince.get(userId, now - HOUR_MS) as number) >= FRIEND_REQUEST_BOUNDS.perSenderHour) {
+        return `每小时最多发送${FRIEND_REQUEST_BOUNDS.perSenderHour}个好友申请，请稍后再试`;
+      }
+      return null;
+    },
+
     /** A friend request of `userId` to `friendId`, with its message. */
-    apply: db.transaction((userId: number, friendId: number) => {
+    apply: db.transaction((userId: number, friendId: number, now: number) => {
+      forgetSent.run(userId, now - HOUR_MS);
+      noteSent.run(userId, now);
       const row = social.friendRow(userId, friendId);
       setApplyState.run(STATE.waiting, row.id);
       social.sendMessage(friendId, userId, MESSAGE_TYPE.friend, row.id);
@@ -178,15 +247,36 @@ export function makeFriendStore(db: ServerDatabase, social: SocialStore, trainin
       return social.contactOf(changed).friendType;
     }),
 
-    /** The mutual friends' trainings day by day, newest day first. */
-    dynamics(userId: number, startDate: string, endDate: string) {
-      const records = mutualFriends
-        .all(userId)
-        .flatMap((friend) => daysOfFriend(friend, startDate, endDate));
-      records.sort(
-        (a, b) => b.trainDate.localeCompare(a.trainDate) || a.friendInfo.id - b.friendInfo.id,
-      );
-      return records;
+    /** One page of the mutual friends' trainings day by day, newest day first. */
+    dynamics(userId: number, startDate: string, endDate: string, page: PageQuery) {
+      const rows = circlePage.all({
+        user: userId,
+        start: startDate,
+        end: endDate,
+        sep: separator,
+        perDay: CIRCLE_TRAININGS_PER_DAY,
+        limit: page.pageSize,
+        offset: (page.pageNo - 1) * page.pageSize,
+      });
+      const total = rows[0]?.total ?? 0;
+      return {
+        records: rows.map((row) => ({
+          trainDate: row.train_date,
+          friendInfo: {
+            id: row.friend_id,
+            ...personFields(row),
+            friendRemark: row.friend_remark,
+            createTime: row.create_time,
+          },
+          trainTitles: row.train_titles,
+          hids: row.hids,
+          totalCapacitys: row.total_capacitys,
+          totalTimes: row.total_times,
+        })),
+        pages: Math.ceil(total / page.pageSize),
+        current: page.pageNo,
+        total,
+      };
     },
   };
 }

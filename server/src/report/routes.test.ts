@@ -15,13 +15,15 @@ afterAll(() => server.close());
 
 const deep = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
 
+const { glwt } = actionStaticVariables;
+
 it('reads the reports past stored trainings that SQLite cannot read as JSON', async () => {
   const { token, userId } = await loginGuest(server, 'device-report');
   const training = {
     trId: `${userId}tr1`,
     dayTime: nowText(),
     version: 1,
-    trainData: JSON.stringify([{ actionId: 'd-squat', actionName: '深蹲' }]),
+    trainData: JSON.stringify([{ actionId: glwt.actionId, actionName: '深蹲' }]),
   };
   const upload = await callApi(server, '/fitness/syncAppData', {
     method: 'POST',
@@ -44,10 +46,10 @@ it('reads the reports past stored trainings that SQLite cannot read as JSON', as
   const read = (path: string) => callApi(server, path, { headers: { 'X-Access-Token': token } });
   expect((await read('/report/hotActionLeaderboard?days=30&limit=10')).body).toMatchObject({
     success: true,
-    result: [{ actionId: 'd-squat', actionName: '深蹲', usageCount: 1 }],
+    result: [{ actionId: glwt.actionId, usageCount: 1 }],
   });
   expect(
-    (await read('/report/getUserTrainingCountByActionId?actionId=d-squat')).body,
+    (await read(`/report/getUserTrainingCountByActionId?actionId=${glwt.actionId}`)).body,
   ).toMatchObject({ success: true, result: { list: [{ usageCount: 1 }], userCount: 1 } });
 });
 
@@ -59,23 +61,33 @@ describe('hot actions', () => {
   const daysAgo = (days: number) => nowText(new Date(now - days * 86400000));
   const items = (...actions: { actionId: string; actionName: string }[]) => JSON.stringify(actions);
   const custom = { actionId: 'mine-d1', actionName: '自创推举' };
+  // An id of no exercise: neither in the library nor anyone's own.
+  const madeUp = { actionId: 'made-up-1', actionName: '刷榜' };
   let caller: Person;
+  let second: Person;
 
   beforeAll(async () => {
     server = await startTestServer();
-    const [first, second] = [person(server), person(server)];
-    caller = first;
+    [caller, second] = [person(server), person(server)];
+    const first = caller;
+    const own = await first.post('/fitness/syncUserAction', {
+      userId: String(first.userId),
+      actionUpdateList: [{ id: custom.actionId, actionName: custom.actionName, version: 1 }],
+    });
+    expect(own.body.success).toBe(true);
     await uploadTrainings(first, [
       // One training that lists an exercise twice counts once.
       { trId: 'h1', dayTime: daysAgo(1), trainData: items(glwt, glwt, glsd) },
-      { trId: 'h2', dayTime: daysAgo(3), trainData: items(glwt, custom) },
+      { trId: 'h2', dayTime: daysAgo(3), trainData: items(glwt, custom, madeUp) },
       { trId: 'h3', dayTime: daysAgo(45), trainData: items(ylwt, ylwt) },
       { trId: 'h4', dayTime: daysAgo(2), trainData: items(ylwt) },
     ]);
     // Training ids are the users' own: the same id of two users is two trainings.
     await uploadTrainings(second, [
       { trId: 'h1', dayTime: daysAgo(0), trainData: items(glsd) },
-      { trId: 'h5', dayTime: daysAgo(5), trainData: items(glwt) },
+      { trId: 'h5', dayTime: daysAgo(5), trainData: items(glwt, madeUp) },
+      // Another user's training of the caller's exercise id counts for neither of them.
+      { trId: 'h6', dayTime: daysAgo(2), trainData: items(custom, madeUp) },
     ]);
     // A training deleted later no longer counts.
     const deleted = await first.post('/fitness/syncAppData', {
@@ -109,11 +121,18 @@ describe('hot actions', () => {
       }),
       { ...custom, usageCount: 1, latestDayTime: daysAgo(3), imgPath: '' },
     ]);
-    const longer = await caller.get('/report/hotActionLeaderboard', { days: 60, limit: 2 });
+    const longer = await caller.get('/report/hotActionLeaderboard', { days: 90, limit: 2 });
     expect(resultOf<{ actionId: string }[]>(longer).map((entry) => entry.actionId)).toEqual([
       glwt.actionId,
       glsd.actionId,
     ]);
+  });
+
+  it('shows one’s own exercise to oneself alone, and an id of no exercise to nobody', async () => {
+    const seen = resultOf<{ actionId: string }[]>(
+      await second.get('/report/hotActionLeaderboard', { days: 30, limit: 10 }),
+    );
+    expect(seen.map((entry) => entry.actionId)).toEqual([glwt.actionId, glsd.actionId]);
   });
 
   it.each([
@@ -121,6 +140,12 @@ describe('hot actions', () => {
     ['another user', () => ({ 'X-Access-Token': caller.token }), { userId: '1' }, 403],
     ['no signature', () => ({ 'X-Access-Token': caller.token, 'X-Sign': 'x' }), {}, 403],
     ['a window of no days', () => ({ 'X-Access-Token': caller.token }), { days: '0' }, 400],
+    [
+      'a window the app never asks',
+      () => ({ 'X-Access-Token': caller.token }),
+      { days: '45' },
+      400,
+    ],
   ])('refuses %s', async (_case, headers: () => Record<string, string>, query, status) => {
     const path = `/report/hotActionLeaderboard?${new URLSearchParams(query)}`;
     const answer = await callApi(server, path, { headers: headers() });
@@ -233,35 +258,111 @@ describe('the exercises the reports count', () => {
   it('keeps an answer; one asked afresh counts a changed training’s new exercises only', async () => {
     const user = person(server);
     await uploadTrainings(user, [{ trId: 'c1', dayTime: nowText(), trainData: items(glsd) }]);
-    const before = await hot(user, 20);
+    const before = await hot(user, 7);
     const changed = await user.post('/fitness/syncAppData', {
       userId: user.userId,
       deviceId: `sync-${user.userId}`,
       trainingHistoryList: [{ trId: 'c1', dayTime: nowText(), trainData: items(glwt), version: 2 }],
     });
     expect(changed.body.success).toBe(true);
-    expect(await hot(user, 20)).toEqual(before);
-    expect((await hot(user, 21)).map((entry) => entry.actionId)).toEqual([glwt.actionId]);
+    expect(await hot(user, 7)).toEqual(before);
+    expect((await hot(user, 30)).map((entry) => entry.actionId)).toEqual([glwt.actionId]);
   });
 });
 
-it('counts the trainings stored before the reports kept their own table', async () => {
+it('moves a training’s count with a change of its day, and drops it with the training', async () => {
+  const { ylwt } = actionStaticVariables;
+  const server = await startTestServer();
+  try {
+    const user = person(server);
+    const yesterday = nowText(new Date(Date.now() - 86400000)).slice(0, 10);
+    const longAgo = nowText(new Date(Date.now() - 60 * 86400000));
+    const trainData = JSON.stringify([ylwt]);
+    await uploadTrainings(user, [
+      { trId: 'm1', dayTime: `${yesterday} 10:00:00`, trainData },
+      { trId: 'm2', dayTime: `${yesterday} 12:00:00`, trainData },
+    ]);
+    const sync = (change: Record<string, unknown>) =>
+      user.post('/fitness/syncAppData', {
+        userId: user.userId,
+        deviceId: `sync-${user.userId}`,
+        ...change,
+      });
+    const moved = await sync({
+      trainingHistoryList: [{ trId: 'm2', dayTime: longAgo, trainData, version: 2 }],
+    });
+    expect(moved.body.success).toBe(true);
+    const board = async (days: number) =>
+      resultOf<unknown[]>(await user.get('/report/hotActionLeaderboard', { days, limit: 10 }));
+    const entry = (usageCount: number, latestDayTime: string) => [
+      expect.objectContaining({ actionId: ylwt.actionId, usageCount, latestDayTime }),
+    ];
+    expect(await board(7)).toEqual(entry(1, `${yesterday} 10:00:00`));
+    expect(await board(90)).toEqual(entry(2, `${yesterday} 10:00:00`));
+    const deleted = await sync({ deleteTrainingHistoryList: [{ trId: 'm1', version: 2 }] });
+    expect(deleted.body.success).toBe(true);
+    expect(await board(30)).toEqual([]);
+  } finally {
+    await server.close();
+  }
+});
+
+it('counts the trainings of a deleted account no more', async () => {
+  const server = await startTestServer();
+  try {
+    const [leaving, staying] = [person(server), person(server)];
+    const trainData = JSON.stringify([glwt]);
+    const own = { actionId: 'leaving-own', actionName: '自创' };
+    await uploadTrainings(leaving, [
+      { trId: 'l1', dayTime: nowText(), trainData: JSON.stringify([glwt, own]) },
+    ]);
+    await uploadTrainings(staying, [{ trId: 's1', dayTime: nowText(), trainData }]);
+    const deleted = await leaving.get('/user/deleteAccount', { userId: leaving.userId });
+    expect(deleted.body.success).toBe(true);
+    const board = await staying.get('/report/hotActionLeaderboard', { days: 30, limit: 10 });
+    expect(resultOf(board)).toEqual([
+      expect.objectContaining({ actionId: glwt.actionId, usageCount: 1 }),
+    ]);
+    const left = server.app.db
+      .prepare('SELECT count(*) AS n FROM trained_own_action_days WHERE user_id = ?')
+      .get(leaving.userId) as { n: number };
+    expect(left.n).toBe(0);
+  } finally {
+    await server.close();
+  }
+});
+
+it.each([
+  [
+    'the reports kept their own table',
+    `DROP TABLE trained_actions; DROP TABLE trained_pending;
+     DROP TABLE trained_action_days; DROP TABLE trained_own_action_days;
+     DELETE FROM schema_steps WHERE feature = 'sync' AND step >= 2`,
+  ],
+  [
+    'the reports counted per day',
+    `DROP TABLE trained_action_days; DROP TABLE trained_own_action_days;
+     DROP INDEX trained_actions_action_day;
+     DELETE FROM schema_steps WHERE feature = 'sync' AND step >= 3`,
+  ],
+])('counts the trainings stored before %s', async (_case, earlierSchema) => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'duance-report-'));
   try {
     const before = await startTestServer({ dataDir });
     const user = person(before);
+    const own = await user.post('/fitness/syncUserAction', {
+      userId: String(user.userId),
+      actionUpdateList: [{ id: 'd-old', actionName: '旧', version: 1 }],
+    });
+    expect(own.body.success).toBe(true);
     await uploadTrainings(user, [
       {
         trId: 'o1',
         dayTime: nowText(),
-        trainData: JSON.stringify([{ actionId: 'd-old', actionName: '旧' }]),
+        trainData: JSON.stringify([glwt, { actionId: 'd-old', actionName: '旧' }]),
       },
     ]);
-    // The database as it was before the table.
-    before.app.db.exec(
-      `DROP TABLE trained_actions; DROP TABLE trained_pending;
-       DELETE FROM schema_steps WHERE feature = 'sync' AND step >= 2`,
-    );
+    before.app.db.exec(earlierSchema);
     await before.close();
     const after = await startTestServer({ dataDir });
     try {
@@ -269,7 +370,8 @@ it('counts the trainings stored before the reports kept their own table', async 
         headers: { 'X-Access-Token': user.token },
       });
       expect(answer.body.result).toEqual([
-        expect.objectContaining({ actionId: 'd-old', usageCount: 1 }),
+        expect.objectContaining({ actionId: glwt.actionId, usageCount: 1 }),
+        expect.objectContaining({ actionId: 'd-old', actionName: '旧', usageCount: 1 }),
       ]);
     } finally {
       await after.close();

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
+import { callerOf } from '../routeFields';
 import {
   actionUsersQuery,
   hotActionsQuery,
@@ -18,7 +19,7 @@ export async function reportRoutes(app: FastifyInstance) {
     { preHandler: callerGuard('userId'), schema: { querystring: hotActionsQuery } },
     async (request) => {
       const { days, limit } = request.query;
-      return ok(reports.hotActions(days).slice(0, limit));
+      return ok(reports.hotActions(callerOf(request), days, limit));
     },
   );
 

@@ -4,11 +4,25 @@
 import { makeAnswerCache } from '../answerCache';
 import type { ServerDatabase } from '../database';
 import { dateText } from '../dateTime';
-import { HOT_ACTIONS_MAX } from './schema';
+import { HOT_ACTION_PERIODS, HOT_ACTIONS_MAX } from './schema';
 
 // Answers stay a minute: every home tab asks, and they change slowly.
 const ANSWER_AGE_MS = 60 * 1000;
 const CACHED_ANSWERS = 1000;
+
+export interface HotAction {
+  actionId: string;
+  actionName: string;
+  usageCount: number;
+  latestDayTime: string;
+  imgPath: string;
+}
+
+const hotFirst = (a: HotAction, b: HotAction) =>
+  b.usageCount - a.usageCount || b.latestDayTime.localeCompare(a.latestDayTime);
+
+/** The first day of the last `days` days, as the day index keeps it. */
+const firstDayOf = (days: number) => dateText(new Date(Date.now() - days * 86400000));
 
 interface ActionUsers {
   list: unknown[];
@@ -16,16 +30,25 @@ interface ActionUsers {
 }
 
 export function makeReportStore(db: ServerDatabase) {
-  // An official exercise comes with the library's name and picture.
-  const hotActions = db.prepare<[string, number]>(
-    `SELECT h.actionId, coalesce(a.action_name, h.actionName) AS actionName, h.usageCount,
-            h.latestDayTime, coalesce(a.img_path, '') AS imgPath
-     FROM (SELECT action_id AS actionId, max(action_name) AS actionName, count(*) AS usageCount,
-                  max(day_time) AS latestDayTime
-           FROM trained_actions WHERE day_time >= ?
-           GROUP BY action_id ORDER BY usageCount DESC, latestDayTime DESC LIMIT ?) AS h
-     LEFT JOIN library_action a ON a.id = h.actionId
-     ORDER BY h.usageCount DESC, h.latestDayTime DESC`,
+  // The library's exercises, with the library's name and picture, counted over every user.
+  const sharedHotActions = db.prepare<[string, number], HotAction>(
+    `SELECT d.action_id AS actionId, a.action_name AS actionName,
+            sum(d.usage_count) AS usageCount, max(d.latest_day_time) AS latestDayTime,
+            a.img_path AS imgPath
+     FROM trained_action_days d JOIN library_action a ON a.id = d.action_id
+     WHERE d.day >= ?
+     GROUP BY d.action_id ORDER BY usageCount DESC, latestDayTime DESC LIMIT ?`,
+  );
+  // The caller's own exercises, seen by the caller alone; an id of no exercise counts nowhere.
+  const ownHotActions = db.prepare<[string, number, number], HotAction>(
+    `SELECT u.id AS actionId, u.action_name AS actionName,
+            sum(d.usage_count) AS usageCount, max(d.latest_day_time) AS latestDayTime,
+            '' AS imgPath
+     FROM user_action u
+     CROSS JOIN trained_own_action_days d
+       ON d.user_id = u.user_id AND d.action_id = u.id AND d.day >= ?
+     WHERE u.user_id = ? AND u.id NOT IN (SELECT id FROM library_action)
+     GROUP BY u.id ORDER BY usageCount DESC, latestDayTime DESC LIMIT ?`,
   );
   const actionUsers = db.prepare<[string]>(
     `SELECT coalesce(u.avatar_path, '') AS avatarPath, u.sex AS sex, u.nickname AS nickname,
@@ -38,16 +61,18 @@ export function makeReportStore(db: ServerDatabase) {
   const actionUserCount = db.prepare<[string], { n: number }>(
     'SELECT count(DISTINCT user_id) AS n FROM trained_actions WHERE action_id = ?',
   );
-  const hotCache = makeAnswerCache<unknown[]>(ANSWER_AGE_MS, CACHED_ANSWERS);
+  // One key per period: the only ones the route takes.
+  const hotCache = makeAnswerCache<HotAction[]>(ANSWER_AGE_MS, HOT_ACTION_PERIODS.length);
   const usersCache = makeAnswerCache<ActionUsers>(ANSWER_AGE_MS, CACHED_ANSWERS);
 
   return {
-    /** The most trained exercises of the last `days` days, at most a leaderboard's worth. */
-    hotActions(days: number): unknown[] {
-      return hotCache.get(String(days), () => {
-        const since = new Date(Date.now() - days * 86400000);
-        return hotActions.all(`${dateText(since)} 00:00:00`, HOT_ACTIONS_MAX);
-      });
+    /** The most trained exercises of the last `days` days that `userId` may see, at most `limit`. */
+    hotActions(userId: number, days: number, limit: number): HotAction[] {
+      const shared = hotCache.get(String(days), () =>
+        sharedHotActions.all(firstDayOf(days), HOT_ACTIONS_MAX),
+      );
+      const own = ownHotActions.all(firstDayOf(days), userId, limit);
+      return [...shared, ...own].sort(hotFirst).slice(0, limit);
     },
     /** The users who train `actionId` most, and how many train it. */
     actionUsers(actionId: string): ActionUsers {

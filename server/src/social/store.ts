@@ -99,7 +99,12 @@ export function isBoundRelation(row: RelationRow | undefined): boolean {
 }
 
 /** The other user's public fields as lists show them. */
-export function personFields(user: UserRow | undefined) {
+export function personFields(
+  user:
+    | (Pick<UserRow, 'nickname' | 'avatar_path' | 'sex' | 'serial_id'> &
+        Partial<Pick<UserRow, 'deleted_at'>>)
+    | undefined,
+) {
   return {
     nickname: user?.nickname ?? '',
     avatarPath: user?.avatar_path ?? '',

@@ -66,10 +66,18 @@ const WARM_UP = '1';
 
 export type TrainingReads = ReturnType<typeof makeTrainingReads>;
 
+/** A stored training's day ('YYYY-MM-DD'), null for a row that is not JSON; indexed as written. */
+export const TRAINING_DAY = `(CASE WHEN json_valid(row_json)
+  THEN substr(json_extract(row_json, '$.dayTime'), 1, 10) END)`;
+
+/** The index of valid trainings by user and day: reads name the same expression to use it. */
+export const trainingDayIndex = `CREATE INDEX sync_rows_training_day
+  ON sync_rows (user_id, ${TRAINING_DAY}) WHERE kind = 'training' AND iz_valid = 'Y'`;
+
 /** Statements are prepared on first use: the sync tables may be created later. */
 export function makeTrainingReads(db: ServerDatabase) {
   const valid = `kind = 'training' AND iz_valid = 'Y'`;
-  const day = `substr(json_extract(row_json, '$.dayTime'), 1, 10)`;
+  const day = TRAINING_DAY;
   let statements: ReturnType<typeof prepare> | undefined;
 
   function prepare() {

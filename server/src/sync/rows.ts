@@ -1,6 +1,7 @@
 import { SYNC_LIMITS } from '../../../src/db/sync/syncLimits';
 import { applySchema, type ServerDatabase } from '../database';
 import type { SyncRow } from './schema';
+import { trainedActionDaysSchema } from './trainedActionDays';
 import { makeTrainedActions, trainedActionsSchema } from './trainedActions';
 import { arrivalWins } from './versionOrder';
 
@@ -52,6 +53,7 @@ const syncSchema: readonly string[] = [
    DROP TABLE sync_deliveries;
    ALTER TABLE sync_pending RENAME TO sync_deliveries;`,
   trainedActionsSchema,
+  trainedActionDaysSchema,
 ];
 
 export type Kind = 'plan' | 'training';

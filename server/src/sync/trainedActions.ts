@@ -1,18 +1,19 @@
 // The exercises of each valid training, one row per exercise and training,
 // so that the reports read an index instead of every training's JSON. A
 // stored or deleted training is marked in the same transaction and filed
-// right after it, a few thousand exercises at a time, so that other requests
+// right after it, a few hundred exercises at a time, so that other requests
 // are served in between; marks left by a stop are filed at the next start.
 
 import { setImmediate as nextTurn } from 'node:timers/promises';
 
 import type { TrainingHistoryRow } from '../../../src/core/model/rows';
 import type { ServerDatabase } from '../database';
+import { makeTrainedActionDays } from './trainedActionDays';
 
 type Row = Record<string, unknown>;
 
 /** Exercises filed in one go before other requests get their turn. */
-const ITEMS_PER_TURN = 2000;
+const ITEMS_PER_TURN = 500;
 
 export const trainedActionsSchema = `
   CREATE TABLE trained_actions (
@@ -88,7 +89,11 @@ export function makeTrainedActions(db: ServerDatabase) {
     `SELECT row_json FROM sync_rows
      WHERE user_id = ? AND kind = 'training' AND bid = ? AND iz_valid = 'Y'`,
   );
+  const filedBefore = db.prepare<[number, string], { action_id: string; day_time: string | null }>(
+    'SELECT action_id, day_time FROM trained_actions WHERE user_id = ? AND tr_id = ?',
+  );
   const clear = db.prepare('DELETE FROM trained_actions WHERE user_id = ? AND tr_id = ?');
+  const days = makeTrainedActionDays(db);
   const insert = db.prepare(
     `INSERT INTO trained_actions (user_id, tr_id, action_id, action_name, day_time)
      VALUES (?, ?, ?, ?, ?)`,
@@ -100,15 +105,19 @@ export function makeTrainedActions(db: ServerDatabase) {
     for (let next = nextMarked.get(); next !== undefined; next = nextMarked.get()) {
       if (filed >= items) return true;
       const { user_id: userId, tr_id: trId } = next;
+      const before = filedBefore.all(userId, trId);
       clear.run(userId, trId);
+      for (const row of before) days.remove(userId, row.action_id, row.day_time);
       const stored = training.get(userId, trId);
       if (stored !== undefined) {
         const { dayTime, actions } = filedOf(stored.row_json);
         for (const [actionId, actionName] of actions) {
           insert.run(userId, trId, actionId, actionName, dayTime);
+          days.add(userId, actionId, dayTime);
         }
         filed += actions.size;
       }
+      filed += before.length;
       unmark.run(userId, trId);
     }
     return false;

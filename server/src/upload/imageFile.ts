@@ -41,8 +41,7 @@ export function bytesMatchExtension(bytes: Buffer, extension: PictureExtension):
   return pictureFormatOf(bytes) === FORMAT_OF_EXTENSION[extension];
 }
 
-export const CONTENT_TYPE_OF_EXTENSION: Record<PictureExtension, string> = {
-  jpg: 'image/jpeg',
+export const CONTENT_TYPE_OF_FORMAT: Record<PictureFormat, string> = {
   jpeg: 'image/jpeg',
   png: 'image/png',
   webp: 'image/webp',

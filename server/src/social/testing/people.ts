@@ -36,7 +36,12 @@ function withQuery(path: string, query: Record<string, unknown> = {}): string {
   return text === '' ? path : `${path}?${text}`;
 }
 
-function clientOf(server: RunningServer, userId: number, token: string): Person {
+/** A user of a server (this process's or another's) by a login token of theirs. */
+export function clientOf(
+  server: Pick<RunningServer, 'url'>,
+  userId: number,
+  token: string,
+): Person {
   const headers = { 'X-Access-Token': token };
   return {
     userId,
