@@ -3,10 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { makeFriends, type Person } from '../server/src/social/testing/people';
-import { callApi, type RunningServer } from '../server/src/testServer';
-import { issueToken } from '../server/src/tokens';
+import { makeFriends } from '../server/src/social/testing/people';
 import { openApp, shootLightAndDark, type AppSession } from './harness';
+import { asPerson } from './socialSteps';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -14,22 +13,6 @@ before(async () => {
   session = await openApp();
 });
 after(() => session.close());
-
-/** A user of the server as the route helpers take one, by a token of its own. */
-function asPerson(server: RunningServer, userId: number): Person {
-  const headers = { 'X-Access-Token': issueToken(server.app.db, userId) };
-  const call = (route: string, init: RequestInit = {}) =>
-    callApi(server, route, { ...init, headers });
-  const withQuery = (route: string, query: Record<string, unknown> = {}) =>
-    `${route}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`;
-  return {
-    userId,
-    token: headers['X-Access-Token'],
-    get: (route, query) => call(withQuery(route, query)),
-    post: (route, body) => call(route, { method: 'POST', body: JSON.stringify(body) }),
-    remove: (route, query) => call(withQuery(route, query), { method: 'DELETE' }),
-  };
-}
 
 async function send(page: Page, text: string) {
   await page.getByPlaceholder('请输入...').fill(text);

@@ -1,6 +1,8 @@
 // Server-side steps shared by the browser tests of two users.
 
-import type { RunningServer } from '../server/src/testServer';
+import type { Person } from '../server/src/social/testing/people';
+import { callApi, type RunningServer } from '../server/src/testServer';
+import { issueToken } from '../server/src/tokens';
 
 /** A user's public id. */
 export const serialOf = (server: RunningServer, userId: number) =>
@@ -24,3 +26,19 @@ export const trainingsOnServer = (server: RunningServer, title: string) =>
   server.app.db
     .prepare("SELECT bid FROM sync_rows WHERE kind = 'training' AND row_json LIKE ?")
     .all(`%${title}%`);
+
+/** A user of the server as the route helpers take one, by a token of its own. */
+export function asPerson(server: RunningServer, userId: number): Person {
+  const headers = { 'X-Access-Token': issueToken(server.app.db, userId) };
+  const call = (route: string, init: RequestInit = {}) =>
+    callApi(server, route, { ...init, headers });
+  const withQuery = (route: string, query: Record<string, unknown> = {}) =>
+    `${route}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`;
+  return {
+    userId,
+    token: headers['X-Access-Token'],
+    get: (route, query) => call(withQuery(route, query)),
+    post: (route, body) => call(route, { method: 'POST', body: JSON.stringify(body) }),
+    remove: (route, query) => call(withQuery(route, query), { method: 'DELETE' }),
+  };
+}

@@ -219,18 +219,26 @@ describe('a deleted account, as the people it knew see it', () => {
 
     expect((await deleteAccount(gone)).body).toMatchObject({ success: true, result: 1 });
 
-    // The friend's phone is told to drop the contact, with nothing of the account left in it.
-    expect(await contacts(friend)).toEqual([
-      expect.objectContaining({
-        friendId: gone.userId,
-        friendType: '',
-        syncApp: 'D',
-        nickname: DELETED_NICKNAME,
-        avatarPath: '',
-        serialId: '',
-      }),
-    ]);
-    expect(await contacts(friend, 'Y')).toEqual([]);
+    // The friend's phone is told the contact is gone, with nothing of the account left in
+    // it but the placeholder name its chat shows; a phone logged in afresh is told too.
+    const tombstone = expect.objectContaining({
+      friendId: gone.userId,
+      friendType: '',
+      syncApp: 'D',
+      nickname: DELETED_NICKNAME,
+      avatarPath: '',
+      serialId: '',
+      friendRemark: '',
+      accountDeleted: true,
+    });
+    expect(await contacts(friend)).toEqual([tombstone]);
+    expect(await contacts(friend, 'Y')).toEqual([tombstone]);
+    // A message to it is refused with the reason.
+    expect((await chat(friend, gone, '还在吗')).body).toMatchObject({
+      success: false,
+      code: 404,
+      message: '对方已注销账号，无法发送消息',
+    });
     expect(
       await listed(coach, '/teacherStudents/myStudentsList', {
         userId: coach.userId,

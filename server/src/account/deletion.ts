@@ -1,7 +1,7 @@
 // The deletion of an account: a rule for every table of the server, so that
 // every row the account owns and every link naming it goes. What stays is the
-// account's row as a nameless tombstone (the other side's chat records point
-// at it) and the other side's copy of a chat.
+// account's row as a tombstone with the placeholder name (the other side's
+// chat records point at it) and the other side's copy of a chat.
 
 import type { ServerDatabase } from '../database';
 import { uncountSharedSteps } from '../sync/trainedActionDays';

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { findUser, makeAccountStore } from '../account/store';
+import { findUser, makeAccountStore, userRecord } from '../account/store';
 import { callerGuard, callerNamed } from '../callerGuard';
 import { fail, ok } from '../envelope';
 import { callerOf, declined, refuse } from '../routeFields';
@@ -33,6 +33,7 @@ import { CHAT_SENDS_PER_HOUR, makeChatStore } from './store';
 
 const NO_MESSAGE = '消息不存在';
 const MSG_NO_RELATION = '对方不是你的好友、教练或学员，无法发送消息';
+const MSG_ACCOUNT_DELETED = '对方已注销账号，无法发送消息';
 const MSG_OTHERS_MESSAGES = '无权操作其他用户的消息';
 const MSG_TOO_MANY_SENDS = `每小时最多发送${CHAT_SENDS_PER_HOUR}条消息，请稍后再试`;
 /** The topic of a message that comments the receiver's training. */
@@ -96,6 +97,11 @@ export async function chatRecordsRoutes(app: FastifyInstance) {
       const other = body.otherUserId;
       if (record.receiverId !== other) {
         return reply.code(400).send(fail('请求参数错误：消息的接收人与对话不符', 400));
+      }
+      // Only someone who knew the account learns that it was deleted.
+      const knewIt = social.existingFriendRow(me, other) !== undefined;
+      if (knewIt && userRecord(db, other)?.deleted_at != null) {
+        return declined(MSG_ACCOUNT_DELETED, 404);
       }
       if (other === me || findUser(db, other) === undefined || !mayChat(social, me, other)) {
         return declined(MSG_NO_RELATION, 404);

@@ -190,7 +190,12 @@ describe('contact download', () => {
     expect(removed.body).toMatchObject({ success: true, result: { friendType: '' } });
     expect(await download(a, 'phone')).toEqual([]);
     expect(await download(a, 'tablet')).toEqual([
-      expect.objectContaining({ friendId: b.userId, syncApp: 'D', friendType: '' }),
+      expect.objectContaining({
+        friendId: b.userId,
+        syncApp: 'D',
+        friendType: '',
+        accountDeleted: false,
+      }),
     ]);
     expect(await download(b, 'phone')).toEqual([]);
     expect(await download(b, 'phone', 'Y')).toEqual([

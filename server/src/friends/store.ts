@@ -165,8 +165,9 @@ export function makeFriendStore(db: ServerDatabase, social: SocialStore) {
     download: db.transaction((userId: number, deviceId: string, full: boolean) =>
       (full ? contacts.all(userId) : pendingContacts.all(deviceId, userId)).flatMap((row) => {
         const contact = social.contactOf(row);
-        // A full download only needs the relations that still exist.
-        if (full && contact.friendType === '') {
+        // A full download only needs the relations that still exist, and the
+        // deleted accounts whose chats the phone may still show.
+        if (full && contact.friendType === '' && !contact.accountDeleted) {
           markHeld.run(userId, row.friend_id, deviceId, row.version, row.version);
           return [];
         }

@@ -167,10 +167,13 @@ export function makeSocialStore(db: ServerDatabase) {
       : isBoundRelation(asStudent)
         ? asStudent?.teacher_remark
         : '';
+    const person = userRecord(db, row.friend_id);
     return {
       friendId: row.friend_id,
       userFriendId: row.id,
-      ...personFields(userRecord(db, row.friend_id)),
+      ...personFields(person),
+      // The phone keeps the placeholder name of a deleted account for its chats.
+      accountDeleted: person?.deleted_at != null,
       friendRemark: row.friend_remark || coachingRemark || '',
       friendType,
       sync: STATE.yes,

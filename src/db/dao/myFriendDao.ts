@@ -14,6 +14,8 @@ export interface MyFriendRow extends Row {
   friendId: string | number;
   /** "f" friend, "s" student, "t" coach; "" once the relation has ended. */
   friendType?: string;
+  /** The server deleted the account: its row stays for the name its chats show. */
+  accountDeleted?: boolean;
 }
 
 /** A stored friend as the friends pages show it. */
@@ -56,12 +58,15 @@ export function applyFriendRemoval(friendId: string, remaining: string): Promise
     : executeDeleteCondition(TABLE.myFriend, 'friendId = ?', [friendId]);
 }
 
-/** Each change replaces the stored row of its friend; an ended relation removes it. */
+/**
+ * Each change replaces the stored row of its friend; an ended relation removes
+ * it, unless the account was deleted (no list shows a row without a relation).
+ */
 export function saveFriendChanges(changes: readonly MyFriendRow[]): Promise<void> {
   return databaseTransaction(async (tx) => {
     for (const change of changes) {
       await tx.run(`DELETE FROM ${TABLE.myFriend} WHERE friendId = ?`, [String(change.friendId)]);
-      if (!change.friendType) continue;
+      if (!change.friendType && change.accountDeleted !== true) continue;
       await tx.run(
         insertStatement(TABLE.myFriend, dbMyFriend.columns),
         bindColumnValues(dbMyFriend.columns, { ...change, sync: 'Y' }),

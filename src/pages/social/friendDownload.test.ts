@@ -16,6 +16,9 @@ const load = () => ({
   flags:
     require('../../core/global/refreshFlags') as typeof import('../../core/global/refreshFlags'),
   executors: require('../../db/executors') as typeof import('../../db/executors'),
+  send: require('../common/chat/chatSend') as typeof import('../common/chat/chatSend'),
+  chats: require('./chat/chatDownload') as typeof import('./chat/chatDownload'),
+  chatDao: require('../../db/dao/chatDao') as typeof import('../../db/dao/chatDao'),
   fresh:
     require('../../db/testing/freshDatabase') as typeof import('../../db/testing/freshDatabase'),
 });
@@ -90,4 +93,71 @@ it('stores the friend at once when the user accepts a friend request', async () 
   await expect(storedFriends()).resolves.toEqual([
     { friendId: String(asker.userId), friendType: 'f' },
   ]);
+});
+
+describe('a chat with a contact that ends', () => {
+  let peer: Person;
+
+  beforeEach(async () => {
+    peer = person(server);
+    await makeFriends(me, peer);
+    await app.download.searchUnSyncFriendList();
+    await app.send.createChatService(peer.userId, { content: '你好' });
+    await peer.post('/chatrecord/send', {
+      otherUserId: me.userId,
+      userId: peer.userId,
+      chatRecord: {
+        senderId: peer.userId,
+        receiverId: me.userId,
+        messageContent: '你好呀',
+        messageType: 'text',
+        rid: 1,
+      },
+    });
+    await app.chats.downloadChatRecordUnSyncList();
+  });
+
+  /** The name the message centre gives the dialog and the chat window the peer's message. */
+  async function shownNames() {
+    const [dialog] = await app.chatDao.selectChatDialogList2LocalDB({
+      pageNumber: 1,
+      pageSize: 15,
+    });
+    const records = await app.chatDao.selectChatRecordList2LocalDB({
+      ownerDialog: dialog?.ownerDialog,
+      pageNumber: 1,
+      pageSize: 20,
+    });
+    const received = records.find((row) => String(row.senderId) === String(peer.userId));
+    return { dialog: dialog?.nickname ?? null, message: received?.nickname ?? null };
+  }
+
+  it.each([
+    {
+      what: 'deleted the account',
+      end: () => peer.get('/user/deleteAccount', { userId: peer.userId }),
+      name: '已注销用户',
+      shown: '已注销用户',
+    },
+    {
+      what: 'was removed on my other phone',
+      end: () =>
+        me.remove('/userFriends/removeFriend', { friendId: peer.userId, deviceId: 'other' }),
+      name: null,
+      shown: 'no name',
+    },
+  ])('a chat whose peer $what shows $shown', async ({ end, name }) => {
+    expect((await end()).body).toMatchObject({ success: true });
+    await expect(app.download.searchUnSyncFriendList()).resolves.toBe(1);
+    await expect(shownNames()).resolves.toEqual({ dialog: name, message: name });
+  });
+
+  it('a phone logged in afresh still names the deleted account in its chat', async () => {
+    await peer.get('/user/deleteAccount', { userId: peer.userId });
+    await app.fresh.openFreshDatabase();
+    app.flags.needSyncFullFriends();
+    await app.download.searchUnSyncFriendList();
+    await app.chats.downloadChatRecordUnSyncList({ businessType: 'latest' });
+    await expect(shownNames()).resolves.toEqual({ dialog: '已注销用户', message: '已注销用户' });
+  });
 });
