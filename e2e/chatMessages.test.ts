@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { makeFriends, type Person } from '../server/src/social/testing/people';
 import { callApi, type RunningServer } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
-import { openApp, shootLightAndDark, type AppSession } from './harness';
+import { type AppSession, newPhoneContext, openApp, shootLightAndDark } from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -40,7 +40,7 @@ const bubbles = (page: Page) => page.getByTestId('chat-records').getByTestId('ch
 
 test('three quick messages, one sent offline and resent, reach the friend in order and are read', async () => {
   const { page: pageA, server, browser } = session;
-  const contextB = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const contextB = await newPhoneContext(browser);
   const pageB = await contextB.newPage();
   let idA = 0;
   let idB = 0;

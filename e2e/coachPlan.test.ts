@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { bindCoach, personOfUser } from '../server/src/social/testing/people';
-import { openApp, pageSettled, shootLightAndDark, until, type AppSession } from './harness';
+import {
+  type AppSession,
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  shootLightAndDark,
+  until,
+} from './harness';
 import { finishOneSetAndSave, logIn, pickChest } from './trainingSteps';
 
 let session: AppSession;
@@ -42,7 +49,7 @@ const itemCard = (page: Page) => page.getByTestId('arrange-plan-item').filter({ 
 
 test('a coach arranges two weeks for a student, who trains the Monday item; editing it keeps the completion', async () => {
   const { page: coachPage, server, browser } = session;
-  const studentContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const studentContext = await newPhoneContext(browser);
   const studentPage = await studentContext.newPage();
   let coachId = 0;
   let studentId = 0;

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { saveEngagedCyclePlan } from '../server/src/cyclePlans/store';
 import { officialCyclePlan } from '../server/src/cyclePlans/officialPlans';
-import { openApp, pageSettled, until, type AppSession } from './harness';
+import { type AppSession, newPhoneContext, openApp, pageSettled, until } from './harness';
 import { finishOneSetAndSave, logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -104,9 +104,7 @@ test('join a cycle plan, reshape its days, see it at home on two browsers and st
   await home.getByText(PLAN, { exact: true }).waitFor();
   await pageSettled(page);
   await session.screenshot('cycle-home-joined');
-  const other = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const other = await (await newPhoneContext(browser)).newPage();
   await logIn({ page: other, server }, { email });
   await other
     .getByTestId('engaged-cycle-plans')
@@ -217,9 +215,7 @@ test('an expired cycle is generated again as the next repetition', async () => {
 
 test('a guest may read a cycle plan but not join it', async () => {
   const { server, browser } = session;
-  const guest = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const guest = await (await newPhoneContext(browser)).newPage();
   await guest.goto(server.url + '/');
   await guest.getByText('游客登录', { exact: true }).waitFor({ timeout: 15000 });
   await guest.getByTestId('agreement-consent-box').click();

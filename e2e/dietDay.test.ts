@@ -3,7 +3,13 @@ import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { openApp, pageSettled, shootLightAndDark, type AppSession } from './harness';
+import {
+  type AppSession,
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  shootLightAndDark,
+} from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -120,7 +126,7 @@ test('a breakfast of chicken breast from the home diet card, light and dark', as
   await session.screenshot('diet-day-after-delete');
 
   // A second browser of the same user sees the same day.
-  const other = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const other = await newPhoneContext(session.browser);
   const second = await other.newPage();
   await logIn({ page: second, server: session.server }, { email });
   const secondHome = second.getByTestId('today-diet');

@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { startTestServer, type RunningServer } from '../server/src/testServer';
 
@@ -20,6 +26,25 @@ function chromiumPath(): string {
     }
   }
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+/**
+ * The phone's time zone in the browser tests: apart from the server's (the
+ * test process's, UTC under scripts/e2e.ts), so that a time shown in the
+ * wrong zone shows.
+ */
+export const PHONE_ZONE = 'Asia/Shanghai';
+
+/** A fresh browser profile the size of a phone, in the phone's zone unless told otherwise. */
+export function newPhoneContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: PHONE_ZONE,
+    ...options,
+  });
 }
 
 export interface AppSession {
@@ -54,8 +79,7 @@ export async function openApp(
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const page = await (await newPhoneContext(browser)).newPage();
   fs.mkdirSync(screenshotDir, { recursive: true });
   return {
     server,

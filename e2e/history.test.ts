@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { openApp, pageSettled, storedDatabaseFiles, until, type AppSession } from './harness';
+import {
+  type AppSession,
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  storedDatabaseFiles,
+  until,
+} from './harness';
 import {
   logIn,
   newTraining,
@@ -154,9 +161,7 @@ test('the calendar shows two days of trainings; a day page copies and deletes, a
   assert.doesNotMatch(await dayCell(page, today.format(DAY)).innerText(), /TodayPush/);
 
   await backUp(page);
-  const other = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const other = await (await newPhoneContext(browser)).newPage();
   await logIn({ page: other, server }, { email });
   await until(
     async () =>

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { openApp, pageSettled, until, type AppSession } from './harness';
+import { type AppSession, newPhoneContext, openApp, pageSettled, until } from './harness';
 import { logIn, uploadBenchTraining } from './trainingSteps';
 
 let session: AppSession;
@@ -59,9 +59,7 @@ test("today's training is listed with its dot; deleting it reaches the user's ot
   await pageSettled(page);
   await session.screenshot('home-today-listed');
 
-  const other = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const other = await (await newPhoneContext(browser)).newPage();
   await logIn({ page: other, server }, { email });
   await homeAfterSync(other);
   await other.getByText(LISTED, { exact: true }).waitFor({ timeout: 15000 });

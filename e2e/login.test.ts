@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { openApp, pageSettled, screenshotDir, type AppSession } from './harness';
+import { type AppSession, newPhoneContext, openApp, pageSettled, screenshotDir } from './harness';
 import { logIn, uploadBenchTraining } from './trainingSteps';
 
 let session: AppSession;
@@ -60,7 +60,7 @@ test('a new visitor goes from the splash, through the consent and a guest login,
 
 test('a guest login done before the database has opened still wipes the earlier user’s trainings', async () => {
   const { browser, server } = session;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const title = 'EarlierUserTraining';
   const morning = `${dayjs().format('YYYY-MM-DD')} 07:30:00`;

@@ -5,7 +5,14 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { openApp, pageSettled, screenshotDir, until, type AppSession } from './harness';
+import {
+  type AppSession,
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  screenshotDir,
+  until,
+} from './harness';
 import { logIn, pickChest } from './trainingSteps';
 
 let session: AppSession;
@@ -108,9 +115,7 @@ test('a template, its rule and a folder reach a browser that logs in later, with
   // Uploaded a second or so after the last change; the first browser neither syncs nor trains.
   await until(movedTemplateOnServer, 'the moved template on the server', 8000);
 
-  const other = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const other = await (await newPhoneContext(browser)).newPage();
   await logIn({ page: other, server }, { email });
   await other.waitForFunction(() => localStorage.getItem('fullSyncToApp') === null, undefined, {
     timeout: 20000,

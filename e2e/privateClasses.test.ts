@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { bindCoach, personOfUser, resultOf } from '../server/src/social/testing/people';
 import { createUserWithTokens } from '../server/src/testServer';
-import { openApp, shootLightAndDark, type AppSession } from './harness';
+import { type AppSession, newPhoneContext, openApp, shootLightAndDark } from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -42,7 +42,7 @@ const classRow = (page: Page) => page.getByTestId('class-row');
 
 test('the coach keeps a class of 10 lessons and records one; the student sees both read-only', async () => {
   const { page: coachPage, browser, server } = session;
-  const studentContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const studentContext = await newPhoneContext(browser);
   const studentPage = await studentContext.newPage();
   const coachId = await newUser(coachPage);
   const studentId = await newUser(studentPage);
@@ -98,7 +98,7 @@ test('the coach keeps a class of 10 lessons and records one; the student sees bo
 
 test('a class the server refuses keeps its dialog open with the reason', async () => {
   const { browser, server } = session;
-  const coachContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const coachContext = await newPhoneContext(browser);
   const page = await coachContext.newPage();
   await newUser(page);
   const { userId: strangerId } = createUserWithTokens(server, 1);
@@ -115,7 +115,7 @@ test('a class the server refuses keeps its dialog open with the reason', async (
 
 test('paging into another year loads that year’s records, and "回今天" this year’s again', async () => {
   const { browser, server } = session;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const coach = personOfUser(server, await newUser(page));
   const { userId: studentId } = createUserWithTokens(server, 1);

@@ -7,7 +7,14 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { actionStaticVariables } from '../src/core/constants/trainingCodes';
-import { openApp, pageSettled, screenshotDir, until, type AppSession } from './harness';
+import {
+  type AppSession,
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  screenshotDir,
+  until,
+} from './harness';
 import { logIn, uploadBenchTraining, uploadFromAnotherPhone } from './trainingSteps';
 
 let session: AppSession;
@@ -207,9 +214,7 @@ test('the pink theme draws a super set, a decreasing set and a set recorded left
   );
 
   // A new login brings every training.
-  const page = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const page = await (await newPhoneContext(browser)).newPage();
   await logIn({ page, server }, { email });
   await until(
     async () => (await (await dayCell(page)).innerText()).includes('SuperDay'),
