@@ -3,6 +3,7 @@
 
 import { separator } from '../../../src/core/constants/sharedConstants';
 import type { ServerDatabase } from '../database';
+import { momentText } from '../dateTime';
 import {
   MESSAGE_TYPE,
   personFields,
@@ -73,7 +74,7 @@ export function makeFriendStore(db: ServerDatabase, social: SocialStore, trainin
       id: friend.friend_id,
       ...personFields(friend),
       friendRemark: friend.friend_remark,
-      createTime: friend.create_time,
+      createTime: momentText(friend.create_time),
     };
     const days = new Map<string, ReturnType<typeof trainings.between>>();
     for (const training of trainings.between(friend.friend_id, startDate, endDate)) {
