@@ -35,6 +35,30 @@ function chromiumPath(): string {
  */
 export const PHONE_ZONE = 'Asia/Shanghai';
 
+const phoneClock = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: PHONE_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** "YYYY-MM-DD HH:mm:ss" of an instant (now by default) on the phone's clock. */
+export function phoneTimeText(instant: number | Date = Date.now()): string {
+  return phoneClock.format(instant);
+}
+
+/**
+ * The phone's clock reading at an instant as a Date of this process: its local
+ * fields (day, hours) are the phone's, for the app's own rules of the day and hour.
+ */
+export function phoneWallClock(instant: number | Date = Date.now()): Date {
+  return new Date(phoneTimeText(instant).replace(' ', 'T'));
+}
+
 /** A fresh browser profile the size of a phone, in the phone's zone unless told otherwise. */
 export function newPhoneContext(
   browser: Browser,
