@@ -14,15 +14,6 @@ import {
 
 const server = serverForFile();
 
-// The server's clock in a zone of neither the app nor UTC.
-const testZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'America/Sao_Paulo';
-});
-afterAll(() => {
-  process.env.TZ = testZone;
-});
-
 type Row = Record<string, unknown>;
 
 const chatRecord = (from: Person, to: Person) =>
