@@ -9,6 +9,7 @@ import {
   newPhoneContext,
   openApp,
   pageSettled,
+  phoneWallClock,
   shootLightAndDark,
   until,
 } from './harness';
@@ -25,12 +26,12 @@ const TITLE = 'CoachLegDay';
 
 const DAY = 24 * 60 * 60 * 1000;
 const dateText = (offset: number) => {
-  const d = new Date(Date.now() + offset * DAY);
+  const d = phoneWallClock(Date.now() + offset * DAY);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 /** Days from today to the next (or this) weekday `weekday` (Sunday 0). */
-const offsetTo = (weekday: number) => (weekday - new Date().getDay() + 7) % 7;
+const offsetTo = (weekday: number) => (weekday - phoneWallClock().getDay() + 7) % 7;
 
 const trainingOnServer = () =>
   session.server.app.db

@@ -11,6 +11,7 @@ import {
   newPhoneContext,
   openApp,
   pageSettled,
+  phoneWallClock,
   shootLightAndDark,
   until,
 } from './harness';
@@ -38,7 +39,7 @@ test("a coach's student: request and answer, the student's day with a comment re
   const { page: coach, server, browser } = session;
   const contextB = await newPhoneContext(browser);
   const student = await contextB.newPage();
-  const today = dayjs().format('YYYY-MM-DD');
+  const today = dayjs(phoneWallClock()).format('YYYY-MM-DD');
   let studentId = 0;
   await logIn({ page: coach, server }, { prepare: named(server, '王教练') });
   await logIn(

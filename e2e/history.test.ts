@@ -9,6 +9,7 @@ import {
   newPhoneContext,
   openApp,
   pageSettled,
+  phoneWallClock,
   storedDatabaseFiles,
   until,
 } from './harness';
@@ -29,7 +30,7 @@ before(async () => {
 after(() => session.close());
 
 const DAY = 'YYYY-MM-DD';
-const today = dayjs();
+const today = dayjs(phoneWallClock());
 const pastDay = today.subtract(2, 'day').format(DAY);
 // A day of the current month other than today, so the wheel's month stays.
 const copyTarget = (today.date() <= 27 ? today.add(1, 'day') : today.subtract(1, 'day')).format(

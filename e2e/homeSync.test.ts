@@ -9,6 +9,7 @@ import {
   newPhoneContext,
   openApp,
   pageSettled,
+  phoneWallClock,
   screenshotDir,
   until,
 } from './harness';
@@ -88,7 +89,7 @@ test('a new device shows the loading state until its first sync answers, then th
         await uploadBenchTraining(
           server,
           userId,
-          `${dayjs().format('YYYY-MM-DD')} 07:30:00`,
+          `${dayjs(phoneWallClock()).format('YYYY-MM-DD')} 07:30:00`,
           title,
         );
       },

@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { type AppSession, newPhoneContext, openApp, pageSettled, until } from './harness';
+import {
+  type AppSession,
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  phoneWallClock,
+  until,
+} from './harness';
 import { logIn, uploadBenchTraining } from './trainingSteps';
 
 let session: AppSession;
@@ -13,7 +20,7 @@ before(async () => {
 });
 after(() => session.close());
 
-const today = dayjs().format('YYYY-MM-DD');
+const today = dayjs(phoneWallClock()).format('YYYY-MM-DD');
 const TITLE = '晨练卧推';
 const LISTED = '今日训练 • 1';
 

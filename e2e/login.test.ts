@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { type AppSession, newPhoneContext, openApp, pageSettled, screenshotDir } from './harness';
+import {
+  type AppSession,
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  phoneWallClock,
+  screenshotDir,
+} from './harness';
 import { logIn, uploadBenchTraining } from './trainingSteps';
 
 let session: AppSession;
@@ -63,7 +70,7 @@ test('a guest login done before the database has opened still wipes the earlier 
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const title = 'EarlierUserTraining';
-  const morning = `${dayjs().format('YYYY-MM-DD')} 07:30:00`;
+  const morning = `${dayjs(phoneWallClock()).format('YYYY-MM-DD')} 07:30:00`;
   const prepare = async (userId: number) => {
     await uploadBenchTraining(server, userId, morning, title);
   };

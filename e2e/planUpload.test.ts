@@ -10,6 +10,7 @@ import {
   newPhoneContext,
   openApp,
   pageSettled,
+  phoneWallClock,
   screenshotDir,
   until,
 } from './harness';
@@ -123,7 +124,7 @@ test('a template, its rule and a folder reach a browser that logs in later, with
 
   // Its rule day lists the template.
   const ruleDay = [1, 2, 3, 4, 5, 6, 7]
-    .map((offset) => dayjs().add(offset, 'day'))
+    .map((offset) => dayjs(phoneWallClock()).add(offset, 'day'))
     .find((day) => [1, 3, 5].includes(day.day()));
   assert.ok(ruleDay);
   const stripDay = other.getByTestId(`strip-day-${ruleDay.format(DAY)}`);

@@ -6,7 +6,13 @@ import type { Page } from 'playwright-core';
 
 import { bindCoach, personOfUser, resultOf } from '../server/src/social/testing/people';
 import { createUserWithTokens } from '../server/src/testServer';
-import { type AppSession, newPhoneContext, openApp, shootLightAndDark } from './harness';
+import {
+  type AppSession,
+  newPhoneContext,
+  openApp,
+  phoneWallClock,
+  shootLightAndDark,
+} from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -127,9 +133,9 @@ test('paging into another year loads that year’s records, and "回今天" this
       totalNumber: 5,
     }),
   );
-  const today = dayjs().format('YYYY-MM-DD');
+  const today = dayjs(phoneWallClock()).format('YYYY-MM-DD');
   // Past the week the current year's load reaches into the next one.
-  const nextYear = dayjs().add(1, 'year').date(15).format('YYYY-MM-DD');
+  const nextYear = dayjs(phoneWallClock()).add(1, 'year').date(15).format('YYYY-MM-DD');
   for (const date of [today, nextYear]) {
     await coach.post('/teacherStudents/recordStudentCLassNumber', {
       date,

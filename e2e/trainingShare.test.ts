@@ -12,6 +12,7 @@ import {
   newPhoneContext,
   openApp,
   pageSettled,
+  phoneWallClock,
   screenshotDir,
   until,
 } from './harness';
@@ -23,7 +24,7 @@ before(async () => {
 });
 after(() => session.close());
 
-const day = dayjs().format('YYYY-MM-DD');
+const day = dayjs(phoneWallClock()).format('YYYY-MM-DD');
 /** The account the first test logs in with. */
 let userId = 0;
 let email = '';
@@ -43,7 +44,7 @@ async function dayCell(page: Page = session.page) {
   await page.getByRole('tab', { name: /统计/ }).first().click();
   await page.getByTestId('history-calendar').waitFor({ timeout: 10000 });
   return page
-    .getByTestId(`history-month.item_${dayjs().format('YYYY-MM')}`)
+    .getByTestId(`history-month.item_${dayjs(phoneWallClock()).format('YYYY-MM')}`)
     .getByTestId(`history-day-${day}`);
 }
 
