@@ -6,12 +6,12 @@ import dayjs from 'dayjs';
 import { hashPassword } from '../server/src/auth/passwords';
 import { createEmailUser } from '../server/src/auth/store';
 import {
-  type AppSession,
   openApp,
   pageSettled,
   phoneWallClock,
   shootLightAndDark,
   until,
+  type AppSession,
 } from './harness';
 import {
   logIn,

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { makeFriends, type Person } from '../server/src/social/testing/people';
 import { callApi, type RunningServer } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
-import { type AppSession, newPhoneContext, openApp, shootLightAndDark } from './harness';
+import { newPhoneContext, openApp, shootLightAndDark, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;

@@ -8,6 +8,7 @@ import { personOfUser } from '../server/src/social/testing/people';
 import {
   newPhoneContext,
   openApp,
+  phoneRecordTime,
   phoneTimeText,
   shootLightAndDark,
   until,
@@ -51,12 +52,6 @@ function chatLabel(instant: number): string {
   if (dayOf(instant) === dayOf(Date.now())) return clockOf(instant);
   assert.equal(dayOf(instant), dayOf(Date.now() - 24 * HOUR), 'an instant of yesterday');
   return `昨天 ${clockOf(instant)}`;
-}
-
-/** "YY年M月D日 HH:mm" of an instant on the phone's clock. */
-function noticeLabel(instant: number): string {
-  const [year, month, day] = dayOf(instant).split('-').map(Number);
-  return `${year % 100}年${month}月${day}日 ${clockOf(instant)}`;
 }
 
 async function openFriendsCentre(page: Page) {
@@ -119,7 +114,7 @@ test("the server's times of a friend request and a chat read on the phone's cloc
   await pageB.getByRole('button', { name: '消息' }).click();
   await pageB.getByRole('button', { name: '系统消息' }).click();
   const notice = pageB.getByTestId('notice-row');
-  await notice.getByText(noticeLabel(otherDays), { exact: true }).waitFor({ timeout: 15000 });
+  await notice.getByText(phoneRecordTime(otherDays), { exact: true }).waitFor({ timeout: 15000 });
   await shootLightAndDark(pageB, 'chat-times-notice');
   await notice.getByText('同意', { exact: true }).click();
   await notice.getByText('已添加', { exact: true }).waitFor({ timeout: 10000 });

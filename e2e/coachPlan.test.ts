@@ -5,13 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { bindCoach, personOfUser } from '../server/src/social/testing/people';
 import {
-  type AppSession,
   newPhoneContext,
   openApp,
   pageSettled,
   phoneWallClock,
   shootLightAndDark,
   until,
+  type AppSession,
 } from './harness';
 import { finishOneSetAndSave, logIn, pickChest } from './trainingSteps';
 

@@ -7,13 +7,13 @@ import type { Page } from 'playwright-core';
 import { makeMeasurementStore } from '../server/src/bodyMeasurement/store';
 import { makeDietStore } from '../server/src/diet/store';
 import {
-  type AppSession,
   newPhoneContext,
   openApp,
   pageSettled,
   phoneWallClock,
   shootLightAndDark,
   until,
+  type AppSession,
 } from './harness';
 import { finishOneSetAndSave, logIn, newTraining, pickChest } from './trainingSteps';
 import { named, serialOf, trainingsOnServer } from './socialSteps';

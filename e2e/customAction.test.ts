@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, newPhoneContext, openApp, pageSettled, until } from './harness';
+import { newPhoneContext, openApp, pageSettled, until, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;

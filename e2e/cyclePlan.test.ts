@@ -7,12 +7,12 @@ import type { Page } from 'playwright-core';
 import { saveEngagedCyclePlan } from '../server/src/cyclePlans/store';
 import { officialCyclePlan } from '../server/src/cyclePlans/officialPlans';
 import {
-  type AppSession,
   newPhoneContext,
   openApp,
   pageSettled,
   phoneWallClock,
   until,
+  type AppSession,
 } from './harness';
 import { finishOneSetAndSave, logIn } from './trainingSteps';
 

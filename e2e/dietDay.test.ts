@@ -4,12 +4,12 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 
 import {
-  type AppSession,
   newPhoneContext,
   openApp,
   pageSettled,
   phoneWallClock,
   shootLightAndDark,
+  type AppSession,
 } from './harness';
 import { logIn } from './trainingSteps';
 

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 
 import { makeBodyRecordStore } from '../server/src/bodyRecords/store';
-import { type AppSession, openApp, pageSettled, phoneWallClock, screenshotDir } from './harness';
+import { openApp, pageSettled, phoneWallClock, screenshotDir, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;

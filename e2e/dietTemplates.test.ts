@@ -4,11 +4,11 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 
 import {
-  type AppSession,
   openApp,
   pageSettled,
   phoneWallClock,
   shootLightAndDark,
+  type AppSession,
 } from './harness';
 import { logIn } from './trainingSteps';
 

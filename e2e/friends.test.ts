@@ -5,13 +5,13 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  type AppSession,
   newPhoneContext,
   openApp,
   pageSettled,
   screenshotDir,
   shootLightAndDark,
   until,
+  type AppSession,
 } from './harness';
 import {
   logIn,

@@ -51,6 +51,13 @@ export function phoneTimeText(instant: number | Date = Date.now()): string {
   return phoneClock.format(instant);
 }
 
+/** "YY年M月D日 HH:mm" of an instant on the phone's clock, as the app shows a record's time. */
+export function phoneRecordTime(instant: number | Date): string {
+  const [day, clock] = phoneTimeText(instant).split(' ');
+  const [year, month, date] = day.split('-').map(Number);
+  return `${year % 100}年${month}月${date}日 ${clock.slice(0, 5)}`;
+}
+
 /**
  * The phone's clock reading at an instant as a Date of this process: its local
  * fields (day, hours) are the phone's, for the app's own rules of the day and hour.

@@ -5,13 +5,13 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import {
-  type AppSession,
   newPhoneContext,
   openApp,
   pageSettled,
   phoneWallClock,
   storedDatabaseFiles,
   until,
+  type AppSession,
 } from './harness';
 import {
   logIn,

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 
 import { addEngagedCyclePlan } from '../server/src/cyclePlans/store';
 import { callApi, createUserWithTokens } from '../server/src/testServer';
-import { type AppSession, openApp, pageSettled, phoneWallClock } from './harness';
+import { openApp, pageSettled, phoneWallClock, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;

@@ -5,13 +5,13 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 
 import {
-  type AppSession,
   newPhoneContext,
   openApp,
   pageSettled,
   phoneWallClock,
   screenshotDir,
   until,
+  type AppSession,
 } from './harness';
 import {
   finishOneSetAndSave,

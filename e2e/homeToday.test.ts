@@ -5,12 +5,12 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import {
-  type AppSession,
   newPhoneContext,
   openApp,
   pageSettled,
   phoneWallClock,
   until,
+  type AppSession,
 } from './harness';
 import { logIn, uploadBenchTraining } from './trainingSteps';
 

@@ -5,12 +5,12 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 
 import {
-  type AppSession,
   newPhoneContext,
   openApp,
   pageSettled,
   phoneWallClock,
   screenshotDir,
+  type AppSession,
 } from './harness';
 import { logIn, uploadBenchTraining } from './trainingSteps';
 

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { type AppSession, openApp, pageSettled, phoneWallClock, until } from './harness';
+import { openApp, pageSettled, phoneWallClock, until, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
 const CONFIRM_SENTENCE = '我自愿注销账号并删除此账号关联的所有数据且不可恢复';

@@ -6,13 +6,13 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import {
-  type AppSession,
   newPhoneContext,
   openApp,
   pageSettled,
   phoneWallClock,
   screenshotDir,
   until,
+  type AppSession,
 } from './harness';
 import { logIn, pickChest } from './trainingSteps';
 

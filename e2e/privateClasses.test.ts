@@ -5,13 +5,15 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { bindCoach, personOfUser, resultOf } from '../server/src/social/testing/people';
+import { momentText } from '../server/src/dateTime';
 import { createUserWithTokens } from '../server/src/testServer';
 import {
-  type AppSession,
   newPhoneContext,
   openApp,
+  phoneRecordTime,
   phoneWallClock,
   shootLightAndDark,
+  type AppSession,
 } from './harness';
 import { logIn } from './trainingSteps';
 
@@ -83,7 +85,15 @@ test('the coach keeps a class of 10 lessons and records one; the student sees bo
   await studentPage.getByRole('button', { name: '上课记录明细' }).click();
   const row = studentPage.getByTestId('class-record-row');
   await row.waitFor({ timeout: 15000 });
-  assert.match((await row.textContent()) ?? '', /私教课-1第一课操作日期:/);
+  const { create_time: recorded } = server.app.db
+    .prepare('SELECT create_time FROM student_class_records WHERE stu_id = ? ORDER BY id DESC')
+    .get(studentId) as { create_time: string };
+  // The server's time of the record, on the phone's clock.
+  const recordedAt = phoneRecordTime(Date.parse(momentText(recorded)));
+  assert.match(
+    (await row.textContent()) ?? '',
+    new RegExp(`私教课-1第一课操作日期:${recordedAt}$`),
+  );
   assert.equal(await row.getByRole('button', { name: '删除' }).count(), 0);
   await shootLightAndDark(studentPage, 'private-class-records-student');
 

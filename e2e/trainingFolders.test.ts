@@ -7,12 +7,12 @@ import type { Page } from 'playwright-core';
 import { callApi } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
 import {
-  type AppSession,
   openApp,
   pageSettled,
   phoneWallClock,
   storedDatabaseFiles,
   until,
+  type AppSession,
 } from './harness';
 import { logIn } from './trainingSteps';
 

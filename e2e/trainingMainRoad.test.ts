@@ -3,13 +3,13 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import {
-  type AppSession,
   newPhoneContext,
   openApp,
   pageSettled,
   screenshotDir,
   storedDatabaseFiles,
   until,
+  type AppSession,
 } from './harness';
 import {
   logIn,

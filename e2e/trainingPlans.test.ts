@@ -7,13 +7,13 @@ import type { Page } from 'playwright-core';
 import { callApi } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
 import {
-  type AppSession,
   newPhoneContext,
   openApp,
   pageSettled,
   screenshotDir,
   storedDatabaseFiles,
   until,
+  type AppSession,
 } from './harness';
 import { finishOneSetAndSave, logIn, pickChest } from './trainingSteps';
 

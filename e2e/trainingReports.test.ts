@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { callApi } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
 import { actionStaticVariables } from '../src/core/constants/trainingCodes';
-import { type AppSession, openApp, pageSettled, phoneWallClock, until } from './harness';
+import { openApp, pageSettled, phoneWallClock, until, type AppSession } from './harness';
 import { logIn, uploadBenchTraining } from './trainingSteps';
 
 let session: AppSession;

@@ -4,12 +4,12 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  type AppSession,
   newPhoneContext,
   openApp,
   pageSettled,
   storedDatabaseFiles,
   until,
+  type AppSession,
 } from './harness';
 import { logIn, pickChest, storedTrainData } from './trainingSteps';
 

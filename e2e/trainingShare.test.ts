@@ -8,13 +8,13 @@ import type { Page } from 'playwright-core';
 
 import { actionStaticVariables } from '../src/core/constants/trainingCodes';
 import {
-  type AppSession,
   newPhoneContext,
   openApp,
   pageSettled,
   phoneWallClock,
   screenshotDir,
   until,
+  type AppSession,
 } from './harness';
 import { logIn, uploadBenchTraining, uploadFromAnotherPhone } from './trainingSteps';
 
