@@ -5,7 +5,14 @@ import dayjs from 'dayjs';
 
 import { hashPassword } from '../server/src/auth/passwords';
 import { createEmailUser } from '../server/src/auth/store';
-import { openApp, pageSettled, shootLightAndDark, until, type AppSession } from './harness';
+import {
+  openApp,
+  pageSettled,
+  phoneWallClock,
+  shootLightAndDark,
+  until,
+  type AppSession,
+} from './harness';
 import {
   logIn,
   newTraining,
@@ -21,7 +28,7 @@ before(async () => {
 });
 after(() => session.close());
 
-const today = dayjs();
+const today = dayjs(phoneWallClock());
 const pastDay = today.subtract(2, 'day');
 
 test('the leaderboard lists both users of an exercise; its history shows the best set and refills the open training', async () => {

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { actionStaticVariables } from '../src/core/constants/trainingCodes';
-import { openApp, pageSettled, until, type AppSession } from './harness';
+import { openApp, pageSettled, phoneWallClock, until, type AppSession } from './harness';
 import { logIn, uploadBenchTraining } from './trainingSteps';
 
 let session: AppSession;
@@ -14,7 +14,7 @@ before(async () => {
 });
 after(() => session.close());
 
-const today = dayjs();
+const today = dayjs(phoneWallClock());
 const CHARTS = ['maxWeightArr', 'capacityArr', 'groupArr', 'countsArr'];
 
 /** Lines drawn in a chart's vector drawing. */

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, pageSettled, until, type AppSession } from './harness';
+import { openApp, pageSettled, phoneWallClock, until, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -55,7 +55,7 @@ async function bothThemes(name: string) {
 
 test('weights from the quick-add sheet, a fat rate edited and deleted, a chest circumference against its target', async () => {
   const { page, server } = session;
-  const today = dayjs();
+  const today = dayjs(phoneWallClock());
   const yesterday = today.subtract(1, 'day');
   await logIn(session);
 

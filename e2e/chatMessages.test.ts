@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { makeFriends } from '../server/src/social/testing/people';
-import { openApp, shootLightAndDark, type AppSession } from './harness';
+import { newPhoneContext, openApp, shootLightAndDark, type AppSession } from './harness';
 import { asPerson } from './socialSteps';
 import { logIn } from './trainingSteps';
 
@@ -23,7 +23,7 @@ const bubbles = (page: Page) => page.getByTestId('chat-records').getByTestId('ch
 
 test('three quick messages, one sent offline and resent, reach the friend in order and are read', async () => {
   const { page: pageA, server, browser } = session;
-  const contextB = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const contextB = await newPhoneContext(browser);
   const pageB = await contextB.newPage();
   let idA = 0;
   let idB = 0;

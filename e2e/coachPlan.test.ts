@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { bindCoach, personOfUser } from '../server/src/social/testing/people';
-import { openApp, pageSettled, shootLightAndDark, until, type AppSession } from './harness';
+import {
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  phoneWallClock,
+  shootLightAndDark,
+  until,
+  type AppSession,
+} from './harness';
 import { finishOneSetAndSave, logIn, pickChest } from './trainingSteps';
 
 let session: AppSession;
@@ -18,12 +26,12 @@ const TITLE = 'CoachLegDay';
 
 const DAY = 24 * 60 * 60 * 1000;
 const dateText = (offset: number) => {
-  const d = new Date(Date.now() + offset * DAY);
+  const d = phoneWallClock(Date.now() + offset * DAY);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 /** Days from today to the next (or this) weekday `weekday` (Sunday 0). */
-const offsetTo = (weekday: number) => (weekday - new Date().getDay() + 7) % 7;
+const offsetTo = (weekday: number) => (weekday - phoneWallClock().getDay() + 7) % 7;
 
 const trainingOnServer = () =>
   session.server.app.db
@@ -42,7 +50,7 @@ const itemCard = (page: Page) => page.getByTestId('arrange-plan-item').filter({ 
 
 test('a coach arranges two weeks for a student, who trains the Monday item; editing it keeps the completion', async () => {
   const { page: coachPage, server, browser } = session;
-  const studentContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const studentContext = await newPhoneContext(browser);
   const studentPage = await studentContext.newPage();
   let coachId = 0;
   let studentId = 0;

@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core';
 
 import { makeMeasurementStore } from '../server/src/bodyMeasurement/store';
 import { makeDietStore } from '../server/src/diet/store';
-import { openApp, pageSettled, shootLightAndDark, until, type AppSession } from './harness';
+import {
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  phoneWallClock,
+  shootLightAndDark,
+  until,
+  type AppSession,
+} from './harness';
 import { finishOneSetAndSave, logIn, newTraining, pickChest } from './trainingSteps';
 import { named, serialOf, trainingsOnServer } from './socialSteps';
 
@@ -29,9 +37,9 @@ async function openMineRow(page: Page, row: '我的学员' | '我的教练') {
 
 test("a coach's student: request and answer, the student's day with a comment read in the chat, the month overview", async () => {
   const { page: coach, server, browser } = session;
-  const contextB = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const contextB = await newPhoneContext(browser);
   const student = await contextB.newPage();
-  const today = dayjs().format('YYYY-MM-DD');
+  const today = dayjs(phoneWallClock()).format('YYYY-MM-DD');
   let studentId = 0;
   await logIn({ page: coach, server }, { prepare: named(server, '王教练') });
   await logIn(

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, pageSettled, until, type AppSession } from './harness';
+import { newPhoneContext, openApp, pageSettled, until, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -162,9 +162,7 @@ test('a custom exercise: checks in order, a draft kept on leaving, saved, listed
   await page.getByRole('button', { name: '点击备份' }).click();
   await until(() => onServer().n === 1, 'the exercise on the server', 15000);
 
-  const other = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const other = await (await newPhoneContext(browser)).newPage();
   await logIn({ page: other, server }, { email });
   await seeInPicker(other, server.url);
   await other.getByText(EQUIPMENT, { exact: true }).first().waitFor({ timeout: 10000 });

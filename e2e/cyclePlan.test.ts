@@ -6,7 +6,14 @@ import type { Page } from 'playwright-core';
 
 import { saveEngagedCyclePlan } from '../server/src/cyclePlans/store';
 import { officialCyclePlan } from '../server/src/cyclePlans/officialPlans';
-import { openApp, pageSettled, until, type AppSession } from './harness';
+import {
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  phoneWallClock,
+  until,
+  type AppSession,
+} from './harness';
 import { finishOneSetAndSave, logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -62,7 +69,10 @@ test('join a cycle plan, reshape its days, see it at home on two browsers and st
   await until(() => joinedOnServer().length === 1, 'the joined plan on the server');
   assert.match(await summary(page).innerText(), /循环1 • 已完成:0\/8练 • 14天/);
   // Today is day 1, selected, with its plan.
-  assert.equal(await page.getByTestId('cycle-selected-day').innerText(), dayjs().format('M月D日'));
+  assert.equal(
+    await page.getByTestId('cycle-selected-day').innerText(),
+    dayjs(phoneWallClock()).format('M月D日'),
+  );
   await page.getByTestId('cycle-plan-item').getByText('胸部力量日', { exact: true }).waitFor();
   await pageSettled(page);
   await session.screenshot('cycle-joined-today');
@@ -104,9 +114,7 @@ test('join a cycle plan, reshape its days, see it at home on two browsers and st
   await home.getByText(PLAN, { exact: true }).waitFor();
   await pageSettled(page);
   await session.screenshot('cycle-home-joined');
-  const other = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const other = await (await newPhoneContext(browser)).newPage();
   await logIn({ page: other, server }, { email });
   await other
     .getByTestId('engaged-cycle-plans')
@@ -172,7 +180,7 @@ test('an expired cycle is generated again as the next repetition', async () => {
   const { page } = session;
   await page.context().clearCookies();
   await page.evaluate(() => localStorage.clear());
-  const start = dayjs().subtract(20, 'day').format('YYYY-MM-DD');
+  const start = dayjs(phoneWallClock()).subtract(20, 'day').format('YYYY-MM-DD');
   await logIn(session, {
     prepare: async (userId) => {
       const official = officialCyclePlan('ocp1001');
@@ -212,14 +220,15 @@ test('an expired cycle is generated again as the next repetition', async () => {
   assert.match(await summary(page).innerText(), /循环2 • 已完成:0\/8练 • 14天/);
   const [renewed] = joinedOnServer();
   assert.equal(renewed.days[0].planList[0].uniqueId.startsWith('old'), false);
-  assert.equal(await page.getByTestId('cycle-selected-day').innerText(), dayjs().format('M月D日'));
+  assert.equal(
+    await page.getByTestId('cycle-selected-day').innerText(),
+    dayjs(phoneWallClock()).format('M月D日'),
+  );
 });
 
 test('a guest may read a cycle plan but not join it', async () => {
   const { server, browser } = session;
-  const guest = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const guest = await (await newPhoneContext(browser)).newPage();
   await guest.goto(server.url + '/');
   await guest.getByText('游客登录', { exact: true }).waitFor({ timeout: 15000 });
   await guest.getByTestId('agreement-consent-box').click();

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { openApp, pageSettled, shootLightAndDark, type AppSession } from './harness';
+import {
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  phoneWallClock,
+  shootLightAndDark,
+  type AppSession,
+} from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -74,7 +81,7 @@ test('a breakfast of chicken breast from the home diet card, light and dark', as
   assert.match(await lunch.innerText(), /午餐\s*144千卡[\s\S]*鸡蛋/);
 
   // Yesterday's breakfast, recorded through the picker, is copied to today.
-  const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+  const yesterday = dayjs(phoneWallClock()).subtract(1, 'day').format('YYYY-MM-DD');
   await page.getByTestId('meal-add-30').click();
   await page.getByTestId('food-menu-protein').click();
   await page.getByTestId('food-row-f1001').click();
@@ -120,7 +127,7 @@ test('a breakfast of chicken breast from the home diet card, light and dark', as
   await session.screenshot('diet-day-after-delete');
 
   // A second browser of the same user sees the same day.
-  const other = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const other = await newPhoneContext(session.browser);
   const second = await other.newPage();
   await logIn({ page: second, server: session.server }, { email });
   const secondHome = second.getByTestId('today-diet');
@@ -134,8 +141,8 @@ test('a breakfast of chicken breast from the home diet card, light and dark', as
 
 test('the month calendar marks the days with records, light and dark', async () => {
   const { page } = session;
-  const today = dayjs().format('YYYY-MM-DD');
-  const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+  const today = dayjs(phoneWallClock()).format('YYYY-MM-DD');
+  const yesterday = dayjs(phoneWallClock()).subtract(1, 'day').format('YYYY-MM-DD');
   await page.getByTestId('diet-date-pill').click();
   await page.getByTestId('diet-calendar-nutriment').waitFor();
   await page.getByTestId('page-loading-box').waitFor({ state: 'detached' });
@@ -145,7 +152,7 @@ test('the month calendar marks the days with records, light and dark', async () 
   await cell(yesterday).getByText('25', { exact: true }).waitFor();
   assert.match(await cell(yesterday).innerText(), /^\d+\s+1\s+25\s+2$/);
   assert.match(await cell(today).innerText(), /^今\s+\d+/);
-  const empty = dayjs().subtract(2, 'day').format('YYYY-MM-DD');
+  const empty = dayjs(phoneWallClock()).subtract(2, 'day').format('YYYY-MM-DD');
   assert.equal((await cell(empty).innerText()).trim(), String(dayjs(empty).date()));
   await shootLightAndDark(session.page, 'diet-calendar');
 

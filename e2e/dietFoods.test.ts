@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 
 import { makeBodyRecordStore } from '../server/src/bodyRecords/store';
-import { openApp, pageSettled, screenshotDir, type AppSession } from './harness';
+import { openApp, pageSettled, phoneWallClock, screenshotDir, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -15,8 +15,9 @@ before(async () => {
 });
 after(() => session.close());
 
-const today = dayjs().format('YYYY-MM-DD');
-const daysAgo = (days: number) => dayjs().subtract(days, 'day').format('YYYY-MM-DD');
+const today = dayjs(phoneWallClock()).format('YYYY-MM-DD');
+const daysAgo = (days: number) =>
+  dayjs(phoneWallClock()).subtract(days, 'day').format('YYYY-MM-DD');
 
 /** Light, then dark, then light again. */
 async function bothModes(name: string) {

@@ -5,7 +5,13 @@ import dayjs from 'dayjs';
 import type { Locator } from 'playwright-core';
 
 import { mealOfTime } from '../src/pages/diet/dietCore';
-import { openApp, pageSettled, shootLightAndDark, type AppSession } from './harness';
+import {
+  openApp,
+  pageSettled,
+  phoneWallClock,
+  shootLightAndDark,
+  type AppSession,
+} from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -40,7 +46,7 @@ async function saveWeight(keys: string, count: number) {
 test("记饮食 opens today's add page for the meal of the hour; the meal's records sheet lists and deletes", async () => {
   const { page, server } = session;
   await logIn(session);
-  const meal = mealOfTime(new Date());
+  const meal = mealOfTime(phoneWallClock());
   await page.getByTestId('tab-add').click();
   await page.getByText('记饮食', { exact: true }).click();
   await page.getByTestId('food-add-search').waitFor();
@@ -90,14 +96,14 @@ test("记饮食 opens today's add page for the meal of the hour; the meal's reco
   await saveWeight('100', 1);
   await page.getByTestId('food-add-done').click();
   await page.getByTestId(`meal-title-${meal.id}`).getByText('111千卡').waitFor();
-  const today = dayjs().format('YYYY-MM-DD');
+  const today = dayjs(phoneWallClock()).format('YYYY-MM-DD');
   const pill = page.getByTestId('diet-date-pill');
   await page.goto(`${server.url}/diet/day/${today}`);
   await page.getByTestId(`meal-title-${meal.id}`).getByText('111千卡').waitFor({ timeout: 15000 });
   await pill.getByText('今天', { exact: true }).waitFor();
   await shootLightAndDark(session.page, 'diet-day-read');
 
-  const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+  const yesterday = dayjs(phoneWallClock()).subtract(1, 'day').format('YYYY-MM-DD');
   await page.goto(`${server.url}/diet/day/${yesterday}`);
   await page.getByTestId('empty-copy-past').waitFor({ timeout: 15000 });
   await pill.getByText('昨天', { exact: true }).waitFor();
@@ -108,7 +114,7 @@ test("记饮食 opens today's add page for the meal of the hour; the meal's reco
   await page.getByText('批量删除', { exact: true }).click();
   await page.getByText('没有记录可以删除').waitFor();
   assert.match(page.url(), /\/diet\/day\//);
-  const older = dayjs().subtract(40, 'day');
+  const older = dayjs(phoneWallClock()).subtract(40, 'day');
   await page.goto(`${server.url}/diet/day/${older.format('YYYY-MM-DD')}`);
   await page.getByTestId('empty-copy-past').waitFor({ timeout: 15000 });
   await pill.getByText(`${older.year()}年${older.month() + 1}月`, { exact: true }).waitFor();

@@ -3,7 +3,13 @@ import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { openApp, pageSettled, shootLightAndDark, type AppSession } from './harness';
+import {
+  openApp,
+  pageSettled,
+  phoneWallClock,
+  shootLightAndDark,
+  type AppSession,
+} from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -100,9 +106,9 @@ test('a new user answers the questionnaire, gets a budget, a second template and
   await shootLightAndDark(page, 'diet-templates');
 
   // "应用到某天" binds the new template to tomorrow only.
-  const today = dayjs().format('YYYY-MM-DD');
-  const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
-  const dayAfter = dayjs().add(2, 'day').format('YYYY-MM-DD');
+  const today = dayjs(phoneWallClock()).format('YYYY-MM-DD');
+  const tomorrow = dayjs(phoneWallClock()).add(1, 'day').format('YYYY-MM-DD');
+  const dayAfter = dayjs(phoneWallClock()).add(2, 'day').format('YYYY-MM-DD');
   await card.getByRole('button', { name: '模版菜单' }).click();
   await page.getByText('应用到某天', { exact: true }).click();
   const calendar = page.getByTestId('diet-calendar-dietTemp');

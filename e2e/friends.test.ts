@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  newPhoneContext,
   openApp,
   pageSettled,
   screenshotDir,
@@ -39,7 +40,7 @@ async function openFriendsCentre(page: Page) {
 
 test('a friend request found by public id and accepted; the friend circle training started as an own training', async () => {
   const { page: pageA, server, browser } = session;
-  const contextB = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const contextB = await newPhoneContext(browser);
   const pageB = await contextB.newPage();
   let idB = 0;
   await logIn({ page: pageA, server }, { prepare: named(session.server, '阿甲') });

@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { startTestServer, type RunningServer } from '../server/src/testServer';
 
@@ -20,6 +26,56 @@ function chromiumPath(): string {
     }
   }
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+/**
+ * The phone's time zone in the browser tests: apart from the server's (the
+ * test process's, UTC under scripts/e2e.ts), so that a time shown in the
+ * wrong zone shows.
+ */
+export const PHONE_ZONE = 'Asia/Shanghai';
+
+const phoneClock = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: PHONE_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** "YYYY-MM-DD HH:mm:ss" of an instant (now by default) on the phone's clock. */
+export function phoneTimeText(instant: number | Date = Date.now()): string {
+  return phoneClock.format(instant);
+}
+
+/** "YY年M月D日 HH:mm" of an instant on the phone's clock, as the app shows a record's time. */
+export function phoneRecordTime(instant: number | Date): string {
+  const [day, clock] = phoneTimeText(instant).split(' ');
+  const [year, month, date] = day.split('-').map(Number);
+  return `${year % 100}年${month}月${date}日 ${clock.slice(0, 5)}`;
+}
+
+/**
+ * The phone's clock reading at an instant as a Date of this process: its local
+ * fields (day, hours) are the phone's, for the app's own rules of the day and hour.
+ */
+export function phoneWallClock(instant: number | Date = Date.now()): Date {
+  return new Date(phoneTimeText(instant).replace(' ', 'T'));
+}
+
+/** A fresh browser profile the size of a phone, in the phone's zone unless told otherwise. */
+export function newPhoneContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: PHONE_ZONE,
+    ...options,
+  });
 }
 
 export interface AppSession {
@@ -54,8 +110,7 @@ export async function openApp(
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const page = await (await newPhoneContext(browser)).newPage();
   fs.mkdirSync(screenshotDir, { recursive: true });
   return {
     server,

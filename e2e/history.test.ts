@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { openApp, pageSettled, storedDatabaseFiles, until, type AppSession } from './harness';
+import {
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  phoneWallClock,
+  storedDatabaseFiles,
+  until,
+  type AppSession,
+} from './harness';
 import {
   logIn,
   newTraining,
@@ -22,7 +30,7 @@ before(async () => {
 after(() => session.close());
 
 const DAY = 'YYYY-MM-DD';
-const today = dayjs();
+const today = dayjs(phoneWallClock());
 const pastDay = today.subtract(2, 'day').format(DAY);
 // A day of the current month other than today, so the wheel's month stays.
 const copyTarget = (today.date() <= 27 ? today.add(1, 'day') : today.subtract(1, 'day')).format(
@@ -154,9 +162,7 @@ test('the calendar shows two days of trainings; a day page copies and deletes, a
   assert.doesNotMatch(await dayCell(page, today.format(DAY)).innerText(), /TodayPush/);
 
   await backUp(page);
-  const other = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const other = await (await newPhoneContext(browser)).newPage();
   await logIn({ page: other, server }, { email });
   await until(
     async () =>

@@ -3,10 +3,17 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, pageSettled, until, type AppSession } from './harness';
+import {
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  PHONE_ZONE,
+  until,
+  type AppSession,
+} from './harness';
 import { logIn, uploadBenchTraining } from './trainingSteps';
 
-const BROWSER_ZONE = 'Asia/Shanghai';
+const BROWSER_ZONE = PHONE_ZONE;
 /** Today in the browser's zone, "YYYY-MM-DD". */
 const browserDay = () => new Intl.DateTimeFormat('en-CA', { timeZone: BROWSER_ZONE }).format();
 const browserHour = () =>
@@ -25,11 +32,7 @@ let session: AppSession;
 let page: Page;
 before(async () => {
   session = await openApp();
-  const context = await session.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: BROWSER_ZONE,
-  });
-  page = await context.newPage();
+  page = await (await newPhoneContext(session.browser)).newPage();
 });
 after(async () => {
   await session.close();

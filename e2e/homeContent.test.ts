@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 
 import { addEngagedCyclePlan } from '../server/src/cyclePlans/store';
 import { callApi, createUserWithTokens } from '../server/src/testServer';
-import { openApp, pageSettled, type AppSession } from './harness';
+import { openApp, pageSettled, phoneWallClock, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -14,7 +14,7 @@ before(async () => {
 });
 after(() => session.close());
 
-const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+const day = (offset: number) => dayjs(phoneWallClock()).add(offset, 'day').format('YYYY-MM-DD');
 
 /** Another user asks the new user to be friends: one unread system message. */
 async function friendRequestTo(userId: number) {

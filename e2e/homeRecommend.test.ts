@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { nowText } from '../server/src/dateTime';
 import { callApi } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
 import { actionStaticVariables } from '../src/core/constants/trainingCodes';
-import { openApp, pageSettled, type AppSession } from './harness';
+import { openApp, pageSettled, phoneTimeText, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -15,7 +14,8 @@ before(async () => {
 after(() => session.close());
 
 const { glwt, glsd, glyl } = actionStaticVariables;
-const hoursAgo = (hours: number) => nowText(new Date(Date.now() - hours * 3600000));
+// Trainings carry the phone's clock.
+const hoursAgo = (hours: number) => phoneTimeText(Date.now() - hours * 3600000);
 
 /** Trainings of the user, uploaded by another of their devices. */
 async function syncTrainings(userId: number) {

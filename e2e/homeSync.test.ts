@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { openApp, pageSettled, screenshotDir, until, type AppSession } from './harness';
+import {
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  phoneWallClock,
+  screenshotDir,
+  until,
+  type AppSession,
+} from './harness';
 import {
   finishOneSetAndSave,
   logIn,
@@ -65,9 +73,7 @@ test("a finished training's not-uploaded arrow goes once its upload is answered,
 test('a new device shows the loading state until its first sync answers, then the training', async () => {
   const { browser, server } = session;
   const title = 'FirstSyncTraining';
-  const other = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const other = await (await newPhoneContext(browser)).newPage();
   await other.addInitScript(NOTE_DAY_LIST_STATES);
   // The sync's answer waits until the loading state has been looked at.
   let answer = () => {};
@@ -83,7 +89,7 @@ test('a new device shows the loading state until its first sync answers, then th
         await uploadBenchTraining(
           server,
           userId,
-          `${dayjs().format('YYYY-MM-DD')} 07:30:00`,
+          `${dayjs(phoneWallClock()).format('YYYY-MM-DD')} 07:30:00`,
           title,
         );
       },

@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { openApp, pageSettled, until, type AppSession } from './harness';
+import {
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  phoneWallClock,
+  until,
+  type AppSession,
+} from './harness';
 import { logIn, uploadBenchTraining } from './trainingSteps';
 
 let session: AppSession;
@@ -13,7 +20,7 @@ before(async () => {
 });
 after(() => session.close());
 
-const today = dayjs().format('YYYY-MM-DD');
+const today = dayjs(phoneWallClock()).format('YYYY-MM-DD');
 const TITLE = '晨练卧推';
 const LISTED = '今日训练 • 1';
 
@@ -59,9 +66,7 @@ test("today's training is listed with its dot; deleting it reaches the user's ot
   await pageSettled(page);
   await session.screenshot('home-today-listed');
 
-  const other = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const other = await (await newPhoneContext(browser)).newPage();
   await logIn({ page: other, server }, { email });
   await homeAfterSync(other);
   await other.getByText(LISTED, { exact: true }).waitFor({ timeout: 15000 });

@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { openApp, pageSettled, screenshotDir, type AppSession } from './harness';
+import {
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  phoneWallClock,
+  screenshotDir,
+  type AppSession,
+} from './harness';
 import { logIn, uploadBenchTraining } from './trainingSteps';
 
 let session: AppSession;
@@ -60,10 +67,10 @@ test('a new visitor goes from the splash, through the consent and a guest login,
 
 test('a guest login done before the database has opened still wipes the earlier user’s trainings', async () => {
   const { browser, server } = session;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const title = 'EarlierUserTraining';
-  const morning = `${dayjs().format('YYYY-MM-DD')} 07:30:00`;
+  const morning = `${dayjs(phoneWallClock()).format('YYYY-MM-DD')} 07:30:00`;
   const prepare = async (userId: number) => {
     await uploadBenchTraining(server, userId, morning, title);
   };

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { openApp, pageSettled, until, type AppSession } from './harness';
+import { openApp, pageSettled, phoneWallClock, until, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
 const CONFIRM_SENTENCE = '我自愿注销账号并删除此账号关联的所有数据且不可恢复';
@@ -38,7 +38,7 @@ async function openRow(row: string) {
 
 test('the Me tab, dark theme, vibration off, log-out and a second account that sees nothing of the first, then its deletion', async () => {
   const { page, server } = session;
-  const today = dayjs();
+  const today = dayjs(phoneWallClock());
   const first = await logIn(session, {
     prepare: async (userId) => {
       const insert = server.app.db.prepare(

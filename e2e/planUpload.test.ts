@@ -5,7 +5,15 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { openApp, pageSettled, screenshotDir, until, type AppSession } from './harness';
+import {
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  phoneWallClock,
+  screenshotDir,
+  until,
+  type AppSession,
+} from './harness';
 import { logIn, pickChest } from './trainingSteps';
 
 let session: AppSession;
@@ -108,9 +116,7 @@ test('a template, its rule and a folder reach a browser that logs in later, with
   // Uploaded a second or so after the last change; the first browser neither syncs nor trains.
   await until(movedTemplateOnServer, 'the moved template on the server', 8000);
 
-  const other = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const other = await (await newPhoneContext(browser)).newPage();
   await logIn({ page: other, server }, { email });
   await other.waitForFunction(() => localStorage.getItem('fullSyncToApp') === null, undefined, {
     timeout: 20000,
@@ -118,7 +124,7 @@ test('a template, its rule and a folder reach a browser that logs in later, with
 
   // Its rule day lists the template.
   const ruleDay = [1, 2, 3, 4, 5, 6, 7]
-    .map((offset) => dayjs().add(offset, 'day'))
+    .map((offset) => dayjs(phoneWallClock()).add(offset, 'day'))
     .find((day) => [1, 3, 5].includes(day.day()));
   assert.ok(ruleDay);
   const stripDay = other.getByTestId(`strip-day-${ruleDay.format(DAY)}`);

@@ -5,8 +5,16 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { bindCoach, personOfUser, resultOf } from '../server/src/social/testing/people';
+import { momentText } from '../server/src/dateTime';
 import { createUserWithTokens } from '../server/src/testServer';
-import { openApp, shootLightAndDark, type AppSession } from './harness';
+import {
+  newPhoneContext,
+  openApp,
+  phoneRecordTime,
+  phoneWallClock,
+  shootLightAndDark,
+  type AppSession,
+} from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -42,7 +50,7 @@ const classRow = (page: Page) => page.getByTestId('class-row');
 
 test('the coach keeps a class of 10 lessons and records one; the student sees both read-only', async () => {
   const { page: coachPage, browser, server } = session;
-  const studentContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const studentContext = await newPhoneContext(browser);
   const studentPage = await studentContext.newPage();
   const coachId = await newUser(coachPage);
   const studentId = await newUser(studentPage);
@@ -77,7 +85,15 @@ test('the coach keeps a class of 10 lessons and records one; the student sees bo
   await studentPage.getByRole('button', { name: '上课记录明细' }).click();
   const row = studentPage.getByTestId('class-record-row');
   await row.waitFor({ timeout: 15000 });
-  assert.match((await row.textContent()) ?? '', /私教课-1第一课操作日期:/);
+  const { create_time: recorded } = server.app.db
+    .prepare('SELECT create_time FROM student_class_records WHERE stu_id = ? ORDER BY id DESC')
+    .get(studentId) as { create_time: string };
+  // The server's time of the record, on the phone's clock.
+  const recordedAt = phoneRecordTime(Date.parse(momentText(recorded)));
+  assert.match(
+    (await row.textContent()) ?? '',
+    new RegExp(`私教课-1第一课操作日期:${recordedAt}$`),
+  );
   assert.equal(await row.getByRole('button', { name: '删除' }).count(), 0);
   await shootLightAndDark(studentPage, 'private-class-records-student');
 
@@ -98,7 +114,7 @@ test('the coach keeps a class of 10 lessons and records one; the student sees bo
 
 test('a class the server refuses keeps its dialog open with the reason', async () => {
   const { browser, server } = session;
-  const coachContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const coachContext = await newPhoneContext(browser);
   const page = await coachContext.newPage();
   await newUser(page);
   const { userId: strangerId } = createUserWithTokens(server, 1);
@@ -115,7 +131,7 @@ test('a class the server refuses keeps its dialog open with the reason', async (
 
 test('paging into another year loads that year’s records, and "回今天" this year’s again', async () => {
   const { browser, server } = session;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const coach = personOfUser(server, await newUser(page));
   const { userId: studentId } = createUserWithTokens(server, 1);
@@ -127,9 +143,9 @@ test('paging into another year loads that year’s records, and "回今天" this
       totalNumber: 5,
     }),
   );
-  const today = dayjs().format('YYYY-MM-DD');
+  const today = dayjs(phoneWallClock()).format('YYYY-MM-DD');
   // Past the week the current year's load reaches into the next one.
-  const nextYear = dayjs().add(1, 'year').date(15).format('YYYY-MM-DD');
+  const nextYear = dayjs(phoneWallClock()).add(1, 'year').date(15).format('YYYY-MM-DD');
   for (const date of [today, nextYear]) {
     await coach.post('/teacherStudents/recordStudentCLassNumber', {
       date,

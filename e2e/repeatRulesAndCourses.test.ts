@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { callApi } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
 import { actionStaticVariables } from '../src/core/constants/trainingCodes';
-import { openApp, pageSettled, until, type AppSession } from './harness';
+import { openApp, pageSettled, phoneWallClock, until, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -17,7 +17,7 @@ before(async () => {
 after(() => session.close());
 
 const DAY = 'YYYY-MM-DD';
-const today = dayjs().startOf('day');
+const today = dayjs(phoneWallClock()).startOf('day');
 const { actionId, actionName } = actionStaticVariables.glwt;
 const trainData = JSON.stringify([
   { id: 'ai1', actionId, actionName, trainingActionType: 'normal', recordType: '1' },

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { openApp, pageSettled, until, type AppSession } from './harness';
+import { openApp, pageSettled, phoneWallClock, until, type AppSession } from './harness';
 import { logIn, uploadBenchTraining } from './trainingSteps';
 
 let session: AppSession;
@@ -13,7 +13,7 @@ before(async () => {
 });
 after(() => session.close());
 
-const today = dayjs();
+const today = dayjs(phoneWallClock());
 const monday = today.subtract((today.day() + 6) % 7, 'day');
 const weekLabel = (day: dayjs.Dayjs) =>
   `${day.format('YYYY年M月D日')}～${day.add(6, 'day').format('M月D日')}`;

@@ -6,7 +6,14 @@ import type { Page } from 'playwright-core';
 
 import { callApi } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
-import { openApp, pageSettled, storedDatabaseFiles, until, type AppSession } from './harness';
+import {
+  openApp,
+  pageSettled,
+  phoneWallClock,
+  storedDatabaseFiles,
+  until,
+  type AppSession,
+} from './harness';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -122,9 +129,9 @@ test('folders are made, a template moved in, a cycle folder dated and a folder d
   await page.getByText('保存', { exact: true }).click();
   await page.getByText('请选择开始日期', { exact: true }).waitFor();
   await page.getByRole('button', { name: '开始日期' }).click();
-  await pickDay(page, dayjs(), dayjs());
+  await pickDay(page, dayjs(phoneWallClock()), dayjs(phoneWallClock()));
   await page.getByRole('button', { name: '结束日期' }).click();
-  await pickDay(page, dayjs(), dayjs().add(9, 'day'));
+  await pickDay(page, dayjs(phoneWallClock()), dayjs(phoneWallClock()).add(9, 'day'));
   await page.getByText('10天', { exact: true }).waitFor();
 
   // A copy of the moved template picked into it.

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import {
+  newPhoneContext,
   openApp,
   pageSettled,
   screenshotDir,
@@ -139,9 +140,7 @@ test('a training recorded on the keyboard, rested, completed, stored and receive
   await pageSettled(page);
   await session.screenshot('main-road-saved');
 
-  const other = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const other = await (await newPhoneContext(browser)).newPage();
   await logIn({ page: other, server: session.server }, { email });
   await until(
     async () => holdsTraining(await storedDatabaseFiles(other)),

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { callApi } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
 import {
+  newPhoneContext,
   openApp,
   pageSettled,
   screenshotDir,
@@ -106,9 +107,7 @@ test('a template made from the plan list is listed, started, recorded, synced an
   assert.equal(training.id, plan.bid);
 
   // A second browser of the user lists it after its sync.
-  const other = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const other = await (await newPhoneContext(browser)).newPage();
   await logIn({ page: other, server: session.server }, { email });
   await syncOn(other, false);
   await until(
@@ -157,9 +156,7 @@ test('a template made from the plan list is listed, started, recorded, synced an
 test('the sort page lists the home level and saves its order', async () => {
   const { browser, server } = session;
   // A browser of its own: the first one stays logged in to the other account.
-  const page = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const page = await (await newPhoneContext(browser)).newPage();
   const plans = ['SortFirst', 'SortSecond', 'SortThird'].map((name, index) => ({
     id: `p${index}`,
     folderName: name,

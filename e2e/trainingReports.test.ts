@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { callApi } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
 import { actionStaticVariables } from '../src/core/constants/trainingCodes';
-import { openApp, pageSettled, until, type AppSession } from './harness';
+import { openApp, pageSettled, phoneWallClock, until, type AppSession } from './harness';
 import { logIn, uploadBenchTraining } from './trainingSteps';
 
 let session: AppSession;
@@ -17,7 +17,7 @@ before(async () => {
 after(() => session.close());
 
 const DAY = 'YYYY-MM-DD';
-const today = dayjs();
+const today = dayjs(phoneWallClock());
 const previousMonth = today.subtract(1, 'month');
 const busyDay = previousMonth.date(15).format(DAY);
 const nextToBusy = previousMonth.date(16).format(DAY);

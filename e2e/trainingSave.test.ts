@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, pageSettled, storedDatabaseFiles, until, type AppSession } from './harness';
+import {
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  storedDatabaseFiles,
+  until,
+  type AppSession,
+} from './harness';
 import { logIn, pickChest, storedTrainData } from './trainingSteps';
 
 let session: AppSession;
@@ -58,9 +65,7 @@ test('a new template is saved to the plan table and reaches a second browser of 
   assert.equal(await cacheText(page), null);
   await backUp(page);
 
-  const other = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const other = await (await newPhoneContext(browser)).newPage();
   await logIn({ page: other, server: session.server }, { email });
   await other.goto(session.server.url + '/DataBackup');
   await until(

@@ -7,7 +7,15 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { actionStaticVariables } from '../src/core/constants/trainingCodes';
-import { openApp, pageSettled, screenshotDir, until, type AppSession } from './harness';
+import {
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  phoneWallClock,
+  screenshotDir,
+  until,
+  type AppSession,
+} from './harness';
 import { logIn, uploadBenchTraining, uploadFromAnotherPhone } from './trainingSteps';
 
 let session: AppSession;
@@ -16,7 +24,7 @@ before(async () => {
 });
 after(() => session.close());
 
-const day = dayjs().format('YYYY-MM-DD');
+const day = dayjs(phoneWallClock()).format('YYYY-MM-DD');
 /** The account the first test logs in with. */
 let userId = 0;
 let email = '';
@@ -36,7 +44,7 @@ async function dayCell(page: Page = session.page) {
   await page.getByRole('tab', { name: /统计/ }).first().click();
   await page.getByTestId('history-calendar').waitFor({ timeout: 10000 });
   return page
-    .getByTestId(`history-month.item_${dayjs().format('YYYY-MM')}`)
+    .getByTestId(`history-month.item_${dayjs(phoneWallClock()).format('YYYY-MM')}`)
     .getByTestId(`history-day-${day}`);
 }
 
@@ -207,9 +215,7 @@ test('the pink theme draws a super set, a decreasing set and a set recorded left
   );
 
   // A new login brings every training.
-  const page = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
+  const page = await (await newPhoneContext(browser)).newPage();
   await logIn({ page, server }, { email });
   await until(
     async () => (await (await dayCell(page)).innerText()).includes('SuperDay'),

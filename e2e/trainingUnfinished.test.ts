@@ -1,13 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { actionStaticVariables } from '../src/core/constants/trainingCodes';
 import type { ActionItem } from '../src/core/model/trainData';
 import type { TrainingInProgressData } from '../src/core/model/trainingInProgress';
-import { openApp, pageSettled, screenshotDir, until, type AppSession } from './harness';
+import {
+  openApp,
+  pageSettled,
+  phoneTimeText,
+  screenshotDir,
+  until,
+  type AppSession,
+} from './harness';
 import { logIn, openCard, pickChest } from './trainingSteps';
 
 let session: AppSession;
@@ -57,7 +63,7 @@ function unfinishedTraining(): TrainingInProgressData {
     optManner: 'create',
     purpose: 'training',
     autoTiming: true,
-    dayTime: dayjs().subtract(12, 'minute').format('YYYY-MM-DD HH:mm:ss'),
+    dayTime: phoneTimeText(Date.now() - 12 * 60000),
     wActionGroupIndex: 0,
     wRestTimerGroupIndex: { actionIndex: 0, groupIndex: 0 },
     wRestNotifyInfo: { title: '休息结束了，开始下一组吧', content: '加油！' },

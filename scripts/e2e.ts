@@ -41,11 +41,16 @@ function testFiles(args: string[]): string[] {
     .map((name) => path.join('e2e', name));
 }
 
-/** Runs one test file with the loaders of this process (tsx); its output is kept until it ends. */
+/**
+ * Runs one test file with the loaders of this process (tsx); its output is kept
+ * until it ends. The file's process, and so its server, keeps UTC: the browser's
+ * contexts are in the phone's zone (`PHONE_ZONE` of e2e/harness.ts).
+ */
 function runFile(file: string): Promise<FileResult> {
   const started = performance.now();
   const child = spawn(process.execPath, [...process.execArgv, '--test-reporter=tap', file], {
     cwd: root,
+    env: { ...process.env, TZ: 'UTC' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const output: Buffer[] = [];

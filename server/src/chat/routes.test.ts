@@ -114,7 +114,7 @@ const unread = async (me: Person) =>
     await me.get('/messages/unreadMessageCount', { receiverId: me.userId }),
   );
 
-const markRead = (me: Person, ids: (number | string)[], readTime = '2025-03-10 08:00:00') =>
+const markRead = (me: Person, ids: (number | string)[], readTime = '2025-03-10T08:00:00.000Z') =>
   me.post('/chatrecord/editread', {
     businessType: 'readTime',
     unReadRecordList: ids.map((id, i) => ({ id, rid: i + 1, readTime, receiverSync: 'Y' })),
@@ -281,11 +281,11 @@ describe('unread counts and read marks', () => {
     await markRead(me, [fromA[1], fromB]);
     expect(await unread(me)).toEqual({ messageCount: 0, chatCount: 0, dialogIds: '' });
     // The sender sees when it was read; a second mark keeps the first time.
-    await markRead(me, [fromA[0]], '2025-03-11 09:00:00');
+    await markRead(me, [fromA[0]], '2025-03-11T09:00:00.000Z');
     const seen = resultOf<{ chatRecord: Row }>(
       await a.get('/chatrecord/queryById', { senderId: a.userId, recordId: fromA[0] }),
     );
-    expect(seen.chatRecord).toMatchObject({ readTime: '2025-03-10 08:00:00', izSelf: 1 });
+    expect(seen.chatRecord).toMatchObject({ readTime: '2025-03-10T08:00:00.000Z', izSelf: 1 });
   });
 
   it.each<[string, unknown]>([

@@ -1,5 +1,6 @@
 // Requests of the chat dialogs and records and of the trainings their messages quote.
 
+import { CLIENT_TIME_PATTERN } from '../dateTime';
 import { pageFields, recordIdField, textField, userIdField, type Validated } from '../routeFields';
 
 export const MAX_MESSAGE_LENGTH = 1000;
@@ -136,7 +137,7 @@ export const chatReadBody = {
         properties: {
           id: heldRecordIdField,
           rid: localRidField,
-          readTime: { type: 'string', pattern: '^(\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2})?$' },
+          readTime: { type: 'string', pattern: CLIENT_TIME_PATTERN },
           receiverSync: { type: 'string', enum: ['Y'] },
         },
       },

@@ -3,7 +3,7 @@
 // "latest" download after a login stands for all records up to then.
 
 import { applySchema, type ServerDatabase } from '../database';
-import { nowText } from '../dateTime';
+import { momentText, nowText, storedText } from '../dateTime';
 import { pageOf, type PageQuery } from '../routeFields';
 
 const chatSchema: readonly string[] = [
@@ -132,7 +132,7 @@ function dialogForm(row: DialogRow) {
     notDisturb: row.not_disturb,
     status: row.status,
     sync: row.sync,
-    createTime: row.create_time,
+    createTime: momentText(row.create_time),
   };
 }
 
@@ -144,10 +144,10 @@ function recordForm(row: RecordRow, viewer: number) {
     ownerDialog: row.owner_dialog,
     senderId: row.sender_id,
     receiverId: row.receiver_id,
-    sendTime: row.send_time,
+    sendTime: momentText(row.send_time),
     messageContent: row.message_content,
     messageType: row.message_type,
-    readTime: row.read_time,
+    readTime: momentText(row.read_time),
     quoteUserId: row.quote_user_id,
     quoteType: row.quote_type,
     quoteContent: row.quote_content,
@@ -295,7 +295,7 @@ export function makeChatStore(db: ServerDatabase, now: () => number = Date.now) 
         const held = recordByClient.get(senderId, session, message.clientRid);
         if (held?.receiver_id === receiverId && held.message_content === message.messageContent) {
           // Its notices went out with the first send.
-          return { recordId: held.id, ownerDialog: key, dateTime: held.send_time };
+          return { recordId: held.id, ownerDialog: key, dateTime: momentText(held.send_time) };
         }
         // The device's rows were numbered afresh: the old message keeps its place.
         if (held !== undefined) releaseClientRid.run(held.id);
@@ -322,7 +322,7 @@ export function makeChatStore(db: ServerDatabase, now: () => number = Date.now) 
       for (const pushId of pushIds) {
         queueNotice.run(receiverId, pushId, recordId, senderId, nowTime);
       }
-      return { recordId, ownerDialog: key, dateTime: nowTime };
+      return { recordId, ownerDialog: key, dateTime: momentText(nowTime) };
     }),
 
     /**
@@ -413,7 +413,7 @@ export function makeChatStore(db: ServerDatabase, now: () => number = Date.now) 
       const now = nowText();
       for (const mark of marks) {
         if (recordById.get(mark.id) === undefined) continue;
-        setReadTime.run(mark.readTime || now, mark.id, viewer);
+        setReadTime.run(storedText(mark.readTime) || now, mark.id, viewer);
         deliver.run(session, mark.id);
       }
       return true;
@@ -424,7 +424,7 @@ export function makeChatStore(db: ServerDatabase, now: () => number = Date.now) 
       noticesOf.all(receiverId).map((row) => ({
         registerId: row.register_id,
         extras: { recordId: row.record_id, otherUserId: row.sender_id },
-        createTime: row.create_time,
+        createTime: momentText(row.create_time),
       })),
 
     /** Unread received messages and the keys of their dialogs, newest first. */

@@ -4,6 +4,7 @@
 import { separator } from '../../../src/core/constants/sharedConstants';
 import { applySchema, type ServerDatabase } from '../database';
 import type { PageQuery } from '../routeFields';
+import { momentText } from '../dateTime';
 import {
   MESSAGE_TYPE,
   personFields,
@@ -267,7 +268,7 @@ export function makeFriendStore(db: ServerDatabase, social: SocialStore) {
             id: row.friend_id,
             ...personFields(row),
             friendRemark: row.friend_remark,
-            createTime: row.create_time,
+            createTime: momentText(row.create_time),
           },
           trainTitles: row.train_titles,
           hids: row.hids,

@@ -3,6 +3,7 @@
 
 import type { UserRow } from '../account/store';
 import type { ServerDatabase } from '../database';
+import { momentText } from '../dateTime';
 import { makeSocialStore, personFields, type MessageRow } from '../social/store';
 
 export function makeMessageStore(db: ServerDatabase) {
@@ -31,7 +32,7 @@ export function makeMessageStore(db: ServerDatabase) {
         senderId: row.sender_id,
         ...personFields(row),
         feedback: row.feedback,
-        sendTime: row.send_time,
+        sendTime: momentText(row.send_time),
       })),
     unread: (receiverId: number) => unread.get(receiverId)?.n ?? 0,
   };

@@ -2,7 +2,7 @@
 // positive record adds lessons to the class's total, a negative one uses them.
 
 import { applySchema, type ServerDatabase } from '../database';
-import { nowText } from '../dateTime';
+import { momentText, nowText } from '../dateTime';
 
 const classSchema: readonly string[] = [
   `CREATE TABLE student_classes (
@@ -103,7 +103,7 @@ export const classRecordAnswer = (row: ClassRecordRow) => ({
   className: row.class_name,
   theme: row.theme,
   status: row.status,
-  createTime: row.create_time,
+  createTime: momentText(row.create_time),
 });
 
 export function makeStudentClassStore(db: ServerDatabase) {

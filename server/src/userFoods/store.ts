@@ -3,7 +3,7 @@
 // as they read every official food.
 
 import { applySchema, type ServerDatabase } from '../database';
-import { nowText } from '../dateTime';
+import { momentText, nowText } from '../dateTime';
 import { pageOf, type PageAnswer, type PageQuery } from '../routeFields';
 import type { SaveUserFoodBody } from './schema';
 
@@ -87,8 +87,8 @@ function typedAnswer(row: UserFoodRow) {
     fiberDietary: row.fiber_dietary,
     natrium: row.natrium,
     foodCover: row.food_cover,
-    createTime: row.create_time,
-    updateTime: row.update_time,
+    createTime: momentText(row.create_time),
+    updateTime: momentText(row.update_time),
   };
 }
 
@@ -109,8 +109,8 @@ function rowAnswer(row: UserFoodRow) {
     carbohydrate: scaled(row.carbohydrate),
     fiberDietary: scaled(row.fiber_dietary),
     natrium: scaled(row.natrium),
-    createTime: row.create_time,
-    updateTime: row.update_time,
+    createTime: momentText(row.create_time),
+    updateTime: momentText(row.update_time),
   };
 }
 

@@ -7,14 +7,14 @@ import { userIdentityState } from '../../core/constants/sharedConstants';
 import { getUserLoginInfo } from '../../core/login/currentUser';
 import { gst } from '../../core/theme/globalStyles';
 import type { ShareTheme } from '../../core/theme/shareThemes';
-import { getCurrentDay, getDaysBetweenIntervals } from '../../core/utils/dateUtil';
+import { getCurrentDay, getDaysBetweenIntervals, parseInstant } from '../../core/utils/dateUtil';
 import { handleUserAvatar } from '../../core/utils/imageUtil';
 import { KivText } from '../common/base/KivText';
 
 /** "已加入…N天", or nothing when the account's creation time is not known. */
 export function joinedLine(createTime: string | undefined, today: string): string | undefined {
   if (!createTime) return undefined;
-  return `已加入${APPLY_NAME}${getDaysBetweenIntervals(createTime, today)}天`;
+  return `已加入${APPLY_NAME}${getDaysBetweenIntervals(parseInstant(createTime), today)}天`;
 }
 
 export function ShareUserCard({

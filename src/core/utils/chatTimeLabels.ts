@@ -3,7 +3,7 @@
 
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { isCurrentWeek, isCurrentYear, isYesterday, weekNameArr } from './dateUtil';
+import { isCurrentWeek, isCurrentYear, isYesterday, parseInstant, weekNameArr } from './dateUtil';
 
 export function dayLabel(time: Dayjs, withTime: boolean): string {
   const clock = withTime ? ` ${time.format('HH:mm')}` : '';
@@ -14,9 +14,13 @@ export function dayLabel(time: Dayjs, withTime: boolean): string {
   return `${time.format('YYYY年MM月DD')}${clock}`;
 }
 
-/** A separator's label; a message without a send time counts as sent now. */
+// A message without a send time counts as sent now.
+const sentAt = (sendTime: string | null | undefined, now: Dayjs): Dayjs =>
+  sendTime ? parseInstant(sendTime) : now;
+
+/** A separator's label. */
 export function chatTimeLabel(sendTime: string | undefined): string {
-  return dayLabel(sendTime ? dayjs(sendTime) : dayjs(), true);
+  return dayLabel(sentAt(sendTime, dayjs()), true);
 }
 
 /** Per row, the separator label above it: the first row and each more than `gapSeconds` after its predecessor. */
@@ -25,10 +29,10 @@ export function separatorsByGap(
   gapSeconds: number,
 ): (string | undefined)[] {
   const now = dayjs();
-  const times = rows.map((row) => (row.sendTime ? dayjs(row.sendTime) : now));
+  const times = rows.map((row) => sentAt(row.sendTime, now));
   return times.map((time, index) =>
     index === 0 || time.diff(times[index - 1], 'second') > gapSeconds
-      ? chatTimeLabel(rows[index]?.sendTime ?? undefined)
+      ? dayLabel(time, true)
       : undefined,
   );
 }

@@ -122,6 +122,35 @@ export function dateNumberFormat(pattern: string = formatDDHHmmss): string {
   return dayjs().format(pattern);
 }
 
+// ---- instants ----
+
+const INSTANT_WITH_ZONE = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,3})?(Z|[+-]\d\d:\d\d)$/;
+
+/**
+ * A moment as the server answers it (ISO text with its zone) or as stored before
+ * moments carried one ("YYYY-MM-DD HH:mm:ss", read on the phone's clock), as an
+ * instant shown in the phone's zone; unreadable for anything else.
+ */
+export function parseInstant(text: string | null | undefined): Dayjs {
+  if (typeof text !== 'string') return dayjs(null);
+  if (INSTANT_WITH_ZONE.test(text)) return dayjs(new Date(text));
+  return dayjs(text, MOMENT, true);
+}
+
+/** A moment of the server's in the pattern, on the phone's clock; '' when unreadable. */
+export function formatInstant(text: string | null | undefined, pattern: string): string {
+  const instant = parseInstant(text);
+  return instant.isValid() ? instant.format(pattern) : '';
+}
+
+/**
+ * Now as an instant with its zone, in whole seconds: the shape of the server's
+ * moments, so that the two sort alike as text.
+ */
+export function currentInstant(): string {
+  return new Date(Math.floor(Date.now() / 1000) * 1000).toISOString();
+}
+
 // ---- formatting ----
 
 export function dateTimeFormat(date: DateInput, pattern: string = MOMENT): string {

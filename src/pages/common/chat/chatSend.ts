@@ -9,7 +9,7 @@ import {
 import { isApiResponse, type HttpFailure } from '../../../core/http/types';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import type { ChatDialogRow, ChatRecordRow } from '../../../core/model/rows';
-import { getCurrentDayTime } from '../../../core/utils/dateUtil';
+import { currentInstant } from '../../../core/utils/dateUtil';
 import { toastShort } from '../../../core/utils/toastUtil';
 import {
   adoptDialogKey,
@@ -105,7 +105,7 @@ export function markSendFailed(record: ChatRecordRow, refused: boolean): Promise
       // The row id keeps two failures of the same millisecond apart.
       recordId: `${refused ? 'del' : 'fail'}${Date.now()}-${rid}`,
       ownerDialog: record.ownerDialog ?? '',
-      sendTime: getCurrentDayTime(),
+      sendTime: currentInstant(),
       status: refused ? 'RF' : 'W',
       sync: 'N',
     },

@@ -12,7 +12,7 @@ import {
   saveOrUpdateUserFoodNutrient,
 } from '../../../core/http/fetchLayer/dietFetch';
 import type { FoodRow } from '../../../core/model/diet';
-import { dateTimeFormat, formatToZh } from '../../../core/utils/dateUtil';
+import { formatInstant, formatToZh } from '../../../core/utils/dateUtil';
 import { toastShort, toastShortWaring } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
@@ -259,10 +259,10 @@ export function CustomFoodNutrient({ navigation, route }: PageProps<'CustomFoodN
           {loaded?.updateTime !== undefined && (
             <View style={styles.times}>
               <KivText style={grey}>
-                创建时间：{dateTimeFormat(loaded.createTime ?? '', formatToZh.ymdTozh)}
+                创建时间：{formatInstant(loaded.createTime, formatToZh.ymdTozh)}
               </KivText>
               <KivText style={grey}>
-                更新时间：{dateTimeFormat(loaded.updateTime, formatToZh.ymdTozh)}
+                更新时间：{formatInstant(loaded.updateTime, formatToZh.ymdTozh)}
               </KivText>
             </View>
           )}

@@ -7,7 +7,7 @@ import {
 } from '../../../core/http/fetchLayer/chatRecordFetch';
 import { isApiResponse } from '../../../core/http/types';
 import type { ChatRecordRow } from '../../../core/model/rows';
-import { getCurrentDayTime } from '../../../core/utils/dateUtil';
+import { currentInstant } from '../../../core/utils/dateUtil';
 import { executeBatchUpdate } from '../../../db/executors';
 import { TABLE } from '../../../db/schema';
 import { isSendPending, markSendFailed } from '../../common/chat/chatSend';
@@ -31,7 +31,7 @@ export async function failStuckSends(rows: readonly ChatRecordRow[]): Promise<nu
 }
 
 function readMarks(rows: readonly ChatRecordRow[]): ChatReadMark[] {
-  const now = getCurrentDayTime();
+  const now = currentInstant();
   const marks: ChatReadMark[] = [];
   for (const row of rows) {
     const mark = { id: row.recordId, rid: Number(row.rid), receiverSync: 'Y' as const };

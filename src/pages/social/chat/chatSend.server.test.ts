@@ -87,7 +87,8 @@ describe('a sent message', () => {
       expect.objectContaining({ messageContent: 'hi', status, sync, recordId: expect.any(String) }),
     );
     expect(row?.recordId).toMatch(recordId);
-    expect(row?.sendTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    // The server's moment, or the device's when the send failed: both instants with their zone.
+    expect(row?.sendTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     const [dialog] = await dialogs();
     expect(dialog?.sync).toBe(status === 'Y' ? 'Y' : 'N');
   });

@@ -10,6 +10,7 @@ import {
   person,
   type Person,
 } from '../../../../server/src/social/testing/people';
+import { momentText } from '../../../../server/src/dateTime';
 import { startTestServer, type RunningServer } from '../../../../server/src/testServer';
 
 // Two friends with two phones each chat on a random schedule of network
@@ -173,7 +174,7 @@ function serverMessages(a: number, b: number): Held[] {
   return rows.map((row) => ({
     recordId: String(row.id),
     content: row.message_content,
-    sendTime: row.send_time,
+    sendTime: momentText(row.send_time),
   }));
 }
 

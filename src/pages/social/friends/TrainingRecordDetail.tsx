@@ -31,6 +31,7 @@ import {
   getWeekDay,
   hhmmssFormat,
   momentToYMD,
+  parseInstant,
 } from '../../../core/utils/dateUtil';
 import { handleUserAvatar } from '../../../core/utils/imageUtil';
 import { toastShort } from '../../../core/utils/toastUtil';
@@ -103,7 +104,7 @@ export function TrainingRecordDetail({ navigation, route }: PageProps<'TrainingR
   const capacity = Number(training?.capacity);
   const items = training?.trainData ?? [];
   const joined = friendInfo.createTime
-    ? getDaysBetweenIntervals(friendInfo.createTime, getCurrentDay())
+    ? getDaysBetweenIntervals(parseInstant(friendInfo.createTime), getCurrentDay())
     : 0;
   return (
     <PageFrame bgc={theme.bgc}>

@@ -19,7 +19,7 @@ import { isApiResponse, type PageResult } from '../../../core/http/types';
 import { UNREAD_MESSAGE_COUNT } from '../../../core/global/storedAppState';
 import { StorageUtil } from '../../../core/storage/storageUtil';
 import { palette } from '../../../core/theme/palette';
-import { dateTimeFormat, formatToZh } from '../../../core/utils/dateUtil';
+import { formatInstant, formatToZh } from '../../../core/utils/dateUtil';
 import { toastShort } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { UserAvatar } from '../../common/avatars/UserAvatar';
@@ -164,7 +164,7 @@ function NoticeRow({
           {REQUEST_TEXTS[notice.msgType]}
         </KivText>
         <KivText style={{ color: colors.textFour, fontSize: 12 }}>
-          {notice.sendTime ? dateTimeFormat(notice.sendTime, formatToZh.y2mdhmTozh) : ''}
+          {formatInstant(notice.sendTime, formatToZh.y2mdhmTozh)}
         </KivText>
       </View>
       {!answered && (

@@ -19,7 +19,7 @@ import {
   type Id,
   type StudentClassRecordRow,
 } from '../../../../core/http/fetchLayer/coachingFetch';
-import { dateTimeFormat } from '../../../../core/utils/dateUtil';
+import { dateTimeFormat, formatInstant, formatToZh } from '../../../../core/utils/dateUtil';
 import { confirmDialog } from '../../../../platform/confirmDialog';
 import type { PageProps } from '../../../common/pageRoutes';
 import { CLASS_RED, countText } from './classRules';
@@ -57,7 +57,7 @@ function ClassRecordRow({ item }: { item: RecordRow }) {
         </View>
         {!!item.remark && <KivText style={{ color: colors.textSecondary }}>{item.remark}</KivText>}
         <KivText style={[styles.operated, { color: colors.textTertiary }]}>
-          {`操作日期:${dateTimeFormat(item.createTime ?? '', 'YY年M月D日 HH:mm')}`}
+          {`操作日期:${formatInstant(item.createTime, formatToZh.y2mdhmTozh)}`}
         </KivText>
       </View>
       {deleted && <KivText style={{ color: colors.textTertiary }}>已删除</KivText>}

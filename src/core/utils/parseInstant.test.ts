@@ -1,0 +1,40 @@
+import { timeSeparators } from '../../pages/social/chat/chatTimeLabels';
+import { formatInstant, parseInstant } from './dateUtil';
+
+const INSTANT = Date.UTC(2027, 0, 2, 16, 30);
+
+describe('parseInstant', () => {
+  it.each([
+    ['an instant in UTC', '2027-01-02T16:30:00.000Z', INSTANT],
+    ['an instant with an offset', '2027-01-03T00:30:00+08:00', INSTANT],
+    [
+      'a time stored before times carried a zone',
+      '2027-01-03 00:30:00',
+      +new Date(2027, 0, 3, 0, 30),
+    ],
+  ])('reads %s as its instant', (_, text, instant) => {
+    expect(parseInstant(text).valueOf()).toBe(instant);
+  });
+
+  it.each([null, undefined, '', '2027-01-03', '00:30', 'not a time', '2027-01-02T16:30:00'])(
+    'finds no time in %j',
+    (text) => {
+      expect(parseInstant(text).isValid()).toBe(false);
+      expect(formatInstant(text, 'HH:mm')).toBe('');
+    },
+  );
+});
+
+describe('the separators of a conversation', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a message just sent and a reply a minute earlier', 60, 1],
+    ['a message just sent and a reply ten minutes earlier', 600, 2],
+  ])('between %s: %i s, %i separator(s)', (_, seconds, separators) => {
+    jest.useFakeTimers({ now: INSTANT + seconds * 1000 });
+    const labels = timeSeparators([{ sendTime: '2027-01-03T00:30:00+08:00' }, { sendTime: '' }]);
+    expect(labels.filter(Boolean)).toHaveLength(separators);
+    expect(labels[0]).toBe(formatInstant('2027-01-02T16:30:00.000Z', 'HH:mm'));
+  });
+});
