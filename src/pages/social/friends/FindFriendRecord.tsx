@@ -7,7 +7,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { NotFoundSvgIcon } from '../../../components/icons/drawn/SvgIcons';
-import { PageLoadingBox } from '../../../components/loading/PageLoading';
+import { PageLoadingCenter } from '../../../components/loading/PageLoading';
 import { APPLY_NAME, APPLY_NAME_ID } from '../../../core/config/appConstants';
 import { FIND_FRIEND_TYPE } from '../../../core/constants/sharedConstants';
 import { setMyStudentsRefresh } from '../../../core/global/refreshFlags';
@@ -104,7 +104,7 @@ export function FindFriendRecord({ navigation, route }: PageProps<'FindFriendRec
       <KivText style={[styles.hint, { color: colors.textFour }]}>
         {`提示：在「${APPLY_NAME}app-我的-顶部」可以找到${APPLY_NAME_ID}`}
       </KivText>
-      <PageLoadingBox visible={busy} />
+      <PageLoadingCenter visible={busy} />
     </PageFrame>
   );
 }

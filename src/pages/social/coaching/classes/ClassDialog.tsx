@@ -13,7 +13,7 @@ import { IconX } from '../../../../components/icons';
 import { keepNumbers } from '../../../../core/utils/checkUtil';
 import { toastShortWaring } from '../../../../core/utils/toastUtil';
 import { dialogStyles, SaveButton } from './dialogParts';
-import { CLASS_RED, CLASS_THEMES } from './classRules';
+import { CLASS_RED, CLASS_THEMES, totalBelowUsed } from './classRules';
 import type { ClassForm } from './usePrivateClasses';
 
 export interface ClassDialogProps {
@@ -31,6 +31,8 @@ export function ClassDialog({ initial, pageLoading, onClose, onSave, onDelete }:
   const colors = useKitColors();
   const [form, setForm] = useState<ClassForm>(initial);
   const [saving, setSaving] = useState(false);
+  // A second tap before the answer is dropped.
+  const sending = useRef(false);
   const nameInput = useRef<TextInput>(null);
   const countInput = useRef<TextInput>(null);
   const change = (fields: Partial<ClassForm>) => setForm((current) => ({ ...current, ...fields }));
@@ -50,8 +52,16 @@ export function ClassDialog({ initial, pageLoading, onClose, onSave, onDelete }:
       countInput.current?.focus();
       return;
     }
+    const used = Math.abs(initial.used ?? 0);
+    if (initial.edit && Number(form.totalNumber) < used) {
+      toastShortWaring(totalBelowUsed(used));
+      countInput.current?.focus();
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
     setSaving(true);
-    const saved = await onSave(form);
+    const saved = await onSave(form).finally(() => (sending.current = false));
     setSaving(false);
     if (saved) onClose();
   };
