@@ -6,6 +6,7 @@ import { StyleSheet, useWindowDimensions, View, type TextInput } from 'react-nat
 import { KivButtonLoading } from '../../../components/common/base/KivButton';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { ModalBox } from '../../../components/dialogs/ModalBox';
+import { ToastHost } from '../../../components/dialogs/toastHost';
 import { TextInputBox } from '../../../components/input/TextInputBox';
 
 const FOCUS_DELAY_MS = 300;
@@ -71,6 +72,8 @@ export function TrainingCommentDialog({
           width="100%"
         />
       </View>
+      {/* The dialog's own messages, drawn above its dim layer. */}
+      <ToastHost />
     </ModalBox>
   );
 }

@@ -4,6 +4,8 @@
 import { fetchStudentAgree, fetchTeacherAgree } from '../../../core/http/fetchLayer/coachingFetch';
 import { fetchFriendAgree } from '../../../core/http/fetchLayer/friendsFetch';
 import { isApiResponse } from '../../../core/http/types';
+import { logFailure } from '../../../core/config/env';
+import { searchUnSyncFriendList } from '../friendDownload';
 
 export const MESSAGE_KINDS = {
   student: 'sys_application_student',
@@ -43,6 +45,10 @@ export async function answerNotice(
         ? await fetchTeacherAgree({ ...ids, tchBind: answer })
         : await fetchFriendAgree({ ...ids, status: answer });
   if (!isApiResponse(reply)) return { success: false };
+  // The new friend, coach or student is listed at once, not after the next download.
+  if (reply.success && answer === 'Y') {
+    await searchUnSyncFriendList().catch(logFailure('contact download after an accept'));
+  }
   return { success: reply.success, message: reply.message };
 }
 

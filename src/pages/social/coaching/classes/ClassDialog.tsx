@@ -8,6 +8,7 @@ import { KivText } from '../../../../components/common/base/KivText';
 import { KivTextInput } from '../../../../components/common/base/KivTextInput';
 import { useKitColors } from '../../../../components/common/base/kitColors';
 import { OverlayModal } from '../../../../components/dialogs/OverlayModal';
+import { ToastHost } from '../../../../components/dialogs/toastHost';
 import { LoadingIcon } from '../../../../components/empty/LoadingIcon';
 import { IconX } from '../../../../components/icons';
 import { keepNumbers } from '../../../../core/utils/checkUtil';
@@ -149,6 +150,8 @@ export function ClassDialog({ initial, pageLoading, onClose, onSave, onDelete }:
         </ScrollView>
         <SaveButton saving={saving} onPress={() => void save()} />
       </View>
+      {/* The dialog's own messages, drawn above its dim layer. */}
+      <ToastHost />
     </OverlayModal>
   );
 }

@@ -122,10 +122,12 @@ export function StudentMonthCalendar({ navigation, route }: PageProps<'StudentMo
     >
       <View style={styles.who}>
         <UserAvatar path={studentData.avatarPath} sex={studentData.sex} />
-        <KivText style={text}>
-          {`身高：${studentData.height ? `${studentData.height} cm` : MISSING}`}
-        </KivText>
-        <KivText style={text}>{`体重：${bodyWeight} kg`}</KivText>
+        <View style={styles.measures}>
+          <KivText style={text}>
+            {`身高：${studentData.height ? `${studentData.height} cm` : MISSING}`}
+          </KivText>
+          <KivText style={text}>{`体重：${bodyWeight} kg`}</KivText>
+        </View>
         <Pressable
           accessibilityRole="button"
           style={styles.button}
@@ -195,6 +197,7 @@ export function StudentMonthCalendar({ navigation, route }: PageProps<'StudentMo
 
 const styles = StyleSheet.create({
   who: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
+  measures: { flex: 1, gap: 2 },
   button: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   card: { margin: 12, borderRadius: 12, padding: 8 },
   switches: { flexDirection: 'row', justifyContent: 'space-around' },
