@@ -71,6 +71,18 @@ async function requestsTo(page: Page, route: string, during: () => Promise<void>
   return seen;
 }
 
+/** Back on the month overview: once it has settled, the calendar shows the day's training. */
+async function backToOverview(page: Page, day: Locator) {
+  await page.getByTestId('kiv-head-left').last().click();
+  await page.getByTestId('student-month-calendar').waitFor();
+  await pageSettled(page);
+  assert.equal(
+    await day.getByText(TITLE, { exact: true }).count(),
+    1,
+    'the calendar kept its days',
+  );
+}
+
 const startedPlans = (coachId: number) =>
   session.server.app.db
     .prepare("SELECT id FROM coach_plans WHERE teacher_id = ? AND status = 'Y'")
@@ -129,6 +141,19 @@ test('a coach and a student: the month overview, the plan, the classes, the find
   assert.ok(await drawnOnTop(chest), 'the chest chip is not covered');
   await shootLightAndDark(coach, 'coaching-month-overview');
 
+  // Back from "计划安排" and "课时" after a while there, the calendar keeps its days.
+  for (const [entry, shown] of [
+    ['计划安排', coach.getByTestId('arrange-plan-summary')],
+    ['课时', coach.getByText('+创建课程', { exact: true })],
+  ] as const) {
+    await coach.getByText(entry, { exact: true }).click();
+    await shown.waitFor({ timeout: 15000 });
+    const left = Date.now();
+    // The calendar lost its days only after this long away.
+    await until(() => Date.now() - left >= AWAY_MS, `a while on ${entry}`, AWAY_MS + 5000);
+    await backToOverview(coach, day);
+  }
+
   // "计划安排": a load that fails says so and offers no save; a retry loads.
   await coach.route('**/cycleplancustom/queryLastCycleByStudentId**', (route) =>
     route.fulfill({
@@ -137,7 +162,6 @@ test('a coach and a student: the month overview, the plan, the classes, the find
       body: '{"success":false,"message":"服务繁忙"}',
     }),
   );
-  const leftOverview = Date.now();
   await coach.getByText('计划安排', { exact: true }).click();
   const failed = coach.getByTestId('arrange-plan-not-loaded');
   await failed.getByText('学员的计划读取失败，请重试', { exact: true }).waitFor({ timeout: 15000 });
@@ -173,18 +197,10 @@ test('a coach and a student: the month overview, the plan, the classes, the find
     assert.equal(startedPlans(coachId).length, 1, `round ${round}: one started plan`);
   }
 
-  // Back on the overview after a while away, the calendar still shows the day.
-  await until(
-    () => Date.now() - leftOverview >= AWAY_MS,
-    'a while on the plan page',
-    AWAY_MS + 5000,
-  );
-  await coach.getByTestId('kiv-head-left').last().click();
-  await day.getByText(TITLE, { exact: true }).waitFor({ timeout: 10000 });
+  await backToOverview(coach, day);
 
   // "课时": the class dialog's refusals are drawn above its dim layer.
   await coach.getByText('课时', { exact: true }).click();
-  const leftForClasses = Date.now();
   await coach.getByText('+创建课程', { exact: true }).click({ timeout: 15000 });
   const dialog = coach.getByTestId('class-dialog');
   await dialog.getByRole('button', { name: '保存' }).click();
@@ -220,13 +236,7 @@ test('a coach and a student: the month overview, the plan, the classes, the find
   await shootLightAndDark(coach, 'coaching-class-total-refused');
   await dialog.getByRole('button', { name: '关闭' }).click();
   await row.getByText('总课数3，已使用2，剩余1').waitFor();
-  await until(
-    () => Date.now() - leftForClasses >= AWAY_MS,
-    'a while on the class page',
-    AWAY_MS + 5000,
-  );
-  await coach.getByTestId('kiv-head-left').last().click();
-  await day.getByText(TITLE, { exact: true }).waitFor({ timeout: 10000 });
+  await backToOverview(coach, day);
 
   // The coach comments the day's training; the comment dialog's refusal is on top.
   await day.click();
@@ -238,6 +248,7 @@ test('a coach and a student: the month overview, the plan, the classes, the find
   const box = coach.getByTestId('modal-box');
   await box.getByRole('button', { name: '保存' }).click();
   await toastOnTop(coach, '点评内容不能为空');
+  await shootLightAndDark(coach, 'coaching-comment-refused');
   await box.getByRole('textbox').fill(COMMENT);
   const comments = await requestsTo(coach, '/chatrecord/send', async () => {
     await box.getByRole('button', { name: '保存' }).dblclick();
@@ -249,7 +260,10 @@ test('a coach and a student: the month overview, the plan, the classes, the find
   await openMineRow(coach, '我的学员');
   await coach.getByText('添加学员', { exact: true }).click();
   await coach.getByText('查找学员', { exact: true }).waitFor();
-  await coach.getByTestId('find-user-input').fill(serialOf(server, studentId));
+  const finder = coach.getByTestId('find-user-input');
+  await finder.fill(serialOf(server, studentId));
+  await shootLightAndDark(coach, 'coaching-finder-typed');
+  await finder.focus();
   await coach.getByTestId('kiv-head-left').last().click();
   await coach.getByPlaceholder('搜索昵称|备注').waitFor({ timeout: 5000 });
   assert.equal(await coach.getByTestId('find-user-input').count(), 0);
