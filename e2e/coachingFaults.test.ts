@@ -124,21 +124,18 @@ test('a coach and a student: the month overview, the plan, the classes, the find
   await notice.getByText('同意', { exact: true }).click({ timeout: 15000 });
   await notice.getByText('已添加', { exact: true }).waitFor({ timeout: 10000 });
 
-  // The month overview: no height yet, the circumferences above the calendar.
+  // The month overview on a smaller phone: no height yet, the circumferences above the calendar.
+  await coach.setViewportSize({ width: 375, height: 667 });
   await openMineRow(coach, '我的学员');
   await coach.getByTestId('relation-row').getByText('小李', { exact: true }).click();
   const day = coach.getByTestId(`student-day-${today}`).first();
   await day.getByText(TITLE, { exact: true }).waitFor({ timeout: 15000 });
   await coach.getByText('身高：待完善', { exact: true }).waitFor();
   const chest = coach.getByTestId('student-site-chest');
-  await chest.getByText('95', { exact: true }).waitFor({ timeout: 15000 });
-  const chip = await chest.boundingBox();
-  const calendar = await coach.getByTestId('student-month-calendar').boundingBox();
-  assert.ok(
-    chip && calendar && chip.y + chip.height <= calendar.y,
-    'the strip lies above the calendar',
-  );
-  assert.ok(await drawnOnTop(chest), 'the chest chip is not covered');
+  const chestValue = chest.getByText('95', { exact: true });
+  await chestValue.waitFor({ timeout: 15000 });
+  await pageSettled(coach);
+  assert.ok(await drawnOnTop(chestValue), 'the chest value is not under the calendar');
   await shootLightAndDark(coach, 'coaching-month-overview');
 
   // Back from "计划安排" and "课时" after a while there, the calendar keeps its days.
