@@ -39,45 +39,53 @@ export function TrainingCommentDialog({
   }, [open]);
 
   return (
-    <ModalBox
-      isOpen={open}
-      onPress={close}
-      defaultBox
-      title="训练点评"
-      mt={height / 4}
-      myColors={colors}
-    >
-      <View style={styles.body}>
-        <TextInputBox
-          myColors={colors}
-          refInput={input}
-          accessibilityLabel="训练点评"
-          value={text}
-          onChangeText={setText}
-          placeholder="给你的学员说点什么吧"
-          maxLength={MAX_COMMENT}
-          numberOfLines={5}
-          minHeight={60}
-          maxHeight={150}
-          fontSize={16}
-          showWordCount
-        />
-        <KivButtonLoading
-          myColors={colors}
-          testID="comment-save"
-          name="保存"
-          loading={sending}
-          onPress={onSave}
-          pv={8}
-          width="100%"
-        />
-      </View>
-      {/* The dialog's own messages, drawn above its dim layer. */}
-      <ToastHost />
-    </ModalBox>
+    <>
+      <ModalBox
+        isOpen={open}
+        onPress={close}
+        defaultBox
+        title="训练点评"
+        mt={height / 4}
+        myColors={colors}
+      >
+        <View style={styles.body}>
+          <TextInputBox
+            myColors={colors}
+            refInput={input}
+            accessibilityLabel="训练点评"
+            value={text}
+            onChangeText={setText}
+            placeholder="给你的学员说点什么吧"
+            maxLength={MAX_COMMENT}
+            numberOfLines={5}
+            minHeight={60}
+            maxHeight={150}
+            fontSize={16}
+            showWordCount
+          />
+          <KivButtonLoading
+            myColors={colors}
+            testID="comment-save"
+            name="保存"
+            loading={sending}
+            onPress={onSave}
+            pv={8}
+            width="100%"
+          />
+        </View>
+      </ModalBox>
+      {/* The dialog's own messages, at the top of the page above its dim layer. */}
+      {open && (
+        <View pointerEvents="box-none" style={styles.toasts}>
+          <ToastHost />
+        </View>
+      )}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   body: { gap: 12 },
+  // Above the dialog's mask.
+  toasts: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10000 },
 });
