@@ -4,7 +4,7 @@
 
 import { randomUUID } from 'node:crypto';
 
-import { SYNC_LIMITS } from '../../../src/db/sync/syncLimits';
+import { SYNC_LIMITS, textShape } from '../../../src/db/sync/syncLimits';
 import { TRAINING_BOUNDS } from '../sync/uploadBounds';
 
 type Row = Record<string, unknown>;
@@ -85,28 +85,6 @@ function dayOf(value: unknown, index: number): PlanDay | string {
     status: textOf(value.status).slice(0, DAY_STATUS_CHARS),
     planList,
   };
-}
-
-/**
- * The deepest bracket nesting of a JSON text and at most how many entries its
- * outer list has (strings skipped): read before parsing builds the value.
- */
-function textShape(text: string): { depth: number; entries: number } {
-  let depth = 0;
-  let deepest = 0;
-  let entries = 1;
-  let inString = false;
-  for (let i = 0; i < text.length; i++) {
-    const c = text[i];
-    if (inString) {
-      if (c === '\\') i++;
-      else if (c === '"') inString = false;
-    } else if (c === '"') inString = true;
-    else if (c === '[' || c === '{') deepest = Math.max(deepest, ++depth);
-    else if (c === ']' || c === '}') depth--;
-    else if (c === ',' && depth === 1) entries++;
-  }
-  return { depth: deepest, entries };
 }
 
 /** The days of a save's `dayList` text, or why they are refused. */
