@@ -18,9 +18,6 @@ export const SYNC_LIMITS = {
   deliveriesPerAnswer: 1000,
 } as const;
 
-const OPENERS = new Set(['[', '{']);
-const CLOSERS = new Set([']', '}']);
-
 /**
  * Deepest bracket nesting of a text read as JSON, and at most how many
  * entries its outer list or object has (strings skipped); any text is accepted.
@@ -36,8 +33,8 @@ export function textShape(text: string): { depth: number; entries: number } {
       if (c === '\\') i++;
       else if (c === '"') inString = false;
     } else if (c === '"') inString = true;
-    else if (OPENERS.has(c)) deepest = Math.max(deepest, ++depth);
-    else if (CLOSERS.has(c)) depth = Math.max(0, depth - 1);
+    else if (c === '[' || c === '{') deepest = Math.max(deepest, ++depth);
+    else if (c === ']' || c === '}') depth = Math.max(0, depth - 1);
     else if (c === ',' && depth === 1) entries++;
   }
   return { depth: deepest, entries };
