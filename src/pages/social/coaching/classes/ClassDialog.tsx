@@ -13,7 +13,7 @@ import { LoadingIcon } from '../../../../components/empty/LoadingIcon';
 import { IconX } from '../../../../components/icons';
 import { keepNumbers } from '../../../../core/utils/checkUtil';
 import { toastShortWaring } from '../../../../core/utils/toastUtil';
-import { dialogStyles, SaveButton } from './dialogParts';
+import { dialogStyles, SaveButton, useOneSave } from './dialogParts';
 import { CLASS_RED, CLASS_THEMES, totalBelowUsed } from './classRules';
 import type { ClassForm } from './usePrivateClasses';
 
@@ -31,9 +31,7 @@ export interface ClassDialogProps {
 export function ClassDialog({ initial, pageLoading, onClose, onSave, onDelete }: ClassDialogProps) {
   const colors = useKitColors();
   const [form, setForm] = useState<ClassForm>(initial);
-  const [saving, setSaving] = useState(false);
-  // A second tap before the answer is dropped.
-  const sending = useRef(false);
+  const [saving, runSave] = useOneSave();
   const nameInput = useRef<TextInput>(null);
   const countInput = useRef<TextInput>(null);
   const change = (fields: Partial<ClassForm>) => setForm((current) => ({ ...current, ...fields }));
@@ -59,12 +57,9 @@ export function ClassDialog({ initial, pageLoading, onClose, onSave, onDelete }:
       countInput.current?.focus();
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    setSaving(true);
-    const saved = await onSave(form).finally(() => (sending.current = false));
-    setSaving(false);
-    if (saved) onClose();
+    await runSave(async () => {
+      if (await onSave(form)) onClose();
+    });
   };
 
   return (
