@@ -1,6 +1,6 @@
 import type { ServerDatabase } from '../database';
 import { PLAN_BOUNDS } from './planDays';
-import { makeCoachPlanStore, type PlanRow } from './store';
+import { makeCoachPlanStore, planSchema, type PlanRow } from './store';
 import {
   bindCoach,
   person,
@@ -250,6 +250,19 @@ describe('one started plan per coach and student', () => {
     await start(b);
     expect(await titlesOn10th()).toEqual(['b']);
     expect(plansOf(server().app.db, coach.userId).map((row) => row.status)).toEqual(['N', 'Y']);
+  });
+
+  it('stops all but the newest of the pair’s plans started before', async () => {
+    const db = server().app.db;
+    const ids = [];
+    for (const uniqueId of ['a', 'b'])
+      ids.push(resultOf<string>(await save(coach, plan(uniqueId))));
+    db.prepare("UPDATE coach_plans SET status = 'Y' WHERE teacher_id = ?").run(coach.userId);
+    db.exec(planSchema[1]);
+    expect(plansOf(db, coach.userId).map((row) => [String(row.id), row.status])).toEqual([
+      [ids[0], 'N'],
+      [ids[1], 'Y'],
+    ]);
   });
 
   it('leaves another coach’s started plan alone', async () => {

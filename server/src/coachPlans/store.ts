@@ -7,7 +7,7 @@ import { nowText } from '../dateTime';
 import { daysBetween, PLAN_BOUNDS, type PlanDay, type PlanItem } from './planDays';
 import { PLAN_STATUS } from './schema';
 
-const planSchema: readonly string[] = [
+export const planSchema: readonly string[] = [
   `CREATE TABLE coach_plans (
      id INTEGER PRIMARY KEY AUTOINCREMENT,
      teacher_id INTEGER NOT NULL REFERENCES users (user_id),
@@ -21,6 +21,11 @@ const planSchema: readonly string[] = [
      update_time TEXT NOT NULL
    );
    CREATE INDEX coach_plans_student ON coach_plans (student_id, id);`,
+  // One started plan per coach and student: the newest stays started.
+  `UPDATE coach_plans SET status = '${PLAN_STATUS.stopped}'
+   WHERE status = '${PLAN_STATUS.started}' AND id NOT IN (
+     SELECT max(id) FROM coach_plans WHERE status = '${PLAN_STATUS.started}'
+     GROUP BY teacher_id, student_id);`,
 ];
 
 type Row = Record<string, unknown>;
