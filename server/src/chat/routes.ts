@@ -83,7 +83,9 @@ export async function chatRecordsRoutes(app: FastifyInstance) {
       const me = callerOf(request);
       const owner = training?.userId;
       const allowed = owner !== undefined && (owner === me || mayChat(social, me, owner));
-      return allowed ? ok(training) : declined('训练不存在', 404);
+      return allowed && training !== undefined
+        ? ok(comments.withComment(training))
+        : declined('训练不存在', 404);
     },
   );
 

@@ -1,3 +1,6 @@
+import type { ServerDatabase } from '../database';
+import { PLAN_BOUNDS } from './planDays';
+import { makeCoachPlanStore, planSchema, type PlanRow } from './store';
 import {
   bindCoach,
   person,
@@ -41,12 +44,17 @@ const setStatus = (by: Person, id: string, status: string) =>
   by.post('/cycleplancustom/save', { businessType: 'status', userId: by.userId, id, status });
 const latest = (by: Person) =>
   by.get('/cycleplancustom/queryLastCycleByStudentId', { studentId: student.userId });
-const byDate = (by: Person, studentId = student.userId) =>
-  by.get('/cycleplancustom/queryArrangePlanByDate', {
-    studentId,
-    startDate: '2025-03-01',
-    endDate: '2025-03-31',
-  });
+const byDate = (
+  by: Person,
+  studentId = student.userId,
+  startDate = '2025-03-01',
+  endDate = '2025-03-31',
+) => by.get('/cycleplancustom/queryArrangePlanByDate', { studentId, startDate, endDate });
+const daysList = (days: unknown[]) => JSON.stringify(days);
+const plansOf = (db: ServerDatabase, teacherId: number) =>
+  db
+    .prepare<[number], PlanRow>('SELECT * FROM coach_plans WHERE teacher_id = ? ORDER BY id')
+    .all(teacherId);
 
 beforeEach(async () => {
   coach = person(server());
@@ -154,5 +162,182 @@ describe('who may write and read', () => {
   it('refuses a day list that is not a list of days', async () => {
     const answer = await save(coach, { dayList: '[{"planList":[{"trainTitle":"x"}]}]' });
     expect(answer.body).toMatchObject({ success: false });
+  });
+});
+
+describe('what a save keeps', () => {
+  it('keeps only the plan’s own fields, at the plan, the day and the item', async () => {
+    const padded = [
+      {
+        id: 'd1',
+        whichDay: 9,
+        status: 'N',
+        junk: 'x'.repeat(1000),
+        planList: [{ ...item('u1'), junk: 1, finished: true }],
+      },
+    ];
+    const id = resultOf<string>(
+      await save(coach, { dayList: daysList(padded), junk: 'y'.repeat(100_000), trainingDays: 5 }),
+    );
+    const [row] = plansOf(server().app.db, coach.userId);
+    expect(JSON.parse(row.fields_json)).toEqual({ trainTitle: '计划安排' });
+    expect(JSON.parse(row.days_json)).toEqual([
+      { id: 'd1', whichDay: 1, status: 'N', planList: [item('u1')] },
+    ]);
+    expect(resultOf(await latest(coach))).toMatchObject({ id, trainTitle: '计划安排' });
+  });
+
+  const day = (items = 0) => ({
+    planList: Array.from({ length: items }, (_, i) => item(`u${i}`)),
+  });
+  const deep = (depth: number): unknown => (depth === 0 ? [] : [deep(depth - 1)]);
+  it.each([
+    [
+      'more days than a cycle holds',
+      Array.from({ length: PLAN_BOUNDS.daysPerCycle + 1 }, () => day()),
+    ],
+    ['more trainings on a day than allowed', [day(PLAN_BOUNDS.itemsPerDay + 1)]],
+    [
+      'an item title too long',
+      [{ planList: [item('u1', 't'.repeat(PLAN_BOUNDS.titleChars + 1))] }],
+    ],
+    ['an item id too long', [{ planList: [item('u'.repeat(PLAN_BOUNDS.idChars + 1))] }]],
+    ['exercise data nested too deep', [{ planList: [{ uniqueId: 'u1', trainData: deep(40) }] }]],
+  ])('refuses %s with a message and stores nothing', async (_case, days) => {
+    const answer = await save(coach, { dayList: daysList(days) });
+    expect(answer.body).toMatchObject({ success: false });
+    expect(String(answer.body.message)).not.toBe('');
+    expect(plansOf(server().app.db, coach.userId)).toEqual([]);
+  });
+
+  it('takes a plan at every bound', async () => {
+    const days = Array.from({ length: PLAN_BOUNDS.daysPerCycle }, (_, i) =>
+      i === 0 ? day(PLAN_BOUNDS.itemsPerDay) : day(),
+    );
+    expect((await save(coach, { dayList: daysList(days), cycleNum: 4 })).body.success).toBe(true);
+  });
+
+  it('keeps the newest plans of a coach and student, and the started one', async () => {
+    const first = resultOf<string>(await save(coach));
+    await setStatus(coach, first, 'Y');
+    for (let i = 0; i < PLAN_BOUNDS.storedPlans + 3; i++) await save(coach);
+    const rows = plansOf(server().app.db, coach.userId);
+    expect(rows).toHaveLength(PLAN_BOUNDS.storedPlans + 1);
+    expect(rows[0]).toMatchObject({ id: Number(first), status: 'Y' });
+  });
+});
+
+describe('one started plan per coach and student', () => {
+  const plan = (uniqueId: string) => ({
+    dayList: daysList([{ planList: [item(uniqueId, uniqueId)] }]),
+    cycleNum: 1,
+  });
+  const titlesOn10th = async () =>
+    resultOf<{ dayPlansJsonSimple: string }[]>(await byDate(student)).flatMap((d) =>
+      (JSON.parse(d.dayPlansJsonSimple) as { trainTitle: string }[]).map((i) => i.trainTitle),
+    );
+
+  it.each([
+    ['by the status call', async (id: string) => void (await setStatus(coach, id, 'Y'))],
+    [
+      'by a save of a started plan',
+      async (id: string) => void (await save(coach, { ...plan('b'), id, status: 'Y' })),
+    ],
+  ])('a start %s stops the earlier started plan', async (_case, start) => {
+    const a = resultOf<string>(await save(coach, plan('a')));
+    await setStatus(coach, a, 'Y');
+    const b = resultOf<string>(await save(coach, plan('b')));
+    await start(b);
+    expect(await titlesOn10th()).toEqual(['b']);
+    expect(plansOf(server().app.db, coach.userId).map((row) => row.status)).toEqual(['N', 'Y']);
+  });
+
+  it('stops all but the newest of the pair’s plans started before', async () => {
+    const db = server().app.db;
+    const ids = [];
+    for (const uniqueId of ['a', 'b'])
+      ids.push(resultOf<string>(await save(coach, plan(uniqueId))));
+    db.prepare("UPDATE coach_plans SET status = 'Y' WHERE teacher_id = ?").run(coach.userId);
+    db.exec(planSchema[1]);
+    expect(plansOf(db, coach.userId).map((row) => [String(row.id), row.status])).toEqual([
+      [ids[0], 'N'],
+      [ids[1], 'Y'],
+    ]);
+  });
+
+  it('leaves another coach’s started plan alone', async () => {
+    await bindCoach(otherCoach, student);
+    const a = resultOf<string>(await save(coach, plan('a')));
+    const b = resultOf<string>(await save(otherCoach, { ...plan('b'), userId: otherCoach.userId }));
+    await setStatus(coach, a, 'Y');
+    await setStatus(otherCoach, b, 'Y');
+    expect((await titlesOn10th()).sort()).toEqual(['a', 'b']);
+  });
+});
+
+describe('the student’s calendar', () => {
+  it('finds each asked day’s place in the repeated cycles', async () => {
+    const days = [
+      { planList: [item('u1', 'A')] },
+      { planList: [] },
+      { planList: [item('u2', 'B')] },
+    ];
+    const id = resultOf<string>(await save(coach, { dayList: daysList(days), cycleNum: 3 }));
+    await setStatus(coach, id, 'Y');
+    // Days 10 … 18 March; the 15th is the third day of the second cycle.
+    const answer = resultOf<{ date: string; dayPlansJsonSimple: string }[]>(
+      await byDate(student, student.userId, '2025-03-15', '2025-04-30'),
+    );
+    expect(
+      answer.map((d) => [
+        d.date,
+        (JSON.parse(d.dayPlansJsonSimple) as { trainTitle: string }[])[0].trainTitle,
+      ]),
+    ).toEqual([
+      ['2025-03-15', 'B'],
+      ['2025-03-16', 'A'],
+      ['2025-03-18', 'B'],
+    ]);
+    expect(resultOf(await byDate(student, student.userId, '2024-01-01', '2025-03-09'))).toEqual([]);
+  });
+});
+
+describe('the completion of a plan’s items', () => {
+  it('reads the student’s trainings once for the whole plan', async () => {
+    const items = Array.from({ length: 10 }, (_, i) => item(`u${i}`));
+    const id = resultOf<string>(
+      await save(coach, { dayList: daysList([{ planList: items }, { planList: [item('v')] }]) }),
+    );
+    await uploadTrainings(student, [
+      { trId: 'tr1', dayTime: '2025-03-10 08:00:00', fields: { id: 'u7', finished: 1 } },
+      { trId: 'tr2', dayTime: '2025-03-10 09:00:00', fields: { id: 'u7', finished: 0 } },
+    ]);
+    const db = server().app.db;
+    let reads = 0;
+    const counting = new Proxy(db, {
+      get(target, name, receiver) {
+        if (name !== 'prepare') return Reflect.get(target, name, receiver) as unknown;
+        return (sql: string) => {
+          const statement = target.prepare(sql);
+          if (!sql.includes('sync_rows')) return statement;
+          return new Proxy(statement, {
+            get(held, method, r) {
+              const value = Reflect.get(held, method, r) as unknown;
+              if (typeof value !== 'function') return value;
+              return (...args: unknown[]) => {
+                reads++;
+                return (value as (...a: unknown[]) => unknown).apply(held, args);
+              };
+            },
+          });
+        };
+      },
+    });
+    const store = makeCoachPlanStore(counting);
+    const answer = store.answerOf(store.byId(Number(id)) as PlanRow);
+    expect(reads).toBe(1);
+    const [day] = answer.cyclePlanDayList;
+    expect(day.finishedCount).toBe(1);
+    expect(JSON.parse(day.dayPlansJson)[7]).toMatchObject({ finished: true, histrId: 'tr1' });
   });
 });

@@ -20,27 +20,22 @@ import {
   type LastCycleQuery,
   type SaveBody,
 } from './schema';
-import { datedDays, makeCoachPlanStore, parseDays, simpleItem, type PlanRow } from './store';
+import { parseDays } from './planDays';
+import { daysOf, makeCoachPlanStore, rowDaysBetween, simpleItem } from './store';
 
 export const MSG_NOT_OWN_STUDENT = '只能为已绑定的学员安排计划';
 export const MSG_NO_PLAN = '计划不存在';
-export const MSG_BAD_DAYS = '计划的训练日有误';
 
-/** Fields of a save that the row holds in columns or that are rebuilt on reads. */
-const NOT_KEPT = new Set([
-  'userId',
-  'businessType',
-  'id',
-  'status',
-  'createBy',
-  'executorId',
-  'planStartDate',
-  'cycleNum',
-  'dayList',
-  'cyclePlanDayList',
-  'cyclePlanTrainingDayList',
-  'version',
-]);
+/** Texts of a save kept beside the columns; every other field is rebuilt on reads or dropped. */
+const KEPT_TEXTS = ['trainTitle', 'cyclePlanTitle', 'introduction'] as const;
+
+const keptFields = (body: SaveBody) =>
+  Object.fromEntries(
+    KEPT_TEXTS.flatMap((name) => {
+      const value = body[name];
+      return value === undefined ? [] : [[name, value]];
+    }),
+  );
 
 export async function coachPlanRoutes(app: FastifyInstance) {
   const plans = makeCoachPlanStore(app.db);
@@ -66,17 +61,15 @@ export async function coachPlanRoutes(app: FastifyInstance) {
       if (body.businessType === 'status') {
         const row = ownPlan(caller, body.id ?? '');
         if (row === undefined) return declined(MSG_NO_PLAN, 404);
-        plans.setStatus(row.id, body.status as string);
+        plans.setStatus(row, body.status as string);
         return ok(String(row.id));
       }
       // The schema requires both for a save; its derived type keeps them optional.
       const studentId = body.executorId as number;
       if (!social.isBound(caller, studentId)) return refuse(reply, MSG_NOT_OWN_STUDENT);
       const days = parseDays(body.dayList as string);
-      if (days === undefined) return declined(MSG_BAD_DAYS);
-      const fields = Object.fromEntries(
-        Object.entries(body).filter(([name]) => !NOT_KEPT.has(name)),
-      );
+      if (!Array.isArray(days)) return declined(days.problem);
+      const fields = keptFields(body);
       const plan = {
         teacherId: caller,
         studentId,
@@ -114,8 +107,8 @@ export async function coachPlanRoutes(app: FastifyInstance) {
       if (!mayReadStudent(social, request, studentId)) return refuse(reply, MSG_NOT_BOUND);
       const byDate = new Map<string, ReturnType<typeof simpleItem>[]>();
       for (const row of startedPlans(studentId)) {
-        for (const { date, day } of datedDays(row)) {
-          if (date < startDate || date > endDate || day.planList.length === 0) continue;
+        for (const { date, day } of rowDaysBetween(row, startDate, endDate)) {
+          if (day.planList.length === 0) continue;
           byDate.set(date, [...(byDate.get(date) ?? []), ...day.planList.map(simpleItem)]);
         }
       }
@@ -134,7 +127,7 @@ export async function coachPlanRoutes(app: FastifyInstance) {
       const { studentId, cpcUniqueId } = request.query;
       if (!mayReadStudent(social, request, studentId)) return refuse(reply, MSG_NOT_BOUND);
       const found = startedPlans(studentId)
-        .flatMap((row: PlanRow) => datedDays(row).flatMap(({ day }) => day.planList))
+        .flatMap((row) => daysOf(row).flatMap((day) => day.planList))
         .find((item) => item.uniqueId === cpcUniqueId);
       if (found === undefined) return ok(null);
       const { uniqueId, trainTitle, trainData } = found;

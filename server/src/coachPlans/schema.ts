@@ -1,6 +1,7 @@
 // Requests of the cycle plans a coach arranges for a student.
 
 import { businessRule, dateField, textField, userIdField, type Validated } from '../routeFields';
+import { PLAN_BOUNDS } from './planDays';
 
 /** A plan's id as the app sends it: its digits as text, or '' for a plan never saved. */
 const planIdField = { type: 'string', pattern: '^[0-9]*$', maxLength: 18 } as const;
@@ -9,7 +10,7 @@ export const PLAN_STATUS = { started: 'Y', stopped: 'N', expired: 'EX', edited: 
 
 /**
  * A whole plan (`save`, its days as JSON text in `dayList`) or a new status
- * (`status`). Further fields of the plan pass through and come back on reads.
+ * (`status`). Fields not named here are dropped.
  */
 export const saveBody = {
   type: 'object',
@@ -23,6 +24,9 @@ export const saveBody = {
     planStartDate: { anyOf: [{ type: 'string', maxLength: 0 }, dateField] },
     cycleNum: { type: 'integer', minimum: 0, maximum: 4 },
     dayList: textField(1_000_000, 2),
+    trainTitle: textField(PLAN_BOUNDS.titleChars),
+    cyclePlanTitle: textField(PLAN_BOUNDS.titleChars),
+    introduction: textField(PLAN_BOUNDS.titleChars),
   },
   allOf: [
     businessRule('save', ['executorId', 'dayList']),

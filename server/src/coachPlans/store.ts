@@ -2,13 +2,12 @@
 // days as JSON; the completion of each item is read from the student's
 // synchronised trainings, whose `id` names the item they were started from.
 
-import { randomUUID } from 'node:crypto';
-
 import { applySchema, type ServerDatabase } from '../database';
 import { nowText } from '../dateTime';
+import { daysBetween, PLAN_BOUNDS, type PlanDay, type PlanItem } from './planDays';
 import { PLAN_STATUS } from './schema';
 
-const planSchema: readonly string[] = [
+export const planSchema: readonly string[] = [
   `CREATE TABLE coach_plans (
      id INTEGER PRIMARY KEY AUTOINCREMENT,
      teacher_id INTEGER NOT NULL REFERENCES users (user_id),
@@ -22,21 +21,14 @@ const planSchema: readonly string[] = [
      update_time TEXT NOT NULL
    );
    CREATE INDEX coach_plans_student ON coach_plans (student_id, id);`,
+  // One started plan per coach and student: the newest stays started.
+  `UPDATE coach_plans SET status = '${PLAN_STATUS.stopped}'
+   WHERE status = '${PLAN_STATUS.started}' AND id NOT IN (
+     SELECT max(id) FROM coach_plans WHERE status = '${PLAN_STATUS.started}'
+     GROUP BY teacher_id, student_id);`,
 ];
 
 type Row = Record<string, unknown>;
-
-export interface PlanItem extends Row {
-  uniqueId: string;
-  trainTitle?: string;
-  trainData?: unknown;
-}
-
-export interface PlanDay extends Row {
-  id: string;
-  whichDay: number;
-  planList: PlanItem[];
-}
 
 export interface PlanRow {
   id: number;
@@ -59,66 +51,19 @@ export interface PlanWrite {
   days: PlanDay[];
 }
 
-/** Fields an item's completion sets on reads; what the app sends of them is not kept. */
-const COMPLETION = ['finished', 'histrId', 'capacity', 'totalTime'] as const;
+export const daysOf = (row: PlanRow) => JSON.parse(row.days_json) as PlanDay[];
 
-const isObject = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The days of a save's `dayList` text, or undefined when it is not a list of days. */
-export function parseDays(text: string): PlanDay[] | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(value) || !value.every(isObject)) return undefined;
-  const days: PlanDay[] = [];
-  for (const [index, day] of value.entries()) {
-    const planList = day.planList ?? [];
-    if (!Array.isArray(planList) || !planList.every(isObject)) return undefined;
-    if (!planList.every((item) => typeof item.uniqueId === 'string' && item.uniqueId !== '')) {
-      return undefined;
-    }
-    const items = planList.map((item) => {
-      const kept = { ...item };
-      for (const field of COMPLETION) delete kept[field];
-      return kept as PlanItem;
-    });
-    days.push({
-      ...day,
-      id: typeof day.id === 'string' && day.id !== '' ? day.id : randomUUID(),
-      whichDay: index + 1,
-      planList: items,
-    });
-  }
-  return days;
-}
-
-function addDays(date: string, days: number): string {
-  const moment = new Date(`${date}T00:00:00Z`);
-  moment.setUTCDate(moment.getUTCDate() + days);
-  return moment.toISOString().slice(0, 10);
-}
-
-/** Each day of every cycle with its date: the real days repeated `cycleNum` times. */
-export function datedDays(row: PlanRow): { date: string; day: PlanDay }[] {
-  const days = JSON.parse(row.days_json) as PlanDay[];
-  const cycles = Math.max(1, row.cycle_num);
-  const dated: { date: string; day: PlanDay }[] = [];
-  if (row.plan_start_date === '') return dated;
-  for (let cycle = 0; cycle < cycles; cycle++) {
-    days.forEach((day, index) =>
-      dated.push({ date: addDays(row.plan_start_date, cycle * days.length + index), day }),
-    );
-  }
-  return dated;
-}
+/** The days of a stored plan between two dates (inclusive). */
+export const rowDaysBetween = (row: PlanRow, from: string, to: string) =>
+  daysBetween(
+    { startDate: row.plan_start_date, cycles: row.cycle_num, days: daysOf(row) },
+    from,
+    to,
+  );
 
 /** The short form of an item that the student's home tab lists. */
 export function simpleItem(item: PlanItem) {
-  const trainData = Array.isArray(item.trainData) ? (item.trainData as Row[]) : [];
+  const trainData = Array.isArray(item.trainData) ? item.trainData : [];
   return {
     trainTitle: item.trainTitle ?? '',
     cpcUniqueId: item.uniqueId,
@@ -130,8 +75,16 @@ export function simpleItem(item: PlanItem) {
 }
 
 interface TrainingRow {
+  item_id: string;
   bid: string;
   row_json: string;
+}
+
+interface Completion {
+  finished: boolean;
+  histrId?: string;
+  capacity?: unknown;
+  totalTime?: unknown;
 }
 
 export type CoachPlanStore = ReturnType<typeof makeCoachPlanStore>;
@@ -149,6 +102,20 @@ export function makeCoachPlanStore(db: ServerDatabase) {
      WHERE id = @id`,
   );
   const setStatus = db.prepare('UPDATE coach_plans SET status = ?, update_time = ? WHERE id = ?');
+  // A start stops the pair's other started plan: one started plan per coach and student.
+  const stopOthers = db.prepare(
+    `UPDATE coach_plans SET status = '${PLAN_STATUS.stopped}', update_time = ?
+     WHERE teacher_id = ? AND student_id = ? AND status = '${PLAN_STATUS.started}' AND id <> ?`,
+  );
+  // The newest plans of the pair stay, and the started one whatever its age.
+  const prune = db.prepare(
+    `DELETE FROM coach_plans
+     WHERE teacher_id = @teacherId AND student_id = @studentId
+       AND status <> '${PLAN_STATUS.started}'
+       AND id NOT IN (SELECT id FROM coach_plans
+                      WHERE teacher_id = @teacherId AND student_id = @studentId
+                      ORDER BY id DESC LIMIT @kept)`,
+  );
   const byId = db.prepare<[number], PlanRow>('SELECT * FROM coach_plans WHERE id = ?');
   const latest = db.prepare<[number, number], PlanRow>(
     'SELECT * FROM coach_plans WHERE teacher_id = ? AND student_id = ? ORDER BY id DESC LIMIT 1',
@@ -157,27 +124,37 @@ export function makeCoachPlanStore(db: ServerDatabase) {
     'SELECT * FROM coach_plans WHERE student_id = ? AND status = ? ORDER BY id',
   );
   // Prepared on first use: the sync tables may be created after these routes.
-  let trainingOf: ReturnType<typeof db.prepare<[number, string], TrainingRow>> | undefined;
-  const trainingOfItem = (studentId: number, uniqueId: string) =>
-    (trainingOf ??= db.prepare<[number, string], TrainingRow>(
-      `SELECT bid, row_json FROM sync_rows
+  // One read of the student's trainings for all items of a plan.
+  let trainingsOf: ReturnType<typeof db.prepare<[number, string], TrainingRow>> | undefined;
+  const trainingsOfItems = (studentId: number, uniqueIds: string[]) =>
+    (trainingsOf ??= db.prepare<[number, string], TrainingRow>(
+      `SELECT json_extract(row_json, '$.id') AS item_id, bid, row_json FROM sync_rows
        WHERE user_id = ? AND kind = 'training' AND iz_valid = 'Y'
-         AND json_extract(row_json, '$.id') = ?
-       ORDER BY json_extract(row_json, '$.finished') DESC, server_rid DESC LIMIT 1`,
-    )).get(studentId, uniqueId);
+         AND json_extract(row_json, '$.id') IN (SELECT value FROM json_each(?))
+       ORDER BY json_extract(row_json, '$.finished') DESC, server_rid DESC`,
+    )).all(studentId, JSON.stringify(uniqueIds));
 
-  /** The item with the completion of the student's training made from it. */
-  function withCompletion(studentId: number, item: PlanItem): PlanItem {
-    const training = trainingOfItem(studentId, item.uniqueId);
-    const done = training === undefined ? undefined : (JSON.parse(training.row_json) as Row);
-    if (done === undefined || Number(done.finished) !== 1) return { ...item, finished: false };
-    return {
-      ...item,
-      finished: true,
-      histrId: training?.bid,
-      capacity: done.capacity ?? 0,
-      totalTime: done.totalTime ?? '',
-    };
+  /** Per item id the completion of the student's training made from it (a finished one first). */
+  function completions(studentId: number, days: PlanDay[]): Map<string, Completion> {
+    const ids = days.flatMap((day) => day.planList.map((item) => item.uniqueId));
+    const found = new Map<string, Completion>();
+    if (ids.length === 0) return found;
+    for (const training of trainingsOfItems(studentId, ids)) {
+      if (found.has(training.item_id)) continue;
+      const done = JSON.parse(training.row_json) as Row;
+      found.set(
+        training.item_id,
+        Number(done.finished) !== 1
+          ? { finished: false }
+          : {
+              finished: true,
+              histrId: training.bid,
+              capacity: done.capacity ?? 0,
+              totalTime: done.totalTime ?? '',
+            },
+      );
+    }
+    return found;
   }
 
   const rowParams = (plan: PlanWrite) => ({
@@ -191,16 +168,33 @@ export function makeCoachPlanStore(db: ServerDatabase) {
     now: nowText(),
   });
 
+  /** After a write: a started plan stops the pair's other one; old plans go. */
+  const settle = (id: number, teacherId: number, studentId: number, status: string) => {
+    if (status === PLAN_STATUS.started) stopOthers.run(nowText(), teacherId, studentId, id);
+    prune.run({ teacherId, studentId, kept: PLAN_BOUNDS.storedPlans });
+  };
+
   return {
     byId: (id: number) => byId.get(id),
     latestOf: (teacherId: number, studentId: number) => latest.get(teacherId, studentId),
     startedOf: (studentId: number) => started.all(studentId, PLAN_STATUS.started),
-    add: (plan: PlanWrite) => Number(insert.run(rowParams(plan)).lastInsertRowid),
-    replace: (id: number, plan: PlanWrite) => update.run({ ...rowParams(plan), id }),
-    setStatus: (id: number, status: string) => setStatus.run(status, nowText(), id),
+    add: db.transaction((plan: PlanWrite) => {
+      const id = Number(insert.run(rowParams(plan)).lastInsertRowid);
+      settle(id, plan.teacherId, plan.studentId, plan.status);
+      return id;
+    }),
+    replace: db.transaction((id: number, plan: PlanWrite) => {
+      update.run({ ...rowParams(plan), id });
+      settle(id, plan.teacherId, plan.studentId, plan.status);
+    }),
+    setStatus: db.transaction((row: PlanRow, status: string) => {
+      setStatus.run(status, nowText(), row.id);
+      settle(row.id, row.teacher_id, row.student_id, status);
+    }),
     /** The plan as the coach's editor reads it: days as `cyclePlanDayList` with JSON items. */
     answerOf(row: PlanRow) {
-      const days = JSON.parse(row.days_json) as PlanDay[];
+      const days = daysOf(row);
+      const done = completions(row.student_id, days);
       return {
         ...(JSON.parse(row.fields_json) as Row),
         id: String(row.id),
@@ -210,10 +204,13 @@ export function makeCoachPlanStore(db: ServerDatabase) {
         createBy: row.teacher_id,
         executorId: row.student_id,
         cyclePlanDayList: days.map(({ planList, ...day }) => {
-          const items = planList.map((item) => withCompletion(row.student_id, item));
+          const items = planList.map((item) => ({
+            ...item,
+            ...(done.get(item.uniqueId) ?? { finished: false }),
+          }));
           return {
             ...day,
-            finishedCount: items.filter((item) => item.finished === true).length,
+            finishedCount: items.filter((item) => item.finished).length,
             dayPlansJson: JSON.stringify(items),
           };
         }),

@@ -92,6 +92,25 @@ describe('private classes', () => {
     expect((await classes(coach))[0]).toMatchObject({ className: '瑜伽课', totalNumber: 23 });
   });
 
+  it('refuses a total below the lessons taken, and takes one equal to them', async () => {
+    const classId = await createClass();
+    for (const n of [-2, -1]) await record(classId, n);
+    const edit = (totalNumber: number) =>
+      coach.post('/teacherStudents/saveStudentClass', {
+        id: classId,
+        edit: true,
+        stuId: student.userId,
+        className: '私教课',
+        totalNumber,
+      });
+    expect((await edit(2)).body).toMatchObject({
+      success: false,
+      message: '课程总课数不能少于已上的3节课',
+    });
+    expect((await edit(3)).body.success).toBe(true);
+    expect((await classes(coach))[0]).toMatchObject({ totalNumber: 3, used: -3 });
+  });
+
   it('keeps classes to their coach and to bound students', async () => {
     const classId = await createClass();
     const otherCoach = person(server());

@@ -21,6 +21,9 @@ import {
 } from './schema';
 import { classAnswer, classRecordAnswer, makeStudentClassStore, type ClassRow } from './store';
 
+/** The refusal of a class total below the lessons already taken. */
+export const totalBelowUsed = (used: number) => `课程总课数不能少于已上的${used}节课`;
+
 export async function studentClassRoutes(app: FastifyInstance) {
   const classes = makeStudentClassStore(app.db);
   const social = makeSocialStore(app.db);
@@ -45,6 +48,8 @@ export async function studentClassRoutes(app: FastifyInstance) {
         const held = classes.classById(fields.id as number);
         if (held === undefined || held.status !== STATE.yes) return declined('课程不存在', 404);
         if (!mayChangeClass(request, held)) return refuse(reply, '只能修改自己已绑定学员的课程');
+        const used = classes.usedLessons(held.id);
+        if (fields.totalNumber < used) return declined(totalBelowUsed(used));
         classes.updateClass(held.id, {
           className: fields.className,
           totalNumber: fields.totalNumber,

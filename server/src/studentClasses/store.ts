@@ -142,6 +142,10 @@ export function makeStudentClassStore(db: ServerDatabase) {
      FROM student_classes c
      WHERE c.stu_id = ? AND c.status = 'Y' AND (? = 0 OR c.teacher_id = ?) ORDER BY c.id`,
   );
+  const usedOf = db.prepare<[number], { used: number }>(
+    `SELECT coalesce(-sum(record_number), 0) AS used FROM student_class_records
+     WHERE class_id = ? AND status = 'Y' AND record_number < 0`,
+  );
   const recordsBetween = db.prepare<[number, number, number, string, string], ClassRecordRow>(
     `SELECT * FROM student_class_records
      WHERE stu_id = ? AND status = 'Y' AND (? = 0 OR teacher_id = ?) AND date BETWEEN ? AND ?
@@ -214,6 +218,8 @@ export function makeStudentClassStore(db: ServerDatabase) {
       return id;
     }),
     classesOf: (stuId: number, coach: number) => classesOf.all(stuId, coach, coach),
+    /** Lessons taken of a class so far. */
+    usedLessons: (classId: number) => usedOf.get(classId)?.used ?? 0,
     recordsBetween: (stuId: number, coach: number, startDate: string, endDate: string) =>
       recordsBetween.all(stuId, coach, coach, startDate, endDate),
     countRecords: (filter: RecordFilter) => countRecords.get(...filterParams(filter))?.n ?? 0,

@@ -34,10 +34,14 @@ export function makeTrainingCommentStore(db: ServerDatabase) {
     save(trainingRid: number, coachId: number, comment: string, coachName: string): void {
       upsert.run(trainingRid, coachId, comment, coachName, nowText());
     },
-    /** The comment fields of a training; none without a comment. */
-    of(trainingRid: number): { coachComment: string; coachName: string } | undefined {
-      const row = one.get(trainingRid);
-      return row && { coachComment: row.coach_comment, coachName: row.coach_name };
+    /** The training with its comment fields, empty without a comment. */
+    withComment<T extends { userthId: number }>(training: T) {
+      const row = one.get(training.userthId);
+      return {
+        ...training,
+        coachComment: row?.coach_comment ?? '',
+        coachName: row?.coach_name ?? '',
+      };
     },
   };
 }

@@ -264,6 +264,23 @@ describe('a coach’s comment sent through the chat', () => {
     ]);
   });
 
+  it('reaches the student with the quoted training', async () => {
+    const [training] = await dayOf(coach, student.userId);
+    await comment(student, training.userthId, '很好');
+    const quoted = (reader: Person) =>
+      reader.get('/chatrecord/queryTrainingHistoryById', {
+        userId: reader.userId,
+        thId: training.userthId,
+      });
+    for (const reader of [student, coach]) {
+      expect(resultOf(await quoted(reader))).toMatchObject({
+        trId: 'c1',
+        coachComment: '很好',
+        coachName: '王教练',
+      });
+    }
+  });
+
   it('leaves a training that is not the receiver’s uncommented', async () => {
     const [own] = await dayOf(coach, coach.userId);
     expect((await comment(student, own.userthId, '很好')).body.success).toBe(true);

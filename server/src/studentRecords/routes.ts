@@ -52,12 +52,9 @@ export async function studentRecordRoutes(app: FastifyInstance) {
       const { studentId, recordDate, startDate, endDate } = request.query;
       if (recordDate !== undefined) {
         return ok({
-          stuTrainingList: trainings.between(studentId, recordDate, recordDate).map((training) => ({
-            coachComment: '',
-            coachName: '',
-            ...training,
-            ...comments.of(training.userthId),
-          })),
+          stuTrainingList: trainings
+            .between(studentId, recordDate, recordDate)
+            .map((training) => comments.withComment(training)),
           stuFoodMaps: diet.mealMap(studentId, recordDate, fileBaseOf(request)),
           stuDietTemp: diet.dayPlan(studentId, recordDate),
         });

@@ -10,8 +10,10 @@ const guard = (running = false) => ({
 });
 
 let warning: jest.SpyInstance;
+let plain: jest.SpyInstance;
 beforeEach(() => {
   warning = jest.spyOn(toast, 'toastShortWaring').mockImplementation(() => undefined);
+  plain = jest.spyOn(toast, 'toastShort').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   globalThis.userLoginInfo = { userId: '7', userIdentity: 1, sex: 2 };
   globalThis.foodRecordMealDate = undefined;
@@ -64,7 +66,7 @@ describe('openQuickAddEntry', () => {
     expect(running.ready.current).toBe(true);
   });
 
-  it('refuses a new training to a guest, who may still open the other entries', () => {
+  it('refuses a new training to a guest, who may still open the body and diet entries', () => {
     globalThis.userLoginInfo = { userId: '8', userIdentity: 0 };
     const nav = navigation();
     const g = guard();
@@ -72,7 +74,15 @@ describe('openQuickAddEntry', () => {
     expect(warning).toHaveBeenCalledWith('请先登录后再操作！');
     expect(nav.replace).not.toHaveBeenCalled();
     expect(g.ready.current).toBe(true);
-    openQuickAddEntry('teachers', nav, g);
-    expect(nav.replace).toHaveBeenCalledWith('MyTeachers', undefined);
+    openQuickAddEntry('bodyCircumference', nav, g);
+    expect(nav.replace).toHaveBeenCalledWith('BodyMeasurement', { userId: '8' });
+  });
+
+  it.each<QuickAddEntry>(['students', 'teachers'])('refuses %s to a guest', (entry) => {
+    globalThis.userLoginInfo = { userId: '8', userIdentity: 0 };
+    const nav = navigation();
+    openQuickAddEntry(entry, nav, guard());
+    expect(plain).toHaveBeenCalledWith('请先登录后再试吧～');
+    expect(nav.replace).not.toHaveBeenCalled();
   });
 });

@@ -3,9 +3,14 @@
 
 import { OPERATION_MANNER, PLAN_PURPOSE } from '../constants/sharedConstants';
 import { getFoodRecordMealDate } from '../global/caches';
-import { getUserLoginInfo, visitorRestrictions } from '../login/currentUser';
+import { getUserLoginInfo, isGuest, visitorRestrictions } from '../login/currentUser';
 import { showConsoleLog } from '../config/env';
 import { getCurrentDay } from '../utils/dateUtil';
+import { toastShort } from '../utils/toastUtil';
+
+/** A guest's refusal of the coaching lists, as the Me tab gives it. */
+export const MSG_GUEST_COACHING = '请先登录后再试吧～';
+const COACHING_ENTRIES: readonly QuickAddEntry[] = ['students', 'teachers'];
 
 export interface QuickAddNavigation {
   goBack(): void;
@@ -55,7 +60,8 @@ export interface NewTrainingGuard {
 
 /**
  * Opens an entry's page in place of the sheet. A new training is refused while
- * one runs, after an earlier press already opened it, and for a guest.
+ * one runs, after an earlier press already opened it, and for a guest; the
+ * coaching lists are refused to a guest.
  */
 export function openQuickAddEntry(
   entry: QuickAddEntry,
@@ -70,6 +76,10 @@ export function openQuickAddEntry(
     }
     if (!visitorRestrictions()) return;
     guard.ready.current = false;
+  }
+  if (COACHING_ENTRIES.includes(entry) && isGuest()) {
+    toastShort(MSG_GUEST_COACHING);
+    return;
   }
   navigation.replace(QUICK_ADD_ROUTES[entry], quickAddParams(entry));
 }

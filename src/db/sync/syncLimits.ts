@@ -18,13 +18,14 @@ export const SYNC_LIMITS = {
   deliveriesPerAnswer: 1000,
 } as const;
 
-const OPENERS = new Set(['[', '{']);
-const CLOSERS = new Set([']', '}']);
-
-/** Deepest bracket nesting of a text read as JSON (strings skipped); any text is accepted. */
-function textDepth(text: string): number {
+/**
+ * Deepest bracket nesting of a text read as JSON, and at most how many
+ * entries its outer list or object has (strings skipped); any text is accepted.
+ */
+export function textShape(text: string): { depth: number; entries: number } {
   let depth = 0;
   let deepest = 0;
+  let entries = 1;
   let inString = false;
   for (let i = 0; i < text.length; i++) {
     const c = text[i];
@@ -32,15 +33,16 @@ function textDepth(text: string): number {
       if (c === '\\') i++;
       else if (c === '"') inString = false;
     } else if (c === '"') inString = true;
-    else if (OPENERS.has(c)) deepest = Math.max(deepest, ++depth);
-    else if (CLOSERS.has(c)) depth = Math.max(0, depth - 1);
+    else if (c === '[' || c === '{') deepest = Math.max(deepest, ++depth);
+    else if (c === ']' || c === '}') depth = Math.max(0, depth - 1);
+    else if (c === ',' && depth === 1) entries++;
   }
-  return deepest;
+  return { depth: deepest, entries };
 }
 
 /** Nesting of a value; a text counts the JSON it holds. */
 export function valueDepth(value: unknown): number {
-  if (typeof value === 'string') return textDepth(value);
+  if (typeof value === 'string') return textShape(value).depth;
   if (typeof value !== 'object' || value === null) return 0;
   let deepest = 0;
   for (const child of Object.values(value)) deepest = Math.max(deepest, valueDepth(child));

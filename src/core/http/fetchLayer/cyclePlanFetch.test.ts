@@ -121,8 +121,9 @@ describe('a coach’s plans', () => {
   });
 
   it.each([
-    ['a refusal', { success: false, message: 'x' }, { success: false }],
-    ['no plan', { success: true, result: {} }, undefined],
+    ['a refusal', { success: false, message: 'x' }, { success: false, msg: 'x' }],
+    ['no plan', { success: true, result: {} }, { success: true, data: null }],
+    ['no plan at all', { success: true, result: null }, { success: true, data: null }],
     [
       'a plan',
       {
@@ -137,7 +138,7 @@ describe('a coach’s plans', () => {
         success: true,
         result: { id: 'c1', cyclePlanDayList: [{ whichDay: 1, dayPlansJson: '[' }] },
       },
-      undefined,
+      { success: false, msg: '' },
     ],
   ])('the latest plan of a student: %s', async (_case, body, expected) => {
     const app = appAt(peer().url);

@@ -313,15 +313,19 @@ const lastCycle = defineFetch({
   failure: 'toast',
 });
 
-/** The student's latest coach plan with its days parsed; nothing when there is none. */
+/**
+ * The student's latest coach plan with its days parsed, `null` when there is
+ * none; a failure when the answer is a refusal or cannot be read, nothing
+ * when none came.
+ */
 export async function fetchQueryLastCycleByStudentId(
   studentId: string | number,
-): Promise<LocalResult<CyclePlanCustom> | { success: false } | undefined> {
+): Promise<LocalResult<CyclePlanCustom | null> | undefined> {
   const answer = await lastCycle({ studentId });
   if (answer === undefined) return undefined;
-  if (!answer.success) return { success: false };
+  if (!answer.success) return resultError(answer.message);
   const { cyclePlanDayList, ...plan } = answer.result ?? {};
-  if (!plan.id) return undefined;
+  if (!plan.id) return resultOK(null);
   try {
     const dayList = (cyclePlanDayList ?? []).map(({ dayPlansJson, ...day }) => ({
       ...day,
@@ -330,7 +334,7 @@ export async function fetchQueryLastCycleByStudentId(
     return resultOK({ ...plan, dayList });
   } catch (error) {
     respErrorTip((error as Error).message);
-    return undefined;
+    return resultError();
   }
 }
 

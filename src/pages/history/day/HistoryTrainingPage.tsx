@@ -68,6 +68,14 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
   const [commentOpen, setCommentOpen] = useState(false);
   const [commentText, setCommentText] = useState('');
   const [commentSending, setCommentSending] = useState(false);
+  // One comment send at a time; its success is told once the dialog is gone.
+  const commentBusy = useRef(false);
+  const commentNotice = useRef('');
+  useEffect(() => {
+    if (commentOpen || commentNotice.current === '') return;
+    toastShort(commentNotice.current);
+    commentNotice.current = '';
+  }, [commentOpen]);
   const shownList = useMemo(() => flattenData(trainingList), [trainingList]);
   const listRef = useRef(trainingList);
   useEffect(() => {
@@ -185,6 +193,8 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
       toastShort(refusal);
       return;
     }
+    if (commentBusy.current) return;
+    commentBusy.current = true;
     setCommentSending(true);
     const text = commentText;
     let sent = false;
@@ -192,13 +202,15 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
       sent = await sendTrainingComment(studentId, training, text);
     } catch (error) {
       showConsoleLogError('comment not sent', error);
+    } finally {
+      commentBusy.current = false;
     }
     if (!sent) {
       toastShortError(MSG_COMMENT_FAILED);
       setCommentSending(false);
       return;
     }
-    toastShort(MSG_COMMENT_SENT);
+    commentNotice.current = MSG_COMMENT_SENT;
     setCommentOpen(false);
     const coachName = getUserLoginInfo().nickname ?? '';
     setTrainingList((list) =>

@@ -6,6 +6,7 @@ import { StyleSheet, useWindowDimensions, View, type TextInput } from 'react-nat
 import { KivButtonLoading } from '../../../components/common/base/KivButton';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { ModalBox } from '../../../components/dialogs/ModalBox';
+import { ToastHost } from '../../../components/dialogs/toastHost';
 import { TextInputBox } from '../../../components/input/TextInputBox';
 
 const FOCUS_DELAY_MS = 300;
@@ -38,43 +39,53 @@ export function TrainingCommentDialog({
   }, [open]);
 
   return (
-    <ModalBox
-      isOpen={open}
-      onPress={close}
-      defaultBox
-      title="训练点评"
-      mt={height / 4}
-      myColors={colors}
-    >
-      <View style={styles.body}>
-        <TextInputBox
-          myColors={colors}
-          refInput={input}
-          accessibilityLabel="训练点评"
-          value={text}
-          onChangeText={setText}
-          placeholder="给你的学员说点什么吧"
-          maxLength={MAX_COMMENT}
-          numberOfLines={5}
-          minHeight={60}
-          maxHeight={150}
-          fontSize={16}
-          showWordCount
-        />
-        <KivButtonLoading
-          myColors={colors}
-          testID="comment-save"
-          name="保存"
-          loading={sending}
-          onPress={onSave}
-          pv={8}
-          width="100%"
-        />
-      </View>
-    </ModalBox>
+    <>
+      <ModalBox
+        isOpen={open}
+        onPress={close}
+        defaultBox
+        title="训练点评"
+        mt={height / 4}
+        myColors={colors}
+      >
+        <View style={styles.body}>
+          <TextInputBox
+            myColors={colors}
+            refInput={input}
+            accessibilityLabel="训练点评"
+            value={text}
+            onChangeText={setText}
+            placeholder="给你的学员说点什么吧"
+            maxLength={MAX_COMMENT}
+            numberOfLines={5}
+            minHeight={60}
+            maxHeight={150}
+            fontSize={16}
+            showWordCount
+          />
+          <KivButtonLoading
+            myColors={colors}
+            testID="comment-save"
+            name="保存"
+            loading={sending}
+            onPress={onSave}
+            pv={8}
+            width="100%"
+          />
+        </View>
+      </ModalBox>
+      {/* The dialog's own messages, at the top of the page above its dim layer. */}
+      {open && (
+        <View pointerEvents="box-none" style={styles.toasts}>
+          <ToastHost />
+        </View>
+      )}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   body: { gap: 12 },
+  // Above the dialog's mask.
+  toasts: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10000 },
 });

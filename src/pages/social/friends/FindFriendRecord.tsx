@@ -7,7 +7,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { NotFoundSvgIcon } from '../../../components/icons/drawn/SvgIcons';
-import { PageLoadingBox } from '../../../components/loading/PageLoading';
+import { PageLoadingCenter } from '../../../components/loading/PageLoading';
 import { APPLY_NAME, APPLY_NAME_ID } from '../../../core/config/appConstants';
 import { FIND_FRIEND_TYPE } from '../../../core/constants/sharedConstants';
 import { setMyStudentsRefresh } from '../../../core/global/refreshFlags';
@@ -79,32 +79,35 @@ export function FindFriendRecord({ navigation, route }: PageProps<'FindFriendRec
 
   return (
     <PageFrame navigation={navigation} head headLeftIcon="left" headTitle={pageTitle}>
-      <SearchTextRow
-        input={input}
-        testID="find-user-input"
-        placeholder={`请输入${APPLY_NAME_ID}`}
-        text={text}
-        setText={setText}
-        onSearch={lookUp}
-      />
-      {found === NOT_FOUND && (
-        <View style={styles.notFound}>
-          <NotFoundSvgIcon size={80} />
-          <KivText style={{ color: colors.textFour }}>用户不存在</KivText>
-        </View>
-      )}
-      {found !== undefined && found !== NOT_FOUND && (
-        <FoundUserCard
-          user={found}
-          state={cardState(found, getUserLoginInfo().userId, pageType)}
-          busy={busy}
-          onAdd={() => void request(found)}
+      {/* The lookup's spinner covers this part only: the back arrow stays free. */}
+      <View style={styles.body}>
+        <SearchTextRow
+          input={input}
+          testID="find-user-input"
+          placeholder={`请输入${APPLY_NAME_ID}`}
+          text={text}
+          setText={setText}
+          onSearch={lookUp}
         />
-      )}
-      <KivText style={[styles.hint, { color: colors.textFour }]}>
-        {`提示：在「${APPLY_NAME}app-我的-顶部」可以找到${APPLY_NAME_ID}`}
-      </KivText>
-      <PageLoadingBox visible={busy} />
+        {found === NOT_FOUND && (
+          <View style={styles.notFound}>
+            <NotFoundSvgIcon size={80} />
+            <KivText style={{ color: colors.textFour }}>用户不存在</KivText>
+          </View>
+        )}
+        {found !== undefined && found !== NOT_FOUND && (
+          <FoundUserCard
+            user={found}
+            state={cardState(found, getUserLoginInfo().userId, pageType)}
+            busy={busy}
+            onAdd={() => void request(found)}
+          />
+        )}
+        <KivText style={[styles.hint, { color: colors.textFour }]}>
+          {`提示：在「${APPLY_NAME}app-我的-顶部」可以找到${APPLY_NAME_ID}`}
+        </KivText>
+        <PageLoadingCenter visible={busy} />
+      </View>
     </PageFrame>
   );
 }
@@ -153,6 +156,7 @@ function FoundUserCard({
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   notFound: { alignItems: 'center', gap: 10, marginTop: 40 },
   card: {
     flexDirection: 'row',

@@ -48,9 +48,9 @@ export async function answerNotice(
         ? await fetchTeacherAgree({ ...ids, tchBind: answer })
         : await fetchFriendAgree({ ...ids, status: answer });
   if (!isApiResponse(reply)) return { success: false };
-  // The new friend is listed at once, not after the next download.
-  if (reply.success && answer === 'Y' && notice.msgType === MESSAGE_KINDS.friend) {
-    await searchUnSyncFriendList().catch(logFailure('friend download after an accept'));
+  // The new friend, coach or student is listed at once, not after the next download.
+  if (reply.success && answer === 'Y') {
+    await searchUnSyncFriendList().catch(logFailure('contact download after an accept'));
   }
   return { success: reply.success, message: reply.message };
 }

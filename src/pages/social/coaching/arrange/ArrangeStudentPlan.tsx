@@ -46,7 +46,7 @@ import * as ops from './arrangeOps';
 import { cycleMenu, dayMenu, planMenu, type Menu } from './arrangeMenus';
 import { STATUS, trainItemsOf, type PlanDay } from './arrangePlan';
 import { ArrangePlanItemCard } from './ArrangePlanItemCard';
-import { useArrangePlan } from './useArrangePlan';
+import { MSG_PLAN_NOT_LOADED, useArrangePlan } from './useArrangePlan';
 import { useLeaveAsking } from './useLeaveAsking';
 
 export const MSG_LOOP_DAY_LOCKED = '循环周期内的计划不可编辑';
@@ -178,6 +178,18 @@ export function ArrangeStudentPlan({ navigation, route }: PageProps<'ArrangeStud
         ) : undefined
       }
     >
+      {arrange.loadFailed && (
+        <View testID="arrange-plan-not-loaded" style={styles.failed}>
+          <KivText style={{ color: myColors.textSecondary }}>{MSG_PLAN_NOT_LOADED}</KivText>
+          <KivButtonLoading
+            testID="arrange-plan-reload"
+            myColors={myColors}
+            name="重试"
+            loading={arrange.loading}
+            onPress={arrange.reload}
+          />
+        </View>
+      )}
       {!arrange.loading && plan !== undefined && (
         <View style={styles.header}>
           {expired && (
@@ -218,68 +230,70 @@ export function ArrangeStudentPlan({ navigation, route }: PageProps<'ArrangeStud
           </View>
         </View>
       )}
-      <CycleDayView
-        dayList={plan === undefined ? undefined : arrange.stripDays}
-        selectedIndex={selectedIndex}
-        onSelect={arrange.select}
-        selectedDay={selectedDay}
-        label={label}
-        onAdjust={expired || loopDay ? undefined : (day) => setSheet(dayMenu(day, label))}
-        renderDay={(day) => (
-          <>
-            {day.planList.map((item) => (
-              <ArrangePlanItemCard
-                key={item.uniqueId}
-                item={item}
-                onOpen={() => (loopDay ? toastShort(MSG_LOOP_DAY_LOCKED) : openEditor(day, item))}
-                onMenu={
-                  item.finished === true || loopDay
-                    ? undefined
-                    : () => {
-                        setChosen(item);
-                        setSheet(planMenu(label, item.trainTitle));
-                      }
-                }
-                onFinished={() =>
-                  navigation.navigate('TrainingRecordDetail', {
-                    trId: item.histrId ?? '',
-                    friendInfo: {
-                      id: studentId,
-                      nickname: studentData.nickname,
-                      friendRemark: studentData.studentRemark,
-                      avatarPath: studentData.avatarPath,
-                      sex: studentData.sex,
-                    },
-                  })
-                }
-              />
-            ))}
-            {!loopDay && (
-              <View style={styles.addRow}>
-                <Pressable
-                  testID="arrange-select-template"
-                  onPress={() =>
-                    navigation.navigate('SelectPlan', {
-                      pagePurpose: PLAN_PURPOSE.arrangePlan,
-                      whichDay: String(day.whichDay),
+      {!arrange.loadFailed && (
+        <CycleDayView
+          dayList={plan === undefined ? undefined : arrange.stripDays}
+          selectedIndex={selectedIndex}
+          onSelect={arrange.select}
+          selectedDay={selectedDay}
+          label={label}
+          onAdjust={expired || loopDay ? undefined : (day) => setSheet(dayMenu(day, label))}
+          renderDay={(day) => (
+            <>
+              {day.planList.map((item) => (
+                <ArrangePlanItemCard
+                  key={item.uniqueId}
+                  item={item}
+                  onOpen={() => (loopDay ? toastShort(MSG_LOOP_DAY_LOCKED) : openEditor(day, item))}
+                  onMenu={
+                    item.finished === true || loopDay
+                      ? undefined
+                      : () => {
+                          setChosen(item);
+                          setSheet(planMenu(label, item.trainTitle));
+                        }
+                  }
+                  onFinished={() =>
+                    navigation.navigate('TrainingRecordDetail', {
+                      trId: item.histrId ?? '',
+                      friendInfo: {
+                        id: studentId,
+                        nickname: studentData.nickname,
+                        friendRemark: studentData.studentRemark,
+                        avatarPath: studentData.avatarPath,
+                        sex: studentData.sex,
+                      },
                     })
                   }
-                  style={[styles.addBox, { borderColor: myColors.border300 }]}
-                >
-                  <KivText style={{ color: myColors.textSecondary }}>选择训练模版</KivText>
-                </Pressable>
-                <Pressable
-                  testID="arrange-new-template"
-                  onPress={() => openEditor(day)}
-                  style={[styles.addBox, { borderColor: myColors.border300 }]}
-                >
-                  <KivText style={{ color: myColors.textSecondary }}>新建训练模版</KivText>
-                </Pressable>
-              </View>
-            )}
-          </>
-        )}
-      />
+                />
+              ))}
+              {!loopDay && (
+                <View style={styles.addRow}>
+                  <Pressable
+                    testID="arrange-select-template"
+                    onPress={() =>
+                      navigation.navigate('SelectPlan', {
+                        pagePurpose: PLAN_PURPOSE.arrangePlan,
+                        whichDay: String(day.whichDay),
+                      })
+                    }
+                    style={[styles.addBox, { borderColor: myColors.border300 }]}
+                  >
+                    <KivText style={{ color: myColors.textSecondary }}>选择训练模版</KivText>
+                  </Pressable>
+                  <Pressable
+                    testID="arrange-new-template"
+                    onPress={() => openEditor(day)}
+                    style={[styles.addBox, { borderColor: myColors.border300 }]}
+                  >
+                    <KivText style={{ color: myColors.textSecondary }}>新建训练模版</KivText>
+                  </Pressable>
+                </View>
+              )}
+            </>
+          )}
+        />
+      )}
       <OptionActionSheet
         isOpen={sheet !== undefined}
         setOpen={(open) => !open && setSheet(undefined)}
@@ -315,6 +329,7 @@ export function ArrangeStudentPlan({ navigation, route }: PageProps<'ArrangeStud
 }
 
 const styles = StyleSheet.create({
+  failed: { alignItems: 'center', gap: 12, marginTop: 80 },
   header: { paddingHorizontal: 12 },
   bubbleBox: { alignItems: 'center', marginTop: 6 },
   bubble: {

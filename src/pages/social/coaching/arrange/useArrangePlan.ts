@@ -29,6 +29,7 @@ import {
 export const MSG_SAVED = '计划已保存！';
 export const MSG_SAVE_FAILED = '操作失败，请重试！';
 export const MSG_DONE = '操作成功';
+export const MSG_PLAN_NOT_LOADED = '学员的计划读取失败，请重试';
 
 export interface ArrangePlanState {
   derived: DerivedPlan | undefined;
@@ -38,6 +39,9 @@ export interface ArrangePlanState {
   selectedDay: PlanDay | undefined;
   select: (index: number) => void;
   loading: boolean;
+  /** The latest plan could not be read: nothing is shown and nothing can be saved. */
+  loadFailed: boolean;
+  reload: () => void;
   saving: boolean;
   unsaved: boolean;
   apply: (edit: Edit) => void;
@@ -52,7 +56,11 @@ export function useArrangePlan(studentId: string | number): ArrangePlanState {
   const [derived, setDerived] = useState<DerivedPlan>();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadRound, setLoadRound] = useState(0);
   const [saving, setSaving] = useState(false);
+  // One save or status call at a time: a second tap before the answer is dropped.
+  const busy = useRef(false);
   const [unsaved, setUnsaved] = useState(false);
   // The latest state for the handlers of events and answers.
   const current = useRef({ derived, selectedIndex });
@@ -86,21 +94,24 @@ export function useArrangePlan(studentId: string | number): ArrangePlanState {
     fetchQueryLastCycleByStudentId(studentId)
       .then((answer) => {
         if (!live) return;
-        const found = answer?.success === true && answer.data.id ? answer.data : undefined;
-        rebuild((found as ArrangePlan | undefined) ?? blankPlan(getCurrentDay()), false);
+        if (answer?.success !== true) {
+          setLoadFailed(true);
+          return;
+        }
+        rebuild((answer.data as ArrangePlan | null) ?? blankPlan(getCurrentDay()), false);
       })
       .catch((error: unknown) => {
         logFailure('coach plan not loaded')(error);
-        if (live) rebuild(blankPlan(getCurrentDay()), false);
+        if (live) setLoadFailed(true);
       })
       .finally(() => live && setLoading(false));
     return () => {
       live = false;
-      setWeekDayIdxCacheKey('');
     };
-    // Loaded once when the page opens.
+    // Loaded when the page opens, and again on a retry after a failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [studentId]);
+  }, [studentId, loadRound]);
+  useEffect(() => () => setWeekDayIdxCacheKey(''), []);
 
   const apply = (edit: Edit) => {
     switch (edit.kind) {
@@ -124,7 +135,8 @@ export function useArrangePlan(studentId: string | number): ArrangePlanState {
 
   const save = async () => {
     const plan = current.current.derived?.plan;
-    if (plan === undefined) return;
+    if (plan === undefined || busy.current) return;
+    busy.current = true;
     setSaving(true);
     try {
       const coachId = String(getUserLoginInfo().userId ?? '');
@@ -144,15 +156,19 @@ export function useArrangePlan(studentId: string | number): ArrangePlanState {
       logFailure('coach plan not saved')(error);
       toastShortError(MSG_SAVE_FAILED);
     } finally {
+      busy.current = false;
       setSaving(false);
     }
   };
 
   const setStatus = async (status: 'Y' | 'N') => {
     const plan = current.current.derived?.plan;
-    if (plan === undefined) return;
+    if (plan === undefined || busy.current) return;
     if (unsaved) return toastShort(MSG_SAVE_FIRST, TOPIC_TYPE.warning);
-    const answer = await updateCyclePlanCustomStatus({ id: plan.id ?? '', status });
+    busy.current = true;
+    const answer = await updateCyclePlanCustomStatus({ id: plan.id ?? '', status }).finally(
+      () => (busy.current = false),
+    );
     if (answer === undefined) return;
     if (!answer.success) return toastShortError(answer.message);
     toastShort(MSG_DONE);
@@ -166,6 +182,12 @@ export function useArrangePlan(studentId: string | number): ArrangePlanState {
     selectedDay: stripDays[selectedIndex],
     select: setSelectedIndex,
     loading,
+    loadFailed,
+    reload: () => {
+      setLoading(true);
+      setLoadFailed(false);
+      setLoadRound((round) => round + 1);
+    },
     saving,
     unsaved,
     apply,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInKit } from '../../../../components/common/base/testing/renderInKit';
 import { toastShortWaring } from '../../../../core/utils/toastUtil';
 import { ClassDialog } from './ClassDialog';
+import type { ClassForm } from './usePrivateClasses';
 
 jest.mock('../../../../core/utils/toastUtil', () => ({
   ...jest.requireActual('../../../../core/utils/toastUtil'),
@@ -11,12 +12,12 @@ jest.mock('../../../../core/utils/toastUtil', () => ({
 
 beforeEach(() => jest.clearAllMocks());
 
-async function openDialog(saved: boolean) {
+async function openDialog(saved: boolean, initial: ClassForm = { stuId: 5 }) {
   const onSave = jest.fn().mockResolvedValue(saved);
   const onClose = jest.fn();
   await renderInKit(
     <ClassDialog
-      initial={{ stuId: 5 }}
+      initial={initial}
       pageLoading={false}
       onClose={onClose}
       onSave={onSave}
@@ -56,3 +57,30 @@ it.each([
     expect(screen.getByText('保存')).toBeTruthy();
   },
 );
+
+it('refuses an edited total below the lessons taken', async () => {
+  const { onSave } = await openDialog(true, {
+    stuId: 5,
+    id: 1,
+    edit: true,
+    className: '私教课',
+    totalNumber: 10,
+    used: -4,
+  });
+  typeInto('请输入整数', '3');
+  fireEvent.press(screen.getByText('保存'));
+  expect(toastShortWaring).toHaveBeenCalledWith('课程总课数不能少于已上的4节课');
+  expect(onSave).not.toHaveBeenCalled();
+});
+
+it('sends one save for two fast taps', async () => {
+  const { onSave } = await openDialog(true);
+  typeInto('私教课、瑜伽课、拳击课等', '私教课');
+  typeInto('请输入整数', '10');
+  await act(async () => {
+    const button = screen.getByText('保存');
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(onSave).toHaveBeenCalledTimes(1);
+});

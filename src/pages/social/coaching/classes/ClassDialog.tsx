@@ -8,12 +8,13 @@ import { KivText } from '../../../../components/common/base/KivText';
 import { KivTextInput } from '../../../../components/common/base/KivTextInput';
 import { useKitColors } from '../../../../components/common/base/kitColors';
 import { OverlayModal } from '../../../../components/dialogs/OverlayModal';
+import { ToastHost } from '../../../../components/dialogs/toastHost';
 import { LoadingIcon } from '../../../../components/empty/LoadingIcon';
 import { IconX } from '../../../../components/icons';
 import { keepNumbers } from '../../../../core/utils/checkUtil';
 import { toastShortWaring } from '../../../../core/utils/toastUtil';
-import { dialogStyles, SaveButton } from './dialogParts';
-import { CLASS_RED, CLASS_THEMES } from './classRules';
+import { dialogStyles, SaveButton, useOneSave } from './dialogParts';
+import { CLASS_RED, CLASS_THEMES, totalBelowUsed } from './classRules';
 import type { ClassForm } from './usePrivateClasses';
 
 export interface ClassDialogProps {
@@ -30,7 +31,7 @@ export interface ClassDialogProps {
 export function ClassDialog({ initial, pageLoading, onClose, onSave, onDelete }: ClassDialogProps) {
   const colors = useKitColors();
   const [form, setForm] = useState<ClassForm>(initial);
-  const [saving, setSaving] = useState(false);
+  const [saving, runSave] = useOneSave();
   const nameInput = useRef<TextInput>(null);
   const countInput = useRef<TextInput>(null);
   const change = (fields: Partial<ClassForm>) => setForm((current) => ({ ...current, ...fields }));
@@ -50,10 +51,15 @@ export function ClassDialog({ initial, pageLoading, onClose, onSave, onDelete }:
       countInput.current?.focus();
       return;
     }
-    setSaving(true);
-    const saved = await onSave(form);
-    setSaving(false);
-    if (saved) onClose();
+    const used = Math.abs(initial.used ?? 0);
+    if (initial.edit && Number(form.totalNumber) < used) {
+      toastShortWaring(totalBelowUsed(used));
+      countInput.current?.focus();
+      return;
+    }
+    await runSave(async () => {
+      if (await onSave(form)) onClose();
+    });
   };
 
   return (
@@ -139,6 +145,8 @@ export function ClassDialog({ initial, pageLoading, onClose, onSave, onDelete }:
         </ScrollView>
         <SaveButton saving={saving} onPress={() => void save()} />
       </View>
+      {/* The dialog's own messages, drawn above its dim layer. */}
+      <ToastHost />
     </OverlayModal>
   );
 }

@@ -8,13 +8,14 @@ import { KivText } from '../../../../components/common/base/KivText';
 import { KivTextInput } from '../../../../components/common/base/KivTextInput';
 import { useKitColors } from '../../../../components/common/base/kitColors';
 import { OverlayModal } from '../../../../components/dialogs/OverlayModal';
+import { ToastHost } from '../../../../components/dialogs/toastHost';
 import { IconMinusBoldCircle, IconPlusBoldCircle, IconX } from '../../../../components/icons';
 import type {
   ClassAttendance,
   StudentClassRow,
 } from '../../../../core/http/fetchLayer/coachingFetch';
 import { dateTimeFormat } from '../../../../core/utils/dateUtil';
-import { dialogStyles, SaveButton } from './dialogParts';
+import { dialogStyles, SaveButton, useOneSave } from './dialogParts';
 import { CLASS_RED, stepCount } from './classRules';
 
 export interface RecordDialogProps {
@@ -29,22 +30,21 @@ export function RecordDialog({ held, date, onClose, onSave }: RecordDialogProps)
   const colors = useKitColors();
   const [count, setCount] = useState(-1);
   const [remark, setRemark] = useState('');
-  const [saving, setSaving] = useState(false);
+  const [saving, runSave] = useOneSave();
   const themeColor = held.theme || colors.textPrimary;
 
-  const save = async () => {
-    setSaving(true);
-    const kept = await onSave({
-      date,
-      classId: held.id,
-      recordNumber: count,
-      remark,
-      className: held.className,
-      theme: held.theme,
+  const save = () =>
+    runSave(async () => {
+      const kept = await onSave({
+        date,
+        classId: held.id,
+        recordNumber: count,
+        remark,
+        className: held.className,
+        theme: held.theme,
+      });
+      if (kept) onClose();
     });
-    setSaving(false);
-    if (kept) onClose();
-  };
 
   return (
     <OverlayModal visible onCloseBackdrop={onClose}>
@@ -103,6 +103,8 @@ export function RecordDialog({ held, date, onClose, onSave }: RecordDialogProps)
         </KivText>
         <SaveButton saving={saving} onPress={() => void save()} />
       </View>
+      {/* The dialog's own messages, drawn above its dim layer. */}
+      <ToastHost />
     </OverlayModal>
   );
 }

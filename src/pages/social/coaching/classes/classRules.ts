@@ -27,6 +27,9 @@ export function recordRangeOfYear(year: number): { startDate: string; endDate: s
   return { startDate: `${year - 1}-12-25`, endDate: `${year + 1}-01-07` };
 }
 
+/** The refusal of a class total below the lessons already taken. */
+export const totalBelowUsed = (used: number) => `课程总课数不能少于已上的${used}节课`;
+
 export const remainingLessons = (held: StudentClassRow) => held.totalNumber - Math.abs(held.used);
 
 /** One step of the lesson count; 0 is skipped both ways. */

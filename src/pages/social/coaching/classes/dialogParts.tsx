@@ -1,6 +1,7 @@
 // What the class and record dialogs share: the panel, the inputs, the class's
-// colour dot and the loading "保存" button.
+// colour dot, the loading "保存" button and its one save at a time.
 
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { KivButtonLoading } from '../../../../components/common/base/KivButton';
@@ -18,6 +19,27 @@ export function SaveButton({ saving, onPress }: { saving: boolean; onPress(): vo
       br={6}
     />
   );
+}
+
+/**
+ * A dialog's save, one at a time: a tap before the answer is dropped.
+ * Gives whether a save runs and the function that starts one.
+ */
+export function useOneSave(): [boolean, (save: () => Promise<void>) => Promise<void>] {
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+  const run = async (save: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setSaving(true);
+    try {
+      await save();
+    } finally {
+      running.current = false;
+      setSaving(false);
+    }
+  };
+  return [saving, run];
 }
 
 export const dialogStyles = StyleSheet.create({

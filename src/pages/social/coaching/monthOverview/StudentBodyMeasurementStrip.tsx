@@ -60,6 +60,7 @@ export function StudentBodyMeasurementStrip({
       ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
     >
       {sites.map((site) => (
@@ -85,6 +86,8 @@ export function StudentBodyMeasurementStrip({
 }
 
 const styles = StyleSheet.create({
+  // Its own height only: the page's list below takes the rest.
+  strip: { flexGrow: 0, flexShrink: 0 },
   row: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
   chip: { alignItems: 'center', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
   name: { fontSize: 12 },

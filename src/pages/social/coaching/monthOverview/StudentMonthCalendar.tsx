@@ -2,7 +2,7 @@
 // circumferences, a month calendar of the last 90 days and the strength trend.
 
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 
@@ -35,6 +35,7 @@ import { StudentTrendChart } from './StudentTrendChart';
 
 const MONTHS_BACK = 3;
 const MONTHS_AHEAD = 1;
+const MISSING = '待完善';
 
 export function StudentMonthCalendar({ navigation, route }: PageProps<'StudentMonthCalendar'>) {
   const colors = useKitColors();
@@ -47,6 +48,17 @@ export function StudentMonthCalendar({ navigation, route }: PageProps<'StudentMo
   const [lift, setLift] = useState<ReferenceLift>(actionStaticVariables.glwt);
   const [range, setRange] = useState(30);
   const [trend, setTrend] = useState(mergeRMWeightFatData);
+  // The calendar loses its month while the page is hidden: it is drawn anew
+  // on every focus, at the month shown last.
+  const shownMonth = useRef(today);
+  const [drawn, setDrawn] = useState({ round: 0, month: today });
+  useEffect(
+    () =>
+      navigation.addListener('focus', () =>
+        setDrawn(({ round }) => ({ round: round + 1, month: shownMonth.current })),
+      ),
+    [navigation],
+  );
   const loadMonth = useLatestLoad();
   const loadTrend = useLatestLoad();
 
@@ -110,8 +122,12 @@ export function StudentMonthCalendar({ navigation, route }: PageProps<'StudentMo
     >
       <View style={styles.who}>
         <UserAvatar path={studentData.avatarPath} sex={studentData.sex} />
-        <KivText style={text}>{`身高：${String(studentData.height ?? '')} cm`}</KivText>
-        <KivText style={text}>{`体重：${bodyWeight} kg`}</KivText>
+        <View style={styles.measures}>
+          <KivText style={text}>
+            {`身高：${studentData.height ? `${studentData.height} cm` : MISSING}`}
+          </KivText>
+          <KivText style={text}>{`体重：${bodyWeight} kg`}</KivText>
+        </View>
         <Pressable
           accessibilityRole="button"
           style={styles.button}
@@ -139,11 +155,14 @@ export function StudentMonthCalendar({ navigation, route }: PageProps<'StudentMo
         {days.length > 0 && (
           <StudentMonthContext.Provider value={monthValue}>
             <CalendarList
-              key={colors.isLight ? 'light' : 'dark'}
+              key={`${colors.isLight ? 'light' : 'dark'}-${drawn.round}`}
               testID="student-month-calendar"
               horizontal
               pagingEnabled
-              current={today}
+              current={drawn.month}
+              onVisibleMonthsChange={([month]) => {
+                if (month) shownMonth.current = month.dateString;
+              }}
               pastScrollRange={MONTHS_BACK}
               futureScrollRange={MONTHS_AHEAD}
               firstDay={1}
@@ -178,6 +197,7 @@ export function StudentMonthCalendar({ navigation, route }: PageProps<'StudentMo
 
 const styles = StyleSheet.create({
   who: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
+  measures: { flex: 1, gap: 2 },
   button: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   card: { margin: 12, borderRadius: 12, padding: 8 },
   switches: { flexDirection: 'row', justifyContent: 'space-around' },
