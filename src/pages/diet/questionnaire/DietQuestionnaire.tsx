@@ -19,6 +19,7 @@ import { IconAngleLeft, IconCheckCircle } from '../../../components/icons';
 import { PageLoading } from '../../../components/loading/PageLoading';
 import { logFailure } from '../../../core/config/env';
 import { emitAppEvent } from '../../../core/events/appEventBus';
+import { ADD_LISTENER_FROM_TODAY_TRAINING_TAB } from '../../../core/events/todayTrainingTabEvent';
 import { updateUserLoginInfo } from '../../../core/global/loginState';
 import { addOrUpdateDietTemplate } from '../../../core/http/fetchLayer/dietFetch';
 import { systemPrompts } from '../../../core/http/HttpClient';
@@ -49,6 +50,16 @@ export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestion
   const scroll = useRef<Animated.FlatList<Question> | null>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  // The first questionnaire is left only by its result; the browser's back button stays on it.
+  const finished = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!again && !finished.current) event.preventDefault();
+      }),
+    [navigation, again],
+  );
 
   useEffect(() => {
     const hold = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -126,7 +137,11 @@ export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestion
       });
       if (again) {
         emitAppEvent(CUSTOMIZE_CALORIES_AND_NUTRIENTS, { date: paramDate, list });
+      } else {
+        // The home tab's diet card measures its day against the new template; no day change.
+        emitAppEvent(ADD_LISTENER_FROM_TODAY_TRAINING_TAB, { date: '' });
       }
+      finished.current = true;
       if (again || withAnswers) {
         navigation.replace('DietQuestionnaireReport', { questionnaireData: template });
       } else navigation.goBack();
