@@ -115,7 +115,7 @@ export function FoodWeightSheet({
     buttons.release();
     if (answer === undefined) return;
     if (answer.success !== true) {
-      toastShortError('记录失败');
+      toastShortError(answer.message || '记录失败');
       return;
     }
     toastShort('记录成功');
