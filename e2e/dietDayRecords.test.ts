@@ -200,3 +200,27 @@ test('after the first questionnaire the home card and the day are measured again
     .waitFor();
   await context.close();
 });
+
+test('a wheel’s 确定 at once followed by 下一步 lands on the next page whole', async () => {
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const fresh = await context.newPage();
+  await logIn({ page: fresh, server: session.server }, { dietTemplate: false });
+  await fresh.getByTestId('question-1').waitFor({ timeout: 15000 });
+  await fresh.getByTestId('questionnaire-next').click();
+  await fresh.locator('[data-testid="option-1"][aria-checked="true"]').click();
+  const height = fresh.getByTestId('question-height');
+  await height.getByTestId('answer-wheel').getByText('175', { exact: true }).waitFor();
+  await height.getByTestId('answer-wheel').click();
+  await fresh.getByTestId('picker-wheel-1').getByText('176', { exact: true }).click();
+  await pageSettled(fresh);
+  await fresh.getByTestId('picker-panel').getByText('确定', { exact: true }).click();
+  await fresh.getByTestId('questionnaire-next').click();
+  await height.getByTestId('answer-wheel').getByText('176', { exact: true }).waitFor();
+  const weight = fresh.getByTestId('question-bodyWeight');
+  await weight.getByTestId('answer-wheel').getByText('70', { exact: true }).waitFor();
+  // The wheel gives the focus back to the height field as it fades.
+  await fresh.getByTestId('overlay-picker-mask').waitFor({ state: 'detached' });
+  await pageSettled(fresh);
+  assert.equal((await weight.boundingBox())?.x, 0);
+  await context.close();
+});

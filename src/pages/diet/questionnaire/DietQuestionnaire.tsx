@@ -6,6 +6,8 @@ import {
   Animated,
   BackHandler,
   Pressable,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -37,6 +39,8 @@ import { questionnaireTemplate, type QuestionnaireAnswers } from './questionnair
 
 const SEX_NEXT_DELAY_MS = 200;
 const PREPARE_DELAY_MS = 50;
+/** A scroll without a move for this long has stopped. */
+const SCROLL_SETTLE_MS = 150;
 const LAST = listOfQuestions.length - 1;
 
 export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestionnaire'>) {
@@ -70,6 +74,24 @@ export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestion
     };
   }, []);
 
+  // The list shows one whole page. A wheel that closes just before a move
+  // gives the focus back to its field on the page left, which stops the
+  // scroll between two pages: a scroll that stops off its page goes on to it.
+  const shownPage = useRef(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    scrollX.setValue(offset);
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const target = shownPage.current * width;
+      if (Math.abs(offset - target) >= 1) {
+        scroll.current?.scrollToOffset({ offset: target, animated: true });
+      }
+    }, SCROLL_SETTLE_MS);
+  };
+
   const later = (ms: number, run: () => void) => {
     timers.current.push(setTimeout(run, ms));
   };
@@ -94,6 +116,7 @@ export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestion
     }
     const next = Math.min(Math.max(index + step, 0), LAST);
     setIndex(next);
+    shownPage.current = next;
     scroll.current?.scrollToOffset({ offset: next * width, animated: true });
     later(PREPARE_DELAY_MS, () =>
       setAnswers((latest) => arriveAt(listOfQuestions[next].key, latest, context)),
@@ -234,9 +257,7 @@ export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestion
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={followScroll}
         scrollEventThrottle={16}
         style={styles.pages}
       />
