@@ -118,6 +118,13 @@ test('a double tap on 保存 records the typed weight once; the sheet’s day pi
   // On yesterday, a delete after choosing today in the picker leaves yesterday empty.
   await page.getByTestId(`week-day-${yesterday}`).click();
   await page.getByTestId('diet-date-pill').getByText('昨天').waitFor();
+  // The month calendar on yesterday: the selected day on its light circle, in both modes.
+  await page.getByTestId('diet-date-pill').click();
+  await page.getByTestId('diet-calendar-nutriment').waitFor();
+  await page.getByTestId('page-loading-box').waitFor({ state: 'detached' });
+  await shootLightAndDark(page, 'diet-calendar-selected');
+  await page.getByTestId('diet-calendar-close').click();
+  await page.getByTestId('diet-calendar-nutriment').waitFor({ state: 'detached' });
   await page.getByTestId('meal-card-20').getByText('鸡胸肉').click();
   await pickRecordDay('今天');
   await page.getByTestId('food-weight-sheet').getByText('删除记录').click();
