@@ -110,6 +110,14 @@ const foodById = {
   parse: (foodId: string) => ({ foodId }),
   stringify: (food: Pick<FoodRow, 'foodId'>) => food.foodId,
 };
+/** An address whose parameter `param` is read and written by `codec`. */
+function linkWith<T>(
+  path: string,
+  param: string,
+  codec: { parse(text: string): T; stringify(value: T): string },
+) {
+  return { path, parse: { [param]: codec.parse }, stringify: { [param]: codec.stringify } };
+}
 
 const FoodRecord = lazyPage(() => import('./day/FoodRecord').then((module) => module.FoodRecord));
 const FoodSearchPage = lazyPage(() =>
@@ -184,11 +192,7 @@ export const dietRoutes: AreaRoutes<keyof DietParamList> = {
     {
       name: 'FoodSearchPage',
       component: FoodSearchPage,
-      link: {
-        path: 'diet/search',
-        parse: { whichMeal: mealById.parse },
-        stringify: { whichMeal: mealById.stringify },
-      },
+      link: linkWith('diet/search', 'whichMeal', mealById),
     },
     { name: 'CopyPastRecords', component: CopyPastRecords, link: 'diet/copy/:recordDate' },
     { name: 'BatchOptionRecordDetail', component: BatchOptionRecordDetail, link: 'diet/records' },
@@ -204,11 +208,7 @@ export const dietRoutes: AreaRoutes<keyof DietParamList> = {
     {
       name: 'FoodDetailsPage',
       component: FoodDetailsPage,
-      link: {
-        path: 'diet/food',
-        parse: { foodItem: foodById.parse },
-        stringify: { foodItem: foodById.stringify },
-      },
+      link: linkWith('diet/food', 'foodItem', foodById),
     },
     { name: 'CaloricCharts', component: CaloricCharts, link: 'diet/calories' },
     { name: 'CaloricChartsHelp', component: CaloricChartsHelp, link: 'diet/calories/help' },
