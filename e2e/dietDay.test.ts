@@ -93,8 +93,9 @@ test('a breakfast of chicken breast from the home diet card, light and dark', as
   await page.getByTestId('weight-pad-save').click();
   await page.getByText('记录成功').waitFor();
   await page.getByTestId('food-add-done').click();
-  await page.getByTestId('back-to-today').click();
-  await page.getByTestId('back-to-today').waitFor({ state: 'detached' });
+  // The picker moved the record only: the day screen stays on today.
+  await page.getByTestId('diet-date-pill').getByText('今天').waitFor();
+  assert.equal(await page.getByTestId('back-to-today').count(), 0);
 
   await page.getByRole('button', { name: '菜单' }).last().click();
   await page.getByText('复制以往记录', { exact: true }).click();

@@ -33,11 +33,12 @@ import {
   type TemplateQuery,
 } from './schema';
 import { userFoodRowId } from '../userFoods/store';
-import { makeDietStore } from './store';
+import { makeDietStore, MAX_TEMPLATES_PER_USER } from './store';
 
 export const MSG_NO_RECORD = '记录不存在或已删除，请刷新后再试';
 export const MSG_NO_FOOD = '食物不存在';
 export const MSG_NO_TEMPLATE = '模版不存在或已删除，请刷新后再试';
+export const MSG_TOO_MANY_TEMPLATES = `最多保存${MAX_TEMPLATES_PER_USER}个模版，请先删除不用的模版`;
 
 const ownRoute = { preHandler: callerGuard('userId') };
 
@@ -74,9 +75,10 @@ export async function dietRoutes(app: FastifyInstance) {
       const userId = callerOf(request);
       const { body } = request;
       if (!diet.mayRecord(userId, body.foodId)) return declined(MSG_NO_FOOD, 404);
-      if (body.id !== undefined && diet.ownRecord(userId, body.id) === undefined) {
-        return declined(MSG_NO_RECORD, 404);
-      }
+      const moving = body.id === undefined ? undefined : diet.ownRecord(userId, body.id);
+      if (body.id !== undefined && moving === undefined) return declined(MSG_NO_RECORD, 404);
+      const problem = diet.recordBoundProblem(userId, body.recordDate, 1, moving);
+      if (problem !== null) return declined(problem);
       return ok(diet.saveRecord(userId, body, fileBaseOf(request)), '记录成功');
     },
   );
@@ -110,6 +112,9 @@ export async function dietRoutes(app: FastifyInstance) {
       const userId = callerOf(request);
       const { recordIds, copyToDate } = request.query;
       if (!allOwn(userId, recordIds)) return declined(MSG_NO_RECORD, 404);
+      const copies = new Set(recordIds.split(',')).size;
+      const problem = diet.recordBoundProblem(userId, copyToDate, copies);
+      if (problem !== null) return declined(problem);
       diet.copyRecords(userId, recordIds, copyToDate);
       return ok(diet.mealMap(userId, copyToDate, fileBaseOf(request)), '复制成功');
     },
@@ -193,6 +198,9 @@ export async function dietRoutes(app: FastifyInstance) {
       const { body } = request;
       if (body.id !== undefined && !diet.ownTemplate(userId, body.id)) {
         return declined(MSG_NO_TEMPLATE, 404);
+      }
+      if (body.id === undefined && !diet.roomForTemplate(userId)) {
+        return declined(MSG_TOO_MANY_TEMPLATES);
       }
       return ok(diet.saveTemplate(userId, body), '保存成功');
     },

@@ -43,7 +43,17 @@ const dietSchema: readonly string[] = [
      create_time TEXT NOT NULL
    );
    CREATE INDEX diet_templates_user ON diet_templates (user_id);`,
+  `CREATE INDEX food_records_made ON food_records (user_id, create_time);`,
 ];
+
+/** Records of one user on one day: far above any real diary's day. */
+export const MAX_RECORDS_PER_DAY = 100;
+/** Records one user adds (copies included) in an hour: far above a week typed at once. */
+export const MAX_RECORDS_PER_HOUR = 500;
+/** Diet templates one user keeps. */
+export const MAX_TEMPLATES_PER_USER = 50;
+
+const HOUR_MS = 60 * 60 * 1000;
 
 interface RecordRow {
   id: number;
@@ -147,11 +157,17 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
   const userFoods = makeUserFoodStore(db);
   applySchema(db, 'diet', dietSchema);
 
-  /** The food a record of `userId` names: theirs for a "u" id, else the official one. */
-  function recordFood(userId: number, foodId: string, files: string): RecordFood | undefined {
-    if (userFoodRowId(foodId) !== undefined) return userFoods.food(userId, foodId);
-    const food = catalogue.byId.get(foodId);
-    return food === undefined ? undefined : { ...food, foodCover: coverOf(food, files) };
+  /** The foods records of `userId` name: theirs for "u" ids (one query), else official ones. */
+  function recordFoods(userId: number, foodIds: readonly string[], files: string) {
+    const own = userFoods.foods(
+      userId,
+      foodIds.filter((foodId) => userFoodRowId(foodId) !== undefined),
+    );
+    return (foodId: string): RecordFood | undefined => {
+      if (userFoodRowId(foodId) !== undefined) return own.get(foodId);
+      const food = catalogue.byId.get(foodId);
+      return food === undefined ? undefined : { ...food, foodCover: coverOf(food, files) };
+    };
   }
 
   const dayRows = db.prepare<[number, string], RecordRow>(
@@ -205,9 +221,22 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
     `SELECT food_id FROM food_records WHERE user_id = ?
      GROUP BY food_id ORDER BY count(*) DESC, max(record_date) DESC, max(id) DESC`,
   );
-  const latestWeight = db.prepare<[number, string], { record_weight: number }>(
-    `SELECT record_weight FROM food_records WHERE user_id = ? AND food_id = ?
-     ORDER BY record_date DESC, id DESC LIMIT 1`,
+  const latestWeights = db.prepare<[number, string], { food_id: string; record_weight: number }>(
+    `SELECT food_id, record_weight FROM (
+       SELECT food_id, record_weight,
+         row_number() OVER (PARTITION BY food_id ORDER BY record_date DESC, id DESC) AS latest
+       FROM food_records
+       WHERE user_id = ? AND food_id IN (SELECT value FROM json_each(?)))
+     WHERE latest = 1`,
+  );
+  const dayRecordCount = db.prepare<[number, string], { n: number }>(
+    'SELECT count(*) AS n FROM food_records WHERE user_id = ? AND record_date = ?',
+  );
+  const madeSince = db.prepare<[number, string], { n: number }>(
+    'SELECT count(*) AS n FROM food_records WHERE user_id = ? AND create_time >= ?',
+  );
+  const templateCount = db.prepare<[number], { n: number }>(
+    'SELECT count(*) AS n FROM diet_templates WHERE user_id = ?',
   );
   const dayNutrients = db.prepare<
     [number, string, string],
@@ -264,12 +293,15 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
   function mealMap(userId: number, date: string, files: string): MealMap {
     const map: MealMap = {};
     const rows = dayRows.all(userId, date);
+    const foodOf = recordFoods(
+      userId,
+      rows.map((row) => row.food_id),
+      files,
+    );
     for (const meal of MEAL_IDS) {
       const records = rows.filter((row) => row.which_meal === meal);
       if (records.length > 0) {
-        map[String(meal)] = records.map((row) =>
-          recordAnswer(row, recordFood(userId, row.food_id, files)),
-        );
+        map[String(meal)] = records.map((row) => recordAnswer(row, foodOf(row.food_id)));
       }
     }
     return map;
@@ -303,12 +335,14 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
 
   /** Food rows with the caller's marks: `uid` when recorded, the weight last recorded. */
   function withUserMarks(userId: number, foods: readonly CatalogueFood[], files: string) {
+    const ids = JSON.stringify(foods.map((food) => food.foodId));
+    const latest = new Map(
+      latestWeights.all(userId, ids).map((row) => [row.food_id, row.record_weight]),
+    );
     return foods.map((food) => {
-      const latest = latestWeight.get(userId, food.foodId);
+      const weight = latest.get(food.foodId);
       const row = foodAnswer(food, catalogue.revised, files);
-      return latest === undefined
-        ? row
-        : { ...row, uid: userId, latestRecordWeight: latest.record_weight };
+      return weight === undefined ? row : { ...row, uid: userId, latestRecordWeight: weight };
     });
   }
 
@@ -346,6 +380,33 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
 
     /** The caller's record `id`, or undefined for a record that is not theirs. */
     ownRecord: (userId: number, id: number) => byId.get(id, userId),
+
+    /**
+     * Why `adding` more records of the caller's on `date` would pass a bound,
+     * or null; `moving` is a record of theirs changed onto that day.
+     */
+    recordBoundProblem(
+      userId: number,
+      date: string,
+      adding: number,
+      moving?: RecordRow,
+    ): string | null {
+      const already = moving?.record_date === date ? -1 : 0;
+      const onDay = (dayRecordCount.get(userId, date)?.n ?? 0) + already;
+      if (onDay + adding > MAX_RECORDS_PER_DAY) {
+        return `每天最多记录${MAX_RECORDS_PER_DAY}条食物`;
+      }
+      if (moving !== undefined) return null;
+      const hourAgo = nowText(new Date(Date.now() - HOUR_MS));
+      if ((madeSince.get(userId, hourAgo)?.n ?? 0) + adding > MAX_RECORDS_PER_HOUR) {
+        return `每小时最多记录${MAX_RECORDS_PER_HOUR}条食物，请稍后再试`;
+      }
+      return null;
+    },
+
+    /** Whether the caller may keep another template. */
+    roomForTemplate: (userId: number) =>
+      (templateCount.get(userId)?.n ?? 0) < MAX_TEMPLATES_PER_USER,
 
     /** The official food of an id, or undefined. */
     food: (foodId: string) => catalogue.byId.get(foodId),

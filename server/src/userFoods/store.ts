@@ -126,6 +126,9 @@ export function makeUserFoodStore(db: ServerDatabase) {
   const liveById = db.prepare<[number, number], UserFoodRow>(
     'SELECT * FROM user_foods WHERE id = ? AND user_id = ? AND deleted = 0',
   );
+  const someById = db.prepare<[number, string], UserFoodRow>(
+    'SELECT * FROM user_foods WHERE user_id = ? AND id IN (SELECT value FROM json_each(?))',
+  );
   const count = db.prepare<[number], { n: number }>(
     'SELECT count(*) AS n FROM user_foods WHERE user_id = ? AND deleted = 0',
   );
@@ -169,10 +172,13 @@ export function makeUserFoodStore(db: ServerDatabase) {
       return row === undefined ? undefined : typedAnswer(row);
     },
 
-    /** The food row of `foodId` (per 100 units), deleted ones included. */
-    food(userId: number, foodId: string): UserFoodAnswer | undefined {
-      const row = ownRow(userId, foodId);
-      return row === undefined ? undefined : rowAnswer(row);
+    /** The food rows of `foodIds` of the caller's, by id, in one query; deleted ones included. */
+    foods(userId: number, foodIds: readonly string[]): Map<string, UserFoodAnswer> {
+      if (foodIds.length === 0) return new Map();
+      const ids = JSON.stringify([...new Set(foodIds.map(userFoodRowId))]);
+      return new Map(
+        someById.all(userId, ids).map((row) => [`${ID_PREFIX}${row.id}`, rowAnswer(row)]),
+      );
     },
 
     /** The caller's foods, the newest first. */

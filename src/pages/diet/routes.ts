@@ -3,7 +3,7 @@
 import type { DietTemplate, FoodRow, UserFoodRecordList } from '../../core/model/diet';
 import { lazyPage } from '../../components/loading/lazyPage';
 import type { AreaRoutes } from '../common/pageRoutes';
-import type { DietReview, FoodSearchSource, WhichMeal } from './dietCore';
+import { getWhichMeal, type DietReview, type FoodSearchSource, type WhichMeal } from './dietCore';
 
 export interface FoodRecordParams {
   /** "YYYY-MM-DD"; empty or absent for today. */
@@ -95,6 +95,30 @@ export type DietParamList = {
   DietQuestionnaireReport: DietQuestionnaireReportParams;
 };
 
+// A web address carries only what reads back from its text: a day, a meal by
+// its id, a food by its id. The day's records and templates are read again;
+// a value written as "undefined" is left out of the address, as an unset one is.
+const leftOut = () => 'undefined';
+const mealById = {
+  parse: (id: string) => {
+    const meal = getWhichMeal(id);
+    return meal.id === undefined ? undefined : meal;
+  },
+  stringify: (meal: WhichMeal) => String(meal.id),
+};
+const foodById = {
+  parse: (foodId: string) => ({ foodId }),
+  stringify: (food: Pick<FoodRow, 'foodId'>) => food.foodId,
+};
+/** An address whose parameter `param` is read and written by `codec`. */
+function linkWith<T>(
+  path: string,
+  param: string,
+  codec: { parse(text: string): T; stringify(value: T): string },
+) {
+  return { path, parse: { [param]: codec.parse }, stringify: { [param]: codec.stringify } };
+}
+
 const FoodRecord = lazyPage(() => import('./day/FoodRecord').then((module) => module.FoodRecord));
 const FoodSearchPage = lazyPage(() =>
   import('./search/FoodSearchPage').then((module) => module.FoodSearchPage),
@@ -142,14 +166,50 @@ export const dietRoutes: AreaRoutes<keyof DietParamList> = {
     {
       name: 'FoodRecord',
       component: FoodRecord,
-      link: { path: 'diet/day/:homeSelectedDate?' },
+      link: {
+        path: 'diet/day/:homeSelectedDate?',
+        stringify: {
+          recordList: leftOut,
+          dietTemp: leftOut,
+          whichMeal: leftOut,
+          gotoAdd: leftOut,
+        },
+      },
     },
-    { name: 'FoodRecordAdd', component: FoodRecordAdd, link: 'diet/add/:recordDate' },
-    { name: 'FoodSearchPage', component: FoodSearchPage, link: 'diet/search' },
+    {
+      name: 'FoodRecordAdd',
+      component: FoodRecordAdd,
+      link: {
+        path: 'diet/add/:recordDate',
+        parse: { whichMeal: mealById.parse },
+        stringify: {
+          whichMeal: mealById.stringify,
+          foodRecordList: leftOut,
+          userDietTempDate: leftOut,
+        },
+      },
+    },
+    {
+      name: 'FoodSearchPage',
+      component: FoodSearchPage,
+      link: linkWith('diet/search', 'whichMeal', mealById),
+    },
     { name: 'CopyPastRecords', component: CopyPastRecords, link: 'diet/copy/:recordDate' },
     { name: 'BatchOptionRecordDetail', component: BatchOptionRecordDetail, link: 'diet/records' },
-    { name: 'CustomFoodNutrient', component: CustomFoodNutrient, link: 'diet/own-food' },
-    { name: 'FoodDetailsPage', component: FoodDetailsPage, link: 'diet/food' },
+    {
+      name: 'CustomFoodNutrient',
+      component: CustomFoodNutrient,
+      link: {
+        path: 'diet/own-food',
+        parse: { foodItem: foodById.parse, updateCustomFood: (text: string) => text === 'true' },
+        stringify: { foodItem: foodById.stringify },
+      },
+    },
+    {
+      name: 'FoodDetailsPage',
+      component: FoodDetailsPage,
+      link: linkWith('diet/food', 'foodItem', foodById),
+    },
     { name: 'CaloricCharts', component: CaloricCharts, link: 'diet/calories' },
     { name: 'CaloricChartsHelp', component: CaloricChartsHelp, link: 'diet/calories/help' },
     {
@@ -165,7 +225,7 @@ export const dietRoutes: AreaRoutes<keyof DietParamList> = {
       name: 'DietQuestionnaire',
       component: DietQuestionnaire,
       gestureEnabled: false,
-      link: 'diet/questionnaire/:flag',
+      link: { path: 'diet/questionnaire/:flag', parse: { userRecentWeight: Number } },
     },
   ],
 };

@@ -29,7 +29,7 @@ import type { PageProps } from '../../common/pageRoutes';
 import { ShowImageModal } from '../components/ShowImageModal';
 import { FoodItem } from '../components/FoodItem';
 import { SideMenuItem } from '../components/SideMenuItem';
-import { asMealMap } from '../day/foodRecordDay';
+import { asMealMap, heldMealMapOf } from '../day/foodRecordDay';
 import {
   PAGE_SOURCE_FOOD_RECORD_ADD,
   foodMenusType,
@@ -90,7 +90,18 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
     setFood(row);
     setSheetOpen(true);
   };
-  const takeHeldDay = () => setMealMap(asMealMap(getFoodRecordMealDate().list));
+  const readShownDay = (day: string) =>
+    loadDay(
+      () => readMealMap(day),
+      (map) => setMealMap(map),
+      { what: 'diet day not read' },
+    );
+  /** After a save or delete: the held map when it is the shown day's, else the shown day read. */
+  const takeHeldDay = () => {
+    const held = heldMealMapOf(recordDate);
+    if (held === undefined) readShownDay(recordDate);
+    else setMealMap(held);
+  };
 
   const choose = (entry: FoodMenu) => {
     if (entry.typeCode === '' || entry.typeCode === menu.typeCode) return;
@@ -109,7 +120,9 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
 
   useEffect(() => {
     loadPage(emptyFoodList(foodMenuTypeCode.often));
-    // The first page of 常吃, once.
+    // Opened by its web address, without the day's records.
+    if (route.params.foodRecordList === undefined) readShownDay(openedDate);
+    // The first page of 常吃, and the day when it was not passed, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -195,13 +208,7 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
           setLocalRecordDate={setRecordDate}
           whichMeal={meal}
           setLocalWhichMeal={setMeal}
-          onPress={(day) =>
-            loadDay(
-              () => readMealMap(day),
-              (map) => setMealMap(map),
-              { what: 'diet day not read' },
-            )
-          }
+          onPress={readShownDay}
           myColors={myColors}
         />
       }
@@ -393,7 +400,6 @@ export function FoodRecordAdd({ navigation, route }: PageProps<'FoodRecordAdd'>)
           foodItem={food}
           whichMeal={meal}
           localRecordDate={recordDate}
-          setLocalRecordDate={setRecordDate}
           setWhichMeal={setMeal}
           onPress={takeHeldDay}
         />

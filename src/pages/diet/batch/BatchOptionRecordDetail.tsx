@@ -14,12 +14,13 @@ import {
 } from '../../../core/http/fetchLayer/dietFetch';
 import type { UserFoodRecordList } from '../../../core/model/diet';
 import { formatDecimal } from '../../../core/utils/commonUtil';
-import { toastShort, toastShortWaring } from '../../../core/utils/toastUtil';
+import { toastShort, toastShortError, toastShortWaring } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { PageProps } from '../../common/pageRoutes';
 import { MealsTitleTotal } from '../components/MealsTitleTotal';
 import { asMealMap } from '../day/foodRecordDay';
 import { ADD_LISTENER_FROM_FOOD_RECORD } from '../dietEvents';
+import { useSubmitGuard } from '../useSubmitGuard';
 import { recordDayLabel } from '../picker/dateMealColumns';
 import {
   allKeys,
@@ -50,7 +51,7 @@ export function BatchOptionRecordDetail({
   const day = (deleteBatch ? route.params.recordDate : itemDate) ?? '';
   const [mealMap, setMealMap] = useState<UserFoodRecordList>({});
   const [chosen, setChosen] = useState<string[]>([]);
-  const [ready, setReady] = useState(true);
+  const submit = useSubmitGuard();
   const load = useLatestLoad();
 
   useEffect(() => {
@@ -70,13 +71,20 @@ export function BatchOptionRecordDetail({
       toastShortWaring('请至少选择一项');
       return;
     }
-    setReady(false);
+    if (!submit.take()) return;
     const target = deleteBatch ? day : (copyToDate ?? '');
     const answer = deleteBatch
       ? await deleteFoodRecordBatch(ids, day)
       : await copyFoodToDate(ids, target);
-    setReady(true);
-    if (answer?.success !== true) return;
+    if (answer?.success !== true) {
+      submit.release();
+      // A lost answer has had the HTTP layer's toast; a refusal says why.
+      if (answer !== undefined) {
+        toastShortError(answer.message || (deleteBatch ? '删除失败' : '复制失败'));
+      }
+      return;
+    }
+    // The page is left: the buttons stay held while it goes.
     if (answer.result) setFoodRecordMealDate(target, answer.result);
     emitAppEvent(ADD_LISTENER_FROM_FOOD_RECORD, target);
     if (deleteBatch) {
@@ -153,7 +161,7 @@ export function BatchOptionRecordDetail({
           label="选择全部"
           onPress={() => setChosen(all ? [] : allKeys(mealMap))}
         />
-        {ready ? (
+        {!submit.busy ? (
           <Pressable testID="batch-action" onPress={() => void act()}>
             <KivText
               style={{ color: deleteBatch ? myColors.red500 : myColors.appPrimary, fontSize: 16 }}

@@ -55,6 +55,11 @@ export function DietDayCell({ date, state }: { date?: DateData; state?: string }
   const name = viewType === 'dietTemp' ? bindingNameOfDay(month.bindings, day) : undefined;
   const macros =
     viewType === 'nutriment' ? dayMacros(month.nutriments, day, month.inUse) : undefined;
+  // The light circle of the selected day keeps dark figures in both colour modes.
+  const circled = day === selected && (!isToday || viewType === 'dietTemp');
+  let figure = faint ? colors.textFour : colors.textPrimary;
+  if (isToday) figure = colors.appPrimary500;
+  if (circled) figure = colors.textDark;
   return (
     <Pressable
       testID={`diet-calendar-day-${day}`}
@@ -64,20 +69,9 @@ export function DietDayCell({ date, state }: { date?: DateData; state?: string }
       style={[styles.cell, { width: cellWidth }]}
     >
       <View
-        style={[
-          gst.center,
-          styles.number,
-          day === selected &&
-            (!isToday || viewType === 'dietTemp') && { backgroundColor: colors.appPrimary100 },
-        ]}
+        style={[gst.center, styles.number, circled && { backgroundColor: colors.appPrimary100 }]}
       >
-        <KivText
-          style={{
-            color: isToday ? colors.appPrimary500 : faint ? colors.textFour : colors.textPrimary,
-          }}
-        >
-          {isToday ? '今' : String(date.day)}
-        </KivText>
+        <KivText style={{ color: figure }}>{isToday ? '今' : String(date.day)}</KivText>
       </View>
       {macros && (
         <View style={styles.bars}>

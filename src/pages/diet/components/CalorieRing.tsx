@@ -30,8 +30,15 @@ export const ringColorsOf = (myColors: MyColors): RingColors => ({
   divider: myColors.textFour,
 });
 
+export interface CalorieRingProps {
+  colors: RingColors;
+  figures: DayFigures;
+  /** A blank before "千卡" under the plan, as the share image writes it. */
+  spacedUnit?: boolean;
+}
+
 /** The day's kcal against the plan: what is left, or how much too much. */
-export function CalorieRing({ colors, figures }: { colors: RingColors; figures: DayFigures }) {
+export function CalorieRing({ colors, figures, spacedUnit = false }: CalorieRingProps) {
   const over = figures.canEatKcal < 0;
   const red = figures.progress.kcalProgress > OVER_PROGRESS;
   return (
@@ -49,7 +56,7 @@ export function CalorieRing({ colors, figures }: { colors: RingColors; figures: 
         </KivText>
         <View style={[styles.divider, { backgroundColor: colors.divider }]} />
         <KivText style={[styles.small, { color: colors.label }]}>
-          {`${whole(figures.plan.planKcal)}千卡`}
+          {`${whole(figures.plan.planKcal)}${spacedUnit ? ' ' : ''}千卡`}
         </KivText>
       </View>
     </ProgressRing>

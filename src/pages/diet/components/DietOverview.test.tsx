@@ -8,6 +8,8 @@ import { resolveAppColors } from '../../../core/theme/myColors';
 import { DietOverview } from './DietOverview';
 import { MealsTitleTotal } from './MealsTitleTotal';
 import { FoodItem } from './FoodItem';
+import { DietOverviewShare } from '../share/DietOverviewShare';
+import { shareLightTheme } from '../../../core/theme/shareThemes';
 
 const myColors = resolveAppColors('light');
 const inUse = {
@@ -148,4 +150,18 @@ it.each([
   await renderInKit(<FoodItem item={item} showHealth />);
   expect(screen.getByTestId('food-item')).toHaveTextContent(text);
   expect(screen.queryByTestId('health-light') !== null).toBe(light);
+});
+
+it('writes the share image’s plan with a blank before 千卡, the app’s without', async () => {
+  await renderInKit(
+    <DietOverviewShare
+      theme={shareLightTheme}
+      foodRecordMealsList={eaten(500)}
+      userDietTempDate={inUse}
+    />,
+  );
+  expect(screen.getByTestId('calorie-ring')).toHaveTextContent(/1500.*2000 千卡/);
+  screen.unmount();
+  await show({ foodRecordMealsList: eaten(500), userDietTempDate: inUse });
+  expect(screen.getByTestId('calorie-ring')).toHaveTextContent(/1500.*2000千卡/);
 });

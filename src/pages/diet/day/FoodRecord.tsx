@@ -26,6 +26,7 @@ import {
   asMealMap,
   bindTemplateToDay,
   dayLabel,
+  heldMealMapOf,
   loadFoodRecordDay,
   openingDay,
 } from './foodRecordDay';
@@ -77,7 +78,7 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    bindTemplateToDay(selectedDate, params.dietTemp)?.catch(logFailure('day template not bound'));
+    bindTemplateToDay(selectedDate)?.catch(logFailure('day template not bound'));
     // Opened without the day's records (quick-add, a web address): read the day.
     if (!params.homeSelectedDate || params.recordList === undefined) goToDay(selectedDate);
     if (params.gotoAdd) {
@@ -285,8 +286,11 @@ export function FoodRecord({ navigation, route }: PageProps<'FoodRecord'>) {
           foodItem={chosen}
           whichMeal={mealOfRecord(chosen)}
           localRecordDate={selectedDate}
-          setLocalRecordDate={setSelectedDate}
-          onPress={() => setMealMap(asMealMap(getFoodRecordMealDate().list))}
+          onPress={() => {
+            const held = heldMealMapOf(selectedDate);
+            if (held === undefined) goToDay(selectedDate);
+            else setMealMap(held);
+          }}
         />
       )}
       {selectedDate !== today && !extraMealOpen && !sheetOpen && (

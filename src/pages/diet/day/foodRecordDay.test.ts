@@ -31,12 +31,9 @@ it.each([
   expect(asMealMap(list)).toEqual(map);
 });
 
-it.each([
-  ['a day with its own template', { id: 't0', name: '增肌' }, { id: 't1' }],
-  ['a user without a template in use', {}, undefined],
-])('binds nothing to %s', (_name, dayTemplate, inUse) => {
-  globalThis.userLoginInfo = { userId: 'u1', userIdentity: 1, usedDietTemplate: inUse };
-  expect(bindTemplateToDay('2025-01-02', dayTemplate)).toBeUndefined();
+it('binds nothing for a user without a template in use', () => {
+  globalThis.userLoginInfo = { userId: 'u1', userIdentity: 1 };
+  expect(bindTemplateToDay('2025-01-02')).toBeUndefined();
 });
 
 it.each([

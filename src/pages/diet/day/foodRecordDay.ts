@@ -2,7 +2,7 @@
 
 import dayjs from 'dayjs';
 
-import { setFoodRecordMealDate } from '../../../core/global/caches';
+import { getFoodRecordMealDate, setFoodRecordMealDate } from '../../../core/global/caches';
 import {
   recordDietTempUserDay,
   selectFoodRecordByDateByDate,
@@ -35,12 +35,21 @@ export const asMealMap = (list: unknown): UserFoodRecordList =>
   list && typeof list === 'object' && !Array.isArray(list) ? (list as UserFoodRecordList) : {};
 
 /**
- * Binds the template in use to a day that has none; a day with its own
- * template keeps it.
+ * The day cache's meal map when it holds `day`; undefined when it holds
+ * another day (a record moved or deleted there), which the caller reads again.
  */
-export function bindTemplateToDay(date: string, dayTemplate: DietTemplate | undefined) {
+export function heldMealMapOf(day: string): UserFoodRecordList | undefined {
+  const held = getFoodRecordMealDate();
+  return held.date === day ? asMealMap(held.list) : undefined;
+}
+
+/**
+ * Binds the template in use to the day; the server keeps a template the day
+ * already has. Nothing is sent without a template in use.
+ */
+export function bindTemplateToDay(date: string) {
   const inUse = getUsedDietTemplate();
-  if (!isEmptyTemplate(dayTemplate) || isEmptyTemplate(inUse)) return undefined;
+  if (isEmptyTemplate(inUse)) return undefined;
   return recordDietTempUserDay({ ...inUse, recordDay: date });
 }
 

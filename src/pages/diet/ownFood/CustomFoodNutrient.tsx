@@ -20,6 +20,7 @@ import type { PageProps } from '../../common/pageRoutes';
 import { KivRadioBox } from '../../../components/common/base/KivRadioBox';
 import { thermalUnits } from '../dietCore';
 import { ADD_LISTENER_FROM_FOOD_RECORD_ADD } from '../dietEvents';
+import { useSubmitGuard } from '../useSubmitGuard';
 import {
   emptyForm,
   formOfLoaded,
@@ -93,7 +94,7 @@ export function CustomFoodNutrient({ navigation, route }: PageProps<'CustomFoodN
   const [unit, setUnit] = useState<ThermalUnit>(thermalUnits.kcal);
   // The food as it loaded; a named food can be saved only once it has.
   const [loaded, setLoaded] = useState<FoodRow | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
+  const submit = useSubmitGuard();
   const [spacer, setSpacer] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -131,12 +132,12 @@ export function CustomFoodNutrient({ navigation, route }: PageProps<'CustomFoodN
 
   const send = async () => {
     const answer = await saveOrUpdateUserFoodNutrient(saveBody(form, unit, loaded?.foodId));
-    setSaving(false);
-    if (answer === undefined) return;
-    if (answer.success !== true) {
-      toastShortWaring(answer.message);
+    if (answer?.success !== true) {
+      submit.release();
+      if (answer !== undefined) toastShortWaring(answer.message);
       return;
     }
+    // The page is left: a late second tap saves no second food.
     emitAppEvent(ADD_LISTENER_FROM_FOOD_RECORD_ADD, { flushedCustomFood: true });
     toastShort('操作成功');
     navigation.goBack();
@@ -148,7 +149,7 @@ export function CustomFoodNutrient({ navigation, route }: PageProps<'CustomFoodN
       toastShortWaring(problem);
       return;
     }
-    setSaving(true);
+    if (!submit.take()) return;
     if (loaded === undefined) {
       await send();
       return;
@@ -161,7 +162,7 @@ export function CustomFoodNutrient({ navigation, route }: PageProps<'CustomFoodN
       ],
     });
     if (choice === 'update') await send();
-    else setSaving(false);
+    else submit.release();
   };
 
   const change = (key: FormKey, text: string) => {
@@ -214,7 +215,7 @@ export function CustomFoodNutrient({ navigation, route }: PageProps<'CustomFoodN
   );
 
   const saveButton = canSave ? (
-    saving ? (
+    submit.busy ? (
       <ActivityIndicator color={myColors.appPrimary} />
     ) : (
       <Pressable testID="custom-food-save" accessibilityRole="button" onPress={() => void save()}>

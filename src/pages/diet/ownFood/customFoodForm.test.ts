@@ -51,7 +51,7 @@ describe('own food form', () => {
     expect(energyOf(calorific, unit)).toEqual(energy);
   });
 
-  it('opens a stored food with its energy in its own unit as a whole number', () => {
+  it('opens a stored food with its energy as stored, so a save untouched keeps it', () => {
     const stored = {
       foodId: 'u3',
       foodName: '鸡腿',
@@ -59,11 +59,12 @@ describe('own food form', () => {
       joule: '52.72',
       thermalUnit: 'kcal',
     };
-    expect(formOfLoaded(stored)).toMatchObject({ unit: 'kcal', form: { calorific: '13' } });
-    expect(formOfLoaded({ ...stored, thermalUnit: 'joule' })).toMatchObject({
-      unit: 'joule',
-      form: { calorific: '53', foodId: 'u3' },
-    });
+    const inKcal = formOfLoaded(stored);
+    expect(inKcal).toMatchObject({ unit: 'kcal', form: { calorific: '12.6' } });
+    expect(saveBody(inKcal.form, inKcal.unit, 'u3')).toMatchObject({ kcal: '12.60' });
+    const inJoule = formOfLoaded({ ...stored, thermalUnit: 'joule' });
+    expect(inJoule).toMatchObject({ unit: 'joule', form: { calorific: '52.72', foodId: 'u3' } });
+    expect(saveBody(inJoule.form, inJoule.unit, 'u3')).toMatchObject({ joule: '52.72' });
   });
 
   it('sends the food’s id with an update and none for a new food', () => {

@@ -62,7 +62,7 @@ export function energyOf(calorific: string, unit: ThermalUnit): { kcal: string; 
     : { kcal: value.toFixed(2), joule: (value * ratio).toFixed(2) };
 }
 
-/** A loaded food as the form shows it: the energy in its own unit as a whole number. */
+/** A loaded food as the form shows it: the energy in its own unit as stored. */
 export function formOfLoaded(food: FoodRow): {
   form: CustomFoodForm;
   unit: ThermalUnit;
@@ -72,7 +72,7 @@ export function formOfLoaded(food: FoodRow): {
   const text = (key: FormKey) => String(food[key] ?? '');
   const form: CustomFoodForm = { ...food, ...emptyForm() };
   for (const key of Object.keys(emptyForm()) as FormKey[]) form[key] = text(key);
-  form.calorific = energy > 0 ? String(Math.round(energy)) : '';
+  form.calorific = energy > 0 ? String(energy) : '';
   return { form, unit };
 }
 

@@ -6,6 +6,8 @@ import {
   Animated,
   BackHandler,
   Pressable,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -19,6 +21,7 @@ import { IconAngleLeft, IconCheckCircle } from '../../../components/icons';
 import { PageLoading } from '../../../components/loading/PageLoading';
 import { logFailure } from '../../../core/config/env';
 import { emitAppEvent } from '../../../core/events/appEventBus';
+import { ADD_LISTENER_FROM_TODAY_TRAINING_TAB } from '../../../core/events/todayTrainingTabEvent';
 import { updateUserLoginInfo } from '../../../core/global/loginState';
 import { addOrUpdateDietTemplate } from '../../../core/http/fetchLayer/dietFetch';
 import { systemPrompts } from '../../../core/http/HttpClient';
@@ -36,6 +39,8 @@ import { questionnaireTemplate, type QuestionnaireAnswers } from './questionnair
 
 const SEX_NEXT_DELAY_MS = 200;
 const PREPARE_DELAY_MS = 50;
+/** A scroll without a move for this long has stopped. */
+const SCROLL_SETTLE_MS = 150;
 const LAST = listOfQuestions.length - 1;
 
 export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestionnaire'>) {
@@ -50,6 +55,16 @@ export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestion
   const [scrollX] = useState(() => new Animated.Value(0));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
+  // The first questionnaire is left only by its result; the browser's back button stays on it.
+  const finished = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!again && !finished.current) event.preventDefault();
+      }),
+    [navigation, again],
+  );
+
   useEffect(() => {
     const hold = BackHandler.addEventListener('hardwareBackPress', () => true);
     const pending = timers.current;
@@ -58,6 +73,24 @@ export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestion
       pending.forEach(clearTimeout);
     };
   }, []);
+
+  // The list shows one whole page. A wheel that closes just before a move
+  // gives the focus back to its field on the page left, which stops the
+  // scroll between two pages: a scroll that stops off its page goes on to it.
+  const shownPage = useRef(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    scrollX.setValue(offset);
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const target = shownPage.current * width;
+      if (Math.abs(offset - target) >= 1) {
+        scroll.current?.scrollToOffset({ offset: target, animated: true });
+      }
+    }, SCROLL_SETTLE_MS);
+  };
 
   const later = (ms: number, run: () => void) => {
     timers.current.push(setTimeout(run, ms));
@@ -83,6 +116,7 @@ export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestion
     }
     const next = Math.min(Math.max(index + step, 0), LAST);
     setIndex(next);
+    shownPage.current = next;
     scroll.current?.scrollToOffset({ offset: next * width, animated: true });
     later(PREPARE_DELAY_MS, () =>
       setAnswers((latest) => arriveAt(listOfQuestions[next].key, latest, context)),
@@ -126,7 +160,11 @@ export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestion
       });
       if (again) {
         emitAppEvent(CUSTOMIZE_CALORIES_AND_NUTRIENTS, { date: paramDate, list });
+      } else {
+        // The home tab's diet card measures its day against the new template; no day change.
+        emitAppEvent(ADD_LISTENER_FROM_TODAY_TRAINING_TAB, { date: '' });
       }
+      finished.current = true;
       if (again || withAnswers) {
         navigation.replace('DietQuestionnaireReport', { questionnaireData: template });
       } else navigation.goBack();
@@ -219,9 +257,7 @@ export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestion
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={followScroll}
         scrollEventThrottle={16}
         style={styles.pages}
       />

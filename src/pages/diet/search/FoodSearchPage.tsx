@@ -63,7 +63,7 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
   const myColors = useKitColors();
   const [imagePath, setImagePath] = useState('');
   const params = route.params ?? {};
-  const [recordDate, setRecordDate] = useState(params.recordDate || getCurrentDay());
+  const [recordDate] = useState(params.recordDate || getCurrentDay());
   const [meal, setMeal] = useState(params.whichMeal ?? mealOfTime(new Date()));
   const [text, setText] = useState('');
   const [results, setResults] = useState<Results>(noResults);
@@ -116,11 +116,11 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
     StorageUtil.setLocalData(STORAGE_FOOD_SEARCH_HISTORY, []);
   };
 
-  const saved = () => {
+  const saved = (savedDay: string) => {
     if (params.pageSource === PAGE_SOURCE_FOOD_RECORD_ADD) {
       emitAppEvent(ADD_LISTENER_FROM_FOOD_RECORD_ADD, { whichMeal: meal });
     } else {
-      emitAppEvent(ADD_LISTENER_FROM_TODAY_TRAINING_TAB, { date: recordDate });
+      emitAppEvent(ADD_LISTENER_FROM_TODAY_TRAINING_TAB, { date: savedDay });
     }
     navigation.goBack();
   };
@@ -251,7 +251,6 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
           whichMeal={meal}
           setWhichMeal={setMeal}
           localRecordDate={recordDate}
-          setLocalRecordDate={setRecordDate}
           onPress={saved}
         />
       )}

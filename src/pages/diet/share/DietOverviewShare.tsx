@@ -68,6 +68,7 @@ export function DietOverviewShare({
     <View style={[styles.block, { backgroundColor: theme.bgc2 }]}>
       <CalorieRing
         figures={figures}
+        spacedUnit
         colors={{
           arc: theme.main,
           track: theme.bgc3,

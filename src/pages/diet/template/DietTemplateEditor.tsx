@@ -1,7 +1,7 @@
 // The template editor: a dialog over its page that creates or changes one
 // diet template, typed in grams or in grams per kg of the template weight.
 
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { KivButtonLoading, KivButtonSimple } from '../../../components/common/base/KivButton';
@@ -18,6 +18,7 @@ import { logFailure } from '../../../core/config/env';
 import { toastShort, toastShortWaring, TOPIC_TYPE } from '../../../core/utils/toastUtil';
 import { dietTempRecordType, dietTempType } from '../dietCore';
 import { getUsedDietTemplate, setUsedDietTemplate } from '../dietServices';
+import { useSubmitGuard } from '../useSubmitGuard';
 import { showTemplateHelp } from './templateHelp';
 import {
   applyChange,
@@ -60,7 +61,7 @@ export function DietTemplateEditor({
   const colors = useKitColors();
   const [start, setStart] = useState(() => editorStart(tempItem, userRecentWeight));
   const [form, setForm] = useState<TemplateForm>(start.form);
-  const [saving, setSaving] = useState(false);
+  const submit = useSubmitGuard();
   const weightInput = useRef<TextInput>(null);
 
   const [openedFor, setOpenedFor] = useState(modalVisible);
@@ -71,6 +72,11 @@ export function DietTemplateEditor({
     setStart(opened);
     setForm(opened.form);
   }
+
+  const { reset } = submit;
+  useEffect(() => {
+    if (modalVisible) reset();
+  }, [modalVisible, reset]);
 
   const change = (typed: FormChange) => {
     const { form: next, weightMissing } = applyChange(form, typed);
@@ -92,23 +98,20 @@ export function DietTemplateEditor({
     }
     const inUse = getUsedDietTemplate();
     const fields = templateToSave(form, tempItem, inUse);
-    setSaving(true);
-    try {
-      const answer = await addOrUpdateDietTemplate(fields);
-      if (answer === undefined) return;
-      if (!answer.success) {
-        toastShortWaring(answer.message || systemPrompts.s500);
-        return;
-      }
-      const list = answer.result ?? [];
-      close();
-      refreshTempList(list);
-      toastShort(MSG_SAVED, TOPIC_TYPE.success);
-      const saved = inUseAfterSave(list, tempItem, fields);
-      if (saved !== undefined) await setUsedDietTemplate({ usedDietTemplate: saved });
-    } finally {
-      setSaving(false);
+    if (!submit.take()) return;
+    const answer = await addOrUpdateDietTemplate(fields);
+    if (answer?.success !== true) {
+      submit.release();
+      if (answer !== undefined) toastShortWaring(answer.message || systemPrompts.s500);
+      return;
     }
+    // The editor closes holding its buttons: a late tap saves no second template.
+    const list = answer.result ?? [];
+    close();
+    refreshTempList(list);
+    toastShort(MSG_SAVED, TOPIC_TYPE.success);
+    const saved = inUseAfterSave(list, tempItem, fields);
+    if (saved !== undefined) await setUsedDietTemplate({ usedDietTemplate: saved });
   };
 
   const help = (topic: number) => (
@@ -207,7 +210,7 @@ export function DietTemplateEditor({
             testID="template-save"
             myColors={colors}
             name="保存"
-            loading={saving}
+            loading={submit.busy}
             width={100}
             onPress={() => {
               save().catch(logFailure('diet template not saved'));

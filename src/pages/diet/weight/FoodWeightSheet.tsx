@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
@@ -20,6 +20,7 @@ import type { RouteParams } from '../../common/pageRoutes';
 import { asMealMap } from '../day/foodRecordDay';
 import type { WhichMeal } from '../dietCore';
 import { RecordDateMealPicker } from '../picker/RecordDateMealPicker';
+import { useSubmitGuard } from '../useSubmitGuard';
 import { buildFoodRecord, previewRecord, type WeighedFood } from './foodWeightRecord';
 import { FoodWeightPad } from './FoodWeightPad';
 import { openingWeight } from './weightPad';
@@ -55,12 +56,12 @@ export interface FoodWeightSheetProps {
   setModalVisible: (visible: boolean) => void;
   foodItem: WeighedFood;
   whichMeal: WhichMeal;
+  /** The day the sheet opens on; its picker moves only the record, not the caller's day. */
   localRecordDate: string;
-  setLocalRecordDate: (day: string) => void;
   /** Told of every meal chosen in the picker. */
   setWhichMeal?: (meal: WhichMeal) => void;
-  /** After a save with no argument, after a delete with the record's day. */
-  onPress?: (deletedDay?: string) => void;
+  /** After a save or a delete, with the day whose meal map the day cache then holds. */
+  onPress?: (changedDay: string) => void;
   setImagePathModalVisible?: (uri: string) => void;
 }
 
@@ -73,7 +74,6 @@ export function FoodWeightSheet({
   foodItem,
   whichMeal,
   localRecordDate,
-  setLocalRecordDate,
   setWhichMeal,
   onPress,
   setImagePathModalVisible,
@@ -81,65 +81,60 @@ export function FoodWeightSheet({
   const myColors = useKitColors();
   const [entry, setEntry] = useState(() => openingWeight(foodItem));
   const [replace, setReplace] = useState(true);
-  const [enabled, setEnabled] = useState(true);
+  const buttons = useSubmitGuard(BUTTONS_PAUSE_MS);
+  const enabled = !buttons.busy;
   const [meal, setMeal] = useState(whichMeal);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  // Every opening and closing starts afresh.
+  const [recordDay, setRecordDay] = useState(localRecordDate);
+  // Every opening starts afresh; a closing sheet keeps its entry and its pause
+  // while it slides away, so a late tap on it saves nothing.
   const [shownFor, setShownFor] = useState(modalVisible);
   if (shownFor !== modalVisible) {
     setShownFor(modalVisible);
-    setEntry(openingWeight(foodItem));
-    setReplace(true);
-    setEnabled(true);
-    setMeal(whichMeal);
+    if (modalVisible) {
+      setEntry(openingWeight(foodItem));
+      setReplace(true);
+      setMeal(whichMeal);
+      setRecordDay(localRecordDate);
+    }
   }
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const enableLater = () => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setEnabled(true), BUTTONS_PAUSE_MS);
-  };
+  const { reset } = buttons;
+  useEffect(() => {
+    if (modalVisible) reset();
+  }, [modalVisible, reset]);
 
   const save = async () => {
-    if (!visitorRestrictions()) return;
+    if (buttons.busy || !visitorRestrictions()) return;
     if (!(Number.parseFloat(entry) > 0)) {
       toastShortWaring('请输入重量');
       return;
     }
+    if (!buttons.take()) return;
     Vibrate();
-    setEnabled(false);
-    const record = buildFoodRecord(
-      foodItem,
-      entry,
-      meal.id,
-      localRecordDate,
-      getUserLoginInfo().userId,
-    );
+    const record = buildFoodRecord(foodItem, entry, meal.id, recordDay, getUserLoginInfo().userId);
     const answer = await addFoodRecord(record);
-    enableLater();
+    buttons.release();
     if (answer === undefined) return;
     if (answer.success !== true) {
-      toastShortError('记录失败');
+      toastShortError(answer.message || '记录失败');
       return;
     }
     toastShort('记录成功');
     setModalVisible(false);
-    if (answer.result) setFoodRecordMealDate(localRecordDate, answer.result);
-    onPress?.();
+    if (answer.result) setFoodRecordMealDate(recordDay, answer.result);
+    onPress?.(recordDay);
   };
 
   const remove = async () => {
-    setEnabled(false);
-    const day = await removeFoodRecord(foodItem, localRecordDate);
-    enableLater();
+    if (!buttons.take()) return;
+    const day = await removeFoodRecord(foodItem, recordDay);
+    buttons.release();
     if (day === undefined) return;
     setModalVisible(false);
     onPress?.(day);
   };
 
   const held = getFoodRecordMealDate();
-  const dayMap: UserFoodRecordList = held.date === localRecordDate ? asMealMap(held.list) : {};
+  const dayMap: UserFoodRecordList = held.date === recordDay ? asMealMap(held.list) : {};
   const preview = previewRecord(foodItem, entry);
   return (
     <KivBottomUpComp isVisible={modalVisible} onClose={() => setModalVisible(false)}>
@@ -157,8 +152,8 @@ export function FoodWeightSheet({
           </View>
           <RecordDateMealPicker
             currentDay={getCurrentDay()}
-            recordDate={localRecordDate}
-            setLocalRecordDate={setLocalRecordDate}
+            recordDate={recordDay}
+            setLocalRecordDate={setRecordDay}
             whichMeal={meal}
             setLocalWhichMeal={(chosen) => {
               setMeal(chosen);
