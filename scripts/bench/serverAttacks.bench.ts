@@ -8,6 +8,7 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
+import { PLAN_BOUNDS } from '../../server/src/coachPlans/planDays';
 import { dateText, nowText } from '../../server/src/dateTime';
 import {
   bindCoach,
@@ -183,9 +184,9 @@ it('1. coach-arranged plans', async () => {
     ),
   );
 
-  // Long plans, each started, then the student's calendar of one day.
+  // The longest plans a save takes, each started, then the student's calendar of one day.
   const longDays = JSON.stringify(
-    Array.from({ length: 5000 }, (_, d) => ({
+    Array.from({ length: PLAN_BOUNDS.daysPerCycle }, (_, d) => ({
       id: '',
       whichDay: d + 1,
       planList: [{ uniqueId: `u${d}`, trainTitle: '腿', trainData: [] }],
@@ -217,7 +218,7 @@ it('1. coach-arranged plans', async () => {
   );
   rows.push(
     row(
-      'started plans of 5,000 days × 4 cycles, then one day read',
+      `started plans of ${PLAN_BOUNDS.daysPerCycle} days × 4 cycles, then one day read`,
       floodCost('saves and starts', started.run.main.answer),
       started.stored,
       started.run,
