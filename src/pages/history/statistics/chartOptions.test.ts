@@ -1,3 +1,4 @@
+import { contrast } from '../../../components/charts/testing/contrast';
 import { drawnTexts } from '../../../components/charts/testing/drawnTexts';
 import { resolveAppColors } from '../../../core/theme/myColors';
 import {
@@ -7,19 +8,6 @@ import {
   radarChartOptions,
   radarNameColor,
 } from './chartOptions';
-
-/** WCAG contrast ratio of two "#rrggbb" colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, bl] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 const xArr = ['3/4 周一', '3/5 周二', '3/6 周三'];
 

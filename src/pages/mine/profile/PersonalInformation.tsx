@@ -42,7 +42,7 @@ import type { UserLoginInfo } from '../../../core/login/userLoginInfo';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
 import { deepEqual } from '../../../core/utils/trainingUtil';
 import type { PageProps } from '../../common/pageRoutes';
-import { OwnAvatar } from '../avatar/OwnAvatar';
+import { OwnAvatar } from '../../../components/avatar/OwnAvatar';
 import { MyCard, MyCardBox, MyCardPress } from '../myCards';
 import {
   BIRTHDAY_START,
