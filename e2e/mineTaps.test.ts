@@ -68,6 +68,12 @@ async function back() {
   await pageSettled(page());
 }
 
+/** A test starts on the home tab, whatever the one before left open. */
+async function startAtHome() {
+  await page().goto(session.server.url + '/');
+  await page().getByRole('tab').first().waitFor({ timeout: 15000 });
+}
+
 async function openMine() {
   await tap(page().getByRole('tab', { name: /我的/ }).first());
   await page().getByTestId('mine-weight-card').filter({ visible: true }).waitFor();
@@ -97,6 +103,7 @@ async function faintChartTexts(area: Locator): Promise<string[]> {
 }
 
 test('the profile editor and the avatar page open from the Me tab; the new avatar shows there, also after a reload', async () => {
+  await startAtHome();
   const { server } = session;
   await openMine();
   await tap(page().getByText('编辑', { exact: true }));
@@ -136,6 +143,7 @@ test('the profile editor and the avatar page open from the Me tab; the new avata
 });
 
 test('the settings rows open the risk notice, its disclaimer, the feedback and the about pages', async () => {
+  await startAtHome();
   await openMine();
   await tap(page().getByText('设置', { exact: true }));
   await header('设置').waitFor();
@@ -180,6 +188,7 @@ test('the settings rows open the risk notice, its disclaimer, the feedback and t
 });
 
 test('the weight sheet: its day picker opens in the window, the sheet stays usable, and a quick save after the wheel keeps the page in place', async () => {
+  await startAtHome();
   const { server } = session;
   const weights = () =>
     server.app.db
@@ -256,6 +265,7 @@ test('the weight sheet: its day picker opens in the window, the sheet stays usab
 });
 
 test('the circumference list: its site strip shows and chooses a site', async () => {
+  await startAtHome();
   await openMine();
   await tap(page().getByText('身体围度', { exact: true }));
   await page().getByText('当前/目标胸围（厘米）', { exact: true }).waitFor();
@@ -276,6 +286,7 @@ test('the circumference list: its site strip shows and chooses a site', async ()
 });
 
 test('in dark mode the axis numbers of the weight and the circumference charts read at 4.5:1', async () => {
+  await startAtHome();
   await page().emulateMedia({ colorScheme: 'dark' });
   try {
     await openMine();
