@@ -80,6 +80,15 @@ async function openMine() {
   await pageSettled(page());
 }
 
+/** Counts the requests to the API path `path` from now on. */
+function countRequests(path: string): () => number {
+  let count = 0;
+  page().on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) count += 1;
+  });
+  return () => count;
+}
+
 /** The document never scrolls: the app scrolls inside its own views. */
 const documentScroll = () => page().evaluate(() => document.scrollingElement?.scrollTop ?? 0);
 
@@ -108,6 +117,14 @@ test('the profile editor and the avatar page open from the Me tab; the new avata
   await openMine();
   await tap(page().getByText('编辑', { exact: true }));
   await header('编辑个人资料').waitFor();
+  // A double tap on "保存" sends the profile once.
+  await tap(page().getByText('昵称', { exact: true }));
+  await page().getByRole('textbox').last().fill('小周');
+  await tap(page().getByText('确定', { exact: true }));
+  const profileSaves = countRequests('/user/updateUserInfo');
+  await page().getByText('保存', { exact: true }).filter({ visible: true }).dblclick();
+  await page().getByText('保存成功', { exact: true }).first().waitFor({ timeout: 10000 });
+  assert.equal(profileSaves(), 1);
   await back();
   await tap(page().getByRole('button', { name: '头像' }));
   await header('编辑个人资料').waitFor();
@@ -269,6 +286,24 @@ test('the circumference list: its site strip shows and chooses a site', async ()
   await openMine();
   await tap(page().getByText('身体围度', { exact: true }));
   await page().getByText('当前/目标胸围（厘米）', { exact: true }).waitFor();
+  // A double tap on the keypad's "保存" stores one record, the value typed.
+  await tap(page().getByText('添加记录', { exact: true }));
+  const keypad = page().getByTestId('body-value-sheet').filter({ visible: true });
+  for (const key of ['9', '4', '.', '5']) {
+    await tap(keypad.getByRole('button', { name: key, exact: true }));
+  }
+  const saves = countRequests('/userBodyMeasurement/save');
+  await keypad.getByRole('button', { name: '保存', exact: true }).dblclick();
+  await page().getByText('保存成功', { exact: true }).first().waitFor();
+  await page().getByText('94.5 / -', { exact: true }).waitFor();
+  assert.equal(saves(), 1);
+  const stored = session.server.app.db
+    .prepare(
+      "SELECT value FROM body_measurements WHERE user_id = ? AND type = 'chest' AND value = 94.5",
+    )
+    .all(userId);
+  assert.equal(stored.length, 1);
+  await pageSettled(page());
   await tap(page().getByRole('button', { name: '围度明细' }));
   await header('身体围度明细').waitFor();
   await pageSettled(page());
