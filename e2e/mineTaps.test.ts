@@ -15,10 +15,11 @@ import { logIn } from './trainingSteps';
 
 let session: AppSession;
 let userId = 0;
+let email = '';
 before(async () => {
   session = await openApp();
   const { server } = session;
-  await logIn(session, {
+  email = await logIn(session, {
     prepare: async (id) => {
       userId = id;
       const weight = server.app.db.prepare(
@@ -155,6 +156,12 @@ test('the profile editor and the avatar page open from the Me tab; the new avata
   await shootLightAndDark(page(), 'mine-tab-avatar');
 
   await page().goto(server.url + '/');
+  await openMine();
+  assert.match(await shownOnMine(), /^blob:/);
+
+  // A new login downloads the server's copy and shows it.
+  await page().evaluate(() => localStorage.clear());
+  await logIn(session, { email });
   await openMine();
   assert.match(await shownOnMine(), /^blob:/);
 });
@@ -336,6 +343,8 @@ test('in dark mode the axis numbers of the weight and the circumference charts r
       await faintChartTexts(page().getByTestId('page-frame').filter({ visible: true })),
       [],
     );
+    await pageSettled(page());
+    await session.screenshot('body-measurement-chart-dark');
     await back();
   } finally {
     await page().emulateMedia({ colorScheme: 'light' });
