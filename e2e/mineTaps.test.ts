@@ -166,11 +166,21 @@ test('the profile editor and the avatar page open from the Me tab; the new avata
   assert.match(await shownOnMine(), /^blob:/);
 });
 
-test('the settings rows open the risk notice, its disclaimer, the feedback and the about pages', async () => {
+test('the coaching rows and every settings row open their pages: the risk notice and its disclaimer, the feedback and the about pages too', async () => {
   await startAtHome();
   await openMine();
+  for (const row of ['我的学员', '我的教练']) {
+    await tap(page().getByText(row, { exact: true }));
+    await header(row).waitFor();
+    await back();
+  }
   await tap(page().getByText('设置', { exact: true }));
   await header('设置').waitFor();
+  for (const row of ['账号与安全', '数据备份', '通用设置', '声音与通知']) {
+    await tap(page().getByText(row, { exact: true }));
+    await header(row).waitFor();
+    await back();
+  }
 
   await tap(page().getByText('运动风险须知', { exact: true }));
   await header('运动风险须知').waitFor();
