@@ -249,8 +249,10 @@ test('the weight sheet: its day picker opens in the window, the sheet stays usab
 
   // The sheet answers: a day picked, then a double tap on "保存" saves once.
   await tap(sheet.getByText('记录到：', { exact: true }));
-  const yesterday = dayjs().subtract(1, 'day');
-  if (yesterday.month() !== dayjs().month()) {
+  // The phone's own day, whatever zone the browser runs in.
+  const today = dayjs(await page().evaluate(() => new Date().toLocaleDateString('sv')));
+  const yesterday = today.subtract(1, 'day');
+  if (yesterday.month() !== today.month()) {
     await tap(
       page()
         .getByTestId('date-wheel-month')
