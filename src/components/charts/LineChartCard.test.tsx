@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { renderInKit } from '../common/base/testing/renderInKit';
+import { useColorMode } from '../../core/theme/colorMode';
 import { resolveAppColors } from '../../core/theme/myColors';
 import { LineChartCard, type LineChartCardProps } from './LineChartCard';
 import { buildLineChartOption, type LineChartData } from './lineChartOption';
@@ -68,4 +70,23 @@ it('keeps the chart as built until new data arrive', async () => {
   expect(injectedScripts).toEqual([
     buildSetOptionScript(buildLineChartOption(fatRates, colors, false)),
   ]);
+});
+
+it('draws the chart again in the colours of a new colour mode', async () => {
+  function ChartWithSwitch() {
+    const { toggleColorMode } = useColorMode();
+    return (
+      <Pressable testID="switch-mode" onPress={toggleColorMode}>
+        <LineChartCard data={weights} width={300} height={180} />
+      </Pressable>
+    );
+  }
+  await renderInKit(<ChartWithSwitch />);
+  startScript();
+  injectedScripts.length = 0;
+  await act(async () => fireEvent.press(screen.getByTestId('switch-mode')));
+  // The provider may follow the system back to light afterwards; the dark chart comes first.
+  expect(injectedScripts[0]).toBe(
+    buildSetOptionScript(buildLineChartOption(weights, resolveAppColors('dark'), true)),
+  );
 });

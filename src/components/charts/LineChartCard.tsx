@@ -30,14 +30,19 @@ export function LineChartCard({
   const myColors = useKitColors();
   const build = () => ({
     data,
+    myColors,
     canvas: { option: buildLineChartOption(data, myColors, tooltip), width, height },
   });
 
-  // The chart is built for each new data object; a new size, tooltip flag or
-  // theme alone keeps the chart as it was built.
-  const [chart, setChart] = useState<{ data: LineChartData; canvas: ChartCanvasProps }>(build);
+  // The chart is built for each new data object and colour mode; a new size or
+  // tooltip flag alone keeps the chart as it was built.
+  const [chart, setChart] = useState<{
+    data: LineChartData;
+    myColors: typeof myColors;
+    canvas: ChartCanvasProps;
+  }>(build);
   let shown = chart;
-  if (chart.data !== data) {
+  if (chart.data !== data || chart.myColors !== myColors) {
     shown = build();
     setChart(shown);
   }

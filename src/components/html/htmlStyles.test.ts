@@ -21,7 +21,7 @@ it.each([
     { color: light.textSecondary, margin: '0', 'margin-top': '10px', 'margin-bottom': '10px' },
   ],
   ['ul', { color: light.textPrimary, margin: '0', 'padding-left': '10px' }],
-  ['ol', { color: light.textPrimary, margin: '0', 'padding-left': '20px' }],
+  ['ol', { color: light.textPrimary, margin: '0', 'padding-left': '2em' }],
   ['li', { color: light.textPrimary, 'padding-left': '5px', 'padding-bottom': '5px' }],
   ['div', { color: light.textPrimary }],
 ] as const)('%s', (tag, expected) => {

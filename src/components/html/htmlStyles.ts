@@ -26,7 +26,8 @@ export function htmlTagStyles(c: Pick<MyColors, 'textPrimary' | 'textSecondary'>
     h6: heading,
     p: { color: c.textPrimary, margin: '0', 'margin-top': px(10), 'margin-bottom': px(5) },
     ul: { color: c.textPrimary, margin: '0', 'padding-left': px(10) },
-    ol: { color: c.textPrimary, margin: '0', 'padding-left': px(20) },
+    // Room for two-digit numbers ("10."), in the text's own size.
+    ol: { color: c.textPrimary, margin: '0', 'padding-left': '2em' },
     li: { color: c.textPrimary, 'padding-left': px(5), 'padding-bottom': px(5) },
   } satisfies Record<string, Declarations>;
 }

@@ -1,6 +1,6 @@
 // The user's card of a share image: avatar, name and how long they have been with the app.
 
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { APPLY_NAME } from '../../core/config/appConstants';
 import { userIdentityState } from '../../core/constants/sharedConstants';
@@ -8,7 +8,7 @@ import { getUserLoginInfo } from '../../core/login/currentUser';
 import { gst } from '../../core/theme/globalStyles';
 import type { ShareTheme } from '../../core/theme/shareThemes';
 import { getCurrentDay, getDaysBetweenIntervals, parseInstant } from '../../core/utils/dateUtil';
-import { handleUserAvatar } from '../../core/utils/imageUtil';
+import { OwnAvatar } from '../avatar/OwnAvatar';
 import { KivText } from '../common/base/KivText';
 
 /** "已加入…N天", or nothing when the account's creation time is not known. */
@@ -29,8 +29,9 @@ export function ShareUserCard({
   const joined = joinedLine(user.createTime, getCurrentDay());
   return (
     <View testID="share-user-card" style={[gst.rowHCenter, style]}>
-      <Image
-        source={handleUserAvatar(user.sex, user.userAvatarFileName)}
+      <OwnAvatar
+        sex={user.sex}
+        fileName={user.userAvatarFileName}
         style={[styles.avatar, { backgroundColor: theme.bgc3 }]}
       />
       <View style={styles.user}>

@@ -36,6 +36,7 @@ async function showTab(record: UserLoginInfo) {
         <Stack.Screen name="Login" component={Recorder} />
         <Stack.Screen name="MyStudents" component={Recorder} />
         <Stack.Screen name="MyTeachers" component={Recorder} />
+        <Stack.Screen name="PersonalInformation" component={Recorder} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -69,6 +70,18 @@ it.each([
   fireEvent.press(screen.getByText(row));
   await waitFor(() => expect(opened.map((page) => page.name)).toEqual([route]));
 });
+
+it.each(['编辑', '头像'])(
+  'opens the profile editor from %s with the record shown',
+  async (name) => {
+    const record = { userId: 5, userIdentity: 1, nickname: '小李', serialId: 'li0001' };
+    await showTab(record);
+    fireEvent.press(screen.getByRole('button', { name }));
+    await waitFor(() =>
+      expect(opened).toEqual([{ name: 'PersonalInformation', params: { userInfoLocal: record } }]),
+    );
+  },
+);
 
 it('shows and copies the serial number of a record without a public id', async () => {
   await showTab({ userId: 2, userIdentity: 1, nickname: '', serialNumber: 'S123456' });

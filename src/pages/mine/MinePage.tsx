@@ -3,16 +3,9 @@
 
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { OwnAvatar } from '../../components/avatar/OwnAvatar';
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
 import { LineChartCard } from '../../components/charts/LineChartCard';
@@ -37,7 +30,6 @@ import { minePageRefreshEvent } from '../../core/events/mineEvents';
 import { useAppEvent } from '../../core/events/appEventBus';
 import { getUserLoginInfo, type ReplaceNavigation } from '../../core/login/currentUser';
 import type { UserLoginInfo } from '../../core/login/userLoginInfo';
-import { handleUserAvatar } from '../../core/utils/imageUtil';
 import { useLatestLoad } from '../../core/utils/useLatestLoad';
 import type { AppRoutes } from '../common/pageRoutes';
 import { loadLatestWeights, takeStaleWeightCard, type WeightSeries } from './latestWeights';
@@ -82,8 +74,11 @@ export function MinePage({ navigation }: { navigation: MineNavigation }) {
 
   const guest = isGuest(record);
   const iconColor = myColors.textPrimary;
-  // The profile is not built yet: its row refuses guests only.
-  const editProfile = () => allowedForUser(record, MSG_GUEST_NO_PROFILE);
+  const editProfile = () => {
+    if (allowedForUser(record, MSG_GUEST_NO_PROFILE)) {
+      navigation.navigate('PersonalInformation', { userInfoLocal: record });
+    }
+  };
   const openCoaching = (route: 'MyStudents' | 'MyTeachers') => {
     if (allowedForUser(record, MSG_GUEST_LOGIN_FIRST)) navigation.navigate(route);
   };
@@ -93,9 +88,14 @@ export function MinePage({ navigation }: { navigation: MineNavigation }) {
       <ScrollView>
         <TouristTip navigation={navigation} userIdentity={record.userIdentity} />
         <View style={styles.profile}>
-          <TouchableOpacity accessibilityLabel="头像" onPress={editProfile}>
-            <Image
-              source={handleUserAvatar(record.sex, record.userAvatarFileName)}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="头像"
+            onPress={editProfile}
+          >
+            <OwnAvatar
+              sex={record.sex}
+              fileName={record.userAvatarFileName}
               style={styles.avatar}
             />
             <SexBadge sex={record.sex} />

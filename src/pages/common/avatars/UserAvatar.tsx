@@ -2,11 +2,12 @@
 
 import { Image, View } from 'react-native';
 
+import { OwnAvatar } from '../../../components/avatar/OwnAvatar';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconFemale, IconMale, IconPerson } from '../../../components/icons';
 import { sexConst } from '../../../core/constants/trainingCodes';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
-import { getCloudImageUrl, handleUserAvatar } from '../../../core/utils/imageUtil';
+import { getCloudImageUrl } from '../../../core/utils/imageUtil';
 
 const FEMALE_BADGE = '#db2777';
 const MALE_BADGE = '#0284c7';
@@ -83,9 +84,10 @@ export function MineAvatar({
   const colors = useKitColors();
   const { sex, userAvatarFileName } = getUserLoginInfo();
   return (
-    <Image
+    <OwnAvatar
       testID="mine-avatar"
-      source={handleUserAvatar(sex, userAvatarFileName)}
+      sex={sex}
+      fileName={userAvatarFileName}
       resizeMode="contain"
       style={{ width: size, height: size, borderRadius, backgroundColor: colors.bgTertiary }}
     />

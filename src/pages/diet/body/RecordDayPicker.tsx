@@ -1,4 +1,7 @@
-// The day picker of the body sheets: no day after today.
+// The day picker of the body sheets: no day after today. It opens over the
+// whole window, not inside the sheet that slides it.
+
+import { Modal } from 'react-native';
 
 import { KivDatePicker } from '../../../components/pickers/KivDatePicker';
 import type { DateFormatValue } from '../../../components/pickers/dateWheel';
@@ -22,19 +25,21 @@ export function RecordDayPicker({
   onPick,
 }: RecordDayPickerProps) {
   return (
-    <KivDatePicker
-      izOpen={open}
-      setIzOpen={setOpen}
-      title="选择日期"
-      onPressName="确定"
-      initDate={date}
-      minimumDate={earliest}
-      maximumDate={new Date()}
-      format={format}
-      onPress={(picked) => {
-        onPick(picked);
-        setOpen(false);
-      }}
-    />
+    <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
+      <KivDatePicker
+        izOpen={open}
+        setIzOpen={setOpen}
+        title="选择日期"
+        onPressName="确定"
+        initDate={date}
+        minimumDate={earliest}
+        maximumDate={new Date()}
+        format={format}
+        onPress={(picked) => {
+          onPick(picked);
+          setOpen(false);
+        }}
+      />
+    </Modal>
   );
 }

@@ -36,6 +36,7 @@ export function SiteStrip({ sites, selectedName, showValues = false, onChoose }:
       ref={strip}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.keepHeight}
       contentContainerStyle={styles.strip}
     >
       {sites.map((site) => {
@@ -72,6 +73,8 @@ export function SiteStrip({ sites, selectedName, showValues = false, onChoose }:
 }
 
 const styles = StyleSheet.create({
+  // Its chips' height, also above a list that fills the rest of a page.
+  keepHeight: { flexGrow: 0, flexShrink: 0 },
   strip: { paddingHorizontal: 10, paddingVertical: 10, gap: 8 },
   chip: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 8 },
   value: { marginTop: 2, fontSize: 12 },

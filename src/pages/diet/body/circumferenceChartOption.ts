@@ -3,6 +3,7 @@
 
 import type { EChartsCoreOption } from 'echarts/core';
 
+import { axisText } from '../../../components/charts/lineChartOption';
 import type { MyColors } from '../../../core/theme/myColors';
 
 const TARGET_RED = '#ef4444';
@@ -17,7 +18,7 @@ export interface CircumferenceChartData {
 
 export function buildCircumferenceOption(
   { title = '', xArr, yArr, target = 999 }: CircumferenceChartData,
-  colors: Pick<MyColors, 'appPrimary' | 'textTertiary' | 'bgTertiary'>,
+  colors: Pick<MyColors, 'appPrimary' | 'textSecondary' | 'textTertiary' | 'bgTertiary'>,
 ): EChartsCoreOption {
   const targetValue = typeof target === 'number' ? target : Number(target);
   const hasTarget = target !== '' && Number.isFinite(targetValue);
@@ -29,11 +30,13 @@ export function buildCircumferenceOption(
       type: 'category',
       boundaryGap: false,
       data: xArr,
+      axisLabel: axisText(colors),
       axisLine: { lineStyle: { color: colors.textTertiary } },
     },
     yAxis: {
       type: 'value',
       scale: true,
+      axisLabel: axisText(colors),
       axisLine: { lineStyle: { color: colors.textTertiary } },
       splitLine: { lineStyle: { type: 'dashed', color: colors.bgTertiary } },
     },

@@ -2,8 +2,9 @@
 // the trained muscles and body parts.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { OwnAvatar } from '../../../components/avatar/OwnAvatar';
 import { BodyMuscleMap } from '../../../components/bodyMap/BodyMuscleMap';
 import { KivText } from '../../../components/common/base/KivText';
 import {
@@ -14,7 +15,6 @@ import { sexConst } from '../../../core/constants/trainingCodes';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { palette } from '../../../core/theme/palette';
 import { secondToHours } from '../../../core/utils/dateUtil';
-import { handleUserAvatar } from '../../../core/utils/imageUtil';
 import type { BodyPartFrequency, MuscleFrequency } from '../../../db/dao/trainingFrequency';
 import { BodyPartRadarChart } from '../statistics/BodyPartRadarChart';
 import type { TimeTotal } from './reportCalculations';
@@ -24,8 +24,9 @@ import type { ReportTheme } from './reportThemes';
 export function ReportAvatar({ size }: { size: number }) {
   const user = getUserLoginInfo();
   return (
-    <Image
-      source={handleUserAvatar(user.sex, user.userAvatarFileName)}
+    <OwnAvatar
+      sex={user.sex}
+      fileName={user.userAvatarFileName}
       style={{
         width: size,
         height: size,

@@ -24,7 +24,7 @@ import { permissions } from '../../../platform/permissions';
 import { isAndroid } from '../../../platform/systemName';
 import type { PageProps } from '../../common/pageRoutes';
 import { MSG_SAVED, MSG_UPLOADED, storeAndUploadAvatar, type AvatarOutcome } from './avatarUpload';
-import { OwnAvatar } from './OwnAvatar';
+import { OwnAvatar } from '../../../components/avatar/OwnAvatar';
 
 const PICTURE_SIZE = 350;
 const PICTURE_QUALITY = 0.5;

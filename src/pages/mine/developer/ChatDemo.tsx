@@ -11,7 +11,7 @@ import { TextInputBox } from '../../../components/input/TextInputBox';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { separatorsByGap } from '../../../core/utils/chatTimeLabels';
 import type { PageProps } from '../../common/pageRoutes';
-import { OwnAvatar } from '../avatar/OwnAvatar';
+import { OwnAvatar } from '../../../components/avatar/OwnAvatar';
 import {
   DEMO_GAP_SECONDS,
   DEMO_MESSAGES,

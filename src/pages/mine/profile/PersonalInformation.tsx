@@ -42,7 +42,7 @@ import type { UserLoginInfo } from '../../../core/login/userLoginInfo';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
 import { deepEqual } from '../../../core/utils/trainingUtil';
 import type { PageProps } from '../../common/pageRoutes';
-import { OwnAvatar } from '../avatar/OwnAvatar';
+import { OwnAvatar } from '../../../components/avatar/OwnAvatar';
 import { MyCard, MyCardBox, MyCardPress } from '../myCards';
 import {
   BIRTHDAY_START,
@@ -121,16 +121,24 @@ export function PersonalInformation({ navigation, route }: PageProps<'PersonalIn
     setChanged(!deepEqual(next, base));
   };
 
+  // One public-id request at a time, however long its answer takes.
+  const serialSaving = useRef(false);
   const saveSerialId = async (input: string) => {
+    if (serialSaving.current) return;
     const checked = checkSerialId(input, copy.serialId);
     if ('refusal' in checked) return toastShortError(checked.refusal);
-    const answer = await fetchUpdateSerialId(checked.serialId);
-    if (!isEnvelope(answer)) return;
-    if (!answer.success) return toastShortError(answer.message);
-    toastShort('操作成功');
-    setCopy((current) => ({ ...current, serialId: checked.serialId }));
-    await updateUserLoginInfo({ serialId: checked.serialId });
-    setSerialOpen(false);
+    serialSaving.current = true;
+    try {
+      const answer = await fetchUpdateSerialId(checked.serialId);
+      if (!isEnvelope(answer)) return;
+      if (!answer.success) return toastShortError(answer.message);
+      toastShort('操作成功');
+      setCopy((current) => ({ ...current, serialId: checked.serialId }));
+      await updateUserLoginInfo({ serialId: checked.serialId });
+      setSerialOpen(false);
+    } finally {
+      serialSaving.current = false;
+    }
   };
 
   const saveProfile = async () => {

@@ -13,7 +13,6 @@ export function SettingsPage({ navigation }: PageProps<'SettingsPage'>) {
     if (isGuest(getUserLoginInfo())) toastShort('游客登录没有账号');
     else navigation.navigate('AccountSecurity');
   };
-  // The risk notice, the feedback and the about pages are not built yet: their rows do nothing.
   return (
     <SettingsFrame navigation={navigation} title="设置">
       <MyTitle>账号</MyTitle>
@@ -28,10 +27,14 @@ export function SettingsPage({ navigation }: PageProps<'SettingsPage'>) {
       </MyCardBox>
       <MyTitle>更多</MyTitle>
       <MyCardBox>
-        <MyCardPress name="运动风险须知" />
-        <MyCardPress name="反馈中心" />
+        <MyCardPress
+          name="运动风险须知"
+          onPress={() => navigation.navigate('ExerciseRisksNotice')}
+        />
+        <MyCardPress name="反馈中心" onPress={() => navigation.navigate('FeedbackHub')} />
         <MyCardPress
           name="关于我们"
+          onPress={() => navigation.navigate('AboutUs')}
           rightContent={<MyCardRightText>{`版本${APPLY_VERSION}`}</MyCardRightText>}
         />
       </MyCardBox>

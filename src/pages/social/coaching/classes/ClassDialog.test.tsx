@@ -84,3 +84,22 @@ it('sends one save for two fast taps', async () => {
   });
   expect(onSave).toHaveBeenCalledTimes(1);
 });
+
+it('names the colour swatches in words, and saves the colour of the one chosen', async () => {
+  const { onSave } = await openDialog(true);
+  expect(screen.getAllByRole('radio').map((swatch) => swatch.props.accessibilityLabel)).toEqual([
+    '红色',
+    '紫色',
+    '蓝色',
+    '青色',
+    '绿色',
+    '黄绿色',
+    '黄色',
+    '橙色',
+  ]);
+  typeInto('私教课、瑜伽课、拳击课等', '瑜伽课');
+  typeInto('请输入整数', '8');
+  fireEvent.press(screen.getByRole('radio', { name: '蓝色' }));
+  await act(async () => fireEvent.press(screen.getByText('保存')));
+  expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ theme: '#3b82f6' }));
+});

@@ -14,7 +14,7 @@ import { IconX } from '../../../../components/icons';
 import { keepNumbers } from '../../../../core/utils/checkUtil';
 import { toastShortWaring } from '../../../../core/utils/toastUtil';
 import { dialogStyles, SaveButton, useOneSave } from './dialogParts';
-import { CLASS_RED, CLASS_THEMES, totalBelowUsed } from './classRules';
+import { CLASS_RED, CLASS_THEMES, classThemeName, totalBelowUsed } from './classRules';
 import type { ClassForm } from './usePrivateClasses';
 
 export interface ClassDialogProps {
@@ -135,7 +135,7 @@ export function ClassDialog({ initial, pageLoading, onClose, onSave, onDelete }:
               key={theme}
               accessibilityRole="radio"
               accessibilityState={{ checked: form.theme === theme }}
-              accessibilityLabel={theme}
+              accessibilityLabel={classThemeName(theme)}
               onPress={() => change({ theme })}
               style={[styles.ring, { borderColor: form.theme === theme ? theme : 'transparent' }]}
             >

@@ -7,17 +7,23 @@ import type {
 } from '../../../../core/http/fetchLayer/coachingFetch';
 import { fixedPalette } from '../../../../core/theme/palette';
 
-/** The eight class colours, in the order the dialog shows them. */
-export const CLASS_THEMES: readonly string[] = [
-  fixedPalette.red[500],
-  '#a855f7',
-  '#3b82f6',
-  fixedPalette.cyan[500],
-  fixedPalette.green[500],
-  '#84cc16',
-  fixedPalette.yellow[500],
-  fixedPalette.orange[500],
+/** The eight class colours, in the order the dialog shows them, each with its name. */
+const NAMED_CLASS_THEMES: readonly (readonly [colour: string, name: string])[] = [
+  [fixedPalette.red[500], '红色'],
+  ['#a855f7', '紫色'],
+  ['#3b82f6', '蓝色'],
+  [fixedPalette.cyan[500], '青色'],
+  [fixedPalette.green[500], '绿色'],
+  ['#84cc16', '黄绿色'],
+  [fixedPalette.yellow[500], '黄色'],
+  [fixedPalette.orange[500], '橙色'],
 ];
+
+export const CLASS_THEMES: readonly string[] = NAMED_CLASS_THEMES.map(([colour]) => colour);
+
+/** The name a user reads or hears for a class colour; the colour text itself for another. */
+export const classThemeName = (theme: string): string =>
+  NAMED_CLASS_THEMES.find(([colour]) => colour === theme)?.[1] ?? theme;
 
 /** Red of negative counts and of the remaining lessons. */
 export const CLASS_RED = fixedPalette.red[500];
