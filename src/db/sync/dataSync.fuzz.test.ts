@@ -23,6 +23,10 @@ import { devAppleLogin, startServerProcess, type ServerProcess } from './testing
 // SYNC_FUZZ_SEED=n replays one schedule; SYNC_FUZZ_RUNS / SYNC_FUZZ_FROM run others.
 
 const seeds = fuzzSeeds(16);
+// Plan schedules that once ended with a device and the server apart: a folder
+// deleted with a template moved into it that the server had not heard of, or
+// the server deleting a template that the deleting device held elsewhere.
+const planSeeds = fuzzSeeds(16, [649175, 649178, 649229]);
 
 const SYNC = '/fitness/syncAppData';
 const CONFIRM = '/fitness/pullResultConfirm';
@@ -35,8 +39,11 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => server.close());
 
+/** The app's pages a schedule uses, loaded with each device's copy of the app. */
+type Pages = typeof import('../../pages/plans/custom/deleteCustomPlan');
+
 interface Phone {
-  device: Device;
+  device: Device<Pages>;
   proxy: FaultProxy;
 }
 
@@ -68,7 +75,7 @@ function contentOf(step: number, random: Random): TrainedItem[] {
 }
 
 /** How far the clock that stamps the device's changes (the app's) is off. */
-function stampSkew(device: Device, m: Device['modules']): number {
+function stampSkew(device: Device<Pages>, m: Device['modules']): number {
   return device.clockSkew + m.clock.serverClockOffset();
 }
 
@@ -313,7 +320,13 @@ async function phonesOf(
     const login = await devAppleLogin(server.url, appleId);
     userId = login.userId;
     const proxy = await startFaultProxy(server.url);
-    const device = await createDevice(`s${seed}d${i}`, proxy.url, login);
+    const device = await createDevice(
+      `s${seed}d${i}`,
+      proxy.url,
+      login,
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded with the device's copy of the app
+      (): Pages => require('../../pages/plans/custom/deleteCustomPlan'),
+    );
     // Each starts as after a login: its first sync is a full one.
     await device.run(async (m) =>
       m.storage.StorageUtil.setLocalData(m.keys.FULL_SYNC_TO_APP, true),
@@ -428,16 +441,6 @@ async function localPlans(phone: Phone, folderType: number): Promise<Record<stri
   ]);
 }
 
-async function queuePlanDeletion(m: Device['modules'], id: string, withMembers: boolean) {
-  const key = m.keys.WAIT_SYNC.deleteCustomPlanFolder;
-  const entry = { id, optType: 'd' as const, version: m.clock.serverNow() };
-  const queue = await m.storage.loadLocalArrSync(key);
-  m.storage.StorageUtil.setLocalData(key, [
-    ...queue,
-    withMembers ? { ...entry, belongFolderId: id } : entry,
-  ]);
-}
-
 function noteSaved(run: PlanRun, id: string, version: number, folderId?: string) {
   run.saved.set(id, Math.max(version, run.saved.get(id) ?? 0));
   if (folderId !== undefined) {
@@ -451,6 +454,7 @@ async function planChange(run: PlanRun, phone: Phone): Promise<string> {
   const folders = await localPlans(phone, 1);
   const templates = await localPlans(phone, 10);
   const roll = random();
+  const { deleteCustomPlan } = phone.device.extra;
   return phone.device.run(async (m) => {
     const now = m.clock.serverNow();
     if (roll < 0.2 || (folders.length === 0 && roll < 0.4)) {
@@ -519,14 +523,16 @@ async function planChange(run: PlanRun, phone: Phone): Promise<string> {
       return `move ${template} into ${folder}`;
     }
     if (roll < 0.9 || folders.length === 0) {
-      await m.plans.deleteCustomPlanRows(template, false);
-      await queuePlanDeletion(m, template, false);
+      await deleteCustomPlan(template, []);
       run.deletable.add(template);
       return `delete ${template}`;
     }
     const folder = String(pick(random, folders).id);
-    await m.plans.deleteCustomPlanRows(folder, true);
-    await queuePlanDeletion(m, folder, true);
+    // With the templates inside, as the folder's card menu lists them.
+    await deleteCustomPlan(
+      folder,
+      templates.filter((row) => row.belongFolderId === folder),
+    );
     run.deletable.add(folder);
     for (const [id, within] of run.everIn) if (within.has(folder)) run.deletable.add(id);
     return `delete folder ${folder}`;
@@ -544,12 +550,7 @@ async function planStep(run: PlanRun): Promise<string> {
     return `${device.name}: ${change}`;
   }
   if (roll < 0.65) {
-    await device.run(async (m) => {
-      await Promise.all([
-        m.sync.savePlansToServer(),
-        m.sync.startDataSync({ force: true, autoSync: false }, device.view),
-      ]);
-    });
+    await device.planUpload({ withSync: true });
     return `${device.name}: plan upload beside a sync`;
   }
   if (roll < 0.8) {
@@ -641,7 +642,7 @@ function planProblems(run: PlanRun, [server, ...devices]: PlanHolder[]): string[
   return found;
 }
 
-it.each(seeds)(
+it.each(planSeeds)(
   'plan schedule %i: folders and templates edited on two devices end the same everywhere',
   async (seed) => {
     const random = seededRandom(seed);
