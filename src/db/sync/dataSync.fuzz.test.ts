@@ -79,9 +79,16 @@ function stampSkew(device: Device<Pages>, m: Device['modules']): number {
   return device.clockSkew + m.clock.serverClockOffset();
 }
 
-async function save(run: Run, phone: Phone, trId: string, isNew: boolean, withinMs?: number) {
+async function save(
+  run: Run,
+  phone: Phone,
+  trId: string,
+  isNew: boolean,
+  withinMs?: number,
+  titleEnd = '',
+) {
   const content = contentOf(run.step, run.random);
-  const saved = { trainTitle: `op-${run.step}`, trainData: JSON.stringify(content) };
+  const saved = { trainTitle: `op-${run.step}${titleEnd}`, trainData: JSON.stringify(content) };
   const { version, skew } = await phone.device.run(async (m) => {
     // Stamped as the training page stamps a save.
     const stamp = { version: m.clock.serverNow(), skew: stampSkew(phone.device, m) };
@@ -125,17 +132,41 @@ async function waitingOn(phone: Phone): Promise<number> {
   return n + queue.length;
 }
 
+/** Until the real clock has passed `at` by more than the second to which the app knows the server's clock. */
+async function moreThanASecondAfter(at: number): Promise<void> {
+  while (Date.now() <= at + 1000) {
+    await new Promise((resolve) => setTimeout(resolve, at + 1001 - Date.now()));
+  }
+}
+
+/** What a device does once its clock is set a day off, in order; "right" sets it right. */
+type ClockSteps = readonly ('sync' | 'edit' | 'right')[];
+
+const CLOCK_STEPS: readonly ClockSteps[] = [
+  ['edit', 'right'],
+  ['sync', 'edit', 'right'],
+  ['edit', 'sync', 'right'],
+  ['sync', 'right', 'edit'],
+];
+
+interface ClockADayOff {
+  ahead: boolean;
+  steps: ClockSteps;
+  /** Edits the same training after those steps, before the device syncs. */
+  laterEditOn?: Phone;
+}
+
 /**
  * A device whose clock is right has heard from the server; its clock is set a
- * day off, it edits a training (records one when it holds none), maybe syncs
- * meanwhile, its clock is set right, and it syncs. The app stamps the edit on
- * the server's clock as its answers show it, so the edit is ordered within a
- * second of when it was made.
+ * day off, it edits a training (records one when it holds none) and maybe
+ * syncs, in the order of `steps`; maybe another device edits the training,
+ * and it syncs. The app stamps the edit on the server's clock as its answers
+ * show it, so the edit is ordered within a second of when it was made.
  */
 async function editWithClockADayOff(
   run: Run,
   phone: Phone,
-  { ahead, syncsMeanwhile }: { ahead: boolean; syncsMeanwhile: boolean },
+  { ahead, steps, laterEditOn }: ClockADayOff,
 ): Promise<string> {
   const { device, proxy } = phone;
   const setClock = (skew: number) => {
@@ -147,14 +178,26 @@ async function editWithClockADayOff(
   setClock(0);
   await device.sync();
   setClock(ahead ? DAY_MS : -DAY_MS);
-  if (syncsMeanwhile) await device.sync();
-  const present = await localTrainings(phone);
-  const trId = present.length > 0 ? pick(run.random, present) : `tr${run.step}`;
-  await save(run, phone, trId, present.length === 0, 1000);
-  setClock(0);
+  let trId = '';
+  for (const step of steps) {
+    if (step === 'sync') await device.sync();
+    if (step === 'right') setClock(0);
+    if (step === 'edit') {
+      const present = await localTrainings(phone);
+      trId = present.length > 0 ? pick(run.random, present) : `tr${run.step}`;
+      await save(run, phone, trId, present.length === 0, 1000);
+    }
+  }
+  let later = '';
+  if (laterEditOn !== undefined) {
+    await moreThanASecondAfter(run.history.ops[run.history.ops.length - 1].at);
+    const isNew = !(await localTrainings(laterEditOn)).includes(trId);
+    await save(run, laterEditOn, trId, isNew, undefined, ' later');
+    later = `, ${laterEditOn.device.name} edits it`;
+  }
   await device.sync();
-  const meanwhile = syncsMeanwhile ? ', sync' : '';
-  return `clock a day ${ahead ? 'fast' : 'behind'}${meanwhile}, edit ${trId}, clock right, sync`;
+  const done = steps.map((step) => (step === 'edit' ? `edit ${trId}` : step)).join(', ');
+  return `clock a day ${ahead ? 'fast' : 'behind'}, ${done}${later}, sync`;
 }
 
 /** One step of the schedule on a random device; answers what it did. */
@@ -217,9 +260,11 @@ async function stepOn(run: Run, phone: Phone): Promise<string> {
     return `clock off by ${device.clockSkew / 1000} s`;
   }
   if (roll < 0.83) {
+    const others = run.phones.filter((other) => other !== phone);
     return editWithClockADayOff(run, phone, {
       ahead: random() < 0.5,
-      syncsMeanwhile: random() < 0.5,
+      steps: pick(random, CLOCK_STEPS),
+      laterEditOn: random() < 0.5 ? pick(random, others) : undefined,
     });
   }
   if (roll < 0.95) {
@@ -366,39 +411,60 @@ it.each(seeds)(
   120_000,
 );
 
-it.each([
-  ['behind', false],
-  ['behind', true],
-  ['fast', false],
-  ['fast', true],
-])(
-  'schedule: clock a day %s (a sync while off: %s), edit, clock right, sync; the later edit wins',
-  async (direction, syncsMeanwhile) => {
-    const { phones, userId } = await phonesOf(`clock-${direction}-${syncsMeanwhile}`, 2);
+const CLOCK_CASES = (['behind', 'fast'] as const).flatMap((direction) =>
+  CLOCK_STEPS.map((steps) => [direction, steps.join(', '), steps] as const),
+);
+
+describe.each(CLOCK_CASES)('schedule: clock a day %s, %s', (direction, named, steps) => {
+  /** Two phones that both hold tr1, recorded on the second. */
+  async function twoPhones(name: string) {
+    const { phones, userId } = await phonesOf(
+      `clock-${name}-${direction}-${named.replaceAll(', ', '-')}`,
+      2,
+    );
     const run: Run = { random: seededRandom(1), history: new History(), phones, userId, step: 1 };
     const [phone, other] = phones;
+    await save(run, other, 'tr1', true);
+    for (const { device } of [other, phone]) await device.sync();
+    return { run, phone, other };
+  }
+
+  async function expectLastEditEverywhere(run: Run) {
+    const [serverHeld, ...devicesHeld] = await quiesce(run);
+    expect(problems(run.history, serverHeld, devicesHeld)).toEqual([]);
+    const later = run.history.ops[run.history.ops.length - 1];
+    for (const holder of [serverHeld, ...devicesHeld]) {
+      expect(holder.trainings.get('tr1')?.trainTitle).toBe(later.saved?.trainTitle);
+    }
+  }
+
+  it('then sync: this later edit wins over the other device’s', async () => {
+    const { run, phone, other } = await twoPhones('later');
     try {
-      await save(run, other, 'tr1', true);
-      for (const { device } of [other, phone]) await device.sync();
       run.step += 1;
       await save(run, other, 'tr1', false);
       await other.device.sync();
-      // The later edit comes more than the second to which the app knows the server's clock.
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      await moreThanASecondAfter(run.history.ops[run.history.ops.length - 1].at);
       run.step += 1;
-      await editWithClockADayOff(run, phone, { ahead: direction === 'fast', syncsMeanwhile });
-      const [serverHeld, ...devicesHeld] = await quiesce(run);
-      expect(problems(run.history, serverHeld, devicesHeld)).toEqual([]);
-      const later = run.history.ops[run.history.ops.length - 1];
-      for (const holder of [serverHeld, ...devicesHeld]) {
-        expect(holder.trainings.get('tr1')?.trainTitle).toBe(later.saved?.trainTitle);
-      }
+      await editWithClockADayOff(run, phone, { ahead: direction === 'fast', steps });
+      await expectLastEditEverywhere(run);
     } finally {
-      await Promise.all(phones.map(({ proxy }) => proxy.close()));
+      await Promise.all(run.phones.map(({ proxy }) => proxy.close()));
     }
-  },
-  60_000,
-);
+  }, 60_000);
+
+  it('then the other device edits, then sync: the other’s later edit wins', async () => {
+    const { run, phone, other } = await twoPhones('earlier');
+    try {
+      run.step += 1;
+      const ahead = direction === 'fast';
+      await editWithClockADayOff(run, phone, { ahead, steps, laterEditOn: other });
+      await expectLastEditEverywhere(run);
+    } finally {
+      await Promise.all(run.phones.map(({ proxy }) => proxy.close()));
+    }
+  }, 60_000);
+});
 
 // Folders and templates edited on two devices, no training saved: the plans go
 // up with the quick upload after a change, or with a sync, under faults.
