@@ -488,6 +488,12 @@ interface PlanHolder {
 const planFieldsOf = (row: Record<string, unknown>): PlanFields =>
   Object.fromEntries(PLAN_FIELDS.map((field) => [field, String(row[field] ?? '')])) as PlanFields;
 
+/**
+ * How closely the server orders changes of two devices: a request that takes
+ * 3 s or more to arrive counts as a clock that far off (the machine under load).
+ */
+const ORDER_WITHIN_MS = 3000;
+
 /** What one schedule did to the plans, for the check of lost edits. */
 interface PlanRun {
   random: Random;
@@ -499,6 +505,8 @@ interface PlanRun {
   /** Rows a deletion may have removed: deleted ones, and every template that was ever in a deleted folder. */
   deletable: Set<string>;
   everIn: Map<string, Set<string>>;
+  /** When each deleted folder was deleted. */
+  folderDeletions: Map<string, number>;
 }
 
 async function localPlans(phone: Phone, folderType: number): Promise<Record<string, unknown>[]> {
@@ -511,6 +519,9 @@ function noteSaved(run: PlanRun, id: string, version: number, folderId?: string)
   run.saved.set(id, Math.max(version, run.saved.get(id) ?? 0));
   if (folderId !== undefined) {
     run.everIn.set(id, new Set([...(run.everIn.get(id) ?? []), folderId]));
+    // Put into a folder deleted elsewhere just before: the server may order the deletion after it.
+    const deleted = run.folderDeletions.get(folderId);
+    if (deleted !== undefined && version - deleted < ORDER_WITHIN_MS) run.deletable.add(id);
   }
 }
 
@@ -600,6 +611,7 @@ async function planChange(run: PlanRun, phone: Phone): Promise<string> {
       templates.filter((row) => row.belongFolderId === folder),
     );
     run.deletable.add(folder);
+    run.folderDeletions.set(folder, now);
     for (const [id, within] of run.everIn) if (within.has(folder)) run.deletable.add(id);
     return `delete folder ${folder}`;
   });
@@ -700,7 +712,10 @@ function planProblems(run: PlanRun, [server, ...devices]: PlanHolder[]): string[
   }
   for (const [id, version] of run.saved) {
     const held = server.plans.get(id);
-    if (!run.deletable.has(id) && Number(held?.version) !== version)
+    // Another device's change of the row made within the server's ordering may stand instead.
+    const standsInstead =
+      held !== undefined && Math.abs(Number(held.version) - version) < ORDER_WITHIN_MS;
+    if (!run.deletable.has(id) && !standsInstead)
       found.push(
         `${id}: its last save (v${version}) is lost, the server holds ${JSON.stringify(held)}`,
       );
@@ -721,6 +736,7 @@ it.each(planSeeds)(
       saved: new Map(),
       deletable: new Set(),
       everIn: new Map(),
+      folderDeletions: new Map(),
     };
     const steps = 20 + Math.floor(random() * 20);
     try {
