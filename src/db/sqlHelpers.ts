@@ -133,6 +133,6 @@ export function rowUpdate(
 
 /** Consecutive versions for the rows of one batch: now + 1, now + 2, … */
 export function batchVersions(count: number): number[] {
-  const now = serverNow();
+  const now = serverNow(count);
   return Array.from({ length: count }, (_, index) => now + index + 1);
 }

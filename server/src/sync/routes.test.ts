@@ -91,6 +91,34 @@ describe('which of two edits of one training wins', () => {
   });
 });
 
+describe('a folder deleted with its templates', () => {
+  it('sends the deleting device the templates deleted with it, also one it holds elsewhere', async () => {
+    const { userId, a, b } = twoDevices(0, 0);
+    const plan = (id: string, belongFolderId: string, version: number) => ({
+      id,
+      folderType: id.startsWith('f') ? 1 : 10,
+      belongFolderId,
+      version,
+    });
+    const t = Date.now() - 3000;
+    // Both hear of the folder and two templates at the home level.
+    const rows = [plan('f-1', 'home001', t), plan('pt-1', 'home001', t), plan('pt-2', 'f-1', t)];
+    await upload(userId, a, { customPlanList: rows });
+    await upload(userId, b, {});
+    // B moves pt-1 into the folder; A, not knowing, deletes the folder with what it holds there.
+    await upload(userId, b, { customPlanList: [plan('pt-1', 'f-1', t + 1000)] });
+    const answer = await upload(userId, a, {
+      deleteCustomPlanList: [
+        { id: 'f-1', optType: 'd', version: t + 2000, belongFolderId: 'f-1' },
+        { id: 'pt-2', optType: 'd', version: t + 2000 },
+      ],
+    });
+    const received = (answer.body.result as { customPlanList: Record<string, unknown>[] })
+      .customPlanList;
+    expect(received.map(({ bid, izValid }) => [bid, izValid])).toEqual([['pt-1', 'N']]);
+  });
+});
+
 describe('bounds of one sync', () => {
   const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
   const training = (n: number, extra: Record<string, unknown> = {}) => ({

@@ -77,6 +77,8 @@ export interface Change {
   valid: boolean;
   /** On the server's clock (see versionOrder). */
   version: number;
+  /** The sender is to receive the change too: it follows from its upload without being in it. */
+  alsoToSender?: boolean;
 }
 
 export function makeSyncRows(db: ServerDatabase) {
@@ -121,10 +123,10 @@ export function makeSyncRows(db: ServerDatabase) {
   /**
    * Stores a change unless the held state is newer; answers whether it won.
    * Every other device of the user is to receive the winner; so is the
-   * sender when it lost.
+   * sender when it lost, or when asked to.
    */
   function record(change: Change): boolean {
-    const { userId, deviceId, kind, bid, row, valid, version } = change;
+    const { userId, deviceId, kind, bid, row, valid, version, alsoToSender = false } = change;
     const held = find.get(userId, kind, bid);
     if (!arrivalWins(version, held?.version)) {
       queue.run(deviceId, userId, kind, bid);
@@ -135,7 +137,7 @@ export function makeSyncRows(db: ServerDatabase) {
     insert.run(userId, kind, bid, JSON.stringify(fields), version, valid ? 'Y' : 'N', deviceId);
     if (kind === 'training') trainedActions.mark(userId, bid);
     queueOthers.run(kind, bid, userId, deviceId);
-    dequeue.run(deviceId, userId, kind, bid);
+    (alsoToSender ? queue : dequeue).run(deviceId, userId, kind, bid);
     return true;
   }
 

@@ -51,7 +51,14 @@ export function makeSyncStore(db: ServerDatabase) {
 
   const upload = db.transaction((userId: number, body: SyncBody, arrival: Arrival): SyncAnswer => {
     const { deviceId } = body;
-    const change = (kind: Kind, bid: string, row: SyncRow, valid: boolean, version: unknown) =>
+    const change = (
+      kind: Kind,
+      bid: string,
+      row: SyncRow,
+      valid: boolean,
+      version: unknown,
+      alsoToSender = false,
+    ) =>
       rows.record({
         userId,
         deviceId,
@@ -60,6 +67,7 @@ export function makeSyncStore(db: ServerDatabase) {
         row,
         valid,
         version: orderedVersion(version, arrival.offset, arrival.at),
+        alsoToSender,
       });
     rows.meet(userId, deviceId, body.fullSync === true);
     for (const row of body.customPlanList ?? []) {
@@ -70,15 +78,12 @@ export function makeSyncStore(db: ServerDatabase) {
       const bid = text(entry.id);
       if (bid === '') continue;
       change('plan', bid, { id: bid, version: entry.version }, false, entry.version);
+      // The templates held in the folder go with it, also on the sender, which
+      // may hold one elsewhere (a move into the folder it had not received).
       if (text(entry.belongFolderId) === bid) {
         for (const child of rows.plansOfFolder(userId, bid)) {
-          change(
-            'plan',
-            child.bid,
-            { id: child.bid, version: entry.version },
-            false,
-            entry.version,
-          );
+          const gone = { id: child.bid, version: entry.version };
+          change('plan', child.bid, gone, false, entry.version, true);
         }
       }
     }

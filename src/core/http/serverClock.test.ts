@@ -74,6 +74,54 @@ it('keeps its offset while answers agree within 3 s, so one device’s stamps ke
   expect(stamps).toEqual([...stamps].sort((a, b) => a - b));
 });
 
+describe('stamps made while a forward jump was followed', () => {
+  // Each case makes one stamp after its steps, waits a minute, then hears from the server.
+  it.each<[string, 'corrected' | 'kept', Step[], Step[]]>([
+    ['set a day fast, then right again', 'corrected', [answer, off(DAY)], [off(0)]],
+    ['set a day fast, and still fast', 'corrected', [answer, off(DAY)], []],
+    ['learnt a day behind, then set right', 'corrected', [off(-DAY), answer, off(0)], []],
+    ['after a night’s sleep', 'kept', [answer, sleep(8 * 3600_000)], []],
+    [
+      'set a day fast, then asleep for a night',
+      'corrected',
+      [answer, off(DAY), sleep(8 * 3600_000)],
+      [],
+    ],
+  ])('%s: the stamp is %s at the next answer', (_case, outcome, before, after) => {
+    for (const step of before) step(clock);
+    const madeAt = serverTime();
+    const stamp = clock.serverNow();
+    expect(clock.stampsInDoubt()).toBe(true);
+    for (const step of [...after, wait(60_000)]) step(clock);
+    expect(clock.takeStampCorrections()).toEqual([]);
+    answer(clock);
+    expect(clock.stampsInDoubt()).toBe(false);
+    const found = clock.takeStampCorrections();
+    if (outcome === 'kept') return expect(found).toEqual([]);
+    expect(found).toEqual([{ from: stamp, to: stamp, by: expect.any(Number) }]);
+    // Never later than the monotonic clock allows: within the answer's second of when it was made.
+    expect(Math.abs(stamp - found[0].by - madeAt)).toBeLessThanOrEqual(1000);
+    expect(clock.takeStampCorrections()).toEqual([]);
+  });
+
+  it('gives nothing in doubt while the device clock runs as the monotonic one', () => {
+    answer(clock);
+    wait(60_000)(clock);
+    clock.serverNow();
+    expect(clock.stampsInDoubt()).toBe(false);
+  });
+
+  it('covers a batch stamped after one reading', () => {
+    answer(clock);
+    off(DAY)(clock);
+    const now = clock.serverNow(3);
+    answer(clock);
+    expect(clock.takeStampCorrections()).toEqual([
+      { from: now, to: now + 3, by: expect.any(Number) },
+    ]);
+  });
+});
+
 it.each([
   ['Wed, 30 Dec 2026 18:30:07 GMT', Date.UTC(2026, 11, 30, 18, 30, 7, 500)],
   ['Wednesday, 30-Dec-26 18:30:07 GMT', undefined],

@@ -170,13 +170,17 @@ describe('the plan tree', () => {
   });
 
   it.each([
-    [false, ['c9', 'lost', 'ofc1', 'pt3', 'pt4', 'pt5', 'pt9']],
-    [true, ['c9', 'lost', 'ofc1', 'pt9']],
-  ])('deletes a folder (its templates too: %s) with a bound id', async (withMembers, left) => {
-    await expect(deleteCustomPlanRows('f2', withMembers)).resolves.toBe(withMembers ? 4 : 1);
-    const ids = (await selectCustomPlanList('1=1 ORDER BY id', [], 'id')).map((row) => row.id);
-    expect(ids).toEqual(left);
-  });
+    [false, ['c9', 'lost', 'ofc1', 'pt3', 'pt4', 'pt5', 'pt9'], []],
+    [true, ['c9', 'lost', 'ofc1', 'pt9'], ['pt3', 'pt4', 'pt5']],
+  ])(
+    'deletes a folder (its templates too: %s) with a bound id',
+    async (withMembers, left, members) => {
+      const deleted = await deleteCustomPlanRows('f2', withMembers);
+      expect([...deleted].sort()).toEqual(members);
+      const ids = (await selectCustomPlanList('1=1 ORDER BY id', [], 'id')).map((row) => row.id);
+      expect(ids).toEqual(left);
+    },
+  );
 });
 
 describe('updateTrainData', () => {

@@ -9,6 +9,7 @@ import { emitAppEvent } from '../../core/events/appEventBus';
 import { serverNow } from '../../core/http/serverClock';
 import type { SqlValue } from '../../platform/sqlite.types';
 import {
+  executeBuiltStatements,
   executeInsert,
   executeSqlDataListDatabase,
   executeStatements,
@@ -202,13 +203,28 @@ export function findTrainingPlanById(
   return undefined;
 }
 
-/** Deletes the row and, with `withMembers`, the rows inside it, in one transaction. */
-export function deleteCustomPlanRows(id: string, withMembers: boolean): Promise<number> {
+/**
+ * Deletes the row and, with `withMembers`, the rows inside it, in one
+ * transaction; resolves with the ids of the rows deleted inside it.
+ */
+export async function deleteCustomPlanRows(id: string, withMembers: boolean): Promise<string[]> {
   const table = TABLE.customPlan;
-  return executeStatements([
-    { sql: `DELETE FROM ${table} WHERE id=?`, params: [id] },
-    ...(withMembers ? [{ sql: `DELETE FROM ${table} WHERE belongFolderId=?`, params: [id] }] : []),
-  ]);
+  let members: string[] = [];
+  await executeBuiltStatements(async (tx) => {
+    if (withMembers) {
+      const rows = await tx.all<{ id: string }>(`SELECT id FROM ${table} WHERE belongFolderId=?`, [
+        id,
+      ]);
+      members = rows.map((row) => row.id);
+    }
+    return [
+      { sql: `DELETE FROM ${table} WHERE id=?`, params: [id] },
+      ...(withMembers
+        ? [{ sql: `DELETE FROM ${table} WHERE belongFolderId=?`, params: [id] }]
+        : []),
+    ];
+  });
+  return members;
 }
 
 /** Stores a template's exercise list as it now stands (new version, unsynced). */

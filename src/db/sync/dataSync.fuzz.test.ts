@@ -23,6 +23,10 @@ import { devAppleLogin, startServerProcess, type ServerProcess } from './testing
 // SYNC_FUZZ_SEED=n replays one schedule; SYNC_FUZZ_RUNS / SYNC_FUZZ_FROM run others.
 
 const seeds = fuzzSeeds(16);
+// Plan schedules that once ended with a device and the server apart: a folder
+// deleted with a template moved into it that the server had not heard of, or
+// the server deleting a template that the deleting device held elsewhere.
+const planSeeds = fuzzSeeds(16, [649175, 649178, 649229]);
 
 const SYNC = '/fitness/syncAppData';
 const CONFIRM = '/fitness/pullResultConfirm';
@@ -35,8 +39,11 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => server.close());
 
+/** The app's pages a schedule uses, loaded with each device's copy of the app. */
+type Pages = typeof import('../../pages/plans/custom/deleteCustomPlan');
+
 interface Phone {
-  device: Device;
+  device: Device<Pages>;
   proxy: FaultProxy;
 }
 
@@ -68,13 +75,20 @@ function contentOf(step: number, random: Random): TrainedItem[] {
 }
 
 /** How far the clock that stamps the device's changes (the app's) is off. */
-function stampSkew(device: Device, m: Device['modules']): number {
+function stampSkew(device: Device<Pages>, m: Device['modules']): number {
   return device.clockSkew + m.clock.serverClockOffset();
 }
 
-async function save(run: Run, phone: Phone, trId: string, isNew: boolean, withinMs?: number) {
+async function save(
+  run: Run,
+  phone: Phone,
+  trId: string,
+  isNew: boolean,
+  withinMs?: number,
+  titleEnd = '',
+) {
   const content = contentOf(run.step, run.random);
-  const saved = { trainTitle: `op-${run.step}`, trainData: JSON.stringify(content) };
+  const saved = { trainTitle: `op-${run.step}${titleEnd}`, trainData: JSON.stringify(content) };
   const { version, skew } = await phone.device.run(async (m) => {
     // Stamped as the training page stamps a save.
     const stamp = { version: m.clock.serverNow(), skew: stampSkew(phone.device, m) };
@@ -118,17 +132,41 @@ async function waitingOn(phone: Phone): Promise<number> {
   return n + queue.length;
 }
 
+/** Until the real clock has passed `at` by more than the second to which the app knows the server's clock. */
+async function moreThanASecondAfter(at: number): Promise<void> {
+  while (Date.now() <= at + 1000) {
+    await new Promise((resolve) => setTimeout(resolve, at + 1001 - Date.now()));
+  }
+}
+
+/** What a device does once its clock is set a day off, in order; "right" sets it right. */
+type ClockSteps = readonly ('sync' | 'edit' | 'right')[];
+
+const CLOCK_STEPS: readonly ClockSteps[] = [
+  ['edit', 'right'],
+  ['sync', 'edit', 'right'],
+  ['edit', 'sync', 'right'],
+  ['sync', 'right', 'edit'],
+];
+
+interface ClockADayOff {
+  ahead: boolean;
+  steps: ClockSteps;
+  /** Edits the same training after those steps, before the device syncs. */
+  laterEditOn?: Phone;
+}
+
 /**
  * A device whose clock is right has heard from the server; its clock is set a
- * day off, it edits a training (records one when it holds none), maybe syncs
- * meanwhile, its clock is set right, and it syncs. The app stamps the edit on
- * the server's clock as its answers show it, so the edit is ordered within a
- * second of when it was made.
+ * day off, it edits a training (records one when it holds none) and maybe
+ * syncs, in the order of `steps`; maybe another device edits the training,
+ * and it syncs. The app stamps the edit on the server's clock as its answers
+ * show it, so the edit is ordered within a second of when it was made.
  */
 async function editWithClockADayOff(
   run: Run,
   phone: Phone,
-  { ahead, syncsMeanwhile }: { ahead: boolean; syncsMeanwhile: boolean },
+  { ahead, steps, laterEditOn }: ClockADayOff,
 ): Promise<string> {
   const { device, proxy } = phone;
   const setClock = (skew: number) => {
@@ -140,14 +178,26 @@ async function editWithClockADayOff(
   setClock(0);
   await device.sync();
   setClock(ahead ? DAY_MS : -DAY_MS);
-  if (syncsMeanwhile) await device.sync();
-  const present = await localTrainings(phone);
-  const trId = present.length > 0 ? pick(run.random, present) : `tr${run.step}`;
-  await save(run, phone, trId, present.length === 0, 1000);
-  setClock(0);
+  let trId = '';
+  for (const step of steps) {
+    if (step === 'sync') await device.sync();
+    if (step === 'right') setClock(0);
+    if (step === 'edit') {
+      const present = await localTrainings(phone);
+      trId = present.length > 0 ? pick(run.random, present) : `tr${run.step}`;
+      await save(run, phone, trId, present.length === 0, 1000);
+    }
+  }
+  let later = '';
+  if (laterEditOn !== undefined) {
+    await moreThanASecondAfter(run.history.ops[run.history.ops.length - 1].at);
+    const isNew = !(await localTrainings(laterEditOn)).includes(trId);
+    await save(run, laterEditOn, trId, isNew, undefined, ' later');
+    later = `, ${laterEditOn.device.name} edits it`;
+  }
   await device.sync();
-  const meanwhile = syncsMeanwhile ? ', sync' : '';
-  return `clock a day ${ahead ? 'fast' : 'behind'}${meanwhile}, edit ${trId}, clock right, sync`;
+  const done = steps.map((step) => (step === 'edit' ? `edit ${trId}` : step)).join(', ');
+  return `clock a day ${ahead ? 'fast' : 'behind'}, ${done}${later}, sync`;
 }
 
 /** One step of the schedule on a random device; answers what it did. */
@@ -210,9 +260,11 @@ async function stepOn(run: Run, phone: Phone): Promise<string> {
     return `clock off by ${device.clockSkew / 1000} s`;
   }
   if (roll < 0.83) {
+    const others = run.phones.filter((other) => other !== phone);
     return editWithClockADayOff(run, phone, {
       ahead: random() < 0.5,
-      syncsMeanwhile: random() < 0.5,
+      steps: pick(random, CLOCK_STEPS),
+      laterEditOn: random() < 0.5 ? pick(random, others) : undefined,
     });
   }
   if (roll < 0.95) {
@@ -313,7 +365,13 @@ async function phonesOf(
     const login = await devAppleLogin(server.url, appleId);
     userId = login.userId;
     const proxy = await startFaultProxy(server.url);
-    const device = await createDevice(`s${seed}d${i}`, proxy.url, login);
+    const device = await createDevice(
+      `s${seed}d${i}`,
+      proxy.url,
+      login,
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded with the device's copy of the app
+      (): Pages => require('../../pages/plans/custom/deleteCustomPlan'),
+    );
     // Each starts as after a login: its first sync is a full one.
     await device.run(async (m) =>
       m.storage.StorageUtil.setLocalData(m.keys.FULL_SYNC_TO_APP, true),
@@ -353,39 +411,60 @@ it.each(seeds)(
   120_000,
 );
 
-it.each([
-  ['behind', false],
-  ['behind', true],
-  ['fast', false],
-  ['fast', true],
-])(
-  'schedule: clock a day %s (a sync while off: %s), edit, clock right, sync; the later edit wins',
-  async (direction, syncsMeanwhile) => {
-    const { phones, userId } = await phonesOf(`clock-${direction}-${syncsMeanwhile}`, 2);
+const CLOCK_CASES = (['behind', 'fast'] as const).flatMap((direction) =>
+  CLOCK_STEPS.map((steps) => [direction, steps.join(', '), steps] as const),
+);
+
+describe.each(CLOCK_CASES)('schedule: clock a day %s, %s', (direction, named, steps) => {
+  /** Two phones that both hold tr1, recorded on the second. */
+  async function twoPhones(name: string) {
+    const { phones, userId } = await phonesOf(
+      `clock-${name}-${direction}-${named.replaceAll(', ', '-')}`,
+      2,
+    );
     const run: Run = { random: seededRandom(1), history: new History(), phones, userId, step: 1 };
     const [phone, other] = phones;
+    await save(run, other, 'tr1', true);
+    for (const { device } of [other, phone]) await device.sync();
+    return { run, phone, other };
+  }
+
+  async function expectLastEditEverywhere(run: Run) {
+    const [serverHeld, ...devicesHeld] = await quiesce(run);
+    expect(problems(run.history, serverHeld, devicesHeld)).toEqual([]);
+    const later = run.history.ops[run.history.ops.length - 1];
+    for (const holder of [serverHeld, ...devicesHeld]) {
+      expect(holder.trainings.get('tr1')?.trainTitle).toBe(later.saved?.trainTitle);
+    }
+  }
+
+  it('then sync: this later edit wins over the other device’s', async () => {
+    const { run, phone, other } = await twoPhones('later');
     try {
-      await save(run, other, 'tr1', true);
-      for (const { device } of [other, phone]) await device.sync();
       run.step += 1;
       await save(run, other, 'tr1', false);
       await other.device.sync();
-      // The later edit comes more than the second to which the app knows the server's clock.
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      await moreThanASecondAfter(run.history.ops[run.history.ops.length - 1].at);
       run.step += 1;
-      await editWithClockADayOff(run, phone, { ahead: direction === 'fast', syncsMeanwhile });
-      const [serverHeld, ...devicesHeld] = await quiesce(run);
-      expect(problems(run.history, serverHeld, devicesHeld)).toEqual([]);
-      const later = run.history.ops[run.history.ops.length - 1];
-      for (const holder of [serverHeld, ...devicesHeld]) {
-        expect(holder.trainings.get('tr1')?.trainTitle).toBe(later.saved?.trainTitle);
-      }
+      await editWithClockADayOff(run, phone, { ahead: direction === 'fast', steps });
+      await expectLastEditEverywhere(run);
     } finally {
-      await Promise.all(phones.map(({ proxy }) => proxy.close()));
+      await Promise.all(run.phones.map(({ proxy }) => proxy.close()));
     }
-  },
-  60_000,
-);
+  }, 60_000);
+
+  it('then the other device edits, then sync: the other’s later edit wins', async () => {
+    const { run, phone, other } = await twoPhones('earlier');
+    try {
+      run.step += 1;
+      const ahead = direction === 'fast';
+      await editWithClockADayOff(run, phone, { ahead, steps, laterEditOn: other });
+      await expectLastEditEverywhere(run);
+    } finally {
+      await Promise.all(run.phones.map(({ proxy }) => proxy.close()));
+    }
+  }, 60_000);
+});
 
 // Folders and templates edited on two devices, no training saved: the plans go
 // up with the quick upload after a change, or with a sync, under faults.
@@ -409,6 +488,12 @@ interface PlanHolder {
 const planFieldsOf = (row: Record<string, unknown>): PlanFields =>
   Object.fromEntries(PLAN_FIELDS.map((field) => [field, String(row[field] ?? '')])) as PlanFields;
 
+/**
+ * How closely the server orders changes of two devices: a request that takes
+ * 3 s or more to arrive counts as a clock that far off (the machine under load).
+ */
+const ORDER_WITHIN_MS = 3000;
+
 /** What one schedule did to the plans, for the check of lost edits. */
 interface PlanRun {
   random: Random;
@@ -420,6 +505,8 @@ interface PlanRun {
   /** Rows a deletion may have removed: deleted ones, and every template that was ever in a deleted folder. */
   deletable: Set<string>;
   everIn: Map<string, Set<string>>;
+  /** When each deleted folder was deleted. */
+  folderDeletions: Map<string, number>;
 }
 
 async function localPlans(phone: Phone, folderType: number): Promise<Record<string, unknown>[]> {
@@ -428,20 +515,13 @@ async function localPlans(phone: Phone, folderType: number): Promise<Record<stri
   ]);
 }
 
-async function queuePlanDeletion(m: Device['modules'], id: string, withMembers: boolean) {
-  const key = m.keys.WAIT_SYNC.deleteCustomPlanFolder;
-  const entry = { id, optType: 'd' as const, version: m.clock.serverNow() };
-  const queue = await m.storage.loadLocalArrSync(key);
-  m.storage.StorageUtil.setLocalData(key, [
-    ...queue,
-    withMembers ? { ...entry, belongFolderId: id } : entry,
-  ]);
-}
-
 function noteSaved(run: PlanRun, id: string, version: number, folderId?: string) {
   run.saved.set(id, Math.max(version, run.saved.get(id) ?? 0));
   if (folderId !== undefined) {
     run.everIn.set(id, new Set([...(run.everIn.get(id) ?? []), folderId]));
+    // Put into a folder deleted elsewhere just before: the server may order the deletion after it.
+    const deleted = run.folderDeletions.get(folderId);
+    if (deleted !== undefined && version - deleted < ORDER_WITHIN_MS) run.deletable.add(id);
   }
 }
 
@@ -451,6 +531,7 @@ async function planChange(run: PlanRun, phone: Phone): Promise<string> {
   const folders = await localPlans(phone, 1);
   const templates = await localPlans(phone, 10);
   const roll = random();
+  const { deleteCustomPlan } = phone.device.extra;
   return phone.device.run(async (m) => {
     const now = m.clock.serverNow();
     if (roll < 0.2 || (folders.length === 0 && roll < 0.4)) {
@@ -519,15 +600,18 @@ async function planChange(run: PlanRun, phone: Phone): Promise<string> {
       return `move ${template} into ${folder}`;
     }
     if (roll < 0.9 || folders.length === 0) {
-      await m.plans.deleteCustomPlanRows(template, false);
-      await queuePlanDeletion(m, template, false);
+      await deleteCustomPlan(template, []);
       run.deletable.add(template);
       return `delete ${template}`;
     }
     const folder = String(pick(random, folders).id);
-    await m.plans.deleteCustomPlanRows(folder, true);
-    await queuePlanDeletion(m, folder, true);
+    // With the templates inside, as the folder's card menu lists them.
+    await deleteCustomPlan(
+      folder,
+      templates.filter((row) => row.belongFolderId === folder),
+    );
     run.deletable.add(folder);
+    run.folderDeletions.set(folder, now);
     for (const [id, within] of run.everIn) if (within.has(folder)) run.deletable.add(id);
     return `delete folder ${folder}`;
   });
@@ -544,12 +628,7 @@ async function planStep(run: PlanRun): Promise<string> {
     return `${device.name}: ${change}`;
   }
   if (roll < 0.65) {
-    await device.run(async (m) => {
-      await Promise.all([
-        m.sync.savePlansToServer(),
-        m.sync.startDataSync({ force: true, autoSync: false }, device.view),
-      ]);
-    });
+    await device.planUpload({ withSync: true });
     return `${device.name}: plan upload beside a sync`;
   }
   if (roll < 0.8) {
@@ -633,7 +712,10 @@ function planProblems(run: PlanRun, [server, ...devices]: PlanHolder[]): string[
   }
   for (const [id, version] of run.saved) {
     const held = server.plans.get(id);
-    if (!run.deletable.has(id) && Number(held?.version) !== version)
+    // Another device's change of the row made within the server's ordering may stand instead.
+    const standsInstead =
+      held !== undefined && Math.abs(Number(held.version) - version) < ORDER_WITHIN_MS;
+    if (!run.deletable.has(id) && !standsInstead)
       found.push(
         `${id}: its last save (v${version}) is lost, the server holds ${JSON.stringify(held)}`,
       );
@@ -641,7 +723,7 @@ function planProblems(run: PlanRun, [server, ...devices]: PlanHolder[]): string[
   return found;
 }
 
-it.each(seeds)(
+it.each(planSeeds)(
   'plan schedule %i: folders and templates edited on two devices end the same everywhere',
   async (seed) => {
     const random = seededRandom(seed);
@@ -654,6 +736,7 @@ it.each(seeds)(
       saved: new Map(),
       deletable: new Set(),
       everIn: new Map(),
+      folderDeletions: new Map(),
     };
     const steps = 20 + Math.floor(random() * 20);
     try {

@@ -27,6 +27,7 @@ import { CustomPlanDao } from '../dao/customPlanDao';
 import { TrainingHistoryDao } from '../dao/trainingHistoryDao';
 import { waitSyncCondition } from '../schema';
 import { applySyncResult } from './applySyncResult';
+import { readConfirmed } from './confirmedStamps';
 import { PLAN_AND_TRAINING_SYNC_ENDED, TRAININGS_MARKED_UPLOADED } from './syncEvents';
 import { SYNC_LIMITS } from './syncLimits';
 import { takeDeletions, takeFitting, uploadBudget, type UploadBudget } from './uploadBatch';
@@ -62,6 +63,11 @@ function dropSent(key: StoredListKey, sent: readonly unknown[]): Promise<void> {
 
 function deviceId(): string {
   return globalThis.deviceUniqueId ?? '';
+}
+
+/** An upload of nothing: its answer tells the server's time. */
+function askServerTime(userId: WireUserId | undefined): () => Promise<unknown> {
+  return () => fetchSyncAppData({ userId, deviceId: deviceId() });
 }
 
 /** Groups set rows by the trId they carry. */
@@ -165,15 +171,15 @@ export async function syncActionLibrary(
   userId: WireUserId | undefined,
   view: SyncView,
 ): Promise<void> {
-  const bodyPartList = await loadLocalArrSync(WAIT_SYNC.bodyPartList);
-  const musclesList = await loadLocalArrSync(WAIT_SYNC.muscleList);
-  const apparatusList = await loadLocalArrSync(WAIT_SYNC.apparatusList);
-  const actionUpdateList = await ActionLibraryDao.selectActionList(
-    { sync: 'N', izValid: false },
-    false,
-  );
-  const queued = [bodyPartList, musclesList, apparatusList, actionUpdateList];
-  if (queued.some((list) => list.length > 0)) {
+  // While stamps are in doubt the changes wait: the plans and trainings bring the answer.
+  const queued = await readConfirmed(async () => ({
+    bodyPartList: await loadLocalArrSync(WAIT_SYNC.bodyPartList),
+    musclesList: await loadLocalArrSync(WAIT_SYNC.muscleList),
+    apparatusList: await loadLocalArrSync(WAIT_SYNC.apparatusList),
+    actionUpdateList: await ActionLibraryDao.selectActionList({ sync: 'N', izValid: false }, false),
+  }));
+  if (queued !== undefined && Object.values(queued).some((list) => list.length > 0)) {
+    const { bodyPartList, musclesList, apparatusList, actionUpdateList } = queued;
     view.showBanner(SYNC_STATUS);
     const answer = await fetchSyncUserAction({
       userId,
@@ -216,9 +222,12 @@ async function exchange(
   fullSync: boolean,
   view: SyncView,
 ): Promise<Exchange> {
-  const budget = uploadBudget();
-  const plans = await pendingPlans(budget);
-  const trainings = await pendingTrainings(budget);
+  const pending = await readConfirmed(async () => {
+    const budget = uploadBudget();
+    return { plans: await pendingPlans(budget), trainings: await pendingTrainings(budget) };
+  }, askServerTime(userId));
+  if (pending === undefined) return 'failed';
+  const { plans, trainings } = pending;
   if (userIdentity !== userIdentityState.tourist) view.showBanner(SYNC_STATUS);
   let answer: FetchOutcome<SyncAnswer, 'value'>;
   try {
@@ -307,9 +316,17 @@ export async function startDataSync(
 /** Uploads the trainings right after one was saved; never fails outward. */
 export async function saveTrainingToServer(): Promise<void> {
   try {
-    const trainings = await pendingTrainings(uploadBudget());
+    const userId = getUserLoginInfo().userId;
+    const trainings = await readConfirmed(
+      () => pendingTrainings(uploadBudget()),
+      askServerTime(userId),
+    );
+    if (trainings === undefined) {
+      showConsoleLog('training upload waits: no answer to confirm the stamps');
+      return;
+    }
     const answer = await fetchSyncAppData({
-      userId: getUserLoginInfo().userId,
+      userId,
       deviceId: deviceId(),
       ...trainingLists(trainings),
     });
@@ -331,11 +348,16 @@ export async function saveTrainingToServer(): Promise<void> {
  */
 export async function savePlansToServer(): Promise<void> {
   try {
+    const userId = getUserLoginInfo().userId;
     for (let round = 0; round < MAX_ROUNDS; round++) {
-      const plans = await pendingPlans(uploadBudget());
+      const plans = await readConfirmed(() => pendingPlans(uploadBudget()), askServerTime(userId));
+      if (plans === undefined) {
+        showConsoleLog('plan upload waits: no answer to confirm the stamps');
+        return;
+      }
       if (plans.customPlanList.length + plans.deleteCustomPlanList.length === 0) return;
       const answer = await fetchSyncAppData({
-        userId: getUserLoginInfo().userId,
+        userId,
         deviceId: deviceId(),
         customPlanList: plans.customPlanList,
         deleteCustomPlanList: plans.deleteCustomPlanList,

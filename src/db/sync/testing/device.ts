@@ -42,8 +42,8 @@ export interface Device<X = undefined> {
   sync(options?: { full?: boolean }): Promise<void>;
   /** The quick training upload, alone or beside a data sync, then waits like `sync`. */
   quickUpload(options?: { withSync?: boolean }): Promise<void>;
-  /** The quick plan upload, then waits like `sync`. */
-  planUpload(): Promise<void>;
+  /** The quick plan upload, alone or beside a data sync, then waits like `sync`. */
+  planUpload(options?: { withSync?: boolean }): Promise<void>;
   /** How far this device's clock (`Date.now` of its code) is from the real one. */
   clockSkew: number;
   /** What a new login does: wipes the store and the tables and asks for a full sync. */
@@ -149,6 +149,14 @@ export async function createDevice<X = undefined>(
     await settle(getsRunning);
     await m.executors.executeSqlDataListDatabase('SELECT 1');
   };
+  const uploadBeside = (upload: (m: Modules) => Promise<void>, { withSync = false }) =>
+    run(async (m) => {
+      await Promise.all([
+        upload(m),
+        withSync && m.sync.startDataSync({ force: true, autoSync: false }, view),
+      ]);
+      await settled(m);
+    });
   const device: Device<X> = {
     name,
     modules,
@@ -162,19 +170,8 @@ export async function createDevice<X = undefined>(
         await m.sync.startDataSync({ force: true, autoSync: false }, view);
         await settled(m);
       }),
-    quickUpload: (options = {}) =>
-      run(async (m) => {
-        await Promise.all([
-          m.sync.saveTrainingToServer(),
-          options.withSync && m.sync.startDataSync({ force: true, autoSync: false }, view),
-        ]);
-        await settled(m);
-      }),
-    planUpload: () =>
-      run(async (m) => {
-        await m.sync.savePlansToServer();
-        await settled(m);
-      }),
+    quickUpload: (options = {}) => uploadBeside((m) => m.sync.saveTrainingToServer(), options),
+    planUpload: (options = {}) => uploadBeside((m) => m.sync.savePlansToServer(), options),
     logInAgain: () =>
       run(async (m) => {
         m.storage.StorageUtil.removeAll();

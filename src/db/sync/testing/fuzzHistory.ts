@@ -16,15 +16,17 @@ export function seededRandom(seed: number): Random {
 }
 
 /**
- * The schedules to run: SYNC_FUZZ_SEED=n replays one; otherwise SYNC_FUZZ_RUNS
- * (or `defaultRuns`) seeds from SYNC_FUZZ_FROM, a fresh start when the runs are set.
+ * The schedules to run: SYNC_FUZZ_SEED=n replays one; otherwise the `kept`
+ * seeds (schedules that once failed) and SYNC_FUZZ_RUNS (or `defaultRuns`)
+ * seeds from SYNC_FUZZ_FROM, a fresh start when the runs are set.
  */
-export function fuzzSeeds(defaultRuns: number): number[] {
+export function fuzzSeeds(defaultRuns: number, kept: readonly number[] = []): number[] {
   const env = process.env;
   if (env.SYNC_FUZZ_SEED !== undefined) return [Number(env.SYNC_FUZZ_SEED)];
   const runs = Number(env.SYNC_FUZZ_RUNS ?? defaultRuns);
   const from = Number(env.SYNC_FUZZ_FROM ?? (env.SYNC_FUZZ_RUNS ? Date.now() % 1_000_000 : 1));
-  return Array.from({ length: runs }, (_, i) => from + i);
+  const drawn = Array.from({ length: runs }, (_, i) => from + i);
+  return [...new Set([...kept, ...drawn])];
 }
 
 export const pick = <T>(random: Random, items: readonly T[]): T =>

@@ -30,24 +30,31 @@ const queue = () => loadLocalArrSync(WAIT_SYNC.deleteCustomPlanFolder);
 
 describe('deleteCustomPlan', () => {
   it.each([
-    ['a template', 'pt4', [], ['f1', 'f2', 'pt1', 'pt2', 'pt3'], {}],
+    ['a template', 'pt4', [], ['f1', 'f2', 'pt1', 'pt2', 'pt3'], {}, []],
     [
-      'a folder with three templates',
+      // The list the card shows may lag behind the table: what the table holds goes.
+      'a folder with its templates',
       'f1',
-      [{ id: 'pt1' }, { id: 'pt2' }, { id: 'pt3' }],
+      [{ id: 'pt1' }, { id: 'pt2' }],
       ['f2', 'pt4'],
       { belongFolderId: 'f1' },
+      ['pt1', 'pt2', 'pt3'],
     ],
-    ['an empty folder', 'f2', [], ['f1', 'pt1', 'pt2', 'pt3', 'pt4'], {}],
-  ])('deletes %s and queues one record for it', async (_case, id, planList, left, extra) => {
-    const before = Date.now();
-    await deleteCustomPlan(id, planList);
-    await expect(storedIds()).resolves.toEqual(left);
-    const [record, ...more] = await queue();
-    expect(more).toEqual([]);
-    expect(record).toEqual({ id, optType: 'd', version: expect.any(Number), ...extra });
-    expect(record.version).toBeGreaterThanOrEqual(before);
-  });
+    ['an empty folder', 'f2', [], ['f1', 'pt1', 'pt2', 'pt3', 'pt4'], {}, []],
+  ])(
+    'deletes %s and queues it with each template deleted inside it',
+    async (_case, id, planList, left, extra, members) => {
+      const before = Date.now();
+      await deleteCustomPlan(id, planList);
+      await expect(storedIds()).resolves.toEqual(left);
+      const [record, ...more] = await queue();
+      expect(record).toEqual({ id, optType: 'd', version: expect.any(Number), ...extra });
+      expect(record.version).toBeGreaterThanOrEqual(before);
+      expect(more).toEqual(
+        members.map((member) => ({ id: member, optType: 'd', version: record.version })),
+      );
+    },
+  );
 
   it('keeps two deletions before a sync in their order', async () => {
     await Promise.all([deleteCustomPlan('pt4', []), deleteCustomPlan('f2', [])]);

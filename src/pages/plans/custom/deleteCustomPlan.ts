@@ -10,17 +10,27 @@ import { deleteCustomPlanRows, type CustomPlanRow } from '../../../db/dao/custom
 import { PLAN_ROWS_CHANGED } from '../../../db/sync/syncEvents';
 
 /**
- * Deletes the row, and with a non-empty `planList` the templates inside it;
- * one queued record (with `belongFolderId` for a folder's templates) stands for all.
+ * Deletes the row, and with a non-empty `planList` the templates inside it.
+ * The queued record of a folder deleted with its templates carries
+ * `belongFolderId` (the server deletes what it holds in the folder), and each
+ * template deleted here is queued as well: a move into the folder that was
+ * never uploaded is unknown to the server.
  */
 export async function deleteCustomPlan(
   id: string,
   planList: readonly CustomPlanRow[] | undefined,
 ): Promise<void> {
   const withMembers = Array.isArray(planList) && planList.length > 0;
-  await deleteCustomPlanRows(id, withMembers);
-  const record: PlanFolderDeletion = { id, optType: SYNC_TYPE_DELETE, version: serverNow() };
-  if (withMembers) record.belongFolderId = id;
-  await appendToStoredList(WAIT_SYNC.deleteCustomPlanFolder, [record]);
+  const members = await deleteCustomPlanRows(id, withMembers);
+  const version = serverNow();
+  const deletion = (rowId: string): PlanFolderDeletion => ({
+    id: rowId,
+    optType: SYNC_TYPE_DELETE,
+    version,
+  });
+  await appendToStoredList(WAIT_SYNC.deleteCustomPlanFolder, [
+    withMembers ? { ...deletion(id), belongFolderId: id } : deletion(id),
+    ...members.map(deletion),
+  ]);
   emitAppEvent(PLAN_ROWS_CHANGED);
 }

@@ -45,16 +45,18 @@ describe('saveRepeatRule', () => {
     ['every 40 days', [], 40, '40', '40天一练'],
     ['nothing chosen', [], 0, '', ''],
   ])('%s', async (_name, weekdays, intervalDays, trainingDay, trainingDayDesc) => {
+    const before = Date.now();
     expect(await saveRepeatRule('pt1', { weekdays, intervalDays }, now)).toBe(1);
     // The start is today even for a cleared rule; the order stays; the row waits for upload.
     expect(await stored()).toEqual({
       trainingDay,
       trainingDayDesc,
       tdRuleStartDate: '2027-03-15',
-      version: now.valueOf(),
+      version: expect.any(Number),
       sortNum: 7,
       sync: 'N',
     });
+    expect((await stored()).version).toBeGreaterThanOrEqual(before);
   });
 
   it('changes no row for a template that is gone', async () => {

@@ -3,7 +3,7 @@
 
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { serverClockOffset } from '../../../core/http/serverClock';
+import { serverNow } from '../../../core/http/serverClock';
 import type { MarkedDates } from '../../../core/utils/dateUtil';
 import { CustomPlanDao, type CustomPlanNode } from '../../../db/dao/customPlanDao';
 import { withCycleFolderDates } from '../../common/arrangePlanData';
@@ -77,7 +77,7 @@ export function intervalPickerValue(intervalDays: number): number {
   return Math.max(0, intervalDays - 1);
 }
 
-/** Stores the rule with today as its start and a new version; resolves with the rows changed. */
+/** Stores the rule with the day of `now` as its start and a new version; resolves with the rows changed. */
 export function saveRepeatRule(
   id: string,
   choice: Pick<ArrangeChoice, 'weekdays' | 'intervalDays'>,
@@ -89,7 +89,7 @@ export function saveRepeatRule(
     {
       ...rule,
       tdRuleStartDate: now.format('YYYY-MM-DD'),
-      version: now.valueOf() + serverClockOffset(),
+      version: serverNow(),
     },
     'id=?',
     [id],
