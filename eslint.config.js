@@ -6,18 +6,18 @@ const expoConfig = require('eslint-config-expo/flat');
 // layers below it, never from a layer above; `import type` counts like any import.
 // Tests sit above every layer: a test may use whatever real parts it needs.
 const LAYERS = [
-  ['src/platform/**', 'src/types/**', 'src/resource/**'],
-  // core services: everything in core but the contexts, the login pages and the root
-  ['src/core/*', 'src/core/!(context|login|navigation|startup)/**', 'src/core/login/*'],
-  ['src/db/**'],
-  // the app-wide contexts read and write through the database
-  ['src/core/context/**'],
-  ['src/components/**'],
+  'src/{platform,types,resource}/**',
+  // services: config, constants, events, HTTP client and fetch layer, store, model, theme, utilities
+  'src/core/**',
+  'src/db/**',
+  // the app-wide contexts, which read and write through the database
+  'src/state/**',
+  'src/components/**',
   // parts and pages that several page areas share
-  ['src/pages/common/**'],
-  ['src/pages/!(common)/**', 'src/core/login/pages/**'],
+  'src/pages/common/**',
+  'src/pages/!(common)/**',
   // the composition root (with index.ts): navigators, route table, root tree, start-up
-  ['src/core/navigation/**', 'src/core/startup/**'],
+  'src/app/**',
 ];
 
 // Page areas and the areas each may import; every other pair stays apart, so
@@ -32,11 +32,11 @@ const AREA_IMPORTS = {
   training: ['actions', 'diet', 'history', 'mine', 'plans', 'social'],
   login: [],
 };
-const areaFiles = (area) => (area === 'login' ? 'src/core/login/pages/**' : `src/pages/${area}/**`);
+const areaFiles = (area) => `src/pages/${area}/**`;
 
 const LAYER_ZONES = LAYERS.slice(0, -1).map((target, index) => ({
   target,
-  from: LAYERS.slice(index + 1).flat(),
+  from: LAYERS.slice(index + 1),
   message: 'A layer imports only from itself and the layers below it (eslint.config.js).',
 }));
 const AREA_ZONES = Object.entries(AREA_IMPORTS).map(([area, allowed]) => ({

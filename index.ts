@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/core/startup/AppRoot';
+import { AppRoot } from './src/app/startup/AppRoot';
 
 registerRootComponent(AppRoot);

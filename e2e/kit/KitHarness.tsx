@@ -3,8 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useKitColors } from '../../src/components/common/base/kitColors';
 import { KivText } from '../../src/components/common/base/KivText';
-import { AppGlobalProvider } from '../../src/core/context/AppGlobalContext';
-import { RootErrorBoundary } from '../../src/core/startup/RootErrorBoundary';
+import { AppGlobalProvider } from '../../src/state/AppGlobalContext';
+import { RootErrorBoundary } from '../../src/app/startup/RootErrorBoundary';
 import { StorageUtil } from '../../src/core/storage/storageUtil';
 import { ColorModeProvider } from '../../src/core/theme/colorMode';
 import { BodyMapSampler } from './BodyMapSampler';

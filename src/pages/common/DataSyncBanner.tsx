@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
-import { useExerciseLibrary } from '../../core/context/ExerciseLibraryContext';
+import { useExerciseLibrary } from '../../state/ExerciseLibraryContext';
 import { loadUserLoginInfo, type ReplaceNavigation } from '../../core/login/currentUser';
 import { getCustomIncrementNumberId } from '../../core/utils/commonUtil';
 import { toastShort } from '../../core/utils/toastUtil';

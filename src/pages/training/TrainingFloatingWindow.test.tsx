@@ -9,7 +9,7 @@ import { StorageUtil } from '../../core/storage/storageUtil';
 import { saveToCache } from './cache/trainingCache';
 import { LocalNotify } from '../../core/utils/localNotify';
 import * as playDing from '../../core/utils/playDing';
-import { useTrainingFlag } from '../../core/context/TrainingFlagContext';
+import { useTrainingFlag } from '../../state/TrainingFlagContext';
 import type { AppRoutes } from '../common/pageRoutes';
 import { TrainingFloatingWindow } from './TrainingFloatingWindow';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
 import { IconArrowUpCircle } from '../../components/icons';
-import { useTrainingFlag } from '../../core/context/TrainingFlagContext';
+import { useTrainingFlag } from '../../state/TrainingFlagContext';
 import { resumeTrainingPage } from './cache/resumeTrainingPage';
 import { useFloatingRestSeconds } from './rest/useFloatingRestSeconds';
 

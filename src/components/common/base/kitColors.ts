@@ -2,7 +2,7 @@
 
 import { useContext } from 'react';
 
-import { ColorsContext } from '../../../core/context/ColorsContext';
+import { ColorsContext } from '../../../state/ColorsContext';
 import { resolveAppColors, type MyColors } from '../../../core/theme/myColors';
 
 /**

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import type { PageProps } from '../../common/pageRoutes';
 import { WAIT_SYNC } from '../../../core/storage/storageKeys';
 import { loadLocalArrSync, StorageUtil } from '../../../core/storage/storageUtil';

@@ -14,7 +14,7 @@ import {
   IconPlusBoldCircle,
   IconRemoveCircle,
 } from '../../../components/icons';
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { SYNC_TYPE_DELETE, SYNC_TYPE_UPDATE } from '../../../core/constants/sharedConstants';
 import type { PageProps } from '../../common/pageRoutes';
 import { STORAGE_BODY_PART_DATA } from '../../../core/storage/storageKeys';

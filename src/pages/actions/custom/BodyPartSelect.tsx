@@ -4,7 +4,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { combinationActionId } from '../../../core/constants/sharedConstants';
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { AttrChip } from './AttrChip';
 import { AttrHeading, chipRowStyle } from './AttrHeading';
 import { tapBodyPart, tapSecondBodyPart } from './attrRules';

@@ -5,7 +5,7 @@ import { createRef, useEffect } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { addAppEventListener } from '../../../core/events/appEventBus';
 import { setStorageEquipmentsData } from '../../../core/global/caches';
 import {

@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconPlus } from '../../../components/icons';
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { toastShort } from '../../../core/utils/toastUtil';
 import { AttrChip } from './AttrChip';
 import { AttrHeading, chipRowStyle } from './AttrHeading';

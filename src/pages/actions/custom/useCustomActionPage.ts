@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { logFailure, showConsoleLogError } from '../../../core/config/env';
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import type { AppRoutes } from '../../common/pageRoutes';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ExerciseLibraryProvider } from '../../../core/context/ExerciseLibraryContext';
+import { ExerciseLibraryProvider } from '../../../state/ExerciseLibraryContext';
 import { addAppEventListener, emitAppEvent } from '../../../core/events/appEventBus';
 import { closeDatabase } from '../../../db/database';
 import { executeBatchInsert, executeSqlDataListDatabase } from '../../../db/executors';

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { globalWindowSize } from '../../../components/common/base/styleProps';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import type { PageProps, RouteParams } from '../../common/pageRoutes';
 import type { ActionLibraryRow } from '../../../core/model/rows';

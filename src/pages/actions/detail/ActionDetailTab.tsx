@@ -10,7 +10,7 @@ import { globalWindowSize } from '../../../components/common/base/styleProps';
 import { BodyMuscleMap } from '../../../components/bodyMap/BodyMuscleMap';
 import { FooterComponent } from '../../../components/frame/PageFrame';
 import { LoadHtml } from '../../../components/html/LoadHtml';
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCloudImageUrl } from '../../../core/utils/imageUtil';

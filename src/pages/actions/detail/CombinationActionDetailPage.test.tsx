@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
-import { ExerciseLibraryProvider } from '../../../core/context/ExerciseLibraryContext';
+import { ExerciseLibraryProvider } from '../../../state/ExerciseLibraryContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { closeDatabase } from '../../../db/database';
 import { executeBatchInsert, executeSqlDataListDatabase } from '../../../db/executors';

@@ -7,7 +7,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { globalWindowSize } from '../../../components/common/base/styleProps';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import type { PageProps, RouteParams } from '../../common/pageRoutes';
 import { gst } from '../../../core/theme/globalStyles';

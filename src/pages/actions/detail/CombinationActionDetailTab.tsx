@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { FooterComponent } from '../../../components/frame/PageFrame';
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { gst } from '../../../core/theme/globalStyles';
 import type { CombinationAction } from '../../../core/model/trainData';
 import { ActionImage } from '../../common/ActionImage';

@@ -9,7 +9,7 @@ import { DownButton } from '../../../components/common/base/KivButton';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { logFailure } from '../../../core/config/env';
 import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import { getStorageEquipmentsData, loadStorageEquipmentsData } from '../../../core/global/caches';
 import type { PageProps, RouteParams } from '../../common/pageRoutes';

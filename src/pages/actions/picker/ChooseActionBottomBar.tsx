@@ -11,7 +11,7 @@ import { OverlayModal } from '../../../components/dialogs/OverlayModal';
 import { IconCircleDowno, IconClose, IconRemoveCircle } from '../../../components/icons';
 import { TextInputBox } from '../../../components/input/TextInputBox';
 import { combinationActionId } from '../../../core/constants/sharedConstants';
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
 import type { CombinationAction, LibraryAction } from '../../../core/model/trainData';

@@ -7,7 +7,7 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconClose, IconMoreVertical, IconSearch } from '../../../components/icons';
 import { RowMenu } from '../../../components/lists/RowMenu';
 import { TextInputBox } from '../../../components/input/TextInputBox';
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { visitorRestrictions } from '../../../core/login/currentUser';
 import { useActionLibrary, type PickerNavigation } from './actionLibraryContext';
 import { CREATE_COMBINATION_PARAMS } from './pickerTargets';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
-import { TrainingFlagProvider } from '../../../core/context/TrainingFlagContext';
+import { TrainingFlagProvider } from '../../../state/TrainingFlagContext';
 import { ToastHost } from '../../../components/dialogs/toastHost';
 import { closeDatabase } from '../../../db/database';
 import {

@@ -16,7 +16,7 @@ import {
   OPERATION_MANNER,
   PLAN_PURPOSE,
 } from '../../../core/constants/sharedConstants';
-import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
+import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { getUserLoginInfo, visitorRestrictions } from '../../../core/login/currentUser';
 import type { PageProps } from '../../common/pageRoutes';

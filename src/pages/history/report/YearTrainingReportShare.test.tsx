@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
 import { actionStaticVariables } from '../../../core/constants/trainingCodes';
-import { ExerciseLibraryProvider } from '../../../core/context/ExerciseLibraryContext';
+import { ExerciseLibraryProvider } from '../../../state/ExerciseLibraryContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { ToastHost } from '../../../components/dialogs/toastHost';
 import { closeDatabase } from '../../../db/database';

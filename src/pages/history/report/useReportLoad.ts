@@ -2,7 +2,7 @@
 // leaves its box as it was.
 import { useEffect, useState } from 'react';
 
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { BodyPartFrequency, MuscleFrequency } from '../../../db/dao/trainingFrequency';
 import { queryPeriodFrequencies } from '../statistics/statisticsQueries';

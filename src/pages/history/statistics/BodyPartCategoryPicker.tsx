@@ -5,7 +5,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { OverlayModal } from '../../../components/dialogs/OverlayModal';
 import { IconClose } from '../../../components/icons';
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { palette } from '../../../core/theme/palette';
 import { onlyBodyParts } from '../../common/officialCourseFilter';
 

@@ -1,7 +1,7 @@
 // Loads the statistics page's series; a load started later replaces any older one.
 import { useEffect, useState } from 'react';
 
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import type { PeriodType } from '../../../core/utils/periodDate';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useKitColors } from '../../../components/common/base/kitColors';
-import type { CustomFolderDetail } from '../../../core/context/TrainPlanContext';
+import type { CustomFolderDetail } from '../../../state/TrainPlanContext';
 import type { PlanNavigation } from '../planNavigation';
 import { PlanCardBody } from './PlanCardBody';
 import { PlanCardMenu, type PlanCardMenuProps } from './PlanCardMenu';

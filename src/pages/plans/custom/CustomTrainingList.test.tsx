@@ -5,8 +5,8 @@ import { Pressable } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
-import { TrainingFlagProvider } from '../../../core/context/TrainingFlagContext';
-import { TrainPlanProvider } from '../../../core/context/TrainPlanContext';
+import { TrainingFlagProvider } from '../../../state/TrainingFlagContext';
+import { TrainPlanProvider } from '../../../state/TrainPlanContext';
 import { MSG_LOGIN_FIRST } from '../../../core/login/currentUser';
 import { toastShort, toastShortError, toastShortWaring } from '../../../core/utils/toastUtil';
 import { selectCustomPlanList } from '../../../db/dao/customPlanDao';

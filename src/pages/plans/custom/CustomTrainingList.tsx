@@ -17,8 +17,8 @@ import {
   TRAINING_TYPE_FOLDER,
   TRAINING_TYPE_PLAN_10,
 } from '../../../core/constants/sharedConstants';
-import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
-import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import { useTrainingFlag } from '../../../state/TrainingFlagContext';
+import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { initCustomPlan, type CustomPlanNode } from '../../../db/dao/customPlanDao';
 import {

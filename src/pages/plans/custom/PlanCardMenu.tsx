@@ -16,11 +16,8 @@ import {
   PAGE_TYPE_CUSTOM_PLAN_DETAIL,
   PLAN_PURPOSE,
 } from '../../../core/constants/sharedConstants';
-import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
-import {
-  useTrainPlanContext,
-  type CustomFolderDetail,
-} from '../../../core/context/TrainPlanContext';
+import { useTrainingFlag } from '../../../state/TrainingFlagContext';
+import { useTrainPlanContext, type CustomFolderDetail } from '../../../state/TrainPlanContext';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import { trainingItemsOf } from '../../common/trainingDayList';

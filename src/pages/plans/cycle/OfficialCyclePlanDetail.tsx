@@ -18,7 +18,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { LoadHtml } from '../../../components/html/LoadHtml';
 import { IconAngleLeft } from '../../../components/icons';
-import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
+import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import {
   getOfficialCyclePlanDetail,
   type CyclePlanItem,

@@ -9,7 +9,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { globalWindowSize } from '../../../components/common/base/styleProps';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import type { PageProps } from '../../common/pageRoutes';
 import { getMonthDifference } from '../../../core/utils/dateUtil';
 import { MarkDaysCalendarList } from '../trainingDay/MarkDaysCalendarList';

@@ -14,7 +14,7 @@ import {
   PAGE_TYPE_CUSTOM_PLAN_DETAIL,
   TRAINING_TYPE_CYCLE,
 } from '../../../core/constants/sharedConstants';
-import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import type { PageProps } from '../../common/pageRoutes';
 import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
 import { CustomPlanCard } from '../custom/CustomPlanCard';

@@ -6,8 +6,8 @@ import { Pressable } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
-import { TrainingFlagProvider } from '../../../core/context/TrainingFlagContext';
-import { TrainPlanProvider, useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import { TrainingFlagProvider } from '../../../state/TrainingFlagContext';
+import { TrainPlanProvider, useTrainPlanContext } from '../../../state/TrainPlanContext';
 import { WAIT_SYNC } from '../../../core/storage/storageKeys';
 import { loadLocalArrSync, StorageUtil } from '../../../core/storage/storageUtil';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';

@@ -22,8 +22,8 @@ import {
   NAVIGATE_TYPE_FOLDER,
   TRAINING_TYPE_CYCLE,
 } from '../../../core/constants/sharedConstants';
-import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
-import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import { useTrainingFlag } from '../../../state/TrainingFlagContext';
+import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import type { PageProps } from '../../common/pageRoutes';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
 import type { CustomPlanRow } from '../../../db/dao/customPlanDao';

@@ -7,7 +7,7 @@ import { Pressable } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
 import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
-import { TrainPlanProvider, useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import { TrainPlanProvider, useTrainPlanContext } from '../../../state/TrainPlanContext';
 import { ToastHost } from '../../../components/dialogs/toastHost';
 import { getCustomPlan } from '../../../db/dao/customPlanDao';
 import { closeDatabase } from '../../../db/database';

@@ -12,7 +12,7 @@ import { IconCheckCircle, IconCircle, IconFolderMove, IconHome } from '../../../
 import { showConsoleLogError } from '../../../core/config/env';
 import { homeDefaultFolder } from '../../../core/constants/optionLists';
 import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
-import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import type { PageProps } from '../../common/pageRoutes';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
 import {

@@ -10,7 +10,7 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { IconCheck, IconFolder } from '../../../components/icons';
 import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
-import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import type { PageProps } from '../../common/pageRoutes';
 import { toastShort } from '../../../core/utils/toastUtil';

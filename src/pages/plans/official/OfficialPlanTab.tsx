@@ -7,7 +7,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { TextButton } from '../../../components/common/base/TextButton';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { FooterComponent } from '../../../components/frame/PageFrame';
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
+import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { ItemCard, type CourseNavigation } from '../ItemCard';
 import { CourseFilterChips, CourseFilterPanel } from './CourseFilters';

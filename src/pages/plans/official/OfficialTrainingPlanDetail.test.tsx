@@ -19,9 +19,9 @@ jest.mock('react-native-webview', () => {
 const load = () => ({
   page: require('./OfficialTrainingPlanDetail') as typeof import('./OfficialTrainingPlanDetail'),
   kit: require('../../../components/common/base/testing/renderInKit') as typeof import('../../../components/common/base/testing/renderInKit'),
-  flag: require('../../../core/context/TrainingFlagContext') as typeof import('../../../core/context/TrainingFlagContext'),
+  flag: require('../../../state/TrainingFlagContext') as typeof import('../../../state/TrainingFlagContext'),
   plans:
-    require('../../../core/context/TrainPlanContext') as typeof import('../../../core/context/TrainPlanContext'),
+    require('../../../state/TrainPlanContext') as typeof import('../../../state/TrainPlanContext'),
   events:
     require('../../../core/events/appEventBus') as typeof import('../../../core/events/appEventBus'),
   saveEvents:

@@ -11,7 +11,7 @@ import { PageFrame } from '../../../components/frame/PageFrame';
 import { IconSwapVert } from '../../../components/icons';
 import { SortableGrid } from '../../../components/lists/sortable/SortableGrid';
 import { showConsoleLogError } from '../../../core/config/env';
-import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import type { PageProps } from '../../common/pageRoutes';
 import { toastShortError } from '../../../core/utils/toastUtil';
 import { updateBatch, type CustomPlanNode } from '../../../db/dao/customPlanDao';

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { KivText } from '../../../components/common/base/KivText';
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
-import { TrainPlanProvider } from '../../../core/context/TrainPlanContext';
+import { TrainPlanProvider } from '../../../state/TrainPlanContext';
 import { toastShortError } from '../../../core/utils/toastUtil';
 import { closeDatabase } from '../../../db/database';
 import { executeInsert, executeSqlDataListDatabase } from '../../../db/executors';

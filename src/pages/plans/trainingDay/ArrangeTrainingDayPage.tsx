@@ -16,7 +16,7 @@ import { APPLY_NAME } from '../../../core/config/appConstants';
 import { showConsoleLogError } from '../../../core/config/env';
 import { PAGE_TYPE_CUSTOM_PLAN_DETAIL } from '../../../core/constants/sharedConstants';
 import { trainingDayArrange } from '../../../core/constants/optionLists';
-import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import type { PageProps } from '../../common/pageRoutes';
 import { toWeekShortNameNumber } from '../../../core/utils/commonUtil';
 import { toastShortError } from '../../../core/utils/toastUtil';

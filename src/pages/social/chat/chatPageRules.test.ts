@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { formatInstant } from '../../../core/utils/dateUtil';
 import { dialogDownloadFilter } from './dialogDownloadFilter';
 import { SEPARATOR_GAP_SECONDS, timeSeparators } from './chatTimeLabels';
 import { quotedTrainingId } from './quotedTraining';
@@ -19,6 +20,22 @@ describe('time separators', () => {
 
   it('labels a message without a send time with the current time', () => {
     expect(timeSeparators([{ sendTime: '' }])).toEqual([dayjs().format('HH:mm')]);
+  });
+});
+
+const INSTANT = Date.UTC(2027, 0, 2, 16, 30);
+
+describe('the separators of a conversation', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a message just sent and a reply a minute earlier', 60, 1],
+    ['a message just sent and a reply ten minutes earlier', 600, 2],
+  ])('between %s: %i s, %i separator(s)', (_, seconds, separators) => {
+    jest.useFakeTimers({ now: INSTANT + seconds * 1000 });
+    const labels = timeSeparators([{ sendTime: '2027-01-03T00:30:00+08:00' }, { sendTime: '' }]);
+    expect(labels.filter(Boolean)).toHaveLength(separators);
+    expect(labels[0]).toBe(formatInstant('2027-01-02T16:30:00.000Z', 'HH:mm'));
   });
 });
 

@@ -21,7 +21,7 @@ import { PageFrame } from '../../../components/frame/PageFrame';
 import { APPLY_NAME } from '../../../core/config/appConstants';
 import { logFailure } from '../../../core/config/env';
 import { OPERATION_MANNER, PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
-import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
+import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { palette } from '../../../core/theme/palette';
 import { shareDarkTheme, shareLightTheme } from '../../../core/theme/shareThemes';

@@ -5,8 +5,8 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
-import { TrainingFlagProvider } from '../../../core/context/TrainingFlagContext';
-import { TrainPlanProvider, useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import { TrainingFlagProvider } from '../../../state/TrainingFlagContext';
+import { TrainPlanProvider, useTrainPlanContext } from '../../../state/TrainPlanContext';
 import type { ReplaceNavigation } from '../../../core/login/currentUser';
 import { closeDatabase } from '../../../db/database';
 import { executeInsert } from '../../../db/executors';

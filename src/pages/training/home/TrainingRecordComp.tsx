@@ -14,7 +14,7 @@ import { PlanTaskSvgIcon } from '../../../components/icons/drawn/SvgIcons';
 import { LOADING_TEXT } from '../../../components/loading/PageLoading';
 import { logFailure } from '../../../core/config/env';
 import { OPERATION_MANNER, PLAN_PURPOSE, PLAN_TYPE } from '../../../core/constants/sharedConstants';
-import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
+import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import { visitorRestrictions } from '../../../core/login/currentUser';
 import type { AppRoutes } from '../../common/pageRoutes';
 import type { MyColors } from '../../../core/theme/myColors';

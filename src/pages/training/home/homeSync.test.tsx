@@ -15,11 +15,11 @@ sendOverNodeFetch();
 
 const load = () => ({
   kit: require('../../../components/common/base/testing/renderInKit') as typeof import('../../../components/common/base/testing/renderInKit'),
-  flag: require('../../../core/context/TrainingFlagContext') as typeof import('../../../core/context/TrainingFlagContext'),
+  flag: require('../../../state/TrainingFlagContext') as typeof import('../../../state/TrainingFlagContext'),
   plans:
-    require('../../../core/context/TrainPlanContext') as typeof import('../../../core/context/TrainPlanContext'),
+    require('../../../state/TrainPlanContext') as typeof import('../../../state/TrainPlanContext'),
   library:
-    require('../../../core/context/ExerciseLibraryContext') as typeof import('../../../core/context/ExerciseLibraryContext'),
+    require('../../../state/ExerciseLibraryContext') as typeof import('../../../state/ExerciseLibraryContext'),
   tab: require('./TodayTrainingTab') as typeof import('./TodayTrainingTab'),
   banner: require('../../common/DataSyncBanner') as typeof import('../../common/DataSyncBanner'),
   sync: require('../../../db/sync/dataSync') as typeof import('../../../db/sync/dataSync'),

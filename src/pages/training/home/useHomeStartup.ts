@@ -7,8 +7,8 @@ import { useColorScheme } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logFailure, showConsoleLogError } from '../../../core/config/env';
-import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
-import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
+import { useTrainPlanContext } from '../../../state/TrainPlanContext';
+import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import { checkUserReadAgreement, type NavigateNavigation } from '../../../core/login/consent';
 import { loadUserLoginInfo, type ReplaceNavigation } from '../../../core/login/currentUser';
 import type { UserLoginInfo } from '../../../core/login/userLoginInfo';

@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { weekPeriodDay } from '../../../core/config/appConstants';
-import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import { FULL_SYNC_TO_APP } from '../../../core/storage/storageKeys';
 import { loadLocalStringSync } from '../../../core/storage/storageUtil';

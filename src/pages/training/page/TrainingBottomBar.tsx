@@ -16,7 +16,7 @@ import {
   IconSort,
 } from '../../../components/icons';
 import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
-import { useTrainingFlag } from '../../../core/context/TrainingFlagContext';
+import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import { gst } from '../../../core/theme/globalStyles';
 import { Vibrate } from '../../../core/utils/vibrate';
 import { addActionPickerParams, CHOOSE_ACTION_ROUTE } from '../items/chooseActionParams';

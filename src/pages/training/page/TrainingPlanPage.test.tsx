@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TrainPlanProvider } from '../../../core/context/TrainPlanContext';
+import { TrainPlanProvider } from '../../../state/TrainPlanContext';
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
 import { appEventListenerCount, emitAppEvent } from '../../../core/events/appEventBus';
 import { StorageUtil } from '../../../core/storage/storageUtil';

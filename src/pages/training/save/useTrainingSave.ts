@@ -3,8 +3,8 @@
 
 import { useState } from 'react';
 
-import { useExerciseLibrary } from '../../../core/context/ExerciseLibraryContext';
-import { useTrainPlanContext } from '../../../core/context/TrainPlanContext';
+import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
+import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import { OPERATION_MANNER, PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
 import { LocalNotify } from '../../../core/utils/localNotify';
 import { saveTemplate } from './saveTemplate';

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppGlobalProvider } from '../../../../core/context/AppGlobalContext';
+import { AppGlobalProvider } from '../../../../state/AppGlobalContext';
 import { StorageUtil } from '../../../../core/storage/storageUtil';
 import { ColorModeProvider } from '../../../../core/theme/colorMode';
 import type { ColorMode } from '../../../../core/theme/myColors';

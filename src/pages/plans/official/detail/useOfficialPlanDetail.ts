@@ -3,8 +3,8 @@
 
 import { useEffect, useRef, useState } from 'react';
 
-import { useTrainingFlag } from '../../../../core/context/TrainingFlagContext';
-import { useTrainPlanContext } from '../../../../core/context/TrainPlanContext';
+import { useTrainingFlag } from '../../../../state/TrainingFlagContext';
+import { useTrainPlanContext } from '../../../../state/TrainPlanContext';
 import { addAppEventListener } from '../../../../core/events/appEventBus';
 import { respErrorTip } from '../../../../core/http/HttpClient';
 import { isApiResponse } from '../../../../core/http/types';

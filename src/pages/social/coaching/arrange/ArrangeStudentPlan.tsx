@@ -18,8 +18,8 @@ import {
   PLAN_PURPOSE,
   PLAN_SOURCE,
 } from '../../../../core/constants/sharedConstants';
-import { useTrainPlanContext } from '../../../../core/context/TrainPlanContext';
-import { useTrainingFlag } from '../../../../core/context/TrainingFlagContext';
+import { useTrainPlanContext } from '../../../../state/TrainPlanContext';
+import { useTrainingFlag } from '../../../../state/TrainingFlagContext';
 import { useAppEvent } from '../../../../core/events/appEventBus';
 import { ARRANGE_STUDENT_PLAN_EVENT } from '../../../../core/events/trainingSaveEvents';
 import { setHomeRefreshUserCyclePlan } from '../../../../core/global/refreshFlags';

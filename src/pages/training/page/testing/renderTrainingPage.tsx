@@ -3,7 +3,7 @@
 
 import type { ComponentType } from 'react';
 
-import { TrainPlanProvider } from '../../../../core/context/TrainPlanContext';
+import { TrainPlanProvider } from '../../../../state/TrainPlanContext';
 import { renderInKit } from '../../../../components/common/base/testing/renderInKit';
 import type { TrainingPageParams } from '../../../common/trainingPageParams';
 import { TrainingPlanPage, type TrainingPlanPageProps } from '../TrainingPlanPage';

@@ -1,0 +1,114 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useKitColors } from '../../components/common/base/kitColors';
+import {
+  IconAddCircle,
+  IconArmFlex,
+  IconBarsChart,
+  IconHome,
+  IconPerson,
+} from '../../components/icons';
+import type { IconProps } from '../../components/icons/createIcon';
+import type { MainTabParamList } from '../../pages/common/pageRoutes';
+import { MinePage } from '../../pages/mine/MinePage';
+import { HomePage } from '../../pages/training/HomePage';
+import { APPLY_NAME } from '../../core/config/appConstants';
+import { lazyPage } from '../../components/loading/lazyPage';
+
+const Ka9TrainingPage = lazyPage(() =>
+  import('../../pages/plans/Ka9TrainingPage').then((module) => module.Ka9TrainingPage),
+);
+const HistoryPage = lazyPage(() => import('./calendarPages').then((module) => module.HistoryPage));
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The centre tab is never shown: its button opens the quick-add sheet.
+const NoScreen = () => null;
+
+function tabIcon(Icon: ComponentType<IconProps>, size: number, unfocusedColor: string) {
+  return function TabIcon({ focused, color }: { focused: boolean; color: string }) {
+    return <Icon size={size} color={focused ? color : unfocusedColor} />;
+  };
+}
+
+function AddButton() {
+  const navigation = useNavigation();
+  const myColors = useKitColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="快速添加"
+      testID="tab-add"
+      style={styles.addButton}
+      onPress={() => navigation.navigate('AddPage')}
+    >
+      <View style={styles.addIcon}>
+        <IconAddCircle size={36} color={myColors.bgOption} />
+      </View>
+    </Pressable>
+  );
+}
+
+// A page frame is as high as the window, so a tab's page reaches under the tab
+// bar. On the web the browser could then scroll the scenes' container to show
+// something down there (after a page on top closed), shifting the tab's page up
+// for good: a clipping scene has no overflow to scroll.
+const sceneStyle: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
+
+export function MainTabs() {
+  const myColors = useKitColors();
+  const android = Platform.OS === 'android';
+  return (
+    <Tab.Navigator
+      initialRouteName="HomePage"
+      screenOptions={{
+        headerShown: false,
+        sceneStyle,
+        tabBarActiveTintColor: myColors.appPrimary,
+        tabBarInactiveTintColor: myColors.textSecondary,
+        tabBarStyle: {
+          display: 'flex',
+          backgroundColor: myColors.bgSecondary,
+          borderTopWidth: 0,
+          paddingBottom: android ? 10 : 30,
+          height: android ? 60 : 80,
+        },
+      }}
+    >
+      <Tab.Screen
+        name="HomePage"
+        component={HomePage}
+        options={{ tabBarLabel: '首页', tabBarIcon: tabIcon(IconHome, 26, myColors.tabBar) }}
+      />
+      <Tab.Screen
+        name="Ka9TrainingPage"
+        component={Ka9TrainingPage}
+        options={{ tabBarLabel: APPLY_NAME, tabBarIcon: tabIcon(IconArmFlex, 30, myColors.tabBar) }}
+      />
+      <Tab.Screen
+        name="Add"
+        component={NoScreen}
+        options={{ tabBarLabel: '', tabBarButton: () => <AddButton /> }}
+      />
+      <Tab.Screen
+        name="HistoryPage"
+        component={HistoryPage}
+        options={{ tabBarLabel: '统计', tabBarIcon: tabIcon(IconBarsChart, 26, myColors.tabBar) }}
+      />
+      <Tab.Screen
+        name="MinePage"
+        component={MinePage}
+        options={{ tabBarLabel: '我的', tabBarIcon: tabIcon(IconPerson, 26, myColors.tabBar) }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  addButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  addIcon: { width: 40, alignItems: 'center', transform: [{ translateY: 6 }] },
+});

@@ -1,0 +1,138 @@
+// Login with e-mail and password, with the ways to registration and to a new
+// password.
+
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useKitColors } from '../../components/common/base/kitColors';
+import { KivButton } from '../../components/common/base/KivButton';
+import { KivTextInput } from '../../components/common/base/KivTextInput';
+import { TextButton } from '../../components/common/base/TextButton';
+import type { GoBackNavigation } from '../../components/frame/KivHead';
+import { PageFrame } from '../../components/frame/PageFrame';
+import { PageLoading } from '../../components/loading/PageLoading';
+import { gst } from '../../core/theme/globalStyles';
+import type { NavigateNavigation } from '../../core/login/consent';
+import { emailPageSources } from '../../core/login/emailPageSources';
+import { emailLogin, type LoginRun, type ResetNavigation } from './loginFlow';
+import { AgreementConsentRow } from './AgreementConsentRow';
+import { FieldRow, PasswordEye } from './LoginFormParts';
+import type { RouteParams } from '../common/pageRoutes';
+
+export type EmailAccountLoginNavigation = NavigateNavigation & ResetNavigation & GoBackNavigation;
+
+export interface EmailAccountLoginProps {
+  navigation: EmailAccountLoginNavigation;
+  route: { params?: RouteParams<'EmailAccountLogin'> };
+}
+
+export function EmailAccountLogin({ navigation, route }: EmailAccountLoginProps) {
+  const myColors = useKitColors();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [checked, setChecked] = useState(route.params?.userChecked === true);
+  const [loading, setLoading] = useState(false);
+  const run: LoginRun = {
+    navigation,
+    setLoading: (on) => {
+      if (on) Keyboard.dismiss();
+      setLoading(on);
+    },
+  };
+
+  const inputStyle = [styles.input, { color: myColors.textPrimary }];
+  const linkStyle = [styles.link, { color: myColors.textSecondary }];
+
+  return (
+    <PageFrame navigation={navigation} head headLeftIcon="left" headTitle="邮箱登录">
+      <View style={styles.form}>
+        <FieldRow label="邮箱" colors={myColors} rowStyle={styles.row} labelStyle={styles.label}>
+          <KivTextInput
+            testID="email-input"
+            style={inputStyle}
+            value={email}
+            onChangeText={setEmail}
+            placeholder="请输入邮箱账号"
+            placeholderTextColor={myColors.textTertiary}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        </FieldRow>
+        <FieldRow label="密码" colors={myColors} rowStyle={styles.row} labelStyle={styles.label}>
+          <KivTextInput
+            testID="password-input"
+            style={inputStyle}
+            value={password}
+            onChangeText={setPassword}
+            placeholder="请输入密码"
+            placeholderTextColor={myColors.textTertiary}
+            secureTextEntry={!passwordShown}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <PasswordEye
+            testID="password-eye"
+            shown={passwordShown}
+            onToggle={() => setPasswordShown((shown) => !shown)}
+            size={22}
+            color={myColors.textSecondary}
+          />
+        </FieldRow>
+        <View style={[gst.rowBetween, styles.links]}>
+          <TextButton
+            textStyle={linkStyle}
+            onPress={() => navigation.navigate('EmailRegister', { userChecked: checked })}
+          >
+            没有账号，我要注册
+          </TextButton>
+          <TextButton
+            textStyle={linkStyle}
+            onPress={() =>
+              navigation.navigate('EmailRegister', {
+                userChecked: checked,
+                pageTitle: '忘记密码',
+                pageSource: emailPageSources.forgot,
+              })
+            }
+          >
+            忘记密码?
+          </TextButton>
+        </View>
+        <KivButton
+          testID="email-login-button"
+          delayMs={0}
+          bg={myColors.red500}
+          fs={16}
+          py={13}
+          width="100%"
+          onPress={() => void emailLogin(checked, email, password, run)}
+        >
+          登录
+        </KivButton>
+      </View>
+      <AgreementConsentRow
+        navigation={navigation}
+        checked={checked}
+        setChecked={setChecked}
+        useColMode
+      />
+      <PageLoading visible={loading} text="登录中" />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginHorizontal: 20, marginTop: 30 },
+  row: {
+    ...gst.rowHCenter,
+    height: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    marginBottom: 10,
+  },
+  label: { width: 60, fontSize: 16 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8 },
+  links: { marginTop: 10, marginBottom: 30 },
+  link: { fontSize: 14 },
+});

@@ -1,0 +1,56 @@
+// The exercise library's body parts and muscles, and the library writes that
+// several pages share.
+
+import { useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+
+import type { LibraryAction } from '../core/model/trainData';
+import type { LibraryContext } from '../db/sync/libraryLoaders';
+import type { BodyPart, MuscleGroup } from '../core/model/actionLibrary';
+import {
+  addorUpdateCombinationAction,
+  deleteAction,
+  syncUpdateActionCount,
+  syncUpdateActionRemark,
+} from '../db/dao/actionLibraryWrites';
+import { createRequiredContext } from '../core/utils/requiredContext';
+
+export interface ExerciseLibraryValue extends Required<LibraryContext> {
+  bodyPartDataGL: BodyPart[];
+  setBodyPartDataGL: Dispatch<SetStateAction<BodyPart[]>>;
+  bodyMuscleDataGL: MuscleGroup[];
+  setBodyMuscleDataGL: Dispatch<SetStateAction<MuscleGroup[]>>;
+  syncUpdateActionRemark: typeof syncUpdateActionRemark;
+  syncUpdateActionCount: typeof syncUpdateActionCount;
+  /** Soft-deletes the exercise: its row stays, with status "N". */
+  deleteAction(action: Pick<LibraryAction, 'id' | 'bodyPartId'>): Promise<void>;
+  addorUpdateCombinationAction: typeof addorUpdateCombinationAction;
+}
+
+/** The exercise library's lists and writes; only below `ExerciseLibraryProvider`. */
+const [ExerciseLibraryContext, useExerciseLibrary] = createRequiredContext<ExerciseLibraryValue>(
+  'useExerciseLibrary',
+  'ExerciseLibraryProvider',
+);
+
+export function ExerciseLibraryProvider({ children }: { children?: ReactNode }) {
+  const [bodyPartDataGL, setBodyPartDataGL] = useState<BodyPart[]>([]);
+  const [bodyMuscleDataGL, setBodyMuscleDataGL] = useState<MuscleGroup[]>([]);
+  const value = useMemo<ExerciseLibraryValue>(
+    () => ({
+      bodyPartDataGL,
+      setBodyPartDataGL,
+      bodyMuscleDataGL,
+      setBodyMuscleDataGL,
+      syncUpdateActionRemark,
+      syncUpdateActionCount,
+      deleteAction,
+      addorUpdateCombinationAction,
+    }),
+    [bodyPartDataGL, bodyMuscleDataGL],
+  );
+  return (
+    <ExerciseLibraryContext.Provider value={value}>{children}</ExerciseLibraryContext.Provider>
+  );
+}
+
+export { useExerciseLibrary };
