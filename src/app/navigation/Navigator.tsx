@@ -1,3 +1,4 @@
+import { EnvironmentRibbon } from '../../components/frame/EnvironmentRibbon';
 import {
   NavigationContainer,
   type LinkingOptions,
@@ -9,7 +10,6 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useKitColors } from '../../components/common/base/kitColors';
 import { APPLY_NAME } from '../../core/config/appConstants';
-import { EnvironmentRibbon } from './EnvironmentRibbon';
 import { MainTabs } from './MainTabs';
 import type { PageRoute } from '../../pages/common/pageRoutes';
 import { modalRoutes, pageRoutes, type RootStackParamList } from './routeTable';

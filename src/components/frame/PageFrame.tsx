@@ -1,17 +1,18 @@
-// The frame almost every page is drawn in: a safe-area container of window
-// height with the theme background, an optional header, the content and a
+// The frame almost every page is drawn in: a safe-area container of the pages'
+// area height (the window less the environment ribbon) with the theme background, an optional header, the content and a
 // bottom spacer that differs by platform.
 
 import type { ReactNode } from 'react';
-import { Dimensions, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SYS_IOS } from '../../core/constants/sharedConstants';
 import { useKitColors } from '../common/base/kitColors';
+import { pageAreaHeight } from './EnvironmentRibbon';
 import { KivHead, type KivHeadProps } from './KivHead';
 
 // Read once: the frame keeps this height if the window changes later.
-const FRAME_HEIGHT = Dimensions.get('window').height;
+const FRAME_HEIGHT = pageAreaHeight();
 
 export interface PageFrameProps extends Omit<KivHeadProps, 'bg'> {
   /** Draws the header row above the content. */

@@ -19,6 +19,7 @@ import { getUserLoginInfo } from '../../core/login/currentUser';
 import { confirmDialog } from '../../platform/confirmDialog';
 import { useKitColors } from '../common/base/kitColors';
 import { NothingRecord } from '../empty/NothingRecord';
+import { pageAreaHeight } from '../frame/EnvironmentRibbon';
 import { FlatListLoading } from './FlatListLoading';
 import { RowMenu, type RowMenuItem } from './RowMenu';
 import {
@@ -123,7 +124,7 @@ export function ServerPagedList<T extends PagedRecord>({
     },
   ];
 
-  const windowHeight = globalThis.height ?? Dimensions.get('window').height;
+  const windowHeight = pageAreaHeight(globalThis.height ?? Dimensions.get('window').height);
   return (
     <View style={{ height: windowHeight - (globalThis.topInset ?? 0) - componentHeight }}>
       {state.rows.length > 0 ? (
