@@ -18,7 +18,7 @@ import {
 import { respErrorTip } from '../../http/HttpClient';
 import type { ApiResponse } from '../../http/types';
 import { getCloudImageUrl } from '../../utils/imageUtil';
-import { toastShort, toastShortBottom } from '../../utils/toastUtil';
+import { endToasts, toastShort, toastShortBottom } from '../../utils/toastUtil';
 import { downloadImage } from '../avatarDownload';
 import { clearCacheForLogin } from '../../../pages/common/accountWipe';
 import { userConsentTip } from '../consent';
@@ -74,6 +74,8 @@ export async function completeLogin(
   globalThis.userLoginInfo = record;
   saveLoginRecord(record);
   if (avatarAddress) void downloadImage(avatarAddress);
+  // The login pages' messages ("验证码已发送…") end with them.
+  endToasts();
   navigation.dispatch(goBackToHome);
 }
 
