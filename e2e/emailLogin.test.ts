@@ -153,6 +153,7 @@ test('the code request’s toast ends with the login pages: not over the questio
   await page.getByTestId('questionnaire-skip').click();
   await page.getByTestId('today-diet-card').waitFor({ timeout: 15000 });
   assert.equal(await page.evaluate(TOAST_ON_SCREEN), false);
+  await page.getByTestId('page-loading-box').waitFor({ state: 'detached' });
   await shootLightAndDark(page, 'home-after-registration');
 });
 
