@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { makeDietStore } from '../server/src/diet/store';
+import { recordChickenBreakfast } from './dietSteps';
 import { openApp, phoneWallClock, shootLightAndDark, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 
@@ -21,22 +21,7 @@ test('a reload of the day screen on a slow phone draws the day with its back arr
   const { page, server } = session;
   const today = dayjs(phoneWallClock()).format('YYYY-MM-DD');
   await logIn(session, {
-    prepare: async (userId) => {
-      makeDietStore(server.app.db).saveRecord(
-        userId,
-        {
-          foodId: 'f1001',
-          recordDate: today,
-          whichMeal: 10,
-          recordWeight: 150,
-          recordKcal: 177,
-          recordCarbohydrate: 0.9,
-          recordProtein: 36.9,
-          recordFat: 2.9,
-        },
-        '',
-      );
-    },
+    prepare: async (userId) => recordChickenBreakfast(server, userId, today),
   });
   await page.getByTestId('today-diet').getByText('177').first().waitFor();
   await page.getByTestId('today-diet-card').click({ position: { x: 20, y: 20 } });
