@@ -5,7 +5,6 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { makeMeasurementStore } from '../server/src/bodyMeasurement/store';
-import { makeDietStore } from '../server/src/diet/store';
 import {
   newPhoneContext,
   openApp,
@@ -17,6 +16,7 @@ import {
 } from './harness';
 import { finishOneSetAndSave, logIn, newTraining, pickChest } from './trainingSteps';
 import { named, serialOf, trainingsOnServer } from './socialSteps';
+import { recordChickenBreakfast } from './dietSteps';
 
 let session: AppSession;
 before(async () => {
@@ -49,20 +49,7 @@ test("a coach's student: request and answer, the student's day with a comment re
         studentId = id;
         await named(server, '小李', 178)(id);
         // The student's day of diet and a chest circumference, kept on the server.
-        makeDietStore(server.app.db).saveRecord(
-          id,
-          {
-            foodId: 'f1001',
-            recordDate: today,
-            whichMeal: 10,
-            recordWeight: 150,
-            recordKcal: 177,
-            recordCarbohydrate: 0.9,
-            recordProtein: 36.9,
-            recordFat: 2.9,
-          },
-          '',
-        );
+        recordChickenBreakfast(server, id, today);
         makeMeasurementStore(server.app.db).saveDay(id, 'chest', today, 95);
       },
     },

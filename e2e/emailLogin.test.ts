@@ -7,7 +7,7 @@ import { callApi } from '../server/src/testServer';
 import { revokeToken } from '../server/src/tokens';
 import { createEmailUser } from '../server/src/auth/store';
 import { makeDietStore } from '../server/src/diet/store';
-import { openApp, pageSettled, type AppSession } from './harness';
+import { openApp, pageSettled, shootLightAndDark, type AppSession } from './harness';
 import { SEEDED_TEMPLATE } from './trainingSteps';
 
 // Each test makes the account it needs and starts logged out.
@@ -124,6 +124,37 @@ test('registration with the mailed code logs in and wipes the earlier user’s d
   // The first sync after the login is a full one.
   const sync = await synced;
   assert.equal(JSON.parse(sync.postData() ?? '{}').fullSync, true);
+});
+
+// A toast's box on screen (the toast layer keeps it, slid above the window, once it has ended).
+const TOAST_ON_SCREEN = `[...document.querySelectorAll('[data-testid="toast"]')].some((toast) => {
+  const box = toast.getBoundingClientRect();
+  return box.bottom > 0 && box.top < innerHeight;
+})`;
+
+test('the code request’s toast ends with the login pages: not over the questionnaire or the home tab', async () => {
+  const { page, server } = session;
+  await openEmailLogin();
+  await page.getByText('没有账号，我要注册').click();
+  const address = freshEmail();
+  await page.getByPlaceholder('请输入邮箱账号').last().fill(address);
+  await page.getByPlaceholder('请输入密码').last().fill(PASSWORD);
+  await requestCode();
+  await toast('验证码已发送，请注意查收');
+  await page.getByPlaceholder('请输入验证码').fill(await lastEmailCode(server, address));
+  await page.getByText('注册', { exact: true }).click();
+
+  // The new account has no diet template: the first questionnaire opens.
+  await page.getByTestId('question-1').waitFor({ timeout: 15000 });
+  // Well inside the toast's own 3 s.
+  await page.waitForFunction(`!${TOAST_ON_SCREEN}`, undefined, { timeout: 1500 });
+  await page.getByTestId('questionnaire-next').click();
+  await page.locator('[data-testid="option-1"][aria-checked="true"]').click();
+  await page.getByTestId('questionnaire-skip').click();
+  await page.getByTestId('today-diet-card').waitFor({ timeout: 15000 });
+  assert.equal(await page.evaluate(TOAST_ON_SCREEN), false);
+  await page.getByTestId('page-loading-box').waitFor({ state: 'detached' });
+  await shootLightAndDark(page, 'home-after-registration');
 });
 
 test('a second code request inside the resend interval is refused by the server', async () => {

@@ -65,3 +65,8 @@ export function toastShortBottomDuration(
 ): void {
   show(title ?? '', kind, 'bottom', duration);
 }
+
+/** Ends the toast on screen at once: its message belongs to a screen that is gone. */
+export function endToasts(): void {
+  Toast.hide();
+}

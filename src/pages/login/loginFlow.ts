@@ -18,7 +18,7 @@ import {
 import { respErrorTip } from '../../core/http/HttpClient';
 import type { ApiResponse } from '../../core/http/types';
 import { getCloudImageUrl } from '../../core/utils/imageUtil';
-import { toastShort, toastShortBottom } from '../../core/utils/toastUtil';
+import { endToasts, toastShort, toastShortBottom } from '../../core/utils/toastUtil';
 import { downloadImage } from '../../core/login/avatarDownload';
 import { clearCacheForLogin } from '../common/accountWipe';
 import { userConsentTip } from '../../core/login/consent';
@@ -74,6 +74,8 @@ export async function completeLogin(
   globalThis.userLoginInfo = record;
   saveLoginRecord(record);
   if (avatarAddress) void downloadImage(avatarAddress);
+  // The login pages' messages ("验证码已发送…") end with them.
+  endToasts();
   navigation.dispatch(goBackToHome);
 }
 

@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { KivText } from '../common/base/KivText';
+
+import { lazyPage } from './lazyPage';
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <KivText>failed</KivText> : this.props.children;
+  }
+}
+
+const Greeting = ({ name }: { name: string }) => <KivText>hello {name}</KivText>;
+
+describe('lazyPage', () => {
+  it('shows the placeholder, then the page with its props; a later screen draws it at once', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Page = lazyPage(load);
+    const first = render(<Page name="first" />);
+    expect(screen.getByText('正在加载...')).toBeOnTheScreen();
+    expect(await screen.findByText('hello first')).toBeOnTheScreen();
+    first.unmount();
+
+    render(<Page name="second" />);
+    expect(screen.getByText('hello second')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a failed load to the error boundary and loads again for the next screen', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Page = lazyPage(load);
+    const failed = render(
+      <Boundary>
+        <Page name="first" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed')).toBeOnTheScreen();
+    failed.unmount();
+
+    render(<Page name="again" />);
+    expect(await screen.findByText('hello again')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
