@@ -40,6 +40,8 @@ export interface Device<X = undefined> {
   run<T>(work: (modules: Modules) => Promise<T>): Promise<T>;
   /** A forced data sync, then waits for the marks it started. */
   sync(options?: { full?: boolean }): Promise<void>;
+  /** Inside `run`: waits for the requests and database work the app left running. */
+  settled(): Promise<void>;
   /** The quick training upload, alone or beside a data sync, then waits like `sync`. */
   quickUpload(options?: { withSync?: boolean }): Promise<void>;
   /** The quick plan upload, alone or beside a data sync, then waits like `sync`. */
@@ -163,6 +165,7 @@ export async function createDevice<X = undefined>(
     extra,
     view,
     run,
+    settled: () => settled(modules),
     clockSkew: 0,
     sync: (options = {}) =>
       run(async (m) => {
