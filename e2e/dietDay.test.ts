@@ -11,6 +11,7 @@ import {
   shootLightAndDark,
   type AppSession,
 } from './harness';
+import type { RecordBody } from '../server/src/diet/schema';
 import { makeDietStore } from '../server/src/diet/store';
 import { logIn } from './trainingSteps';
 
@@ -149,7 +150,12 @@ test('the month calendar marks the days with records, light and dark', async () 
   // Yesterday's breakfast: 100 g of chicken breast; today's lunch: 100 g of egg.
   const recordsOnServer = async (userId: number) => {
     const diet = makeDietStore(session.server.app.db);
-    const per100g = (foodId: string, recordDate: string, whichMeal: number, values: number[]) => {
+    const per100g = (
+      foodId: string,
+      recordDate: string,
+      whichMeal: RecordBody['whichMeal'],
+      values: number[],
+    ) => {
       const [recordKcal, recordCarbohydrate, recordProtein, recordFat] = values;
       const record = { foodId, recordDate, whichMeal, recordWeight: 100, recordKcal };
       diet.saveRecord(userId, { ...record, recordCarbohydrate, recordProtein, recordFat }, '');
