@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { loadAppAt } from '../../../core/http/testing/appAtServer';
 import { temporaryFolder } from '../../testing/freshDatabase';
+import { testClock } from './testClock';
 
 import type { SyncView } from '../dataSync';
 
@@ -46,7 +47,7 @@ export interface Device<X = undefined> {
   quickUpload(options?: { withSync?: boolean }): Promise<void>;
   /** The quick plan upload, alone or beside a data sync, then waits like `sync`. */
   planUpload(options?: { withSync?: boolean }): Promise<void>;
-  /** How far this device's clock (`Date.now` of its code) is from the real one. */
+  /** How far this device's clock (`Date.now` of its code) is from `testClock`. */
   clockSkew: number;
   /** What a new login does: wipes the store and the tables and asks for a full sync. */
   logInAgain(): Promise<void>;
@@ -127,13 +128,15 @@ export async function createDevice<X = undefined>(
     activeDevice = name;
     for (const key of GLOBAL_KEYS) store[key] = globals[key];
     process.env.SQLITE_DIR = dir;
-    const realNow = Date.now;
+    const [realNow, realMonotonic] = [Date.now, performance.now];
     const skew = device.clockSkew;
-    Date.now = () => realNow() + skew;
+    Date.now = () => testClock.now() + skew;
+    performance.now = testClock.monotonic;
     try {
       return await work(modules);
     } finally {
       Date.now = realNow;
+      performance.now = realMonotonic;
       for (const key of GLOBAL_KEYS) globals[key] = store[key];
       activeDevice = undefined;
     }
