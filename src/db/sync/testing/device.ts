@@ -86,7 +86,6 @@ async function settle(getsRunning: () => number): Promise<void> {
   for (let waited = 0; running() > 0 && waited < 3000; waited += 10) {
     await pause(10);
   }
-  await pause(20);
 }
 
 /**
