@@ -11,6 +11,8 @@ import {
   shootLightAndDark,
   type AppSession,
 } from './harness';
+import type { RecordBody } from '../server/src/diet/schema';
+import { makeDietStore } from '../server/src/diet/store';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -141,28 +143,52 @@ test('a breakfast of chicken breast from the home diet card, light and dark', as
 });
 
 test('the month calendar marks the days with records, light and dark', async () => {
-  const { page } = session;
+  const context = await newPhoneContext(session.browser);
+  const page = await context.newPage();
   const today = dayjs(phoneWallClock()).format('YYYY-MM-DD');
   const yesterday = dayjs(phoneWallClock()).subtract(1, 'day').format('YYYY-MM-DD');
-  await page.getByTestId('diet-date-pill').click();
-  await page.getByTestId('diet-calendar-nutriment').waitFor();
-  await page.getByTestId('page-loading-box').waitFor({ state: 'detached' });
-  // A day shown beside its own month also shows in the grid of the next or last one.
-  const cell = (day: string) => page.getByTestId(`diet-calendar-day-${day}`).last();
   // Yesterday's breakfast: 100 g of chicken breast; today's lunch: 100 g of egg.
-  await cell(yesterday).getByText('25', { exact: true }).waitFor();
-  assert.match(await cell(yesterday).innerText(), /^\d+\s+1\s+25\s+2$/);
-  assert.match(await cell(today).innerText(), /^今\s+\d+/);
-  const empty = dayjs(phoneWallClock()).subtract(2, 'day').format('YYYY-MM-DD');
-  assert.equal((await cell(empty).innerText()).trim(), String(dayjs(empty).date()));
-  await shootLightAndDark(session.page, 'diet-calendar');
+  const recordsOnServer = async (userId: number) => {
+    const diet = makeDietStore(session.server.app.db);
+    const per100g = (
+      foodId: string,
+      recordDate: string,
+      whichMeal: RecordBody['whichMeal'],
+      values: number[],
+    ) => {
+      const [recordKcal, recordCarbohydrate, recordProtein, recordFat] = values;
+      const record = { foodId, recordDate, whichMeal, recordWeight: 100, recordKcal };
+      diet.saveRecord(userId, { ...record, recordCarbohydrate, recordProtein, recordFat }, '');
+    };
+    per100g('f1001', yesterday, 10, [118, 0.6, 24.6, 1.9]);
+    per100g('f1202', today, 20, [144, 2.8, 13.3, 8.8]);
+  };
+  try {
+    await logIn({ page, server: session.server }, { prepare: recordsOnServer });
+    await page.getByTestId('today-diet').getByText('144').first().waitFor();
+    await page.getByTestId('today-diet-card').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('meal-card-20').waitFor();
+    await page.getByTestId('diet-date-pill').click();
+    await page.getByTestId('diet-calendar-nutriment').waitFor();
+    await page.getByTestId('page-loading-box').waitFor({ state: 'detached' });
+    // A day shown beside its own month also shows in the grid of the next or last one.
+    const cell = (day: string) => page.getByTestId(`diet-calendar-day-${day}`).last();
+    await cell(yesterday).getByText('25', { exact: true }).waitFor();
+    assert.match(await cell(yesterday).innerText(), /^\d+\s+1\s+25\s+2$/);
+    assert.match(await cell(today).innerText(), /^今\s+\d+/);
+    const empty = dayjs(phoneWallClock()).subtract(2, 'day').format('YYYY-MM-DD');
+    assert.equal((await cell(empty).innerText()).trim(), String(dayjs(empty).date()));
+    await shootLightAndDark(page, 'diet-calendar');
 
-  // Today again leaves the calendar open; another day closes it and is shown.
-  await page.getByText('切换视图', { exact: true }).click();
-  await page.getByTestId('diet-calendar-dietTemp').waitFor();
-  await page.getByText('回今天', { exact: true }).click();
-  await page.getByTestId('diet-record-calendar').waitFor();
-  await cell(yesterday).click();
-  await page.getByTestId('diet-record-calendar').waitFor({ state: 'detached' });
-  await page.getByTestId('meal-title-10').getByText('118千卡').waitFor();
+    // Today again leaves the calendar open; another day closes it and is shown.
+    await page.getByText('切换视图', { exact: true }).click();
+    await page.getByTestId('diet-calendar-dietTemp').waitFor();
+    await page.getByText('回今天', { exact: true }).click();
+    await page.getByTestId('diet-record-calendar').waitFor();
+    await cell(yesterday).click();
+    await page.getByTestId('diet-record-calendar').waitFor({ state: 'detached' });
+    await page.getByTestId('meal-title-10').getByText('118千卡').waitFor();
+  } finally {
+    await context.close();
+  }
 });

@@ -49,8 +49,6 @@ async function seed(userId: number) {
   ];
   for (const [dayTime, title] of days) {
     await uploadBenchTraining(session.server, userId, dayTime, title);
-    // Training ids are made of the clock's milliseconds.
-    await new Promise((resolve) => setTimeout(resolve, 3));
   }
 }
 

@@ -44,6 +44,15 @@ async function openAppOnDisk(): Promise<AppSession> {
   };
 }
 
+// Run in the database worker: settles once the worker is handed the first
+// write of trainings, which only applying the sync answer makes here.
+const FIRST_TRAINING_WRITE = `new Promise((resolve) => {
+  self.addEventListener('message', (event) => {
+    const source = event.data && event.data.data && event.data.data.source;
+    if (typeof source === 'string' && /^\\s*INSERT[^(]*t_training_history/i.test(source)) resolve(true);
+  });
+})`;
+
 /** Kills the page's renderer, its database worker with it, as a crashed or killed tab. */
 async function killTab(page: Page): Promise<void> {
   const crashed = new Promise((resolve) => page.once('crash', resolve));
@@ -135,13 +144,12 @@ test('a tab killed while a sync answer is applied keeps all of it or none; the n
     page.on('request', (request) => {
       if (request.url().includes('pullResultConfirm')) confirmed = true;
     });
-    const answered = page.waitForResponse((response) => response.url().includes('syncAppData'), {
-      timeout: 20000,
-    });
+    const applying = page
+      .waitForEvent('worker', { timeout: 20000 })
+      .then((worker) => worker.evaluate(FIRST_TRAINING_WRITE));
     // The pending full sync starts a second after the page opens.
     await page.goto(server.url + '/DataBackup');
-    await (await answered).finished();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await applying;
     await killTab(page);
     assert.equal(confirmed, false, 'killed before the answer was applied and confirmed');
 

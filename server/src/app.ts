@@ -70,7 +70,10 @@ export interface BuildOptions extends Pick<
   devOutbox?: boolean;
   /** Development mode: WeChat and Apple logins accept the stand-ins of `devLoginVerifier`. */
   devLoginVerifier?: boolean;
-  /** Clock of the login routes (e-mail codes, wrong-password lock); tests set it. */
+  /**
+   * Clock of the login routes (e-mail codes, wrong-password lock) and of the
+   * answers' "Date"; tests set it.
+   */
   now?: () => number;
 }
 
@@ -125,6 +128,12 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   app.decorateRequest('userId', null);
   app.addHook('onClose', async () => db.close());
   registerCompression(app);
+  const { now } = options;
+  if (now !== undefined) {
+    app.addHook('onSend', async (_request, reply) => {
+      reply.header('date', new Date(now()).toUTCString());
+    });
+  }
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;

@@ -8,6 +8,7 @@ import { STORAGE_APP_THEME_MODE, STORAGE_MUSCLE_DATA } from '../core/storage/sto
 import { StorageUtil } from '../core/storage/storageUtil';
 import { useKitColors } from '../components/common/base/kitColors';
 import { ColorModeProvider, useColorMode, type ColorModeValue } from '../core/theme/colorMode';
+import * as colorModes from '../core/theme/myColors';
 import { ToastHost } from '../components/dialogs/toastHost';
 import {
   AppGlobalProvider,
@@ -45,11 +46,20 @@ const app = () => (
 
 const renderApp = () => render(app());
 
+const followSystem = jest.spyOn(colorModes, 'followSystemColorMode');
+
+/** Waits for every read of the stored mode so far and the switch it renders. */
+async function storedModeRead() {
+  await waitFor(() => expect(followSystem).toHaveBeenCalled());
+  await act(() => Promise.all(followSystem.mock.results.map((result) => result.value)));
+}
+
 beforeAll(() => StorageUtil.initStorage());
 beforeEach(() => {
   seen.value = undefined;
   StorageUtil.removeAll();
   systemScheme.mockReturnValue('light');
+  followSystem.mockClear();
 });
 
 describe('hasTrainingPlan', () => {
@@ -82,8 +92,7 @@ describe('colour mode', () => {
       untypedStorage.StorageUtil.setLocalData(STORAGE_APP_THEME_MODE, stored);
     systemScheme.mockReturnValue(system);
     renderApp();
-    // Let the stored mode be read and any switch be rendered.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await storedModeRead();
     expect(context().myColors.isLight).toBe(isLight);
     expect(context().myColors.appTheme).toBe(isLight ? 'cyan' : 'emerald');
   });
@@ -91,7 +100,7 @@ describe('colour mode', () => {
 
 it('follows the system when its scheme changes', async () => {
   const { rerender } = renderApp();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await storedModeRead();
   expect(context().myColors.isLight).toBe(true);
   systemScheme.mockReturnValue('dark');
   rerender(app());
@@ -139,7 +148,7 @@ describe('one context per concern', () => {
         </AppGlobalProvider>
       </ColorModeProvider>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await storedModeRead();
     const part = { id: 'p1', name: '胸部' };
     const group: MuscleGroup = { id: 'm1', name: '胸', muscleList: [] };
     act(() => context().setBodyPartDataGL([part]));
@@ -166,7 +175,7 @@ describe('one context per concern', () => {
         <ModeSwitch />
       </ColorModeProvider>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await storedModeRead();
     StorageUtil.setLocalData(STORAGE_APP_THEME_MODE, 'dark');
     act(() => mode.value?.setColorMode('dark'));
     await waitFor(() => expect(context().myColors.isLight).toBe(false));

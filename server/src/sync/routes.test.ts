@@ -82,9 +82,9 @@ describe('which of two edits of one training wins', () => {
     await upload(userId, a, {
       trainingHistoryList: [{ trId: 'tr-1', trainTitle: 'A', version: inTenDays }],
     });
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // Stamped a millisecond after the first upload had arrived.
     const answer = await upload(userId, b, {
-      trainingHistoryList: [{ trId: 'tr-1', trainTitle: 'B', version: Date.now() }],
+      trainingHistoryList: [{ trId: 'tr-1', trainTitle: 'B', version: Date.now() + 1 }],
     });
     expect(answer.body.success).toBe(true);
     expect(heldTitle(userId)).toBe('B');

@@ -1,4 +1,4 @@
-import { Api, API_PREFIX, buildApi, imagePathPrefixFor, serverBaseFor } from './env';
+import { Api, apiPrefix, buildApi, imagePathPrefixFor, serverBaseFor, setServerBase } from './env';
 import { settings } from '../settings';
 
 // The full address list, written out path by path.
@@ -51,10 +51,10 @@ describe('Api', () => {
     const addresses = Object.values(Api);
     expect(addresses).toHaveLength(101);
     expect(new Set(addresses).size).toBe(101);
-    expect(addresses.map((a) => a.slice(API_PREFIX.length)).sort()).toEqual(
+    expect(addresses.map((a) => a.slice(apiPrefix().length)).sort()).toEqual(
       [...expectedPaths].sort(),
     );
-    expect(addresses.every((a) => a.startsWith(API_PREFIX))).toBe(true);
+    expect(addresses.every((a) => a.startsWith(apiPrefix()))).toBe(true);
     expect(new Set(expectedPaths.map((p) => p.split('/')[1])).size).toBe(16);
   });
 
@@ -66,11 +66,24 @@ describe('Api', () => {
     ['searchFoodCaloricList', '/foodcaloric/searchList'],
     ['getUnreadMessageCount', '/messages/unreadMessageCount'],
   ] as const)('%s → %s', (key, path) => {
-    expect(Api[key]).toBe(API_PREFIX + path);
+    expect(Api[key]).toBe(apiPrefix() + path);
+  });
+
+  it('moves every address to the server base set', () => {
+    const before = apiPrefix();
+    try {
+      setServerBase('http://127.0.0.1:40123');
+      expect(apiPrefix()).toBe('http://127.0.0.1:40123/kbt/appapi');
+      expect(Object.values(Api).every((a) => a.startsWith(apiPrefix()))).toBe(true);
+      expect(Api.touristLogin).toBe('http://127.0.0.1:40123/kbt/appapi/user/touristLogin');
+    } finally {
+      setServerBase(before.slice(0, -'/kbt/appapi'.length));
+    }
+    expect(Api.touristLogin).toBe(before + '/user/touristLogin');
   });
 
   it('ends the prefix with /kbt/appapi', () => {
-    expect(API_PREFIX.endsWith('/kbt/appapi')).toBe(true);
+    expect(apiPrefix().endsWith('/kbt/appapi')).toBe(true);
     expect(buildApi('http://h:1/kbt/appapi').touristLogin).toBe(
       'http://h:1/kbt/appapi/user/touristLogin',
     );

@@ -17,7 +17,6 @@ export function imagePathPrefixFor(environment: AppEnvironment): string {
   return (environment === envType.prod ? APPLY_URL : settings.testPictureHost) + '/afile/';
 }
 
-export const API_PREFIX = serverBaseFor(app_environment) + '/kbt/appapi';
 export const IMAGE_PATH_PREFIX = imagePathPrefixFor(app_environment);
 
 export function buildApi(prefix: string): Record<ApiKey, string> {
@@ -25,7 +24,24 @@ export function buildApi(prefix: string): Record<ApiKey, string> {
   return Object.fromEntries(entries) as Record<ApiKey, string>;
 }
 
-export const Api: Readonly<Record<ApiKey, string>> = Object.freeze(buildApi(API_PREFIX));
+const prefixOf = (serverBase: string) => serverBase + '/kbt/appapi';
+
+let prefix = prefixOf(serverBaseFor(app_environment));
+const addresses = buildApi(prefix);
+
+/** The endpoint addresses, under the server base last set (the build's until then). */
+export const Api: Readonly<Record<ApiKey, string>> = addresses;
+
+/** The prefix of every endpoint address. */
+export function apiPrefix(): string {
+  return prefix;
+}
+
+/** Points every endpoint address at `serverBase` ("http://host:port"). */
+export function setServerBase(serverBase: string): void {
+  prefix = prefixOf(serverBase);
+  Object.assign(addresses, buildApi(prefix));
+}
 
 const loggingOn = app_environment !== envType.prod;
 

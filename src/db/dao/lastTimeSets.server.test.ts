@@ -1,6 +1,10 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { setServerBase } from '../../core/config/env';
+import * as fetchLayer from '../../core/http/fetchLayer/trainingHistoryFetch';
+import * as dao from './lastTimeSets';
+
 // A bare peer standing in for the server: it answers every request with the
 // status and body the test chose, and records the request address.
 let answer: { status: number; body: unknown } = { status: 200, body: {} };
@@ -11,16 +15,10 @@ const peer = http.createServer((request, response) => {
   response.end(JSON.stringify(answer.body));
 });
 
-// Loaded after the peer listens: endpoint addresses are fixed when the modules load.
-let dao: typeof import('./lastTimeSets');
-let fetchLayer: typeof import('../../core/http/fetchLayer/trainingHistoryFetch');
-
 beforeAll(async () => {
   await new Promise<void>((resolve) => peer.listen(0, '127.0.0.1', resolve));
   const { port } = peer.address() as AddressInfo;
-  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = `http://127.0.0.1:${port}`;
-  dao = jest.requireActual('./lastTimeSets');
-  fetchLayer = jest.requireActual('../../core/http/fetchLayer/trainingHistoryFetch');
+  setServerBase(`http://127.0.0.1:${port}`);
 });
 afterAll(() => {
   peer.closeAllConnections();

@@ -7,13 +7,14 @@ import {
 import { dbCustomPlan, TABLE } from '../schema';
 import { SYNC_LIMITS } from './syncLimits';
 import { createDevice, type Device } from './testing/device';
+import { testClock } from './testing/testClock';
 import { templateRow, trainingContent, trainingRow } from './testing/fixtures';
 
 // Two (or three) app instances of one user against the running development server.
 
 let server: RunningServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ now: testClock.now });
 });
 afterAll(() => server.close());
 
@@ -187,7 +188,7 @@ describe('a training deleted while the device clock is a day behind', () => {
       );
       await b.sync();
       // The app knows the server's clock to about a second.
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      testClock.advance(1100);
       a.clockSkew = -DAY;
       if (!heardBefore) await a.sync();
       await a.run((m) => m.history.deleteTrainedHistoryByTrainingId('tr-clock'));

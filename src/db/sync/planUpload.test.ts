@@ -49,7 +49,44 @@ async function makeFolderWithRuledTemplate(m: Device['modules']) {
   );
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * The plan uploads of a device, started on a timer the test runs by hand:
+ * `pass()` lets the delays asked for so far go by, `finished(n)` waits for the
+ * n-th upload to end.
+ */
+function handTimedUploads(m: Device['modules']) {
+  let due: { start: () => void; ms: number }[] = [];
+  const delays: number[] = [];
+  let ended = 0;
+  const waiting: { count: number; resolve: () => void }[] = [];
+  const upload = async () => {
+    try {
+      await m.sync.savePlansToServer();
+    } finally {
+      ended += 1;
+      for (const waiter of waiting.filter((w) => w.count <= ended)) waiter.resolve();
+    }
+  };
+  const schedule = m.planUpload.planUploadScheduler(upload, (start, ms) => {
+    due.push({ start, ms });
+    delays.push(ms);
+  });
+  return {
+    stop: m.planUpload.uploadPlansAfterChanges(schedule),
+    delays,
+    pass() {
+      const starting = due;
+      due = [];
+      for (const { start } of starting) start();
+    },
+    finished: (count: number) =>
+      new Promise<void>((resolve) => {
+        if (ended >= count) resolve();
+        else waiting.push({ count, resolve });
+      }),
+  };
+}
+
 const plans = (d: Device) => d.rows(`SELECT ${PLAN_COLUMNS} FROM t_custom_plan ORDER BY id`);
 const marks = (d: Device) => d.rows('SELECT id, sync FROM t_custom_plan ORDER BY id');
 
@@ -76,12 +113,15 @@ it('uploads the changes of one second once, a second after them; the other devic
   const [a, b] = await twoDevices();
   const uploads = await uploadsDuring(a, () =>
     a.run(async (m) => {
-      const stop = m.planUpload.uploadPlansAfterChanges();
+      const timed = handTimedUploads(m);
       try {
         await makeFolderWithRuledTemplate(m);
-        await pause(1500);
+        expect(timed.delays).toEqual([m.planUpload.PLAN_UPLOAD_DELAY_MS]);
+        timed.pass();
+        await timed.finished(1);
+        await a.settled();
       } finally {
-        stop();
+        timed.stop();
       }
     }),
   );
@@ -102,16 +142,18 @@ it('uploads a change made while an upload is under way after it, without the row
   road.proxy.inject(SYNC, 'hold');
   const uploads = await uploadsDuring(a, () =>
     a.run(async (m) => {
-      const stop = m.planUpload.uploadPlansAfterChanges();
+      const timed = handTimedUploads(m);
       try {
         await m.plans.insert(folder('f-1', Date.now()));
+        timed.pass();
         await road.proxy.held();
         await m.plans.insert(folder('f-2', Date.now()));
-        await pause(1200); // the second upload is due while the first is held
+        timed.pass(); // the second upload is due while the first is held
         road.proxy.release();
-        await pause(500);
+        await timed.finished(2);
+        await a.settled();
       } finally {
-        stop();
+        timed.stop();
       }
     }),
   );

@@ -9,14 +9,25 @@ import { PLAN_ROWS_CHANGED } from './syncEvents';
 
 export const PLAN_UPLOAD_DELAY_MS = 1000;
 
+/** Runs `start` once `ms` have passed. */
+export type StartLater = (start: () => void, ms: number) => void;
+
+const startOnTimer: StartLater = (start, ms) => {
+  setTimeout(start, ms);
+};
+
 /** Gives the function that asks for an upload in a second; one still to start takes the change along. */
-export function planUploadScheduler(upload: () => Promise<void> = savePlansToServer): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+export function planUploadScheduler(
+  upload: () => Promise<void> = savePlansToServer,
+  startLater: StartLater = startOnTimer,
+): () => void {
+  let waiting = false;
   let queue: Promise<void> = Promise.resolve();
   return () => {
-    if (timer !== undefined) return;
-    timer = setTimeout(() => {
-      timer = undefined;
+    if (waiting) return;
+    waiting = true;
+    startLater(() => {
+      waiting = false;
       queue = queue.then(upload);
     }, PLAN_UPLOAD_DELAY_MS);
   };

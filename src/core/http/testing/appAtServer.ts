@@ -1,22 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the copy of the app is loaded inside the isolation */
 import { startTestServer, type RunningServer } from '../../../../server/src/testServer';
 
 /**
- * What `load` requires, loaded afresh with `baseUrl` as the server base: the
- * HTTP client and the fetch layer read it when they load. The setting is put
- * back afterwards.
+ * What `load` requires, loaded afresh (with state of its own) and pointed at
+ * `baseUrl` as the server base.
  */
 export function loadAppAt<T>(baseUrl: string, load: () => T): T {
-  const saved = process.env.EXPO_PUBLIC_DEV_SERVER_BASE;
-  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = baseUrl;
   let app: T | undefined;
-  try {
-    jest.isolateModules(() => {
-      app = load();
-    });
-  } finally {
-    if (saved === undefined) delete process.env.EXPO_PUBLIC_DEV_SERVER_BASE;
-    else process.env.EXPO_PUBLIC_DEV_SERVER_BASE = saved;
-  }
+  jest.isolateModules(() => {
+    (require('../../config/env') as typeof import('../../config/env')).setServerBase(baseUrl);
+    app = load();
+  });
   return app as T;
 }
 

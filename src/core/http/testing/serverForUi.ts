@@ -1,7 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the server's modules load apart from the app's */
-import type { RunningServer } from '../../../../server/src/testServer';
-
-type TestServer = typeof import('../../../../server/src/testServer');
+import {
+  createUserWithTokens,
+  startTestServer,
+  type RunningServer,
+} from '../../../../server/src/testServer';
+import { setServerBase } from '../../config/env';
 
 export interface UiServer {
   server: RunningServer;
@@ -9,19 +11,10 @@ export interface UiServer {
   logInNewUser(userIdentity?: number): void;
 }
 
-/**
- * A test server for component tests, its modules loaded apart from the app's;
- * its address becomes the app's server base, so the app's modules must be
- * required after this resolves.
- */
+/** A test server for component tests; its address becomes the app's server base. */
 export async function startServerForUi(): Promise<UiServer> {
-  let serverModule: TestServer | undefined;
-  jest.isolateModules(() => {
-    serverModule = require('../../../../server/src/testServer');
-  });
-  const { startTestServer, createUserWithTokens } = serverModule as TestServer;
   const server = await startTestServer();
-  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = server.url;
+  setServerBase(server.url);
   return {
     server,
     logInNewUser(userIdentity = 1) {

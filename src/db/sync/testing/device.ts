@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { loadAppAt } from '../../../core/http/testing/appAtServer';
 import { temporaryFolder } from '../../testing/freshDatabase';
+import { testClock } from './testClock';
 
 import type { SyncView } from '../dataSync';
 
@@ -40,11 +41,13 @@ export interface Device<X = undefined> {
   run<T>(work: (modules: Modules) => Promise<T>): Promise<T>;
   /** A forced data sync, then waits for the marks it started. */
   sync(options?: { full?: boolean }): Promise<void>;
+  /** Inside `run`: waits for the requests and database work the app left running. */
+  settled(): Promise<void>;
   /** The quick training upload, alone or beside a data sync, then waits like `sync`. */
   quickUpload(options?: { withSync?: boolean }): Promise<void>;
   /** The quick plan upload, alone or beside a data sync, then waits like `sync`. */
   planUpload(options?: { withSync?: boolean }): Promise<void>;
-  /** How far this device's clock (`Date.now` of its code) is from the real one. */
+  /** How far this device's clock (`Date.now` of its code) is from `testClock`. */
   clockSkew: number;
   /** What a new login does: wipes the store and the tables and asks for a full sync. */
   logInAgain(): Promise<void>;
@@ -83,7 +86,6 @@ async function settle(getsRunning: () => number): Promise<void> {
   for (let waited = 0; running() > 0 && waited < 3000; waited += 10) {
     await pause(10);
   }
-  await pause(20);
 }
 
 /**
@@ -125,13 +127,15 @@ export async function createDevice<X = undefined>(
     activeDevice = name;
     for (const key of GLOBAL_KEYS) store[key] = globals[key];
     process.env.SQLITE_DIR = dir;
-    const realNow = Date.now;
+    const [realNow, realMonotonic] = [Date.now, performance.now];
     const skew = device.clockSkew;
-    Date.now = () => realNow() + skew;
+    Date.now = () => testClock.now() + skew;
+    performance.now = testClock.monotonic;
     try {
       return await work(modules);
     } finally {
       Date.now = realNow;
+      performance.now = realMonotonic;
       for (const key of GLOBAL_KEYS) globals[key] = store[key];
       activeDevice = undefined;
     }
@@ -163,6 +167,7 @@ export async function createDevice<X = undefined>(
     extra,
     view,
     run,
+    settled: () => settled(modules),
     clockSkew: 0,
     sync: (options = {}) =>
       run(async (m) => {

@@ -1,9 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the server's address is set */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startServerForUi, type UiServer } from '../../../core/http/testing/serverForUi';
 import type { CustomFoodNutrientParams } from '../routes';
 import { sendOverNodeFetch } from '../../../core/http/testing/nodeFetch';
+import * as page from './CustomFoodNutrient';
+import * as kit from '../../../components/common/base/testing/renderInKit';
+import * as dietFetch from '../../../core/http/fetchLayer/dietFetch';
+import * as dialog from '../../../platform/confirmDialog';
+import * as toast from '../../../core/utils/toastUtil';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
 sendOverNodeFetch();
@@ -11,28 +15,16 @@ jest.mock('../../../platform/confirmDialog', () => ({
   confirmDialog: { confirm: jest.fn(), choose: jest.fn() },
 }));
 
-const load = () => ({
-  page: require('./CustomFoodNutrient') as typeof import('./CustomFoodNutrient'),
-  kit: require('../../../components/common/base/testing/renderInKit') as typeof import('../../../components/common/base/testing/renderInKit'),
-  fetch:
-    require('../../../core/http/fetchLayer/dietFetch') as typeof import('../../../core/http/fetchLayer/dietFetch'),
-  dialog:
-    require('../../../platform/confirmDialog') as typeof import('../../../platform/confirmDialog'),
-  toast: require('../../../core/utils/toastUtil') as typeof import('../../../core/utils/toastUtil'),
-});
-
 let ui: UiServer;
-let app: ReturnType<typeof load>;
 
 beforeAll(async () => {
   ui = await startServerForUi();
-  app = load();
   // Loading the server's and the app's modules takes seconds on a busy machine.
 }, 30_000);
 afterAll(() => ui.server.close());
 
 beforeEach(() => {
-  jest.spyOn(app.toast, 'toastShortWaring');
+  jest.spyOn(toast, 'toastShortWaring');
   ui.logInNewUser();
 });
 afterEach(() => {
@@ -43,8 +35,8 @@ afterEach(() => {
 
 async function openPage(params: CustomFoodNutrientParams) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  await app.kit.renderInKit(
-    <app.page.CustomFoodNutrient
+  await kit.renderInKit(
+    <page.CustomFoodNutrient
       navigation={navigation as never}
       route={{ key: 'c', name: 'CustomFoodNutrient', params }}
     />,
@@ -56,7 +48,7 @@ const type = (key: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`custom-food-${key}`), text);
 
 async function ownFoods() {
-  const answer = await app.fetch.searchUserFoodNutrient(1, 20);
+  const answer = await dietFetch.searchUserFoodNutrient(1, 20);
   return answer?.result?.records ?? [];
 }
 
@@ -70,18 +62,18 @@ it('creates a food, then updates that same food after the warning', async () => 
   type('protein', '7.5');
   fireEvent.press(screen.getByTestId('custom-food-save'));
   await waitFor(() => expect(created.goBack).toHaveBeenCalled());
-  expect(app.dialog.confirmDialog.choose).not.toHaveBeenCalled();
+  expect(dialog.confirmDialog.choose).not.toHaveBeenCalled();
   const [food] = await ownFoods();
   expect(food).toMatchObject({ foodName: '燕麦牛奶', unit: '毫升', kcal: 60, protein: 3 });
 
   screen.unmount();
-  jest.mocked(app.dialog.confirmDialog.choose).mockResolvedValue('update');
+  jest.mocked(dialog.confirmDialog.choose).mockResolvedValue('update');
   const edited = await openPage({ foodItem: { foodId: food.foodId }, updateCustomFood: true });
   await waitFor(() => expect(screen.getByTestId('custom-food-calorific').props.value).toBe('150'));
   type('foodName', '燕麦奶');
   fireEvent.press(screen.getByTestId('custom-food-save'));
   await waitFor(() => expect(edited.goBack).toHaveBeenCalled());
-  expect(app.dialog.confirmDialog.choose).toHaveBeenCalledWith(
+  expect(dialog.confirmDialog.choose).toHaveBeenCalledWith(
     expect.objectContaining({ title: '更新提示!' }),
   );
   expect((await ownFoods()).map((row) => [row.foodId, row.foodName])).toEqual([
@@ -91,7 +83,7 @@ it('creates a food, then updates that same food after the warning', async () => 
 
 it('offers no saving while the named food has not loaded, so no copy is made', async () => {
   await openPage({ foodItem: { foodId: 'u999999' }, updateCustomFood: true });
-  await waitFor(() => expect(app.toast.toastShortWaring).toHaveBeenCalledWith('食物不存在'));
+  await waitFor(() => expect(toast.toastShortWaring).toHaveBeenCalledWith('食物不存在'));
   expect(screen.queryByTestId('custom-food-save')).toBeNull();
   expect(await ownFoods()).toEqual([]);
 });

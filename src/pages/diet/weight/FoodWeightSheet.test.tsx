@@ -1,34 +1,27 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the server's address is set */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { startServerForUi, type UiServer } from '../../../core/http/testing/serverForUi';
 import { sendOverNodeFetch } from '../../../core/http/testing/nodeFetch';
 import type { WeighedFood } from './foodWeightRecord';
+import * as sheet from './FoodWeightSheet';
+import * as kit from '../../../components/common/base/testing/renderInKit';
+import * as dietFetch from '../../../core/http/fetchLayer/dietFetch';
+import * as toast from '../../../core/utils/toastUtil';
+import * as core from '../dietCore';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
 sendOverNodeFetch();
 
-const load = () => ({
-  sheet: require('./FoodWeightSheet') as typeof import('./FoodWeightSheet'),
-  kit: require('../../../components/common/base/testing/renderInKit') as typeof import('../../../components/common/base/testing/renderInKit'),
-  fetch:
-    require('../../../core/http/fetchLayer/dietFetch') as typeof import('../../../core/http/fetchLayer/dietFetch'),
-  toast: require('../../../core/utils/toastUtil') as typeof import('../../../core/utils/toastUtil'),
-  core: require('../dietCore') as typeof import('../dietCore'),
-});
-
 let ui: UiServer;
-let app: ReturnType<typeof load>;
 
 beforeAll(async () => {
   ui = await startServerForUi();
-  app = load();
 }, 30_000);
 afterAll(() => ui.server.close());
 
 beforeEach(() => {
-  jest.spyOn(app.toast, 'toastShort');
+  jest.spyOn(toast, 'toastShort');
   ui.logInNewUser();
 });
 afterEach(() => {
@@ -44,12 +37,12 @@ const chicken: WeighedFood = { foodId: 'f1001', kcal: 118, latestRecordWeight: 5
 function Harness({ onPress }: { onPress: (day: string) => void }) {
   const [open, setOpen] = useState(true);
   return (
-    <app.sheet.FoodWeightSheet
+    <sheet.FoodWeightSheet
       navigation={{ navigate: jest.fn() }}
       modalVisible={open}
       setModalVisible={setOpen}
       foodItem={chicken}
-      whichMeal={app.core.whichMeals.lunch}
+      whichMeal={core.whichMeals.lunch}
       localRecordDate={DAY}
       onPress={onPress}
     />
@@ -57,19 +50,19 @@ function Harness({ onPress }: { onPress: (day: string) => void }) {
 }
 
 async function lunchWeights(day: string) {
-  const answer = await app.fetch.selectFoodRecordByDateByDate(day);
+  const answer = await dietFetch.selectFoodRecordByDateByDate(day);
   return (answer?.result?.userFoodRecordList?.['20'] ?? []).map((row) => row.recordWeight);
 }
 
 it('saves once what the pad shows, whatever the taps that follow the answer', async () => {
-  const sent = jest.spyOn(app.fetch, 'addFoodRecord');
+  const sent = jest.spyOn(dietFetch, 'addFoodRecord');
   const onPress = jest.fn();
-  await app.kit.renderInKit(<Harness onPress={onPress} />);
+  await kit.renderInKit(<Harness onPress={onPress} />);
   for (const key of ['1', '5', '0']) fireEvent.press(screen.getByTestId(`weight-pad-${key}`));
   const save = screen.getByTestId('weight-pad-save');
   fireEvent.press(save);
   fireEvent.press(save);
-  await waitFor(() => expect(app.toast.toastShort).toHaveBeenCalledWith('记录成功'));
+  await waitFor(() => expect(toast.toastShort).toHaveBeenCalledWith('记录成功'));
   // The sheet slides away but is still drawn: a late tap on it.
   await act(async () => {
     fireEvent.press(screen.getByTestId('weight-pad-save', { includeHiddenElements: true }));

@@ -1,12 +1,29 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the server's address is set */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { RunningServer } from '../../../../server/src/testServer';
+import {
+  createUserWithTokens,
+  startTestServer,
+  type RunningServer,
+} from '../../../../server/src/testServer';
+import { setServerBase } from '../../../core/config/env';
 import { buildActionItem } from '../../../core/model/testing/actionItemBuilder';
 import type { ActionGroupItem, ActionItem } from '../../../core/model/trainData';
 import type { OfficialTrainingPlanDetailParams } from '../routes';
 import { sendOverNodeFetch } from '../../../core/http/testing/nodeFetch';
+import * as page from './OfficialTrainingPlanDetail';
+import * as kit from '../../../components/common/base/testing/renderInKit';
+import * as flag from '../../../state/TrainingFlagContext';
+import * as plans from '../../../state/TrainPlanContext';
+import * as events from '../../../core/events/appEventBus';
+import * as saveEvents from '../../../core/events/trainingSaveEvents';
+import * as database from '../../../db/database';
+import * as fresh from '../../../db/testing/freshDatabase';
+import * as executors from '../../../db/executors';
+import * as schema from '../../../db/schema';
+import * as history from '../../../db/dao/trainingHistoryDao';
+import * as storage from '../../../core/storage/storageUtil';
+import * as toast from '../../../core/utils/toastUtil';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
 sendOverNodeFetch();
@@ -16,64 +33,29 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <View {...props} /> };
 });
 
-const load = () => ({
-  page: require('./OfficialTrainingPlanDetail') as typeof import('./OfficialTrainingPlanDetail'),
-  kit: require('../../../components/common/base/testing/renderInKit') as typeof import('../../../components/common/base/testing/renderInKit'),
-  flag: require('../../../state/TrainingFlagContext') as typeof import('../../../state/TrainingFlagContext'),
-  plans:
-    require('../../../state/TrainPlanContext') as typeof import('../../../state/TrainPlanContext'),
-  events:
-    require('../../../core/events/appEventBus') as typeof import('../../../core/events/appEventBus'),
-  saveEvents:
-    require('../../../core/events/trainingSaveEvents') as typeof import('../../../core/events/trainingSaveEvents'),
-  database: require('../../../db/database') as typeof import('../../../db/database'),
-  fresh:
-    require('../../../db/testing/freshDatabase') as typeof import('../../../db/testing/freshDatabase'),
-  executors: require('../../../db/executors') as typeof import('../../../db/executors'),
-  schema: require('../../../db/schema') as typeof import('../../../db/schema'),
-  history:
-    require('../../../db/dao/trainingHistoryDao') as typeof import('../../../db/dao/trainingHistoryDao'),
-  storage:
-    require('../../../core/storage/storageUtil') as typeof import('../../../core/storage/storageUtil'),
-  toast: require('../../../core/utils/toastUtil') as typeof import('../../../core/utils/toastUtil'),
-});
-
 let server: RunningServer;
-let app: ReturnType<typeof load>;
-let createUser: typeof import('../../../../server/src/testServer').createUserWithTokens;
 
 beforeAll(async () => {
-  // The server's modules apart: the app's settings take the server's address as they load.
-  let serverModule: typeof import('../../../../server/src/testServer') | undefined;
-  jest.isolateModules(() => {
-    serverModule = require('../../../../server/src/testServer');
-  });
-  const { startTestServer, createUserWithTokens } = serverModule as NonNullable<
-    typeof serverModule
-  >;
   server = await startTestServer();
-  createUser = createUserWithTokens;
-  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = server.url;
-  app = load();
-  // Loading the server's and the app's modules takes seconds on a busy machine.
+  setServerBase(server.url);
 }, 30_000);
 afterAll(() => server.close());
 
 const logIn = (userIdentity = 1) => {
-  const { userId, tokens } = createUser(server, 1);
+  const { userId, tokens } = createUserWithTokens(server, 1);
   globalThis.usrToken = tokens[0];
   globalThis.userLoginInfo = { userId: String(userId), token: tokens[0], userIdentity };
 };
 
 beforeEach(async () => {
-  await app.fresh.openFreshDatabase();
+  await fresh.openFreshDatabase();
   logIn();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
   globalThis.usrToken = '';
   globalThis.userLoginInfo = undefined;
-  await app.database.closeDatabase();
+  await database.closeDatabase();
 });
 
 const OFFICIAL = ['杠铃卧推', '上斜哑铃卧推', '器械夹胸', '俯卧撑'];
@@ -85,10 +67,10 @@ async function openPage(params: OfficialTrainingPlanDetailParams) {
     push: jest.fn(),
     goBack: jest.fn(),
   };
-  const { TrainingFlagProvider } = app.flag;
-  const { TrainPlanProvider } = app.plans;
-  const { OfficialTrainingPlanDetail } = app.page;
-  await app.kit.renderInKit(
+  const { TrainingFlagProvider } = flag;
+  const { TrainPlanProvider } = plans;
+  const { OfficialTrainingPlanDetail } = page;
+  await kit.renderInKit(
     <TrainingFlagProvider>
       <TrainPlanProvider>
         <OfficialTrainingPlanDetail
@@ -115,7 +97,7 @@ const item = (actionId: string, actionName: string, sets: string[]) =>
   });
 
 const storeCopy = (items: ActionItem[]) =>
-  app.executors.executeInsert(app.schema.TABLE.customPlan, app.schema.dbCustomPlan.columns, {
+  executors.executeInsert(schema.TABLE.customPlan, schema.dbCustomPlan.columns, {
     id: 'otp2001',
     folderType: 10,
     belongFolderId: 'ofc',
@@ -152,7 +134,7 @@ it('shows the copy saved in the template editor when its event arrives', async (
   await screen.findByText('胸部力量日');
   await storeCopy([item('1800000000000000013', '哑铃侧平举', ['2'])]);
   await act(async () => {
-    app.events.emitAppEvent(app.saveEvents.ADD_LISTENER_UPDATE_PLAN_TEMPLATE, { id: 'otp2001' });
+    events.emitAppEvent(saveEvents.ADD_LISTENER_UPDATE_PLAN_TEMPLATE, { id: 'otp2001' });
   });
   await screen.findByText('重置计划');
   expect(shownActions()).toEqual(['哑铃侧平举']);
@@ -175,7 +157,7 @@ it('"重置" drops the copy after asking, the official exercises return and the 
   await waitFor(() => expect(screen.queryByText('重置计划')).toBeNull());
   await screen.findByText('杠铃卧推');
   expect(shownActions()).toEqual(OFFICIAL);
-  const pending = await app.storage.loadLocalArrSync('syncDeleteCustomPlanFolder');
+  const pending = await storage.loadLocalArrSync('syncDeleteCustomPlanFolder');
   expect(pending).toEqual([expect.objectContaining({ id: 'otp2001', optType: 'd' })]);
 });
 
@@ -221,7 +203,7 @@ it('opens the template editor on the plan shown, carrying the plan item; a guest
       trainingPlan: expect.objectContaining({ id: 'otp2001', groupTotal: 12 }),
     }),
   );
-  const warning = jest.spyOn(app.toast, 'toastShortWaring').mockImplementation(() => undefined);
+  const warning = jest.spyOn(toast, 'toastShortWaring').mockImplementation(() => undefined);
   globalThis.userLoginInfo = { ...globalThis.userLoginInfo, userIdentity: 0 };
   fireEvent.press(screen.getByText('调整计划'));
   expect(warning).toHaveBeenCalledWith('请先登录后再操作！');
@@ -246,7 +228,7 @@ describe('开始训练', () => {
   });
 
   it('asks "训练提示" after a training of the plan; "按课程训练" replaces this page', async () => {
-    await app.history.insertTrainedHistory({
+    await history.insertTrainedHistory({
       training: { trId: 'tr1', id: 'otp2001', dayTime: '2026-12-31 08:00:00', trainData: '[]' },
       agData: [],
       trId: 'tr1',

@@ -113,13 +113,18 @@ describe('a sent message', () => {
     await makeFriends(me, friend);
     proxy.inject('/chatrecord/send', 'hold');
     const shown: string[] = [];
-    const onStored = (row: { messageContent?: string }) => shown.push(row.messageContent ?? '');
+    let allStored = () => {};
+    const threeStored = new Promise<void>((resolve) => (allStored = resolve));
+    const onStored = (row: { messageContent?: string }) => {
+      shown.push(row.messageContent ?? '');
+      if (shown.length === 3) allStored();
+    };
     const first = app.send.createChatService(friend.userId, { content: 'a', onStored });
     await proxy.held();
     const second = app.send.createChatService(friend.userId, { content: 'b', onStored });
     proxy.setOffline(true);
     const third = app.send.createChatService(friend.userId, { content: 'c', onStored });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await threeStored;
     // All three are stored, each under its own local id, while the first is in flight.
     expect(shown).toEqual(['a', 'b', 'c']);
     const waiting = await stored();

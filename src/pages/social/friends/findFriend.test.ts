@@ -1,14 +1,11 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules are loaded at the test server */
-import { loadAppAt } from '../../../core/http/testing/appAtServer';
 import { makeFriends, person, type Person } from '../../../../server/src/social/testing/people';
 import { startTestServer, type RunningServer } from '../../../../server/src/testServer';
+import { setServerBase } from '../../../core/config/env';
 import type { FoundUser } from '../../../core/http/fetchLayer/accountFetch';
-
-const load = () => require('./findFriend') as typeof import('./findFriend');
+import * as findFriend from './findFriend';
 
 let server: RunningServer;
-let app: ReturnType<typeof load>;
 let me: Person;
 let other: Person;
 
@@ -23,7 +20,7 @@ const serialOf = (user: Person) =>
 
 beforeAll(async () => {
   server = await startTestServer();
-  app = loadAppAt(server.url, load);
+  setServerBase(server.url);
 });
 afterAll(() => server.close());
 
@@ -45,33 +42,33 @@ describe('cardState', () => {
     { page: 'teacher', found: { id: 8, stuAgree: 'W', tchBind: '' }, state: 'add' },
     { page: 'teacher', found: { id: 8, stuAgree: '', tchBind: 'Y' }, state: 'added' },
   ] as const)('$page page, $found: $state', ({ page, found, state }) => {
-    expect(app.cardState(found, '7', page)).toBe(state);
+    expect(findFriend.cardState(found, '7', page)).toBe(state);
   });
 
   it.each(['friend', 'student', 'teacher'] as const)(
     'shows a sent %s request as waiting',
     (page) => {
       const found: FoundUser = { id: 8, stuAgree: 'N', tchBind: 'N' };
-      expect(app.cardState(app.markWaiting(found, page), 7, page)).toBe('waiting');
+      expect(findFriend.cardState(findFriend.markWaiting(found, page), 7, page)).toBe('waiting');
     },
   );
 });
 
 describe('finding and asking', () => {
   it('finds nobody for an unknown id, and the user with blanks around the id', async () => {
-    await expect(app.lookUpUser('nobody1', 'friend')).resolves.toBe(app.NOT_FOUND);
-    await expect(app.lookUpUser(` ${serialOf(other)} `, 'friend')).resolves.toMatchObject({
+    await expect(findFriend.lookUpUser('nobody1', 'friend')).resolves.toBe(findFriend.NOT_FOUND);
+    await expect(findFriend.lookUpUser(` ${serialOf(other)} `, 'friend')).resolves.toMatchObject({
       id: other.userId,
       stuAgree: '',
     });
   });
 
   it('sends a friend request once; the other sees it waiting, a second is refused', async () => {
-    const found = (await app.lookUpUser(serialOf(other), 'friend')) as FoundUser;
-    await expect(app.sendRequest(found, 'friend')).resolves.toEqual({ success: true });
-    const again = (await app.lookUpUser(serialOf(other), 'friend')) as FoundUser;
-    expect(app.cardState(again, me.userId, 'friend')).toBe('waiting');
-    await expect(app.sendRequest(again, 'friend')).resolves.toEqual({
+    const found = (await findFriend.lookUpUser(serialOf(other), 'friend')) as FoundUser;
+    await expect(findFriend.sendRequest(found, 'friend')).resolves.toEqual({ success: true });
+    const again = (await findFriend.lookUpUser(serialOf(other), 'friend')) as FoundUser;
+    expect(findFriend.cardState(again, me.userId, 'friend')).toBe('waiting');
+    await expect(findFriend.sendRequest(again, 'friend')).resolves.toEqual({
       success: false,
       message: '已发送申请，请等待对方确认',
     });
@@ -79,20 +76,22 @@ describe('finding and asking', () => {
 
   it('shows a friend as added and refuses a request to them', async () => {
     await makeFriends(me, other);
-    const found = (await app.lookUpUser(serialOf(other), 'friend')) as FoundUser;
-    expect(app.cardState(found, me.userId, 'friend')).toBe('added');
-    await expect(app.sendRequest(found, 'friend')).resolves.toMatchObject({ success: false });
+    const found = (await findFriend.lookUpUser(serialOf(other), 'friend')) as FoundUser;
+    expect(findFriend.cardState(found, me.userId, 'friend')).toBe('added');
+    await expect(findFriend.sendRequest(found, 'friend')).resolves.toMatchObject({
+      success: false,
+    });
   });
 
   it.each(['student', 'teacher'] as const)('sends a %s request', async (page) => {
-    const found = (await app.lookUpUser(serialOf(other), page)) as FoundUser;
-    await expect(app.sendRequest(found, page)).resolves.toEqual({ success: true });
-    const again = (await app.lookUpUser(serialOf(other), page)) as FoundUser;
-    expect(app.cardState(again, me.userId, page)).toBe('waiting');
+    const found = (await findFriend.lookUpUser(serialOf(other), page)) as FoundUser;
+    await expect(findFriend.sendRequest(found, page)).resolves.toEqual({ success: true });
+    const again = (await findFriend.lookUpUser(serialOf(other), page)) as FoundUser;
+    expect(findFriend.cardState(again, me.userId, page)).toBe('waiting');
   });
 
   it('finds oneself', async () => {
-    const found = (await app.lookUpUser(serialOf(me), 'friend')) as FoundUser;
-    expect(app.cardState(found, me.userId, 'friend')).toBe('self');
+    const found = (await findFriend.lookUpUser(serialOf(me), 'friend')) as FoundUser;
+    expect(findFriend.cardState(found, me.userId, 'friend')).toBe('self');
   });
 });

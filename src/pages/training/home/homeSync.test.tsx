@@ -1,59 +1,46 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the server's address is set */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import type { RunningServer } from '../../../../server/src/testServer';
+import {
+  createUserWithTokens,
+  signedHeaders,
+  startTestServer,
+  type RunningServer,
+} from '../../../../server/src/testServer';
+import { setServerBase } from '../../../core/config/env';
 import type { ReplaceNavigation } from '../../../core/login/currentUser';
 import type { CourseNavigation } from '../../plans/ItemCard';
 import { sendOverNodeFetch } from '../../../core/http/testing/nodeFetch';
+import * as kit from '../../../components/common/base/testing/renderInKit';
+import * as flag from '../../../state/TrainingFlagContext';
+import * as plans from '../../../state/TrainPlanContext';
+import * as library from '../../../state/ExerciseLibraryContext';
+import * as tab from './TodayTrainingTab';
+import * as banner from '../../common/DataSyncBanner';
+import * as sync from '../../../db/sync/dataSync';
+import * as history from '../../../db/dao/trainingHistoryDao';
+import * as database from '../../../db/database';
+import * as fresh from '../../../db/testing/freshDatabase';
+import * as storage from '../../../core/storage/storageUtil';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
 sendOverNodeFetch();
 
-const load = () => ({
-  kit: require('../../../components/common/base/testing/renderInKit') as typeof import('../../../components/common/base/testing/renderInKit'),
-  flag: require('../../../state/TrainingFlagContext') as typeof import('../../../state/TrainingFlagContext'),
-  plans:
-    require('../../../state/TrainPlanContext') as typeof import('../../../state/TrainPlanContext'),
-  library:
-    require('../../../state/ExerciseLibraryContext') as typeof import('../../../state/ExerciseLibraryContext'),
-  tab: require('./TodayTrainingTab') as typeof import('./TodayTrainingTab'),
-  banner: require('../../common/DataSyncBanner') as typeof import('../../common/DataSyncBanner'),
-  sync: require('../../../db/sync/dataSync') as typeof import('../../../db/sync/dataSync'),
-  history:
-    require('../../../db/dao/trainingHistoryDao') as typeof import('../../../db/dao/trainingHistoryDao'),
-  database: require('../../../db/database') as typeof import('../../../db/database'),
-  fresh:
-    require('../../../db/testing/freshDatabase') as typeof import('../../../db/testing/freshDatabase'),
-  storage:
-    require('../../../core/storage/storageUtil') as typeof import('../../../core/storage/storageUtil'),
-});
-
-type TestServer = typeof import('../../../../server/src/testServer');
-
 let server: RunningServer;
-let serverModule: TestServer;
-let app: ReturnType<typeof load>;
 let user: { userId: number; tokens: string[] };
 
 beforeAll(async () => {
-  // The server's modules apart: the app's settings take the server's address as they load.
-  jest.isolateModules(() => {
-    serverModule = require('../../../../server/src/testServer') as TestServer;
-  });
-  server = await serverModule.startTestServer();
-  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = server.url;
-  app = load();
-  // Loading the server's and the app's modules takes seconds on a busy machine.
+  server = await startTestServer();
+  setServerBase(server.url);
 }, 30_000);
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  await app.fresh.openFreshDatabase();
-  user = serverModule.createUserWithTokens(server, 2);
+  await fresh.openFreshDatabase();
+  user = createUserWithTokens(server, 2);
   globalThis.usrToken = user.tokens[0];
   globalThis.userLoginInfo = {
     userId: String(user.userId),
@@ -65,7 +52,7 @@ beforeEach(async () => {
 afterEach(async () => {
   globalThis.usrToken = '';
   globalThis.userLoginInfo = undefined;
-  await app.database.closeDatabase();
+  await database.closeDatabase();
 });
 
 const TITLE = '晚间卧推';
@@ -87,7 +74,7 @@ const training = (trId: string) => ({
 async function uploadAsAnotherPhone(rows: Record<string, unknown>) {
   const answer = await fetch(`${server.url}/kbt/appapi/fitness/syncAppData`, {
     method: 'POST',
-    headers: serverModule.signedHeaders({ 'X-Access-Token': user.tokens[1] }),
+    headers: signedHeaders({ 'X-Access-Token': user.tokens[1] }),
     body: JSON.stringify({ userId: user.userId, deviceId: 'another-phone', ...rows }),
   });
   expect(await answer.json()).toMatchObject({ success: true });
@@ -131,8 +118,8 @@ type HomeNavigation = ReplaceNavigation & CourseNavigation;
 /** The home tab's content under the sync banner that feeds it, as the home page holds them. */
 function Home({ navigation }: { navigation: HomeNavigation }) {
   const [updateCompKey, setUpdateCompKey] = useState(0);
-  const { DataSyncBanner } = app.banner;
-  const { TodayTrainingTab } = app.tab;
+  const { DataSyncBanner } = banner;
+  const { TodayTrainingTab } = tab;
   return (
     <>
       <DataSyncBanner setUpdateCompKey={setUpdateCompKey} navigation={navigation} />
@@ -144,10 +131,10 @@ function Home({ navigation }: { navigation: HomeNavigation }) {
 const Stack = createNativeStackNavigator();
 
 async function openHome() {
-  const { TrainingFlagProvider } = app.flag;
-  const { TrainPlanProvider } = app.plans;
-  const { ExerciseLibraryProvider } = app.library;
-  await app.kit.renderInKit(
+  const { TrainingFlagProvider } = flag;
+  const { TrainPlanProvider } = plans;
+  const { ExerciseLibraryProvider } = library;
+  await kit.renderInKit(
     <ExerciseLibraryProvider>
       <TrainPlanProvider>
         <TrainingFlagProvider>
@@ -166,14 +153,14 @@ const quietView = { showBanner() {}, hideBanner() {}, onLoginExpired() {} };
 
 describe('the not-uploaded mark', () => {
   it.each([
-    ['the upload after a save', () => app.sync.saveTrainingToServer()],
+    ['the upload after a save', () => sync.saveTrainingToServer()],
     [
       'a data sync that brings nothing back',
-      () => app.sync.startDataSync({ force: true, autoSync: false }, quietView),
+      () => sync.startDataSync({ force: true, autoSync: false }, quietView),
     ],
   ])('goes once %s has marked the training, while the tab stays open', async (_case, upload) => {
     const trId = `tr${Date.now()}`;
-    await app.history.insertTrainedHistory({ training: training(trId), agData: [], trId });
+    await history.insertTrainedHistory({ training: training(trId), agData: [], trId });
     await openHome();
     await screen.findByText(TITLE);
     expect(screen.getByTestId('wait-uploaded-mark')).toBeTruthy();
@@ -181,7 +168,7 @@ describe('the not-uploaded mark', () => {
     await act(upload);
     await waitFor(() => expect(screen.queryByTestId('wait-uploaded-mark')).toBeNull());
     expect(screen.getByText(TITLE)).toBeTruthy();
-    const [row] = await app.history.selectTrainingHistoryListByCondition({ trId });
+    const [row] = await history.selectTrainingHistoryListByCondition({ trId });
     expect(row?.sync).toBe('Y');
   });
 });
@@ -210,7 +197,7 @@ describe("a new device's first sync", () => {
     'shows the loading state, never "没有训练" before the answer, when it %s',
     async (_case, prepare, shown, beforeSync) => {
       await prepare();
-      app.storage.StorageUtil.setLocalData('fullSyncToApp', true);
+      storage.StorageUtil.setLocalData('fullSyncToApp', true);
       await openHome();
       beforeSync();
       const seen: string[] = [];

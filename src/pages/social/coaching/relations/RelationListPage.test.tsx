@@ -1,42 +1,31 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the server's address is set */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RunningServer } from '../../../../../server/src/testServer';
+import * as coaching from '../../../../../server/src/coaching/store';
+import * as social from '../../../../../server/src/social/store';
+import {
+  createUserWithTokens,
+  startTestServer,
+  type RunningServer,
+} from '../../../../../server/src/testServer';
+import { setServerBase } from '../../../../core/config/env';
 import { sendOverNodeFetch } from '../../../../core/http/testing/nodeFetch';
+import * as page from '../students/MyStudents';
+import * as kit from '../../../../components/common/base/testing/renderInKit';
+import * as nav from '@react-navigation/native';
+import * as stack from '@react-navigation/native-stack';
+import * as toastUtil from '../../../../core/utils/toastUtil';
+import * as flags from '../../../../core/global/refreshFlags';
 
 jest.mock('../../../../platform/sqlite', () =>
   jest.requireActual('../../../../platform/sqlite.node'),
 );
 sendOverNodeFetch();
 
-const load = () => ({
-  page: require('../students/MyStudents') as typeof import('../students/MyStudents'),
-  kit: require('../../../../components/common/base/testing/renderInKit') as typeof import('../../../../components/common/base/testing/renderInKit'),
-  nav: require('@react-navigation/native') as typeof import('@react-navigation/native'),
-  stack:
-    require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack'),
-  toast:
-    require('../../../../core/utils/toastUtil') as typeof import('../../../../core/utils/toastUtil'),
-  flags:
-    require('../../../../core/global/refreshFlags') as typeof import('../../../../core/global/refreshFlags'),
-});
-
 let server: RunningServer;
-let app: ReturnType<typeof load>;
-let serverModule: typeof import('../../../../../server/src/testServer');
-let coaching: typeof import('../../../../../server/src/coaching/store');
-let social: typeof import('../../../../../server/src/social/store');
 
 beforeAll(async () => {
-  // The server's modules apart: the app's settings take the server's address as they load.
-  jest.isolateModules(() => {
-    serverModule = require('../../../../../server/src/testServer');
-    coaching = require('../../../../../server/src/coaching/store');
-    social = require('../../../../../server/src/social/store');
-  });
-  server = await serverModule.startTestServer();
-  process.env.EXPO_PUBLIC_DEV_SERVER_BASE = server.url;
-  app = load();
+  server = await startTestServer();
+  setServerBase(server.url);
 }, 30_000);
 afterAll(() => server.close());
 
@@ -51,7 +40,7 @@ function user(signedIn = false): number {
   const {
     userId,
     tokens: [token],
-  } = serverModule.createUserWithTokens(server, 1);
+  } = createUserWithTokens(server, 1);
   if (signedIn) {
     globalThis.usrToken = token;
     globalThis.userLoginInfo = { userId: String(userId), token, userIdentity: 1 };
@@ -72,14 +61,14 @@ function askStudent(coachId: number, studentId: number, refused = false) {
 }
 
 async function showStudents() {
-  const Stack = app.stack.createNativeStackNavigator();
-  app.flags.setMyStudentsRefresh();
-  await app.kit.renderInKit(
-    <app.nav.NavigationContainer>
+  const Stack = stack.createNativeStackNavigator();
+  flags.setMyStudentsRefresh();
+  await kit.renderInKit(
+    <nav.NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MyStudents" component={app.page.MyStudents as never} />
+        <Stack.Screen name="MyStudents" component={page.MyStudents as never} />
       </Stack.Navigator>
-    </app.nav.NavigationContainer>,
+    </nav.NavigationContainer>,
   );
 }
 
@@ -87,7 +76,7 @@ it('shows waiting and refused students without a menu; their taps only explain',
   const coach = user(true);
   askStudent(coach, user());
   askStudent(coach, user(), true);
-  const toast = jest.spyOn(app.toast, 'toastShort');
+  const toast = jest.spyOn(toastUtil, 'toastShort');
   await showStudents();
 
   const rows = await screen.findAllByTestId('relation-row', {}, { timeout: 10000 });
