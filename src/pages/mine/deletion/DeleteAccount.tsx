@@ -64,7 +64,13 @@ export function DeleteAccount({ navigation }: PageProps<'DeleteAccount'>) {
   const text = { color: myColors.textPrimary };
   return (
     <PageFrame navigation={navigation} head headLeftIcon="left" headTitle="注销账号">
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+      {/* The room stays after the field's blur: taking it away would move the
+          button away from a tap that ends the typing. */}
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <KivText style={[styles.heading, text]}>大侠！请三思！</KivText>
         <KivText style={[styles.line, { color: myColors.textSecondary }]}>
           不足之处可以发送反馈意见哦～
@@ -86,7 +92,6 @@ export function DeleteAccount({ navigation }: PageProps<'DeleteAccount'>) {
             height={35}
             accessibilityLabel="注销确认文字"
             onFocus={onFocus}
-            onBlur={() => setRoom(0)}
           />
         </View>
         <KivButton
