@@ -1,7 +1,14 @@
 // The exercise library's body parts and muscles, and the library writes that
 // several pages share.
 
-import { useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import {
+  useCallback,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
 import type { LibraryAction } from '../core/model/trainData';
 import type { LibraryContext } from '../db/sync/libraryLoaders';
@@ -33,7 +40,15 @@ const [ExerciseLibraryContext, useExerciseLibrary] = createRequiredContext<Exerc
 );
 
 export function ExerciseLibraryProvider({ children }: { children?: ReactNode }) {
-  const [bodyPartDataGL, setBodyPartDataGL] = useState<BodyPart[]>([]);
+  const [bodyPartDataGL, setBodyPartList] = useState<BodyPart[]>([]);
+  // A download that brings the same body parts keeps the list as it is: the
+  // pages that start over on a new list (the picker clears its search) stay.
+  const setBodyPartDataGL = useCallback((next: SetStateAction<BodyPart[]>) => {
+    setBodyPartList((current) => {
+      const list = typeof next === 'function' ? next(current) : next;
+      return JSON.stringify(list) === JSON.stringify(current) ? current : list;
+    });
+  }, []);
   const [bodyMuscleDataGL, setBodyMuscleDataGL] = useState<MuscleGroup[]>([]);
   const value = useMemo<ExerciseLibraryValue>(
     () => ({
@@ -46,7 +61,7 @@ export function ExerciseLibraryProvider({ children }: { children?: ReactNode }) 
       deleteAction,
       addorUpdateCombinationAction,
     }),
-    [bodyPartDataGL, bodyMuscleDataGL],
+    [bodyPartDataGL, setBodyPartDataGL, bodyMuscleDataGL],
   );
   return (
     <ExerciseLibraryContext.Provider value={value}>{children}</ExerciseLibraryContext.Provider>
