@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
 import { callerOf, declined } from '../routeFields';
-import { isBoundRelation, makeSocialStore, personFields, STATE } from '../social/store';
+import { isBoundRelation, personFields, STATE } from '../social/store';
 import {
   BUSINESS,
   findUserQuery,
@@ -13,15 +13,13 @@ import {
   type SettingBody,
   type UpdateBody,
 } from './schema';
-import type { AvatarStore } from '../upload/store';
-import { makeAccountStore } from './store';
+import type { FeatureOptions } from '../stores';
 
 export const SERIAL_ID_CHANGE_DAYS = 30;
 const DAY_MS = 86400000;
 
-export async function userAccountRoutes(app: FastifyInstance, options: { avatars: AvatarStore }) {
-  const accounts = makeAccountStore(app.db);
-  const social = makeSocialStore(app.db);
+export async function userAccountRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const { accounts, social, avatars } = stores;
 
   app.post<{ Body: UpdateBody }>(
     '/user/updateUserInfo',
@@ -55,7 +53,7 @@ export async function userAccountRoutes(app: FastifyInstance, options: { avatars
           const avatarChanged =
             avatarPath !== undefined &&
             avatarPath !== (accounts.profileOf(userId).avatar_path ?? '');
-          if (avatarChanged && !options.avatars.isOwnAvatarPath(userId, avatarPath)) {
+          if (avatarChanged && !avatars.isOwnAvatarPath(userId, avatarPath)) {
             return declined('头像文件不存在', 404);
           }
           // Only profile fields change.

@@ -1,11 +1,9 @@
 import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
 
-import { makeAccountStore } from '../account/store';
 import { callerGuard, callerNamed } from '../callerGuard';
 import { ok } from '../envelope';
 import { requireUser } from '../requestCheck';
 import { callerOf, declined, pageOf, refuse } from '../routeFields';
-import { makeSocialStore } from '../social/store';
 import { MSG_NOT_BOUND, mayReadStudent } from '../social/studentAccess';
 import {
   deleteQuery,
@@ -20,12 +18,11 @@ import {
   type SaveBody,
   type TypeListQuery,
 } from './schema';
-import { makeMeasurementStore, type MeasurementRow } from './store';
+import type { FeatureOptions } from '../stores';
+import type { MeasurementRow } from './store';
 
-export async function bodyMeasurementRoutes(app: FastifyInstance) {
-  const measurements = makeMeasurementStore(app.db);
-  const accounts = makeAccountStore(app.db);
-  const social = makeSocialStore(app.db);
+export async function bodyMeasurementRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const { measurements, accounts, social } = stores;
 
   /** Reads name the measured user: the caller, or a student bound to the caller. */
   const mayRead: preHandlerAsyncHookHandler = async (request, reply) => {

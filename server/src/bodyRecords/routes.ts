@@ -15,7 +15,8 @@ import {
   type RecordPageQuery,
   type SelectQuery,
 } from './schema';
-import { makeBodyRecordStore, type BodyRow } from './store';
+import type { FeatureOptions } from '../stores';
+import type { BodyRow } from './store';
 
 /** The routes of one kind of record. */
 const kinds = [
@@ -28,8 +29,8 @@ const kinds = [
   { kind: 'fatRate', base: '/userFatRate', pagePath: '/pageList', saveBody: fatRateBody },
 ] as const;
 
-export async function bodyRecordsRoutes(app: FastifyInstance) {
-  const records = makeBodyRecordStore(app.db);
+export async function bodyRecordsRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const records = stores.bodyRecords;
 
   for (const { kind, base, pagePath, saveBody } of kinds) {
     app.post<{ Body: BodyWeightBody | FatRateBody }>(

@@ -1,12 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { findUser, makeAccountStore, userRecord } from '../account/store';
+import { findUser, userRecord } from '../account/store';
 import { callerGuard, callerNamed } from '../callerGuard';
 import { fail, ok } from '../envelope';
 import { callerOf, declined, refuse } from '../routeFields';
-import { makeSocialStore, type SocialStore } from '../social/store';
-import { makeTrainingReads } from '../social/trainingReads';
-import { makeTrainingCommentStore } from '../studentRecords/comments';
+import type { SocialStore } from '../social/store';
+import type { FeatureOptions } from '../stores';
 import { tokenDigest } from '../tokens';
 import {
   CHAT_LIST,
@@ -29,7 +28,7 @@ import {
   type DialogPageQuery,
   type QuotedTrainingQuery,
 } from './schema';
-import { CHAT_SENDS_PER_HOUR, makeChatStore } from './store';
+import { CHAT_SENDS_PER_HOUR } from './store';
 
 const NO_MESSAGE = '消息不存在';
 const MSG_NO_RELATION = '对方不是你的好友、教练或学员，无法发送消息';
@@ -53,13 +52,9 @@ function sessionOf(request: FastifyRequest): string {
 const storedText = (value: string | number | null | undefined) =>
   value === null || value === undefined ? '' : String(value);
 
-export async function chatRecordsRoutes(app: FastifyInstance) {
+export async function chatRecordsRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
   const { db } = app;
-  const social = makeSocialStore(db);
-  const trainings = makeTrainingReads(db);
-  const chats = makeChatStore(db);
-  const accounts = makeAccountStore(db);
-  const comments = makeTrainingCommentStore(db);
+  const { social, trainings, chats, accounts, comments } = stores;
 
   /** Keeps a coach's comment on a training of the student it is sent to; other trainings are left alone. */
   function keepComment(
@@ -207,8 +202,8 @@ export async function chatRecordsRoutes(app: FastifyInstance) {
 }
 
 /** GET "/dev/pushNotices?userId=…": the chat push notices queued for a user's devices. */
-export async function devPushNoticeRoutes(app: FastifyInstance) {
-  const chats = makeChatStore(app.db);
+export async function devPushNoticeRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const { chats } = stores;
   app.get<{ Querystring: DevPushQuery }>(
     '/dev/pushNotices',
     { schema: { querystring: devPushQuery } },

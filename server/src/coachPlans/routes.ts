@@ -8,7 +8,6 @@ import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
 import { requireUser } from '../requestCheck';
 import { callerOf, declined, refuse } from '../routeFields';
-import { makeSocialStore } from '../social/store';
 import { MSG_NOT_BOUND, mayReadStudent } from '../social/studentAccess';
 import {
   byDateQuery,
@@ -21,7 +20,8 @@ import {
   type SaveBody,
 } from './schema';
 import { parseDays } from './planDays';
-import { daysOf, makeCoachPlanStore, rowDaysBetween, simpleItem } from './store';
+import type { FeatureOptions } from '../stores';
+import { daysOf, rowDaysBetween, simpleItem } from './store';
 
 export const MSG_NOT_OWN_STUDENT = '只能为已绑定的学员安排计划';
 export const MSG_NO_PLAN = '计划不存在';
@@ -37,9 +37,8 @@ const keptFields = (body: SaveBody) =>
     }),
   );
 
-export async function coachPlanRoutes(app: FastifyInstance) {
-  const plans = makeCoachPlanStore(app.db);
-  const social = makeSocialStore(app.db);
+export async function coachPlanRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const { coachPlans: plans, social } = stores;
 
   /** The caller's own plan for a student still bound to the caller. */
   const ownPlan = (caller: number, id: string) => {

@@ -4,6 +4,7 @@
 
 import { applySchema, type ServerDatabase } from '../database';
 import { nowText } from '../dateTime';
+import { makeTrainingReads, type TrainingReads } from '../sync/reads';
 import { daysBetween, PLAN_BOUNDS, type PlanDay, type PlanItem } from './planDays';
 import { PLAN_STATUS } from './schema';
 
@@ -74,12 +75,6 @@ export function simpleItem(item: PlanItem) {
   };
 }
 
-interface TrainingRow {
-  item_id: string;
-  bid: string;
-  row_json: string;
-}
-
 interface Completion {
   finished: boolean;
   histrId?: string;
@@ -89,7 +84,10 @@ interface Completion {
 
 export type CoachPlanStore = ReturnType<typeof makeCoachPlanStore>;
 
-export function makeCoachPlanStore(db: ServerDatabase) {
+export function makeCoachPlanStore(
+  db: ServerDatabase,
+  trainings: TrainingReads = makeTrainingReads(db),
+) {
   applySchema(db, 'coachPlans', planSchema);
   const insert = db.prepare(
     `INSERT INTO coach_plans (teacher_id, student_id, status, plan_start_date, cycle_num,
@@ -123,32 +121,20 @@ export function makeCoachPlanStore(db: ServerDatabase) {
   const started = db.prepare<[number, string], PlanRow>(
     'SELECT * FROM coach_plans WHERE student_id = ? AND status = ? ORDER BY id',
   );
-  // Prepared on first use: the sync tables may be created after these routes.
-  // One read of the student's trainings for all items of a plan.
-  let trainingsOf: ReturnType<typeof db.prepare<[number, string], TrainingRow>> | undefined;
-  const trainingsOfItems = (studentId: number, uniqueIds: string[]) =>
-    (trainingsOf ??= db.prepare<[number, string], TrainingRow>(
-      `SELECT json_extract(row_json, '$.id') AS item_id, bid, row_json FROM sync_rows
-       WHERE user_id = ? AND kind = 'training' AND iz_valid = 'Y'
-         AND json_extract(row_json, '$.id') IN (SELECT value FROM json_each(?))
-       ORDER BY json_extract(row_json, '$.finished') DESC, server_rid DESC`,
-    )).all(studentId, JSON.stringify(uniqueIds));
-
   /** Per item id the completion of the student's training made from it (a finished one first). */
   function completions(studentId: number, days: PlanDay[]): Map<string, Completion> {
     const ids = days.flatMap((day) => day.planList.map((item) => item.uniqueId));
     const found = new Map<string, Completion>();
     if (ids.length === 0) return found;
-    for (const training of trainingsOfItems(studentId, ids)) {
-      if (found.has(training.item_id)) continue;
-      const done = JSON.parse(training.row_json) as Row;
+    for (const { itemId, trId, training: done } of trainings.madeFromItems(studentId, ids)) {
+      if (found.has(itemId)) continue;
       found.set(
-        training.item_id,
+        itemId,
         Number(done.finished) !== 1
           ? { finished: false }
           : {
               finished: true,
-              histrId: training.bid,
+              histrId: trId,
               capacity: done.capacity ?? 0,
               totalTime: done.totalTime ?? '',
             },

@@ -11,7 +11,6 @@ import { callerOf, declined, pageOf, refuse } from '../routeFields';
 import {
   checkAnswer,
   isBoundRelation,
-  makeSocialStore,
   MESSAGE_TYPE,
   STATE,
   type Answer,
@@ -26,7 +25,8 @@ import {
   type UnbindQuery,
   type UpdateBody,
 } from './schema';
-import { makeCoachingStore, type Side } from './store';
+import type { FeatureOptions } from '../stores';
+import type { Side } from './store';
 
 interface GivenAnswer {
   relationId: number;
@@ -51,10 +51,9 @@ const lists: readonly { side: Side; path: string; ownField: string; query: objec
   },
 ];
 
-export async function tchStuRelationRoutes(app: FastifyInstance) {
+export async function tchStuRelationRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
   const { db } = app;
-  const social = makeSocialStore(db);
-  const relations = makeCoachingStore(db, social);
+  const { social, coaching: relations } = stores;
 
   /** A new request of one side; answers why not when it cannot be sent. */
   function sendRequest(teacherId: number, studentId: number, fromTeacher: boolean) {

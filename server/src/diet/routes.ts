@@ -33,7 +33,8 @@ import {
   type TemplateQuery,
 } from './schema';
 import { userFoodRowId } from '../userFoods/store';
-import { makeDietStore, MAX_TEMPLATES_PER_USER } from './store';
+import type { FeatureOptions } from '../stores';
+import { MAX_TEMPLATES_PER_USER } from './store';
 
 export const MSG_NO_RECORD = '记录不存在或已删除，请刷新后再试';
 export const MSG_NO_FOOD = '食物不存在';
@@ -43,8 +44,8 @@ export const MSG_TOO_MANY_TEMPLATES = `最多保存${MAX_TEMPLATES_PER_USER}个�
 const ownRoute = { preHandler: callerGuard('userId') };
 
 /** The food records, the official foods and the diet templates of days. */
-export async function dietRoutes(app: FastifyInstance) {
-  const diet = makeDietStore(app.db);
+export async function dietRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const { diet } = stores;
 
   /** Whether every id of `ids` is one of the caller's records (of `date`, when given). */
   const allOwn = (userId: number, ids: string, date?: string) => {

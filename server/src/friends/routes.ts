@@ -4,8 +4,7 @@ import { callerGuard, callerNamed } from '../callerGuard';
 import { fail, ok } from '../envelope';
 import { requireUser } from '../requestCheck';
 import { callerOf, callerQuery, declined, refuse } from '../routeFields';
-import { checkAnswer, makeSocialStore, MESSAGE_TYPE, STATE } from '../social/store';
-import { makeTrainingReads } from '../social/trainingReads';
+import { checkAnswer, MESSAGE_TYPE, STATE } from '../social/store';
 import { findUser } from '../account/store';
 import {
   applicationBody,
@@ -21,16 +20,14 @@ import {
   type TrainingQuery,
   type UnsyncedQuery,
 } from './schema';
-import { makeFriendStore } from './store';
+import type { FeatureOptions } from '../stores';
 
 /** Whole days from one date ('YYYY-MM-DD') to another; negative when it lies before. */
 const daysFrom = (start: string, end: string) => (Date.parse(end) - Date.parse(start)) / 86400000;
 
-export async function userFriendsRoutes(app: FastifyInstance) {
+export async function userFriendsRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
   const { db } = app;
-  const social = makeSocialStore(db);
-  const trainings = makeTrainingReads(db);
-  const friends = makeFriendStore(db, social);
+  const { social, trainings, friends } = stores;
 
   app.get(
     '/userFriends/listAll',

@@ -13,7 +13,7 @@ import {
   type FriendRow,
   type SocialStore,
 } from '../social/store';
-import { TRAINING_DAY, trainingDayIndex } from '../social/trainingReads';
+import { TRAINING_SUMMARIES, trainingDayIndex } from '../sync/reads';
 import type { UserRow } from '../account/store';
 import type { SyncedContact } from './schema';
 
@@ -128,22 +128,19 @@ export function makeFriendStore(db: ServerDatabase, social: SocialStore) {
        WHERE a.user_id = $user AND a.is_friend = 1 AND b.is_friend = 1
      ),
      days AS (
-       SELECT f.*, ${TRAINING_DAY} AS train_date, r.bid, r.row_json,
-              row_number() OVER (PARTITION BY f.friend_id, ${TRAINING_DAY}
-                ORDER BY json_extract(r.row_json, '$.dayTime'), r.server_rid) AS n
+       SELECT f.*, t.train_date, t.bid, t.train_title, t.capacity, t.total_time,
+              row_number() OVER (PARTITION BY f.friend_id, t.train_date
+                ORDER BY t.day_time, t.server_rid) AS n
        FROM friends f
-       JOIN sync_rows r ON r.user_id = f.friend_id AND r.kind = 'training' AND r.iz_valid = 'Y'
-         AND ${TRAINING_DAY} BETWEEN $start AND $end
+       JOIN ${TRAINING_SUMMARIES} t ON t.user_id = f.friend_id
+         AND t.train_date BETWEEN $start AND $end
      )
      SELECT friend_id, friend_remark, nickname, avatar_path, sex, serial_id, create_time,
             train_date,
-            group_concat(coalesce(json_extract(row_json, '$.trainTitle'), ''), $sep ORDER BY n)
-              AS train_titles,
+            group_concat(train_title, $sep ORDER BY n) AS train_titles,
             group_concat(bid, $sep ORDER BY n) AS hids,
-            group_concat(coalesce(json_extract(row_json, '$.capacity'), ''), $sep ORDER BY n)
-              AS total_capacitys,
-            group_concat(coalesce(json_extract(row_json, '$.totalTime'), ''), $sep ORDER BY n)
-              AS total_times,
+            group_concat(capacity, $sep ORDER BY n) AS total_capacitys,
+            group_concat(total_time, $sep ORDER BY n) AS total_times,
             count(*) OVER () AS total
      FROM days WHERE n <= $perDay
      GROUP BY friend_id, train_date

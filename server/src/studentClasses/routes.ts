@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ok } from '../envelope';
 import { requireUser } from '../requestCheck';
 import { callerOf, declined, pageOf, refuse } from '../routeFields';
-import { makeSocialStore, STATE } from '../social/store';
+import { STATE } from '../social/store';
 import { studentReadGuard } from '../social/studentAccess';
 import {
   classListQuery,
@@ -19,14 +19,14 @@ import {
   type RecordPageQuery,
   type SaveClassBody,
 } from './schema';
-import { classAnswer, classRecordAnswer, makeStudentClassStore, type ClassRow } from './store';
+import type { FeatureOptions } from '../stores';
+import { classAnswer, classRecordAnswer, type ClassRow } from './store';
 
 /** The refusal of a class total below the lessons already taken. */
 export const totalBelowUsed = (used: number) => `课程总课数不能少于已上的${used}节课`;
 
-export async function studentClassRoutes(app: FastifyInstance) {
-  const classes = makeStudentClassStore(app.db);
-  const social = makeSocialStore(app.db);
+export async function studentClassRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const { classes, social } = stores;
   const guardStuId = studentReadGuard(social, 'stuId');
 
   /** The caller is the class's coach and still bound to its student. */

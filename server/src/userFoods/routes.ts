@@ -11,15 +11,15 @@ import {
   type SaveUserFoodBody,
   type UserFoodPageQuery,
 } from './schema';
-import { makeUserFoodStore } from './store';
+import type { FeatureOptions } from '../stores';
 
 export const MSG_NO_USER_FOOD = '食物不存在或已删除';
 
 const ownRoute = { preHandler: callerGuard('userId') };
 
 /** A user's own foods: the list, saving one and deleting one. */
-export async function userFoodRoutes(app: FastifyInstance) {
-  const foods = makeUserFoodStore(app.db);
+export async function userFoodRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const foods = stores.userFoods;
 
   app.get<{ Querystring: UserFoodPageQuery }>(
     '/userFoodNutrient/searchList',
