@@ -3,18 +3,11 @@
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { findUser } from '../account/store';
 import { callerAmong, callerGuard, callerNamed } from '../callerGuard';
-import { ok } from '../envelope';
+import { ok, type ApiEnvelope } from '../envelope';
 import { requireUser } from '../requestCheck';
 import { callerOf, declined, pageOf, refuse } from '../routeFields';
-import {
-  checkAnswer,
-  isBoundRelation,
-  MESSAGE_TYPE,
-  STATE,
-  type Answer,
-} from '../social/store';
+import { checkAnswer, MESSAGE_TYPE, type Answer } from '../social/store';
 import {
   BUSINESS,
   studentsQuery,
@@ -26,7 +19,7 @@ import {
   type UpdateBody,
 } from './schema';
 import type { FeatureOptions } from '../stores';
-import type { Side } from './store';
+import type { RequestRefusal, Side } from './store';
 
 interface GivenAnswer {
   relationId: number;
@@ -51,23 +44,21 @@ const lists: readonly { side: Side; path: string; ownField: string; query: objec
   },
 ];
 
+/** The refusals of a request, worded for the side that sends it. */
+const requestRefusals: Record<RequestRefusal, (fromTeacher: boolean) => ApiEnvelope<never>> = {
+  self: (fromTeacher) => declined(fromTeacher ? '不能添加自己为学员' : '不能添加自己为教练'),
+  noUser: () => declined('用户不存在', 404),
+  bound: (fromTeacher) => declined(fromTeacher ? '对方已是你的学员' : '对方已是你的教练'),
+  waiting: () => declined('已发送申请，请等待对方确认'),
+};
+
 export async function tchStuRelationRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
-  const { db } = app;
   const { social, coaching: relations } = stores;
 
   /** A new request of one side; answers why not when it cannot be sent. */
   function sendRequest(teacherId: number, studentId: number, fromTeacher: boolean) {
-    const other = fromTeacher ? studentId : teacherId;
-    if (teacherId === studentId)
-      return declined(fromTeacher ? '不能添加自己为学员' : '不能添加自己为教练');
-    if (findUser(db, other) === undefined) return declined('用户不存在', 404);
-    const held = social.relation(teacherId, studentId);
-    if (isBoundRelation(held))
-      return declined(fromTeacher ? '对方已是你的学员' : '对方已是你的教练');
-    const pending = fromTeacher ? held?.stu_agree : held?.tch_bind;
-    if (pending === STATE.waiting) return declined('已发送申请，请等待对方确认');
-    relations.request(teacherId, studentId, fromTeacher);
-    return ok(null, '请求已发送');
+    const sent = relations.request(teacherId, studentId, fromTeacher);
+    return sent.ok ? ok(null, '请求已发送') : requestRefusals[sent.refusal](fromTeacher);
   }
 
   /** The answer of the student (`ofStudent`) or the coach to the other's request. */

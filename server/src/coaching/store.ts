@@ -1,7 +1,8 @@
 // Writes of the coach-student relations (requests, answers, remarks,
 // unbinding) and the two lists: a coach's students and a student's coaches.
 
-import type { UserRow } from '../account/store';
+import { findUser, type UserRow } from '../account/store';
+import { passed, refused, type Checked } from '../checked';
 import type { ServerDatabase } from '../database';
 import { nowText } from '../dateTime';
 import { containsPattern } from '../routeFields';
@@ -36,6 +37,8 @@ const sides = {
 } as const;
 
 export type Side = keyof typeof sides;
+
+export type RequestRefusal = 'self' | 'noUser' | 'bound' | 'waiting';
 
 type ListRow = RelationRow & UserRow & { height: number | null };
 
@@ -95,18 +98,36 @@ export function makeCoachingStore(db: ServerDatabase, social: SocialStore) {
   };
 
   return {
-    /** A new request of one side, with its message to the other. */
-    request: db.transaction((teacherId: number, studentId: number, fromTeacher: boolean) => {
-      insertRelation.run(teacherId, studentId, nowText());
-      const relation = social.relation(teacherId, studentId) as RelationRow;
-      (fromTeacher ? setStudentRequest : setTeacherRequest).run(relation.id);
-      social.sendMessage(
-        fromTeacher ? studentId : teacherId,
-        fromTeacher ? teacherId : studentId,
-        fromTeacher ? MESSAGE_TYPE.student : MESSAGE_TYPE.teacher,
-        relation.id,
-      );
-    }),
+    /**
+     * A new request of one side, with its message to the other; refused to
+     * oneself, to no account, in a relation in force, or while this side's waits.
+     */
+    request: db.transaction(
+      (
+        teacherId: number,
+        studentId: number,
+        fromTeacher: boolean,
+      ): Checked<null, RequestRefusal> => {
+        if (teacherId === studentId) return refused('self');
+        if (findUser(db, fromTeacher ? studentId : teacherId) === undefined)
+          return refused('noUser');
+        const held = social.relation(teacherId, studentId);
+        if (isBoundRelation(held)) return refused('bound');
+        if ((fromTeacher ? held?.stu_agree : held?.tch_bind) === STATE.waiting) {
+          return refused('waiting');
+        }
+        insertRelation.run(teacherId, studentId, nowText());
+        const relation = social.relation(teacherId, studentId) as RelationRow;
+        (fromTeacher ? setStudentRequest : setTeacherRequest).run(relation.id);
+        social.sendMessage(
+          fromTeacher ? studentId : teacherId,
+          fromTeacher ? teacherId : studentId,
+          fromTeacher ? MESSAGE_TYPE.student : MESSAGE_TYPE.teacher,
+          relation.id,
+        );
+        return passed(null);
+      },
+    ),
 
     /** The answer to message `messageId`, of the student (`ofStudent`) or the coach. */
     answer: db.transaction(

@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { callerGuard, callerNamed } from '../callerGuard';
-import { fail, ok } from '../envelope';
+import { fail, ok, type ApiEnvelope } from '../envelope';
 import { requireUser } from '../requestCheck';
 import { callerOf, callerQuery, declined, refuse } from '../routeFields';
 import { checkAnswer, MESSAGE_TYPE, STATE } from '../social/store';
-import { findUser } from '../account/store';
 import {
   applicationBody,
   BUSINESS,
@@ -21,12 +20,23 @@ import {
   type UnsyncedQuery,
 } from './schema';
 import type { FeatureOptions } from '../stores';
+import { FRIEND_REQUEST_BOUNDS, type ApplyRefusal } from './store';
 
 /** Whole days from one date ('YYYY-MM-DD') to another; negative when it lies before. */
 const daysFrom = (start: string, end: string) => (Date.parse(end) - Date.parse(start)) / 86400000;
 
+const applyRefusals: Record<ApplyRefusal, ApiEnvelope<never>> = {
+  self: declined('不能添加自己为好友'),
+  noUser: declined('用户不存在', 404),
+  friends: declined('对方已是你的好友'),
+  waiting: declined('已发送申请，请等待对方确认'),
+  receiverFull: declined('对方待处理的好友申请过多，请稍后再试'),
+  senderHour: declined(
+    `每小时最多发送${FRIEND_REQUEST_BOUNDS.perSenderHour}个好友申请，请稍后再试`,
+  ),
+};
+
 export async function userFriendsRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
-  const { db } = app;
   const { social, trainings, friends } = stores;
 
   app.get(
@@ -58,17 +68,8 @@ export async function userFriendsRoutes(app: FastifyInstance, { stores }: Featur
           return ok(null);
         }
         case BUSINESS.apply: {
-          const { friendId } = body;
-          if (friendId === me) return declined('不能添加自己为好友');
-          if (findUser(db, friendId) === undefined) return declined('用户不存在', 404);
-          const held = social.existingFriendRow(me, friendId);
-          if (held?.is_friend) return declined('对方已是你的好友');
-          if (held?.apply_state === STATE.waiting) return declined('已发送申请，请等待对方确认');
-          const now = Date.now();
-          const bound = friends.requestBound(me, friendId, now);
-          if (bound !== null) return declined(bound);
-          friends.apply(me, friendId, now);
-          return ok(null, '请求已发送');
+          const sent = friends.apply(me, body.friendId, Date.now());
+          return sent.ok ? ok(null, '请求已发送') : applyRefusals[sent.refusal];
         }
         case BUSINESS.answer: {
           const check = checkAnswer(social, me, body.msgId, MESSAGE_TYPE.friend, body.id);

@@ -14,7 +14,8 @@ import {
   type SocialStore,
 } from '../social/store';
 import { TRAINING_SUMMARIES, trainingDayIndex } from '../sync/reads';
-import type { UserRow } from '../account/store';
+import { findUser, type UserRow } from '../account/store';
+import { passed, refused, type Checked } from '../checked';
 import type { SyncedContact } from './schema';
 
 type FriendListRow = FriendRow & UserRow;
@@ -23,6 +24,9 @@ type FriendListRow = FriendRow & UserRow;
 export const FRIEND_REQUEST_BOUNDS = { pendingPerReceiver: 100, perSenderHour: 30 } as const;
 
 const HOUR_MS = 60 * 60 * 1000;
+
+export type ApplyRefusal =
+  'self' | 'noUser' | 'friends' | 'waiting' | 'receiverFull' | 'senderHour';
 
 /** Trainings of one friend's day in the circle: far above any real day. */
 export const CIRCLE_TRAININGS_PER_DAY = 20;
@@ -186,25 +190,33 @@ export function makeFriendStore(db: ServerDatabase, social: SocialStore) {
       }
     }),
 
-    /** Why `userId` may not send `friendId` a request now, or null: the bounds of both. */
-    requestBound(userId: number, friendId: number, now: number): string | null {
-      if ((pendingTo.get(friendId) as number) >= FRIEND_REQUEST_BOUNDS.pendingPerReceiver) {
-        return '对方待处理的好友申请过多，请稍后再试';
-      }
-      if ((sentSince.get(userId, now - HOUR_MS) as number) >= FRIEND_REQUEST_BOUNDS.perSenderHour) {
-        return `每小时最多发送${FRIEND_REQUEST_BOUNDS.perSenderHour}个好友申请，请稍后再试`;
-      }
-      return null;
-    },
-
-    /** A friend request of `userId` to `friendId`, with its message. */
-    apply: db.transaction((userId: number, friendId: number, now: number) => {
-      forgetSent.run(userId, now - HOUR_MS);
-      noteSent.run(userId, now);
-      const row = social.friendRow(userId, friendId);
-      setApplyState.run(STATE.waiting, row.id);
-      social.sendMessage(friendId, userId, MESSAGE_TYPE.friend, row.id);
-    }),
+    /**
+     * A friend request of `userId` to `friendId`, with its message; refused to
+     * oneself, to no account, to a friend, while one waits, or over the bounds of both.
+     */
+    apply: db.transaction(
+      (userId: number, friendId: number, now: number): Checked<null, ApplyRefusal> => {
+        if (friendId === userId) return refused('self');
+        if (findUser(db, friendId) === undefined) return refused('noUser');
+        const held = social.existingFriendRow(userId, friendId);
+        if (held?.is_friend) return refused('friends');
+        if (held?.apply_state === STATE.waiting) return refused('waiting');
+        if ((pendingTo.get(friendId) as number) >= FRIEND_REQUEST_BOUNDS.pendingPerReceiver) {
+          return refused('receiverFull');
+        }
+        if (
+          (sentSince.get(userId, now - HOUR_MS) as number) >= FRIEND_REQUEST_BOUNDS.perSenderHour
+        ) {
+          return refused('senderHour');
+        }
+        forgetSent.run(userId, now - HOUR_MS);
+        noteSent.run(userId, now);
+        const row = social.friendRow(userId, friendId);
+        setApplyState.run(STATE.waiting, row.id);
+        social.sendMessage(friendId, userId, MESSAGE_TYPE.friend, row.id);
+        return passed(null);
+      },
+    ),
 
     /**
      * `userId`'s answer to message `messageId`; a pending request

@@ -1,0 +1,9 @@
+// The answer of a store's checked write: its checks and its write run in one
+// transaction, and a refusal names the check that failed, for the route to
+// put into the envelope.
+
+export type Checked<T, R extends string> = { ok: true; value: T } | { ok: false; refusal: R };
+
+export const passed = <T>(value: T) => ({ ok: true, value }) as const;
+
+export const refused = <R extends string>(refusal: R) => ({ ok: false, refusal }) as const;
