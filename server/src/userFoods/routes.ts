@@ -32,11 +32,8 @@ export async function userFoodRoutes(app: FastifyInstance, { stores }: FeatureOp
     { ...ownRoute, schema: { body: saveUserFoodBody } },
     async (request) => {
       const userId = callerOf(request);
-      const { foodId } = request.body;
-      if (foodId !== undefined && !foods.owns(userId, foodId)) {
-        return declined(MSG_NO_USER_FOOD, 404);
-      }
-      return ok(foods.typed(userId, foods.save(userId, request.body)));
+      const saved = foods.saveOwn(userId, request.body);
+      return saved.ok ? ok(foods.typed(userId, saved.value)) : declined(MSG_NO_USER_FOOD, 404);
     },
   );
 
@@ -44,10 +41,8 @@ export async function userFoodRoutes(app: FastifyInstance, { stores }: FeatureOp
     '/userFoodNutrient/delete',
     { ...ownRoute, schema: { querystring: deleteUserFoodQuery } },
     async (request) => {
-      const userId = callerOf(request);
-      if (!foods.owns(userId, request.query.id)) return declined(MSG_NO_USER_FOOD, 404);
-      foods.remove(userId, request.query.id);
-      return ok(true, '删除成功');
+      const removed = foods.remove(callerOf(request), request.query.id);
+      return removed.ok ? ok(true, '删除成功') : declined(MSG_NO_USER_FOOD, 404);
     },
   );
 }
