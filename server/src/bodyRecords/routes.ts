@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { callerGuard, callerNamed } from '../callerGuard';
+import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
-import { callerOf, callerQuery, declined, pageOf } from '../routeFields';
+import { callerOf, callerQuery, pageOf, recordRefusal } from '../routeFields';
 import {
   bodyWeightBody,
   deleteQuery,
@@ -44,14 +44,8 @@ export async function bodyRecordsRoutes(app: FastifyInstance, { stores }: Featur
         if (body.id === undefined) {
           records.saveDay(userId, kind, body.recordDate, value);
         } else {
-          const held = records.byId(body.id, kind);
-          if (held === undefined) return declined('记录不存在', 404);
-          callerNamed(request, held.user_id);
-          const sameDay = records.byDate(userId, kind, body.recordDate);
-          if (sameDay !== undefined && sameDay.id !== held.id) {
-            return declined('该日期已有记录，请修改那条记录');
-          }
-          records.update(held.id, body.recordDate, value);
+          const moved = records.update(userId, body.id, kind, body.recordDate, value);
+          if (!moved.ok) return recordRefusal(moved.refusal);
         }
         const saved = records.byDate(userId, kind, body.recordDate) as BodyRow;
         return ok(records.recordOf(kind, saved));
@@ -89,11 +83,8 @@ export async function bodyRecordsRoutes(app: FastifyInstance, { stores }: Featur
       `${base}/delete`,
       { preHandler: callerGuard('userId'), schema: { querystring: deleteQuery } },
       async (request) => {
-        const held = records.byId(request.query.id, kind);
-        if (held === undefined) return declined('记录不存在', 404);
-        callerNamed(request, held.user_id);
-        records.remove(held.id);
-        return ok(null, '删除成功');
+        const removed = records.remove(callerOf(request), request.query.id, kind);
+        return removed.ok ? ok(null, '删除成功') : recordRefusal(removed.refusal);
       },
     );
   }
