@@ -53,7 +53,7 @@ export function makeStores(db: ServerDatabase, uploadDir: string) {
     coaching: makeCoachingStore(db, social),
     diet: makeDietStore(db),
     comments: makeTrainingCommentStore(db),
-    classes: makeStudentClassStore(db),
+    classes: makeStudentClassStore(db, social),
     coachPlans: makeCoachPlanStore(db, trainings),
     friends: makeFriendStore(db, social),
     messages: makeMessageStore(db),
