@@ -54,7 +54,7 @@ export function makeStores(db: ServerDatabase, uploadDir: string) {
     diet: makeDietStore(db),
     comments: makeTrainingCommentStore(db),
     classes: makeStudentClassStore(db, social),
-    coachPlans: makeCoachPlanStore(db, trainings),
+    coachPlans: makeCoachPlanStore(db, { trainings, social }),
     friends: makeFriendStore(db, social),
     messages: makeMessageStore(db),
     chats: makeChatStore(db),

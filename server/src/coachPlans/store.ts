@@ -4,8 +4,10 @@
 
 import { applySchema, type ServerDatabase } from '../database';
 import { nowText } from '../dateTime';
+import { passed, refused, type Checked } from '../checked';
+import { makeSocialStore, type SocialStore } from '../social/store';
 import { makeTrainingReads, type TrainingReads } from '../sync/reads';
-import { daysBetween, PLAN_BOUNDS, type PlanDay, type PlanItem } from './planDays';
+import { daysBetween, parseDays, PLAN_BOUNDS, type PlanDay, type PlanItem } from './planDays';
 import { PLAN_STATUS } from './schema';
 
 export const planSchema: readonly string[] = [
@@ -52,6 +54,12 @@ export interface PlanWrite {
   days: PlanDay[];
 }
 
+/** A save as the coach sends it: the days still as their JSON text. */
+export type PlanDraft = Omit<PlanWrite, 'days'> & { dayList: string };
+
+/** Why a coach's save is refused: no student in force, a plan not theirs, or days out of shape. */
+export type SaveRefusal = 'notBound' | 'missing' | { problem: string };
+
 export const daysOf = (row: PlanRow) => JSON.parse(row.days_json) as PlanDay[];
 
 /** The days of a stored plan between two dates (inclusive). */
@@ -86,7 +94,10 @@ export type CoachPlanStore = ReturnType<typeof makeCoachPlanStore>;
 
 export function makeCoachPlanStore(
   db: ServerDatabase,
-  trainings: TrainingReads = makeTrainingReads(db),
+  { trainings, social }: { trainings: TrainingReads; social: SocialStore } = {
+    trainings: makeTrainingReads(db),
+    social: makeSocialStore(db),
+  },
 ) {
   applySchema(db, 'coachPlans', planSchema);
   const insert = db.prepare(
@@ -160,23 +171,50 @@ export function makeCoachPlanStore(
     prune.run({ teacherId, studentId, kept: PLAN_BOUNDS.storedPlans });
   };
 
+  /** The caller's own plan `id` for a student still bound to the caller. */
+  const ownPlan = (caller: number, id: string) => {
+    const row = id === '' ? undefined : byId.get(Number(id));
+    if (row === undefined || row.teacher_id !== caller) return undefined;
+    return social.isBound(caller, row.student_id) ? row : undefined;
+  };
+
+  const add = (plan: PlanWrite) => {
+    const id = Number(insert.run(rowParams(plan)).lastInsertRowid);
+    settle(id, plan.teacherId, plan.studentId, plan.status);
+    return id;
+  };
+
   return {
     byId: (id: number) => byId.get(id),
     latestOf: (teacherId: number, studentId: number) => latest.get(teacherId, studentId),
     startedOf: (studentId: number) => started.all(studentId, PLAN_STATUS.started),
-    add: db.transaction((plan: PlanWrite) => {
-      const id = Number(insert.run(rowParams(plan)).lastInsertRowid);
-      settle(id, plan.teacherId, plan.studentId, plan.status);
-      return id;
+    /**
+     * Adds the coach's plan for a bound student, or replaces the coach's plan
+     * `id` of that student; answers the plan's id.
+     */
+    save: db.transaction((id: string, draft: PlanDraft): Checked<number, SaveRefusal> => {
+      if (!social.isBound(draft.teacherId, draft.studentId)) return refused('notBound');
+      const days = parseDays(draft.dayList);
+      if (!Array.isArray(days)) return refused({ problem: days.problem });
+      const { dayList: _dayList, ...fields } = draft;
+      const plan = { ...fields, planStartDate: days.length === 0 ? '' : draft.planStartDate, days };
+      if (id === '') return passed(add(plan));
+      const held = ownPlan(draft.teacherId, id);
+      if (held === undefined || held.student_id !== draft.studentId) return refused('missing');
+      update.run({ ...rowParams(plan), id: held.id });
+      settle(held.id, plan.teacherId, plan.studentId, plan.status);
+      return passed(held.id);
     }),
-    replace: db.transaction((id: number, plan: PlanWrite) => {
-      update.run({ ...rowParams(plan), id });
-      settle(id, plan.teacherId, plan.studentId, plan.status);
-    }),
-    setStatus: db.transaction((row: PlanRow, status: string) => {
-      setStatus.run(status, nowText(), row.id);
-      settle(row.id, row.teacher_id, row.student_id, status);
-    }),
+    /** Starts or stops the caller's own plan `id`; answers the plan's id. */
+    setStatus: db.transaction(
+      (caller: number, id: string, status: string): Checked<number, 'missing'> => {
+        const row = ownPlan(caller, id);
+        if (row === undefined) return refused('missing');
+        setStatus.run(status, nowText(), row.id);
+        settle(row.id, row.teacher_id, row.student_id, status);
+        return passed(row.id);
+      },
+    ),
     /** The plan as the coach's editor reads it: days as `cyclePlanDayList` with JSON items. */
     answerOf(row: PlanRow) {
       const days = daysOf(row);
