@@ -35,16 +35,12 @@ export async function userAccountRoutes(app: FastifyInstance, { stores }: Featur
           accounts.bindDietTemplate(userId, body.usedDietTemplateId, body.dietTemplateUserDay);
           return ok(accounts.accountAnswer(userId));
         case BUSINESS.serialId: {
-          const { serialId } = body;
-          const user = accounts.profileOf(userId);
-          if (user.serial_id === serialId) return ok(accounts.accountAnswer(userId));
-          const changedAt = user.serial_id_changed_at;
-          if (changedAt !== null && Date.now() - changedAt < SERIAL_ID_CHANGE_DAYS * DAY_MS) {
-            return declined(`锻策号每${SERIAL_ID_CHANGE_DAYS}天可修改1次`);
-          }
-          if (accounts.bySerialId(serialId) !== undefined) return declined('该锻策号已被使用');
-          accounts.setSerialId(userId, serialId, Date.now());
-          return ok(accounts.accountAnswer(userId));
+          const gap = SERIAL_ID_CHANGE_DAYS * DAY_MS;
+          const changed = accounts.changeSerialId(userId, body.serialId, Date.now(), gap);
+          if (changed.ok) return ok(accounts.accountAnswer(userId));
+          return changed.refusal === 'tooSoon'
+            ? declined(`锻策号每${SERIAL_ID_CHANGE_DAYS}天可修改1次`)
+            : declined('该锻策号已被使用');
         }
         default: {
           // A whole login record may come back with the avatar as it was; a new
