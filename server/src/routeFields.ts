@@ -6,6 +6,7 @@ import type { FromSchema, JSONSchema } from 'json-schema-to-ts';
 
 import { OtherUserError } from './callerGuard';
 import type { RecordRefusal } from './checked';
+import type { AnswerRefusal } from './social/store';
 import { fail, type ApiEnvelope } from './envelope';
 
 /**
@@ -109,6 +110,12 @@ export function recordRefusal(refusal: RecordRefusal): ApiEnvelope<never> {
   return refusal === 'missing'
     ? declined('记录不存在', 404)
     : declined('该日期已有记录，请修改那条记录');
+}
+
+/** The envelope of a refused answer to a request. */
+export function answerRefusal(reply: FastifyReply, refusal: AnswerRefusal) {
+  if (refusal === 'expired') return declined('申请已失效', 404);
+  return refusal.forbidden ? refuse(reply, refusal.text) : declined(refusal.text);
 }
 
 /** The caller of a route behind `requireUser`. */

@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { callerGuard, callerNamed } from '../callerGuard';
 import { fail, ok, type ApiEnvelope } from '../envelope';
 import { requireUser } from '../requestCheck';
-import { callerOf, callerQuery, declined, refuse } from '../routeFields';
-import { checkAnswer, MESSAGE_TYPE, STATE } from '../social/store';
+import { answerRefusal, callerOf, callerQuery, declined, refuse } from '../routeFields';
+import { STATE } from '../social/store';
 import {
   applicationBody,
   BUSINESS,
@@ -24,6 +24,8 @@ import { FRIEND_REQUEST_BOUNDS, type ApplyRefusal } from './store';
 
 /** Whole days from one date ('YYYY-MM-DD') to another; negative when it lies before. */
 const daysFrom = (start: string, end: string) => (Date.parse(end) - Date.parse(start)) / 86400000;
+
+const MSG_NOT_FRIEND = '对方不是你的好友';
 
 const applyRefusals: Record<ApplyRefusal, ApiEnvelope<never>> = {
   self: declined('不能添加自己为好友'),
@@ -72,19 +74,12 @@ export async function userFriendsRoutes(app: FastifyInstance, { stores }: Featur
           return sent.ok ? ok(null, '请求已发送') : applyRefusals[sent.refusal];
         }
         case BUSINESS.answer: {
-          const check = checkAnswer(social, me, body.msgId, MESSAGE_TYPE.friend, body.id);
-          if (!check.ok) return check.forbidden ? refuse(reply, check.text) : declined(check.text);
-          const application = social.friendById(body.id);
-          const pending =
-            application?.friend_id === me && application.apply_state === STATE.waiting;
-          friends.answer(me, check.message.id, body.status, pending ? application : null);
-          return pending ? ok(null) : declined('申请已失效', 404);
+          const answered = friends.answer(me, body.msgId, body.id, body.status);
+          return answered.ok ? ok(null) : answerRefusal(reply, answered.refusal);
         }
         default: {
-          const row = social.existingFriendRow(me, body.friendId);
-          if (row === undefined || !row.is_friend) return declined('对方不是你的好友', 404);
-          friends.setRemark(row, body.friendRemark);
-          return ok(null);
+          const changed = friends.setRemark(me, body.friendId, body.friendRemark);
+          return changed.ok ? ok(null) : declined(MSG_NOT_FRIEND, 404);
         }
       }
     },
@@ -95,10 +90,9 @@ export async function userFriendsRoutes(app: FastifyInstance, { stores }: Featur
     { preHandler: callerGuard('userId'), schema: { querystring: removeQuery } },
     async (request) => {
       const { query } = request;
-      const row = social.existingFriendRow(callerOf(request), query.friendId);
-      if (row === undefined || !row.is_friend) return declined('对方不是你的好友', 404);
-      if (query.ufId !== undefined && query.ufId !== row.id) return declined('好友记录不符', 404);
-      return ok({ friendType: friends.remove(row, query.deviceId) }, '删除成功');
+      const removed = friends.remove(callerOf(request), query.friendId, query.ufId, query.deviceId);
+      if (removed.ok) return ok({ friendType: removed.value }, '删除成功');
+      return declined(removed.refusal === 'notFriend' ? MSG_NOT_FRIEND : '好友记录不符', 404);
     },
   );
 

@@ -9,7 +9,9 @@ import {
   MESSAGE_TYPE,
   personFields,
   STATE,
+  checkAnswer,
   type Answer,
+  type AnswerRefusal,
   type FriendRow,
   type SocialStore,
 } from '../social/store';
@@ -223,40 +225,67 @@ export function makeFriendStore(db: ServerDatabase, social: SocialStore) {
      * `application` is turned down or makes the two friends.
      */
     answer: db.transaction(
-      (userId: number, messageId: number, answer: Answer, application: FriendRow | null) => {
-        social.answerMessage(messageId, answer);
-        if (application === null) return;
+      (
+        userId: number,
+        msgId: number,
+        applicationId: number,
+        answer: Answer,
+      ): Checked<null, AnswerRefusal> => {
+        const check = checkAnswer(social, userId, msgId, MESSAGE_TYPE.friend, applicationId);
+        if (!check.ok) return refused({ forbidden: check.forbidden, text: check.text });
+        social.answerMessage(check.message.id, answer);
+        const application = social.friendById(applicationId);
+        if (application?.friend_id !== userId || application.apply_state !== STATE.waiting) {
+          return refused('expired');
+        }
         const applicant = application.user_id;
         if (answer === STATE.no) {
           setApplyState.run(STATE.no, application.id);
-          return;
+          return passed(null);
         }
         social.friendRow(userId, applicant);
         befriend.run(applicant, userId);
         befriend.run(userId, applicant);
         social.touchContact(applicant, userId);
         social.touchContact(userId, applicant);
+        return passed(null);
       },
     ),
 
-    setRemark: db.transaction((row: FriendRow, remark: string) => {
-      setRemark.run(remark, row.id);
-      social.touchContact(row.user_id, row.friend_id);
-    }),
+    /** `userId`'s remark on their friend `friendId`. */
+    setRemark: db.transaction(
+      (userId: number, friendId: number, remark: string): Checked<null, 'notFriend'> => {
+        const row = social.existingFriendRow(userId, friendId);
+        if (row === undefined || !row.is_friend) return refused('notFriend');
+        setRemark.run(remark, row.id);
+        social.touchContact(row.user_id, row.friend_id);
+        return passed(null);
+      },
+    ),
 
     /**
-     * Ends a friendship; answers what the contact is now. The removing
-     * device (`deviceId`) has applied the change itself.
+     * Ends a friendship (its row `ufId`, when given); answers what the contact
+     * is now. The removing device (`deviceId`) has applied the change itself.
      */
-    remove: db.transaction((row: FriendRow, deviceId: string | undefined) => {
-      unfriend.run(row.id);
-      social.touchContact(row.user_id, row.friend_id);
-      const changed = social.existingFriendRow(row.user_id, row.friend_id) as FriendRow;
-      if (deviceId !== undefined) {
-        markHeld.run(row.user_id, row.friend_id, deviceId, changed.version, changed.version);
-      }
-      return social.contactOf(changed).friendType;
-    }),
+    remove: db.transaction(
+      (
+        userId: number,
+        friendId: number,
+        ufId: number | undefined,
+        deviceId: string | undefined,
+      ): Checked<string, 'notFriend' | 'otherRow'> => {
+        const row = social.existingFriendRow(userId, friendId);
+        if (row === undefined || !row.is_friend) return refused('notFriend');
+        if (ufId !== undefined && ufId !== row.id) return refused('otherRow');
+        unfriend.run(row.id);
+        social.touchContact(row.user_id, row.friend_id);
+        const changed = social.existingFriendRow(row.user_id, row.friend_id) as FriendRow;
+        if (deviceId !== undefined) {
+          markHeld.run(row.user_id, row.friend_id, deviceId, changed.version, changed.version);
+        }
+        return passed(social.contactOf(changed).friendType);
+      },
+    ),
 
     /** One page of the mutual friends' trainings day by day, newest day first. */
     dynamics(userId: number, startDate: string, endDate: string, page: PageQuery) {
