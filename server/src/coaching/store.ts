@@ -7,11 +7,13 @@ import type { ServerDatabase } from '../database';
 import { nowText } from '../dateTime';
 import { containsPattern } from '../routeFields';
 import {
+  checkAnswer,
   isBoundRelation,
   MESSAGE_TYPE,
   personFields,
   STATE,
   type Answer,
+  type AnswerRefusal,
   type RelationRow,
   type SocialStore,
 } from '../social/store';
@@ -37,6 +39,14 @@ const sides = {
 } as const;
 
 export type Side = keyof typeof sides;
+
+/** An answer of one side to the other's request `relationId`, sent in message `msgId`. */
+export interface GivenAnswer {
+  relationId: number;
+  msgId: number;
+  answered: Answer;
+  ofStudent: boolean;
+}
 
 export type RequestRefusal = 'self' | 'noUser' | 'bound' | 'waiting';
 
@@ -129,36 +139,46 @@ export function makeCoachingStore(db: ServerDatabase, social: SocialStore) {
       },
     ),
 
-    /** The answer to message `messageId`, of the student (`ofStudent`) or the coach. */
-    answer: db.transaction(
-      (
-        messageId: number,
-        answered: Answer,
-        relation: RelationRow | undefined,
-        ofStudent: boolean,
-      ) => {
-        social.answerMessage(messageId, answered);
-        if (relation === undefined) return;
-        (ofStudent ? setStudentAnswer : setTeacherAnswer).run(answered, relation.id);
-        if (answered === STATE.yes) touchBoth(relation);
-      },
-    ),
+    /** `userId`'s answer to the other side's request: of the student (`ofStudent`) or the coach. */
+    answer: db.transaction((userId: number, given: GivenAnswer): Checked<null, AnswerRefusal> => {
+      const { relationId, ofStudent } = given;
+      const type = ofStudent ? MESSAGE_TYPE.student : MESSAGE_TYPE.teacher;
+      const check = checkAnswer(social, userId, given.msgId, type, relationId);
+      if (!check.ok) return refused({ forbidden: check.forbidden, text: check.text });
+      social.answerMessage(check.message.id, given.answered);
+      const relation = social.relationById(relationId);
+      if (relation === undefined) return refused('expired');
+      (ofStudent ? setStudentAnswer : setTeacherAnswer).run(given.answered, relation.id);
+      if (given.answered === STATE.yes) touchBoth(relation);
+      return passed(null);
+    }),
 
     /** `userId`'s remark: the coach's on the student, or the student's on the coach. */
     setRemark: db.transaction(
-      (relation: RelationRow, userId: number, remark: Pick<UpdateBody, Remark>) => {
+      (
+        teacherId: number,
+        studentId: number,
+        userId: number,
+        remark: Pick<UpdateBody, Remark>,
+      ): Checked<null, 'missing'> => {
+        const relation = social.relation(teacherId, studentId);
+        if (relation === undefined) return refused('missing');
         const ofStudent = remark.studentRemark !== undefined;
         if (ofStudent) setStudentRemark.run(remark.studentRemark, relation.id);
         else setTeacherRemark.run(remark.teacherRemark, relation.id);
         if (isBoundRelation(relation)) {
           social.touchContact(userId, ofStudent ? relation.student_id : relation.teacher_id);
         }
+        return passed(null);
       },
     ),
 
-    unbind: db.transaction((relation: RelationRow) => {
+    unbind: db.transaction((teacherId: number, studentId: number): Checked<null, 'missing'> => {
+      const relation = social.relation(teacherId, studentId);
+      if (relation === undefined) return refused('missing');
       deleteRelation.run(relation.id);
       if (isBoundRelation(relation)) touchBoth(relation);
+      return passed(null);
     }),
 
     lists,
