@@ -57,7 +57,7 @@ export function makeStores(db: ServerDatabase, uploadDir: string) {
     coachPlans: makeCoachPlanStore(db, { trainings, social }),
     friends: makeFriendStore(db, social),
     messages: makeMessageStore(db),
-    chats: makeChatStore(db),
+    chats: makeChatStore(db, social),
     engagedPlans: makeEngagedPlanStore(db),
     userFoods: makeUserFoodStore(db),
   };
