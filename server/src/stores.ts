@@ -52,7 +52,7 @@ export function makeStores(db: ServerDatabase, uploadDir: string) {
     measurements: makeMeasurementStore(db),
     coaching: makeCoachingStore(db, social),
     diet: makeDietStore(db),
-    comments: makeTrainingCommentStore(db),
+    comments: makeTrainingCommentStore(db, social, trainings),
     classes: makeStudentClassStore(db, social),
     coachPlans: makeCoachPlanStore(db, { trainings, social }),
     friends: makeFriendStore(db, social),

@@ -48,17 +48,6 @@ const storedText = (value: string | number | null | undefined) =>
 export async function chatRecordsRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
   const { social, trainings, chats, accounts, comments } = stores;
 
-  /** Keeps a coach's comment on a training of the student it is sent to; other trainings are left alone. */
-  function keepComment(
-    coachId: number,
-    studentId: number,
-    comment: ChatSendBody['commentTraining'],
-  ) {
-    if (comment?.id === undefined || !social.isBound(coachId, studentId)) return;
-    if (trainings.byServerId(comment.id)?.userId !== studentId) return;
-    comments.save(comment.id, coachId, comment.coachComment ?? '', comment.coachName ?? '');
-  }
-
   // A training quoted in a chat message: the user's own, a bound coach's or
   // student's, or a friend's. Anyone else's is answered as missing, so that the
   // answer does not tell which ids exist.
@@ -108,7 +97,9 @@ export async function chatRecordsRoutes(app: FastifyInstance, { stores }: Featur
           404,
         );
       }
-      if (body.chatTopic === COMMENT_TOPIC) keepComment(me, other, body.commentTraining);
+      if (body.chatTopic === COMMENT_TOPIC && body.commentTraining !== undefined) {
+        comments.keep(me, other, body.commentTraining);
+      }
       return ok({
         ...(body.rid === undefined ? {} : { cdRid: body.rid }),
         ...(record.rid === undefined ? {} : { crRid: record.rid }),
