@@ -15,6 +15,7 @@ import { makeLibraryStore } from './library/store';
 import { makeMessageStore } from './messages/store';
 import { makeOfficialCourseStore } from './officialCourses/store';
 import { makeReportStore } from './report/store';
+import { officialFoods } from './seed/foodCatalogue';
 import { makeSocialStore } from './social/store';
 import { makeStudentClassStore } from './studentClasses/store';
 import { makeTrainingCommentStore } from './studentRecords/comments';
@@ -39,6 +40,7 @@ export function makeStores(db: ServerDatabase, uploadDir: string) {
   const trainings = makeTrainingReads(db);
   // After the sync and the library: the reports read their tables.
   const reports = makeReportStore(db);
+  const userFoods = makeUserFoodStore(db);
   return {
     avatars: makeAvatarStore(uploadDir),
     accounts,
@@ -51,7 +53,7 @@ export function makeStores(db: ServerDatabase, uploadDir: string) {
     bodyRecords: makeBodyRecordStore(db),
     measurements: makeMeasurementStore(db),
     coaching: makeCoachingStore(db, social),
-    diet: makeDietStore(db),
+    diet: makeDietStore(db, officialFoods(), { accounts, userFoods }),
     comments: makeTrainingCommentStore(db, social, trainings),
     classes: makeStudentClassStore(db, social),
     coachPlans: makeCoachPlanStore(db, { trainings, social }),
@@ -59,6 +61,6 @@ export function makeStores(db: ServerDatabase, uploadDir: string) {
     messages: makeMessageStore(db),
     chats: makeChatStore(db, social),
     engagedPlans: makeEngagedPlanStore(db),
-    userFoods: makeUserFoodStore(db),
+    userFoods,
   };
 }

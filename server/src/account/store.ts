@@ -114,6 +114,8 @@ interface ProfileChange {
   avatarPath: string | null;
 }
 
+export type AccountStore = ReturnType<typeof makeAccountStore>;
+
 export function makeAccountStore(db: ServerDatabase) {
   applySchema(db, 'userAccount', accountExtraSchema);
 

@@ -5,9 +5,9 @@ import { applySchema, type ServerDatabase } from '../database';
 import { passed, refused, type Checked } from '../checked';
 import { dateText, nowText } from '../dateTime';
 import type { PageAnswer, PageQuery } from '../routeFields';
-import { makeAccountStore } from '../account/store';
+import { makeAccountStore, type AccountStore } from '../account/store';
 import { officialFoods, type Catalogue, type CatalogueFood } from '../seed/foodCatalogue';
-import { makeUserFoodStore, userFoodRowId } from '../userFoods/store';
+import { makeUserFoodStore, userFoodRowId, type UserFoodStore } from '../userFoods/store';
 import {
   COVER,
   MEAL_IDS,
@@ -156,10 +156,15 @@ export type DietStore = ReturnType<typeof makeDietStore>;
 export type DietRefusal =
   'noFood' | 'noRecord' | 'noTemplate' | 'tooManyTemplates' | { bound: string };
 
-export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officialFoods()) {
+export function makeDietStore(
+  db: ServerDatabase,
+  catalogue: Catalogue = officialFoods(),
   // The day bindings and the template in use are columns of the account's.
-  const accounts = makeAccountStore(db);
-  const userFoods = makeUserFoodStore(db);
+  { accounts, userFoods }: { accounts: AccountStore; userFoods: UserFoodStore } = {
+    accounts: makeAccountStore(db),
+    userFoods: makeUserFoodStore(db),
+  },
+) {
   applySchema(db, 'diet', dietSchema);
 
   /** The foods records of `userId` name: theirs for "u" ids (one query), else official ones. */

@@ -117,6 +117,8 @@ function rowAnswer(row: UserFoodRow) {
 
 export type UserFoodAnswer = ReturnType<typeof rowAnswer>;
 
+export type UserFoodStore = ReturnType<typeof makeUserFoodStore>;
+
 export function makeUserFoodStore(db: ServerDatabase) {
   applySchema(db, 'userFoods', userFoodSchema);
 
