@@ -67,9 +67,7 @@ export async function engagedCyclePlansRoutes(app: FastifyInstance, { stores }: 
       const caller = callerOf(request);
       const { userId: _userId, optType, ...record } = request.body;
       if (optType === 'd') {
-        return plans.remove(caller, record.id)
-          ? ok(null)
-          : declined(MSG_NO_PLAN, 404);
+        return plans.remove(caller, record.id) ? ok(null) : declined(MSG_NO_PLAN, 404);
       }
       if (officialCyclePlan(record.cyclePlanId) === undefined) {
         return declined(MSG_NO_PLAN, 404);
