@@ -34,6 +34,13 @@ const AREA_IMPORTS = {
 };
 const areaFiles = (area) => `src/pages/${area}/**`;
 
+// A server file outside the sync that names the sync's tables.
+const SYNC_TABLES_NAMED = {
+  selector:
+    'Literal[value=/\\bsync_(rows|sets)\\b/], TemplateElement[value.raw=/\\bsync_(rows|sets)\\b/]',
+  message: 'Read the sync rows through server/src/sync/reads.ts.',
+};
+
 const LAYER_ZONES = LAYERS.slice(0, -1).map((target, index) => ({
   target,
   from: LAYERS.slice(index + 1),
@@ -119,5 +126,25 @@ module.exports = defineConfig([
     // Kit files export by name only.
     files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
     rules: { 'import/no-default-export': 'error' },
+  },
+  {
+    // Only the sync and its reads (server/src/sync/) name the sync's tables.
+    files: ['server/src/**/*.ts'],
+    ignores: ['server/src/sync/**', 'server/src/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', SYNC_TABLES_NAMED] },
+  },
+  {
+    // Routes take the stores built once in server/src/stores.ts.
+    files: ['server/src/**/routes.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        SYNC_TABLES_NAMED,
+        {
+          selector: 'CallExpression[callee.name=/^make\\w*(Store|Reads)$/]',
+          message: 'Take the store from the stores built in server/src/stores.ts.',
+        },
+      ],
+    },
   },
 ]);

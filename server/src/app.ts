@@ -17,7 +17,6 @@ import { openServerDatabase, type ServerDatabase } from './database';
 import { pictureFiles } from './pictureFiles';
 import { uploadRoutes } from './upload/routes';
 import { UPLOAD_MAX_BYTES } from './upload/schema';
-import { makeAvatarStore } from './upload/store';
 import { videoFiles } from './videoFiles';
 import { fail } from './envelope';
 import { makeRateLimit } from './rateLimit';
@@ -41,6 +40,7 @@ import { studentRecordRoutes } from './studentRecords/routes';
 import { fitnessSyncRoutes } from './sync/routes';
 import { userFoodRoutes } from './userFoods/routes';
 import { registerCompression } from './compression';
+import { makeStores, type Stores } from './stores';
 import { registerWebBuild } from './webServing';
 
 export const API_BASE = '/kbt/appapi';
@@ -48,6 +48,7 @@ export const API_BASE = '/kbt/appapi';
 declare module 'fastify' {
   interface FastifyInstance {
     db: ServerDatabase;
+    stores: Stores;
   }
 }
 
@@ -109,7 +110,9 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   const db = openServerDatabase(path.join(options.dataDir, 'server.db'));
   applyGuardSchema(db);
   app.decorate('db', db);
-  const avatars = makeAvatarStore(path.join(options.dataDir, 'uploads'));
+  const stores = makeStores(db, path.join(options.dataDir, 'uploads'));
+  app.decorate('stores', stores);
+  const { avatars } = stores;
   // The app sends its JSON content type on every request, also on DELETEs without a body.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
@@ -157,7 +160,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   });
   const outbox = options.devOutbox ? new DevOutbox() : null;
   if (outbox !== null) await app.register(devOutboxRoutes, { outbox });
-  if (options.devOutbox) await app.register(devPushNoticeRoutes);
+  if (options.devOutbox) await app.register(devPushNoticeRoutes, { stores });
 
   await app.register(
     async (api) => {
@@ -176,13 +179,11 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         now: options.now,
         avatars,
       });
-      await api.register(userAccountRoutes, { avatars });
-      await api.register(uploadRoutes, { avatars });
       for (const routes of [
-        // The library first: the sync files trained exercises by whether it holds them.
+        userAccountRoutes,
+        uploadRoutes,
         fitnessLibraryRoutes,
         fitnessSyncRoutes,
-        // After the sync and the library: the reports read their tables.
         reportRoutes,
         officialCoursesRoutes,
         bodyRecordsRoutes,
@@ -198,7 +199,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         userFoodRoutes,
         dietRoutes,
       ]) {
-        await api.register(routes);
+        await api.register(routes, { stores });
       }
     },
     { prefix: API_BASE },

@@ -4,7 +4,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FromSchema, JSONSchema } from 'json-schema-to-ts';
 
-import { fail } from './envelope';
+import { OtherUserError } from './callerGuard';
+import type { RecordRefusal } from './checked';
+import type { AnswerRefusal } from './social/store';
+import { fail, type ApiEnvelope } from './envelope';
 
 /**
  * A request part as its JSON schema lets it through: conditional required
@@ -99,6 +102,20 @@ export function refuse(reply: FastifyReply, message: string) {
  */
 export function declined(message: string, code: 404 | 409 = 409) {
   return fail(message, code);
+}
+
+/** The envelope of a refused change to one of the caller's dated records. */
+export function recordRefusal(refusal: RecordRefusal): ApiEnvelope<never> {
+  if (refusal === 'otherUser') throw new OtherUserError();
+  return refusal === 'missing'
+    ? declined('记录不存在', 404)
+    : declined('该日期已有记录，请修改那条记录');
+}
+
+/** The envelope of a refused answer to a request. */
+export function answerRefusal(reply: FastifyReply, refusal: AnswerRefusal) {
+  if (refusal === 'expired') return declined('申请已失效', 404);
+  return refusal.forbidden ? refuse(reply, refusal.text) : declined(refusal.text);
 }
 
 /** The caller of a route behind `requireUser`. */

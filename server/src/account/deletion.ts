@@ -4,6 +4,8 @@
 // chat records point at it) and the other side's copy of a chat.
 
 import type { ServerDatabase } from '../database';
+import { SYNCED_IDS_OF_USER } from '../sync/reads';
+import { SYNC_TABLES } from '../sync/rows';
 import { uncountSharedSteps } from '../sync/trainedActionDays';
 import type { AvatarStore } from '../upload/store';
 
@@ -109,16 +111,13 @@ export const deletionRules: Readonly<Record<string, DeletionRule>> = {
   training_comments: {
     steps: [
       `DELETE FROM training_comments WHERE coach_id = @userId
-         OR training_rid IN (SELECT server_rid FROM sync_rows WHERE user_id = @userId)`,
+         OR training_rid IN (${SYNCED_IDS_OF_USER})`,
     ],
     names: ['coach_id'],
   },
 
   // The account's own data.
-  sync_rows: ownedBy('sync_rows', 'user_id'),
-  sync_sets: ownedBy('sync_sets', 'user_id'),
-  sync_devices: ownedBy('sync_devices', 'user_id'),
-  sync_deliveries: ownedBy('sync_deliveries', 'user_id'),
+  ...Object.fromEntries(SYNC_TABLES.map((table) => [table, ownedBy(table, 'user_id')])),
   // The leaderboard's day counts lose the account's trainings before these go.
   trained_action_days: { steps: uncountSharedSteps, names: [] },
   trained_own_action_days: ownedBy('trained_own_action_days', 'user_id'),

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
 import { callerOf, declined } from '../routeFields';
-import { isBoundRelation, makeSocialStore, personFields, STATE } from '../social/store';
+import { isBoundRelation, personFields, STATE } from '../social/store';
 import {
   BUSINESS,
   findUserQuery,
@@ -13,15 +13,13 @@ import {
   type SettingBody,
   type UpdateBody,
 } from './schema';
-import type { AvatarStore } from '../upload/store';
-import { makeAccountStore } from './store';
+import type { FeatureOptions } from '../stores';
 
 export const SERIAL_ID_CHANGE_DAYS = 30;
 const DAY_MS = 86400000;
 
-export async function userAccountRoutes(app: FastifyInstance, options: { avatars: AvatarStore }) {
-  const accounts = makeAccountStore(app.db);
-  const social = makeSocialStore(app.db);
+export async function userAccountRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const { accounts, social, avatars } = stores;
 
   app.post<{ Body: UpdateBody }>(
     '/user/updateUserInfo',
@@ -37,16 +35,12 @@ export async function userAccountRoutes(app: FastifyInstance, options: { avatars
           accounts.bindDietTemplate(userId, body.usedDietTemplateId, body.dietTemplateUserDay);
           return ok(accounts.accountAnswer(userId));
         case BUSINESS.serialId: {
-          const { serialId } = body;
-          const user = accounts.profileOf(userId);
-          if (user.serial_id === serialId) return ok(accounts.accountAnswer(userId));
-          const changedAt = user.serial_id_changed_at;
-          if (changedAt !== null && Date.now() - changedAt < SERIAL_ID_CHANGE_DAYS * DAY_MS) {
-            return declined(`锻策号每${SERIAL_ID_CHANGE_DAYS}天可修改1次`);
-          }
-          if (accounts.bySerialId(serialId) !== undefined) return declined('该锻策号已被使用');
-          accounts.setSerialId(userId, serialId, Date.now());
-          return ok(accounts.accountAnswer(userId));
+          const gap = SERIAL_ID_CHANGE_DAYS * DAY_MS;
+          const changed = accounts.changeSerialId(userId, body.serialId, Date.now(), gap);
+          if (changed.ok) return ok(accounts.accountAnswer(userId));
+          return changed.refusal === 'tooSoon'
+            ? declined(`锻策号每${SERIAL_ID_CHANGE_DAYS}天可修改1次`)
+            : declined('该锻策号已被使用');
         }
         default: {
           // A whole login record may come back with the avatar as it was; a new
@@ -55,7 +49,7 @@ export async function userAccountRoutes(app: FastifyInstance, options: { avatars
           const avatarChanged =
             avatarPath !== undefined &&
             avatarPath !== (accounts.profileOf(userId).avatar_path ?? '');
-          if (avatarChanged && !options.avatars.isOwnAvatarPath(userId, avatarPath)) {
+          if (avatarChanged && !avatars.isOwnAvatarPath(userId, avatarPath)) {
             return declined('头像文件不存在', 404);
           }
           // Only profile fields change.

@@ -2,6 +2,7 @@
 // beyond the login's fields, the public id, the diet template in use with its
 // day bindings, push registrations and settings.
 
+import { passed, refused, type Checked } from '../checked';
 import { applySchema, type ServerDatabase } from '../database';
 import { momentText, nowText } from '../dateTime';
 
@@ -113,6 +114,8 @@ interface ProfileChange {
   avatarPath: string | null;
 }
 
+export type AccountStore = ReturnType<typeof makeAccountStore>;
+
 export function makeAccountStore(db: ServerDatabase) {
   applySchema(db, 'userAccount', accountExtraSchema);
 
@@ -172,9 +175,26 @@ export function makeAccountStore(db: ServerDatabase) {
     },
     /** The account of a public id, a deleted one too. */
     bySerialId: (serialId: string) => bySerialId.get(serialId),
-    setSerialId(userId: number, serialId: string, now: number): void {
-      setSerialId.run(serialId, now, userId);
-    },
+    /**
+     * Gives the account the public id `serialId`, at most once in `minGapMs`;
+     * refused too when another account holds it. The account's own id passes unchanged.
+     */
+    changeSerialId: db.transaction(
+      (
+        userId: number,
+        serialId: string,
+        now: number,
+        minGapMs: number,
+      ): Checked<null, 'tooSoon' | 'taken'> => {
+        const user = profileOf(userId);
+        if (user.serial_id === serialId) return passed(null);
+        const changedAt = user.serial_id_changed_at;
+        if (changedAt !== null && now - changedAt < minGapMs) return refused('tooSoon');
+        if (bySerialId.get(serialId) !== undefined) return refused('taken');
+        setSerialId.run(serialId, now, userId);
+        return passed(null);
+      },
+    ),
     setProfile(userId: number, change: ProfileChange): void {
       setProfile.run({ userId, ...change });
     },

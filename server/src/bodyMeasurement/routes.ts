@@ -1,11 +1,9 @@
 import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
 
-import { makeAccountStore } from '../account/store';
-import { callerGuard, callerNamed } from '../callerGuard';
+import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
 import { requireUser } from '../requestCheck';
-import { callerOf, declined, pageOf, refuse } from '../routeFields';
-import { makeSocialStore } from '../social/store';
+import { callerOf, pageOf, recordRefusal, refuse } from '../routeFields';
 import { MSG_NOT_BOUND, mayReadStudent } from '../social/studentAccess';
 import {
   deleteQuery,
@@ -20,12 +18,11 @@ import {
   type SaveBody,
   type TypeListQuery,
 } from './schema';
-import { makeMeasurementStore, type MeasurementRow } from './store';
+import type { FeatureOptions } from '../stores';
+import type { MeasurementRow } from './store';
 
-export async function bodyMeasurementRoutes(app: FastifyInstance) {
-  const measurements = makeMeasurementStore(app.db);
-  const accounts = makeAccountStore(app.db);
-  const social = makeSocialStore(app.db);
+export async function bodyMeasurementRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const { measurements, accounts, social } = stores;
 
   /** Reads name the measured user: the caller, or a student bound to the caller. */
   const mayRead: preHandlerAsyncHookHandler = async (request, reply) => {
@@ -45,15 +42,9 @@ export async function bodyMeasurementRoutes(app: FastifyInstance) {
         type = body.type as string;
         measurements.saveDay(userId, type, body.recordDate, body.value);
       } else {
-        const held = measurements.byId(body.id);
-        if (held === undefined) return declined('记录不存在', 404);
-        callerNamed(request, held.user_id);
-        type = held.type;
-        const sameDay = measurements.byDate(userId, type, body.recordDate);
-        if (sameDay !== undefined && sameDay.id !== held.id) {
-          return declined('该日期已有记录，请修改那条记录');
-        }
-        measurements.update(held.id, body.recordDate, body.value);
+        const moved = measurements.update(userId, body.id, body.recordDate, body.value);
+        if (!moved.ok) return recordRefusal(moved.refusal);
+        type = moved.value;
       }
       const saved = measurements.byDate(userId, type, body.recordDate) as MeasurementRow;
       return ok(measurements.recordOf(saved));
@@ -104,11 +95,8 @@ export async function bodyMeasurementRoutes(app: FastifyInstance) {
     '/userBodyMeasurement/delete',
     { preHandler: callerGuard('userId'), schema: { querystring: deleteQuery } },
     async (request) => {
-      const held = measurements.byId(request.query.id);
-      if (held === undefined) return declined('记录不存在', 404);
-      callerNamed(request, held.user_id);
-      measurements.remove(held.id);
-      return ok(null, '删除成功');
+      const removed = measurements.remove(callerOf(request), request.query.id);
+      return removed.ok ? ok(null, '删除成功') : recordRefusal(removed.refusal);
     },
   );
 }

@@ -1,6 +1,7 @@
 // Body circumferences: at most one record per user, site and day.
 
 import { applySchema, type ServerDatabase } from '../database';
+import { passed, refused, type Checked, type RecordRefusal } from '../checked';
 import { nowText } from '../dateTime';
 
 const measurementSchema: readonly string[] = [
@@ -84,10 +85,34 @@ export function makeMeasurementStore(db: ServerDatabase) {
       const now = nowText();
       upsert.run(userId, type, recordDate, value, now, now);
     },
-    update(id: number, recordDate: string, value: number): void {
-      update.run(recordDate, value, nowText(), id);
+    /**
+     * Moves the caller's record `id` to `recordDate` with `value`, unless that day
+     * has one of its site; answers the site.
+     */
+    update: db.transaction(
+      (
+        userId: number,
+        id: number,
+        recordDate: string,
+        value: number,
+      ): Checked<string, RecordRefusal> => {
+        const held = byId.get(id);
+        if (held === undefined) return refused('missing');
+        if (held.user_id !== userId) return refused('otherUser');
+        const sameDay = byDate.get(userId, held.type, recordDate);
+        if (sameDay !== undefined && sameDay.id !== held.id) return refused('dayTaken');
+        update.run(recordDate, value, nowText(), id);
+        return passed(held.type);
+      },
+    ),
+    /** Deletes the caller's record `id`. */
+    remove(userId: number, id: number): Checked<null, RecordRefusal> {
+      const held = byId.get(id);
+      if (held === undefined) return refused('missing');
+      if (held.user_id !== userId) return refused('otherUser');
+      remove.run(held.id);
+      return passed(null);
     },
-    remove: (id: number) => remove.run(id),
     count: (userId: number, type: string) => count.get(userId, type)?.n ?? 0,
     page: (userId: number, type: string, limit: number, offset: number) =>
       page.all(userId, type, limit, offset).map(recordOf),

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { callerGuard, callerNamed } from '../callerGuard';
+import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
-import { callerOf, callerQuery, declined, pageOf } from '../routeFields';
+import { callerOf, callerQuery, pageOf, recordRefusal } from '../routeFields';
 import {
   bodyWeightBody,
   deleteQuery,
@@ -15,7 +15,8 @@ import {
   type RecordPageQuery,
   type SelectQuery,
 } from './schema';
-import { makeBodyRecordStore, type BodyRow } from './store';
+import type { FeatureOptions } from '../stores';
+import type { BodyRow } from './store';
 
 /** The routes of one kind of record. */
 const kinds = [
@@ -28,8 +29,8 @@ const kinds = [
   { kind: 'fatRate', base: '/userFatRate', pagePath: '/pageList', saveBody: fatRateBody },
 ] as const;
 
-export async function bodyRecordsRoutes(app: FastifyInstance) {
-  const records = makeBodyRecordStore(app.db);
+export async function bodyRecordsRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const records = stores.bodyRecords;
 
   for (const { kind, base, pagePath, saveBody } of kinds) {
     app.post<{ Body: BodyWeightBody | FatRateBody }>(
@@ -43,14 +44,8 @@ export async function bodyRecordsRoutes(app: FastifyInstance) {
         if (body.id === undefined) {
           records.saveDay(userId, kind, body.recordDate, value);
         } else {
-          const held = records.byId(body.id, kind);
-          if (held === undefined) return declined('记录不存在', 404);
-          callerNamed(request, held.user_id);
-          const sameDay = records.byDate(userId, kind, body.recordDate);
-          if (sameDay !== undefined && sameDay.id !== held.id) {
-            return declined('该日期已有记录，请修改那条记录');
-          }
-          records.update(held.id, body.recordDate, value);
+          const moved = records.update(userId, body.id, kind, body.recordDate, value);
+          if (!moved.ok) return recordRefusal(moved.refusal);
         }
         const saved = records.byDate(userId, kind, body.recordDate) as BodyRow;
         return ok(records.recordOf(kind, saved));
@@ -88,11 +83,8 @@ export async function bodyRecordsRoutes(app: FastifyInstance) {
       `${base}/delete`,
       { preHandler: callerGuard('userId'), schema: { querystring: deleteQuery } },
       async (request) => {
-        const held = records.byId(request.query.id, kind);
-        if (held === undefined) return declined('记录不存在', 404);
-        callerNamed(request, held.user_id);
-        records.remove(held.id);
-        return ok(null, '删除成功');
+        const removed = records.remove(callerOf(request), request.query.id, kind);
+        return removed.ok ? ok(null, '删除成功') : recordRefusal(removed.refusal);
       },
     );
   }

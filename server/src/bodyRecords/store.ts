@@ -1,6 +1,7 @@
 // Body weight and fat rate: at most one record per user, kind and day.
 
 import { applySchema, type ServerDatabase } from '../database';
+import { passed, refused, type Checked, type RecordRefusal } from '../checked';
 import { nowText } from '../dateTime';
 import { BODY_WEIGHT_UNIT } from './schema';
 
@@ -94,10 +95,32 @@ export function makeBodyRecordStore(db: ServerDatabase) {
       const now = nowText();
       upsert.run(userId, kind, recordDate, value, now, now);
     },
-    update(id: number, recordDate: string, value: number): void {
-      update.run(recordDate, value, nowText(), id);
+    /** Moves the caller's record `id` to `recordDate` with `value`, unless that day has one. */
+    update: db.transaction(
+      (
+        userId: number,
+        id: number,
+        kind: BodyKind,
+        recordDate: string,
+        value: number,
+      ): Checked<null, RecordRefusal> => {
+        const held = byId.get(id, kind);
+        if (held === undefined) return refused('missing');
+        if (held.user_id !== userId) return refused('otherUser');
+        const sameDay = byDate.get(userId, kind, recordDate);
+        if (sameDay !== undefined && sameDay.id !== held.id) return refused('dayTaken');
+        update.run(recordDate, value, nowText(), id);
+        return passed(null);
+      },
+    ),
+    /** Deletes the caller's record `id`. */
+    remove(userId: number, id: number, kind: BodyKind): Checked<null, RecordRefusal> {
+      const held = byId.get(id, kind);
+      if (held === undefined) return refused('missing');
+      if (held.user_id !== userId) return refused('otherUser');
+      remove.run(held.id);
+      return passed(null);
     },
-    remove: (id: number) => remove.run(id),
     count: (userId: number, kind: BodyKind) => count.get(userId, kind)?.n ?? 0,
     page: (userId: number, kind: BodyKind, limit: number, offset: number) =>
       page.all(userId, kind, limit, offset).map((r) => recordOf(kind, r)),

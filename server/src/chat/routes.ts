@@ -1,12 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { findUser, makeAccountStore, userRecord } from '../account/store';
 import { callerGuard, callerNamed } from '../callerGuard';
 import { fail, ok } from '../envelope';
 import { callerOf, declined, refuse } from '../routeFields';
-import { makeSocialStore, type SocialStore } from '../social/store';
-import { makeTrainingReads } from '../social/trainingReads';
-import { makeTrainingCommentStore } from '../studentRecords/comments';
+import type { FeatureOptions } from '../stores';
 import { tokenDigest } from '../tokens';
 import {
   CHAT_LIST,
@@ -29,7 +26,7 @@ import {
   type DialogPageQuery,
   type QuotedTrainingQuery,
 } from './schema';
-import { CHAT_SENDS_PER_HOUR, makeChatStore } from './store';
+import { CHAT_SENDS_PER_HOUR, mayChat } from './store';
 
 const NO_MESSAGE = '消息不存在';
 const MSG_NO_RELATION = '对方不是你的好友、教练或学员，无法发送消息';
@@ -38,11 +35,6 @@ const MSG_OTHERS_MESSAGES = '无权操作其他用户的消息';
 const MSG_TOO_MANY_SENDS = `每小时最多发送${CHAT_SENDS_PER_HOUR}条消息，请稍后再试`;
 /** The topic of a message that comments the receiver's training. */
 const COMMENT_TOPIC = 'commentTrain';
-
-/** Friends, or coach and student in force, may write to each other. */
-function mayChat(social: SocialStore, a: number, b: number): boolean {
-  return social.areFriends(a, b) || social.isBound(a, b) || social.isBound(b, a);
-}
 
 /** The login session of a request: its token's digest. */
 function sessionOf(request: FastifyRequest): string {
@@ -53,24 +45,8 @@ function sessionOf(request: FastifyRequest): string {
 const storedText = (value: string | number | null | undefined) =>
   value === null || value === undefined ? '' : String(value);
 
-export async function chatRecordsRoutes(app: FastifyInstance) {
-  const { db } = app;
-  const social = makeSocialStore(db);
-  const trainings = makeTrainingReads(db);
-  const chats = makeChatStore(db);
-  const accounts = makeAccountStore(db);
-  const comments = makeTrainingCommentStore(db);
-
-  /** Keeps a coach's comment on a training of the student it is sent to; other trainings are left alone. */
-  function keepComment(
-    coachId: number,
-    studentId: number,
-    comment: ChatSendBody['commentTraining'],
-  ) {
-    if (comment?.id === undefined || !social.isBound(coachId, studentId)) return;
-    if (trainings.byServerId(comment.id)?.userId !== studentId) return;
-    comments.save(comment.id, coachId, comment.coachComment ?? '', comment.coachName ?? '');
-  }
+export async function chatRecordsRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const { social, trainings, chats, accounts, comments } = stores;
 
   // A training quoted in a chat message: the user's own, a bound coach's or
   // student's, or a friend's. Anyone else's is answered as missing, so that the
@@ -100,14 +76,6 @@ export async function chatRecordsRoutes(app: FastifyInstance) {
       if (record.receiverId !== other) {
         return reply.code(400).send(fail('请求参数错误：消息的接收人与对话不符', 400));
       }
-      // Only someone who knew the account learns that it was deleted.
-      const knewIt = social.existingFriendRow(me, other) !== undefined;
-      if (knewIt && userRecord(db, other)?.deleted_at != null) {
-        return declined(MSG_ACCOUNT_DELETED, 404);
-      }
-      if (other === me || findUser(db, other) === undefined || !mayChat(social, me, other)) {
-        return declined(MSG_NO_RELATION, 404);
-      }
       const sent = chats.send(
         sessionOf(request),
         {
@@ -122,14 +90,22 @@ export async function chatRecordsRoutes(app: FastifyInstance) {
         },
         accounts.pushIdsOf(other),
       );
-      if (sent === null) return reply.code(429).send(fail(MSG_TOO_MANY_SENDS, 429));
-      if (body.chatTopic === COMMENT_TOPIC) keepComment(me, other, body.commentTraining);
+      if (!sent.ok) {
+        if (sent.refusal === 'tooMany') return reply.code(429).send(fail(MSG_TOO_MANY_SENDS, 429));
+        return declined(
+          sent.refusal === 'accountDeleted' ? MSG_ACCOUNT_DELETED : MSG_NO_RELATION,
+          404,
+        );
+      }
+      if (body.chatTopic === COMMENT_TOPIC && body.commentTraining !== undefined) {
+        comments.keep(me, other, body.commentTraining);
+      }
       return ok({
         ...(body.rid === undefined ? {} : { cdRid: body.rid }),
         ...(record.rid === undefined ? {} : { crRid: record.rid }),
-        ownerDialog: sent.ownerDialog,
-        recordId: sent.recordId,
-        dateTime: sent.dateTime,
+        ownerDialog: sent.value.ownerDialog,
+        recordId: sent.value.recordId,
+        dateTime: sent.value.dateTime,
       });
     },
   );
@@ -207,8 +183,8 @@ export async function chatRecordsRoutes(app: FastifyInstance) {
 }
 
 /** GET "/dev/pushNotices?userId=…": the chat push notices queued for a user's devices. */
-export async function devPushNoticeRoutes(app: FastifyInstance) {
-  const chats = makeChatStore(app.db);
+export async function devPushNoticeRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const { chats } = stores;
   app.get<{ Querystring: DevPushQuery }>(
     '/dev/pushNotices',
     { schema: { querystring: devPushQuery } },

@@ -2,7 +2,10 @@
 // records. Each login session (a device) confirms the records it stored; the
 // "latest" download after a login stands for all records up to then.
 
+import { findUser, userRecord } from '../account/store';
+import { passed, refused } from '../checked';
 import { applySchema, type ServerDatabase } from '../database';
+import type { SocialStore } from '../social/store';
 import { momentText, nowText, storedText } from '../dateTime';
 import { pageOf, type PageQuery } from '../routeFields';
 
@@ -163,7 +166,19 @@ const involves = (row: { sender_id: number; receiver_id: number }, userId: numbe
 
 export type ChatStore = ReturnType<typeof makeChatStore>;
 
-export function makeChatStore(db: ServerDatabase, now: () => number = Date.now) {
+/** Friends, or coach and student in force, may write to each other. */
+export function mayChat(social: SocialStore, a: number, b: number): boolean {
+  return social.areFriends(a, b) || social.isBound(a, b) || social.isBound(b, a);
+}
+
+/** Why a message is not sent: the receiver's account is gone, no relation, or too many sends. */
+export type SendRefusal = 'accountDeleted' | 'noRelation' | 'tooMany';
+
+export function makeChatStore(
+  db: ServerDatabase,
+  social: SocialStore,
+  now: () => number = Date.now,
+) {
   applySchema(db, 'chat', chatSchema);
 
   const ensureDialog = db.prepare(
@@ -288,6 +303,18 @@ export function makeChatStore(db: ServerDatabase, now: () => number = Date.now) 
      */
     send: db.transaction((session: string, message: NewMessage, pushIds: string[]) => {
       const { senderId, receiverId } = message;
+      // Only someone who knew the account learns that it was deleted.
+      const knewIt = social.existingFriendRow(senderId, receiverId) !== undefined;
+      if (knewIt && userRecord(db, receiverId)?.deleted_at != null) {
+        return refused('accountDeleted');
+      }
+      if (
+        receiverId === senderId ||
+        findUser(db, receiverId) === undefined ||
+        !mayChat(social, senderId, receiverId)
+      ) {
+        return refused('noRelation');
+      }
       const key = dialogKeyOf(senderId, receiverId);
       const at = now();
       const nowTime = nowText(new Date(at));
@@ -295,12 +322,18 @@ export function makeChatStore(db: ServerDatabase, now: () => number = Date.now) 
         const held = recordByClient.get(senderId, session, message.clientRid);
         if (held?.receiver_id === receiverId && held.message_content === message.messageContent) {
           // Its notices went out with the first send.
-          return { recordId: held.id, ownerDialog: key, dateTime: momentText(held.send_time) };
+          return passed({
+            recordId: held.id,
+            ownerDialog: key,
+            dateTime: momentText(held.send_time),
+          });
         }
         // The device's rows were numbered afresh: the old message keeps its place.
         if (held !== undefined) releaseClientRid.run(held.id);
       }
-      if ((sentSince.get(senderId, at - HOUR_MS)?.n ?? 0) >= CHAT_SENDS_PER_HOUR) return null;
+      if ((sentSince.get(senderId, at - HOUR_MS)?.n ?? 0) >= CHAT_SENDS_PER_HOUR) {
+        return refused('tooMany');
+      }
       ensureDialog.run(key, senderId, receiverId, nowTime);
       ensureDialog.run(key, receiverId, senderId, nowTime);
       const { lastInsertRowid } = insertRecord.run(
@@ -322,7 +355,7 @@ export function makeChatStore(db: ServerDatabase, now: () => number = Date.now) 
       for (const pushId of pushIds) {
         queueNotice.run(receiverId, pushId, recordId, senderId, nowTime);
       }
-      return { recordId, ownerDialog: key, dateTime: momentText(nowTime) };
+      return passed({ recordId, ownerDialog: key, dateTime: momentText(nowTime) });
     }),
 
     /**

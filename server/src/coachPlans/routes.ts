@@ -8,7 +8,6 @@ import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
 import { requireUser } from '../requestCheck';
 import { callerOf, declined, refuse } from '../routeFields';
-import { makeSocialStore } from '../social/store';
 import { MSG_NOT_BOUND, mayReadStudent } from '../social/studentAccess';
 import {
   byDateQuery,
@@ -20,8 +19,8 @@ import {
   type LastCycleQuery,
   type SaveBody,
 } from './schema';
-import { parseDays } from './planDays';
-import { daysOf, makeCoachPlanStore, rowDaysBetween, simpleItem } from './store';
+import type { FeatureOptions } from '../stores';
+import { daysOf, rowDaysBetween, simpleItem } from './store';
 
 export const MSG_NOT_OWN_STUDENT = '只能为已绑定的学员安排计划';
 export const MSG_NO_PLAN = '计划不存在';
@@ -37,16 +36,8 @@ const keptFields = (body: SaveBody) =>
     }),
   );
 
-export async function coachPlanRoutes(app: FastifyInstance) {
-  const plans = makeCoachPlanStore(app.db);
-  const social = makeSocialStore(app.db);
-
-  /** The caller's own plan for a student still bound to the caller. */
-  const ownPlan = (caller: number, id: string) => {
-    const row = id === '' ? undefined : plans.byId(Number(id));
-    if (row === undefined || row.teacher_id !== caller) return undefined;
-    return social.isBound(caller, row.student_id) ? row : undefined;
-  };
+export async function coachPlanRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const { coachPlans: plans, social } = stores;
 
   /** Started plans of the student whose coach is still bound. */
   const startedPlans = (studentId: number) =>
@@ -59,31 +50,23 @@ export async function coachPlanRoutes(app: FastifyInstance) {
       const body = request.body;
       const caller = callerOf(request);
       if (body.businessType === 'status') {
-        const row = ownPlan(caller, body.id ?? '');
-        if (row === undefined) return declined(MSG_NO_PLAN, 404);
-        plans.setStatus(row, body.status as string);
-        return ok(String(row.id));
+        const changed = plans.setStatus(caller, body.id ?? '', body.status as string);
+        return changed.ok ? ok(String(changed.value)) : declined(MSG_NO_PLAN, 404);
       }
-      // The schema requires both for a save; its derived type keeps them optional.
-      const studentId = body.executorId as number;
-      if (!social.isBound(caller, studentId)) return refuse(reply, MSG_NOT_OWN_STUDENT);
-      const days = parseDays(body.dayList as string);
-      if (!Array.isArray(days)) return declined(days.problem);
-      const fields = keptFields(body);
-      const plan = {
+      const saved = plans.save(body.id ?? '', {
         teacherId: caller,
-        studentId,
+        // The schema requires both for a save; its derived type keeps them optional.
+        studentId: body.executorId as number,
+        dayList: body.dayList as string,
         status: body.status ?? '',
-        planStartDate: days.length === 0 ? '' : (body.planStartDate ?? ''),
+        planStartDate: body.planStartDate ?? '',
         cycleNum: Math.max(1, body.cycleNum ?? 1),
-        fields,
-        days,
-      };
-      if (body.id === undefined || body.id === '') return ok(String(plans.add(plan)));
-      const held = ownPlan(caller, body.id);
-      if (held === undefined || held.student_id !== studentId) return declined(MSG_NO_PLAN, 404);
-      plans.replace(held.id, plan);
-      return ok(String(held.id));
+        fields: keptFields(body),
+      });
+      if (saved.ok) return ok(String(saved.value));
+      const { refusal } = saved;
+      if (refusal === 'notBound') return refuse(reply, MSG_NOT_OWN_STUDENT);
+      return refusal === 'missing' ? declined(MSG_NO_PLAN, 404) : declined(refusal.problem);
     },
   );
 

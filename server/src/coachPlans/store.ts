@@ -4,7 +4,10 @@
 
 import { applySchema, type ServerDatabase } from '../database';
 import { nowText } from '../dateTime';
-import { daysBetween, PLAN_BOUNDS, type PlanDay, type PlanItem } from './planDays';
+import { passed, refused, type Checked } from '../checked';
+import { makeSocialStore, type SocialStore } from '../social/store';
+import { makeTrainingReads, type TrainingReads } from '../sync/reads';
+import { daysBetween, parseDays, PLAN_BOUNDS, type PlanDay, type PlanItem } from './planDays';
 import { PLAN_STATUS } from './schema';
 
 export const planSchema: readonly string[] = [
@@ -51,6 +54,12 @@ export interface PlanWrite {
   days: PlanDay[];
 }
 
+/** A save as the coach sends it: the days still as their JSON text. */
+export type PlanDraft = Omit<PlanWrite, 'days'> & { dayList: string };
+
+/** Why a coach's save is refused: no student in force, a plan not theirs, or days out of shape. */
+export type SaveRefusal = 'notBound' | 'missing' | { problem: string };
+
 export const daysOf = (row: PlanRow) => JSON.parse(row.days_json) as PlanDay[];
 
 /** The days of a stored plan between two dates (inclusive). */
@@ -74,12 +83,6 @@ export function simpleItem(item: PlanItem) {
   };
 }
 
-interface TrainingRow {
-  item_id: string;
-  bid: string;
-  row_json: string;
-}
-
 interface Completion {
   finished: boolean;
   histrId?: string;
@@ -89,7 +92,13 @@ interface Completion {
 
 export type CoachPlanStore = ReturnType<typeof makeCoachPlanStore>;
 
-export function makeCoachPlanStore(db: ServerDatabase) {
+export function makeCoachPlanStore(
+  db: ServerDatabase,
+  { trainings, social }: { trainings: TrainingReads; social: SocialStore } = {
+    trainings: makeTrainingReads(db),
+    social: makeSocialStore(db),
+  },
+) {
   applySchema(db, 'coachPlans', planSchema);
   const insert = db.prepare(
     `INSERT INTO coach_plans (teacher_id, student_id, status, plan_start_date, cycle_num,
@@ -123,32 +132,20 @@ export function makeCoachPlanStore(db: ServerDatabase) {
   const started = db.prepare<[number, string], PlanRow>(
     'SELECT * FROM coach_plans WHERE student_id = ? AND status = ? ORDER BY id',
   );
-  // Prepared on first use: the sync tables may be created after these routes.
-  // One read of the student's trainings for all items of a plan.
-  let trainingsOf: ReturnType<typeof db.prepare<[number, string], TrainingRow>> | undefined;
-  const trainingsOfItems = (studentId: number, uniqueIds: string[]) =>
-    (trainingsOf ??= db.prepare<[number, string], TrainingRow>(
-      `SELECT json_extract(row_json, '$.id') AS item_id, bid, row_json FROM sync_rows
-       WHERE user_id = ? AND kind = 'training' AND iz_valid = 'Y'
-         AND json_extract(row_json, '$.id') IN (SELECT value FROM json_each(?))
-       ORDER BY json_extract(row_json, '$.finished') DESC, server_rid DESC`,
-    )).all(studentId, JSON.stringify(uniqueIds));
-
   /** Per item id the completion of the student's training made from it (a finished one first). */
   function completions(studentId: number, days: PlanDay[]): Map<string, Completion> {
     const ids = days.flatMap((day) => day.planList.map((item) => item.uniqueId));
     const found = new Map<string, Completion>();
     if (ids.length === 0) return found;
-    for (const training of trainingsOfItems(studentId, ids)) {
-      if (found.has(training.item_id)) continue;
-      const done = JSON.parse(training.row_json) as Row;
+    for (const { itemId, trId, training: done } of trainings.madeFromItems(studentId, ids)) {
+      if (found.has(itemId)) continue;
       found.set(
-        training.item_id,
+        itemId,
         Number(done.finished) !== 1
           ? { finished: false }
           : {
               finished: true,
-              histrId: training.bid,
+              histrId: trId,
               capacity: done.capacity ?? 0,
               totalTime: done.totalTime ?? '',
             },
@@ -174,23 +171,50 @@ export function makeCoachPlanStore(db: ServerDatabase) {
     prune.run({ teacherId, studentId, kept: PLAN_BOUNDS.storedPlans });
   };
 
+  /** The caller's own plan `id` for a student still bound to the caller. */
+  const ownPlan = (caller: number, id: string) => {
+    const row = id === '' ? undefined : byId.get(Number(id));
+    if (row === undefined || row.teacher_id !== caller) return undefined;
+    return social.isBound(caller, row.student_id) ? row : undefined;
+  };
+
+  const add = (plan: PlanWrite) => {
+    const id = Number(insert.run(rowParams(plan)).lastInsertRowid);
+    settle(id, plan.teacherId, plan.studentId, plan.status);
+    return id;
+  };
+
   return {
     byId: (id: number) => byId.get(id),
     latestOf: (teacherId: number, studentId: number) => latest.get(teacherId, studentId),
     startedOf: (studentId: number) => started.all(studentId, PLAN_STATUS.started),
-    add: db.transaction((plan: PlanWrite) => {
-      const id = Number(insert.run(rowParams(plan)).lastInsertRowid);
-      settle(id, plan.teacherId, plan.studentId, plan.status);
-      return id;
+    /**
+     * Adds the coach's plan for a bound student, or replaces the coach's plan
+     * `id` of that student; answers the plan's id.
+     */
+    save: db.transaction((id: string, draft: PlanDraft): Checked<number, SaveRefusal> => {
+      if (!social.isBound(draft.teacherId, draft.studentId)) return refused('notBound');
+      const days = parseDays(draft.dayList);
+      if (!Array.isArray(days)) return refused({ problem: days.problem });
+      const { dayList: _dayList, ...fields } = draft;
+      const plan = { ...fields, planStartDate: days.length === 0 ? '' : draft.planStartDate, days };
+      if (id === '') return passed(add(plan));
+      const held = ownPlan(draft.teacherId, id);
+      if (held === undefined || held.student_id !== draft.studentId) return refused('missing');
+      update.run({ ...rowParams(plan), id: held.id });
+      settle(held.id, plan.teacherId, plan.studentId, plan.status);
+      return passed(held.id);
     }),
-    replace: db.transaction((id: number, plan: PlanWrite) => {
-      update.run({ ...rowParams(plan), id });
-      settle(id, plan.teacherId, plan.studentId, plan.status);
-    }),
-    setStatus: db.transaction((row: PlanRow, status: string) => {
-      setStatus.run(status, nowText(), row.id);
-      settle(row.id, row.teacher_id, row.student_id, status);
-    }),
+    /** Starts or stops the caller's own plan `id`; answers the plan's id. */
+    setStatus: db.transaction(
+      (caller: number, id: string, status: string): Checked<number, 'missing'> => {
+        const row = ownPlan(caller, id);
+        if (row === undefined) return refused('missing');
+        setStatus.run(status, nowText(), row.id);
+        settle(row.id, row.teacher_id, row.student_id, status);
+        return passed(row.id);
+      },
+    ),
     /** The plan as the coach's editor reads it: days as `cyclePlanDayList` with JSON items. */
     answerOf(row: PlanRow) {
       const days = daysOf(row);

@@ -3,19 +3,10 @@
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { findUser } from '../account/store';
 import { callerAmong, callerGuard, callerNamed } from '../callerGuard';
-import { ok } from '../envelope';
+import { ok, type ApiEnvelope } from '../envelope';
 import { requireUser } from '../requestCheck';
-import { callerOf, declined, pageOf, refuse } from '../routeFields';
-import {
-  checkAnswer,
-  isBoundRelation,
-  makeSocialStore,
-  MESSAGE_TYPE,
-  STATE,
-  type Answer,
-} from '../social/store';
+import { answerRefusal, callerOf, declined, pageOf } from '../routeFields';
 import {
   BUSINESS,
   studentsQuery,
@@ -26,14 +17,8 @@ import {
   type UnbindQuery,
   type UpdateBody,
 } from './schema';
-import { makeCoachingStore, type Side } from './store';
-
-interface GivenAnswer {
-  relationId: number;
-  msgId: number;
-  answered: Answer;
-  ofStudent: boolean;
-}
+import type { FeatureOptions } from '../stores';
+import type { GivenAnswer, RequestRefusal, Side } from './store';
 
 /** The routes of the two lists, and the field that names the caller in each. */
 const lists: readonly { side: Side; path: string; ownField: string; query: object }[] = [
@@ -51,40 +36,29 @@ const lists: readonly { side: Side; path: string; ownField: string; query: objec
   },
 ];
 
-export async function tchStuRelationRoutes(app: FastifyInstance) {
-  const { db } = app;
-  const social = makeSocialStore(db);
-  const relations = makeCoachingStore(db, social);
+const MSG_NO_RELATION = '关系不存在';
+
+/** The refusals of a request, worded for the side that sends it. */
+const requestRefusals: Record<RequestRefusal, (fromTeacher: boolean) => ApiEnvelope<never>> = {
+  self: (fromTeacher) => declined(fromTeacher ? '不能添加自己为学员' : '不能添加自己为教练'),
+  noUser: () => declined('用户不存在', 404),
+  bound: (fromTeacher) => declined(fromTeacher ? '对方已是你的学员' : '对方已是你的教练'),
+  waiting: () => declined('已发送申请，请等待对方确认'),
+};
+
+export async function tchStuRelationRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const relations = stores.coaching;
 
   /** A new request of one side; answers why not when it cannot be sent. */
   function sendRequest(teacherId: number, studentId: number, fromTeacher: boolean) {
-    const other = fromTeacher ? studentId : teacherId;
-    if (teacherId === studentId)
-      return declined(fromTeacher ? '不能添加自己为学员' : '不能添加自己为教练');
-    if (findUser(db, other) === undefined) return declined('用户不存在', 404);
-    const held = social.relation(teacherId, studentId);
-    if (isBoundRelation(held))
-      return declined(fromTeacher ? '对方已是你的学员' : '对方已是你的教练');
-    const pending = fromTeacher ? held?.stu_agree : held?.tch_bind;
-    if (pending === STATE.waiting) return declined('已发送申请，请等待对方确认');
-    relations.request(teacherId, studentId, fromTeacher);
-    return ok(null, '请求已发送');
+    const sent = relations.request(teacherId, studentId, fromTeacher);
+    return sent.ok ? ok(null, '请求已发送') : requestRefusals[sent.refusal](fromTeacher);
   }
 
   /** The answer of the student (`ofStudent`) or the coach to the other's request. */
   function answer(reply: FastifyReply, caller: number, given: GivenAnswer) {
-    const { relationId, ofStudent } = given;
-    const check = checkAnswer(
-      social,
-      caller,
-      given.msgId,
-      ofStudent ? MESSAGE_TYPE.student : MESSAGE_TYPE.teacher,
-      relationId,
-    );
-    if (!check.ok) return check.forbidden ? refuse(reply, check.text) : declined(check.text);
-    const relation = social.relationById(relationId);
-    relations.answer(check.message.id, given.answered, relation, ofStudent);
-    return relation === undefined ? declined('申请已失效', 404) : ok(null);
+    const answered = relations.answer(caller, given);
+    return answered.ok ? ok(null) : answerRefusal(reply, answered.refusal);
   }
 
   app.post<{ Body: UpdateBody }>(
@@ -119,10 +93,8 @@ export async function tchStuRelationRoutes(app: FastifyInstance) {
           // A remark: the coach's on the student, or the student's on the coach.
           const ofStudent = fields.studentRemark !== undefined;
           callerNamed(request, ofStudent ? fields.teacherId : fields.studentId);
-          const relation = social.relation(fields.teacherId, fields.studentId);
-          if (relation === undefined) return declined('关系不存在', 404);
-          relations.setRemark(relation, me, fields);
-          return ok(null);
+          const changed = relations.setRemark(fields.teacherId, fields.studentId, me, fields);
+          return changed.ok ? ok(null) : declined(MSG_NO_RELATION, 404);
         }
       }
     },
@@ -134,10 +106,8 @@ export async function tchStuRelationRoutes(app: FastifyInstance) {
     async (request) => {
       const { tchId, stuId } = request.query;
       callerAmong(request, tchId, stuId);
-      const relation = social.relation(tchId, stuId);
-      if (relation === undefined) return declined('关系不存在', 404);
-      relations.unbind(relation);
-      return ok(null, '删除成功');
+      const unbound = relations.unbind(tchId, stuId);
+      return unbound.ok ? ok(null, '删除成功') : declined(MSG_NO_RELATION, 404);
     },
   );
 

@@ -1,16 +1,19 @@
 // Writes of the coach-student relations (requests, answers, remarks,
 // unbinding) and the two lists: a coach's students and a student's coaches.
 
-import type { UserRow } from '../account/store';
+import { findUser, type UserRow } from '../account/store';
+import { passed, refused, type Checked } from '../checked';
 import type { ServerDatabase } from '../database';
 import { nowText } from '../dateTime';
 import { containsPattern } from '../routeFields';
 import {
+  checkAnswer,
   isBoundRelation,
   MESSAGE_TYPE,
   personFields,
   STATE,
   type Answer,
+  type AnswerRefusal,
   type RelationRow,
   type SocialStore,
 } from '../social/store';
@@ -36,6 +39,16 @@ const sides = {
 } as const;
 
 export type Side = keyof typeof sides;
+
+/** An answer of one side to the other's request `relationId`, sent in message `msgId`. */
+export interface GivenAnswer {
+  relationId: number;
+  msgId: number;
+  answered: Answer;
+  ofStudent: boolean;
+}
+
+export type RequestRefusal = 'self' | 'noUser' | 'bound' | 'waiting';
 
 type ListRow = RelationRow & UserRow & { height: number | null };
 
@@ -95,49 +108,77 @@ export function makeCoachingStore(db: ServerDatabase, social: SocialStore) {
   };
 
   return {
-    /** A new request of one side, with its message to the other. */
-    request: db.transaction((teacherId: number, studentId: number, fromTeacher: boolean) => {
-      insertRelation.run(teacherId, studentId, nowText());
-      const relation = social.relation(teacherId, studentId) as RelationRow;
-      (fromTeacher ? setStudentRequest : setTeacherRequest).run(relation.id);
-      social.sendMessage(
-        fromTeacher ? studentId : teacherId,
-        fromTeacher ? teacherId : studentId,
-        fromTeacher ? MESSAGE_TYPE.student : MESSAGE_TYPE.teacher,
-        relation.id,
-      );
-    }),
-
-    /** The answer to message `messageId`, of the student (`ofStudent`) or the coach. */
-    answer: db.transaction(
+    /**
+     * A new request of one side, with its message to the other; refused to
+     * oneself, to no account, in a relation in force, or while this side's waits.
+     */
+    request: db.transaction(
       (
-        messageId: number,
-        answered: Answer,
-        relation: RelationRow | undefined,
-        ofStudent: boolean,
-      ) => {
-        social.answerMessage(messageId, answered);
-        if (relation === undefined) return;
-        (ofStudent ? setStudentAnswer : setTeacherAnswer).run(answered, relation.id);
-        if (answered === STATE.yes) touchBoth(relation);
+        teacherId: number,
+        studentId: number,
+        fromTeacher: boolean,
+      ): Checked<null, RequestRefusal> => {
+        if (teacherId === studentId) return refused('self');
+        if (findUser(db, fromTeacher ? studentId : teacherId) === undefined)
+          return refused('noUser');
+        const held = social.relation(teacherId, studentId);
+        if (isBoundRelation(held)) return refused('bound');
+        if ((fromTeacher ? held?.stu_agree : held?.tch_bind) === STATE.waiting) {
+          return refused('waiting');
+        }
+        insertRelation.run(teacherId, studentId, nowText());
+        const relation = social.relation(teacherId, studentId) as RelationRow;
+        (fromTeacher ? setStudentRequest : setTeacherRequest).run(relation.id);
+        social.sendMessage(
+          fromTeacher ? studentId : teacherId,
+          fromTeacher ? teacherId : studentId,
+          fromTeacher ? MESSAGE_TYPE.student : MESSAGE_TYPE.teacher,
+          relation.id,
+        );
+        return passed(null);
       },
     ),
 
+    /** `userId`'s answer to the other side's request: of the student (`ofStudent`) or the coach. */
+    answer: db.transaction((userId: number, given: GivenAnswer): Checked<null, AnswerRefusal> => {
+      const { relationId, ofStudent } = given;
+      const type = ofStudent ? MESSAGE_TYPE.student : MESSAGE_TYPE.teacher;
+      const check = checkAnswer(social, userId, given.msgId, type, relationId);
+      if (!check.ok) return refused({ forbidden: check.forbidden, text: check.text });
+      social.answerMessage(check.message.id, given.answered);
+      const relation = social.relationById(relationId);
+      if (relation === undefined) return refused('expired');
+      (ofStudent ? setStudentAnswer : setTeacherAnswer).run(given.answered, relation.id);
+      if (given.answered === STATE.yes) touchBoth(relation);
+      return passed(null);
+    }),
+
     /** `userId`'s remark: the coach's on the student, or the student's on the coach. */
     setRemark: db.transaction(
-      (relation: RelationRow, userId: number, remark: Pick<UpdateBody, Remark>) => {
+      (
+        teacherId: number,
+        studentId: number,
+        userId: number,
+        remark: Pick<UpdateBody, Remark>,
+      ): Checked<null, 'missing'> => {
+        const relation = social.relation(teacherId, studentId);
+        if (relation === undefined) return refused('missing');
         const ofStudent = remark.studentRemark !== undefined;
         if (ofStudent) setStudentRemark.run(remark.studentRemark, relation.id);
         else setTeacherRemark.run(remark.teacherRemark, relation.id);
         if (isBoundRelation(relation)) {
           social.touchContact(userId, ofStudent ? relation.student_id : relation.teacher_id);
         }
+        return passed(null);
       },
     ),
 
-    unbind: db.transaction((relation: RelationRow) => {
+    unbind: db.transaction((teacherId: number, studentId: number): Checked<null, 'missing'> => {
+      const relation = social.relation(teacherId, studentId);
+      if (relation === undefined) return refused('missing');
       deleteRelation.run(relation.id);
       if (isBoundRelation(relation)) touchBoth(relation);
+      return passed(null);
     }),
 
     lists,

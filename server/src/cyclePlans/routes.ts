@@ -13,13 +13,8 @@ import {
   type EngagedQuery,
   type SaveBody,
 } from './schema';
-import {
-  deleteEngagedCyclePlan,
-  ENGAGED_PLANS_PER_USER,
-  engagedCyclePlansOf,
-  makeEngagedPlanStore,
-  saveEngagedCyclePlan,
-} from './store';
+import type { FeatureOptions } from '../stores';
+import { ENGAGED_PLANS_PER_USER } from './store';
 
 const MAX_PLANS_PER_DAY = 20;
 const MSG_NO_PLAN = '计划不存在';
@@ -44,9 +39,8 @@ function dayListProblem(text: string): string | null {
 
 // The official cycle plans' details and the caller's joined copies of them:
 // read, created or replaced whole, and deleted when the user stops one.
-export async function engagedCyclePlansRoutes(app: FastifyInstance) {
-  const { db } = app;
-  makeEngagedPlanStore(db);
+export async function engagedCyclePlansRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const plans = stores.engagedPlans;
 
   app.get<{ Querystring: DetailQuery }>(
     '/fitness/getOfficialCyclePlanDetail',
@@ -62,7 +56,7 @@ export async function engagedCyclePlansRoutes(app: FastifyInstance) {
     { preHandler: callerGuard('userId'), schema: { querystring: engagedQuery } },
     async (request) => {
       const { status, izValid, cyclePlanId = null } = request.query;
-      return ok(engagedCyclePlansOf(db, callerOf(request), { status, izValid, cyclePlanId }));
+      return ok(plans.plansOf(callerOf(request), { status, izValid, cyclePlanId }));
     },
   );
 
@@ -73,16 +67,14 @@ export async function engagedCyclePlansRoutes(app: FastifyInstance) {
       const caller = callerOf(request);
       const { userId: _userId, optType, ...record } = request.body;
       if (optType === 'd') {
-        return deleteEngagedCyclePlan(db, caller, record.id)
-          ? ok(null)
-          : declined(MSG_NO_PLAN, 404);
+        return plans.remove(caller, record.id) ? ok(null) : declined(MSG_NO_PLAN, 404);
       }
       if (officialCyclePlan(record.cyclePlanId) === undefined) {
         return declined(MSG_NO_PLAN, 404);
       }
       const problem = dayListProblem(record.dayList);
       if (problem !== null) return reply.code(400).send(fail(problem, 400));
-      return saveEngagedCyclePlan(db, caller, record) ? ok(null) : declined(MSG_TOO_MANY_PLANS);
+      return plans.save(caller, record) ? ok(null) : declined(MSG_TOO_MANY_PLANS);
     },
   );
 }

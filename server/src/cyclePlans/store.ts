@@ -42,8 +42,15 @@ const engagedPlanSchema: readonly string[] = [
 /** Joined plans one user may keep, whatever their status. */
 export const ENGAGED_PLANS_PER_USER = 20;
 
-export function makeEngagedPlanStore(db: ServerDatabase): void {
+export type EngagedPlanStore = ReturnType<typeof makeEngagedPlanStore>;
+
+export function makeEngagedPlanStore(db: ServerDatabase) {
   applySchema(db, 'engagedCyclePlans', engagedPlanSchema);
+  return {
+    plansOf: (userId: number, query: EngagedPlanQuery) => engagedCyclePlansOf(db, userId, query),
+    save: (userId: number, record: EngagedPlanRecord) => saveEngagedCyclePlan(db, userId, record),
+    remove: (userId: number, engageId: string) => deleteEngagedCyclePlan(db, userId, engageId),
+  };
 }
 
 /** A day of a joined plan: its date and the trainings of that day. */

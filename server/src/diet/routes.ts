@@ -33,7 +33,8 @@ import {
   type TemplateQuery,
 } from './schema';
 import { userFoodRowId } from '../userFoods/store';
-import { makeDietStore, MAX_TEMPLATES_PER_USER } from './store';
+import type { FeatureOptions } from '../stores';
+import { MAX_TEMPLATES_PER_USER, type DietRefusal } from './store';
 
 export const MSG_NO_RECORD = '记录不存在或已删除，请刷新后再试';
 export const MSG_NO_FOOD = '食物不存在';
@@ -42,18 +43,19 @@ export const MSG_TOO_MANY_TEMPLATES = `最多保存${MAX_TEMPLATES_PER_USER}个�
 
 const ownRoute = { preHandler: callerGuard('userId') };
 
-/** The food records, the official foods and the diet templates of days. */
-export async function dietRoutes(app: FastifyInstance) {
-  const diet = makeDietStore(app.db);
+const refusals = {
+  noFood: declined(MSG_NO_FOOD, 404),
+  noRecord: declined(MSG_NO_RECORD, 404),
+  noTemplate: declined(MSG_NO_TEMPLATE, 404),
+  tooManyTemplates: declined(MSG_TOO_MANY_TEMPLATES),
+};
 
-  /** Whether every id of `ids` is one of the caller's records (of `date`, when given). */
-  const allOwn = (userId: number, ids: string, date?: string) => {
-    const rows = diet.ownRecords(userId, ids);
-    return (
-      rows.length === new Set(ids.split(',').map(Number)).size &&
-      rows.every((row) => date === undefined || row.record_date === date)
-    );
-  };
+const dietRefusal = (refusal: DietRefusal) =>
+  typeof refusal === 'object' ? declined(refusal.bound) : refusals[refusal];
+
+/** The food records, the official foods and the diet templates of days. */
+export async function dietRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const { diet } = stores;
 
   app.get<{ Querystring: DayRecordsQuery }>(
     '/foodcaloric/selectRecordByDate',
@@ -72,14 +74,8 @@ export async function dietRoutes(app: FastifyInstance) {
     '/foodcaloric/addRecord',
     { ...ownRoute, schema: { body: recordBody } },
     async (request) => {
-      const userId = callerOf(request);
-      const { body } = request;
-      if (!diet.mayRecord(userId, body.foodId)) return declined(MSG_NO_FOOD, 404);
-      const moving = body.id === undefined ? undefined : diet.ownRecord(userId, body.id);
-      if (body.id !== undefined && moving === undefined) return declined(MSG_NO_RECORD, 404);
-      const problem = diet.recordBoundProblem(userId, body.recordDate, 1, moving);
-      if (problem !== null) return declined(problem);
-      return ok(diet.saveRecord(userId, body, fileBaseOf(request)), '记录成功');
+      const saved = diet.addRecord(callerOf(request), request.body, fileBaseOf(request));
+      return saved.ok ? ok(saved.value, '记录成功') : dietRefusal(saved.refusal);
     },
   );
 
@@ -87,9 +83,8 @@ export async function dietRoutes(app: FastifyInstance) {
     '/foodcaloric/deleteRecord',
     { ...ownRoute, schema: { querystring: deleteRecordQuery } },
     async (request) => {
-      const row = diet.ownRecord(callerOf(request), request.query.id);
-      if (row === undefined) return declined(MSG_NO_RECORD, 404);
-      return ok(diet.removeRecord(row, fileBaseOf(request)), '删除成功');
+      const removed = diet.removeRecord(callerOf(request), request.query.id, fileBaseOf(request));
+      return removed.ok ? ok(removed.value, '删除成功') : dietRefusal(removed.refusal);
     },
   );
 
@@ -99,8 +94,8 @@ export async function dietRoutes(app: FastifyInstance) {
     async (request) => {
       const userId = callerOf(request);
       const { ids, recordDate } = request.query;
-      if (!allOwn(userId, ids, recordDate)) return declined(MSG_NO_RECORD, 404);
-      diet.removeRecords(userId, ids);
+      const removed = diet.removeRecords(userId, ids, recordDate);
+      if (!removed.ok) return dietRefusal(removed.refusal);
       return ok(diet.mealMap(userId, recordDate, fileBaseOf(request)), '删除成功');
     },
   );
@@ -111,11 +106,8 @@ export async function dietRoutes(app: FastifyInstance) {
     async (request) => {
       const userId = callerOf(request);
       const { recordIds, copyToDate } = request.query;
-      if (!allOwn(userId, recordIds)) return declined(MSG_NO_RECORD, 404);
-      const copies = new Set(recordIds.split(',')).size;
-      const problem = diet.recordBoundProblem(userId, copyToDate, copies);
-      if (problem !== null) return declined(problem);
-      diet.copyRecords(userId, recordIds, copyToDate);
+      const copied = diet.copyRecords(userId, recordIds, copyToDate);
+      if (!copied.ok) return dietRefusal(copied.refusal);
       return ok(diet.mealMap(userId, copyToDate, fileBaseOf(request)), '复制成功');
     },
   );
@@ -194,15 +186,8 @@ export async function dietRoutes(app: FastifyInstance) {
     '/dietTemplate/addOrUpdate',
     { ...ownRoute, schema: { body: templateBody } },
     async (request) => {
-      const userId = callerOf(request);
-      const { body } = request;
-      if (body.id !== undefined && !diet.ownTemplate(userId, body.id)) {
-        return declined(MSG_NO_TEMPLATE, 404);
-      }
-      if (body.id === undefined && !diet.roomForTemplate(userId)) {
-        return declined(MSG_TOO_MANY_TEMPLATES);
-      }
-      return ok(diet.saveTemplate(userId, body), '保存成功');
+      const saved = diet.saveOwnTemplate(callerOf(request), request.body);
+      return saved.ok ? ok(saved.value, '保存成功') : dietRefusal(saved.refusal);
     },
   );
 
@@ -216,9 +201,8 @@ export async function dietRoutes(app: FastifyInstance) {
     '/dietTemplate/delete',
     { ...ownRoute, schema: { querystring: templateQuery } },
     async (request) => {
-      const userId = callerOf(request);
-      if (!diet.ownTemplate(userId, request.query.id)) return declined(MSG_NO_TEMPLATE, 404);
-      return ok(diet.removeTemplate(userId, request.query.id), '删除成功');
+      const removed = diet.removeTemplate(callerOf(request), request.query.id);
+      return removed.ok ? ok(removed.value, '删除成功') : dietRefusal(removed.refusal);
     },
   );
 

@@ -2,11 +2,12 @@
 // templates and their binding to days.
 
 import { applySchema, type ServerDatabase } from '../database';
+import { passed, refused, type Checked } from '../checked';
 import { dateText, nowText } from '../dateTime';
 import type { PageAnswer, PageQuery } from '../routeFields';
-import { makeAccountStore } from '../account/store';
+import { makeAccountStore, type AccountStore } from '../account/store';
 import { officialFoods, type Catalogue, type CatalogueFood } from '../seed/foodCatalogue';
-import { makeUserFoodStore, userFoodRowId } from '../userFoods/store';
+import { makeUserFoodStore, userFoodRowId, type UserFoodStore } from '../userFoods/store';
 import {
   COVER,
   MEAL_IDS,
@@ -151,10 +152,19 @@ const idList = (ids: string) => JSON.stringify([...new Set(ids.split(',').map(Nu
 
 export type DietStore = ReturnType<typeof makeDietStore>;
 
-export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officialFoods()) {
+/** Why a diet change is refused: a missing food, record or template, or a bound. */
+export type DietRefusal =
+  'noFood' | 'noRecord' | 'noTemplate' | 'tooManyTemplates' | { bound: string };
+
+export function makeDietStore(
+  db: ServerDatabase,
+  catalogue: Catalogue = officialFoods(),
   // The day bindings and the template in use are columns of the account's.
-  const accounts = makeAccountStore(db);
-  const userFoods = makeUserFoodStore(db);
+  { accounts, userFoods }: { accounts: AccountStore; userFoods: UserFoodStore } = {
+    accounts: makeAccountStore(db),
+    userFoods: makeUserFoodStore(db),
+  },
+) {
   applySchema(db, 'diet', dietSchema);
 
   /** The foods records of `userId` name: theirs for "u" ids (one query), else official ones. */
@@ -374,96 +384,141 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
       .map(({ food }) => food);
   }
 
+  /**
+   * Why `adding` more records of the caller's on `date` would pass a bound,
+   * or null; `moving` is a record of theirs changed onto that day.
+   */
+  function recordBoundProblem(
+    userId: number,
+    date: string,
+    adding: number,
+    moving?: RecordRow,
+  ): string | null {
+    const already = moving?.record_date === date ? -1 : 0;
+    const onDay = (dayRecordCount.get(userId, date)?.n ?? 0) + already;
+    if (onDay + adding > MAX_RECORDS_PER_DAY) {
+      return `每天最多记录${MAX_RECORDS_PER_DAY}条食物`;
+    }
+    if (moving !== undefined) return null;
+    const hourAgo = nowText(new Date(Date.now() - HOUR_MS));
+    if ((madeSince.get(userId, hourAgo)?.n ?? 0) + adding > MAX_RECORDS_PER_HOUR) {
+      return `每小时最多记录${MAX_RECORDS_PER_HOUR}条食物，请稍后再试`;
+    }
+    return null;
+  }
+
+  /** Whether a record of `userId` may name `foodId`: an official food or a live one of theirs. */
+  const mayRecord = (userId: number, foodId: string) =>
+    userFoodRowId(foodId) === undefined
+      ? catalogue.byId.has(foodId)
+      : userFoods.owns(userId, foodId);
+
+  /** Whether every id of `ids` ("1,2,3") is one of the caller's records (of `date`, when given). */
+  const allOwn = (userId: number, ids: string, date?: string) => {
+    const rows = ownRecords.all(userId, idList(ids));
+    return (
+      rows.length === new Set(ids.split(',').map(Number)).size &&
+      rows.every((row) => date === undefined || row.record_date === date)
+    );
+  };
+
+  /** Adds the record, or changes record `id` (see `addRecord`); answers the day's meal map. */
+  function saveRecord(userId: number, record: RecordBody, files: string): MealMap {
+    const fields = {
+      userId,
+      foodId: record.foodId,
+      recordDate: record.recordDate,
+      whichMeal: record.whichMeal,
+      recordWeight: record.recordWeight,
+      recordUnit: record.recordUnit ?? '',
+      recordTime: record.recordTime ?? '',
+      recordKcal: record.recordKcal ?? 0,
+      recordCarbohydrate: record.recordCarbohydrate ?? 0,
+      recordProtein: record.recordProtein ?? 0,
+      recordFat: record.recordFat ?? 0,
+      recordFiberDietary: record.recordFiberDietary ?? 0,
+      now: nowText(),
+    };
+    if (record.id === undefined) insert.run(fields);
+    else update.run({ ...fields, id: record.id });
+    return mealMap(userId, record.recordDate, files);
+  }
+
+  /** Keeps a new template, or changes template `id` (see `saveOwnTemplate`). */
+  const saveTemplate = db.transaction((userId: number, body: TemplateBody): Template[] => {
+    const { id: _id, ...fields } = templateOf(body, userId);
+    const json = JSON.stringify(fields);
+    if (body.id !== undefined) {
+      updateTemplate.run(json, body.id, userId);
+      followTemplate.run(json, userId, String(body.id), dateText());
+    } else {
+      const made = insertTemplate.get(userId, json, nowText()) as { id: number };
+      if (inUseRow(userId) === undefined) accounts.useDietTemplate(userId, made.id);
+    }
+    return templateList(userId);
+  });
+
+  const ownTemplate = (userId: number, id: number) => templateById.get(id, userId) !== undefined;
+
   return {
     mealMap,
     dayTemplate,
 
-    /** The caller's record `id`, or undefined for a record that is not theirs. */
-    ownRecord: (userId: number, id: number) => byId.get(id, userId),
-
     /**
-     * Why `adding` more records of the caller's on `date` would pass a bound,
-     * or null; `moving` is a record of theirs changed onto that day.
+     * Adds a record of an official food or a live own one, or changes the
+     * caller's record `id`, within the day's and the hour's bounds; answers the
+     * meal map of the record's day.
      */
-    recordBoundProblem(
-      userId: number,
-      date: string,
-      adding: number,
-      moving?: RecordRow,
-    ): string | null {
-      const already = moving?.record_date === date ? -1 : 0;
-      const onDay = (dayRecordCount.get(userId, date)?.n ?? 0) + already;
-      if (onDay + adding > MAX_RECORDS_PER_DAY) {
-        return `每天最多记录${MAX_RECORDS_PER_DAY}条食物`;
-      }
-      if (moving !== undefined) return null;
-      const hourAgo = nowText(new Date(Date.now() - HOUR_MS));
-      if ((madeSince.get(userId, hourAgo)?.n ?? 0) + adding > MAX_RECORDS_PER_HOUR) {
-        return `每小时最多记录${MAX_RECORDS_PER_HOUR}条食物，请稍后再试`;
-      }
-      return null;
-    },
+    addRecord: db.transaction(
+      (userId: number, record: RecordBody, files: string): Checked<MealMap, DietRefusal> => {
+        if (!mayRecord(userId, record.foodId)) return refused('noFood');
+        const moving = record.id === undefined ? undefined : byId.get(record.id, userId);
+        if (record.id !== undefined && moving === undefined) return refused('noRecord');
+        const problem = recordBoundProblem(userId, record.recordDate, 1, moving);
+        if (problem !== null) return refused({ bound: problem });
+        return passed(saveRecord(userId, record, files));
+      },
+    ),
 
-    /** Whether the caller may keep another template. */
-    roomForTemplate: (userId: number) =>
-      (templateCount.get(userId)?.n ?? 0) < MAX_TEMPLATES_PER_USER,
+    saveRecord,
+
+    /** Deletes the caller's record `id`; answers the meal map of its day. */
+    removeRecord: db.transaction(
+      (userId: number, id: number, files: string): Checked<MealMap, DietRefusal> => {
+        const row = byId.get(id, userId);
+        if (row === undefined) return refused('noRecord');
+        removeOne.run(row.id, row.user_id);
+        return passed(mealMap(row.user_id, row.record_date, files));
+      },
+    ),
+
+    /** Deletes records `ids` ("1,2,3") of the caller's on `date`, all of them or none. */
+    removeRecords: db.transaction(
+      (userId: number, ids: string, date: string): Checked<null, DietRefusal> => {
+        if (!allOwn(userId, ids, date)) return refused('noRecord');
+        removeMany.run(userId, idList(ids));
+        return passed(null);
+      },
+    ),
+
+    /** Copies records `ids` of the caller's to `date`, each into its own meal, within the bounds. */
+    copyRecords: db.transaction(
+      (userId: number, ids: string, date: string): Checked<null, DietRefusal> => {
+        if (!allOwn(userId, ids)) return refused('noRecord');
+        const problem = recordBoundProblem(userId, date, new Set(ids.split(',')).size);
+        if (problem !== null) return refused({ bound: problem });
+        copyTo.run({ userId, ids: idList(ids), date, now: nowText() });
+        return passed(null);
+      },
+    ),
 
     /** The official food of an id, or undefined. */
     food: (foodId: string) => catalogue.byId.get(foodId),
-
-    /** Whether a record of `userId` may name `foodId`: an official food or a live one of theirs. */
-    mayRecord: (userId: number, foodId: string) =>
-      userFoodRowId(foodId) === undefined
-        ? catalogue.byId.has(foodId)
-        : userFoods.owns(userId, foodId),
 
     /** A food of `userId`'s own as they typed it, or undefined. */
     userFood: (userId: number, foodId: string) => userFoods.typed(userId, foodId),
 
     foodAnswer: (food: CatalogueFood, files: string) => foodAnswer(food, catalogue.revised, files),
-
-    /**
-     * Adds the record, or changes record `id` of the caller's (checked by the
-     * caller); answers the meal map of the record's day.
-     */
-    saveRecord(userId: number, record: RecordBody, files: string): MealMap {
-      const fields = {
-        userId,
-        foodId: record.foodId,
-        recordDate: record.recordDate,
-        whichMeal: record.whichMeal,
-        recordWeight: record.recordWeight,
-        recordUnit: record.recordUnit ?? '',
-        recordTime: record.recordTime ?? '',
-        recordKcal: record.recordKcal ?? 0,
-        recordCarbohydrate: record.recordCarbohydrate ?? 0,
-        recordProtein: record.recordProtein ?? 0,
-        recordFat: record.recordFat ?? 0,
-        recordFiberDietary: record.recordFiberDietary ?? 0,
-        now: nowText(),
-      };
-      if (record.id === undefined) insert.run(fields);
-      else update.run({ ...fields, id: record.id });
-      return mealMap(userId, record.recordDate, files);
-    },
-
-    removeRecord(row: RecordRow, files: string): MealMap {
-      removeOne.run(row.id, row.user_id);
-      return mealMap(row.user_id, row.record_date, files);
-    },
-
-    /** The caller's records among `ids` ("1,2,3"), in id order. */
-    ownRecords: (userId: number, ids: string) => ownRecords.all(userId, idList(ids)),
-
-    /** Deletes records `ids` of the caller's, all of them or none. */
-    removeRecords: db.transaction((userId: number, ids: string) => {
-      removeMany.run(userId, idList(ids));
-    }),
-
-    /** Copies records `ids` of the caller's to `date`, each into its own meal. */
-    copyRecords: db.transaction((userId: number, ids: string, date: string) => {
-      copyTo.run({ userId, ids: idList(ids), date, now: nowText() });
-    }),
 
     /** The user's days with records, newest first, with the day's kcal. */
     historyDays(
@@ -581,34 +636,36 @@ export function makeDietStore(db: ServerDatabase, catalogue: Catalogue = officia
       return row === undefined ? {} : templateAnswer(row, userId);
     },
 
-    /** Whether template `id` is the user's. */
-    ownTemplate: (userId: number, id: number) => templateById.get(id, userId) !== undefined,
-
     templateList,
 
-    /**
-     * Keeps a new template, or changes template `id` of the caller's (checked
-     * by the caller) and the days it is bound to from today on; a user without
-     * a template in use gets the new one in use. Answers the user's templates.
-     */
-    saveTemplate: db.transaction((userId: number, body: TemplateBody): Template[] => {
-      const { id: _id, ...fields } = templateOf(body, userId);
-      const json = JSON.stringify(fields);
-      if (body.id !== undefined) {
-        updateTemplate.run(json, body.id, userId);
-        followTemplate.run(json, userId, String(body.id), dateText());
-      } else {
-        const made = insertTemplate.get(userId, json, nowText()) as { id: number };
-        if (inUseRow(userId) === undefined) accounts.useDietTemplate(userId, made.id);
-      }
-      return templateList(userId);
-    }),
+    saveTemplate,
 
-    /** Deletes template `id` of the caller's; answers the templates left. */
-    removeTemplate(userId: number, id: number): Template[] {
-      removeTemplate.run(id, userId);
-      return templateList(userId);
-    },
+    /**
+     * Keeps a new template within the bound of a user, or changes the caller's
+     * template `id` and the days it is bound to from today on; a user without a
+     * template in use gets the new one in use. Answers the user's templates.
+     */
+    saveOwnTemplate: db.transaction(
+      (userId: number, body: TemplateBody): Checked<Template[], DietRefusal> => {
+        if (body.id !== undefined && !ownTemplate(userId, body.id)) return refused('noTemplate');
+        if (
+          body.id === undefined &&
+          (templateCount.get(userId)?.n ?? 0) >= MAX_TEMPLATES_PER_USER
+        ) {
+          return refused('tooManyTemplates');
+        }
+        return passed(saveTemplate(userId, body));
+      },
+    ),
+
+    /** Deletes the caller's template `id`; answers the templates left. */
+    removeTemplate: db.transaction(
+      (userId: number, id: number): Checked<Template[], DietRefusal> => {
+        if (!ownTemplate(userId, id)) return refused('noTemplate');
+        removeTemplate.run(id, userId);
+        return passed(templateList(userId));
+      },
+    ),
 
     /** Keeps a new template of the user's; answers its id. */
     addTemplate(userId: number, fields: Template): number {

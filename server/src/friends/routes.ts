@@ -1,12 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { callerGuard, callerNamed } from '../callerGuard';
-import { fail, ok } from '../envelope';
+import { fail, ok, type ApiEnvelope } from '../envelope';
 import { requireUser } from '../requestCheck';
-import { callerOf, callerQuery, declined, refuse } from '../routeFields';
-import { checkAnswer, makeSocialStore, MESSAGE_TYPE, STATE } from '../social/store';
-import { makeTrainingReads } from '../social/trainingReads';
-import { findUser } from '../account/store';
+import { answerRefusal, callerOf, callerQuery, declined, refuse } from '../routeFields';
+import { STATE } from '../social/store';
 import {
   applicationBody,
   BUSINESS,
@@ -21,16 +19,27 @@ import {
   type TrainingQuery,
   type UnsyncedQuery,
 } from './schema';
-import { makeFriendStore } from './store';
+import type { FeatureOptions } from '../stores';
+import { FRIEND_REQUEST_BOUNDS, type ApplyRefusal } from './store';
 
 /** Whole days from one date ('YYYY-MM-DD') to another; negative when it lies before. */
 const daysFrom = (start: string, end: string) => (Date.parse(end) - Date.parse(start)) / 86400000;
 
-export async function userFriendsRoutes(app: FastifyInstance) {
-  const { db } = app;
-  const social = makeSocialStore(db);
-  const trainings = makeTrainingReads(db);
-  const friends = makeFriendStore(db, social);
+const MSG_NOT_FRIEND = '对方不是你的好友';
+
+const applyRefusals: Record<ApplyRefusal, ApiEnvelope<never>> = {
+  self: declined('不能添加自己为好友'),
+  noUser: declined('用户不存在', 404),
+  friends: declined('对方已是你的好友'),
+  waiting: declined('已发送申请，请等待对方确认'),
+  receiverFull: declined('对方待处理的好友申请过多，请稍后再试'),
+  senderHour: declined(
+    `每小时最多发送${FRIEND_REQUEST_BOUNDS.perSenderHour}个好友申请，请稍后再试`,
+  ),
+};
+
+export async function userFriendsRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const { social, trainings, friends } = stores;
 
   app.get(
     '/userFriends/listAll',
@@ -61,32 +70,16 @@ export async function userFriendsRoutes(app: FastifyInstance) {
           return ok(null);
         }
         case BUSINESS.apply: {
-          const { friendId } = body;
-          if (friendId === me) return declined('不能添加自己为好友');
-          if (findUser(db, friendId) === undefined) return declined('用户不存在', 404);
-          const held = social.existingFriendRow(me, friendId);
-          if (held?.is_friend) return declined('对方已是你的好友');
-          if (held?.apply_state === STATE.waiting) return declined('已发送申请，请等待对方确认');
-          const now = Date.now();
-          const bound = friends.requestBound(me, friendId, now);
-          if (bound !== null) return declined(bound);
-          friends.apply(me, friendId, now);
-          return ok(null, '请求已发送');
+          const sent = friends.apply(me, body.friendId, Date.now());
+          return sent.ok ? ok(null, '请求已发送') : applyRefusals[sent.refusal];
         }
         case BUSINESS.answer: {
-          const check = checkAnswer(social, me, body.msgId, MESSAGE_TYPE.friend, body.id);
-          if (!check.ok) return check.forbidden ? refuse(reply, check.text) : declined(check.text);
-          const application = social.friendById(body.id);
-          const pending =
-            application?.friend_id === me && application.apply_state === STATE.waiting;
-          friends.answer(me, check.message.id, body.status, pending ? application : null);
-          return pending ? ok(null) : declined('申请已失效', 404);
+          const answered = friends.answer(me, body.msgId, body.id, body.status);
+          return answered.ok ? ok(null) : answerRefusal(reply, answered.refusal);
         }
         default: {
-          const row = social.existingFriendRow(me, body.friendId);
-          if (row === undefined || !row.is_friend) return declined('对方不是你的好友', 404);
-          friends.setRemark(row, body.friendRemark);
-          return ok(null);
+          const changed = friends.setRemark(me, body.friendId, body.friendRemark);
+          return changed.ok ? ok(null) : declined(MSG_NOT_FRIEND, 404);
         }
       }
     },
@@ -97,10 +90,9 @@ export async function userFriendsRoutes(app: FastifyInstance) {
     { preHandler: callerGuard('userId'), schema: { querystring: removeQuery } },
     async (request) => {
       const { query } = request;
-      const row = social.existingFriendRow(callerOf(request), query.friendId);
-      if (row === undefined || !row.is_friend) return declined('对方不是你的好友', 404);
-      if (query.ufId !== undefined && query.ufId !== row.id) return declined('好友记录不符', 404);
-      return ok({ friendType: friends.remove(row, query.deviceId) }, '删除成功');
+      const removed = friends.remove(callerOf(request), query.friendId, query.ufId, query.deviceId);
+      if (removed.ok) return ok({ friendType: removed.value }, '删除成功');
+      return declined(removed.refusal === 'notFriend' ? MSG_NOT_FRIEND : '好友记录不符', 404);
     },
   );
 

@@ -9,12 +9,15 @@ import {
   MESSAGE_TYPE,
   personFields,
   STATE,
+  checkAnswer,
   type Answer,
+  type AnswerRefusal,
   type FriendRow,
   type SocialStore,
 } from '../social/store';
-import { TRAINING_DAY, trainingDayIndex } from '../social/trainingReads';
-import type { UserRow } from '../account/store';
+import { TRAINING_SUMMARIES, trainingDayIndex } from '../sync/reads';
+import { findUser, type UserRow } from '../account/store';
+import { passed, refused, type Checked } from '../checked';
 import type { SyncedContact } from './schema';
 
 type FriendListRow = FriendRow & UserRow;
@@ -23,6 +26,9 @@ type FriendListRow = FriendRow & UserRow;
 export const FRIEND_REQUEST_BOUNDS = { pendingPerReceiver: 100, perSenderHour: 30 } as const;
 
 const HOUR_MS = 60 * 60 * 1000;
+
+export type ApplyRefusal =
+  'self' | 'noUser' | 'friends' | 'waiting' | 'receiverFull' | 'senderHour';
 
 /** Trainings of one friend's day in the circle: far above any real day. */
 export const CIRCLE_TRAININGS_PER_DAY = 20;
@@ -128,22 +134,19 @@ export function makeFriendStore(db: ServerDatabase, social: SocialStore) {
        WHERE a.user_id = $user AND a.is_friend = 1 AND b.is_friend = 1
      ),
      days AS (
-       SELECT f.*, ${TRAINING_DAY} AS train_date, r.bid, r.row_json,
-              row_number() OVER (PARTITION BY f.friend_id, ${TRAINING_DAY}
-                ORDER BY json_extract(r.row_json, '$.dayTime'), r.server_rid) AS n
+       SELECT f.*, t.train_date, t.bid, t.train_title, t.capacity, t.total_time,
+              row_number() OVER (PARTITION BY f.friend_id, t.train_date
+                ORDER BY t.day_time, t.server_rid) AS n
        FROM friends f
-       JOIN sync_rows r ON r.user_id = f.friend_id AND r.kind = 'training' AND r.iz_valid = 'Y'
-         AND ${TRAINING_DAY} BETWEEN $start AND $end
+       JOIN ${TRAINING_SUMMARIES} t ON t.user_id = f.friend_id
+         AND t.train_date BETWEEN $start AND $end
      )
      SELECT friend_id, friend_remark, nickname, avatar_path, sex, serial_id, create_time,
             train_date,
-            group_concat(coalesce(json_extract(row_json, '$.trainTitle'), ''), $sep ORDER BY n)
-              AS train_titles,
+            group_concat(train_title, $sep ORDER BY n) AS train_titles,
             group_concat(bid, $sep ORDER BY n) AS hids,
-            group_concat(coalesce(json_extract(row_json, '$.capacity'), ''), $sep ORDER BY n)
-              AS total_capacitys,
-            group_concat(coalesce(json_extract(row_json, '$.totalTime'), ''), $sep ORDER BY n)
-              AS total_times,
+            group_concat(capacity, $sep ORDER BY n) AS total_capacitys,
+            group_concat(total_time, $sep ORDER BY n) AS total_times,
             count(*) OVER () AS total
      FROM days WHERE n <= $perDay
      GROUP BY friend_id, train_date
@@ -189,65 +192,100 @@ export function makeFriendStore(db: ServerDatabase, social: SocialStore) {
       }
     }),
 
-    /** Why `userId` may not send `friendId` a request now, or null: the bounds of both. */
-    requestBound(userId: number, friendId: number, now: number): string | null {
-      if ((pendingTo.get(friendId) as number) >= FRIEND_REQUEST_BOUNDS.pendingPerReceiver) {
-        return '对方待处理的好友申请过多，请稍后再试';
-      }
-      if ((sentSince.get(userId, now - HOUR_MS) as number) >= FRIEND_REQUEST_BOUNDS.perSenderHour) {
-        return `每小时最多发送${FRIEND_REQUEST_BOUNDS.perSenderHour}个好友申请，请稍后再试`;
-      }
-      return null;
-    },
-
-    /** A friend request of `userId` to `friendId`, with its message. */
-    apply: db.transaction((userId: number, friendId: number, now: number) => {
-      forgetSent.run(userId, now - HOUR_MS);
-      noteSent.run(userId, now);
-      const row = social.friendRow(userId, friendId);
-      setApplyState.run(STATE.waiting, row.id);
-      social.sendMessage(friendId, userId, MESSAGE_TYPE.friend, row.id);
-    }),
+    /**
+     * A friend request of `userId` to `friendId`, with its message; refused to
+     * oneself, to no account, to a friend, while one waits, or over the bounds of both.
+     */
+    apply: db.transaction(
+      (userId: number, friendId: number, now: number): Checked<null, ApplyRefusal> => {
+        if (friendId === userId) return refused('self');
+        if (findUser(db, friendId) === undefined) return refused('noUser');
+        const held = social.existingFriendRow(userId, friendId);
+        if (held?.is_friend) return refused('friends');
+        if (held?.apply_state === STATE.waiting) return refused('waiting');
+        if ((pendingTo.get(friendId) as number) >= FRIEND_REQUEST_BOUNDS.pendingPerReceiver) {
+          return refused('receiverFull');
+        }
+        if (
+          (sentSince.get(userId, now - HOUR_MS) as number) >= FRIEND_REQUEST_BOUNDS.perSenderHour
+        ) {
+          return refused('senderHour');
+        }
+        forgetSent.run(userId, now - HOUR_MS);
+        noteSent.run(userId, now);
+        const row = social.friendRow(userId, friendId);
+        setApplyState.run(STATE.waiting, row.id);
+        social.sendMessage(friendId, userId, MESSAGE_TYPE.friend, row.id);
+        return passed(null);
+      },
+    ),
 
     /**
      * `userId`'s answer to message `messageId`; a pending request
      * `application` is turned down or makes the two friends.
      */
     answer: db.transaction(
-      (userId: number, messageId: number, answer: Answer, application: FriendRow | null) => {
-        social.answerMessage(messageId, answer);
-        if (application === null) return;
+      (
+        userId: number,
+        msgId: number,
+        applicationId: number,
+        answer: Answer,
+      ): Checked<null, AnswerRefusal> => {
+        const check = checkAnswer(social, userId, msgId, MESSAGE_TYPE.friend, applicationId);
+        if (!check.ok) return refused({ forbidden: check.forbidden, text: check.text });
+        social.answerMessage(check.message.id, answer);
+        const application = social.friendById(applicationId);
+        if (application?.friend_id !== userId || application.apply_state !== STATE.waiting) {
+          return refused('expired');
+        }
         const applicant = application.user_id;
         if (answer === STATE.no) {
           setApplyState.run(STATE.no, application.id);
-          return;
+          return passed(null);
         }
         social.friendRow(userId, applicant);
         befriend.run(applicant, userId);
         befriend.run(userId, applicant);
         social.touchContact(applicant, userId);
         social.touchContact(userId, applicant);
+        return passed(null);
       },
     ),
 
-    setRemark: db.transaction((row: FriendRow, remark: string) => {
-      setRemark.run(remark, row.id);
-      social.touchContact(row.user_id, row.friend_id);
-    }),
+    /** `userId`'s remark on their friend `friendId`. */
+    setRemark: db.transaction(
+      (userId: number, friendId: number, remark: string): Checked<null, 'notFriend'> => {
+        const row = social.existingFriendRow(userId, friendId);
+        if (row === undefined || !row.is_friend) return refused('notFriend');
+        setRemark.run(remark, row.id);
+        social.touchContact(row.user_id, row.friend_id);
+        return passed(null);
+      },
+    ),
 
     /**
-     * Ends a friendship; answers what the contact is now. The removing
-     * device (`deviceId`) has applied the change itself.
+     * Ends a friendship (its row `ufId`, when given); answers what the contact
+     * is now. The removing device (`deviceId`) has applied the change itself.
      */
-    remove: db.transaction((row: FriendRow, deviceId: string | undefined) => {
-      unfriend.run(row.id);
-      social.touchContact(row.user_id, row.friend_id);
-      const changed = social.existingFriendRow(row.user_id, row.friend_id) as FriendRow;
-      if (deviceId !== undefined) {
-        markHeld.run(row.user_id, row.friend_id, deviceId, changed.version, changed.version);
-      }
-      return social.contactOf(changed).friendType;
-    }),
+    remove: db.transaction(
+      (
+        userId: number,
+        friendId: number,
+        ufId: number | undefined,
+        deviceId: string | undefined,
+      ): Checked<string, 'notFriend' | 'otherRow'> => {
+        const row = social.existingFriendRow(userId, friendId);
+        if (row === undefined || !row.is_friend) return refused('notFriend');
+        if (ufId !== undefined && ufId !== row.id) return refused('otherRow');
+        unfriend.run(row.id);
+        social.touchContact(row.user_id, row.friend_id);
+        const changed = social.existingFriendRow(row.user_id, row.friend_id) as FriendRow;
+        if (deviceId !== undefined) {
+          markHeld.run(row.user_id, row.friend_id, deviceId, changed.version, changed.version);
+        }
+        return passed(social.contactOf(changed).friendType);
+      },
+    ),
 
     /** One page of the mutual friends' trainings day by day, newest day first. */
     dynamics(userId: number, startDate: string, endDate: string, page: PageQuery) {

@@ -5,12 +5,12 @@ import { ok } from '../envelope';
 import { requireUser } from '../requestCheck';
 import { callerOf } from '../routeFields';
 import { syncBody, userFields, videoQuery, type SyncBody, type VideoQuery } from './schema';
-import { makeLibraryStore } from './store';
+import type { FeatureOptions } from '../stores';
 
 // The exercise library routes: the user's library changes in, the merged
 // library, body parts, muscles, equipment and demonstration videos out.
-export async function fitnessLibraryRoutes(app: FastifyInstance) {
-  const store = makeLibraryStore(app.db);
+export async function fitnessLibraryRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const store = stores.library;
 
   app.post<{ Body: SyncBody }>(
     '/fitness/syncUserAction',

@@ -1,15 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { callerGuard } from '../callerGuard';
-import { makeChatStore } from '../chat/store';
 import { ok } from '../envelope';
 import { callerOf, pageOf } from '../routeFields';
 import { messagePageQuery, unreadQuery, type MessagePageQuery } from './schema';
-import { makeMessageStore } from './store';
+import type { FeatureOptions } from '../stores';
 
-export async function messagesRoutes(app: FastifyInstance) {
-  const messages = makeMessageStore(app.db);
-  const chats = makeChatStore(app.db);
+export async function messagesRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const { messages, chats } = stores;
 
   app.get<{ Querystring: MessagePageQuery }>(
     '/messages/list',

@@ -4,14 +4,14 @@ import { callerGuard } from '../callerGuard';
 import { ok } from '../envelope';
 import { callerQuery, declined } from '../routeFields';
 import { planQuery, type PlanQuery } from './schema';
-import { makeOfficialCourseStore } from './store';
+import type { FeatureOptions } from '../stores';
 
 export const MSG_NO_TRAINING_PLAN = '该训练计划不存在或已下架';
 
 // The official courses: the home tab's recommendations (a few cycle plans and
 // training plans), the whole catalogue by category and one training plan.
-export async function officialCoursesRoutes(app: FastifyInstance) {
-  const courses = makeOfficialCourseStore();
+export async function officialCoursesRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const { courses } = stores;
   const userQuery = { preHandler: callerGuard('userId'), schema: { querystring: callerQuery } };
 
   app.get('/fitness/getRecommendTrainingPlan', userQuery, async () => ok(courses.recommended));

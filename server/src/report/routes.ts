@@ -9,10 +9,10 @@ import {
   type ActionUsersQuery,
   type HotActionsQuery,
 } from './schema';
-import { makeReportStore } from './store';
+import type { FeatureOptions } from '../stores';
 
-export async function reportRoutes(app: FastifyInstance) {
-  const reports = makeReportStore(app.db);
+export async function reportRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const { reports } = stores;
 
   app.get<{ Querystring: HotActionsQuery }>(
     '/report/hotActionLeaderboard',

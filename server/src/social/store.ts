@@ -207,6 +207,9 @@ export function makeSocialStore(db: ServerDatabase) {
   };
 }
 
+/** Why an answer to a request is refused: a message not the caller's to answer, or a request gone. */
+export type AnswerRefusal = { forbidden: boolean; text: string } | 'expired';
+
 export type AnswerCheck =
   { ok: true; message: MessageRow } | { ok: false; forbidden: boolean; text: string };
 

@@ -1,9 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ok } from '../envelope';
 import { requireUser } from '../requestCheck';
 import { callerOf, declined, pageOf, refuse } from '../routeFields';
-import { makeSocialStore, STATE } from '../social/store';
 import { studentReadGuard } from '../social/studentAccess';
 import {
   classListQuery,
@@ -19,19 +18,20 @@ import {
   type RecordPageQuery,
   type SaveClassBody,
 } from './schema';
-import { classAnswer, classRecordAnswer, makeStudentClassStore, type ClassRow } from './store';
+import type { FeatureOptions } from '../stores';
+import { classAnswer, classRecordAnswer, type ClassRefusal } from './store';
 
 /** The refusal of a class total below the lessons already taken. */
 export const totalBelowUsed = (used: number) => `课程总课数不能少于已上的${used}节课`;
 
-export async function studentClassRoutes(app: FastifyInstance) {
-  const classes = makeStudentClassStore(app.db);
-  const social = makeSocialStore(app.db);
-  const guardStuId = studentReadGuard(social, 'stuId');
+/** The envelope of a refused change to a class: missing, or not the caller's to change. */
+function classRefusal(reply: FastifyReply, refusal: ClassRefusal, notOwnText: string) {
+  return refusal === 'missing' ? declined('课程不存在', 404) : refuse(reply, notOwnText);
+}
 
-  /** The caller is the class's coach and still bound to its student. */
-  const mayChangeClass = (request: FastifyRequest, row: ClassRow) =>
-    row.teacher_id === callerOf(request) && social.isBound(row.teacher_id, row.stu_id);
+export async function studentClassRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const { classes, social } = stores;
+  const guardStuId = studentReadGuard(social, 'stuId');
 
   // The coach's view is narrowed to the coach's own classes (0 lets the student see all).
   const coachFilter = (request: FastifyRequest, studentId: number) =>
@@ -45,28 +45,26 @@ export async function studentClassRoutes(app: FastifyInstance) {
       const me = callerOf(request);
       if (fields.edit === true) {
         // The schema's `then` requires the id; its derived type keeps it optional.
-        const held = classes.classById(fields.id as number);
-        if (held === undefined || held.status !== STATE.yes) return declined('课程不存在', 404);
-        if (!mayChangeClass(request, held)) return refuse(reply, '只能修改自己已绑定学员的课程');
-        const used = classes.usedLessons(held.id);
-        if (fields.totalNumber < used) return declined(totalBelowUsed(used));
-        classes.updateClass(held.id, {
+        const id = fields.id as number;
+        const changed = classes.updateClass(me, id, {
           className: fields.className,
           totalNumber: fields.totalNumber,
-          remark: fields.remark ?? held.remark,
-          theme: fields.theme ?? held.theme,
+          remark: fields.remark,
+          theme: fields.theme,
         });
-        return ok({ id: held.id });
+        if (changed.ok) return ok({ id });
+        const { refusal } = changed;
+        return typeof refusal === 'object'
+          ? declined(totalBelowUsed(refusal.belowUsed))
+          : classRefusal(reply, refusal, '只能修改自己已绑定学员的课程');
       }
-      const { stuId } = fields;
-      if (!social.isBound(me, stuId)) return refuse(reply, '只能为已绑定的学员创建课程');
-      const id = classes.addClass(me, stuId, {
+      const added = classes.addClass(me, fields.stuId, {
         className: fields.className,
         totalNumber: fields.totalNumber,
         remark: fields.remark ?? '',
         theme: fields.theme ?? '',
       });
-      return ok({ id });
+      return added.ok ? ok({ id: added.value }) : refuse(reply, '只能为已绑定的学员创建课程');
     },
   );
 
@@ -74,11 +72,10 @@ export async function studentClassRoutes(app: FastifyInstance) {
     '/teacherStudents/deleteStudentClass',
     { preHandler: requireUser, schema: { querystring: idQuery } },
     async (request, reply) => {
-      const held = classes.classById(request.query.id);
-      if (held === undefined || held.status !== STATE.yes) return declined('课程不存在', 404);
-      if (!mayChangeClass(request, held)) return refuse(reply, '只能删除自己已绑定学员的课程');
-      classes.deleteClass(held.id);
-      return ok(null, '删除成功');
+      const deleted = classes.deleteClass(callerOf(request), request.query.id);
+      return deleted.ok
+        ? ok(null, '删除成功')
+        : classRefusal(reply, deleted.refusal, '只能删除自己已绑定学员的课程');
     },
   );
 
@@ -86,13 +83,16 @@ export async function studentClassRoutes(app: FastifyInstance) {
     '/teacherStudents/deleteStudentClassRecord',
     { preHandler: requireUser, schema: { querystring: idQuery } },
     async (request, reply) => {
-      const record = classes.recordById(request.query.id);
-      if (record === undefined) return declined('记录不存在', 404);
-      const held = classes.classById(record.class_id) as ClassRow;
-      if (!mayChangeClass(request, held)) return refuse(reply, '只能删除自己已绑定学员的记录');
-      if (record.status !== STATE.yes) return declined('记录已删除');
-      classes.deleteRecord(record, held);
-      return ok(null, '删除成功');
+      const deleted = classes.deleteRecord(callerOf(request), request.query.id);
+      if (deleted.ok) return ok(null, '删除成功');
+      switch (deleted.refusal) {
+        case 'missingRecord':
+          return declined('记录不存在', 404);
+        case 'notOwn':
+          return refuse(reply, '只能删除自己已绑定学员的记录');
+        case 'deleted':
+          return declined('记录已删除');
+      }
     },
   );
 
@@ -101,17 +101,16 @@ export async function studentClassRoutes(app: FastifyInstance) {
     { preHandler: requireUser, schema: { body: classRecordBody } },
     async (request, reply) => {
       const fields = request.body;
-      const held = classes.classById(fields.classId);
-      if (held === undefined || held.status !== STATE.yes) return declined('课程不存在', 404);
-      if (!mayChangeClass(request, held)) return refuse(reply, '只能记录自己已绑定学员的课程');
-      const id = classes.addRecord(held, {
+      const added = classes.addRecord(callerOf(request), fields.classId, {
         date: fields.date,
         recordNumber: fields.recordNumber,
         remark: fields.remark ?? '',
-        className: fields.className || held.class_name,
-        theme: fields.theme ?? held.theme,
+        className: fields.className,
+        theme: fields.theme,
       });
-      return ok({ id });
+      return added.ok
+        ? ok({ id: added.value })
+        : classRefusal(reply, added.refusal, '只能记录自己已绑定学员的课程');
     },
   );
 

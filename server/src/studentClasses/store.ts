@@ -2,7 +2,9 @@
 // positive record adds lessons to the class's total, a negative one uses them.
 
 import { applySchema, type ServerDatabase } from '../database';
+import { passed, refused, type Checked } from '../checked';
 import { momentText, nowText } from '../dateTime';
+import { STATE, type SocialStore } from '../social/store';
 
 const classSchema: readonly string[] = [
   `CREATE TABLE student_classes (
@@ -69,9 +71,13 @@ interface ClassRecordFields {
   date: string;
   recordNumber: number;
   remark: string;
-  className: string;
-  theme: string;
+  /** Empty or absent: the class's own. */
+  className?: string;
+  theme?: string;
 }
+
+/** Why a coach's change to a class or its records is refused. */
+export type ClassRefusal = 'missing' | 'notOwn';
 
 /** Which records a list reads: of one student, of one coach's classes (0: all), between dates ('' is open). */
 interface RecordFilter {
@@ -106,7 +112,7 @@ export const classRecordAnswer = (row: ClassRecordRow) => ({
   createTime: momentText(row.create_time),
 });
 
-export function makeStudentClassStore(db: ServerDatabase) {
+export function makeStudentClassStore(db: ServerDatabase, social: SocialStore) {
   applySchema(db, 'teacherStudents', classSchema);
 
   const classById = db.prepare<[number], ClassRow>('SELECT * FROM student_classes WHERE id = ?');
@@ -170,56 +176,111 @@ export function makeStudentClassStore(db: ServerDatabase) {
     end,
   ];
 
+  /** The class is `coachId`'s, for a student still bound to them. */
+  const mayChange = (coachId: number, row: ClassRow) =>
+    row.teacher_id === coachId && social.isBound(coachId, row.stu_id);
+
+  /** The class `id` if it is in force and `coachId` may change it. */
+  const coachesClass = (coachId: number, id: number): Checked<ClassRow, ClassRefusal> => {
+    const held = classById.get(id);
+    if (held === undefined || held.status !== STATE.yes) return refused('missing');
+    return mayChange(coachId, held) ? passed(held) : refused('notOwn');
+  };
+
   return {
-    classById: (id: number) => classById.get(id),
-    recordById: (id: number) => classRecordById.get(id),
-    /** Answers the new class's id. */
-    addClass(teacherId: number, stuId: number, fields: ClassFields): number {
-      const { lastInsertRowid } = insertClass.run(
-        teacherId,
-        stuId,
-        fields.className,
-        fields.totalNumber,
-        fields.remark,
-        fields.theme,
-        nowText(),
-      );
-      return Number(lastInsertRowid);
-    },
-    updateClass(id: number, fields: ClassFields): void {
-      updateClass.run(fields.className, fields.totalNumber, fields.remark, fields.theme, id);
-    },
-    /** Deletes a class with its records. */
-    deleteClass: db.transaction((id: number) => {
-      deleteClass.run(id);
-      deleteRecordsOfClass.run(id);
-    }),
-    /** Deletes a record; lessons it added leave the class's total with it. */
-    deleteRecord: db.transaction((record: ClassRecordRow, held: ClassRow) => {
-      deleteClassRecord.run(record.id);
-      if (record.record_number > 0) addToTotal.run(-record.record_number, held.id);
-    }),
-    /** Records lessons of a class; answers the record's id. */
-    addRecord: db.transaction((held: ClassRow, fields: ClassRecordFields): number => {
-      const id = Number(
-        insertClassRecord.run(
-          held.id,
-          held.teacher_id,
-          held.stu_id,
-          fields.date,
-          fields.recordNumber,
-          fields.remark,
+    /** A new class of the coach's for a bound student; answers its id. */
+    addClass: db.transaction(
+      (teacherId: number, stuId: number, fields: ClassFields): Checked<number, 'notBound'> => {
+        if (!social.isBound(teacherId, stuId)) return refused('notBound');
+        const { lastInsertRowid } = insertClass.run(
+          teacherId,
+          stuId,
           fields.className,
+          fields.totalNumber,
+          fields.remark,
           fields.theme,
           nowText(),
-        ).lastInsertRowid,
-      );
-      if (fields.recordNumber > 0) addToTotal.run(fields.recordNumber, held.id);
-      return id;
+        );
+        return passed(Number(lastInsertRowid));
+      },
+    ),
+    /**
+     * Changes the coach's class `id`; an absent remark or theme stays. Refused
+     * below the lessons already taken.
+     */
+    updateClass: db.transaction(
+      (
+        coachId: number,
+        id: number,
+        fields: Omit<ClassFields, 'remark' | 'theme'> & Partial<ClassFields>,
+      ): Checked<null, ClassRefusal | { belowUsed: number }> => {
+        const mine = coachesClass(coachId, id);
+        if (!mine.ok) return mine;
+        const held = mine.value;
+        const used = usedOf.get(held.id)?.used ?? 0;
+        if (fields.totalNumber < used) return refused({ belowUsed: used });
+        updateClass.run(
+          fields.className,
+          fields.totalNumber,
+          fields.remark ?? held.remark,
+          fields.theme ?? held.theme,
+          held.id,
+        );
+        return passed(null);
+      },
+    ),
+    /** Deletes the coach's class `id` with its records. */
+    deleteClass: db.transaction((coachId: number, id: number): Checked<null, ClassRefusal> => {
+      const mine = coachesClass(coachId, id);
+      if (!mine.ok) return mine;
+      deleteClass.run(id);
+      deleteRecordsOfClass.run(id);
+      return passed(null);
     }),
+    /** Deletes a record of the coach's class; lessons it added leave the class's total with it. */
+    deleteRecord: db.transaction(
+      (
+        coachId: number,
+        recordId: number,
+      ): Checked<null, 'missingRecord' | 'notOwn' | 'deleted'> => {
+        const record = classRecordById.get(recordId);
+        if (record === undefined) return refused('missingRecord');
+        const held = classById.get(record.class_id) as ClassRow;
+        if (!mayChange(coachId, held)) return refused('notOwn');
+        if (record.status !== STATE.yes) return refused('deleted');
+        deleteClassRecord.run(record.id);
+        if (record.record_number > 0) addToTotal.run(-record.record_number, held.id);
+        return passed(null);
+      },
+    ),
+    /** Records lessons of the coach's class `classId`; answers the record's id. */
+    addRecord: db.transaction(
+      (
+        coachId: number,
+        classId: number,
+        fields: ClassRecordFields,
+      ): Checked<number, ClassRefusal> => {
+        const mine = coachesClass(coachId, classId);
+        if (!mine.ok) return mine;
+        const held = mine.value;
+        const id = Number(
+          insertClassRecord.run(
+            held.id,
+            held.teacher_id,
+            held.stu_id,
+            fields.date,
+            fields.recordNumber,
+            fields.remark,
+            fields.className || held.class_name,
+            fields.theme ?? held.theme,
+            nowText(),
+          ).lastInsertRowid,
+        );
+        if (fields.recordNumber > 0) addToTotal.run(fields.recordNumber, held.id);
+        return passed(id);
+      },
+    ),
     classesOf: (stuId: number, coach: number) => classesOf.all(stuId, coach, coach),
-    /** Lessons taken of a class so far. */
-    usedLessons: (classId: number) => usedOf.get(classId)?.used ?? 0,
     recordsBetween: (stuId: number, coach: number, startDate: string, endDate: string) =>
       recordsBetween.all(stuId, coach, coach, startDate, endDate),
     countRecords: (filter: RecordFilter) => countRecords.get(...filterParams(filter))?.n ?? 0,

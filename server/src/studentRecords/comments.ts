@@ -2,6 +2,8 @@
 
 import { applySchema, type ServerDatabase } from '../database';
 import { nowText } from '../dateTime';
+import type { SocialStore } from '../social/store';
+import type { TrainingReads } from '../sync/reads';
 
 const commentSchema: readonly string[] = [
   `CREATE TABLE training_comments (
@@ -18,7 +20,18 @@ interface CommentRow {
   coach_name: string;
 }
 
-export function makeTrainingCommentStore(db: ServerDatabase) {
+/** A coach's comment as a chat message carries it. */
+export interface SentComment {
+  id?: number;
+  coachComment?: string;
+  coachName?: string;
+}
+
+export function makeTrainingCommentStore(
+  db: ServerDatabase,
+  social: SocialStore,
+  trainings: TrainingReads,
+) {
   applySchema(db, 'trainingComments', commentSchema);
   const upsert = db.prepare(
     `INSERT INTO training_comments (training_rid, coach_id, coach_comment, coach_name, update_time)
@@ -31,9 +44,22 @@ export function makeTrainingCommentStore(db: ServerDatabase) {
     'SELECT coach_comment, coach_name FROM training_comments WHERE training_rid = ?',
   );
   return {
-    save(trainingRid: number, coachId: number, comment: string, coachName: string): void {
-      upsert.run(trainingRid, coachId, comment, coachName, nowText());
-    },
+    /**
+     * Keeps a coach's comment on a training of a student bound to them; other
+     * trainings are left alone. Answers whether it was kept.
+     */
+    keep: db.transaction((coachId: number, studentId: number, comment: SentComment): boolean => {
+      if (comment.id === undefined || !social.isBound(coachId, studentId)) return false;
+      if (trainings.byServerId(comment.id)?.userId !== studentId) return false;
+      upsert.run(
+        comment.id,
+        coachId,
+        comment.coachComment ?? '',
+        comment.coachName ?? '',
+        nowText(),
+      );
+      return true;
+    }),
     /** The training with its comment fields, empty without a comment. */
     withComment<T extends { userthId: number }>(training: T) {
       const row = one.get(training.userthId);

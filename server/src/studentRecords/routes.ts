@@ -4,14 +4,10 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { makeBodyRecordStore } from '../bodyRecords/store';
-import { makeDietStore } from '../diet/store';
 import { ok } from '../envelope';
 import { fileBaseOf } from '../pictureFiles';
 import { refuse } from '../routeFields';
-import { makeSocialStore } from '../social/store';
 import { MSG_NOT_BOUND, mayReadStudent, studentReadGuard } from '../social/studentAccess';
-import { makeTrainingReads } from '../social/trainingReads';
 import {
   actionSetsQuery,
   actionTrendQuery,
@@ -24,21 +20,14 @@ import {
   type TrainingSetsQuery,
   type TrendQuery,
 } from './schema';
-import { makeTrainingCommentStore } from './comments';
-import { makeStudentRecordStore } from './store';
+import type { FeatureOptions } from '../stores';
 
 /** Before every record: a trend without a start date begins here. */
 const FIRST_DAY = '0000-01-01';
 
-export async function studentRecordRoutes(app: FastifyInstance) {
-  const { db } = app;
-  const trainings = makeTrainingReads(db);
-  const bodyRecords = makeBodyRecordStore(db);
-  const social = makeSocialStore(db);
+export async function studentRecordRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const { trainings, bodyRecords, social, diet, comments } = stores;
   const guardStudent = studentReadGuard(social, 'studentId');
-  const records = makeStudentRecordStore(db);
-  const diet = makeDietStore(db);
-  const comments = makeTrainingCommentStore(db);
 
   const bodySeries = (studentId: number, startDate: string, endDate: string) => ({
     stuBodyWeightList: bodyRecords.series(studentId, 'bodyWeight', startDate, endDate),
@@ -112,7 +101,7 @@ export async function studentRecordRoutes(app: FastifyInstance) {
     { preHandler: mayReadNamedUser, schema: { querystring: trainingSetsQuery } },
     async (request) => {
       const { userId, trId, actionId } = request.query;
-      return ok(records.trainDataWith(userId, actionId, trId));
+      return ok(trainings.trainDataWith(userId, actionId, trId));
     },
   );
 
@@ -121,7 +110,7 @@ export async function studentRecordRoutes(app: FastifyInstance) {
     { preHandler: mayReadNamedUser, schema: { querystring: actionSetsQuery } },
     async (request) => {
       const { userId, actionId, startDate, endDate } = request.query;
-      const sets = records.finishedSets(userId, actionId, {
+      const sets = trainings.finishedSets(userId, actionId, {
         startDate,
         endDate,
         ascending: request.query.orderByDayTime === 'asc',

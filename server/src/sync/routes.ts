@@ -4,7 +4,7 @@ import { callerGuard } from '../callerGuard';
 import { fail, ok } from '../envelope';
 import { callerOf } from '../routeFields';
 import { confirmBody, syncBody, type ConfirmBody, type SyncBody } from './schema';
-import { makeSyncStore } from './store';
+import type { FeatureOptions } from '../stores';
 import { confirmProblem, UPLOAD_BODY_BYTES, uploadProblem } from './uploadBounds';
 import { clockOffset } from './versionOrder';
 
@@ -17,8 +17,8 @@ function refused<B>(body: B, reply: FastifyReply, problemOf: (body: B) => string
 
 // The data sync: a device's changes in, the rows it has still to receive out,
 // and its confirmation of the rows it applied.
-export async function fitnessSyncRoutes(app: FastifyInstance) {
-  const store = makeSyncStore(app.db);
+export async function fitnessSyncRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const store = stores.sync;
 
   app.post<{ Body: SyncBody }>(
     '/fitness/syncAppData',

@@ -56,6 +56,9 @@ const syncSchema: readonly string[] = [
   trainedActionDaysSchema,
 ];
 
+/** The sync's tables of each user's own rows. */
+export const SYNC_TABLES = ['sync_rows', 'sync_sets', 'sync_devices', 'sync_deliveries'] as const;
+
 export type Kind = 'plan' | 'training';
 
 export interface StoredRow {

@@ -6,12 +6,13 @@ import { ok } from '../envelope';
 import { callerOf } from '../routeFields';
 import { bytesMatchExtension, pictureExtensionOf } from './imageFile';
 import { UPLOAD_FIELD_NAMES, UPLOAD_LIMITS, type UploadFields } from './schema';
-import { AVATAR_AREA, avatarFileName, avatarPathOf, type AvatarStore } from './store';
+import type { FeatureOptions } from '../stores';
+import { AVATAR_AREA, avatarFileName, avatarPathOf } from './store';
 
 /** A refusal of the upload, answered with 400 and its message. */
 const badUpload = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
 
-export async function uploadRoutes(app: FastifyInstance, options: { avatars: AvatarStore }) {
+export async function uploadRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
   await app.register(multipart, { limits: UPLOAD_LIMITS });
 
   app.post('/fitness/upload', { preHandler: requireUser }, async (request) => {
@@ -34,7 +35,7 @@ export async function uploadRoutes(app: FastifyInstance, options: { avatars: Ava
       throw badUpload('仅支持jpg、jpeg、png、webp格式的图片');
     }
     const fileName = avatarFileName(userId, extension);
-    options.avatars.save(fileName, file.bytes);
+    stores.avatars.save(fileName, file.bytes);
     return ok({ fileName, path: avatarPathOf(fileName) });
   });
 }

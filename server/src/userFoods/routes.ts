@@ -11,15 +11,15 @@ import {
   type SaveUserFoodBody,
   type UserFoodPageQuery,
 } from './schema';
-import { makeUserFoodStore } from './store';
+import type { FeatureOptions } from '../stores';
 
 export const MSG_NO_USER_FOOD = '食物不存在或已删除';
 
 const ownRoute = { preHandler: callerGuard('userId') };
 
 /** A user's own foods: the list, saving one and deleting one. */
-export async function userFoodRoutes(app: FastifyInstance) {
-  const foods = makeUserFoodStore(app.db);
+export async function userFoodRoutes(app: FastifyInstance, { stores }: FeatureOptions) {
+  const foods = stores.userFoods;
 
   app.get<{ Querystring: UserFoodPageQuery }>(
     '/userFoodNutrient/searchList',
@@ -32,11 +32,8 @@ export async function userFoodRoutes(app: FastifyInstance) {
     { ...ownRoute, schema: { body: saveUserFoodBody } },
     async (request) => {
       const userId = callerOf(request);
-      const { foodId } = request.body;
-      if (foodId !== undefined && !foods.owns(userId, foodId)) {
-        return declined(MSG_NO_USER_FOOD, 404);
-      }
-      return ok(foods.typed(userId, foods.save(userId, request.body)));
+      const saved = foods.saveOwn(userId, request.body);
+      return saved.ok ? ok(foods.typed(userId, saved.value)) : declined(MSG_NO_USER_FOOD, 404);
     },
   );
 
@@ -44,10 +41,8 @@ export async function userFoodRoutes(app: FastifyInstance) {
     '/userFoodNutrient/delete',
     { ...ownRoute, schema: { querystring: deleteUserFoodQuery } },
     async (request) => {
-      const userId = callerOf(request);
-      if (!foods.owns(userId, request.query.id)) return declined(MSG_NO_USER_FOOD, 404);
-      foods.remove(userId, request.query.id);
-      return ok(true, '删除成功');
+      const removed = foods.remove(callerOf(request), request.query.id);
+      return removed.ok ? ok(true, '删除成功') : declined(MSG_NO_USER_FOOD, 404);
     },
   );
 }

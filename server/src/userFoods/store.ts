@@ -5,6 +5,7 @@
 import { applySchema, type ServerDatabase } from '../database';
 import { momentText, nowText } from '../dateTime';
 import { pageOf, type PageAnswer, type PageQuery } from '../routeFields';
+import { passed, refused, type Checked } from '../checked';
 import type { SaveUserFoodBody } from './schema';
 
 const userFoodSchema: readonly string[] = [
@@ -116,6 +117,8 @@ function rowAnswer(row: UserFoodRow) {
 
 export type UserFoodAnswer = ReturnType<typeof rowAnswer>;
 
+export type UserFoodStore = ReturnType<typeof makeUserFoodStore>;
+
 export function makeUserFoodStore(db: ServerDatabase) {
   applySchema(db, 'userFoods', userFoodSchema);
 
@@ -162,6 +165,33 @@ export function makeUserFoodStore(db: ServerDatabase) {
     return (live ? liveById : byId).get(id, userId);
   };
 
+  /** Adds the food, or changes the food `foodId` (see `saveOwn`); answers its id. */
+  function saveRow(userId: number, body: SaveUserFoodBody): string {
+    const fields = {
+      userId,
+      foodName: body.foodName,
+      quantity: body.quantity,
+      unit: body.unit,
+      calorific: body.calorific,
+      thermalUnit: body.thermalUnit,
+      kcal: String(body.kcal),
+      joule: String(body.joule),
+      protein: body.protein ?? '',
+      fat: body.fat ?? '',
+      carbohydrate: body.carbohydrate ?? '',
+      fiberDietary: body.fiberDietary ?? '',
+      natrium: body.natrium ?? '',
+      foodCover: body.foodCover ?? '',
+      now: nowText(),
+    };
+    const id = body.foodId === undefined ? undefined : userFoodRowId(body.foodId);
+    if (id === undefined) {
+      return `${ID_PREFIX}${(insert.get(fields) as { id: number }).id}`;
+    }
+    update.run({ ...fields, id });
+    return `${ID_PREFIX}${id}`;
+  }
+
   return {
     /**
      * The food of `foodId` as its owner typed it, deleted ones included (their
@@ -191,36 +221,21 @@ export function makeUserFoodStore(db: ServerDatabase) {
     /** Whether `foodId` is a food of the caller's that is not deleted. */
     owns: (userId: number, foodId: string) => ownRow(userId, foodId, true) !== undefined,
 
-    /** Adds the food, or changes the caller's food `foodId` (checked by the caller). */
-    save(userId: number, body: SaveUserFoodBody): string {
-      const fields = {
-        userId,
-        foodName: body.foodName,
-        quantity: body.quantity,
-        unit: body.unit,
-        calorific: body.calorific,
-        thermalUnit: body.thermalUnit,
-        kcal: String(body.kcal),
-        joule: String(body.joule),
-        protein: body.protein ?? '',
-        fat: body.fat ?? '',
-        carbohydrate: body.carbohydrate ?? '',
-        fiberDietary: body.fiberDietary ?? '',
-        natrium: body.natrium ?? '',
-        foodCover: body.foodCover ?? '',
-        now: nowText(),
-      };
-      const id = body.foodId === undefined ? undefined : userFoodRowId(body.foodId);
-      if (id === undefined) {
-        return `${ID_PREFIX}${(insert.get(fields) as { id: number }).id}`;
-      }
-      update.run({ ...fields, id });
-      return `${ID_PREFIX}${id}`;
-    },
+    save: saveRow,
 
-    remove(userId: number, foodId: string): void {
-      const id = userFoodRowId(foodId);
-      if (id !== undefined) markDeleted.run(nowText(), id, userId);
-    },
+    /** Adds the food, or changes the caller's food `foodId`; refused when that is not theirs. */
+    saveOwn: db.transaction((userId: number, body: SaveUserFoodBody): Checked<string, 'missing'> =>
+      body.foodId !== undefined && ownRow(userId, body.foodId, true) === undefined
+        ? refused('missing')
+        : passed(saveRow(userId, body)),
+    ),
+
+    /** Deletes the caller's food `foodId`; refused when there is no such food of theirs. */
+    remove: db.transaction((userId: number, foodId: string): Checked<null, 'missing'> => {
+      const row = ownRow(userId, foodId, true);
+      if (row === undefined) return refused('missing');
+      markDeleted.run(nowText(), row.id, userId);
+      return passed(null);
+    }),
   };
 }

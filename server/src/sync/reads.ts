@@ -1,5 +1,6 @@
-// Read-only views of the users' synchronised trainings and sets (tables of
-// the data sync) for coaches, friends and quoted chat messages.
+// Read-only views of the users' synchronised trainings and sets for the other
+// features (coaches, friends, quoted chat messages, coach plans, account
+// deletion): the one place outside the sync that reads its rows.
 
 import { separator, weightRatio, weightUnits } from '../../../src/core/constants/sharedConstants';
 import type { ServerDatabase } from '../database';
@@ -74,6 +75,48 @@ export const TRAINING_DAY = `(CASE WHEN json_valid(row_json)
 export const trainingDayIndex = `CREATE INDEX sync_rows_training_day
   ON sync_rows (user_id, ${TRAINING_DAY}) WHERE kind = 'training' AND iz_valid = 'Y'`;
 
+/** The server ids of a user's trainings and plans (bound as @userId). */
+export const SYNCED_IDS_OF_USER = 'SELECT server_rid FROM sync_rows WHERE user_id = @userId';
+
+/**
+ * The valid trainings as a table to join: `user_id`, `server_rid`, `bid`, `train_date`
+ * ('YYYY-MM-DD', by the indexed expression), `day_time`, `train_title`, `capacity`, `total_time`.
+ */
+export const TRAINING_SUMMARIES = `(SELECT user_id, server_rid, bid, ${TRAINING_DAY} AS train_date,
+    json_extract(row_json, '$.dayTime') AS day_time,
+    coalesce(json_extract(row_json, '$.trainTitle'), '') AS train_title,
+    coalesce(json_extract(row_json, '$.capacity'), '') AS capacity,
+    coalesce(json_extract(row_json, '$.totalTime'), '') AS total_time
+  FROM sync_rows WHERE kind = 'training' AND iz_valid = 'Y')`;
+
+/** A training made from a coach plan's item: the item's id, the training's id and fields. */
+export interface ItemTraining {
+  itemId: string;
+  trId: string;
+  training: Row;
+}
+
+export interface SetsQuery {
+  startDate?: string;
+  endDate?: string;
+  /** Oldest training first; newest first otherwise. */
+  ascending: boolean;
+  excludeWarmUps: boolean;
+}
+
+function holdsAction(trainData: unknown, actionId: string): boolean {
+  if (typeof trainData !== 'string') return false;
+  try {
+    const items: unknown = JSON.parse(trainData);
+    return (
+      Array.isArray(items) &&
+      items.some((item) => (item as { actionId?: unknown } | null)?.actionId === actionId)
+    );
+  } catch {
+    return false;
+  }
+}
+
 /** Statements are prepared on first use: the sync tables may be created later. */
 export function makeTrainingReads(db: ServerDatabase) {
   const valid = `kind = 'training' AND iz_valid = 'Y'`;
@@ -99,6 +142,32 @@ export function makeTrainingReads(db: ServerDatabase) {
            ON r.user_id = s.user_id AND r.kind = 'training' AND r.bid = s.tr_id AND r.iz_valid = 'Y'
          WHERE s.user_id = ? AND json_extract(s.row_json, '$.actionId') = ?
            AND substr(json_extract(r.row_json, '$.dayTime'), 1, 10) BETWEEN ? AND ?`,
+      ),
+      newestFirst: db.prepare<[number], { row_json: string }>(
+        `SELECT row_json FROM sync_rows WHERE user_id = ? AND ${valid}
+         ORDER BY json_extract(row_json, '$.dayTime') DESC, server_rid DESC`,
+      ),
+      rowOfTrId: db.prepare<[number, string], { row_json: string }>(
+        `SELECT row_json FROM sync_rows WHERE user_id = ? AND ${valid} AND bid = ?`,
+      ),
+      // Each training's sets keep their stored order.
+      setsWithTitles: db.prepare<
+        [number, string, string, string],
+        { set_json: string; train_title: string | null }
+      >(
+        `SELECT s.row_json AS set_json, json_extract(r.row_json, '$.trainTitle') AS train_title
+         FROM sync_sets s JOIN sync_rows r
+           ON r.user_id = s.user_id AND r.kind = 'training' AND r.bid = s.tr_id AND r.iz_valid = 'Y'
+         WHERE s.user_id = ? AND json_extract(s.row_json, '$.actionId') = ?
+           AND substr(json_extract(r.row_json, '$.dayTime'), 1, 10) BETWEEN ? AND ?
+         ORDER BY json_extract(r.row_json, '$.dayTime'), r.server_rid, s.rowid`,
+      ),
+      // One read of the student's trainings for all items of a plan.
+      ofItems: db.prepare<[number, string], { item_id: string; bid: string; row_json: string }>(
+        `SELECT json_extract(row_json, '$.id') AS item_id, bid, row_json FROM sync_rows
+         WHERE user_id = ? AND ${valid}
+           AND json_extract(row_json, '$.id') IN (SELECT value FROM json_each(?))
+         ORDER BY json_extract(row_json, '$.finished') DESC, server_rid DESC`,
       ),
       muscles: db.prepare<
         [number, string, string],
@@ -198,5 +267,52 @@ export function makeTrainingReads(db: ServerDatabase) {
     },
     bestsOfAction,
     musclesOf,
+
+    /** The exercises of the newest training (or of `trId`) that holds `actionId`, or null. */
+    trainDataWith(userId: number, actionId: string, trId: string | undefined) {
+      const rows =
+        trId === undefined ? q().newestFirst.iterate(userId) : q().rowOfTrId.all(userId, trId);
+      for (const { row_json } of rows) {
+        const { trainData } = JSON.parse(row_json) as { trainData?: unknown };
+        if (holdsAction(trainData, actionId)) return { trainData };
+      }
+      return null;
+    },
+
+    /** The finished sets of `actionId`, each with its training's title. */
+    finishedSets(userId: number, actionId: string, query: SetsQuery) {
+      const rows = q().setsWithTitles.all(
+        userId,
+        actionId,
+        query.startDate ?? '0000-01-01',
+        query.endDate ?? '9999-12-31',
+      );
+      const sets = rows
+        .map(({ set_json, train_title }): Row => ({
+          ...(JSON.parse(set_json) as Row),
+          trainTitle: train_title ?? '',
+        }))
+        .filter(
+          (set) =>
+            isFinished(set.izFinished) && !(query.excludeWarmUps && set.groupType === WARM_UP),
+        );
+      if (query.ascending) return sets;
+      // Newest training first, each training's sets still in stored order.
+      const byTraining = new Map<unknown, typeof sets>();
+      for (const set of sets)
+        byTraining.set(set.trainingId, [...(byTraining.get(set.trainingId) ?? []), set]);
+      return [...byTraining.values()].reverse().flat();
+    },
+
+    /** The student's trainings made from the plan items `itemIds`: finished first, newest first. */
+    madeFromItems(studentId: number, itemIds: string[]): ItemTraining[] {
+      return q()
+        .ofItems.all(studentId, JSON.stringify(itemIds))
+        .map((row) => ({
+          itemId: row.item_id,
+          trId: row.bid,
+          training: JSON.parse(row.row_json) as Row,
+        }));
+    },
   };
 }
