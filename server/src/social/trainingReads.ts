@@ -1,7 +1,7 @@
 // Read-only views of the users' synchronised trainings and sets (tables of
 // the data sync) for coaches, friends and quoted chat messages.
 
-import { separator, weightRatio, weightUnits } from '../../../src/core/constants/sharedConstants';
+import { separator, weightRatio, weightUnits } from '../../../src/contract/sharedConstants';
 import type { ServerDatabase } from '../database';
 
 type Row = Record<string, unknown>;
