@@ -6,7 +6,8 @@ const expoConfig = require('eslint-config-expo/flat');
 // layers below it, never from a layer above; `import type` counts like any import.
 // Tests sit above every layer: a test may use whatever real parts it needs.
 const LAYERS = [
-  'src/{platform,types,resource}/**',
+  // the contract shared with the server (wire types, limits, signing, shared codes), platform, types, resources
+  'src/{contract,platform,types,resource}/**',
   // services: config, constants, events, HTTP client and fetch layer, store, model, theme, utilities
   'src/core/**',
   'src/db/**',
@@ -54,6 +55,14 @@ const AREA_ZONES = Object.entries(AREA_IMPORTS).map(([area, allowed]) => ({
   message: `The ${area} pages may import only from: ${allowed.join(', ') || 'no other area'}.`,
 }));
 
+// The server builds on the contract, so the contract imports nothing else of the app.
+const CONTRACT_ZONE = {
+  target: './src/contract',
+  from: './src',
+  except: ['./contract'],
+  message: 'The contract shared with the server imports nothing else of the app.',
+};
+
 const KIT_TEXT_FILES = [
   'src/components/common/base/KivText.tsx',
   'src/components/common/base/KivTextInput.tsx',
@@ -100,7 +109,29 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...AREA_ZONES] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...LAYER_ZONES, ...AREA_ZONES, CONTRACT_ZONE] },
+      ],
+    },
+  },
+  {
+    // The server shares only the contract with the app.
+    files: ['server/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './server',
+              from: './src',
+              except: ['./contract'],
+              message: 'The server imports from the app only its contract, src/contract/.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { actionStaticVariables } from '../src/core/constants/trainingCodes';
+import { actionStaticVariables } from '../src/contract/trainingCodes';
 import { openApp, pageSettled, phoneWallClock, until, type AppSession } from './harness';
 import { logIn, uploadBenchTraining } from './trainingSteps';
 

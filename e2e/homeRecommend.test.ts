@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { callApi } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
-import { actionStaticVariables } from '../src/core/constants/trainingCodes';
+import { actionStaticVariables } from '../src/contract/trainingCodes';
 import { openApp, pageSettled, phoneTimeText, type AppSession } from './harness';
 import { logIn } from './trainingSteps';
 

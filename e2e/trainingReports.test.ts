@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { callApi } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
-import { actionStaticVariables } from '../src/core/constants/trainingCodes';
+import { actionStaticVariables } from '../src/contract/trainingCodes';
 import { openApp, pageSettled, phoneWallClock, until, type AppSession } from './harness';
 import { logIn, uploadBenchTraining } from './trainingSteps';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { actionStaticVariables } from '../src/core/constants/trainingCodes';
+import { actionStaticVariables } from '../src/contract/trainingCodes';
 import type { TrainingInProgressData } from '../src/core/model/trainingInProgress';
 import { openApp, pageSettled, until, type AppSession } from './harness';
 import { logIn, openCard, pickChest, uploadBenchTraining } from './trainingSteps';

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { actionStaticVariables } from '../src/core/constants/trainingCodes';
+import { actionStaticVariables } from '../src/contract/trainingCodes';
 import {
   newPhoneContext,
   openApp,

@@ -9,8 +9,8 @@ import { callApi, type RunningServer } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
 import { createEmailUser } from '../server/src/auth/store';
 import { makeDietStore } from '../server/src/diet/store';
-import { actionStaticVariables } from '../src/core/constants/trainingCodes';
-import type { ActionItem } from '../src/core/model/trainData';
+import { actionStaticVariables } from '../src/contract/trainingCodes';
+import type { ActionItem } from '../src/contract/trainData';
 import { until, type AppSession } from './harness';
 
 const PASSWORD = 'abc12345';

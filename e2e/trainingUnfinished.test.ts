@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { actionStaticVariables } from '../src/core/constants/trainingCodes';
-import type { ActionItem } from '../src/core/model/trainData';
+import { actionStaticVariables } from '../src/contract/trainingCodes';
+import type { ActionItem } from '../src/contract/trainData';
 import type { TrainingInProgressData } from '../src/core/model/trainingInProgress';
 import {
   openApp,

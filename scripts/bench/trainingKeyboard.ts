@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { openApp, until, type AppSession } from '../../e2e/harness';
 import { logIn, newTraining } from '../../e2e/trainingSteps';
 import { seedActions, seedBodyParts } from '../../server/src/seed/libraryData';
-import { actionLibraryType } from '../../src/core/constants/sharedConstants';
+import { actionLibraryType } from '../../src/contract/sharedConstants';
 import { formatTable, median, ms, spread } from './timing';
 
 const ITEMS = 30;

@@ -3,7 +3,8 @@
 // opened item, volumes) and the merge into the in-progress cache.
 
 import { StorageUtil } from '../../src/core/storage/storageUtil';
-import { createNormalActionItem, type ActionItem } from '../../src/core/model/trainData';
+import { createNormalActionItem } from '../../src/core/model/trainData';
+import type { ActionItem } from '../../src/contract/trainData';
 import { saveToCache } from '../../src/pages/training/cache/trainingCache';
 import { emptyRefreshView, refreshView } from '../../src/pages/training/page/trainingRefresh';
 import { copyActionItems } from '../../src/pages/training/page/trainingWorkingList';

@@ -12,10 +12,10 @@ import * as statistics from '../../src/pages/history/statistics/statisticsQuerie
 import { dbActionGroup, dbActionLibrary, dbTrainingHistory, TABLE } from '../../src/db/schema';
 import { inListChunks, type Row } from '../../src/db/sqlHelpers';
 import { insertSetRowsOfTrainings } from '../../src/db/setRows';
-import type { SyncAnswer } from '../../src/core/model/syncWire';
+import type { SyncAnswer } from '../../src/contract/syncWire';
 import { applySyncResult } from '../../src/db/sync/applySyncResult';
 import { startDataSync } from '../../src/db/sync/dataSync';
-import { SYNC_LIMITS } from '../../src/db/sync/syncLimits';
+import { SYNC_LIMITS } from '../../src/contract/syncLimits';
 import { FULL_SYNC_TO_APP, STORAGE_USER_LOGIN_INFO } from '../../src/core/storage/storageKeys';
 import { StorageUtil } from '../../src/core/storage/storageUtil';
 import { Api } from '../../src/core/config/env';

@@ -1,4 +1,4 @@
-import { signTimestamp } from '../../src/core/http/sign';
+import { signTimestamp } from '../../src/contract/sign';
 import { API_BASE } from './app';
 import { callApi, signedHeaders, startTestServer, type RunningServer } from './testServer';
 

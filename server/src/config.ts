@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { APPLY_VERSION } from '../../src/core/config/appConstants';
+import { APPLY_VERSION } from '../../src/contract/appConstants';
 
 export interface ServerConfig {
   port: number;

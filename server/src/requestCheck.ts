@@ -2,8 +2,8 @@ import { timingSafeEqual } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { signTimestamp } from '../../src/core/http/sign';
-import { settings } from '../../src/core/settings';
+import { signTimestamp } from '../../src/contract/sign';
+import { settings } from '../../src/contract/settings';
 import type { ServerDatabase } from './database';
 import { fail } from './envelope';
 import { userIdForToken } from './tokens';

@@ -5,8 +5,8 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { signTimestamp } from '../../src/core/http/sign';
-import { settings } from '../../src/core/settings';
+import { signTimestamp } from '../../src/contract/sign';
+import { settings } from '../../src/contract/settings';
 import { API_BASE, buildServer, type BuildOptions } from './app';
 import { issueToken } from './tokens';
 

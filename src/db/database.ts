@@ -1,5 +1,5 @@
 import { sqlite } from '../platform/sqlite';
-import { APPLY_VERSION_NUM } from '../core/config/appConstants';
+import { APPLY_VERSION_NUM } from '../contract/appConstants';
 import { logFailure, showConsoleLog, showConsoleLogError } from '../core/config/env';
 import { getSqliteVersion, setSqliteVersion } from '../core/global/storedAppState';
 import { AppDatabase, type Transaction } from './appDatabase';

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { loadLocalCacheBodyMuscle } from '../db/sync/libraryLoaders';
-import { type MuscleGroup } from '../core/model/actionLibrary';
+import { type MuscleGroup } from '../contract/actionLibrary';
 import { STORAGE_APP_THEME_MODE, STORAGE_MUSCLE_DATA } from '../core/storage/storageKeys';
 import { StorageUtil } from '../core/storage/storageUtil';
 import { useKitColors } from '../components/common/base/kitColors';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { BodyPart } from '../core/model/actionLibrary';
+import type { BodyPart } from '../contract/actionLibrary';
 import {
   ExerciseLibraryProvider,
   useExerciseLibrary,

@@ -10,9 +10,9 @@ import {
   type SetStateAction,
 } from 'react';
 
-import type { LibraryAction } from '../core/model/trainData';
+import type { LibraryAction } from '../contract/trainData';
 import type { LibraryContext } from '../db/sync/libraryLoaders';
-import type { BodyPart, MuscleGroup } from '../core/model/actionLibrary';
+import type { BodyPart, MuscleGroup } from '../contract/actionLibrary';
 import {
   addorUpdateCombinationAction,
   deleteAction,

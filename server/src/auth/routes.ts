@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { APPLY_NAME, APPLY_VERSION } from '../../../src/core/config/appConstants';
+import { APPLY_NAME, APPLY_VERSION } from '../../../src/contract/appConstants';
 import { deleteAccount } from '../account/deletion';
 import { accountFields, accountStatus, findUser, type UserRow } from '../account/store';
 import { callerGuard } from '../callerGuard';

@@ -4,7 +4,7 @@
 
 import { randomUUID } from 'node:crypto';
 
-import { SYNC_LIMITS, textShape } from '../../../src/db/sync/syncLimits';
+import { SYNC_LIMITS, textShape } from '../../../src/contract/syncLimits';
 import { TRAINING_BOUNDS } from '../sync/uploadBounds';
 
 type Row = Record<string, unknown>;

@@ -1,7 +1,7 @@
 // The official cycle plans as the detail page reads them: the course with its
 // introduction and its days, each day's training plans drawn from the catalogue.
 
-import type { ActionItem } from '../../../src/core/model/trainData';
+import type { ActionItem } from '../../../src/contract/trainData';
 import { seedCyclePlans, seedOfficialCourses } from '../seed/officialCourses';
 import { trainingPlanDetail } from '../officialCourses/trainingPlans';
 

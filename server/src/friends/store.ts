@@ -1,7 +1,7 @@
 // Friend requests, friendships, the contacts each device has applied, and
 // the friends' trainings day by day.
 
-import { separator } from '../../../src/core/constants/sharedConstants';
+import { separator } from '../../../src/contract/sharedConstants';
 import { applySchema, type ServerDatabase } from '../database';
 import type { PageQuery } from '../routeFields';
 import { momentText } from '../dateTime';

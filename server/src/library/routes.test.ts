@@ -1,9 +1,9 @@
-import { defaultBodyPartList } from '../../../src/core/constants/optionLists';
-import { actionRecordType, actionStaticVariables } from '../../../src/core/constants/trainingCodes';
 import {
   actionLibraryType,
   combinationActionId,
-} from '../../../src/core/constants/sharedConstants';
+  defaultBodyPartList,
+} from '../../../src/contract/sharedConstants';
+import { actionRecordType, actionStaticVariables } from '../../../src/contract/trainingCodes';
 import { MSG_OTHER_USER } from '../callerGuard';
 import { seedLibrary } from '../seed/library';
 import { seedBodyPartIds } from '../seed/libraryData';

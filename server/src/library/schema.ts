@@ -2,7 +2,7 @@
 
 import type { JSONSchema } from 'json-schema-to-ts';
 
-import { SYNC_TYPE_DELETE, SYNC_TYPE_UPDATE } from '../../../src/core/constants/sharedConstants';
+import { SYNC_TYPE_DELETE, SYNC_TYPE_UPDATE } from '../../../src/contract/sharedConstants';
 import type { Validated } from '../routeFields';
 
 const idText = { type: 'string', minLength: 1, maxLength: 64 } as const;

@@ -1,15 +1,15 @@
 // Reads and writes of the library: the official rows with each user's own
 // rows, remarks and use counts merged in.
 
-import { SYNC_TYPE_DELETE } from '../../../src/core/constants/sharedConstants';
+import { SYNC_TYPE_DELETE } from '../../../src/contract/sharedConstants';
 import type {
   BodyPart,
   ChildBodyPart,
   Equipment,
   Muscle,
   MuscleGroup,
-} from '../../../src/core/model/actionLibrary';
-import type { EquipmentAnswer, ServerAction } from '../../../src/core/model/syncWire';
+} from '../../../src/contract/actionLibrary';
+import type { EquipmentAnswer, ServerAction } from '../../../src/contract/syncWire';
 import { applySchema, type ServerDatabase } from '../database';
 import { seedLibrary } from '../seed/library';
 import type { ActionRowIn, SyncBody } from './schema';

@@ -5,9 +5,9 @@ import {
   groupItemTypes,
   getRecortOption,
   trainingActionTypes,
-} from '../../../src/core/constants/trainingCodes';
-import { weightUnits } from '../../../src/core/constants/sharedConstants';
-import type { ActionGroupItem, ActionItem } from '../../../src/core/model/trainData';
+} from '../../../src/contract/trainingCodes';
+import { weightUnits } from '../../../src/contract/sharedConstants';
+import type { ActionGroupItem, ActionItem } from '../../../src/contract/trainData';
 import { seedActions } from '../seed/libraryData';
 import {
   seedTrainingPlanContent,

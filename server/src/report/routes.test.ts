@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { actionStaticVariables } from '../../../src/core/constants/trainingCodes';
+import { actionStaticVariables } from '../../../src/contract/trainingCodes';
 import { nowText } from '../dateTime';
 import { person, resultOf, uploadTrainings, type Person } from '../social/testing/people';
 import { callApi, loginGuest, startTestServer, type RunningServer } from '../testServer';

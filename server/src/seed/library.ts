@@ -1,4 +1,4 @@
-import { muscleShowColorType } from '../../../src/core/constants/sharedConstants';
+import { muscleShowColorType } from '../../../src/contract/sharedConstants';
 import type { ServerDatabase } from '../database';
 import {
   seedActions,

@@ -5,8 +5,8 @@ import {
   actionLibraryType,
   apparatusOther,
   combinationActionId,
-} from '../../../src/core/constants/sharedConstants';
-import { actionRecordType, actionStaticVariables } from '../../../src/core/constants/trainingCodes';
+} from '../../../src/contract/sharedConstants';
+import { actionRecordType, actionStaticVariables } from '../../../src/contract/trainingCodes';
 
 export interface SeedBodyPart {
   id: string;

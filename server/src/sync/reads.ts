@@ -2,7 +2,7 @@
 // features (coaches, friends, quoted chat messages, coach plans, account
 // deletion): the one place outside the sync that reads its rows.
 
-import { separator, weightRatio, weightUnits } from '../../../src/core/constants/sharedConstants';
+import { separator, weightRatio, weightUnits } from '../../../src/contract/sharedConstants';
 import type { ServerDatabase } from '../database';
 
 type Row = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { signTimestamp } from '../../../src/core/http/sign';
-import { SYNC_LIMITS } from '../../../src/db/sync/syncLimits';
+import { signTimestamp } from '../../../src/contract/sign';
+import { SYNC_LIMITS } from '../../../src/contract/syncLimits';
 import { TRAINING_BOUNDS, UPLOAD_BODY_BYTES } from './uploadBounds';
 import {
   callApi,

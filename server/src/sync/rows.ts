@@ -1,4 +1,4 @@
-import { SYNC_LIMITS } from '../../../src/db/sync/syncLimits';
+import { SYNC_LIMITS } from '../../../src/contract/syncLimits';
 import { applySchema, type ServerDatabase } from '../database';
 import type { SyncRow } from './schema';
 import { trainedActionDaysSchema } from './trainedActionDays';

@@ -1,7 +1,7 @@
 // Requests of the data sync: a device's changed templates and trainings in,
 // its confirmation of the rows it received.
 
-import type { SyncConfirm, SyncUpload, WireUserId } from '../../../src/core/model/syncWire';
+import type { SyncConfirm, SyncUpload, WireUserId } from '../../../src/contract/syncWire';
 import type { Validated, Within } from '../routeFields';
 
 /**

@@ -7,8 +7,8 @@ import type {
   DeliveredTraining,
   Delivery,
   SyncAnswer,
-} from '../../../src/core/model/syncWire';
-import type { CustomPlanRow, TrainingHistoryRow } from '../../../src/core/model/rows';
+} from '../../../src/contract/syncWire';
+import type { CustomPlanRow, TrainingHistoryRow } from '../../../src/contract/rows';
 import type { ServerDatabase } from '../database';
 import { makeSyncRows, type Kind, type StoredRow } from './rows';
 import type { ConfirmBody, SyncBody, SyncRow } from './schema';

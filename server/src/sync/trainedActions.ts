@@ -6,7 +6,7 @@
 
 import { setImmediate as nextTurn } from 'node:timers/promises';
 
-import type { TrainingHistoryRow } from '../../../src/core/model/rows';
+import type { TrainingHistoryRow } from '../../../src/contract/rows';
 import type { ServerDatabase } from '../database';
 import { makeTrainedActionDays } from './trainedActionDays';
 

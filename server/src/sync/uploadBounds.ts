@@ -1,4 +1,4 @@
-import { rowProblem, SYNC_LIMITS } from '../../../src/db/sync/syncLimits';
+import { rowProblem, SYNC_LIMITS } from '../../../src/contract/syncLimits';
 import type { ConfirmBody, RowListField, SyncBody, SyncRow } from './schema';
 import { trainItemsOf } from './trainedActions';
 

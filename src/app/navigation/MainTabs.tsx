@@ -15,7 +15,7 @@ import type { IconProps } from '../../components/icons/createIcon';
 import type { MainTabParamList } from '../../pages/common/pageRoutes';
 import { MinePage } from '../../pages/mine/MinePage';
 import { HomePage } from '../../pages/training/HomePage';
-import { APPLY_NAME } from '../../core/config/appConstants';
+import { APPLY_NAME } from '../../contract/appConstants';
 import { lazyPage } from '../../components/loading/lazyPage';
 
 const Ka9TrainingPage = lazyPage(() =>

@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useKitColors } from '../../components/common/base/kitColors';
-import { APPLY_NAME } from '../../core/config/appConstants';
+import { APPLY_NAME } from '../../contract/appConstants';
 import { MainTabs } from './MainTabs';
 import type { PageRoute } from '../../pages/common/pageRoutes';
 import { modalRoutes, pageRoutes, type RootStackParamList } from './routeTable';

@@ -1,7 +1,7 @@
 // What the entries of the quick-add sheet open. Each entry's page takes the
 // sheet's place in the stack, so leaving that page does not show the sheet again.
 
-import { OPERATION_MANNER, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
+import { OPERATION_MANNER, PLAN_PURPOSE } from '../../contract/sharedConstants';
 import { getFoodRecordMealDate } from '../../core/global/caches';
 import { getUserLoginInfo, isGuest, visitorRestrictions } from '../../core/login/currentUser';
 import { showConsoleLog } from '../../core/config/env';

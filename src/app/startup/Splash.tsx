@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../components/common/base/KivText';
-import { APPLY_NAME } from '../../core/config/appConstants';
+import { APPLY_NAME } from '../../contract/appConstants';
 
 export const SPLASH_SLOGAN = '健身路上，你不是一个人在“战斗”';
 

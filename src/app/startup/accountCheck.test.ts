@@ -1,6 +1,6 @@
 import { confirmDialog } from '../../platform/confirmDialog';
 import * as web from '../../core/common/openWebPage';
-import { ANDROID_STORE } from '../../core/config/appConstants';
+import { ANDROID_STORE } from '../../contract/appConstants';
 import { Api } from '../../core/config/env';
 import { HttpClient } from '../../core/http/HttpClient';
 import type { HttpResponse } from '../../core/http/types';

@@ -1,9 +1,9 @@
 import { confirmDialog } from '../../platform/confirmDialog';
 import { isIos } from '../../platform/systemName';
 import { openWebPage } from '../../core/common/openWebPage';
-import { ANDROID_STORE, APPLY_VERSION, IOS_STORE } from '../../core/config/appConstants';
+import { ANDROID_STORE, APPLY_VERSION, IOS_STORE } from '../../contract/appConstants';
 import { showConsoleLog } from '../../core/config/env';
-import { userIdentityState } from '../../core/constants/sharedConstants';
+import { userIdentityState } from '../../contract/sharedConstants';
 import '../../core/global/globalFields';
 import {
   loadLastPromptUpdatedDate,

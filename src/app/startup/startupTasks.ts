@@ -7,7 +7,7 @@ import { hideNativeSplashAtStart } from '../../platform/nativeSplash';
 import { wechat } from '../../platform/wechat';
 import { showConsoleLog, showConsoleLogError } from '../../core/config/env';
 import { localDownloadPath } from '../../core/constants/localFolders';
-import { wechat as wechatSettings } from '../../core/constants/sharedConstants';
+import { wechat as wechatSettings } from '../../contract/sharedConstants';
 import '../../core/global/globalFields';
 import type { UserLoginInfo } from '../../core/login/userLoginInfo';
 import '../../core/utils/dateUtil';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SYS_IOS } from '../../core/constants/sharedConstants';
+import { SYS_IOS } from '../../contract/sharedConstants';
 import { gst } from '../../core/theme/globalStyles';
 import { useKitColors } from '../common/base/kitColors';
 

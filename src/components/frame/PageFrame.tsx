@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SYS_IOS } from '../../core/constants/sharedConstants';
+import { SYS_IOS } from '../../contract/sharedConstants';
 import { useKitColors } from '../common/base/kitColors';
 import { pageAreaHeight } from './EnvironmentRibbon';
 import { KivHead, type KivHeadProps } from './KivHead';

@@ -3,7 +3,7 @@
 
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { dateFormat } from '../../core/constants/sharedConstants';
+import { dateFormat } from '../../contract/sharedConstants';
 import { dateTimeFormat, getWeekDay } from '../../core/utils/dateUtil';
 
 export type DateWheelMode = 'date' | 'datetime';

@@ -3,7 +3,7 @@
 
 import type { ViewStyle } from 'react-native';
 
-import { SYS_IOS } from '../../core/constants/sharedConstants';
+import { SYS_IOS } from '../../contract/sharedConstants';
 
 const IOS_SWITCH_WIDTH = 51;
 const IOS_SWITCH_HEIGHT = 31;

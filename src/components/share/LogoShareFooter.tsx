@@ -2,7 +2,7 @@
 
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { APPLY_NAME } from '../../core/config/appConstants';
+import { APPLY_NAME } from '../../contract/appConstants';
 import { palette } from '../../core/theme/palette';
 import { gst } from '../../core/theme/globalStyles';
 import { KivText } from '../common/base/KivText';

@@ -2,8 +2,8 @@
 
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { APPLY_NAME } from '../../core/config/appConstants';
-import { userIdentityState } from '../../core/constants/sharedConstants';
+import { APPLY_NAME } from '../../contract/appConstants';
+import { userIdentityState } from '../../contract/sharedConstants';
 import { getUserLoginInfo } from '../../core/login/currentUser';
 import { gst } from '../../core/theme/globalStyles';
 import type { ShareTheme } from '../../core/theme/shareThemes';

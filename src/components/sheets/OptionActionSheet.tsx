@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { SYS_IOS } from '../../core/constants/sharedConstants';
+import { SYS_IOS } from '../../contract/sharedConstants';
 import { gst } from '../../core/theme/globalStyles';
 import type { MyColors } from '../../core/theme/myColors';
 import { KivText } from '../common/base/KivText';

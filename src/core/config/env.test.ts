@@ -1,5 +1,5 @@
 import { Api, apiPrefix, buildApi, imagePathPrefixFor, serverBaseFor, setServerBase } from './env';
-import { settings } from '../settings';
+import { settings } from '../../contract/settings';
 
 // The full address list, written out path by path.
 const expectedPaths = `

@@ -1,6 +1,6 @@
 import { getCurrentDayTimeMs } from '../utils/dateUtil';
-import { settings, type AppEnvironment } from '../settings';
-import { APPLY_URL } from './appConstants';
+import { settings, type AppEnvironment } from '../../contract/settings';
+import { APPLY_URL } from '../../contract/appConstants';
 import { apiPaths, type ApiKey } from './apiPaths';
 
 export const envType = { prod: 'prod', test: 'test', dev: 'dev' } as const;

@@ -1,7 +1,7 @@
 // Fixed option lists of pickers, sheets and filters.
 
-import { actionLibraryType, TRAINING_TYPE_FOLDER } from './sharedConstants';
-import { sexConst } from './trainingCodes';
+import { actionLibraryType, TRAINING_TYPE_FOLDER } from '../../contract/sharedConstants';
+import { sexConst } from '../../contract/trainingCodes';
 
 export interface WheelRow {
   readonly label: number;
@@ -87,15 +87,3 @@ export const sexList = [
 /** Tenths wheel of height and weight pickers; `code` is the amount added. */
 export const oneDecimalPlaceList: readonly { label: string; value: number; code: number }[] =
   Array.from({ length: 10 }, (_, value) => ({ label: `.${value}`, value, code: value / 10 }));
-
-/** Axes of the body-part radar chart, in chart order. */
-export const defaultBodyPartList: readonly { readonly name: string; readonly max: number }[] = [
-  '胸',
-  '背',
-  '肩',
-  '腿',
-  '二头',
-  '三头',
-  '腹部',
-  '臀部',
-].map((name) => ({ name, max: 100 }));

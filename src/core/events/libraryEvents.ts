@@ -2,7 +2,7 @@
 // page to reload a body part; an edited combination goes to its detail page.
 
 import { defineAppEvent, emitAppEvent } from './appEventBus';
-import type { CombinationActionRecord } from '../model/actionLibrary';
+import type { CombinationActionRecord } from '../../contract/actionLibrary';
 import type { PickedAction } from './trainingActionPageEvent';
 
 /** Payload: the body-part id whose exercises changed. */

@@ -2,7 +2,7 @@
 // hand their result to the open training page.
 
 import { defineAppEvent } from './appEventBus';
-import type { ActionItem, CombinationAction, LibraryAction } from '../model/trainData';
+import type { ActionItem, CombinationAction, LibraryAction } from '../../contract/trainData';
 
 export const trainingPlanPageConstants = {
   addAction: 'addAction',

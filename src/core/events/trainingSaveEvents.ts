@@ -1,9 +1,9 @@
 // What a template save tells the pages that made it possible.
 
-import { ADD_LISTENER_ARRANGE_STUDENT_PLAN } from '../constants/sharedConstants';
+import { ADD_LISTENER_ARRANGE_STUDENT_PLAN } from '../../contract/sharedConstants';
 import { defineAppEvent } from './appEventBus';
-import type { CustomPlanRow } from '../model/rows';
-import type { ActionItem } from '../model/trainData';
+import type { CustomPlanRow } from '../../contract/rows';
+import type { ActionItem } from '../../contract/trainData';
 
 /** The saved template of an official plan, to the official plan page. */
 export const ADD_LISTENER_UPDATE_PLAN_TEMPLATE = defineAppEvent<[template: CustomPlanRow]>(

@@ -1,5 +1,5 @@
 import { showConsoleLog } from '../config/env';
-import type { Equipment } from '../model/actionLibrary';
+import type { Equipment } from '../../contract/actionLibrary';
 import { STORAGE_EQUIPMENT_DATA } from '../storage/storageKeys';
 import { loadLocalStringSync, StorageUtil } from '../storage/storageUtil';
 import type { ChartSeries, FoodRecordMealDate, UnreadAllMessageCount } from './globalFields';

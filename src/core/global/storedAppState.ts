@@ -1,6 +1,6 @@
 // App-state values kept in the key-value store. A stored value of the wrong
 // kind reads as nothing stored.
-import { APPLY_VERSION_NUM } from '../config/appConstants';
+import { APPLY_VERSION_NUM } from '../../contract/appConstants';
 import type { Stored, StoredKey } from '../storage/storageKeys';
 import { loadLocalStringSync, StorageUtil } from '../storage/storageUtil';
 import { getCurrentDay } from '../utils/dateUtil';

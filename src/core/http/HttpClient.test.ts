@@ -12,7 +12,7 @@ import {
   respErrorTip,
   TIMESTAMP_REFUSAL,
 } from './HttpClient';
-import { signTimestamp } from './sign';
+import { signTimestamp } from '../../contract/sign';
 import type { HttpFailure, HttpResponse } from './types';
 
 // A bare HTTP peer for what the development server never does: echo headers,

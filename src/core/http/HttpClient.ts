@@ -1,10 +1,10 @@
 import { showConsoleLog, showConsoleLogError } from '../config/env';
 import '../global/globalFields';
 import { deleteOngoingRequestsByUrl, hasOngoingRequests } from '../global/requestGuards';
-import { settings } from '../settings';
+import { settings } from '../../contract/settings';
 import { toastShortError, toastShortWaring } from '../utils/toastUtil';
 import { agreesWithServer, learnServerTime, serverNow, serverTimeOfDate } from './serverClock';
-import { signTimestamp } from './sign';
+import { signTimestamp } from '../../contract/sign';
 import {
   exchange,
   NetworkError,

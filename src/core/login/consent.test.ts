@@ -1,7 +1,7 @@
 import { BackHandler, Platform } from 'react-native';
 
 import { deviceInfo } from '../../platform/deviceInfo';
-import { AGREEMENT_TYPE } from '../constants/sharedConstants';
+import { AGREEMENT_TYPE } from '../../contract/sharedConstants';
 import { loadReadAgreement, setReadAgreement } from '../global/storedAppState';
 import { StorageUtil } from '../storage/storageUtil';
 import { toastShort } from '../utils/toastUtil';

@@ -4,9 +4,9 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
-import { APPLY_URL } from '../config/appConstants';
+import { APPLY_URL } from '../../contract/appConstants';
 import { isAndroid } from '../../platform/systemName';
-import { AGREEMENT_TYPE } from '../constants/sharedConstants';
+import { AGREEMENT_TYPE } from '../../contract/sharedConstants';
 import { loadReadAgreement, setReadAgreement } from '../global/storedAppState';
 import { toastShort, toastShortWaring } from '../utils/toastUtil';
 import { getDeviceUniqueId } from './deviceParams';

@@ -3,7 +3,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import '../global/globalFields';
-import { userIdentityState } from '../constants/sharedConstants';
+import { userIdentityState } from '../../contract/sharedConstants';
 import { toastShortWaring } from '../utils/toastUtil';
 import { loadLoginRecord } from './loginRecordStore';
 import { isUserLoginInfo, type UserLoginInfo } from './userLoginInfo';

@@ -14,13 +14,15 @@ import {
   MSG_MIN_TWO_SUPER_ACTIONS,
   readTrainData,
   writeTrainData,
-  type ActionGroupItem,
-  type ActionItem,
-  type CombinationAction,
-  type LastTimeSets,
-  type LibraryAction,
-  type SuperGroupAction,
 } from './trainData';
+import type {
+  ActionGroupItem,
+  ActionItem,
+  CombinationAction,
+  LastTimeSets,
+  LibraryAction,
+  SuperGroupAction,
+} from '../../contract/trainData';
 import { buildActionItem } from './testing/actionItemBuilder';
 
 const NOW = 1741790415250;

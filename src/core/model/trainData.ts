@@ -1,7 +1,5 @@
-// The content of a training or template (`trainData`): a list of exercise
-// items, each with its sets. Stored as JSON text in `t_custom_plan` and
-// `t_training_history`, sent to the server and kept while a training runs:
-// keep field names and codes as they are.
+// Reading, writing and building the content of a training or template
+// (`trainData`, whose shape is in src/contract/trainData.ts).
 //
 // The builders and edits below never change what they are given; they return
 // new objects for the page's state.
@@ -13,158 +11,26 @@ import {
   weightRatio,
   weightUnits,
   type WeightUnit,
-} from '../constants/sharedConstants';
+} from '../../contract/sharedConstants';
 import {
   actionRecordType,
   getRecortOption,
   groupItemTypes,
   trainingActionTypes,
-} from '../constants/trainingCodes';
-
-/** A number typed by the user, as text ("62.5"); null when never entered. */
-export type InputText = string | null;
-
-/** Flags that come as booleans, 1/0 or texts depending on where they were stored. */
-export type Flag = boolean | number | string;
-
-/** What a set, row or super-set entry records, as typed. */
-export interface SetMeasures {
-  /** In the item's unit; the right side while left and right are recorded apart. */
-  weight?: InputText;
-  weightLeft?: InputText;
-  /** Repetitions. */
-  groupCount?: InputText;
-  /** Kilometres. */
-  distance?: InputText;
-  /** "HH:mm:ss". */
-  minutes?: InputText;
-  /** The weights as they were before the last unit switch, so that switching back restores them. */
-  weightOrigin?: WeightOrigin;
-}
-
-/** Weights of a record in the unit they had before a unit switch. */
-export interface WeightOrigin {
-  unit: WeightUnit;
-  weight?: InputText;
-  weightLeft?: InputText;
-}
-
-/** Row of an increasing or decreasing set. */
-export interface ActionGroupGraduallyItem extends SetMeasures {
-  /** "agg" id; rows of a super-set member have none. */
-  id?: string;
-}
-
-/** One member exercise's entry in a set of a super set. */
-export interface SuperGroupAction extends SetMeasures {
-  actionId: string;
-  actionName: string;
-  /** "2" by default; "3" or "4" with rows. */
-  groupType: string;
-  rpe?: number;
-  actionGroupGraduallyList?: ActionGroupGraduallyItem[];
-}
-
-/** A set of an exercise item. */
-export interface ActionGroupItem extends SetMeasures {
-  /** "agi" id. */
-  id: string;
-  actionItemId: string;
-  /** `groupItemTypes`: "1" warm-up, "2" regular, "3" increasing, "4" decreasing. */
-  groupType: string;
-  /** 0 none, else 6 to 10 in halves. */
-  rpe?: number;
-  /** Seconds rested after the set ("0" after the set was unconfirmed). */
-  resttime: number | string;
-  izFinished?: boolean;
-  actionGroupGraduallyList?: ActionGroupGraduallyItem[];
-  /** Super sets only, in the order of the item's `superActionList`. */
-  superGroupActionList?: SuperGroupAction[];
-}
-
-/** A member exercise of a super set. */
-export interface SuperActionMember {
-  /** Present on members taken from a combination exercise. */
-  id?: string;
-  actionId: string;
-  actionName: string;
-  actionType?: string;
-  izSelf?: Flag;
-  imgPath?: string;
-  actionRecordTypeId?: string;
-}
-
-export interface AlternativeAction {
-  id: string;
-  actionId: string;
-  actionName: string;
-  imgPath?: string;
-}
-
-/** One exercise (or super set) of a training, with its sets. */
-export interface ActionItem {
-  /** "ai" id. */
-  id: string;
-  /** Library exercise; for a super set the combination or a "satmp" id. */
-  actionId: string;
-  actionName: string;
-  bodyPartId?: string;
-  imgPath?: string;
-  izSelf?: Flag;
-  apparatusId?: string;
-  /** `trainingActionTypes`: "normal" or "super". */
-  trainingActionType: string;
-  /** `actionRecordType`. */
-  recordType: string;
-  /** Comma list of the input ids shown for each set. */
-  recordOption: string;
-  recordSd: string;
-  weightUnit: WeightUnit;
-  /** "w1" to "w4" (`groupInputTypes`); absent or empty when none. */
-  weightMark?: string;
-  warmupResttime: number;
-  formalResttime: number;
-  actionRemark?: string;
-  actionTrainingRemark?: string;
-  sortOrder: number;
-  /** Total volume in kg, written by the volume calculation. */
-  capacity?: number;
-  /** Volume of the finished sets in kg. */
-  capacityCompleted?: number;
-  alternativeActions?: AlternativeAction[];
-  superActionList?: SuperActionMember[];
-  actionGroupList: ActionGroupItem[];
-}
-
-export type TrainData = ActionItem[];
-
-/** The fields of a library exercise that a new item takes. */
-export interface LibraryAction {
-  id: string;
-  actionName: string;
-  bodyPartId?: string;
-  imgPath?: string;
-  izSelf?: Flag;
-  apparatusId?: string;
-  actionType?: string;
-  actionRecordTypeId?: string;
-  actionRemark?: string;
-  alternativeActions?: AlternativeAction[];
-}
-
-/** A combination exercise with its members (`actionArr` parsed). */
-export interface CombinationAction extends LibraryAction {
-  actionArr: SuperActionMember[];
-}
-
-/**
- * What an exercise was last trained with: the item of its newest recorded
- * training ({} when never trained) and that item's sets.
- */
-export interface LastTimeSets {
-  actionInfo: Partial<ActionItem>;
-  actionGroupList: ActionGroupItem[];
-}
+} from '../../contract/trainingCodes';
+import type {
+  ActionGroupGraduallyItem,
+  ActionGroupItem,
+  ActionItem,
+  CombinationAction,
+  InputText,
+  LastTimeSets,
+  LibraryAction,
+  SetMeasures,
+  SuperActionMember,
+  SuperGroupAction,
+  TrainData,
+} from '../../contract/trainData';
 
 export const DEFAULT_WARMUP_RESTTIME = 30;
 export const DEFAULT_FORMAL_RESTTIME = 60;

@@ -1,7 +1,7 @@
 // The running training as the store keeps it, from which an interrupted
 // training is resumed.
 
-import type { ActionItem } from './trainData';
+import type { ActionItem } from '../../contract/trainData';
 
 export interface RestOwner {
   actionIndex: number;

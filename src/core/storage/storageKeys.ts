@@ -2,10 +2,10 @@
 // belong to one module's functions (consent flag, update-prompt date, schema
 // marker) are named there; their values are typed here like every other key.
 
-import type { appThemeMode } from '../constants/sharedConstants';
+import type { appThemeMode } from '../../contract/sharedConstants';
 import type { UserLoginInfo } from '../login/userLoginInfo';
-import type { BodyPart, Equipment, MuscleGroup, ActionDraft } from '../model/actionLibrary';
-import type { LibraryChange, PlanFolderDeletion, TrainingDeletion } from '../model/syncWire';
+import type { BodyPart, Equipment, MuscleGroup, ActionDraft } from '../../contract/actionLibrary';
+import type { LibraryChange, PlanFolderDeletion, TrainingDeletion } from '../../contract/syncWire';
 import type { TrainingInProgressData } from '../model/trainingInProgress';
 import type { RememberedShareOptions } from '../theme/trainingShareOptions';
 

@@ -3,7 +3,7 @@
 
 import type { ColorSchemeName } from 'react-native';
 
-import { appThemeMode } from '../constants/sharedConstants';
+import { appThemeMode } from '../../contract/sharedConstants';
 import { STORAGE_APP_THEME_MODE } from '../storage/storageKeys';
 import { loadLocalStringSync, StorageUtil } from '../storage/storageUtil';
 import { fixedPalette, palette } from './palette';

@@ -5,7 +5,7 @@ import {
   CUSTOM_PREFIX_CYCLE_PLAN,
   CUSTOM_PREFIX_PLAN,
   CUSTOM_PREFIX_TRAINING,
-} from '../constants/sharedConstants';
+} from '../../contract/sharedConstants';
 import {
   convertToNumber,
   findNextChar,

@@ -4,7 +4,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { homeDefaultFolder } from '../constants/optionLists';
-import { sort, TRAINING_TYPE_PLAN_10 } from '../constants/sharedConstants';
+import { sort, TRAINING_TYPE_PLAN_10 } from '../../contract/sharedConstants';
 import { isUserLoginInfo } from '../login/userLoginInfo';
 import { arrSortByProperty } from './dateUtil';
 

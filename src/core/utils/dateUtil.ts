@@ -8,7 +8,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 
-import { sort } from '../constants/sharedConstants';
+import { sort } from '../../contract/sharedConstants';
 
 /** A date text, epoch milliseconds, a Date or a dayjs value. */
 export type DateInput = string | number | Date | Dayjs;

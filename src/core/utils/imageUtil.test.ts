@@ -1,5 +1,5 @@
 import { IMAGE_PATH_PREFIX } from '../config/env';
-import { sexConst } from '../constants/trainingCodes';
+import { sexConst } from '../../contract/trainingCodes';
 import { getCloudImageUrl, handleUserAvatar } from './imageUtil';
 import { localFolderPath } from './localFileUtil';
 

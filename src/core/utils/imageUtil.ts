@@ -3,7 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { IMAGE_PATH_PREFIX } from '../config/env';
-import { sexConst } from '../constants/trainingCodes';
+import { sexConst } from '../../contract/trainingCodes';
 import { filePrefix, localFolderPath } from './localFileUtil';
 
 const girlAvatar: ImageSourcePropType = require('../../resource/images/avatar/girl.jpeg');

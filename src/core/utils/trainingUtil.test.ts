@@ -1,5 +1,5 @@
 import { buildActionItem } from '../model/testing/actionItemBuilder';
-import type { ActionGroupItem, SuperGroupAction } from '../model/trainData';
+import type { ActionGroupItem, SuperGroupAction } from '../../contract/trainData';
 import {
   calculate1RM,
   calculateCapacity,

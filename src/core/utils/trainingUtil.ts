@@ -1,14 +1,14 @@
 // Volume ("容量", kg), set counts and progress, one-rep maximum, and the flat
 // row list into which a training is unfolded for display and the keyboard.
 
-import { dimension, weightRatio, weightUnits } from '../constants/sharedConstants';
-import { groupInputTypes, groupItemTypes, trainingActionTypes } from '../constants/trainingCodes';
+import { dimension, weightRatio, weightUnits } from '../../contract/sharedConstants';
+import { groupInputTypes, groupItemTypes, trainingActionTypes } from '../../contract/trainingCodes';
 import type {
   ActionGroupGraduallyItem,
   ActionGroupItem,
   ActionItem,
   SuperGroupAction,
-} from '../model/trainData';
+} from '../../contract/trainData';
 import { convertToNumber, formatDecimal } from './commonUtil';
 
 /** Running totals that the set rules add to. */

@@ -1,7 +1,7 @@
 // Exercise library rows: filtered lists, lookups by id, marks, remarks and use counts.
 import type { SqlValue } from '../../platform/sqlite.types';
 import { executeSqlDataListDatabase, runBatchUpdate } from '../executors';
-import type { ActionLibraryRow } from '../../core/model/rows';
+import type { ActionLibraryRow } from '../../contract/rows';
 import { TABLE } from '../schema';
 import {
   batchVersions,

@@ -2,7 +2,7 @@ import { closeDatabase } from '../database';
 import { executeInsert, executeSqlDataListDatabase } from '../executors';
 import { dbActionLibrary, TABLE } from '../schema';
 import { openFreshDatabase } from '../testing/freshDatabase';
-import type { LibraryAction } from '../../core/model/trainData';
+import type { LibraryAction } from '../../contract/trainData';
 import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../../core/events/libraryEvents';
 import { addAppEventListener } from '../../core/events/appEventBus';
 import {

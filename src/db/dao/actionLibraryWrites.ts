@@ -4,12 +4,8 @@
 import { getActionInfoById, updateBatchAction, updateBatchActionCount } from './actionLibraryDao';
 import { executeDeleteInsertAction, executeInsert, executeUpdateByCondition } from '../executors';
 import { dbActionLibrary, TABLE } from '../schema';
-import {
-  superActionMemberOf,
-  type ActionItem,
-  type LibraryAction,
-  type SuperActionMember,
-} from '../../core/model/trainData';
+import { superActionMemberOf } from '../../core/model/trainData';
+import type { ActionItem, LibraryAction, SuperActionMember } from '../../contract/trainData';
 import { logFailure } from '../../core/config/env';
 import {
   actionLibraryType,
@@ -17,10 +13,10 @@ import {
   combinationActionId,
   CUSTOM_PREFIX,
   CUSTOM_PREFIX_ACTION,
-} from '../../core/constants/sharedConstants';
+} from '../../contract/sharedConstants';
 import { serverNow } from '../../core/http/serverClock';
 import { getUserCustomId } from '../../core/utils/commonUtil';
-import type { CombinationActionRecord } from '../../core/model/actionLibrary';
+import type { CombinationActionRecord } from '../../contract/actionLibrary';
 import { startEmitRefreshActionLibraryPage } from '../../core/events/libraryEvents';
 
 const COLUMNS_WITH_SYNC = `${dbActionLibrary.columns},sync`;

@@ -1,6 +1,6 @@
 // Chat dialogs and messages of t_chat_dialog and t_chat_record.
 
-import type { ChatDialogRow, ChatRecordRow } from '../../core/model/rows';
+import type { ChatDialogRow, ChatRecordRow } from '../../core/model/chatRows';
 import type { SqlValue } from '../../platform/sqlite.types';
 import {
   executeBatchInsert,

@@ -4,7 +4,7 @@ import {
   TRAINING_TYPE_CYCLE,
   TRAINING_TYPE_FOLDER,
   TRAINING_TYPE_PLAN_10,
-} from '../../core/constants/sharedConstants';
+} from '../../contract/sharedConstants';
 import { emitAppEvent } from '../../core/events/appEventBus';
 import { serverNow } from '../../core/http/serverClock';
 import type { SqlValue } from '../../platform/sqlite.types';
@@ -16,7 +16,7 @@ import {
   executeUpdateByCondition,
   runBatchUpdate,
 } from '../executors';
-import type { CustomPlanRow } from '../../core/model/rows';
+import type { CustomPlanRow } from '../../contract/rows';
 import { dbCustomPlan, TABLE } from '../schema';
 import { PLAN_ROWS_CHANGED } from '../sync/syncEvents';
 import {

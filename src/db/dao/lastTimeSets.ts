@@ -1,6 +1,6 @@
 // The sets an exercise was last trained with, which a new training starts from.
 import { fetchActionGroupListByTrId } from '../../core/http/fetchLayer/trainingHistoryFetch';
-import type { ActionGroupItem, ActionItem, LastTimeSets } from '../../core/model/trainData';
+import type { ActionGroupItem, ActionItem, LastTimeSets } from '../../contract/trainData';
 import { selectLatestTrainingContent } from './trainingHistoryDao';
 
 async function historyContent(

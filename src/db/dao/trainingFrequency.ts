@@ -1,6 +1,6 @@
 // Main-muscle and body-part frequencies of a period, from the finished sets.
 import { convertJsonObj } from '../../core/utils/checkUtil';
-import type { ActionGroupRow } from '../../core/model/rows';
+import type { ActionGroupRow } from '../../contract/rows';
 import {
   countFinishedSetsByBodyPart,
   countFinishedSetsByExercise,

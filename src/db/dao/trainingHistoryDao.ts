@@ -1,16 +1,16 @@
 // Recorded trainings and their set rows: queries, writes and the deletion queue.
 import { serverNow } from '../../core/http/serverClock';
 import type { SqlValue } from '../../platform/sqlite.types';
-import { weekPeriodDay } from '../../core/config/appConstants';
-import { SYNC_TYPE_DELETE } from '../../core/constants/sharedConstants';
+import { weekPeriodDay } from '../../contract/appConstants';
+import { SYNC_TYPE_DELETE } from '../../contract/sharedConstants';
 import { appendToStoredList } from '../../core/storage/storedList';
-import type { TrainingDeletion } from '../../core/model/syncWire';
+import type { TrainingDeletion } from '../../contract/syncWire';
 import { WAIT_SYNC } from '../../core/storage/storageKeys';
 import { addOrSubtractDaysToDate } from '../../core/utils/dateUtil';
 import type { Transaction } from '../appDatabase';
 import { databaseTransaction } from '../database';
 import { executeSqlDataListDatabase, insertStatement, runBatchUpdate } from '../executors';
-import type { ActionGroupRow, TrainingHistoryRow } from '../../core/model/rows';
+import type { ActionGroupRow, TrainingHistoryRow } from '../../contract/rows';
 import { insertSetRowsOfContent } from '../setRows';
 import { dbActionGroup, dbTrainingHistory, TABLE, waitSyncCondition } from '../schema';
 import {
@@ -23,7 +23,7 @@ import {
   sentVersionGuard,
   setTo,
 } from '../sqlHelpers';
-import type { ActionGroupItem, ActionItem } from '../../core/model/trainData';
+import type { ActionGroupItem, ActionItem } from '../../contract/trainData';
 
 // ---- shapes ----
 

@@ -7,7 +7,7 @@ import type {
   SyncAck,
   SyncAnswer,
   WireUserId,
-} from '../../core/model/syncWire';
+} from '../../contract/syncWire';
 import { WAIT_SYNC } from '../../core/storage/storageKeys';
 import { loadLocalArrSync } from '../../core/storage/storageUtil';
 import { optimizeDatabase } from '../database';

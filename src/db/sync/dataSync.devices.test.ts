@@ -5,7 +5,7 @@ import {
   type RunningServer,
 } from '../../../server/src/testServer';
 import { dbCustomPlan, TABLE } from '../schema';
-import { SYNC_LIMITS } from './syncLimits';
+import { SYNC_LIMITS } from '../../contract/syncLimits';
 import { createDevice, type Device } from './testing/device';
 import { testClock } from './testing/testClock';
 import { templateRow, trainingContent, trainingRow } from './testing/fixtures';

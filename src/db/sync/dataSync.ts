@@ -1,11 +1,11 @@
 import { logFailure, showConsoleLog, showConsoleLogError } from '../../core/config/env';
-import { userIdentityState } from '../../core/constants/sharedConstants';
+import { userIdentityState } from '../../contract/sharedConstants';
 import { emitAppEvent } from '../../core/events/appEventBus';
 import '../../core/global/globalFields';
 import { isEnvelope, type FetchOutcome } from '../../core/http/fetchLayer/fetchCore';
 import { fetchSyncAppData, fetchSyncUserAction } from '../../core/http/fetchLayer/syncFetch';
-import type { ActionGroupRow, TrainingHistoryRow } from '../../core/model/rows';
-import type { SyncAnswer, WireUserId } from '../../core/model/syncWire';
+import type { ActionGroupRow, TrainingHistoryRow } from '../../contract/rows';
+import type { SyncAnswer, WireUserId } from '../../contract/syncWire';
 import { getUserLoginInfo } from '../../core/login/currentUser';
 import {
   FULL_SYNC_TO_APP,
@@ -29,7 +29,7 @@ import { waitSyncCondition } from '../schema';
 import { applySyncResult } from './applySyncResult';
 import { readConfirmed } from './confirmedStamps';
 import { PLAN_AND_TRAINING_SYNC_ENDED, TRAININGS_MARKED_UPLOADED } from './syncEvents';
-import { SYNC_LIMITS } from './syncLimits';
+import { SYNC_LIMITS } from '../../contract/syncLimits';
 import { takeDeletions, takeFitting, uploadBudget, type UploadBudget } from './uploadBatch';
 
 export const SYNC_STATUS = '数据同步中...';

@@ -8,8 +8,8 @@ import {
   type RunningServer,
 } from '../../../server/src/testServer';
 import { loadAppAt } from '../../core/http/testing/appAtServer';
-import type { ServerAction } from '../../core/model/syncWire';
-import type { BodyPart, MuscleGroup } from '../../core/model/actionLibrary';
+import type { ServerAction } from '../../contract/syncWire';
+import type { BodyPart, MuscleGroup } from '../../contract/actionLibrary';
 
 type Modules = {
   loaders: typeof import('./libraryLoaders');

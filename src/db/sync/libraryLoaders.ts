@@ -17,8 +17,8 @@ import {
   executeSqlDataListDatabase,
 } from '../executors';
 import { dbActionLibrary, TABLE } from '../schema';
-import type { BodyPart, MuscleGroup } from '../../core/model/actionLibrary';
-import type { ServerAction } from '../../core/model/syncWire';
+import type { BodyPart, MuscleGroup } from '../../contract/actionLibrary';
+import type { ServerAction } from '../../contract/syncWire';
 import type { Row } from '../sqlHelpers';
 
 /** What the loaders set of the app-wide context. */

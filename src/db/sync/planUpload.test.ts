@@ -1,6 +1,6 @@
 import { createUserWithTokens } from '../../../server/src/testServer';
-import type { CustomPlanRow } from '../../core/model/rows';
-import type { SyncUpload } from '../../core/model/syncWire';
+import type { CustomPlanRow } from '../../contract/rows';
+import type { SyncUpload } from '../../contract/syncWire';
 import { createDevice, type Device } from './testing/device';
 import { serverBehindFaultProxy } from './testing/faultProxy';
 import { templateRow } from './testing/fixtures';

@@ -1,6 +1,6 @@
 import { showConsoleLogError } from '../../core/config/env';
 import type { Row } from '../sqlHelpers';
-import { rowProblem, SYNC_LIMITS } from './syncLimits';
+import { rowProblem, SYNC_LIMITS } from '../../contract/syncLimits';
 
 /** What one upload may still carry. */
 export interface UploadBudget {

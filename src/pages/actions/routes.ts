@@ -2,7 +2,7 @@
 // share most of their code, so they load as one chunk; the category page
 // loads with the other drag-to-sort pages (see the root route table).
 
-import type { CombinationAction } from '../../core/model/trainData';
+import type { CombinationAction } from '../../contract/trainData';
 import type { PickedAction } from '../../core/events/trainingActionPageEvent';
 import { lazyPage } from '../../components/loading/lazyPage';
 import type { AreaRoutes } from '../common/pageRoutes';

@@ -14,8 +14,8 @@ import {
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
 import { IconFormatListChecks, IconGridPlus, IconLayerGroup } from '../../components/icons';
-import { actionLibraryType } from '../../core/constants/sharedConstants';
-import { trainingActionTypes } from '../../core/constants/trainingCodes';
+import { actionLibraryType } from '../../contract/sharedConstants';
+import { trainingActionTypes } from '../../contract/trainingCodes';
 import type { MyColors } from '../../core/theme/myColors';
 import { getLocalActionImageBeforeCloud } from './localActionImage';
 import { getWeightMarkName } from './librarySections';

@@ -6,7 +6,7 @@ import { useKitColors } from '../../components/common/base/kitColors';
 import { KivButton } from '../../components/common/base/KivButton';
 import { KivText } from '../../components/common/base/KivText';
 import { PageFrame } from '../../components/frame/PageFrame';
-import { userIdentityState } from '../../core/constants/sharedConstants';
+import { userIdentityState } from '../../contract/sharedConstants';
 import { getUserLoginInfo, type ReplaceNavigation } from '../../core/login/currentUser';
 import { STORAGE_SYNC_DATA_TIME } from '../../core/storage/storageKeys';
 import { loadLocalStringSync } from '../../core/storage/storageUtil';

@@ -10,7 +10,7 @@ import { syncUpdateActionCount } from '../../db/dao/actionLibraryWrites';
 import { setHomeRefreshUserCyclePlan } from '../../core/global/refreshFlags';
 import { toastShortError } from '../../core/utils/toastUtil';
 import { deleteTrainedHistoryByTrainingId } from '../../db/dao/trainingHistoryDao';
-import type { TrainingHistoryRow } from '../../core/model/rows';
+import type { TrainingHistoryRow } from '../../contract/rows';
 import { confirmDialog } from '../../platform/confirmDialog';
 import { trainingItemsOf, type HistoryEntry } from './trainingDayList';
 

@@ -2,7 +2,7 @@
 // belongs to (when that folder has both), read from the plan tree, so that a
 // day marked for a rule always finds its template there.
 
-import { TRAINING_TYPE_CYCLE, TRAINING_TYPE_PLAN_10 } from '../../core/constants/sharedConstants';
+import { TRAINING_TYPE_CYCLE, TRAINING_TYPE_PLAN_10 } from '../../contract/sharedConstants';
 import type { CustomPlanNode } from '../../db/dao/customPlanDao';
 import type { ArrangePlanRow } from './trainingSchedule';
 

@@ -1,7 +1,7 @@
 // The plans a coach arranged for the user, by day, for the home tab's strip
 // and day list: from a week back to the strip's end.
 
-import { weekPeriodDay } from '../../core/config/appConstants';
+import { weekPeriodDay } from '../../contract/appConstants';
 import {
   fetchStudentArrangePlan,
   fetchStudentArrangePlanById,
@@ -9,7 +9,7 @@ import {
 } from '../../core/http/fetchLayer/cyclePlanFetch';
 import { getUserLoginInfo } from '../../core/login/currentUser';
 import { addOrSubtractDaysToDate } from '../../core/utils/dateUtil';
-import type { ActionItem } from '../../core/model/trainData';
+import type { ActionItem } from '../../contract/trainData';
 
 const DAYS_BACK = 7;
 

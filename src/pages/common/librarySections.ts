@@ -1,6 +1,6 @@
 // Pure helpers of the library's shared parts.
 
-import type { Equipment } from '../../core/model/actionLibrary';
+import type { Equipment } from '../../contract/actionLibrary';
 
 /** An equipment entry with the exercises that use it. */
 export type EquipmentSection<A> = Equipment & { actionList: A[] };

@@ -1,7 +1,7 @@
 // The course list of the official tab: a category's courses newest first, and
 // the three filters ("场地", "难度", "部位") with their chips and panel items.
 
-import { combinationActionId, sort } from '../../core/constants/sharedConstants';
+import { combinationActionId, sort } from '../../contract/sharedConstants';
 import type { OfficialCourse } from '../../core/http/fetchLayer/recommendFetch';
 import { difficultData, placeData } from '../../core/constants/optionLists';
 import { sortListByCreateTime } from '../../core/utils/commonUtil';

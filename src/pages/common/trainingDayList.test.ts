@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { CustomPlanNode } from '../../db/dao/customPlanDao';
-import type { TrainingHistoryRow } from '../../core/model/rows';
+import type { TrainingHistoryRow } from '../../contract/rows';
 import {
   buildCalendarMarks,
   getTrainingByDay,

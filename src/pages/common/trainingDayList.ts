@@ -3,12 +3,12 @@
 
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { weekPeriodDay } from '../../core/config/appConstants';
-import { PLAN_TYPE, TRAINING_TYPE_PLAN_10 } from '../../core/constants/sharedConstants';
+import { weekPeriodDay } from '../../contract/appConstants';
+import { PLAN_TYPE, TRAINING_TYPE_PLAN_10 } from '../../contract/sharedConstants';
 import { trainingDataSplit } from '../../core/utils/trainingUtil';
 import type { CustomPlanRow } from '../../db/dao/customPlanDao';
-import type { TrainingHistoryRow } from '../../core/model/rows';
-import type { ActionItem } from '../../core/model/trainData';
+import type { TrainingHistoryRow } from '../../contract/rows';
+import type { ActionItem } from '../../contract/trainData';
 import { getCoachPlansByDate, type CoachMark, type CoachPlan } from './coachMarks';
 import { readDay } from './repeatRule';
 import { getScheduledPlansByDate, type ArrangePlanRow } from './trainingSchedule';

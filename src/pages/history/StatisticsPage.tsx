@@ -8,7 +8,7 @@ import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
 import { NothingRecord } from '../../components/empty/NothingRecord';
 import { IconInfocirlceo } from '../../components/icons';
-import { actionStaticVariables } from '../../core/constants/trainingCodes';
+import { actionStaticVariables } from '../../contract/trainingCodes';
 import { getUserLoginInfo } from '../../core/login/currentUser';
 import type { PeriodType } from '../../core/utils/periodDate';
 import { getCurrentDay } from '../../core/utils/dateUtil';

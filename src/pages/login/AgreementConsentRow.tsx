@@ -9,7 +9,7 @@ import { useKitColors } from '../../components/common/base/kitColors';
 import { KivText } from '../../components/common/base/KivText';
 import { globalWindowSize } from '../../components/common/base/styleProps';
 import { TextButton } from '../../components/common/base/TextButton';
-import { AGREEMENT_TYPE } from '../../core/constants/sharedConstants';
+import { AGREEMENT_TYPE } from '../../contract/sharedConstants';
 import { gst } from '../../core/theme/globalStyles';
 import { onReadTheAgreement, type NavigateNavigation } from '../../core/login/consent';
 

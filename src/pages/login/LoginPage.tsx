@@ -14,7 +14,7 @@ import { PageLoading } from '../../components/loading/PageLoading';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { wechat } from '../../platform/wechat';
 import { loginBackground } from '../../resource/images/loginBackground';
-import { APPLY_NAME } from '../../core/config/appConstants';
+import { APPLY_NAME } from '../../contract/appConstants';
 import { gst } from '../../core/theme/globalStyles';
 import { ensureLocalFolder } from '../../core/login/avatarDownload';
 import { checkUserReadAgreement, type NavigateNavigation } from '../../core/login/consent';

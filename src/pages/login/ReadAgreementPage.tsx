@@ -9,8 +9,8 @@ import { useKitColors } from '../../components/common/base/kitColors';
 import { globalWindowSize } from '../../components/common/base/styleProps';
 import { PageFrame } from '../../components/frame/PageFrame';
 import { isAndroid } from '../../platform/systemName';
-import { APPLY_NAME } from '../../core/config/appConstants';
-import { AGREEMENT_TYPE } from '../../core/constants/sharedConstants';
+import { APPLY_NAME } from '../../contract/appConstants';
+import { AGREEMENT_TYPE } from '../../contract/sharedConstants';
 import { gst } from '../../core/theme/globalStyles';
 import {
   acceptAgreement,

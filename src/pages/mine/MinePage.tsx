@@ -23,9 +23,9 @@ import {
   IconTshirtCrew,
 } from '../../components/icons';
 import { openWebPage } from '../../core/common/openWebPage';
-import { APPLY_NAME_ID, IOS_STORE } from '../../core/config/appConstants';
-import { SYS_IOS } from '../../core/constants/sharedConstants';
-import { sexConst } from '../../core/constants/trainingCodes';
+import { APPLY_NAME_ID, IOS_STORE } from '../../contract/appConstants';
+import { SYS_IOS } from '../../contract/sharedConstants';
+import { sexConst } from '../../contract/trainingCodes';
 import { minePageRefreshEvent } from '../../core/events/mineEvents';
 import { useAppEvent } from '../../core/events/appEventBus';
 import { getUserLoginInfo, type ReplaceNavigation } from '../../core/login/currentUser';

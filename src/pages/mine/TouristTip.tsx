@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
-import { userIdentityState } from '../../core/constants/sharedConstants';
+import { userIdentityState } from '../../contract/sharedConstants';
 import type { ReplaceNavigation } from '../../core/login/currentUser';
 
 export const TOURIST_TIP = '游客登录将不会记录任何数据，您的数据存在丢失风险！点击登录。';

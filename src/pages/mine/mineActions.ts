@@ -1,9 +1,9 @@
 // The Me tab's taps that do more than open a page: the guest refusals, copying
 // the public id and sharing the app.
 
-import { APPLY_NAME, APPLY_NAME_ID, APPLY_URL } from '../../core/config/appConstants';
+import { APPLY_NAME, APPLY_NAME_ID, APPLY_URL } from '../../contract/appConstants';
 import { logFailure, showConsoleLog } from '../../core/config/env';
-import { userIdentityState } from '../../core/constants/sharedConstants';
+import { userIdentityState } from '../../contract/sharedConstants';
 import type { UserLoginInfo } from '../../core/login/userLoginInfo';
 import { toastShort } from '../../core/utils/toastUtil';
 import { clipboard } from '../../platform/clipboard';

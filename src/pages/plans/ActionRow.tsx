@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
-import type { ActionItem } from '../../core/model/trainData';
+import type { ActionItem } from '../../contract/trainData';
 import { ActionImage } from '../common/ActionImage';
 
 export function ActionRow({ item }: { item: ActionItem }) {

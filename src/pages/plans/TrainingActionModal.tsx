@@ -11,7 +11,7 @@ import { useKitColors } from '../../components/common/base/kitColors';
 import { OverlayModal } from '../../components/dialogs/OverlayModal';
 import { IconClose } from '../../components/icons';
 import { showConsoleLogError } from '../../core/config/env';
-import { OPERATION_MANNER, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
+import { OPERATION_MANNER, PLAN_PURPOSE } from '../../contract/sharedConstants';
 import { useTrainingFlag } from '../../state/TrainingFlagContext';
 import { useTrainPlanContext } from '../../state/TrainPlanContext';
 import { toastShort, toastShortError } from '../../core/utils/toastUtil';

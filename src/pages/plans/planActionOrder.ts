@@ -1,7 +1,7 @@
 // The exercise list of the plan action modal and its order after a drag.
 
 import { updateTrainData } from '../../db/dao/customPlanDao';
-import type { ActionItem } from '../../core/model/trainData';
+import type { ActionItem } from '../../contract/trainData';
 import { trainingItemsOf } from '../common/trainingDayList';
 
 export type ModalActionItem = ActionItem & { key: string };

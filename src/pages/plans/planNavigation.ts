@@ -4,7 +4,7 @@ import {
   OPERATION_MANNER,
   PLAN_PURPOSE,
   TRAINING_TYPE_PLAN_10,
-} from '../../core/constants/sharedConstants';
+} from '../../contract/sharedConstants';
 import { visitorRestrictions } from '../../core/login/currentUser';
 import { getFolderList } from '../../core/utils/commonUtil';
 import type { CustomPlanRow } from '../../db/dao/customPlanDao';

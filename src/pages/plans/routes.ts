@@ -2,8 +2,8 @@
 // the history tab, the sort and folder form with the other drag-to-sort pages
 // (see the root route table).
 
-import type { PLAN_PURPOSE } from '../../core/constants/sharedConstants';
-import type { CustomPlanRow } from '../../core/model/rows';
+import type { PLAN_PURPOSE } from '../../contract/sharedConstants';
+import type { CustomPlanRow } from '../../contract/rows';
 import { lazyPage } from '../../components/loading/lazyPage';
 import type { AreaRoutes } from '../common/pageRoutes';
 import type { TrainingFolder } from '../common/trainingPageParams';

@@ -3,7 +3,7 @@
 
 import { logFailure, showConsoleLog } from '../../core/config/env';
 import { fetchUpdateUserInfo } from '../../core/http/fetchLayer/accountFetch';
-import { settings } from '../../core/settings';
+import { settings } from '../../contract/settings';
 import { pushService } from '../../platform/pushService';
 import type { PushService, RemoveListener } from '../../platform/pushService.types';
 

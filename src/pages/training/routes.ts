@@ -1,7 +1,7 @@
 // The live training's routes: the training and template page, the sort page
 // and the interval player.
 
-import type { ActionItem } from '../../core/model/trainData';
+import type { ActionItem } from '../../contract/trainData';
 import { lazyPage } from '../../components/loading/lazyPage';
 import type { AreaRoutes } from '../common/pageRoutes';
 import type { TrainingPageParams } from '../common/trainingPageParams';

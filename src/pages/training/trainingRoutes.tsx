@@ -1,7 +1,7 @@
 // The two routes of the training page: trainings (and templates made from a
 // folder form) slide up as a modal, templates slide in as a page.
 
-import { OPERATION_MANNER, PLAN_PURPOSE } from '../../core/constants/sharedConstants';
+import { OPERATION_MANNER, PLAN_PURPOSE } from '../../contract/sharedConstants';
 import type { PageProps } from '../common/pageRoutes';
 import { TrainingPlanPage } from './page/TrainingPlanPage';
 import type { TrainingPageParams } from '../common/trainingPageParams';

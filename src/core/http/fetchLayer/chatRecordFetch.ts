@@ -2,7 +2,7 @@
 // their acknowledgements and read marks.
 
 import type { SqlValue } from '../../../platform/sqlite.types';
-import type { ChatDialogRow, ChatRecordRow } from '../../model/rows';
+import type { ChatDialogRow, ChatRecordRow } from '../../model/chatRows';
 import { defineFetch } from './fetchCore';
 
 /** Rows as the server sends them: `id` is the server's id. */

@@ -1,6 +1,6 @@
 // The official cycle plans and the user's joined copies of them.
 
-import { SYNC_TYPE_DELETE } from '../../constants/sharedConstants';
+import { SYNC_TYPE_DELETE } from '../../../contract/sharedConstants';
 import {
   getStudentArrangePlanRequestCache,
   setStudentArrangePlanRequestCache,

@@ -1,7 +1,7 @@
 // Friends, system messages and the training of a friend or of a quoted chat
 // message.
 
-import { APPLY_VERSION_NUM } from '../../config/appConstants';
+import { APPLY_VERSION_NUM } from '../../../contract/appConstants';
 import type { HttpFailure, PageResult } from '../types';
 import { isApiResponse } from '../types';
 import { defineFetch, type NoFields } from './fetchCore';

@@ -11,7 +11,7 @@ import type {
   SyncAnswer,
   SyncConfirm,
   SyncUpload,
-} from '../../model/syncWire';
+} from '../../../contract/syncWire';
 import { defineFetch } from './fetchCore';
 
 /** The library downloads name the user as text. */

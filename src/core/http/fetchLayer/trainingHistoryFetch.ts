@@ -2,7 +2,7 @@
 // student's sets, and another user's training that holds an exercise. Each
 // resolves with the answer's body and rejects when the request fails.
 
-import type { ActionGroupRow } from '../../model/rows';
+import type { ActionGroupRow } from '../../../contract/rows';
 import type { PageResult } from '../types';
 import { bodyOf, defineFetch } from './fetchCore';
 

@@ -1,7 +1,7 @@
 // An exercise item for tests: a normal item in kg without sets, complete in
 // its required fields, with what the test cares about given on top.
 
-import type { ActionItem } from '../trainData';
+import type { ActionItem } from '../../../contract/trainData';
 
 export function buildActionItem(fields: Partial<ActionItem> = {}): ActionItem {
   return {

@@ -8,7 +8,7 @@ import type { PageProps } from '../../common/pageRoutes';
 import { WAIT_SYNC } from '../../../core/storage/storageKeys';
 import { loadLocalArrSync, StorageUtil } from '../../../core/storage/storageUtil';
 import { ToastHost } from '../../../components/dialogs/toastHost';
-import type { BodyPart } from '../../../core/model/actionLibrary';
+import type { BodyPart } from '../../../contract/actionLibrary';
 import { ActionLibraryClassify } from './ActionLibraryClassify';
 
 type Props = PageProps<'ActionLibraryClassify'>;

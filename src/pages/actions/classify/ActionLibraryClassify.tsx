@@ -15,7 +15,7 @@ import {
   IconRemoveCircle,
 } from '../../../components/icons';
 import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
-import { SYNC_TYPE_DELETE, SYNC_TYPE_UPDATE } from '../../../core/constants/sharedConstants';
+import { SYNC_TYPE_DELETE, SYNC_TYPE_UPDATE } from '../../../contract/sharedConstants';
 import type { PageProps } from '../../common/pageRoutes';
 import { STORAGE_BODY_PART_DATA } from '../../../core/storage/storageKeys';
 import { loadLocalArrSync } from '../../../core/storage/storageUtil';
@@ -23,7 +23,7 @@ import { toastShort, toastShortWaring } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import { setBodyPartDataGLFun, type LibraryContext } from '../../../db/sync/libraryLoaders';
-import { type BodyPart } from '../../../core/model/actionLibrary';
+import { type BodyPart } from '../../../contract/actionLibrary';
 import {
   categoryKey,
   categoryNameRefusal,

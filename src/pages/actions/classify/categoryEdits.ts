@@ -1,8 +1,8 @@
 // Edits of the category list of the category page; each gives a new list.
 
-import { CUSTOM_PREFIX_BODY_PART } from '../../../core/constants/sharedConstants';
+import { CUSTOM_PREFIX_BODY_PART } from '../../../contract/sharedConstants';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
-import type { BodyPart } from '../../../core/model/actionLibrary';
+import type { BodyPart } from '../../../contract/actionLibrary';
 
 export const NAME_MISSING = '请输入分类名称';
 export const NAME_TAKEN = '分类名称已存在';

@@ -1,7 +1,7 @@
 import { WAIT_SYNC } from '../../../core/storage/storageKeys';
 import { loadLocalArrSync } from '../../../core/storage/storageUtil';
 import { withEmptyStoreAt } from '../../../core/storage/testing/frozenStore';
-import type { BodyPart } from '../../../core/model/actionLibrary';
+import type { BodyPart } from '../../../contract/actionLibrary';
 import { categoryNameRefusal, newCategory, placeCategories, toggleShown } from './categoryEdits';
 import {
   categoryChange,

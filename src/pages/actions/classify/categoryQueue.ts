@@ -2,10 +2,10 @@
 // change of each category, and after a drag the new places of all of them.
 
 import { logFailure } from '../../../core/config/env';
-import { SYNC_TYPE_DELETE, SYNC_TYPE_UPDATE } from '../../../core/constants/sharedConstants';
+import { SYNC_TYPE_DELETE, SYNC_TYPE_UPDATE } from '../../../contract/sharedConstants';
 import { WAIT_SYNC } from '../../../core/storage/storageKeys';
 import { changeStoredList } from '../../../core/storage/storedList';
-import type { BodyPart } from '../../../core/model/actionLibrary';
+import type { BodyPart } from '../../../contract/actionLibrary';
 
 export type CategoryOptType = typeof SYNC_TYPE_UPDATE | typeof SYNC_TYPE_DELETE;
 

@@ -3,7 +3,7 @@
 
 import { ScrollView, View } from 'react-native';
 
-import { combinationActionId } from '../../../core/constants/sharedConstants';
+import { combinationActionId } from '../../../contract/sharedConstants';
 import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { AttrChip } from './AttrChip';
 import { AttrHeading, chipRowStyle } from './AttrHeading';

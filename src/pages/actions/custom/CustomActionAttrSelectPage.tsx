@@ -8,7 +8,7 @@ import { BodyMuscleMap, type SelectedMuscle } from '../../../components/bodyMap'
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { SwipeTabView } from '../../../components/tabs/SwipeTabView';
 import type { SwipeTabRoute } from '../../../components/tabs/swipeTabRoute';
-import { sexConst } from '../../../core/constants/trainingCodes';
+import { sexConst } from '../../../contract/trainingCodes';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import type { PageProps } from '../../common/pageRoutes';

@@ -11,7 +11,7 @@ import { TextInputBox } from '../../../components/input/TextInputBox';
 import { PageLoading } from '../../../components/loading/PageLoading';
 import { OptionActionSheet } from '../../../components/sheets/OptionActionSheet';
 import { actionLibraryTypeList } from '../../../core/constants/optionLists';
-import { recordOptionList } from '../../../core/constants/trainingCodes';
+import { recordOptionList } from '../../../contract/trainingCodes';
 import type { PageProps } from '../../common/pageRoutes';
 import {
   ACTION_NAME_MAX_LENGTH,

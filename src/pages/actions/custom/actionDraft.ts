@@ -3,7 +3,7 @@
 import { STORAGE_ACTION_DRAFT } from '../../../core/storage/storageKeys';
 import { loadLocalStringSync, StorageUtil } from '../../../core/storage/storageUtil';
 import type { CustomActionForm } from './customActionForm';
-import type { ActionDraft } from '../../../core/model/actionLibrary';
+import type { ActionDraft } from '../../../contract/actionLibrary';
 
 export function draftOf(form: CustomActionForm): ActionDraft {
   return {

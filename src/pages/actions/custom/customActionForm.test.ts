@@ -1,4 +1,4 @@
-import { recordOptionList } from '../../../core/constants/trainingCodes';
+import { recordOptionList } from '../../../contract/trainingCodes';
 import { LINE_BREAK } from '../../../core/utils/commonUtil';
 import {
   customActionRow,

@@ -2,10 +2,10 @@
 // draft, the attribute page's hand-back, the save checks and the saved row.
 
 import { actionLibraryTypeList } from '../../../core/constants/optionLists';
-import { actionLibraryType, apparatusOther } from '../../../core/constants/sharedConstants';
-import { recordOptionList } from '../../../core/constants/trainingCodes';
+import { actionLibraryType, apparatusOther } from '../../../contract/sharedConstants';
+import { recordOptionList } from '../../../contract/trainingCodes';
 import { LINE_BREAK } from '../../../core/utils/commonUtil';
-import type { ActionLibraryRow } from '../../../core/model/rows';
+import type { ActionLibraryRow } from '../../../contract/rows';
 import type {
   BodyPart,
   BodyPartChoice,

@@ -1,14 +1,14 @@
 // The values the custom exercise form and its attribute page pass around.
 
 import type { actionLibraryTypeList } from '../../../core/constants/optionLists';
-import type { recordOptionList } from '../../../core/constants/trainingCodes';
+import type { recordOptionList } from '../../../contract/trainingCodes';
 import type {
   BodyPart,
   ChildBodyPart,
   Equipment,
   Muscle,
   MuscleEntry,
-} from '../../../core/model/actionLibrary';
+} from '../../../contract/actionLibrary';
 
 /** The main part, its chosen second-level part and the text shown for both. */
 export interface BodyPartChoice {

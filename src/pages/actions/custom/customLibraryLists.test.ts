@@ -1,6 +1,6 @@
 import { WAIT_SYNC } from '../../../core/storage/storageKeys';
 import { loadLocalArrSync, StorageUtil } from '../../../core/storage/storageUtil';
-import type { MuscleGroup } from '../../../core/model/actionLibrary';
+import type { MuscleGroup } from '../../../contract/actionLibrary';
 import {
   addCustomEquipment,
   addCustomMuscle,

@@ -6,10 +6,10 @@ import {
   CUSTOM_PREFIX_MUSCLES,
   SYNC_TYPE_DELETE,
   SYNC_TYPE_UPDATE,
-} from '../../../core/constants/sharedConstants';
+} from '../../../contract/sharedConstants';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
 import type { Equipment, Muscle, MuscleTabType } from './customActionTypes';
-import type { MuscleGroup } from '../../../core/model/actionLibrary';
+import type { MuscleGroup } from '../../../contract/actionLibrary';
 import type { ApparatusQueueEntry, MuscleQueueEntry, SyncOptType } from './libraryQueues';
 
 export type Refused = { refused: string };

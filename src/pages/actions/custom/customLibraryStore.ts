@@ -6,7 +6,7 @@ import { setStorageEquipmentsData } from '../../../core/global/caches';
 import { STORAGE_MUSCLE_DATA } from '../../../core/storage/storageKeys';
 import { StorageUtil } from '../../../core/storage/storageUtil';
 import { confirmDialog } from '../../../platform/confirmDialog';
-import type { MuscleGroup } from '../../../core/model/actionLibrary';
+import type { MuscleGroup } from '../../../contract/actionLibrary';
 import type { Equipment } from './customActionTypes';
 import {
   queueApparatusChange,

@@ -1,7 +1,7 @@
 // The wait-sync queues of user-made muscles and equipment. Each change is one
 // serialised read-modify-write of its queue, so quick changes lose nothing.
 
-import { SYNC_TYPE_DELETE, SYNC_TYPE_UPDATE } from '../../../core/constants/sharedConstants';
+import { SYNC_TYPE_DELETE, SYNC_TYPE_UPDATE } from '../../../contract/sharedConstants';
 import { WAIT_SYNC } from '../../../core/storage/storageKeys';
 import { changeStoredList } from '../../../core/storage/storedList';
 

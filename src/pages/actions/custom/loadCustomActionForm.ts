@@ -5,7 +5,7 @@ import { getStorageEquipmentsData, loadStorageEquipmentsData } from '../../../co
 import { STORAGE_BODY_PART_DATA } from '../../../core/storage/storageKeys';
 import { loadLocalArrSync } from '../../../core/storage/storageUtil';
 import { getActionInfoById } from '../../../db/dao/actionLibraryDao';
-import type { MuscleGroup } from '../../../core/model/actionLibrary';
+import type { MuscleGroup } from '../../../contract/actionLibrary';
 import { loadActionDraft } from './actionDraft';
 import { defaultForm, loadForm, type CustomActionForm } from './customActionForm';
 import type { BodyPart, Equipment } from './customActionTypes';

@@ -1,7 +1,7 @@
 // Writes a checked custom exercise and tells the detail page and the library.
 
 import { emitAppEvent } from '../../../core/events/appEventBus';
-import { CUSTOM_PREFIX_ACTION } from '../../../core/constants/sharedConstants';
+import { CUSTOM_PREFIX_ACTION } from '../../../contract/sharedConstants';
 import { serverNow } from '../../../core/http/serverClock';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
 import { executeDeleteInsertAction, executeInsert } from '../../../db/executors';

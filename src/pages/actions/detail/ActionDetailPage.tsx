@@ -7,7 +7,7 @@ import { PageFrame } from '../../../components/frame/PageFrame';
 import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import type { PageProps, RouteParams } from '../../common/pageRoutes';
-import type { ActionLibraryRow } from '../../../core/model/rows';
+import type { ActionLibraryRow } from '../../../contract/rows';
 import { ActionHistoryTab } from '../../history/actionTabs/ActionHistoryTab';
 import { ActionStatisticsTab } from '../../history/actionTabs/ActionStatisticsTab';
 import { ADD_LISTENER_ACTION_DETAIL_PAGE } from './actionDetailEvents';

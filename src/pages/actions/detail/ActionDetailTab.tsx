@@ -14,7 +14,7 @@ import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCloudImageUrl } from '../../../core/utils/imageUtil';
-import type { ActionLibraryRow } from '../../../core/model/rows';
+import type { ActionLibraryRow } from '../../../contract/rows';
 import { TitleMark } from '../../../components/frame/TitleMark';
 import { ShowGifPlatform } from '../../common/ActionImage';
 import { startEmitRefreshActionLibraryPage } from '../../../core/events/libraryEvents';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
+import { ACTION_LIBRARY_PAGE_TYPE } from '../../../contract/sharedConstants';
 import { ExerciseLibraryProvider } from '../../../state/ExerciseLibraryContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { closeDatabase } from '../../../db/database';

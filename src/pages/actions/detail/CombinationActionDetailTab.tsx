@@ -7,7 +7,7 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { FooterComponent } from '../../../components/frame/PageFrame';
 import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { gst } from '../../../core/theme/globalStyles';
-import type { CombinationAction } from '../../../core/model/trainData';
+import type { CombinationAction } from '../../../contract/trainData';
 import { ActionImage } from '../../common/ActionImage';
 import { ActionRemark } from './ActionRemark';
 

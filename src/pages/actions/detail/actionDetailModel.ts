@@ -1,6 +1,6 @@
 // What the detail pages derive from a stored exercise record.
 
-import { muscleShowColorType } from '../../../core/constants/sharedConstants';
+import { muscleShowColorType } from '../../../contract/sharedConstants';
 import { LINE_BREAK } from '../../../core/utils/commonUtil';
 
 export interface MuscleRecord {

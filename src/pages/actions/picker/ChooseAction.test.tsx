@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createRef } from 'react';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
-import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
+import { ACTION_LIBRARY_PAGE_TYPE } from '../../../contract/sharedConstants';
 import { addAppEventListener, emitAppEvent } from '../../../core/events/appEventBus';
 import { setStorageEquipmentsData } from '../../../core/global/caches';
 import { StorageUtil } from '../../../core/storage/storageUtil';

@@ -8,7 +8,7 @@ import { AppState, Dimensions, View } from 'react-native';
 import { DownButton } from '../../../components/common/base/KivButton';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { logFailure } from '../../../core/config/env';
-import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
+import { ACTION_LIBRARY_PAGE_TYPE } from '../../../contract/sharedConstants';
 import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import { getStorageEquipmentsData, loadStorageEquipmentsData } from '../../../core/global/caches';

@@ -10,11 +10,11 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { OverlayModal } from '../../../components/dialogs/OverlayModal';
 import { IconCircleDowno, IconClose, IconRemoveCircle } from '../../../components/icons';
 import { TextInputBox } from '../../../components/input/TextInputBox';
-import { combinationActionId } from '../../../core/constants/sharedConstants';
+import { combinationActionId } from '../../../contract/sharedConstants';
 import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
-import type { CombinationAction, LibraryAction } from '../../../core/model/trainData';
+import type { CombinationAction, LibraryAction } from '../../../contract/trainData';
 import {
   ADD_LISTENER_TRAINING_ACTION_PAGE,
   type PickedAction,

@@ -7,7 +7,7 @@ import { Dimensions, Pressable, ScrollView, SectionList, View } from 'react-nati
 import { KivButton } from '../../../components/common/base/KivButton';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import { combinationActionId } from '../../../core/constants/sharedConstants';
+import { combinationActionId } from '../../../contract/sharedConstants';
 import { toastShort } from '../../../core/utils/toastUtil';
 import { ActionImage } from '../../common/ActionImage';
 import { useActionLibrary, type GridAction, type PickerNavigation } from './actionLibraryContext';

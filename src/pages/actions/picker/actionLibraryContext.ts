@@ -5,8 +5,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Dispatch, SetStateAction } from 'react';
 
 import { createRequiredContext } from '../../../core/utils/requiredContext';
-import type { ActionLibraryRow } from '../../../core/model/rows';
-import type { LibraryAction, SuperActionMember } from '../../../core/model/trainData';
+import type { ActionLibraryRow } from '../../../contract/rows';
+import type { LibraryAction, SuperActionMember } from '../../../contract/trainData';
 import type { PickedAction } from '../../../core/events/trainingActionPageEvent';
 import type { EquipmentSection } from '../../common/librarySections';
 import type { PageTypeRow } from './pickerSelection';

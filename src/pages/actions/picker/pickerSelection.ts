@@ -1,12 +1,9 @@
 // The picker's selection rules: what a tap selects, which buttons each page
 // type shows and what each button hands back, or the toast that refuses it.
 
-import {
-  ACTION_LIBRARY_PAGE_TYPE,
-  actionLibraryType,
-} from '../../../core/constants/sharedConstants';
-import { trainingActionTypes } from '../../../core/constants/trainingCodes';
-import type { SuperActionMember } from '../../../core/model/trainData';
+import { ACTION_LIBRARY_PAGE_TYPE, actionLibraryType } from '../../../contract/sharedConstants';
+import { trainingActionTypes } from '../../../contract/trainingCodes';
+import type { SuperActionMember } from '../../../contract/trainData';
 import {
   trainingPlanPageConstants,
   type PickedAction,

@@ -1,11 +1,8 @@
 // Where the picker leads: detail pages, always as a new page on top, and the
 // pages opened by name.
 
-import {
-  ACTION_LIBRARY_PAGE_TYPE,
-  actionLibraryType,
-} from '../../../core/constants/sharedConstants';
-import type { LibraryAction } from '../../../core/model/trainData';
+import { ACTION_LIBRARY_PAGE_TYPE, actionLibraryType } from '../../../contract/sharedConstants';
+import type { LibraryAction } from '../../../contract/trainData';
 import type { PickerNavigation } from './actionLibraryContext';
 
 /** Browsing passes the selected body part; picking opens the page view-only. */

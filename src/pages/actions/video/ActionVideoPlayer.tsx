@@ -10,7 +10,7 @@ import { logFailure } from '../../../core/config/env';
 import { fetchActionDemonstrateVideoList } from '../../../core/http/fetchLayer/trainingHistoryFetch';
 import { palette } from '../../../core/theme/palette';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import type { ActionLibraryRow } from '../../../core/model/rows';
+import type { ActionLibraryRow } from '../../../contract/rows';
 import { isAndroid } from '../../../platform/systemName';
 import type { VideoPlayerHandle } from '../../../platform/videoPlayer.types';
 import { downloadChosenVideo, switchedEntry } from './chipChoice';

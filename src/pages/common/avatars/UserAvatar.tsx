@@ -5,7 +5,7 @@ import { Image, View } from 'react-native';
 import { OwnAvatar } from '../../../components/avatar/OwnAvatar';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconFemale, IconMale, IconPerson } from '../../../components/icons';
-import { sexConst } from '../../../core/constants/trainingCodes';
+import { sexConst } from '../../../contract/trainingCodes';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { getCloudImageUrl } from '../../../core/utils/imageUtil';
 

@@ -8,7 +8,7 @@ import {
 } from '../../../core/http/fetchLayer/chatRecordFetch';
 import { isApiResponse, type HttpFailure } from '../../../core/http/types';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
-import type { ChatDialogRow, ChatRecordRow } from '../../../core/model/rows';
+import type { ChatDialogRow, ChatRecordRow } from '../../../core/model/chatRows';
 import { currentInstant } from '../../../core/utils/dateUtil';
 import { toastShort } from '../../../core/utils/toastUtil';
 import {

@@ -7,7 +7,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { IconArrowDown, IconArrowUp } from '../../../components/icons';
 import type { TrainingShareOptions } from '../../../core/theme/trainingShareOptions';
 import type { ShareTheme } from '../../../core/theme/shareThemes';
-import { groupItemTypes, trainingActionTypes } from '../../../core/constants/trainingCodes';
+import { groupItemTypes, trainingActionTypes } from '../../../contract/trainingCodes';
 import { gst } from '../../../core/theme/globalStyles';
 import { hhmmssFormat } from '../../../core/utils/dateUtil';
 import type {
@@ -15,7 +15,7 @@ import type {
   ActionGroupItem,
   ActionItem,
   SetMeasures,
-} from '../../../core/model/trainData';
+} from '../../../contract/trainData';
 import { getFinishedColor, visibleSets } from './shareSets';
 
 /** A share theme that may carry the badge colour of the training image. */

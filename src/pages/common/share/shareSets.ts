@@ -6,7 +6,7 @@ import {
   optionTypes,
   type TrainingShareOptions,
 } from '../../../core/theme/trainingShareOptions';
-import type { ActionGroupItem, ActionItem } from '../../../core/model/trainData';
+import type { ActionGroupItem, ActionItem } from '../../../contract/trainData';
 
 /** The theme's main text for a finished item, its faintest text otherwise. */
 export function getFinishedColor(izFinished: unknown, theme: ShareTheme): string {

@@ -9,7 +9,7 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { LoadingIcon } from '../../../components/empty/LoadingIcon';
 import { IconDelete } from '../../../components/icons';
 import { KivBottomUpComp } from '../../../components/sheets/KivBottomUpComp';
-import { dateFormat } from '../../../core/constants/sharedConstants';
+import { dateFormat } from '../../../contract/sharedConstants';
 import { gst } from '../../../core/theme/globalStyles';
 import { dateTimeFormat, getCurrentDay } from '../../../core/utils/dateUtil';
 import { Vibrate } from '../../../core/utils/vibrate';

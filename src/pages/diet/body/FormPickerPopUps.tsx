@@ -10,7 +10,7 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconTriangleDown } from '../../../components/icons';
 import { WaistlineSvgIcon, WeighScalesSvgIcon } from '../../../components/icons/drawn/SvgIcons';
 import { KivBottomUpComp } from '../../../components/sheets/KivBottomUpComp';
-import { dateFormat } from '../../../core/constants/sharedConstants';
+import { dateFormat } from '../../../contract/sharedConstants';
 import { gst } from '../../../core/theme/globalStyles';
 import { toastShort, TOPIC_TYPE } from '../../../core/utils/toastUtil';
 import { BODY_DATA_PAGE_TAB, type BodyRecordKind, type WheelRange } from './bodyData';

@@ -2,7 +2,7 @@
 // defaults by sex, the wheel rows, the chart labels and the held series' patches.
 
 import { logFailure } from '../../../core/config/env';
-import { sexConst } from '../../../core/constants/trainingCodes';
+import { sexConst } from '../../../contract/trainingCodes';
 import type { ChartSeries } from '../../../core/global/globalFields';
 import {
   loadLocalRecentBodyWeight,

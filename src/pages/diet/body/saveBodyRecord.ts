@@ -1,6 +1,6 @@
 // The save of the body record sheet, and how it names the record's day.
 
-import { userIdentityState } from '../../../core/constants/sharedConstants';
+import { userIdentityState } from '../../../contract/sharedConstants';
 import {
   fetchSaveOrUpdateUserFatRate,
   saveOrUpdateUserBodyWeight,

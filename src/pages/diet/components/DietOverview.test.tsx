@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
-import { userIdentityState } from '../../../core/constants/sharedConstants';
+import { userIdentityState } from '../../../contract/sharedConstants';
 import * as toast from '../../../core/utils/toastUtil';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { resolveAppColors } from '../../../core/theme/myColors';

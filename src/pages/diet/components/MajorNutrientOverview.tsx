@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
-import { calorieRatio } from '../../../core/constants/sharedConstants';
+import { calorieRatio } from '../../../contract/sharedConstants';
 import type { FoodRow } from '../../../core/model/diet';
 import { formatDecimal } from '../../../core/utils/commonUtil';
 import { calculateFood, calorificCalculations } from '../dayFigures';

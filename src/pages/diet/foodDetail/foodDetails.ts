@@ -1,7 +1,7 @@
 // What the food details page shows: the energy in both units, each nutrient
 // with its share of the daily reference value, and the GI and GL ratings.
 
-import { calorieRatio } from '../../../core/constants/sharedConstants';
+import { calorieRatio } from '../../../contract/sharedConstants';
 import type { FoodRow } from '../../../core/model/diet';
 import { NRV } from '../dietCore';
 

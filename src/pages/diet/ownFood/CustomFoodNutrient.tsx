@@ -5,7 +5,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { KivTextInput } from '../../../components/common/base/KivTextInput';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { calorieRatio } from '../../../core/constants/sharedConstants';
+import { calorieRatio } from '../../../contract/sharedConstants';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import {
   getOfficialFoodById,

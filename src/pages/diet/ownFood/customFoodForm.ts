@@ -1,7 +1,7 @@
 // The own-food form: what each field takes, the checks before saving, the
 // energy in both units and the body sent to the server.
 
-import { calorieRatio } from '../../../core/constants/sharedConstants';
+import { calorieRatio } from '../../../contract/sharedConstants';
 import type { FoodRow } from '../../../core/model/diet';
 import { thermalUnits } from '../dietCore';
 

@@ -1,7 +1,7 @@
 // The questionnaire's maths: basal metabolic rate, the day without exercise
 // and the budget of a goal.
 
-import { sexConst } from '../../../core/constants/trainingCodes';
+import { sexConst } from '../../../contract/trainingCodes';
 
 export const fitnessTarget = {
   fatLoss: 'fatLoss',

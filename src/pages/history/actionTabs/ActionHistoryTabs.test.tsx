@@ -5,7 +5,7 @@ import { renderInKit } from '../../../components/common/base/testing/renderInKit
 import { addAppEventListener } from '../../../core/events/appEventBus';
 import { closeDatabase } from '../../../db/database';
 import { insertTrainedHistory, type TrainedItem } from '../../../db/dao/trainingHistoryDao';
-import type { ActionLibraryRow } from '../../../core/model/rows';
+import type { ActionLibraryRow } from '../../../contract/rows';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import { ADD_LISTENER_TRAINING_ACTION_PAGE } from '../../../core/events/trainingActionPageEvent';
 import { ActionHistoryTab } from './ActionHistoryTab';

@@ -8,7 +8,7 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { NothingRecord } from '../../../components/empty/NothingRecord';
 import { gst } from '../../../core/theme/globalStyles';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import type { SuperGroupAction } from '../../../core/model/trainData';
+import type { SuperGroupAction } from '../../../contract/trainData';
 import {
   HistoryGraduallyRow,
   HistorySuperGroupHeader,

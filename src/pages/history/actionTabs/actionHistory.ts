@@ -2,15 +2,15 @@
 
 import dayjs from 'dayjs';
 
-import { weightUnits } from '../../../core/constants/sharedConstants';
+import { weightUnits } from '../../../contract/sharedConstants';
 import { weekNameArr } from '../../../core/utils/dateUtil';
 import {
   calculateGroupCapacity,
   calculateSuperGroupCapacity,
   convertToKg,
 } from '../../../core/utils/trainingUtil';
-import type { ActionGroupRow } from '../../../core/model/rows';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionGroupRow } from '../../../contract/rows';
+import type { ActionItem } from '../../../contract/trainData';
 import { trainingItemsOf } from '../../common/trainingDayList';
 
 /** A set row as the tabs read it: the set joined with its training's title. */

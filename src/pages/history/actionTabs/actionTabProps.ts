@@ -1,7 +1,7 @@
 // What the detail pages of the exercise library hand to their history and
 // statistics tabs.
 
-import type { ActionLibraryRow } from '../../../core/model/rows';
+import type { ActionLibraryRow } from '../../../contract/rows';
 
 export interface ActionTabNavigation {
   navigate(name: string, params?: object): void;

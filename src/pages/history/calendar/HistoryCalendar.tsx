@@ -23,13 +23,13 @@ import {
   IconCalendarMonth,
   IconLineChart,
 } from '../../../components/icons';
-import { APPLY_NAME } from '../../../core/config/appConstants';
+import { APPLY_NAME } from '../../../contract/appConstants';
 import { getHistorySelectedMonth, setHistorySelectedMonth } from '../../../core/global/caches';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { TrainingHistoryRow } from '../../../contract/rows';
 import { groupByDay, monthLoadRange, monthText, pagingRange } from './historyCalendarCells';
 import { HistoryDayCell } from './HistoryDayCell';
 import { HistoryMonthContext, type HistoryMonthValue } from './historyMonthContext';

@@ -1,4 +1,4 @@
-import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { TrainingHistoryRow } from '../../../contract/rows';
 import {
   dayEntries,
   dayNumberLook,

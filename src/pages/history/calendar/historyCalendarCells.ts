@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 
 import { oneActionCapacity } from '../../../core/utils/trainingUtil';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { TrainingHistoryRow } from '../../../contract/rows';
 import { trainingItemsOf } from '../../common/trainingDayList';
 
 export const CALENDAR_MIN_DAY = '2024-01-01';

@@ -2,7 +2,7 @@
 
 import { createContext, useContext } from 'react';
 
-import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { TrainingHistoryRow } from '../../../contract/rows';
 
 export interface HistoryMonthValue {
   days: Record<string, TrainingHistoryRow[]>;

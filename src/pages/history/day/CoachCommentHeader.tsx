@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconEdit } from '../../../components/icons';
-import { FIND_FRIEND_TYPE } from '../../../core/constants/sharedConstants';
+import { FIND_FRIEND_TYPE } from '../../../contract/sharedConstants';
 import { gst } from '../../../core/theme/globalStyles';
 
 export interface CommentedTraining {

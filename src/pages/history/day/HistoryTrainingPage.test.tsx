@@ -9,7 +9,7 @@ import {
   insertTrainedHistory,
   selectTrainingHistoryListByCondition,
 } from '../../../db/dao/trainingHistoryDao';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { TrainingHistoryRow } from '../../../contract/rows';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import { MSG_DELETE_FAILED } from '../../common/TrainingRecordMenu';
 import { HistoryTrainingPage } from './HistoryTrainingPage';

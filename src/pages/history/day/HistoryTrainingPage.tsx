@@ -15,7 +15,7 @@ import {
   FIND_FRIEND_TYPE,
   OPERATION_MANNER,
   PLAN_PURPOSE,
-} from '../../../core/constants/sharedConstants';
+} from '../../../contract/sharedConstants';
 import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { getUserLoginInfo, visitorRestrictions } from '../../../core/login/currentUser';

@@ -5,8 +5,8 @@ import {
   trainingGroupCapacity,
   type OneArrayRow,
 } from '../../../core/utils/trainingUtil';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { TrainingHistoryRow } from '../../../contract/rows';
+import type { ActionItem } from '../../../contract/trainData';
 import { trainingItemsOf } from '../../common/trainingDayList';
 
 export type ShownTraining = Omit<TrainingHistoryRow, 'trainData'> & {

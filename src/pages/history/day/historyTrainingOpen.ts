@@ -5,7 +5,7 @@ import { getCurrentDayTime, getCurrentTime } from '../../../core/utils/dateUtil'
 import { resetHistoricalTraining } from '../../../core/utils/trainingUtil';
 import { fetchTrainingHistoryById } from '../../../core/http/fetchLayer/friendsFetch';
 import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { TrainingHistoryRow } from '../../../contract/rows';
 import type { TrainingEntryData } from '../../common/trainingPageParams';
 import { trainingItemsOf } from '../../common/trainingDayList';
 

@@ -8,7 +8,7 @@ import {
   selectTrainingHistoryListByCondition,
 } from '../../../db/dao/trainingHistoryDao';
 import { executeInsert, executeSqlDataListDatabase } from '../../../db/executors';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { TrainingHistoryRow } from '../../../contract/rows';
 import { dbActionLibrary, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import type { TrainedItem } from '../../../db/dao/trainingHistoryDao';

@@ -10,8 +10,8 @@ import {
   deleteTrainedHistoryByTrainingId,
   insertTrainedHistory,
 } from '../../../db/dao/trainingHistoryDao';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { TrainingHistoryRow } from '../../../contract/rows';
+import type { ActionItem } from '../../../contract/trainData';
 import { trainingItemsOf } from '../../common/trainingDayList';
 
 const TIME_OF_DAY = /\d{2}:\d{2}:\d{2}$/;

@@ -3,9 +3,9 @@
 
 import dayjs from 'dayjs';
 
-import { QUOTE_TYPES } from '../../../core/constants/sharedConstants';
+import { QUOTE_TYPES } from '../../../contract/sharedConstants';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { TrainingHistoryRow } from '../../../contract/rows';
 import { createChatService, type ChatMessageOptions } from '../../common/chat/chatSend';
 
 export const MSG_COMMENT_EMPTY = '点评内容不能为空';

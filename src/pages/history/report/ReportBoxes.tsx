@@ -11,7 +11,7 @@ import {
   KivProgressBarHorizontal,
   KivProgressBarVertical,
 } from '../../../components/progress/ProgressBar';
-import { sexConst } from '../../../core/constants/trainingCodes';
+import { sexConst } from '../../../contract/trainingCodes';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { palette } from '../../../core/theme/palette';
 import { secondToHours } from '../../../core/utils/dateUtil';

@@ -9,7 +9,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { IconClose, IconSaveAlt, IconShare } from '../../../components/icons';
 import { saveImageToLocalAlbum, shareScreenShot } from '../../../components/share/shareScreenShot';
-import { APPLY_NAME } from '../../../core/config/appConstants';
+import { APPLY_NAME } from '../../../contract/appConstants';
 import { palette } from '../../../core/theme/palette';
 import { reportThemes, type ReportTheme } from './reportThemes';
 

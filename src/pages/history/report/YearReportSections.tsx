@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { GradientText } from '../../../components/empty/GradientText';
-import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
+import { ACTION_LIBRARY_PAGE_TYPE } from '../../../contract/sharedConstants';
 import { createRequiredContext } from '../../../core/utils/requiredContext';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import type { AppRoutes } from '../../common/pageRoutes';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
-import { actionStaticVariables } from '../../../core/constants/trainingCodes';
+import { actionStaticVariables } from '../../../contract/trainingCodes';
 import { ExerciseLibraryProvider } from '../../../state/ExerciseLibraryContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { ToastHost } from '../../../components/dialogs/toastHost';
@@ -11,7 +11,7 @@ import { insertTrainedHistory, type TrainedSet } from '../../../db/dao/trainingH
 import { executeInsert } from '../../../db/executors';
 import { dbActionLibrary, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
-import type { LibraryAction } from '../../../core/model/trainData';
+import type { LibraryAction } from '../../../contract/trainData';
 import { ADD_LISTENER_ANNUAL_TRAINING_REPORT_SHARE_PAGE } from '../../../core/events/libraryEvents';
 import { YearTrainingReportShare } from './YearTrainingReportShare';
 

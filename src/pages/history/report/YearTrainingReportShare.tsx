@@ -1,7 +1,7 @@
 // The yearly training report: a share image of one year of training.
 import { useMemo, useState } from 'react';
 
-import { CALENDAR_MIN_YEAR } from '../../../core/config/appConstants';
+import { CALENDAR_MIN_YEAR } from '../../../contract/appConstants';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import { getYearsFromStartToNow } from '../../../core/utils/dateUtil';
 import { toastShortWaring } from '../../../core/utils/toastUtil';

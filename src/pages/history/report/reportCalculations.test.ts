@@ -8,7 +8,7 @@ import {
   type WeightSet,
 } from './reportCalculations';
 import { calculate1RM } from '../../../core/utils/trainingUtil';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { TrainingHistoryRow } from '../../../contract/rows';
 import { dayVolume } from '../calendar/historyCalendarCells';
 
 const on = (...days: string[]) => days.map((dayTime) => ({ dayTime }));

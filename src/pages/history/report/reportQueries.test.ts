@@ -1,4 +1,4 @@
-import { actionStaticVariables } from '../../../core/constants/trainingCodes';
+import { actionStaticVariables } from '../../../contract/trainingCodes';
 import { StorageUtil } from '../../../core/storage/storageUtil';
 import { insertTrainedHistory, type TrainedSet } from '../../../db/dao/trainingHistoryDao';
 import { closeDatabase } from '../../../db/database';

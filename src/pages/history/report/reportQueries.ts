@@ -1,5 +1,5 @@
 // The reports' reads of the local training history and exercise library.
-import { groupItemTypes, actionStaticVariables } from '../../../core/constants/trainingCodes';
+import { groupItemTypes, actionStaticVariables } from '../../../contract/trainingCodes';
 import {
   selectActionGroup,
   selectTrainingHistoryListByCondition,

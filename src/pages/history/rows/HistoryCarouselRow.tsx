@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import { dimension } from '../../../core/constants/sharedConstants';
+import { dimension } from '../../../contract/sharedConstants';
 import { gst } from '../../../core/theme/globalStyles';
 import type { OneArrayRow } from '../../../core/utils/trainingUtil';
 import { ActionImage } from '../../common/ActionImage';

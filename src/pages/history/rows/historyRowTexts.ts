@@ -1,6 +1,6 @@
 // The texts of recorded set rows.
 
-import { groupItemTypes } from '../../../core/constants/trainingCodes';
+import { groupItemTypes } from '../../../contract/trainingCodes';
 import { hhmmssFormat, secondsToms } from '../../../core/utils/dateUtil';
 import { calculate1RM } from '../../../core/utils/trainingUtil';
 

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { isOptionOn, optionTypes } from '../../../core/theme/trainingShareOptions';
-import { actionRecordType } from '../../../core/constants/trainingCodes';
+import { actionRecordType } from '../../../contract/trainingCodes';
 import { gst } from '../../../core/theme/globalStyles';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import { ActionImage } from '../../common/ActionImage';
 import { getWeightMarkName } from '../../common/librarySections';
 import { ShareActionGroupList } from '../../common/share/ShareSetRows';

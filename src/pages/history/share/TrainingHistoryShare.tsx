@@ -13,7 +13,7 @@ import { loadLocalDataSync } from '../../../core/storage/storageUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { getTrainingHistoryByTrId } from '../../../db/dao/trainingHistoryDao';
 import { queryMainMuscleFrequencyByTrId } from '../../../db/dao/trainingFrequency';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { TrainingHistoryRow } from '../../../contract/rows';
 import { ShareActionList } from './ShareActionList';
 import { ShareSettingsPanel } from './ShareSettingsPanel';
 import { ShareTrainingHeader } from './ShareTrainingHeader';

@@ -6,7 +6,7 @@ import type {
   TrainingShareOptions,
   TrainingShareTheme,
 } from '../../../core/theme/trainingShareOptions';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { TrainingHistoryRow } from '../../../contract/rows';
 import { defaultTrainingShareState } from './trainingShareOptions';
 
 export interface TrainingHistoryShareValue {

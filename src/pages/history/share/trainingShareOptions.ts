@@ -23,8 +23,8 @@ import {
 } from '../../../core/theme/trainingShareOptions';
 import { palette } from '../../../core/theme/palette';
 import { trainingGroupCapacity } from '../../../core/utils/trainingUtil';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { TrainingHistoryRow } from '../../../contract/rows';
+import type { ActionItem } from '../../../contract/trainData';
 import { trainingItemsOf } from '../../common/trainingDayList';
 
 const withMuscleBgc = (theme: ShareTheme, muscleBgc: string): TrainingShareTheme => ({

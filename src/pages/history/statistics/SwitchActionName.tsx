@@ -1,5 +1,5 @@
 // The chooser of the reference lift drawn in the strength trend.
-import { actionStaticVariables } from '../../../core/constants/trainingCodes';
+import { actionStaticVariables } from '../../../contract/trainingCodes';
 import type { MyColors } from '../../../core/theme/myColors';
 import { SwitchMenu } from './SwitchMenu';
 

@@ -1,5 +1,5 @@
 // The radar of trained body parts and the one-line verdict under it.
-import { defaultBodyPartList } from '../../../core/constants/optionLists';
+import { defaultBodyPartList } from '../../../contract/sharedConstants';
 import type { BodyPartFrequency } from '../../../db/dao/trainingFrequency';
 import type { RadarIndicator } from './chartOptions';
 

@@ -1,4 +1,4 @@
-import type { WeightUnit } from '../../../core/constants/sharedConstants';
+import type { WeightUnit } from '../../../contract/sharedConstants';
 import { StorageUtil } from '../../../core/storage/storageUtil';
 import { getPeriodDate } from '../../../core/utils/periodDate';
 import {

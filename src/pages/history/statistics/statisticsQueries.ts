@@ -1,5 +1,5 @@
 // The statistics page's local reads for a period.
-import { groupItemTypes } from '../../../core/constants/trainingCodes';
+import { groupItemTypes } from '../../../contract/trainingCodes';
 import type { PeriodRange } from '../../../core/utils/periodDate';
 import {
   queryBodyPartFrequencyByDate,

@@ -1,5 +1,5 @@
 // Per-day chart series of the statistics page: volume of a body part and training time.
-import type { ActionGroupRow, TrainingHistoryRow } from '../../../core/model/rows';
+import type { ActionGroupRow, TrainingHistoryRow } from '../../../contract/rows';
 import { dateTimeFormat, formatMDdddd, hhmmssTimeToSeconds } from '../../../core/utils/dateUtil';
 import {
   calculateGroupCapacity,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
 import { turnWheel } from '../../../components/pickers/testing/turnWheel';
-import { actionStaticVariables } from '../../../core/constants/trainingCodes';
+import { actionStaticVariables } from '../../../contract/trainingCodes';
 import { resolveAppColors } from '../../../core/theme/myColors';
 import { CycleNumPicker } from './CycleNumPicker';
 import { StuTchAvatar } from '../../common/avatars/StuTchAvatar';

@@ -8,7 +8,7 @@ import { PageFrame } from '../../../components/frame/PageFrame';
 import { LoadHtml } from '../../../components/html/LoadHtml';
 import { IconCopyOutline } from '../../../components/icons';
 import { logFailure } from '../../../core/config/env';
-import { settings } from '../../../core/settings';
+import { settings } from '../../../contract/settings';
 import { toastShortBottom, toastShortError } from '../../../core/utils/toastUtil';
 import { clipboard } from '../../../platform/clipboard';
 import type { PageProps } from '../../common/pageRoutes';

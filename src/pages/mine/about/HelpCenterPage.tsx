@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { settings } from '../../../core/settings';
+import { settings } from '../../../contract/settings';
 import type { PageProps } from '../../common/pageRoutes';
 
 export function HelpCenterPage({ navigation }: PageProps<'HelpCenterPage'>) {

@@ -1,6 +1,6 @@
 // The fixed texts of the feedback page and the exercise-risk notice.
 
-import { APPLY_NAME } from '../../../core/config/appConstants';
+import { APPLY_NAME } from '../../../contract/appConstants';
 
 export const FEEDBACK_HTML = `<p>感谢您加入【${APPLY_NAME}】！我们希望${APPLY_NAME}能陪伴您的每一次训练，您的每一条意见都会帮助我们把它做得更好，欢迎随时告诉我们您的想法。</p>
 <ul>

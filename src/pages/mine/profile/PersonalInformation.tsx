@@ -29,7 +29,7 @@ import {
 } from '../../../components/icons';
 import { KivDatePicker } from '../../../components/pickers/KivDatePicker';
 import { OverlayPicker } from '../../../components/pickers/OverlayPicker';
-import { APPLY_NAME_ID } from '../../../core/config/appConstants';
+import { APPLY_NAME_ID } from '../../../contract/appConstants';
 import { oneDecimalPlaceList, sexList } from '../../../core/constants/optionLists';
 import { updateUserLoginInfo } from '../../../core/global/loginState';
 import {

@@ -3,7 +3,7 @@
 
 import dayjs from 'dayjs';
 
-import { APPLY_NAME_ID } from '../../../core/config/appConstants';
+import { APPLY_NAME_ID } from '../../../contract/appConstants';
 import type { UserLoginInfo } from '../../../core/login/userLoginInfo';
 import { checkStringAndNumber } from '../../../core/utils/checkUtil';
 import { getYearMonthDayDifference } from '../../../core/utils/dateUtil';

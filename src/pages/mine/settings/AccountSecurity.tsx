@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { KivButton } from '../../../components/common/base/KivButton';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageLoadingBox } from '../../../components/loading/PageLoading';
-import { APPLY_NAME_ID } from '../../../core/config/appConstants';
+import { APPLY_NAME_ID } from '../../../contract/appConstants';
 import { logFailure } from '../../../core/config/env';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { logOutUser } from '../../../core/login/logOut';

@@ -1,6 +1,6 @@
 // "设置": the index of the settings pages.
 
-import { APPLY_VERSION } from '../../../core/config/appConstants';
+import { APPLY_VERSION } from '../../../contract/appConstants';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { toastShort } from '../../../core/utils/toastUtil';
 import type { PageProps } from '../../common/pageRoutes';

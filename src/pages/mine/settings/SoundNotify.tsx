@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { ThemedSwitch } from '../../../components/pickers/ThemedSwitch';
-import { APPLY_NAME } from '../../../core/config/appConstants';
+import { APPLY_NAME } from '../../../contract/appConstants';
 import { logFailure } from '../../../core/config/env';
 import { notificationSettings } from '../../../platform/notificationSettings';
 import type { PageProps } from '../../common/pageRoutes';

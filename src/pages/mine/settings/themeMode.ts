@@ -2,7 +2,7 @@
 
 import type { ColorSchemeName } from 'react-native';
 
-import { appThemeMode } from '../../../core/constants/sharedConstants';
+import { appThemeMode } from '../../../contract/sharedConstants';
 import type { ColorMode } from '../../../core/theme/myColors';
 import { STORAGE_APP_THEME_MODE } from '../../../core/storage/storageKeys';
 import { loadLocalStringSync, StorageUtil } from '../../../core/storage/storageUtil';

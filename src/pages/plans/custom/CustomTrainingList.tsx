@@ -16,7 +16,7 @@ import {
   TRAINING_TYPE_CYCLE,
   TRAINING_TYPE_FOLDER,
   TRAINING_TYPE_PLAN_10,
-} from '../../../core/constants/sharedConstants';
+} from '../../../contract/sharedConstants';
 import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';

@@ -15,7 +15,7 @@ import {
   NAVIGATE_TYPE_FOLDER_HOME,
   PAGE_TYPE_CUSTOM_PLAN_DETAIL,
   PLAN_PURPOSE,
-} from '../../../core/constants/sharedConstants';
+} from '../../../contract/sharedConstants';
 import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import { useTrainPlanContext, type CustomFolderDetail } from '../../../state/TrainPlanContext';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';

@@ -1,9 +1,9 @@
 // Deleting a plan row and queuing the deletion for upload.
 
-import { SYNC_TYPE_DELETE } from '../../../core/constants/sharedConstants';
+import { SYNC_TYPE_DELETE } from '../../../contract/sharedConstants';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { serverNow } from '../../../core/http/serverClock';
-import type { PlanFolderDeletion } from '../../../core/model/syncWire';
+import type { PlanFolderDeletion } from '../../../contract/syncWire';
 import { WAIT_SYNC } from '../../../core/storage/storageKeys';
 import { appendToStoredList } from '../../../core/storage/storedList';
 import { deleteCustomPlanRows, type CustomPlanRow } from '../../../db/dao/customPlanDao';

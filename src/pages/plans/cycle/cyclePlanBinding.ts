@@ -7,7 +7,7 @@ import type {
   EngagedCyclePlan,
 } from '../../../core/http/fetchLayer/cyclePlanFetch';
 import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { TrainingHistoryRow } from '../../../contract/rows';
 
 /** The columns of a training that marks a plan item done. */
 export type PlanTraining = Pick<

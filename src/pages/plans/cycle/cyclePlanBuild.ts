@@ -1,7 +1,7 @@
 // Building a joined cycle plan: a new copy of an official plan, and the
 // rebuild that dates its days, binds its trainings and counts its summary.
 
-import { CUSTOM_PREFIX_CYCLE_PLAN } from '../../../core/constants/sharedConstants';
+import { CUSTOM_PREFIX_CYCLE_PLAN } from '../../../contract/sharedConstants';
 import type {
   CycleDay,
   EngagedCyclePlan,

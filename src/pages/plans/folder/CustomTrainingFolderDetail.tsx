@@ -13,7 +13,7 @@ import { ProgressBar } from '../../../components/progress/ProgressBar';
 import {
   PAGE_TYPE_CUSTOM_PLAN_DETAIL,
   TRAINING_TYPE_CYCLE,
-} from '../../../core/constants/sharedConstants';
+} from '../../../contract/sharedConstants';
 import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import type { PageProps } from '../../common/pageRoutes';
 import type { CustomPlanRow } from '../../../db/dao/customPlanDao';

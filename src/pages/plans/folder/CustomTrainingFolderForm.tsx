@@ -15,13 +15,13 @@ import { TextInputBox } from '../../../components/input/TextInputBox';
 import { SortableGrid } from '../../../components/lists/sortable/SortableGrid';
 import { KivDatePicker } from '../../../components/pickers/KivDatePicker';
 import { ThemedSwitch } from '../../../components/pickers/ThemedSwitch';
-import { CALENDAR_MIN_DAY } from '../../../core/config/appConstants';
+import { CALENDAR_MIN_DAY } from '../../../contract/appConstants';
 import { logFailure, showConsoleLogError } from '../../../core/config/env';
 import {
   dateFormat,
   NAVIGATE_TYPE_FOLDER,
   TRAINING_TYPE_CYCLE,
-} from '../../../core/constants/sharedConstants';
+} from '../../../contract/sharedConstants';
 import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import type { PageProps } from '../../common/pageRoutes';

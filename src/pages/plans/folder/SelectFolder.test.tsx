@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
-import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
+import { PLAN_PURPOSE } from '../../../contract/sharedConstants';
 import { TrainPlanProvider, useTrainPlanContext } from '../../../state/TrainPlanContext';
 import { ToastHost } from '../../../components/dialogs/toastHost';
 import { getCustomPlan } from '../../../db/dao/customPlanDao';

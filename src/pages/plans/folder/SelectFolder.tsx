@@ -11,7 +11,7 @@ import { PageFrame } from '../../../components/frame/PageFrame';
 import { IconCheckCircle, IconCircle, IconFolderMove, IconHome } from '../../../components/icons';
 import { showConsoleLogError } from '../../../core/config/env';
 import { homeDefaultFolder } from '../../../core/constants/optionLists';
-import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
+import { PLAN_PURPOSE } from '../../../contract/sharedConstants';
 import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import type { PageProps } from '../../common/pageRoutes';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';

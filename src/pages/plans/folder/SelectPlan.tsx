@@ -9,7 +9,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { IconCheck, IconFolder } from '../../../components/icons';
-import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
+import { PLAN_PURPOSE } from '../../../contract/sharedConstants';
 import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import type { PageProps } from '../../common/pageRoutes';

@@ -8,10 +8,10 @@ import {
   TRAINING_TYPE_CYCLE,
   TRAINING_TYPE_FOLDER,
   TRAINING_TYPE_PLAN_10,
-} from '../../../core/constants/sharedConstants';
+} from '../../../contract/sharedConstants';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { serverNow } from '../../../core/http/serverClock';
-import type { PlanFolderDeletion } from '../../../core/model/syncWire';
+import type { PlanFolderDeletion } from '../../../contract/syncWire';
 import { WAIT_SYNC } from '../../../core/storage/storageKeys';
 import { appendToStoredList } from '../../../core/storage/storedList';
 import { convertJsonStr } from '../../../core/utils/checkUtil';

@@ -2,7 +2,7 @@
 // form's list and saving a finished training as a template.
 
 import { homeDefaultFolder } from '../../../core/constants/optionLists';
-import { CUSTOM_PREFIX_PLAN, TRAINING_TYPE_PLAN_10 } from '../../../core/constants/sharedConstants';
+import { CUSTOM_PREFIX_PLAN, TRAINING_TYPE_PLAN_10 } from '../../../contract/sharedConstants';
 import { serverNow } from '../../../core/http/serverClock';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
 import { resetHistoricalTraining } from '../../../core/utils/trainingUtil';

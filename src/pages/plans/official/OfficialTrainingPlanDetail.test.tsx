@@ -8,7 +8,7 @@ import {
 } from '../../../../server/src/testServer';
 import { setServerBase } from '../../../core/config/env';
 import { buildActionItem } from '../../../core/model/testing/actionItemBuilder';
-import type { ActionGroupItem, ActionItem } from '../../../core/model/trainData';
+import type { ActionGroupItem, ActionItem } from '../../../contract/trainData';
 import type { OfficialTrainingPlanDetailParams } from '../routes';
 import { sendOverNodeFetch } from '../../../core/http/testing/nodeFetch';
 import * as page from './OfficialTrainingPlanDetail';

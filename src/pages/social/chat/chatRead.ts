@@ -6,7 +6,7 @@ import {
   type ChatReadMark,
 } from '../../../core/http/fetchLayer/chatRecordFetch';
 import { isApiResponse } from '../../../core/http/types';
-import type { ChatRecordRow } from '../../../core/model/rows';
+import type { ChatRecordRow } from '../../../core/model/chatRows';
 import { currentInstant } from '../../../core/utils/dateUtil';
 import { executeBatchUpdate } from '../../../db/executors';
 import { TABLE } from '../../../db/schema';

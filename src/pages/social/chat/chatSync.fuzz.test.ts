@@ -1,6 +1,6 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- each device loads its own copy of the app's modules */
-import type { ChatRecordRow } from '../../../core/model/rows';
+import type { ChatRecordRow } from '../../../core/model/chatRows';
 import { createDevice, type Device } from '../../../db/sync/testing/device';
 import { startFaultProxy, type FaultProxy } from '../../../db/sync/testing/faultProxy';
 import { fuzzSeeds, pick, seededRandom, type Random } from '../../../db/sync/testing/fuzzHistory';

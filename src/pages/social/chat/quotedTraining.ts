@@ -1,6 +1,6 @@
 // What a tap on a message's quote opens: a quoted training by its server id.
 
-import { QUOTE_TYPES } from '../../../core/constants/sharedConstants';
+import { QUOTE_TYPES } from '../../../contract/sharedConstants';
 
 export const QUOTE_BROKEN = '数据异常，无法查看～';
 

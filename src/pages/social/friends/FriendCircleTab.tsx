@@ -8,7 +8,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { NothingBoxSvgIcon } from '../../../components/icons/drawn/SvgIcons';
-import { APPLY_NAME_ID } from '../../../core/config/appConstants';
+import { APPLY_NAME_ID } from '../../../contract/appConstants';
 import { isGuest } from '../../../core/login/currentUser';
 import { dateTimeFormat, formatMDddddzh, getCurrentDay } from '../../../core/utils/dateUtil';
 import { UserAvatar } from '../../common/avatars/UserAvatar';

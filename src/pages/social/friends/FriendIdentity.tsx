@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import { APPLY_NAME_ID } from '../../../core/config/appConstants';
+import { APPLY_NAME_ID } from '../../../contract/appConstants';
 import { UserAvatar } from '../../common/avatars/UserAvatar';
 
 /** Avatar (the small picture unless `avatar` is given), remark or nickname, and public id of a row. */

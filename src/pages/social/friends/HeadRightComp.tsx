@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconAdduser } from '../../../components/icons';
-import { FIND_FRIEND_TYPE } from '../../../core/constants/sharedConstants';
+import { FIND_FRIEND_TYPE } from '../../../contract/sharedConstants';
 import { isGuest } from '../../../core/login/currentUser';
 import { toastShort } from '../../../core/utils/toastUtil';
 import type { AppRoutes } from '../../common/pageRoutes';

@@ -8,7 +8,7 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { IconCameraOutline, IconContacts } from '../../../components/icons';
 import { PageLoadingBox } from '../../../components/loading/PageLoading';
-import { Friends_PAGE_TAB } from '../../../core/constants/sharedConstants';
+import { Friends_PAGE_TAB } from '../../../contract/sharedConstants';
 import { getDownloadMyFriend } from '../../../core/global/caches';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { listMyFriends, type StoredFriendRow } from '../../../db/dao/myFriendDao';

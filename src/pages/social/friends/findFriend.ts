@@ -1,6 +1,6 @@
 // Finding a user by public id and asking them to be a friend, student or coach.
 
-import { FIND_FRIEND_TYPE } from '../../../core/constants/sharedConstants';
+import { FIND_FRIEND_TYPE } from '../../../contract/sharedConstants';
 import {
   fetchFindUser,
   type FoundUser,

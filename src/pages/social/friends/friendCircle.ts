@@ -2,7 +2,7 @@
 
 import dayjs from 'dayjs';
 
-import { separator } from '../../../core/constants/sharedConstants';
+import { separator } from '../../../contract/sharedConstants';
 import { getFriendDynamics, setFriendDynamics } from '../../../core/global/caches';
 import { fetchSearchFriendDynamicsPageList } from '../../../core/http/fetchLayer/friendsFetch';
 import { isApiResponse, type PageResult } from '../../../core/http/types';

@@ -6,11 +6,11 @@ import {
   CUSTOM_PREFIX_PLAN,
   CUSTOM_PREFIX_TRAINING,
   TRAINING_TYPE_PLAN_10,
-} from '../../../core/constants/sharedConstants';
+} from '../../../contract/sharedConstants';
 import { fetchTrainingDetailMapList } from '../../../core/http/fetchLayer/friendsFetch';
 import { serverNow } from '../../../core/http/serverClock';
 import { isApiResponse } from '../../../core/http/types';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
 import { getCurrentDayTime } from '../../../core/utils/dateUtil';
 import { resetHistoricalTraining } from '../../../core/utils/trainingUtil';

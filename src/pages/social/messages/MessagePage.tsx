@@ -11,7 +11,7 @@ import { PageFrame } from '../../../components/frame/PageFrame';
 import { NotFoundSvgIcon } from '../../../components/icons/drawn/SvgIcons';
 import { FlatListLoading } from '../../../components/lists/FlatListLoading';
 import { PageLoadingBox } from '../../../components/loading/PageLoading';
-import { APPLY_NAME_ID } from '../../../core/config/appConstants';
+import { APPLY_NAME_ID } from '../../../contract/appConstants';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { ADD_LISTENER_2_CHAT_MESSAGE } from '../../../core/events/chatEvents';
 import { fetchGetMessagesPageList } from '../../../core/http/fetchLayer/friendsFetch';

@@ -6,7 +6,8 @@ import { closeDatabase } from '../../../db/database';
 import { executeInsert } from '../../../db/executors';
 import { dbActionLibrary, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
-import { createNormalActionItem, type AlternativeAction } from '../../../core/model/trainData';
+import { createNormalActionItem } from '../../../core/model/trainData';
+import type { AlternativeAction } from '../../../contract/trainData';
 import { AltActionModal, type AltActionModalProps } from './AltActionModal';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));

@@ -14,7 +14,7 @@ import { gst } from '../../../core/theme/globalStyles';
 import { toastShortBottom, toastShortWaring } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { getActionInfoById } from '../../../db/dao/actionLibraryDao';
-import type { ActionItem, AlternativeAction } from '../../../core/model/trainData';
+import type { ActionItem, AlternativeAction } from '../../../contract/trainData';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import { ItemEditModalFrame } from './AlternativeModalFrame';
 import { ActionImage } from '../../common/ActionImage';

@@ -7,9 +7,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KivButtonSimple } from '../../../components/common/base/KivButton';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import { groupInputTypes } from '../../../core/constants/trainingCodes';
+import { groupInputTypes } from '../../../contract/trainingCodes';
 import { gst } from '../../../core/theme/globalStyles';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import { ItemEditModalFrame } from './AlternativeModalFrame';
 import {
   ASSISTANCE_WEIGHT_NOTE,

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { trainingGroupCapacity } from '../../../core/utils/trainingUtil';
-import { createNormalActionItem, type AlternativeAction } from '../../../core/model/trainData';
+import { createNormalActionItem } from '../../../core/model/trainData';
+import type { AlternativeAction } from '../../../contract/trainData';
 import {
   alternativesAfterReplace,
   replacementRecord,

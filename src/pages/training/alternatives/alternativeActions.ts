@@ -1,8 +1,8 @@
 // The alternatives of an action item: removing one, and the list an
 // alternative takes with it when it replaces the item.
 
-import type { ActionLibraryRow } from '../../../core/model/rows';
-import type { ActionItem, AlternativeAction } from '../../../core/model/trainData';
+import type { ActionLibraryRow } from '../../../contract/rows';
+import type { ActionItem, AlternativeAction } from '../../../contract/trainData';
 import { addAltAction } from '../items/trainingActionCommands';
 import type { PickedAction } from '../../../core/events/trainingActionPageEvent';
 

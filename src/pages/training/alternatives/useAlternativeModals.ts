@@ -3,7 +3,7 @@
 
 import { useState } from 'react';
 
-import { trainingActionMenu } from '../../../core/constants/sharedConstants';
+import { trainingActionMenu } from '../../../contract/sharedConstants';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import type { AltActionModalProps } from './AltActionModal';
 import {

@@ -1,7 +1,7 @@
 // What each weight mark means, and setting one on an item of the working list.
 
-import { groupInputTypes } from '../../../core/constants/trainingCodes';
-import type { ActionItem } from '../../../core/model/trainData';
+import { groupInputTypes } from '../../../contract/trainingCodes';
+import type { ActionItem } from '../../../contract/trainData';
 
 export const ASSISTANCE_WEIGHT_NOTE = '注意：辅助重量不会统计到容量中';
 export const NO_WEIGHT_MARK_TEXT = '请选择一个重量标记';

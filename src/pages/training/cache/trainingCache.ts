@@ -1,9 +1,9 @@
 // The in-progress cache: what an interrupted training is resumed from. Kept
 // only while a training is recorded; every change of the page merges into it.
 
-import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
+import { PLAN_PURPOSE } from '../../../contract/sharedConstants';
 import { loadLocalDataSync, StorageUtil } from '../../../core/storage/storageUtil';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import type { TrainingInProgressData } from '../../../core/model/trainingInProgress';
 
 export type TrainingCacheFields = Omit<TrainingInProgressData, 'trainData'>;

@@ -3,8 +3,8 @@
 import { Modal } from 'react-native';
 
 import { KivDatePicker } from '../../../components/pickers/KivDatePicker';
-import { dateFormat } from '../../../core/constants/sharedConstants';
-import type { ActionItem } from '../../../core/model/trainData';
+import { dateFormat } from '../../../contract/sharedConstants';
+import type { ActionItem } from '../../../contract/trainData';
 import { useStoreValue } from '../../../core/utils/valueStore';
 import type { TrainingCacheFields } from '../cache/trainingCache';
 import { TrainingTimerSettingModal } from './TrainingTimerSettingModal';

@@ -10,7 +10,7 @@ import { OverlayModal } from '../../../components/dialogs/OverlayModal';
 import { OverlayPicker } from '../../../components/pickers/OverlayPicker';
 import { ThemedSwitch } from '../../../components/pickers/ThemedSwitch';
 import { gst } from '../../../core/theme/globalStyles';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import type { TrainingCacheFields } from '../cache/trainingCache';
 import { clockText, totalTimeText, type TrainingTotalTime } from './trainingClock';
 

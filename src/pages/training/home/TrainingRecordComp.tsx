@@ -13,14 +13,14 @@ import { IconCheck, IconCircle, IconClipboardList, IconLocked } from '../../../c
 import { PlanTaskSvgIcon } from '../../../components/icons/drawn/SvgIcons';
 import { LOADING_TEXT } from '../../../components/loading/PageLoading';
 import { logFailure } from '../../../core/config/env';
-import { OPERATION_MANNER, PLAN_PURPOSE, PLAN_TYPE } from '../../../core/constants/sharedConstants';
+import { OPERATION_MANNER, PLAN_PURPOSE, PLAN_TYPE } from '../../../contract/sharedConstants';
 import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import { visitorRestrictions } from '../../../core/login/currentUser';
 import type { AppRoutes } from '../../common/pageRoutes';
 import type { MyColors } from '../../../core/theme/myColors';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCurrentDay, hhmmssFormat } from '../../../core/utils/dateUtil';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { TrainingHistoryRow } from '../../../contract/rows';
 import { TitleMark } from '../../../components/frame/TitleMark';
 import { TrainingRecordMenu } from '../../common/TrainingRecordMenu';
 import { ActionGroupDesc } from '../../common/ActionGroupDesc';

@@ -9,7 +9,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { globalWindowSize } from '../../../components/common/base/styleProps';
 import { IconBack } from '../../../components/icons';
-import { weekPeriodDay } from '../../../core/config/appConstants';
+import { weekPeriodDay } from '../../../contract/appConstants';
 import { weekNameArr } from '../../../core/utils/dateUtil';
 import { gst } from '../../../core/theme/globalStyles';
 import type { CalendarDot, CalendarMark } from '../../common/trainingDayList';

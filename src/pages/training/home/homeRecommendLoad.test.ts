@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load against each server */
-import { actionStaticVariables } from '../../../core/constants/trainingCodes';
+import { actionStaticVariables } from '../../../contract/trainingCodes';
 import {
   logInAs,
   logOut,

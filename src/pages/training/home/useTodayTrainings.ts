@@ -7,7 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { weekPeriodDay } from '../../../core/config/appConstants';
+import { weekPeriodDay } from '../../../contract/appConstants';
 import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import { FULL_SYNC_TO_APP } from '../../../core/storage/storageKeys';
@@ -17,7 +17,7 @@ import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { initCustomPlan } from '../../../db/dao/customPlanDao';
 import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
 import { openDatabase } from '../../../db/database';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { TrainingHistoryRow } from '../../../contract/rows';
 import {
   PLAN_AND_TRAINING_SYNC_ENDED,
   TRAININGS_MARKED_UPLOADED,

@@ -6,8 +6,8 @@ import { ToastHost } from '../../../components/dialogs/toastHost';
 import {
   createNormalActionItem,
   createSuperActionItemFromActions,
-  type ActionItem,
 } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import { TrainingActionCard, volumeText } from './TrainingActionCard';
 import { getCurrentInput, setCurrentInput, emptyCurrentInput } from '../page/trainingWorkingList';
 

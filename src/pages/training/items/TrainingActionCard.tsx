@@ -15,7 +15,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconMenu } from '../../../components/icons';
 import { gst } from '../../../core/theme/globalStyles';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import { ActionImage } from '../../common/ActionImage';
 import { onViewActionDetail, type PushNavigation } from './onViewActionDetail';
 import { partUpdateCurrentInput } from '../page/trainingWorkingList';

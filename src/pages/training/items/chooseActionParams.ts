@@ -1,6 +1,6 @@
 // Parameters with which the training page opens the exercise picker.
 
-import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
+import { ACTION_LIBRARY_PAGE_TYPE } from '../../../contract/sharedConstants';
 
 export const CHOOSE_ACTION_ROUTE = 'ChooseAction';
 

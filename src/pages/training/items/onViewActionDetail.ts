@@ -1,9 +1,9 @@
 // Opens the detail page of a training item's exercise.
 
-import { CUSTOM_PREFIX } from '../../../core/constants/sharedConstants';
-import { trainingActionTypes } from '../../../core/constants/trainingCodes';
+import { CUSTOM_PREFIX } from '../../../contract/sharedConstants';
+import { trainingActionTypes } from '../../../contract/trainingCodes';
 import { toastShort } from '../../../core/utils/toastUtil';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 
 export interface PushNavigation {
   push(name: string, params?: object): void;

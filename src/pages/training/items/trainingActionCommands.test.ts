@@ -1,9 +1,8 @@
 import {
   createNormalActionItem,
   createSuperActionItemFromActions,
-  type ActionItem,
-  type LibraryAction,
 } from '../../../core/model/trainData';
+import type { ActionItem, LibraryAction } from '../../../contract/trainData';
 import {
   addAltAction,
   replaceItemAt,

@@ -1,15 +1,14 @@
 // What the training page does with a hand-over from the picker, the sort page
 // or an exercise's history. Each returns the new list for the refresh step.
 
-import { getRecortOption, trainingActionTypes } from '../../../core/constants/trainingCodes';
-import {
-  createDefaultActionGroup,
-  superActionMemberOf,
-  type ActionItem,
-  type AlternativeAction,
-  type LastTimeSets,
-  type LibraryAction,
-} from '../../../core/model/trainData';
+import { getRecortOption, trainingActionTypes } from '../../../contract/trainingCodes';
+import { createDefaultActionGroup, superActionMemberOf } from '../../../core/model/trainData';
+import type {
+  ActionItem,
+  AlternativeAction,
+  LastTimeSets,
+  LibraryAction,
+} from '../../../contract/trainData';
 import type { PickedAction } from '../../../core/events/trainingActionPageEvent';
 
 /** A record as an alternative of an item. */

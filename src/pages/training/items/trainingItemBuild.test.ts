@@ -2,7 +2,7 @@
 import { closeDatabase } from '../../../db/database';
 import { insertTrainedHistory, type TrainedItem } from '../../../db/dao/trainingHistoryDao';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
-import type { ActionItem, CombinationAction, LibraryAction } from '../../../core/model/trainData';
+import type { ActionItem, CombinationAction, LibraryAction } from '../../../contract/trainData';
 import { StorageUtil } from '../../../core/storage/storageUtil';
 import { buildAddedItems } from './trainingItemBuild';
 

@@ -1,16 +1,14 @@
 // Items for exercises handed to the training page, set up like the last
 // training that held them.
 
-import { actionLibraryType } from '../../../core/constants/sharedConstants';
+import { actionLibraryType } from '../../../contract/sharedConstants';
 import { queryHistoryGroup } from '../../../db/dao/lastTimeSets';
 import {
   createNormalActionItem,
   createSuperActionItemFromActions,
   createSuperActionItemFromCombination,
-  type ActionItem,
-  type CombinationAction,
-  type LibraryAction,
 } from '../../../core/model/trainData';
+import type { ActionItem, CombinationAction, LibraryAction } from '../../../contract/trainData';
 import type { PickedAction } from '../../../core/events/trainingActionPageEvent';
 
 function isCombination(action: PickedAction): action is CombinationAction {

@@ -7,7 +7,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconDelete, IconKeyboard, IconTriangleDown } from '../../../components/icons';
-import { customKeyboard } from '../../../core/constants/sharedConstants';
+import { customKeyboard } from '../../../contract/sharedConstants';
 import type { MyColors } from '../../../core/theme/myColors';
 import { Vibrate } from '../../../core/utils/vibrate';
 import { rpeChoiceOf, type RpeChoice } from './rpeChoice';

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import { customKeyboard } from '../../../core/constants/sharedConstants';
+import { customKeyboard } from '../../../contract/sharedConstants';
 import { Vibrate } from '../../../core/utils/vibrate';
 import { RPE_ENTRIES, toggledRpeChoice, type RpeChoice } from './rpeChoice';
 

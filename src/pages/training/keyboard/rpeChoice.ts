@@ -1,7 +1,7 @@
 // The RPE panel's selected entry: taken from the set when the panel opens,
 // toggled by each value tapped.
 
-import { RPENumberDescribe } from '../../../core/constants/sharedConstants';
+import { RPENumberDescribe } from '../../../contract/sharedConstants';
 
 export interface RpeChoice {
   /** 0 when nothing is selected. */

@@ -1,8 +1,8 @@
 // The keys of the training keyboard for the field and row under the cursor, and
 // what a key press asks of the page.
 
-import { customKeyboard } from '../../../core/constants/sharedConstants';
-import { groupItemTypes, trainingActionTypes } from '../../../core/constants/trainingCodes';
+import { customKeyboard } from '../../../contract/sharedConstants';
+import { groupItemTypes, trainingActionTypes } from '../../../contract/trainingCodes';
 import type { CurrentRecordOptions } from '../page/trainingPageTypes';
 import { recordFields } from '../sets/trainingSetCommands';
 import type { TrainingCurrentInput } from '../page/trainingWorkingList';

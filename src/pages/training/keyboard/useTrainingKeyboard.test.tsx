@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import { cursorOn, list, rows } from '../sets/testing/superSetFixture';
 import { keyboardRows, pressKey } from './trainingKeyboardKeys';
 import {

@@ -15,7 +15,7 @@ import {
   IconWeight,
   type IconComponent,
 } from '../../../components/icons';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import {
   actionRightMenuEntries,
   type ActionMenuEntry,

@@ -1,7 +1,7 @@
 // The sheet "选择记录类型": the four record ways, each with what it records.
 
 import { OptionActionSheet } from '../../../components/sheets/OptionActionSheet';
-import { recordOptionList } from '../../../core/constants/trainingCodes';
+import { recordOptionList } from '../../../contract/trainingCodes';
 
 const RECORD_WAYS = recordOptionList.map(({ id, name, explain }) => ({
   id,

@@ -1,4 +1,5 @@
-import { createNormalActionItem, type ActionItem } from '../../../core/model/trainData';
+import { createNormalActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import { withRecordWay } from './trainingMenuCommands';
 
 // A bench press in left/right mode with one typed set.

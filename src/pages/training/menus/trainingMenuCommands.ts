@@ -2,10 +2,10 @@
 // its record way, and the picker modes they open.
 
 import { showConsoleLogError } from '../../../core/config/env';
-import { ACTION_LIBRARY_PAGE_TYPE } from '../../../core/constants/sharedConstants';
-import { getRecortOption } from '../../../core/constants/trainingCodes';
+import { ACTION_LIBRARY_PAGE_TYPE } from '../../../contract/sharedConstants';
+import { getRecortOption } from '../../../contract/trainingCodes';
 import { getActionInfoById } from '../../../db/dao/actionLibraryDao';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import type { ChooseActionParams } from '../../actions/routes';
 import { withItemFields } from '../sets/modalItemEdit';
 import type { SetEdit } from '../sets/trainingSetCommands';

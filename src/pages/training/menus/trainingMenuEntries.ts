@@ -1,9 +1,9 @@
 // Which entries the set menu and the action menu show, top to bottom, and the
 // explanation of each set-menu entry.
 
-import { groupItemTypes, trainingActionTypes } from '../../../core/constants/trainingCodes';
-import { trainingActionMenu } from '../../../core/constants/sharedConstants';
-import type { ActionItem } from '../../../core/model/trainData';
+import { groupItemTypes, trainingActionTypes } from '../../../contract/trainingCodes';
+import { trainingActionMenu } from '../../../contract/sharedConstants';
+import type { ActionItem } from '../../../contract/trainData';
 import { recordFields } from '../sets/trainingSetCommands';
 import type { CurrentRecordOptions } from '../page/trainingPageTypes';
 

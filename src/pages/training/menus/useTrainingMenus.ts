@@ -5,9 +5,9 @@
 import { useRef, useState } from 'react';
 import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
-import { groupItemTypes } from '../../../core/constants/trainingCodes';
-import { trainingActionMenu } from '../../../core/constants/sharedConstants';
-import type { ActionItem } from '../../../core/model/trainData';
+import { groupItemTypes } from '../../../contract/trainingCodes';
+import { trainingActionMenu } from '../../../contract/sharedConstants';
+import type { ActionItem } from '../../../contract/trainData';
 import type { ChooseActionParams } from '../../actions/routes';
 import { CHOOSE_ACTION_ROUTE } from '../items/chooseActionParams';
 import { onViewActionDetail } from '../items/onViewActionDetail';

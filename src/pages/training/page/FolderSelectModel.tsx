@@ -19,10 +19,7 @@ import {
   IconFormatListChecks,
 } from '../../../components/icons';
 import { homeDefaultFolder } from '../../../core/constants/optionLists';
-import {
-  TRAINING_TYPE_CYCLE,
-  TRAINING_TYPE_PLAN_10,
-} from '../../../core/constants/sharedConstants';
+import { TRAINING_TYPE_CYCLE, TRAINING_TYPE_PLAN_10 } from '../../../contract/sharedConstants';
 import { gst } from '../../../core/theme/globalStyles';
 import type { TrainingFolder } from '../../common/trainingPageParams';
 

@@ -15,7 +15,7 @@ import {
   IconShrink,
   IconSort,
 } from '../../../components/icons';
-import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
+import { PLAN_PURPOSE } from '../../../contract/sharedConstants';
 import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import { gst } from '../../../core/theme/globalStyles';
 import { Vibrate } from '../../../core/utils/vibrate';

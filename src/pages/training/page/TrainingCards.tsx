@@ -4,7 +4,7 @@
 
 import { memo } from 'react';
 
-import { trainingActionTypes } from '../../../core/constants/trainingCodes';
+import { trainingActionTypes } from '../../../contract/trainingCodes';
 import { TrainingActionCard, type TrainingActionCardProps } from '../items/TrainingActionCard';
 import type { PushNavigation } from '../items/onViewActionDetail';
 import { ActionGroupOneArray } from '../setList/ActionGroupOneArray';

@@ -12,9 +12,8 @@ import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import {
   createNormalActionItem,
   createSuperActionItemFromActions,
-  type ActionItem,
-  type LibraryAction,
 } from '../../../core/model/trainData';
+import type { ActionItem, LibraryAction } from '../../../contract/trainData';
 import { ADD_LISTENER_TRAINING_ACTION_PAGE } from '../../../core/events/trainingActionPageEvent';
 import { loadTrainingCache } from '../cache/trainingCache';
 import type { TrainingInProgressData } from '../../../core/model/trainingInProgress';

@@ -6,8 +6,8 @@ import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import {
   createNormalActionItem,
   createSuperActionItemFromActions,
-  type ActionGroupItem,
 } from '../../../core/model/trainData';
+import type { ActionGroupItem } from '../../../contract/trainData';
 import { LocalNotify } from '../../../core/utils/localNotify';
 import { ADD_LISTENER_TRAINING_ACTION_PAGE } from '../../../core/events/trainingActionPageEvent';
 import { loadTrainingCache } from '../cache/trainingCache';

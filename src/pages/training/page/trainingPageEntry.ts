@@ -8,9 +8,9 @@ import {
   OPERATION_MANNER,
   PLAN_PURPOSE,
   PLAN_SOURCE,
-} from '../../../core/constants/sharedConstants';
+} from '../../../contract/sharedConstants';
 import { getActionInfoByIds } from '../../../db/dao/actionLibraryDao';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import type {
   TrainingEntryData,
   TrainingFolder,

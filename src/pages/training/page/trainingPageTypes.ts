@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import type { SetEdit } from '../sets/trainingSetCommands';
 import type { TrainingCurrentInput } from './trainingWorkingList';
 

@@ -1,7 +1,7 @@
 // The one refresh step that ends every command of the training page: the new
 // list, the opened item's rows, the volumes, and the in-progress cache.
 
-import type { ActionGroupItem, ActionItem } from '../../../core/model/trainData';
+import type { ActionGroupItem, ActionItem } from '../../../contract/trainData';
 import {
   convertTowArrayToOneArray,
   trainingGroupCapacity,

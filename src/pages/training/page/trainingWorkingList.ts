@@ -1,7 +1,7 @@
 // The training page's working list and input cursor. Reads hand out a deep
 // copy, so a command's edits reach the page only through the refresh step.
 
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 
 export interface TrainingCurrentInput {
   uniqueId: string | number;

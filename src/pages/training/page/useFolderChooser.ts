@@ -2,7 +2,7 @@
 
 import { useState } from 'react';
 
-import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
+import { PLAN_PURPOSE } from '../../../contract/sharedConstants';
 import { selectedFolder } from './trainingPageEntry';
 import { type TrainingPageParams } from '../../common/trainingPageParams';
 

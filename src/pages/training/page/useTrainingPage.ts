@@ -8,7 +8,7 @@ import { useAppEvent } from '../../../core/events/appEventBus';
 import { toastShort } from '../../../core/utils/toastUtil';
 import type { OneArrayRow } from '../../../core/utils/trainingUtil';
 import { queryHistoryGroup } from '../../../db/dao/lastTimeSets';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import { useStableCommands } from '../../../core/utils/useStableCommands';
 import { Vibrate } from '../../../core/utils/vibrate';
 import {

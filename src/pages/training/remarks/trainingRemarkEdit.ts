@@ -1,7 +1,7 @@
 // The remark dialog of the training page: its texts for an item, and what its
 // "保存" changes.
 
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import type { RemarkModalProps } from '../../../components/dialogs/RemarkModal';
 
 export const TRAINING_REMARK_MAX_LENGTH = 100;

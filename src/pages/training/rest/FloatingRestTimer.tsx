@@ -6,7 +6,7 @@ import { Animated, StyleSheet, useWindowDimensions, type LayoutChangeEvent } fro
 
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { useTrainingPageState } from '../page/trainingPageState';
-import { countDownMode } from '../../../core/constants/sharedConstants';
+import { countDownMode } from '../../../contract/sharedConstants';
 import { CountdownCircle } from './CountdownCircle';
 import { CountdownTimeText } from './CountdownTimeText';
 import { createTimerDrag, type TimerDragContext } from './floatingRestTimerDrag';

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { OverlayModal } from '../../../components/dialogs/OverlayModal';
-import { countDownMode } from '../../../core/constants/sharedConstants';
+import { countDownMode } from '../../../contract/sharedConstants';
 import { gst } from '../../../core/theme/globalStyles';
 import { LocalNotify } from '../../../core/utils/localNotify';
 import { CountdownCircle } from './CountdownCircle';

@@ -1,6 +1,6 @@
 // The running rest's countdown, in the form its display mode asks for.
 
-import { countDownMode } from '../../../core/constants/sharedConstants';
+import { countDownMode } from '../../../contract/sharedConstants';
 import { FloatingRestTimer } from './FloatingRestTimer';
 import { RestCountdownModal } from './RestCountdownModal';
 import type { RestTiming } from './useRestTiming';

@@ -1,9 +1,8 @@
 import {
   createNormalActionItem,
   createSuperActionItemFromActions,
-  type ActionGroupItem,
-  type ActionItem,
 } from '../../../core/model/trainData';
+import type { ActionGroupItem, ActionItem } from '../../../contract/trainData';
 import { finishSet, type FinishSetOutcome, type RestNotify } from './finishSet';
 import {
   applyRestLength,

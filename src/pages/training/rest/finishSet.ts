@@ -1,9 +1,9 @@
 // Marking a set (or a super-set group) done or not done, and the rest that
 // follows it.
 
-import { countDownMode, PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
+import { countDownMode, PLAN_PURPOSE } from '../../../contract/sharedConstants';
 import { formatTimeParameter } from '../../../core/utils/dateUtil';
-import type { ActionGroupItem, ActionItem } from '../../../core/model/trainData';
+import type { ActionGroupItem, ActionItem } from '../../../contract/trainData';
 import { buildRestNotifyInfo, type RestNotifyInfo } from './restNotifyInfo';
 import {
   editSetAt,

@@ -1,5 +1,5 @@
 import { buildActionItem } from '../../../core/model/testing/actionItemBuilder';
-import type { ActionGroupItem, ActionItem } from '../../../core/model/trainData';
+import type { ActionGroupItem, ActionItem } from '../../../contract/trainData';
 import { buildRestNotifyInfo, REST_NOTIFY_TITLE } from './restNotifyInfo';
 
 type SetValues = Pick<ActionGroupItem, 'weight' | 'groupCount'>;

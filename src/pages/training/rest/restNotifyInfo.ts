@@ -1,5 +1,5 @@
-import { actionRecordType, trainingActionTypes } from '../../../core/constants/trainingCodes';
-import type { ActionGroupItem, ActionItem, TrainData } from '../../../core/model/trainData';
+import { actionRecordType, trainingActionTypes } from '../../../contract/trainingCodes';
+import type { ActionGroupItem, ActionItem, TrainData } from '../../../contract/trainData';
 
 /** Texts of the rest-end notification of a running rest. */
 export interface RestNotifyInfo {

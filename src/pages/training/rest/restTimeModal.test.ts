@@ -1,5 +1,5 @@
 import { buildActionItem } from '../../../core/model/testing/actionItemBuilder';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import { keepDigits, withRestTimes } from './restTimeModal';
 
 const item = (fields: Partial<ActionItem>): ActionItem =>

@@ -1,6 +1,6 @@
 // The rest lengths that the rest-time modal edits, as its texts and as seconds.
 
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import { withItemFields } from '../sets/modalItemEdit';
 
 export const DEFAULT_REST_SECONDS = 60;

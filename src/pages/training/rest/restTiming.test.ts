@@ -1,4 +1,4 @@
-import type { ActionGroupItem, ActionItem } from '../../../core/model/trainData';
+import type { ActionGroupItem, ActionItem } from '../../../contract/trainData';
 import { followRestOwner, NO_REST_OWNER } from './restTiming';
 
 const set = (id: string, izFinished = false): ActionGroupItem => ({

@@ -1,9 +1,9 @@
 // The page's side of a rest: who owns it, when it started and ends, how long
 // it was, and how it is shown. Plain functions over the working list.
 
-import { countDownMode } from '../../../core/constants/sharedConstants';
-import { groupItemTypes } from '../../../core/constants/trainingCodes';
-import type { ActionGroupItem, ActionItem } from '../../../core/model/trainData';
+import { countDownMode } from '../../../contract/sharedConstants';
+import { groupItemTypes } from '../../../contract/trainingCodes';
+import type { ActionGroupItem, ActionItem } from '../../../contract/trainData';
 import type { RestNotifyInfo } from './restNotifyInfo';
 import type { TrainingCacheFields } from '../cache/trainingCache';
 import type { RestOwner, TrainingInProgressData } from '../../../core/model/trainingInProgress';

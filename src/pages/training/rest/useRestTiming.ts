@@ -3,9 +3,9 @@
 
 import { useRef, useState } from 'react';
 
-import { countDownMode } from '../../../core/constants/sharedConstants';
+import { countDownMode } from '../../../contract/sharedConstants';
 import { toastShort } from '../../../core/utils/toastUtil';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import { LocalNotify } from '../../../core/utils/localNotify';
 import { Vibrate } from '../../../core/utils/vibrate';
 import { makePositionRecord } from './floatingRestTimerGeometry';

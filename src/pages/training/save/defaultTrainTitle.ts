@@ -1,6 +1,6 @@
 // The title of a training or template saved without one.
 
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 
 export interface NamedBodyPart {
   id: string;

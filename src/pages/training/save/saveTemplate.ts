@@ -7,7 +7,7 @@ import {
   OPERATION_MANNER,
   PLAN_SOURCE,
   TRAINING_TYPE_PLAN_10,
-} from '../../../core/constants/sharedConstants';
+} from '../../../contract/sharedConstants';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { serverNow } from '../../../core/http/serverClock';
 import { getUserCustomId } from '../../../core/utils/commonUtil';

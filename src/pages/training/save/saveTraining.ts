@@ -6,13 +6,13 @@ import {
   OPERATION_MANNER,
   PLAN_PURPOSE,
   PLAN_SOURCE,
-} from '../../../core/constants/sharedConstants';
+} from '../../../contract/sharedConstants';
 import { serverNow } from '../../../core/http/serverClock';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
 import { conversionHHmm } from '../../../core/utils/dateUtil';
 import { trainingGroupCapacity } from '../../../core/utils/trainingUtil';
 import { insertTrainedHistory, updateTrainedHistory } from '../../../db/dao/trainingHistoryDao';
-import type { TrainingHistoryRow } from '../../../core/model/rows';
+import type { TrainingHistoryRow } from '../../../contract/rows';
 import { saveTrainingToServer } from '../../../db/sync/dataSync';
 import { defaultTrainTitle } from './defaultTrainTitle';
 import { removeTrainingCache } from '../cache/trainingCache';

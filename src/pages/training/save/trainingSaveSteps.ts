@@ -6,7 +6,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { logFailure, showConsoleLogError } from '../../../core/config/env';
 import { goBackToHome } from '../../../core/login/currentUser';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import { LocalNotify } from '../../../core/utils/localNotify';
 import type { NamedBodyPart } from './defaultTrainTitle';
 import type { TrainingPageParams } from '../../common/trainingPageParams';

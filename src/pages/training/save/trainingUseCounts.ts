@@ -1,8 +1,8 @@
 // Use counts of the exercises of a saved training.
 
 import { syncUpdateActionCount } from '../../../db/dao/actionLibraryWrites';
-import { OPERATION_MANNER, PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
-import type { ActionItem } from '../../../core/model/trainData';
+import { OPERATION_MANNER, PLAN_PURPOSE } from '../../../contract/sharedConstants';
+import type { ActionItem } from '../../../contract/trainData';
 import { isTrainingPurpose } from '../cache/trainingCache';
 
 /** Whether a set (or super-set group) of the item is done. */

@@ -5,7 +5,7 @@ import { useState } from 'react';
 
 import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { useTrainPlanContext } from '../../../state/TrainPlanContext';
-import { OPERATION_MANNER, PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
+import { OPERATION_MANNER, PLAN_PURPOSE } from '../../../contract/sharedConstants';
 import { LocalNotify } from '../../../core/utils/localNotify';
 import { saveTemplate } from './saveTemplate';
 import { saveTraining } from './saveTraining';

@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInKit } from '../../../components/common/base/testing/renderInKit';
 import { convertTowArrayToOneArray } from '../../../core/utils/trainingUtil';
-import { createNormalActionItem, type ActionItem } from '../../../core/model/trainData';
+import { createNormalActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import { ActionGroupOneArray, type ActionGroupOneArrayProps } from './ActionGroupOneArray';
 import { emptyCurrentInput } from '../page/trainingWorkingList';
 import { fakeSetListCommands } from './testing/fakeSetListCommands';

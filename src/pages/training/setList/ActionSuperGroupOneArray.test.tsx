@@ -5,8 +5,8 @@ import { convertTowArrayToOneArray } from '../../../core/utils/trainingUtil';
 import {
   createDefaultSuperGroupAction,
   createSuperActionItemFromActions,
-  type ActionItem,
 } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import {
   ActionSuperGroupOneArray,
   type ActionSuperGroupOneArrayProps,

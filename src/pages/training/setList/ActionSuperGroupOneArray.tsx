@@ -7,7 +7,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconPlusBold } from '../../../components/icons';
-import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
+import { PLAN_PURPOSE } from '../../../contract/sharedConstants';
 import { gst } from '../../../core/theme/globalStyles';
 import { ActionImage } from '../../common/ActionImage';
 import { superCursorFields } from '../sets/superSetCommands';

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import type { OneArrayRow } from '../../../core/utils/trainingUtil';
-import type { SetMeasures } from '../../../core/model/trainData';
+import type { SetMeasures } from '../../../contract/trainData';
 import type { FieldCell } from './setListCells';
 
 export interface GroupInputCellProps {

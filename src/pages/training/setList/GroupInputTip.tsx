@@ -7,7 +7,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconCheckmark, IconQuestionCircleO } from '../../../components/icons';
 import { gst } from '../../../core/theme/globalStyles';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import { TIME_WIDTH } from './GroupInputCell';
 import { columnTitles, FINISH_HELP, GROUP_HELP, type HelpText } from './groupInputTips';
 import { HelpAlert } from './HelpAlert';

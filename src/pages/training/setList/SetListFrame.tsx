@@ -5,9 +5,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WeightUnit } from '../../../core/constants/sharedConstants';
+import type { WeightUnit } from '../../../contract/sharedConstants';
 import { gst } from '../../../core/theme/globalStyles';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import type { OneArrayRow } from '../../../core/utils/trainingUtil';
 import { AlternateAction } from '../../common/ActionImage';
 import type { PushNavigation } from '../items/onViewActionDetail';

@@ -8,7 +8,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconAdd, IconClose } from '../../../components/icons';
-import { dimension } from '../../../core/constants/sharedConstants';
+import { dimension } from '../../../contract/sharedConstants';
 import { gst } from '../../../core/theme/globalStyles';
 import { hhmmssTimeToSeconds } from '../../../core/utils/dateUtil';
 import type { OneArrayRow } from '../../../core/utils/trainingUtil';

@@ -1,6 +1,6 @@
 // The column titles above a template's sets and the help text behind each.
 
-import { groupInputTypes } from '../../../core/constants/trainingCodes';
+import { groupInputTypes } from '../../../contract/trainingCodes';
 import { recordFields } from '../sets/trainingSetCommands';
 
 export interface HelpText {

@@ -1,9 +1,9 @@
 // What the cells of a set list show, worked out from a row and its item.
 
-import { weightUnits } from '../../../core/constants/sharedConstants';
-import { groupItemTypes } from '../../../core/constants/trainingCodes';
+import { weightUnits } from '../../../contract/sharedConstants';
+import { groupItemTypes } from '../../../contract/trainingCodes';
 import { secondsToms } from '../../../core/utils/dateUtil';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import { FIELD_OF_INPUT, recordFields } from '../sets/trainingSetCommands';
 
 /** Widths of the rest and finish columns. */

@@ -1,6 +1,6 @@
 // The edit that the training page's modals hand to the page: fields of one item.
 
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import type { SetEdit } from './trainingSetCommands';
 
 /** The list with `fields` merged into the item at `index`; no change when there is none. */

@@ -1,7 +1,7 @@
 // The set commands that differ between a normal item and a super set, each
 // choosing by the kind of the cursor's item.
 
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import {
   isSuperItem,
   superCursorFields,

@@ -1,4 +1,4 @@
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import {
   cursorFieldsOfItem,
   leftConfirmOfItem,

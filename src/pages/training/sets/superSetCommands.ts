@@ -1,17 +1,15 @@
 // Set editing of a super set: the cursor names a group, a member entry of it
 // (`groupActionIndex`) and maybe one of the member's rows (`aggIndex`).
 
-import { groupItemTypes, trainingActionTypes } from '../../../core/constants/trainingCodes';
+import { groupItemTypes, trainingActionTypes } from '../../../contract/trainingCodes';
 import type { OneArrayRow } from '../../../core/utils/trainingUtil';
 import {
   addGraduallyRow,
   changeSuperGroupActionType,
   deleteGraduallyRow,
   deleteSuperAction,
-  type ActionGroupItem,
-  type ActionItem,
-  type SuperGroupAction,
 } from '../../../core/model/trainData';
+import type { ActionGroupItem, ActionItem, SuperGroupAction } from '../../../contract/trainData';
 import {
   editGroup,
   editItem,

@@ -1,10 +1,6 @@
 import { convertTowArrayToOneArray } from '../../../core/utils/trainingUtil';
-import {
-  createNormalActionItem,
-  type ActionGroupItem,
-  type ActionItem,
-  type SetMeasures,
-} from '../../../core/model/trainData';
+import { createNormalActionItem } from '../../../core/model/trainData';
+import type { ActionGroupItem, ActionItem, SetMeasures } from '../../../contract/trainData';
 import {
   addOne,
   cursorFieldOrder,

@@ -1,8 +1,8 @@
 // Set editing on the training page: each command takes the working list and the
 // cursor and returns what changed, for the page's refresh step.
 
-import { customKeyboard, dimension, weightUnits } from '../../../core/constants/sharedConstants';
-import { groupItemTypes } from '../../../core/constants/trainingCodes';
+import { customKeyboard, dimension, weightUnits } from '../../../contract/sharedConstants';
+import { groupItemTypes } from '../../../contract/trainingCodes';
 import type { OneArrayRow } from '../../../core/utils/trainingUtil';
 import {
   addGraduallyRow,
@@ -11,11 +11,13 @@ import {
   copyActionGroup,
   deleteActionGroup,
   deleteGraduallyRow,
-  type ActionGroupGraduallyItem,
-  type ActionGroupItem,
-  type ActionItem,
-  type SetMeasures,
 } from '../../../core/model/trainData';
+import type {
+  ActionGroupGraduallyItem,
+  ActionGroupItem,
+  ActionItem,
+  SetMeasures,
+} from '../../../contract/trainData';
 import type { TrainingCurrentInput } from '../page/trainingWorkingList';
 import { applyTypedKey } from './typedKey';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { buildActionItem } from '../../../core/model/testing/actionItemBuilder';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import { dropIndex, initialSortRows, moveSortRow } from './actionSortList';
 
 const item = (id: string, sortOrder = 1700000000000): ActionItem =>

@@ -1,6 +1,6 @@
 // The list of the action sort page: what it opens with and how a drag reorders it.
 
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 
 /** A row of the sort page: a copy of the training's item, keyed by its id. */
 export type SortRow = ActionItem & { key: string };

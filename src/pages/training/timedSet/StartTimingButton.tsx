@@ -5,8 +5,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import { PLAN_PURPOSE } from '../../../core/constants/sharedConstants';
-import type { ActionItem } from '../../../core/model/trainData';
+import { PLAN_PURPOSE } from '../../../contract/sharedConstants';
+import type { ActionItem } from '../../../contract/trainData';
 import { recordFields } from '../sets/trainingSetCommands';
 
 /** The sheet's title when the item's sets are timed in a training: its name; else nothing. */

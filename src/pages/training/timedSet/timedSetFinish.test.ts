@@ -1,4 +1,5 @@
-import { createNormalActionItem, type ActionGroupItem } from '../../../core/model/trainData';
+import { createNormalActionItem } from '../../../core/model/trainData';
+import type { ActionGroupItem } from '../../../contract/trainData';
 import { finishSet } from '../rest/finishSet';
 import { emptyRestState } from '../rest/restTiming';
 import { withTimedSetTime } from './timedSetFinish';

@@ -2,7 +2,7 @@
 // the seconds timed, then it is marked done like any set.
 
 import { formatSecondsToTime } from '../../../core/utils/dateUtil';
-import type { ActionItem } from '../../../core/model/trainData';
+import type { ActionItem } from '../../../contract/trainData';
 import { editSetAt } from '../rest/restTiming';
 
 /**

@@ -5,7 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { renderInKit } from '../../../../components/common/base/testing/renderInKit';
 import { insertTrainedHistory, type TrainedItem } from '../../../../db/dao/trainingHistoryDao';
 import { closeDatabase } from '../../../../db/database';
-import type { ActionLibraryRow } from '../../../../core/model/rows';
+import type { ActionLibraryRow } from '../../../../contract/rows';
 import { openFreshDatabase } from '../../../../db/testing/freshDatabase';
 import { ActionStatisticsTab } from '../ActionStatisticsTab';
 

@@ -1,12 +1,12 @@
 // Reading an exercise's finished sets of a period and making its series and note.
 
 import { showConsoleLogError } from '../../../../core/config/env';
-import { actionLibraryType } from '../../../../core/constants/sharedConstants';
-import { actionRecordType, groupItemTypes } from '../../../../core/constants/trainingCodes';
+import { actionLibraryType } from '../../../../contract/sharedConstants';
+import { actionRecordType, groupItemTypes } from '../../../../contract/trainingCodes';
 import { fetchUserActionGroupPageList } from '../../../../core/http/fetchLayer/trainingHistoryFetch';
 import type { PeriodRange } from '../../../../core/utils/periodDate';
 import { selectActionGroup } from '../../../../db/dao/trainingHistoryDao';
-import type { ActionLibraryRow } from '../../../../core/model/rows';
+import type { ActionLibraryRow } from '../../../../contract/rows';
 import { mergeArrayByTrainingId, type HistorySetRow } from '../actionHistory';
 import { powerStatistics, type PowerSeries } from './powerStatistics';
 

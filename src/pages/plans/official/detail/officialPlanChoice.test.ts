@@ -4,8 +4,8 @@ import { insertTrainedHistory } from '../../../../db/dao/trainingHistoryDao';
 import { dbCustomPlan, TABLE } from '../../../../db/schema';
 import { buildActionItem } from '../../../../core/model/testing/actionItemBuilder';
 import { openFreshDatabase } from '../../../../db/testing/freshDatabase';
-import type { TrainingHistoryRow } from '../../../../core/model/rows';
-import type { ActionItem } from '../../../../core/model/trainData';
+import type { TrainingHistoryRow } from '../../../../contract/rows';
+import type { ActionItem } from '../../../../contract/trainData';
 import {
   lastTrainingOf,
   loadPlanView,

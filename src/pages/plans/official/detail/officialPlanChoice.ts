@@ -1,19 +1,16 @@
 // What the official plan page shows and trains: the server's plan or the
 // user's adjusted copy of it, and the training a start opens.
 
-import {
-  OPERATION_MANNER,
-  PLAN_PURPOSE,
-  PLAN_SOURCE,
-} from '../../../../core/constants/sharedConstants';
+import { OPERATION_MANNER, PLAN_PURPOSE, PLAN_SOURCE } from '../../../../contract/sharedConstants';
 import {
   resetHistoricalTraining,
   trainingGroupCapacity,
 } from '../../../../core/utils/trainingUtil';
 import { CustomPlanDao, type CustomPlanRow } from '../../../../db/dao/customPlanDao';
 import { selectTrainingHistoryListByCondition } from '../../../../db/dao/trainingHistoryDao';
-import type { TrainingHistoryRow } from '../../../../core/model/rows';
-import { readTrainData, type ActionItem } from '../../../../core/model/trainData';
+import type { TrainingHistoryRow } from '../../../../contract/rows';
+import { readTrainData } from '../../../../core/model/trainData';
+import type { ActionItem } from '../../../../contract/trainData';
 import type { TrainingEntryData, TrainingPageParams } from '../../../common/trainingPageParams';
 import type { OfficialTrainingPlan } from './officialPlanFetch';
 

@@ -1,7 +1,7 @@
 // One official training plan from the server.
 
 import { defineFetch } from '../../../../core/http/fetchLayer/fetchCore';
-import type { ActionItem } from '../../../../core/model/trainData';
+import type { ActionItem } from '../../../../contract/trainData';
 
 /** An official training plan as the server sends it. */
 export interface OfficialTrainingPlan {

@@ -13,11 +13,7 @@ import { IconTriangleDown } from '../../../../components/icons';
 import { PageLoadingBox } from '../../../../components/loading/PageLoading';
 import { KivDatePicker } from '../../../../components/pickers/KivDatePicker';
 import { OptionActionSheet } from '../../../../components/sheets/OptionActionSheet';
-import {
-  OPERATION_MANNER,
-  PLAN_PURPOSE,
-  PLAN_SOURCE,
-} from '../../../../core/constants/sharedConstants';
+import { OPERATION_MANNER, PLAN_PURPOSE, PLAN_SOURCE } from '../../../../contract/sharedConstants';
 import { useTrainPlanContext } from '../../../../state/TrainPlanContext';
 import { useTrainingFlag } from '../../../../state/TrainingFlagContext';
 import { useAppEvent } from '../../../../core/events/appEventBus';

@@ -8,7 +8,7 @@ import type {
   ArrangedItem,
   CyclePlanCustom,
 } from '../../../../core/http/fetchLayer/cyclePlanFetch';
-import type { ActionItem } from '../../../../core/model/trainData';
+import type { ActionItem } from '../../../../contract/trainData';
 import { addOrSubtractDaysToDate, weekNameArr } from '../../../../core/utils/dateUtil';
 import { deepCopy } from '../../../plans/cycle/cyclePlanBuild';
 

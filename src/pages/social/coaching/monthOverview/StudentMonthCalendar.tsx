@@ -13,7 +13,7 @@ import { useKitColors } from '../../../../components/common/base/kitColors';
 import { PageFrame } from '../../../../components/frame/PageFrame';
 import { IconCalendarAccount, IconClipboardPencil } from '../../../../components/icons';
 import { PageLoadingCenter } from '../../../../components/loading/PageLoading';
-import { actionStaticVariables } from '../../../../core/constants/trainingCodes';
+import { actionStaticVariables } from '../../../../contract/trainingCodes';
 import { addOrSubtractDaysToDate, getCurrentDay } from '../../../../core/utils/dateUtil';
 import { toastShort } from '../../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../../core/utils/useLatestLoad';

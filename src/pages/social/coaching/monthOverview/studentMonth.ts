@@ -2,7 +2,7 @@
 // or training, and what each day cell shows.
 
 import { fetchGetStudentInfo, type Id } from '../../../../core/http/fetchLayer/coachingFetch';
-import { separator } from '../../../../core/constants/sharedConstants';
+import { separator } from '../../../../contract/sharedConstants';
 import { isApiResponse } from '../../../../core/http/types';
 import { addOrSubtractDaysToDate, getCurrentDay } from '../../../../core/utils/dateUtil';
 

@@ -15,7 +15,7 @@ import { PageFrame } from '../../../../components/frame/PageFrame';
 import { IconAngleDown, IconAngleUp } from '../../../../components/icons';
 import { PlanTaskSvgIcon } from '../../../../components/icons/drawn/SvgIcons';
 import { PageLoadingBox } from '../../../../components/loading/PageLoading';
-import { FIND_FRIEND_TYPE } from '../../../../core/constants/sharedConstants';
+import { FIND_FRIEND_TYPE } from '../../../../contract/sharedConstants';
 import { useAppEvent } from '../../../../core/events/appEventBus';
 import { palette } from '../../../../core/theme/palette';
 import { useLatestLoad } from '../../../../core/utils/useLatestLoad';

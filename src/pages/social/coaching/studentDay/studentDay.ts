@@ -4,8 +4,8 @@
 import { fetchGetStudentInfo, type Id } from '../../../../core/http/fetchLayer/coachingFetch';
 import { isApiResponse } from '../../../../core/http/types';
 import type { DietTemplate, UserFoodRecordList } from '../../../../core/model/diet';
-import type { TrainingHistoryRow } from '../../../../core/model/rows';
-import type { ActionItem } from '../../../../core/model/trainData';
+import type { TrainingHistoryRow } from '../../../../contract/rows';
+import type { ActionItem } from '../../../../contract/trainData';
 import { hhmmssFormat } from '../../../../core/utils/dateUtil';
 import { trainingDataSplit } from '../../../../core/utils/trainingUtil';
 

@@ -5,7 +5,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType, MemoExoticComponent, ReactNode } from 'react';
 
-import { createNormalActionItem, type ActionItem } from '../../../../core/model/trainData';
+import { createNormalActionItem } from '../../../../core/model/trainData';
+import type { ActionItem } from '../../../../contract/trainData';
 import { closeDatabase } from '../../../../db/database';
 import { openFreshDatabase } from '../../../../db/testing/freshDatabase';
 import { TrainingActionCard } from '../../items/TrainingActionCard';

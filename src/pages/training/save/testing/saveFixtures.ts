@@ -1,10 +1,7 @@
 // Small trainings for the tests of the two saves.
 
-import {
-  createDefaultActionGroup,
-  createNormalActionItem,
-  type ActionItem,
-} from '../../../../core/model/trainData';
+import { createDefaultActionGroup, createNormalActionItem } from '../../../../core/model/trainData';
+import type { ActionItem } from '../../../../contract/trainData';
 
 export const BODY_PARTS = [
   { id: 'bp-chest', name: '胸部' },

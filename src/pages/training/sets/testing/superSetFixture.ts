@@ -5,10 +5,8 @@ import { convertTowArrayToOneArray } from '../../../../core/utils/trainingUtil';
 import {
   createNormalActionItem,
   createSuperActionItemFromActions,
-  type ActionGroupItem,
-  type ActionItem,
-  type SuperGroupAction,
 } from '../../../../core/model/trainData';
+import type { ActionGroupItem, ActionItem, SuperGroupAction } from '../../../../contract/trainData';
 import { pressGroupInput } from '../trainingSetCommands';
 import type { TrainingCurrentInput } from '../../page/trainingWorkingList';
 

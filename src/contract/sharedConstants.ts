@@ -1,7 +1,7 @@
 // Constants that pages compare against or write. Many of the texts and numbers
 // below are stored locally or sent to the server: never change a value.
 
-import { settings } from '../settings';
+import { settings } from './settings';
 
 // Id kind prefixes of user-made records (user id + prefix + epoch ms).
 export const CUSTOM_PREFIX_BODY_PART = 'a';
@@ -290,3 +290,15 @@ export const FIND_FRIEND_TYPE = {
 
 /** The friends centre's tabs: contacts and the friend circle. */
 export const Friends_PAGE_TAB = { tab1: 'tab1', tab2: 'tab2', tab3: 'tab3' } as const;
+
+/** Axes of the body-part radar chart, in chart order; the server seeds these body parts. */
+export const defaultBodyPartList: readonly { readonly name: string; readonly max: number }[] = [
+  '胸',
+  '背',
+  '肩',
+  '腿',
+  '二头',
+  '三头',
+  '腹部',
+  '臀部',
+].map((name) => ({ name, max: 100 }));

@@ -2,11 +2,7 @@
 // server sends them and the store keeps them, the custom exercise draft and
 // the stored combination exercise.
 
-import type {
-  actionLibraryType,
-  apparatusOther,
-  combinationActionId,
-} from '../constants/sharedConstants';
+import type { actionLibraryType, apparatusOther, combinationActionId } from './sharedConstants';
 import type { CombinationAction } from './trainData';
 
 export interface Muscle {

@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from './settings';
 
 export const APPLY_NAME = '锻策';
 export const APPLY_NAME_ID = '锻策号';

@@ -1,5 +1,5 @@
-import { IMAGE_PATH_PREFIX } from './config/env';
-import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL } from './login/consent';
+import { IMAGE_PATH_PREFIX } from '../core/config/env';
+import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL } from '../core/login/consent';
 import type { settings as Settings } from './settings';
 
 function settingsWith(env: Record<string, string>): typeof Settings {

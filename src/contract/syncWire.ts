@@ -3,7 +3,7 @@
 // confirmation of a delivery. The development server's routes use the same
 // types; they are object types, not interfaces, so that they stay records.
 
-import type { SYNC_TYPE_DELETE } from '../constants/sharedConstants';
+import type { SYNC_TYPE_DELETE } from './sharedConstants';
 import type { BodyPart, Equipment, MuscleGroup } from './actionLibrary';
 import type { ActionGroupRow, ActionLibraryRow, CustomPlanRow, TrainingHistoryRow } from './rows';
 

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import { settings } from '../settings';
+import { settings } from './settings';
 
 /** The timestamp text with the characters at the two positions exchanged. */
 export function swapTimestamp(timestamp: string, positions: readonly [number, number]): string {

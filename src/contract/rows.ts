@@ -1,6 +1,5 @@
-import type { SqlValue } from '../../platform/sqlite.types';
-
-// Rows of the local tables as the data-access objects read and write them.
+// Rows of the synced local tables as the data-access objects read and write
+// them and the sync wire carries them.
 // Every column is optional: a query may select some columns only, and a write
 // binds the absent ones as ''. JSON columns hold text when stored and the
 // parsed value when read with parsing.
@@ -104,31 +103,3 @@ export type ActionLibraryRow = Synced & {
   status?: string;
   ofcVersion?: number;
 };
-
-/** t_chat_dialog */
-export interface ChatDialogRow extends Record<string, unknown> {
-  rid?: number;
-  ownerDialog?: string;
-  otherUserId?: SqlValue;
-  userId?: SqlValue;
-  sync?: string;
-}
-
-/** t_chat_record */
-export interface ChatRecordRow extends Record<string, unknown> {
-  rid?: number;
-  recordId?: SqlValue;
-  ownerDialog?: string;
-  senderId?: SqlValue;
-  receiverId?: SqlValue;
-  sendTime?: string;
-  messageContent?: string;
-  messageType?: string;
-  readTime?: string;
-  quoteUserId?: SqlValue;
-  quoteType?: string;
-  quoteContent?: string;
-  izSelf?: SqlValue;
-  status?: string;
-  sync?: string;
-}
