@@ -1,7 +1,7 @@
 // The message centre: the system messages entry and the local dialogs,
 // newest conversation first.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useKitColors } from '../../../components/common/base/kitColors';
@@ -25,6 +25,7 @@ import { downloadChatRecordUnSyncList, storedAny } from './chatDownload';
 import { dialogTimeLabel } from './chatTimeLabels';
 import { dialogDownloadFilter } from './dialogDownloadFilter';
 import { useChatDownloads } from './useChatDownloads';
+import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 export const DIALOG_PAGE_SIZE = 15;
 
@@ -59,7 +60,7 @@ export function ChatMessagePage({ navigation, route }: PageProps<'ChatMessagePag
     [startLoad],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     const open = async () => {
       const first = await readPage(1);
       show(first, 1);
@@ -73,8 +74,7 @@ export function ChatMessagePage({ navigation, route }: PageProps<'ChatMessagePag
     open()
       .catch(logFailure('message centre not opened'))
       .finally(() => setDownloading(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
-  }, []);
+  });
 
   useChatDownloads(() => loadPage(1));
 

@@ -2,7 +2,7 @@
 // the working list and ends with the one refresh step. The drawn state sits in
 // the page's store; the commands keep their identity over renders.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAppEvent } from '../../../core/events/appEventBus';
 import { toastShort } from '../../../core/utils/toastUtil';
@@ -54,6 +54,7 @@ import {
   type TrainingPageState,
 } from './trainingPageState';
 import { useTrainingClock } from '../clock/useTrainingClock';
+import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 const MSG_NO_NEXT = '没有下一个动作了';
 const MSG_NO_PREVIOUS = '没有上一个动作了';
@@ -284,7 +285,7 @@ export function useTrainingPage(
   });
 
   // Loads the entry data once, when the page opens.
-  useEffect(() => {
+  useMountEffect(() => {
     void openTrainingCache(params.purpose, entry);
     setWorkingList([]);
     setCurrentInput(emptyCurrentInput());
@@ -309,8 +310,7 @@ export function useTrainingPage(
     };
     void load();
     // Once per opening: the entry data does not change while the page shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const commands = useStableCommands({
     setActionGroupIndex,
