@@ -11,6 +11,7 @@ import {
 import type { PushService } from './pushService.types';
 
 export const pushService: PushService = {
+  deliversNotices: true,
   // The system channel is set up by the build; the account's key and channel
   // travel with the registration id to the server.
   init: () => undefined,

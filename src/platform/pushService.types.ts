@@ -18,6 +18,8 @@ export interface PushNotice {
 export type RemoveListener = () => void;
 
 export interface PushService {
+  /** Whether notices reach this device; where none do, open chat pages download by themselves. */
+  readonly deliversNotices: boolean;
   init(setup: PushSetup): void;
   addConnectListener(listener: (connected: boolean) => void): RemoveListener;
   addNoticeListener(listener: (notice: PushNotice) => void): RemoveListener;

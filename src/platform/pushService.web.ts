@@ -5,6 +5,7 @@ import type { PushService } from './pushService.types';
 const noListener = () => () => undefined;
 
 export const pushService: PushService = {
+  deliversNotices: false,
   init: () => undefined,
   addConnectListener: noListener,
   addNoticeListener: noListener,

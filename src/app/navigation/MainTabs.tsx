@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useKitColors } from '../../components/common/base/kitColors';
 import {
@@ -17,6 +17,8 @@ import { MinePage } from '../../pages/mine/MinePage';
 import { HomePage } from '../../pages/training/HomePage';
 import { APPLY_NAME } from '../../contract/appConstants';
 import { lazyPage } from '../../components/loading/lazyPage';
+import { overflowClip } from '../../platform/overflowClip';
+import { isAndroid } from '../../platform/systemName';
 
 const Ka9TrainingPage = lazyPage(() =>
   import('../../pages/plans/Ka9TrainingPage').then((module) => module.Ka9TrainingPage),
@@ -52,22 +54,19 @@ function AddButton() {
   );
 }
 
-// A page frame is as high as the window, so a tab's page reaches under the tab
-// bar. On the web the browser could then scroll the scenes' container to show
-// something down there (after a page on top closed), shifting the tab's page up
-// for good: a clipping scene has no overflow to scroll.
-const sceneStyle: ViewStyle | undefined =
-  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
-
 export function MainTabs() {
   const myColors = useKitColors();
-  const android = Platform.OS === 'android';
+  const android = isAndroid();
   return (
     <Tab.Navigator
       initialRouteName="HomePage"
       screenOptions={{
         headerShown: false,
-        sceneStyle,
+        // A page frame is as high as the window, so a tab's page reaches under the tab
+        // bar. On the web the browser could then scroll the scenes' container to show
+        // something down there (after a page on top closed), shifting the tab's page up
+        // for good: a clipping scene has no overflow to scroll.
+        sceneStyle: overflowClip,
         tabBarActiveTintColor: myColors.appPrimary,
         tabBarInactiveTintColor: myColors.textSecondary,
         tabBarStyle: {

@@ -1,7 +1,7 @@
 // The login page: WeChat (when installed), Sign in with Apple (iOS), e-mail
 // and a guest login over the app's picture, with the consent box.
 
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
@@ -27,6 +27,7 @@ import {
 } from './loginFlow';
 import { AgreementConsentRow } from './AgreementConsentRow';
 import { useLatestLoad } from '../../core/utils/useLatestLoad';
+import { useMountEffect } from '../../core/utils/useMountEffect';
 
 export type LoginNavigation = NavigateNavigation & ResetNavigation;
 
@@ -70,12 +71,11 @@ export function Login({ navigation }: LoginProps) {
 
   // Once per visit; a later navigation object is the same page's.
   const load = useLatestLoad();
-  useEffect(() => {
+  useMountEffect(() => {
     void ensureLocalFolder();
     void checkUserReadAgreement(navigation);
     load(() => wechat.isInstalled(), setWechatInstalled, { what: 'WeChat not looked up' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { SignWithApple } = appleSignIn;
 

@@ -3,7 +3,7 @@
 
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { OwnAvatar } from '../../components/avatar/OwnAvatar';
 import { KivText } from '../../components/common/base/KivText';
@@ -24,13 +24,13 @@ import {
 } from '../../components/icons';
 import { openWebPage } from '../../core/common/openWebPage';
 import { APPLY_NAME_ID, IOS_STORE } from '../../contract/appConstants';
-import { SYS_IOS } from '../../contract/sharedConstants';
 import { sexConst } from '../../contract/trainingCodes';
 import { minePageRefreshEvent } from '../../core/events/mineEvents';
 import { useAppEvent } from '../../core/events/appEventBus';
 import { getUserLoginInfo, type ReplaceNavigation } from '../../core/login/currentUser';
 import type { UserLoginInfo } from '../../core/login/userLoginInfo';
 import { useLatestLoad } from '../../core/utils/useLatestLoad';
+import { isIos } from '../../platform/systemName';
 import type { AppRoutes } from '../common/pageRoutes';
 import { loadLatestWeights, takeStaleWeightCard, type WeightSeries } from './latestWeights';
 import {
@@ -146,7 +146,7 @@ export function MinePage({ navigation }: { navigation: MineNavigation }) {
         </MyCardBox>
 
         <MyCardBox>
-          {Platform.OS === SYS_IOS && (
+          {isIos() && (
             <MyCardPress
               name="去好评"
               leftIcon={<IconThumbsup size={ICON_SIZE} color={iconColor} />}

@@ -5,6 +5,7 @@ import { initPushService, PUSH_REGISTRATION_DELAY_MS } from './pushStartup';
 function recordingPushService() {
   const noticeListeners = new Set<(notice: PushNotice) => void>();
   const service = {
+    deliversNotices: true,
     init: jest.fn(),
     addConnectListener: jest.fn(() => () => undefined),
     addNoticeListener(listener: (notice: PushNotice) => void) {

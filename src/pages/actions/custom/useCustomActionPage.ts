@@ -1,7 +1,7 @@
 // The state and commands of the custom exercise page.
 
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { logFailure, showConsoleLogError } from '../../../core/config/env';
 import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
@@ -23,6 +23,7 @@ import {
 import { loadCustomActionForm, withoutSelection } from './loadCustomActionForm';
 import { saveCustomAction } from './saveCustomAction';
 import { useHeaderOnlyLeave } from './useHeaderOnlyLeave';
+import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 export interface CustomActionParams {
   actionId?: string;
@@ -38,7 +39,7 @@ export function useCustomActionPage(navigation: Navigation, params: CustomAction
   const [loaded, setLoaded] = useState(false);
 
   const load = useLatestLoad();
-  useEffect(() => {
+  useMountEffect(() => {
     const { setBodyMuscleDataGL } = library;
     load(
       async () => {
@@ -56,8 +57,7 @@ export function useCustomActionPage(navigation: Navigation, params: CustomAction
       { what: 'custom exercise not loaded' },
     );
     // Loaded once, from the lists as they are when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useAppEvent(ADD_LISTENER_CUSTOM_ACTION_PAGE_UPDATE, (...choice) =>
     setForm((current) => takeAttrChoice(current, ...choice)),

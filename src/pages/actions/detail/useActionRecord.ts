@@ -1,9 +1,10 @@
 // Reads a detail page's exercise record once, at mount.
 
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { getActionInfoById } from '../../../db/dao/actionLibraryDao';
+import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 export const MSG_ACTION_READ_FAILED = '动作记录读取失败，请返回重试';
 
@@ -21,7 +22,7 @@ export function useActionRecord<T>(actionId: string | undefined): ActionRecordRe
   const [status, setStatus] = useState<RecordReadStatus>(actionId ? 'reading' : 'done');
   const [record, setRecord] = useState<T | undefined>();
   const load = useLatestLoad();
-  useEffect(() => {
+  useMountEffect(() => {
     if (!actionId) return;
     load(
       () => getActionInfoById(actionId),
@@ -35,8 +36,6 @@ export function useActionRecord<T>(actionId: string | undefined): ActionRecordRe
         onFailure: () => setStatus('failed'),
       },
     );
-    // Read once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return { status, record, setRecord };
 }

@@ -1,7 +1,7 @@
 // The picker's bottom bar: the selected list, the hand-back buttons of the
 // page type and the naming of a combination exercise.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, View } from 'react-native';
 
 import { KivButton } from '../../../components/common/base/KivButton';
@@ -35,6 +35,7 @@ import {
   type PageTypeRow,
   type PickerButton,
 } from './pickerSelection';
+import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 export const COMBINATION_SAVE_FAILED = '组合动作保存失败，请重试';
 
@@ -59,13 +60,12 @@ export function ChooseActionBottomBar({
   const [naming, setNaming] = useState(false);
   const [defaultName, setDefaultName] = useState('');
 
-  useEffect(() => {
+  useMountEffect(() => {
     if ((selectedActionList ?? []).length > 0) {
       setSelectedActions(initialSelection(undefined, selectedActionList));
     }
     // The given selection is taken once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onButton = (button: PickerButton) => {
     const result = handBackOf({

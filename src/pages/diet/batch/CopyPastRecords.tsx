@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
@@ -10,6 +10,7 @@ import type { DietHistoryDay } from '../../../core/model/diet';
 import { formatDecimal } from '../../../core/utils/commonUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { PageProps } from '../../common/pageRoutes';
+import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 const PAGE_SIZE = 20;
 
@@ -70,11 +71,9 @@ export function CopyPastRecords({ navigation, route }: PageProps<'CopyPastRecord
     read(pages);
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     read({ rows: [], totalPages: -1, currentPageNo: 0, nextPage: 1 });
-    // The first page, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const grey = { color: myColors.textTertiary };
   return (

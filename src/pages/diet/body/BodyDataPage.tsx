@@ -2,7 +2,7 @@
 // the button that records a new value.
 
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { KivButton } from '../../../components/common/base/KivButton';
@@ -28,6 +28,7 @@ import {
   type ShownSeries,
 } from './bodySeries';
 import { FormPickerPopUps } from './FormPickerPopUps';
+import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 const KIND_TEXT = {
   bodyWeight: { title: '体重', unit: '单位: kg', counter: '体重记录(天)', change: '体重变化(kg)' },
@@ -149,12 +150,10 @@ export function BodyDataPage({ navigation, route }: PageProps<'BodyDataPage'>) {
       what: 'body record sheet not prepared',
     });
 
-  useEffect(() => {
+  useMountEffect(() => {
     prepareSheet(BODY_DATA_PAGE_TAB.tab1);
     if (!given?.xArr) fetchSeries(BODY_DATA_PAGE_TAB.tab1, 7);
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Edits and deletions of the record list patch the held series.
   useFocusEffect(

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
@@ -13,6 +13,7 @@ import type { PageProps } from '../../common/pageRoutes';
 import { mergeKcalWeightFatData, type KcalWeightFatSeries } from '../../common/trendSeries';
 import { trendRange } from './caloricTrend';
 import { CaloricTrendChart } from './CaloricTrendChart';
+import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 
@@ -56,11 +57,9 @@ export function CaloricCharts({ navigation }: PageProps<'CaloricCharts'>) {
       { what: 'calorie trend not read', onFailure: () => setLoading(false) },
     );
 
-  useEffect(() => {
+  useMountEffect(() => {
     read(7);
-    // The first range, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <PageFrame head navigation={navigation} headLeftIcon="left" headTitle="热量统计报表">

@@ -47,6 +47,7 @@ import {
   sendTrainingComment,
   type CommentableTraining,
 } from './trainingComment';
+import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 export const MSG_COPY_FAILED = '复制失败，请重试';
 const COPY_DAYS_AHEAD = 180;
@@ -88,15 +89,13 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
   };
 
   const load = useLatestLoad();
-  useEffect(() => {
+  useMountEffect(() => {
     load(() => loadHistoryTrainings(params), setTrainingList, { what: 'trainings not read' });
     const timer = setTimeout(() => {
       if (trainingItemIndex > 0) goTo(trainingItemIndex);
     }, 500);
     return () => clearTimeout(timer);
-    // Loaded once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(
     () =>

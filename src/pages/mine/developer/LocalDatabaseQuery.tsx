@@ -1,7 +1,7 @@
 // The SQL console on the local database: a typed statement, a table's rows,
 // structure and indexes, and the database's own dangerous buttons.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KivButton } from '../../../components/common/base/KivButton';
@@ -10,6 +10,8 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { TextInputBox } from '../../../components/input/TextInputBox';
 import { logFailure, showConsoleLog } from '../../../core/config/env';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
+import { useMountEffect } from '../../../core/utils/useMountEffect';
 import {
   closeDatabase,
   createTableIndexPromise,
@@ -59,12 +61,14 @@ export function LocalDatabaseQuery({ navigation }: PageProps<'LocalDatabaseQuery
   const [table, setTable] = useState<string>();
   const [result, setResult] = useState('');
 
-  useEffect(() => {
-    executeSqlDataListDatabase<{ name: string }>(TABLE_LIST_SQL, ['table']).then(
+  const loadTables = useLatestLoad();
+  useMountEffect(() =>
+    loadTables(
+      () => executeSqlDataListDatabase<{ name: string }>(TABLE_LIST_SQL, ['table']),
       (rows) => setTables(rows.map((row) => row.name)),
-      logFailure('table list not read'),
-    );
-  }, []);
+      { what: 'table list not read' },
+    ),
+  );
 
   const run = (statement: string, shown: (rows: Row[]) => string, onError: (e: unknown) => void) =>
     executeSqlDataListDatabase<Row>(statement)

@@ -34,6 +34,7 @@ import { planCountText, planRuleText } from '../custom/planCountLine';
 import { openNewTemplate, passesTrainingGuards } from '../planNavigation';
 import { cycleDayCount, dateWithWeekday } from './folderDates';
 import { folderFormError, folderNameTaken, saveFolder } from './folderSave';
+import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 type Props = PageProps<'CustomTrainingFolderForm'>;
 
@@ -61,11 +62,10 @@ export function CustomTrainingFolderForm({ navigation }: Props) {
   const scroll = useRef<ScrollView>(null);
   const folderId = folder.id ?? '';
 
-  useEffect(() => {
+  useMountEffect(() => {
     setFolderPlanList((folder.planList ?? []).map((plan) => ({ ...plan, key: plan.id })));
     // Set once on opening; the list is the form's from then on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!isAndroid()) return undefined;

@@ -10,6 +10,7 @@ import { toastShort } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { ADD_LISTENER_DROPDOWN_REFRESH, fetchOfficialTrainingPlan } from './officialCourseFetch';
 import type { OfficialCourseCategory } from '../../common/officialCourseFilter';
+import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 export interface OfficialCourses {
   categories: OfficialCourseCategory[];
@@ -66,12 +67,11 @@ export function useOfficialCourses(
       { what: 'official plans not read', onFailure: settled },
     );
 
-  useEffect(() => {
+  useMountEffect(() => {
     load(false);
     return addAppEventListener(ADD_LISTENER_DROPDOWN_REFRESH, () => load(true));
     // Once per mount; the listener goes with the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { categories, loading, refreshing, load: () => load(false), setRefreshing };
 }

@@ -1,7 +1,7 @@
 // The message centre: the system messages entry and the local dialogs,
 // newest conversation first.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useKitColors } from '../../../components/common/base/kitColors';
@@ -9,7 +9,6 @@ import { KivText } from '../../../components/common/base/KivText';
 import { CornerMarker } from '../../../components/empty/CornerMarker';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { IconExclamationCircle, IconNotifications } from '../../../components/icons';
-import { logFailure } from '../../../core/config/env';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import { ADD_LISTENER_2_CHAT_MESSAGE } from '../../../core/events/chatEvents';
 import { palette } from '../../../core/theme/palette';
@@ -25,6 +24,7 @@ import { downloadChatRecordUnSyncList, storedAny } from './chatDownload';
 import { dialogTimeLabel } from './chatTimeLabels';
 import { dialogDownloadFilter } from './dialogDownloadFilter';
 import { useChatDownloads } from './useChatDownloads';
+import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 export const DIALOG_PAGE_SIZE = 15;
 
@@ -59,22 +59,31 @@ export function ChatMessagePage({ navigation, route }: PageProps<'ChatMessagePag
     [startLoad],
   );
 
-  useEffect(() => {
-    const open = async () => {
-      const first = await readPage(1);
-      show(first, 1);
-      setDownloading(true);
-      const filter = dialogDownloadFilter(
-        unread?.dialogIds,
-        first.map((dialog) => dialog.ownerDialog),
-      );
-      if (storedAny(await downloadChatRecordUnSyncList(filter))) loadPage(1);
-    };
-    open()
-      .catch(logFailure('message centre not opened'))
-      .finally(() => setDownloading(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
-  }, []);
+  // The opening: the first page, then the records the server holds for it.
+  const openLoad = useLatestLoad();
+  useMountEffect(() => {
+    const failure = { what: 'message centre not opened', onFailure: () => setDownloading(false) };
+    openLoad(
+      () => readPage(1),
+      (first) => {
+        show(first, 1);
+        setDownloading(true);
+        const filter = dialogDownloadFilter(
+          unread?.dialogIds,
+          first.map((dialog) => dialog.ownerDialog),
+        );
+        openLoad(
+          () => downloadChatRecordUnSyncList(filter),
+          (stored) => {
+            setDownloading(false);
+            if (storedAny(stored)) loadPage(1);
+          },
+          failure,
+        );
+      },
+      failure,
+    );
+  });
 
   useChatDownloads(() => loadPage(1));
 

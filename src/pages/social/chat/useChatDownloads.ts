@@ -3,15 +3,15 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import { logFailure } from '../../../core/config/env';
 import type { ChatDownloadFilter } from '../../../core/http/fetchLayer/chatRecordFetch';
+import { pushService } from '../../../platform/pushService';
 import { downloadChatRecordUnSyncList, storedAny } from './chatDownload';
 
 export const CHAT_DOWNLOAD_INTERVAL_MS = 5000;
 
-const downloadsByTimer = Platform.OS === 'web';
+const downloadsByTimer = !pushService.deliversNotices;
 
 /**
  * Downloads (with the filter of the moment) and calls `onStored` when

@@ -1,7 +1,7 @@
 // The system messages: applications to the user, page by page, each answered
 // here.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useKitColors } from '../../../components/common/base/kitColors';
@@ -32,6 +32,7 @@ import {
   type Answer,
   type SystemMessage,
 } from './systemMessages';
+import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 export const NOTICE_PAGE_SIZE = 15;
 
@@ -76,7 +77,7 @@ export function MessagePage({ navigation }: PageProps<'MessagePage'>) {
     startPage();
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     startPage();
     StorageUtil.removeKey(UNREAD_MESSAGE_COUNT);
     return () =>
@@ -84,8 +85,7 @@ export function MessagePage({ navigation }: PageProps<'MessagePage'>) {
         comeFrom: 'msg',
         noticeNum: unreadNoticeCount(),
       });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
-  }, []);
+  });
 
   const answer = async (notice: SystemMessage, value: Answer) => {
     setLoading(true);

@@ -1,6 +1,6 @@
 // The home tab's hot cycle plans and hot training plans, loaded once per mount.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
@@ -15,6 +15,7 @@ import { ItemCard, type CourseNavigation } from '../../plans/ItemCard';
 import { homeBlockStyles } from './homeBlockStyles';
 import { loadRecommendedPlans, NO_RECOMMENDATIONS } from './RecommendedPlansLoad';
 import { TitleMark } from '../../../components/frame/TitleMark';
+import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 type RecommendNavigation = ReplaceNavigation & CourseNavigation;
 
@@ -70,15 +71,14 @@ export function RecommendedPlans({ navigation }: { navigation: RecommendNavigati
   const [lists, setLists] = useState(NO_RECOMMENDATIONS);
 
   const load = useLatestLoad();
-  useEffect(() => {
+  useMountEffect(() => {
     load(
       () => loadRecommendedPlans(navigation),
       (loaded) => loaded !== undefined && setLists(loaded),
       { what: 'recommended plans not read' },
     );
     // Once per mount; focus does not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <>

@@ -25,6 +25,7 @@ import { checkUserDietTemplate } from '../../diet/dietTemplateStartup';
 import { startHomePage } from './homeStartup';
 import { promptUnfinishedTraining } from './promptUnfinishedTraining';
 import { initPushService } from '../../social/pushStartup';
+import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 export type HomeNavigation = ReplaceNavigation &
   NavigateNavigation &
@@ -54,7 +55,7 @@ export function useHomeStartup(navigation: HomeNavigation) {
       ?.routes.some((route) => TRAINING_ROUTES.includes(route.name)) ??
       false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let waitTimer: ReturnType<typeof setTimeout> | undefined;
     const startup = startHomePage({
       setGlobals() {
@@ -92,8 +93,7 @@ export function useHomeStartup(navigation: HomeNavigation) {
       startup.stop();
     };
     // Once per mount: a focus of the tab does not run the start-up again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { loading, userIdentity: loginRecord?.userIdentity };
 }

@@ -1,6 +1,6 @@
 // "保存至": the folder a template is saved into, chosen from the route's list.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
@@ -22,6 +22,7 @@ import { homeDefaultFolder } from '../../../core/constants/optionLists';
 import { TRAINING_TYPE_CYCLE, TRAINING_TYPE_PLAN_10 } from '../../../contract/sharedConstants';
 import { gst } from '../../../core/theme/globalStyles';
 import type { TrainingFolder } from '../../common/trainingPageParams';
+import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 export interface FolderSelectModelProps {
   folderList: readonly TrainingFolder[];
@@ -50,11 +51,9 @@ export function FolderSelectModel({
   const [selected, setSelected] = useState(folderId || homeDefaultFolder.id);
 
   // A new template goes to the home level unless another folder is chosen.
-  useEffect(() => {
+  useMountEffect(() => {
     if (!folderId) selectedFolder(homeDefaultFolder.id);
-    // Once, when the chooser is mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = (id: string) => {
     setSelected(id);

@@ -2,7 +2,7 @@
 // the working list and ends with the one refresh step. The drawn state sits in
 // the page's store; the commands keep their identity over renders.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAppEvent } from '../../../core/events/appEventBus';
 import { toastShort } from '../../../core/utils/toastUtil';
@@ -54,6 +54,8 @@ import {
   type TrainingPageState,
 } from './trainingPageState';
 import { useTrainingClock } from '../clock/useTrainingClock';
+import { useLatestLoad } from '../../../core/utils/useLatestLoad';
+import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 const MSG_NO_NEXT = '没有下一个动作了';
 const MSG_NO_PREVIOUS = '没有上一个动作了';
@@ -283,34 +285,37 @@ export function useTrainingPage(
     void onHandOver(...args);
   });
 
-  // Loads the entry data once, when the page opens.
-  useEffect(() => {
+  // Loads the entry data once, when the page opens; a late answer after leaving is dropped.
+  const loadEntry = useLatestLoad();
+  useMountEffect(() => {
     void openTrainingCache(params.purpose, entry);
     setWorkingList([]);
     setCurrentInput(emptyCurrentInput());
-    const load = async () => {
-      const cacheFields: TrainingCacheFields = {
-        trainTitle: entry.trainTitle,
-        id: entry.id,
-        trId: entry.trId,
-        autoTiming: entry.autoTiming,
-        totalTime: entry.totalTime,
-        dayTime: entry.dayTime,
-      };
-      if (!entry.trainData) {
-        refresh({});
-        return;
-      }
-      const list = await withLibraryRemarks(entry.trainData);
-      const open = itemToOpen(entry, list);
-      refresh({ list, groups: list[open]?.actionGroupList, index: open, cacheFields });
-      if (open >= 0) openItem(open, list[open]);
-      restTiming.resumeRestTimer(entry, list, open);
+    const { trainData } = entry;
+    if (!trainData) {
+      refresh({});
+      return;
+    }
+    const cacheFields: TrainingCacheFields = {
+      trainTitle: entry.trainTitle,
+      id: entry.id,
+      trId: entry.trId,
+      autoTiming: entry.autoTiming,
+      totalTime: entry.totalTime,
+      dayTime: entry.dayTime,
     };
-    void load();
-    // Once per opening: the entry data does not change while the page shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    loadEntry(
+      () => withLibraryRemarks(trainData),
+      (list) => {
+        const open = itemToOpen(entry, list);
+        refresh({ list, groups: list[open]?.actionGroupList, index: open, cacheFields });
+        if (open >= 0) openItem(open, list[open]);
+        restTiming.resumeRestTimer(entry, list, open);
+      },
+      { what: 'training entry not read' },
+    );
+    // The entry data does not change while the page shows.
+  });
 
   const commands = useStableCommands({
     setActionGroupIndex,

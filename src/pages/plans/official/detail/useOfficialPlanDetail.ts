@@ -1,7 +1,7 @@
 // The official plan page's state: loading the plan (again after a reset or a
 // failure), the adjusted copy, and the adjust, reset and start commands.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useTrainingFlag } from '../../../../state/TrainingFlagContext';
 import { useTrainPlanContext } from '../../../../state/TrainPlanContext';
@@ -26,6 +26,7 @@ import {
   type StartAnswer,
 } from './officialPlanChoice';
 import { fetchOfficialTrainingPlanDetail } from './officialPlanFetch';
+import { useMountEffect } from '../../../../core/utils/useMountEffect';
 
 export interface DetailNavigation extends PlanNavigation {
   replace(name: string, params?: object): void;
@@ -84,16 +85,14 @@ export function useOfficialPlanDetail(
   };
   const load = () => loadPlan(fetchPlan, showPlan, failed);
 
-  useEffect(() => {
+  useMountEffect(() => {
     load();
     // The copy saved in the template editor replaces the exercises shown.
     return addAppEventListener(ADD_LISTENER_UPDATE_PLAN_TEMPLATE, () => {
       const shown = viewRef.current?.plan;
       if (shown) loadPlan(() => loadPlanView(shown), show, failed);
     });
-    // Loaded once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openTraining = (entry: TrainingEntryData, replace: boolean) => {
     if (!visitorRestrictions()) return;
