@@ -17,25 +17,18 @@ import { KivButton, REPEAT_PRESS_GUARD_MS } from '../../../components/common/bas
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { IconAngleLeft, IconCheckCircle } from '../../../components/icons';
+import { IconAngleLeft } from '../../../components/icons';
 import { PageLoading } from '../../../components/loading/PageLoading';
-import { logFailure } from '../../../core/config/env';
-import { emitAppEvent } from '../../../core/events/appEventBus';
-import { ADD_LISTENER_FROM_TODAY_TRAINING_TAB } from '../../../core/events/todayTrainingTabEvent';
-import { updateUserLoginInfo } from '../../../core/global/loginState';
-import { addOrUpdateDietTemplate } from '../../../core/http/fetchLayer/dietFetch';
-import { systemPrompts } from '../../../core/http/HttpClient';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { getCurrentYear } from '../../../core/utils/dateUtil';
 import { toastShortWaring } from '../../../core/utils/toastUtil';
 import type { PageProps } from '../../common/pageRoutes';
-import { dietReview } from '../dietCore';
-import { CUSTOMIZE_CALORIES_AND_NUTRIENTS } from '../dietEvents';
-import { getUsedDietTemplate, isEmptyTemplate, setUsedDietTemplate } from '../dietServices';
-import { AnswerWheel, hasAnswerWheel } from './AnswerWheel';
 import { listOfQuestions, questionsKeys, type Question } from './listOfQuestions';
-import { arriveAt, missingAnswerTip, savedRow } from './questionnaireSteps';
-import { questionnaireTemplate, type QuestionnaireAnswers } from './questionnaireTemplate';
+import { QuestionnaireDots } from './QuestionnaireDots';
+import { arriveAt, missingAnswerTip, pageAfterStep, shownAnswer } from './questionnaireSteps';
+import type { QuestionnaireAnswers } from './questionnaireTemplate';
+import { QuestionPage } from './QuestionPage';
+import { useQuestionnaireSave } from './useQuestionnaireSave';
 
 const SEX_NEXT_DELAY_MS = 200;
 const PREPARE_DELAY_MS = 50;
@@ -43,27 +36,17 @@ const PREPARE_DELAY_MS = 50;
 const SCROLL_SETTLE_MS = 150;
 const LAST = listOfQuestions.length - 1;
 
-export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestionnaire'>) {
+export function DietQuestionnaire(props: PageProps<'DietQuestionnaire'>) {
+  const { navigation, route } = props;
   const colors = useKitColors();
   const { width } = useWindowDimensions();
-  const { flag, paramDate = '', userRecentWeight } = route.params;
-  const again = flag === dietReview.again;
+  const { userRecentWeight } = route.params;
   const [index, setIndex] = useState(0);
   const [answers, setAnswers] = useState<QuestionnaireAnswers>({});
-  const [saving, setSaving] = useState(false);
+  const { again, saving, run } = useQuestionnaireSave(props, answers);
   const scroll = useRef<Animated.FlatList<Question> | null>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  // The first questionnaire is left only by its result; the browser's back button stays on it.
-  const finished = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!again && !finished.current) event.preventDefault();
-      }),
-    [navigation, again],
-  );
 
   useEffect(() => {
     const hold = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -114,7 +97,7 @@ export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestion
         return;
       }
     }
-    const next = Math.min(Math.max(index + step, 0), LAST);
+    const next = pageAfterStep(index, step, LAST);
     setIndex(next);
     shownPage.current = next;
     scroll.current?.scrollToOffset({ offset: next * width, animated: true });
@@ -127,54 +110,6 @@ export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestion
     const next = { ...answers, [key]: value };
     setAnswers(next);
     return next;
-  };
-
-  const save = async (withAnswers: boolean) => {
-    if (withAnswers && !answers.sportPlace) {
-      toastShortWaring('请选择主要运动场所');
-      return;
-    }
-    const recordSex = getUserLoginInfo().sex;
-    const { template, values } = questionnaireTemplate(answers, {
-      flag,
-      recordSex,
-      withAnswers,
-    });
-    setSaving(true);
-    try {
-      const saved = await addOrUpdateDietTemplate(template);
-      if (saved === undefined) return;
-      if (!saved.success) {
-        toastShortWaring(saved.message || systemPrompts.s500);
-        return;
-      }
-      const list = saved.result ?? [];
-      if (isEmptyTemplate(getUsedDietTemplate())) {
-        const made = savedRow(list, template.name);
-        if (made !== undefined) await setUsedDietTemplate({ usedDietTemplate: made });
-      }
-      await updateUserLoginInfo({
-        sex: Number(template.tempSex) || undefined,
-        height: values.height,
-        bodyWeight: values.bodyWeight,
-      });
-      if (again) {
-        emitAppEvent(CUSTOMIZE_CALORIES_AND_NUTRIENTS, { date: paramDate, list });
-      } else {
-        // The home tab's diet card measures its day against the new template; no day change.
-        emitAppEvent(ADD_LISTENER_FROM_TODAY_TRAINING_TAB, { date: '' });
-      }
-      finished.current = true;
-      if (again || withAnswers) {
-        navigation.replace('DietQuestionnaireReport', { questionnaireData: template });
-      } else navigation.goBack();
-    } finally {
-      setSaving(false);
-    }
-  };
-
-  const run = (withAnswers: boolean) => {
-    save(withAnswers).catch(logFailure('questionnaire template not saved'));
   };
 
   const headLeft =
@@ -206,44 +141,14 @@ export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestion
     if (question.key === questionsKeys.sex) later(SEX_NEXT_DELAY_MS, () => move(1, next));
   };
 
-  const renderPage = ({ item: question }: { item: Question }) => {
-    const value = question.key === '1' ? undefined : answers[question.key];
-    return (
-      <View style={[styles.page, { width }]} testID={`question-${question.key}`}>
-        <KivText style={[styles.title, { color: colors.textPrimary }]}>
-          {question.mainTitle}
-        </KivText>
-        {question.options?.map((option) => {
-          const chosen = value === option.code;
-          return (
-            <Pressable
-              key={String(option.code)}
-              testID={`option-${String(option.code)}`}
-              accessibilityRole="radio"
-              aria-checked={chosen}
-              onPress={() => choose(question, option.code)}
-              style={[styles.option, { borderColor: chosen ? colors.appPrimary : colors.textFour }]}
-            >
-              <KivText style={{ color: colors.textPrimary }}>{option.title}</KivText>
-              {chosen && <IconCheckCircle size={18} color={colors.appPrimary} />}
-            </Pressable>
-          );
-        })}
-        {hasAnswerWheel(question.key) && (
-          <AnswerWheel
-            itemKey={question.key}
-            value={typeof value === 'number' ? value : undefined}
-            onAnswer={answer}
-          />
-        )}
-        {question.subTitle ? (
-          <KivText style={[styles.subTitle, { color: colors.textTertiary }]}>
-            {question.subTitle}
-          </KivText>
-        ) : null}
-      </View>
-    );
-  };
+  const renderPage = ({ item: question }: { item: Question }) => (
+    <QuestionPage
+      question={question}
+      value={shownAnswer(question.key, answers)}
+      onChoose={(code) => choose(question, code)}
+      onAnswer={answer}
+    />
+  );
 
   return (
     <PageFrame head headLeftComp={headLeft} headTitle="热量消耗预算" headRightItem={headRight}>
@@ -270,24 +175,7 @@ export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestion
         >
           {index === LAST ? '查看我的报告' : '下一步'}
         </KivButton>
-        <View style={styles.dots}>
-          {listOfQuestions.map((question, at) => (
-            <Animated.View
-              key={question.key}
-              style={[
-                styles.dot,
-                {
-                  backgroundColor: colors.appPrimary,
-                  opacity: scrollX.interpolate({
-                    inputRange: [(at - 1) * width, at * width, (at + 1) * width],
-                    outputRange: [0.2, 1, 0.2],
-                    extrapolate: 'clamp',
-                  }),
-                },
-              ]}
-            />
-          ))}
-        </View>
+        <QuestionnaireDots scrollX={scrollX} />
       </View>
       <PageLoading visible={saving} text="正在分析，请稍后" />
     </PageFrame>
@@ -297,19 +185,5 @@ export function DietQuestionnaire({ navigation, route }: PageProps<'DietQuestion
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
   pages: { flex: 1 },
-  page: { paddingHorizontal: 24, paddingTop: 40, gap: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1.5,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  subTitle: { fontSize: 13, lineHeight: 20, marginTop: 12 },
   bottom: { alignItems: 'center', paddingBottom: 40, gap: 20 },
-  dots: { flexDirection: 'row', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -1,5 +1,11 @@
 import { listOfQuestions } from './listOfQuestions';
-import { arriveAt, missingAnswerTip, savedRow } from './questionnaireSteps';
+import {
+  arriveAt,
+  missingAnswerTip,
+  pageAfterStep,
+  savedRow,
+  shownAnswer,
+} from './questionnaireSteps';
 
 const page = (key: string) => listOfQuestions.find((question) => question.key === key)!;
 const year = 2027;
@@ -61,4 +67,19 @@ it('takes the row just made as the new template, not the first of the list', () 
   ];
   expect(savedRow(list, '减脂模版02101530')).toBe(list[1]);
   expect(savedRow(list, '增肌')).toBeUndefined();
+});
+
+it.each([
+  [0, -1, 0],
+  [0, 1, 1],
+  [7, 1, 7],
+  [7, -1, 6],
+])('from page %i a step of %i leads to page %i of eight', (index, step, page) => {
+  expect(pageAfterStep(index, step as 1 | -1, 7)).toBe(page);
+});
+
+it('shows no chosen answer on the first page', () => {
+  const answers = { sex: 2 };
+  expect(shownAnswer('1', answers)).toBeUndefined();
+  expect(shownAnswer('sex', answers)).toBe(2);
 });

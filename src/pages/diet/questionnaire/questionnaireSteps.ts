@@ -78,3 +78,11 @@ export function savedRow(list: readonly DietTemplate[], name: unknown): DietTemp
       undefined,
     );
 }
+
+/** The page a step leads to, kept within the questionnaire. */
+export const pageAfterStep = (index: number, step: 1 | -1, last: number) =>
+  Math.min(Math.max(index + step, 0), last);
+
+/** The answer a page shows as chosen; the first page (the welcome) shows none. */
+export const shownAnswer = (key: Question['key'], answers: QuestionnaireAnswers) =>
+  key === '1' ? undefined : answers[key];

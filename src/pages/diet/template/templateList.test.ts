@@ -1,4 +1,4 @@
-import { cardMacros, inUseOfList, templateMenu } from './templateList';
+import { cardMacros, inUseOfList, readTemplates, templateMenu } from './templateList';
 
 const questionnaire = { id: 1, usingDietTempId: 2, dietQuestJson: '{"age":26}', recordType: 2 };
 const inUse = { id: 2, usingDietTempId: 2, dietQuestJson: null, recordType: 1 };
@@ -39,4 +39,13 @@ it.each([
   },
 ])('a card shows grams of a gram template, per kg of another', ({ row, values }) => {
   expect(cardMacros(row).map((macro) => macro.value)).toEqual(values);
+});
+
+it.each([
+  ['a failed read', { success: false, result: [inUse] }, undefined],
+  ['an empty list', { success: true, result: [] }, undefined],
+  ['no answer', undefined, undefined],
+  ['a list', { success: true, result: [questionnaire, inUse] }, [questionnaire, inUse]],
+])('keeps the shown templates after %s', (_, answer, shown) => {
+  expect(readTemplates(answer)).toEqual(shown);
 });

@@ -54,3 +54,11 @@ export async function recentBodyWeight(): Promise<number> {
   const recent = await loadLocalRecentValue('bodyWeight');
   return recent !== undefined && recent > 0 ? recent : getDefaultWeight(getUserLoginInfo().sex);
 }
+
+/** The templates a list read shows; undefined (the shown list kept) when it failed or came empty. */
+export function readTemplates(
+  answer: { success?: boolean; result?: DietTemplate[] | null } | undefined,
+): DietTemplate[] | undefined {
+  const rows = answer?.success ? (answer.result ?? []) : [];
+  return rows.length === 0 ? undefined : rows;
+}

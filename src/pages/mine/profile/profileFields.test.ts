@@ -9,6 +9,7 @@ import {
   heightWheelStart,
   latestBirthday,
   profileSaveFields,
+  savedLoginFields,
   sexText,
   trainingSpanText,
 } from './profileFields';
@@ -103,4 +104,18 @@ describe('profile fields', () => {
   ])('checks the public id %p', (input, current, outcome) => {
     expect(checkSerialId(input, current)).toEqual(outcome);
   });
+});
+
+it('stores for the login the public id and every profile field, cleared ones too', () => {
+  const copy = { serialId: 'lift01', nickname: '阿强', introduction: '', token: 't', height: 180 };
+  const saved = savedLoginFields(copy);
+  expect(saved).toMatchObject({
+    serialId: 'lift01',
+    nickname: '阿强',
+    introduction: '',
+    height: 180,
+  });
+  expect(saved).not.toHaveProperty('token');
+  // A field cleared in the copy overwrites the stored one.
+  expect(saved).toHaveProperty('birthday', undefined);
 });

@@ -118,3 +118,10 @@ export function checkSerialId(
   if (serialId === String(current ?? '')) return { refusal: `${APPLY_NAME_ID}相同，无需保存` };
   return { serialId };
 }
+
+/** What a saved profile stores for the login: the public id and every profile field, kept as edited. */
+export function savedLoginFields(copy: UserLoginInfo): UserLoginInfo {
+  const saved: UserLoginInfo = { serialId: copy.serialId };
+  for (const field of PROFILE_FIELDS) Object.assign(saved, { [field]: copy[field] });
+  return saved;
+}
