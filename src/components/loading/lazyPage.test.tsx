@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
+import * as toasts from '../../core/utils/toastUtil';
+import { MSG_LOAD_FAILED } from '../../core/utils/useLatestLoad';
 import { KivText } from '../common/base/KivText';
 
 import { lazyPage } from './lazyPage';
@@ -30,8 +32,9 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('gives a failed load to the error boundary and loads again for the next screen', async () => {
+  it('tells of a failed load, gives it to the error boundary and loads again for the next screen', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const toast = jest.spyOn(toasts, 'toastShortError');
     const load = jest
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -43,6 +46,7 @@ describe('lazyPage', () => {
       </Boundary>,
     );
     expect(await screen.findByText('failed')).toBeOnTheScreen();
+    expect(toast).toHaveBeenCalledWith(MSG_LOAD_FAILED);
     failed.unmount();
 
     render(<Page name="again" />);

@@ -7,37 +7,36 @@
 
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
+import { useLatestLoad } from '../../core/utils/useLatestLoad';
 import { PageLoadingCenter } from './PageLoading';
 
-type Loaded<P> = { page: ComponentType<P> } | { error: unknown };
+type Loaded<P> = { page: ComponentType<P> } | { error: Error };
 
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): (props: P) => ReactElement {
-  let loaded: Loaded<P> | undefined;
-  let loading: Promise<Loaded<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = () =>
     (loading ??= load().then(
-      (page) => (loaded = { page }),
+      (page) => (loaded = page),
       // A failed load is tried again by the next page that needs it.
       (error: unknown) => {
         loading = undefined;
-        return { error };
+        throw error;
       },
     ));
 
   return function LazyPage(props: P) {
-    const [state, setState] = useState(loaded);
+    const [state, setState] = useState<Loaded<P> | undefined>(() => loaded && { page: loaded });
+    const startLoad = useLatestLoad();
     useEffect(() => {
       if (state !== undefined) return;
-      let mounted = true;
-      void loadOnce().then((result) => {
-        if (mounted) setState(result);
+      startLoad(loadOnce, (page) => setState({ page }), {
+        what: 'page code not loaded',
+        onFailure: () => setState({ error: new Error('page code not loaded') }),
       });
-      return () => {
-        mounted = false;
-      };
-    }, [state]);
+    }, [state, startLoad]);
     if (state === undefined) return <PageLoadingCenter visible />;
     // Thrown for the nearest error boundary, as a failed import always was.
     if ('error' in state) throw state.error;
