@@ -1,5 +1,6 @@
 // The wipe of one account's data on this device, after a login and after an account deletion.
 
+import { logFailure } from '../../core/config/env';
 import { clearAccountCaches } from '../../core/global/caches';
 import { needSyncFullFriends, needSyncLatestChat } from '../../core/global/refreshFlags';
 import {
@@ -38,7 +39,9 @@ const TABLES_WITHOUT_UPLOADS: readonly TableName[] = [
 export function afterLoginClearCache(resync: boolean = true, kept?: KeptQueues): void {
   StorageUtil.removeAll();
   clearAccountCaches();
-  void clearTableData(kept === undefined ? undefined : TABLES_WITHOUT_UPLOADS);
+  clearTableData(kept === undefined ? undefined : TABLES_WITHOUT_UPLOADS).catch(
+    logFailure('local tables not wiped'),
+  );
   for (const [key, list] of kept ?? []) {
     if (list.length > 0) StorageUtil.setLocalData(key, list);
   }

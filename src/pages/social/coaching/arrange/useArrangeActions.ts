@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { OPERATION_MANNER, PLAN_PURPOSE, PLAN_SOURCE } from '../../../../contract/sharedConstants';
 import { useTrainPlanContext } from '../../../../state/TrainPlanContext';
 import { useTrainingFlag } from '../../../../state/TrainingFlagContext';
+import { logFailure } from '../../../../core/config/env';
 import { useAppEvent } from '../../../../core/events/appEventBus';
 import { ARRANGE_STUDENT_PLAN_EVENT } from '../../../../core/events/trainingSaveEvents';
 import { setHomeRefreshUserCyclePlan } from '../../../../core/global/refreshFlags';
@@ -89,8 +90,9 @@ export function useArrangeActions(
       newId: getUuidV4,
     });
     if (action.kind === 'edit') arrange.apply(action.edit);
-    else if (action.kind === 'status') void arrange.setStatus(action.status);
-    else if (action.kind === 'open') {
+    else if (action.kind === 'status') {
+      arrange.setStatus(action.status).catch(logFailure('plan status not changed'));
+    } else if (action.kind === 'open') {
       if (action.what === 'startPicker') setPickerOpen(true);
       else setMoveOpen(true);
     }
