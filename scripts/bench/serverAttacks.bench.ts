@@ -8,6 +8,7 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
+import { sendBody } from '../../server/src/chat/testing/sendBody';
 import { PLAN_BOUNDS } from '../../server/src/coachPlans/planDays';
 import { dateText, nowText } from '../../server/src/dateTime';
 import {
@@ -269,28 +270,6 @@ it('2. the hot-exercise leaderboard after a flood of uploads', async () => {
 
 // ---- 3. chat downloads ----
 
-const chatBody = (from: Person, to: Person, rid: number) => ({
-  ownerDialog: '',
-  otherUserId: to.userId,
-  userId: from.userId,
-  notDisturb: 'N',
-  status: 'Y',
-  chatType: 2,
-  pinTop: 0,
-  sync: 'Y',
-  chatRecord: {
-    ownerDialog: '',
-    senderId: from.userId,
-    receiverId: to.userId,
-    messageContent: '字'.repeat(1000),
-    messageType: 'text',
-    izSelf: 1,
-    status: 'Y',
-    sync: 'W',
-    rid,
-  },
-});
-
 let friend: Person;
 let victim: Person;
 
@@ -301,7 +280,9 @@ it('3. chat: a friend’s flood of messages, then the unconfirmed download', asy
   ];
   await makeFriends(friend, victim);
   const sends = await measured(() =>
-    flood((i) => friend.post('/chatrecord/send', chatBody(friend, victim, i + 1))),
+    flood((i) =>
+      friend.post('/chatrecord/send', sendBody(friend, victim, '字'.repeat(1000), i + 1)),
+    ),
   );
   const download = await withOthers(
     () => victim.get('/chatrecord/list', { receiverId: victim.userId }),

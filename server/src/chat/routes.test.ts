@@ -11,6 +11,7 @@ import {
 } from '../social/testing/people';
 import { MAX_MESSAGE_LENGTH } from './schema';
 import { CHAT_DOWNLOAD_PAGE, CHAT_SENDS_PER_HOUR } from './store';
+import { sendBody } from './testing/sendBody';
 
 const server = serverForFile();
 
@@ -59,34 +60,6 @@ type Row = Record<string, unknown>;
 interface Download {
   chatDialogList: Row[];
   chatRecordList: Row[];
-}
-
-/** The send request of the app for a message stored with local row id `rid`. */
-function sendBody(from: Person, to: Person, content: string, rid?: number) {
-  return {
-    ownerDialog: '',
-    otherUserId: to.userId,
-    userId: from.userId,
-    notDisturb: 'N',
-    status: 'Y',
-    chatType: 2,
-    pinTop: 0,
-    sync: 'Y',
-    chatRecord: {
-      ownerDialog: '',
-      senderId: from.userId,
-      receiverId: to.userId,
-      messageContent: content,
-      messageType: 'text',
-      quoteUserId: '',
-      quoteType: '',
-      quoteContent: '',
-      izSelf: 1,
-      status: 'Y',
-      sync: 'W',
-      rid,
-    },
-  };
 }
 
 let rids = 0;
