@@ -24,3 +24,21 @@ export async function startServerForUi(): Promise<UiServer> {
     },
   };
 }
+
+/**
+ * A test server for the whole suite, with a new user logged in before each
+ * test and logged out (mocks restored) after it.
+ */
+export function logInNewUserEachTest(): void {
+  let ui: UiServer | undefined;
+  beforeAll(async () => {
+    ui = await startServerForUi();
+  }, 30_000);
+  afterAll(() => ui?.server.close());
+  beforeEach(() => ui?.logInNewUser());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    globalThis.usrToken = '';
+    globalThis.userLoginInfo = undefined;
+  });
+}

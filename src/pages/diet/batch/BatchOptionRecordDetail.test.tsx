@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startServerForUi, type UiServer } from '../../../core/http/testing/serverForUi';
+import { logInNewUserEachTest } from '../../../core/http/testing/serverForUi';
 import { sendOverNodeFetch } from '../../../core/http/testing/nodeFetch';
 import * as page from './BatchOptionRecordDetail';
 import * as kit from '../../../components/common/base/testing/renderInKit';
@@ -11,22 +11,11 @@ import * as login from '../../../core/login/currentUser';
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
 sendOverNodeFetch();
 
-let ui: UiServer;
-
-beforeAll(async () => {
-  ui = await startServerForUi();
-}, 30_000);
-afterAll(() => ui.server.close());
+logInNewUserEachTest();
 
 beforeEach(() => {
   jest.spyOn(toast, 'toastShortError');
-  ui.logInNewUser();
   delete globalThis.foodRecordMealDate;
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  globalThis.usrToken = '';
-  globalThis.userLoginInfo = undefined;
 });
 
 const FROM = '2026-11-01';

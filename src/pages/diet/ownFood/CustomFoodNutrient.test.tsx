@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startServerForUi, type UiServer } from '../../../core/http/testing/serverForUi';
+import { logInNewUserEachTest } from '../../../core/http/testing/serverForUi';
 import type { CustomFoodNutrientParams } from '../routes';
 import { sendOverNodeFetch } from '../../../core/http/testing/nodeFetch';
 import * as page from './CustomFoodNutrient';
@@ -15,22 +15,10 @@ jest.mock('../../../platform/confirmDialog', () => ({
   confirmDialog: { confirm: jest.fn(), choose: jest.fn() },
 }));
 
-let ui: UiServer;
-
-beforeAll(async () => {
-  ui = await startServerForUi();
-  // Loading the server's and the app's modules takes seconds on a busy machine.
-}, 30_000);
-afterAll(() => ui.server.close());
+logInNewUserEachTest();
 
 beforeEach(() => {
   jest.spyOn(toast, 'toastShortWaring');
-  ui.logInNewUser();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  globalThis.usrToken = '';
-  globalThis.userLoginInfo = undefined;
 });
 
 async function openPage(params: CustomFoodNutrientParams) {

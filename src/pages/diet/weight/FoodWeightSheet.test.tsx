@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { startServerForUi, type UiServer } from '../../../core/http/testing/serverForUi';
+import { logInNewUserEachTest } from '../../../core/http/testing/serverForUi';
 import { sendOverNodeFetch } from '../../../core/http/testing/nodeFetch';
 import type { WeighedFood } from './foodWeightRecord';
 import * as sheet from './FoodWeightSheet';
@@ -13,21 +13,10 @@ import * as core from '../dietCore';
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../platform/sqlite.node'));
 sendOverNodeFetch();
 
-let ui: UiServer;
-
-beforeAll(async () => {
-  ui = await startServerForUi();
-}, 30_000);
-afterAll(() => ui.server.close());
+logInNewUserEachTest();
 
 beforeEach(() => {
   jest.spyOn(toast, 'toastShort');
-  ui.logInNewUser();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  globalThis.usrToken = '';
-  globalThis.userLoginInfo = undefined;
 });
 
 const DAY = '2026-12-30';
