@@ -35,6 +35,16 @@ const AREA_IMPORTS = {
 };
 const areaFiles = (area) => `src/pages/${area}/**`;
 
+// Areas whose screens and hooks reach the server and the database only through
+// the area's data modules (`src/pages/<area>/data/`), which own each resource's
+// call, envelope check, cache and event.
+const DATA_MODULE_AREAS = [];
+const DATA_ZONES = DATA_MODULE_AREAS.map((area) => ({
+  target: [`src/pages/${area}/*`, `src/pages/${area}/!(data)/**`],
+  from: ['src/core/http/fetchLayer/**', 'src/db/**'],
+  message: `Reach the server and the database through src/pages/${area}/data/.`,
+}));
+
 // A server file outside the sync that names the sync's tables.
 const SYNC_TABLES_NAMED = {
   selector:
@@ -111,7 +121,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...LAYER_ZONES, ...AREA_ZONES, CONTRACT_ZONE] },
+        { zones: [...LAYER_ZONES, ...AREA_ZONES, ...DATA_ZONES, CONTRACT_ZONE] },
       ],
     },
   },
