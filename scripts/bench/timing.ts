@@ -33,3 +33,6 @@ export function formatTable(rows: readonly (readonly string[])[]): string {
   );
   return `${lines.join('\n')}\n`;
 }
+
+/** A figure against its upper bound: "met" or "missed". */
+export const verdict = (measured: number, bound: number) => (measured <= bound ? 'met' : 'missed');
