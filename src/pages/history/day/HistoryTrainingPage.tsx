@@ -30,15 +30,10 @@ import { DELETE_TRAINING_CONFIRM, MSG_DELETE_FAILED } from '../../common/Trainin
 import { CALENDAR_MIN_DAY } from '../calendar/historyCalendarCells';
 import { HistoryDayBottomBar } from './HistoryDayBottomBar';
 import { HistoryTrainingCarousel } from './HistoryTrainingCarousel';
-import {
-  loadHistoryTrainings,
-  trainingForDay,
-  trainingToEdit,
-  trainingToRepeat,
-} from './historyTrainingOpen';
+import { trainingForDay, trainingToEdit, trainingToRepeat } from './historyTrainingOpen';
 import { flattenData } from './historyTrainingList';
-import { copyTrainingToDay, deleteTraining } from './historyTrainingWrites';
-import { ADD_LISTENER_2_STUDENT_RECORD } from './studentRecordEvent';
+import { copyTrainingToDay, deleteTraining, loadHistoryTrainings } from '../data/historyTrainings';
+import { ADD_LISTENER_2_STUDENT_RECORD } from '../../../core/events/studentRecordEvent';
 import { TrainingCommentDialog } from './TrainingCommentDialog';
 import {
   commentRefusal,

@@ -5,12 +5,17 @@ import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import type { PeriodType } from '../../../core/utils/periodDate';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import type { BodyPartFrequency, MuscleFrequency } from '../../../db/dao/trainingFrequency';
 import type { ChosenBodyPart } from './BodyPartCategoryPicker';
 import { isFuturePeriod, periodRange } from '../../common/period/period';
-import { queryPeriodFrequencies, queryTimeSeries, queryVolumeSeries } from './statisticsQueries';
+import {
+  queryPeriodFrequencies,
+  queryTimeSeries,
+  queryVolumeSeries,
+  type BodyPartFrequency,
+  type MuscleFrequency,
+} from '../data/trainingStatistics';
 import type { TimeSeries, VolumeSeries } from './statisticsSeries';
-import { readStrengthTrend } from './strengthTrend';
+import { readStrengthTrend } from '../data/strengthTrend';
 import type { ReferenceLift } from './SwitchActionName';
 import { mergeRMWeightFatData, type RMWeightFatSeries } from '../../common/trendSeries';
 

@@ -2,9 +2,11 @@
 // a student's from the server.
 
 import { showConsoleLogError } from '../../../core/config/env';
+import { groupItemTypes } from '../../../contract/trainingCodes';
 import { fetchUserActionGroupPageList } from '../../../core/http/fetchLayer/trainingHistoryFetch';
+import type { PeriodRange } from '../../../core/utils/periodDate';
 import { selectActionGroup } from '../../../db/dao/trainingHistoryDao';
-import type { HistorySetRow } from './actionHistory';
+import type { HistorySetRow } from '../actionTabs/actionHistory';
 
 /** Newest training first, each training's sets in stored order; none when the server refuses. */
 export async function loadActionHistoryRows(
@@ -26,6 +28,39 @@ export async function loadActionHistoryRows(
       actionId,
       userId: customerId,
       orderByDayTime: 'desc',
+    });
+    return answer.success ? (answer.result?.records ?? []) : [];
+  } catch (error) {
+    showConsoleLogError('student sets not read', error);
+    return [];
+  }
+}
+
+/** Finished sets without warm-ups, oldest first: the user's own, or a student's from the server. */
+export async function loadPeriodSets(
+  actionId: string,
+  { start, end }: PeriodRange,
+  customerId?: string,
+): Promise<HistorySetRow[]> {
+  if (!customerId) {
+    return selectActionGroup({
+      actionId,
+      izFinished: true,
+      groupType: { condition: 't.groupType<>?', values: [groupItemTypes.rs] },
+      startDate: start,
+      endDate: end,
+      orderByDayTime: 'asc',
+      orderByRid: 'asc',
+    });
+  }
+  try {
+    const answer = await fetchUserActionGroupPageList({
+      actionId,
+      userId: customerId,
+      excludeWarmUpGroups: true,
+      orderByDayTime: 'asc',
+      startDate: start,
+      endDate: end,
     });
     return answer.success ? (answer.result?.records ?? []) : [];
   } catch (error) {
