@@ -30,6 +30,7 @@ import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { TrainingHistoryRow } from '../../../contract/rows';
 import { readMonthTrainings } from '../data/historyCalendar';
+import { useTrainingSyncEnded } from '../data/syncedTrainings';
 import { groupByDay, monthText, pagingRange } from './historyCalendarCells';
 import { HistoryDayCell } from './HistoryDayCell';
 import { HistoryMonthContext, type HistoryMonthValue } from './historyMonthContext';
@@ -109,6 +110,9 @@ export function HistoryCalendar({ navigation }: { navigation: HistoryCalendarNav
       return () => clearTimeout(timer);
     }, [loadMonth]),
   );
+
+  // A sync that ended while the tab is shown may have brought trainings of the month.
+  useTrainingSyncEnded(() => loadMonth(selectedRef.current));
 
   const monthValue = useMemo<HistoryMonthValue>(
     () => ({

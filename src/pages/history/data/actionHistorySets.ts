@@ -8,21 +8,24 @@ import type { PeriodRange } from '../../../core/utils/periodDate';
 import { selectActionGroup } from '../../../db/dao/trainingHistoryDao';
 import type { HistorySetRow } from '../actionTabs/actionHistory';
 
+/** The user's own finished set rows of the exercise, newest training first. */
+function ownSetRows(actionId: string): Promise<HistorySetRow[]> {
+  // Each set row carries its training's remark: the trainings' content is not read.
+  return selectActionGroup({
+    columns: 't.*,h.trainTitle',
+    actionId,
+    izFinished: true,
+    orderByDayTime: 'desc',
+    orderByRid: 'asc',
+  });
+}
+
 /** Newest training first, each training's sets in stored order; none when the server refuses. */
 export async function loadActionHistoryRows(
   actionId: string,
   customerId?: string,
 ): Promise<HistorySetRow[]> {
-  if (!customerId) {
-    // Each set row carries its training's remark: the trainings' content is not read.
-    return selectActionGroup({
-      columns: 't.*,h.trainTitle',
-      actionId,
-      izFinished: true,
-      orderByDayTime: 'desc',
-      orderByRid: 'asc',
-    });
-  }
+  if (!customerId) return ownSetRows(actionId);
   try {
     const answer = await fetchUserActionGroupPageList({
       actionId,
@@ -71,11 +74,5 @@ export async function loadPeriodSets(
 
 /** A combination exercise's finished super-set rows. */
 export function loadCombinationHistoryRows(actionId: string): Promise<HistorySetRow[]> {
-  return selectActionGroup({
-    columns: 't.*,h.trainTitle',
-    actionId,
-    izFinished: true,
-    orderByDayTime: 'desc',
-    orderByRid: 'asc',
-  });
+  return ownSetRows(actionId);
 }

@@ -16,6 +16,7 @@ import {
 } from '../data/trainingStatistics';
 import type { TimeSeries, VolumeSeries } from './statisticsSeries';
 import { readStrengthTrend } from '../data/strengthTrend';
+import { useTrainingSyncCount } from '../data/syncedTrainings';
 import type { ReferenceLift } from './SwitchActionName';
 import { mergeRMWeightFatData, type RMWeightFatSeries } from '../../common/trendSeries';
 
@@ -49,6 +50,8 @@ export function useStatistics(
   const loadTime = useLatestLoad();
   const loadVolume = useLatestLoad();
   const loadTrend = useLatestLoad();
+  // The local reads run again after a sync that may have brought trainings.
+  const synced = useTrainingSyncCount();
 
   useEffect(() => {
     loadFrequencies(
@@ -56,17 +59,17 @@ export function useStatistics(
       setFrequencies,
       { what: 'trained body parts not read' },
     );
-  }, [loadFrequencies, periodDate, bodyPartDataGL]);
+  }, [loadFrequencies, periodDate, bodyPartDataGL, synced]);
   useEffect(() => {
     loadTime(() => queryTimeSeries(periodRange(periodDate), periodType === 'y'), setTime, {
       what: 'training times not read',
     });
-  }, [loadTime, periodDate, periodType]);
+  }, [loadTime, periodDate, periodType, synced]);
   useEffect(() => {
     loadVolume(() => queryVolumeSeries(periodRange(periodDate), bodyPart.id), setVolume, {
       what: 'training volume not read',
     });
-  }, [loadVolume, periodDate, bodyPart.id]);
+  }, [loadVolume, periodDate, bodyPart.id, synced]);
   useEffect(() => {
     loadTrend(
       async (): Promise<RMWeightFatSeries | undefined> => {
