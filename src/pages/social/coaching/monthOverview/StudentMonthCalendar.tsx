@@ -20,7 +20,7 @@ import { useLatestLoad } from '../../../../core/utils/useLatestLoad';
 import { UserAvatar } from '../../../common/avatars/UserAvatar';
 import type { PageProps } from '../../../common/pageRoutes';
 import { mergeRMWeightFatData } from '../../../common/trendSeries';
-import { readStrengthTrend } from '../../../history/statistics/strengthTrend';
+import { readStrengthTrend } from '../../../history/data/strengthTrend';
 import { SwitchActionName, type ReferenceLift } from '../../../history/statistics/SwitchActionName';
 import { SwitchDays } from '../../../history/statistics/SwitchDays';
 import type { TchStuRelation } from '../relations/tchStuRelation';

@@ -24,7 +24,7 @@ import { DietOverview } from '../../../diet/components/DietOverview';
 import { FoodItem, recordAsFoodItem } from '../../../diet/components/FoodItem';
 import { MealsTitleTotal } from '../../../diet/components/MealsTitleTotal';
 import { ShowImageModal } from '../../../diet/components/ShowImageModal';
-import { ADD_LISTENER_2_STUDENT_RECORD } from '../../../history/day/studentRecordEvent';
+import { ADD_LISTENER_2_STUDENT_RECORD } from '../../../../core/events/studentRecordEvent';
 import {
   EMPTY_DAY,
   loadStudentDay,

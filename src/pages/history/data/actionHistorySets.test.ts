@@ -3,8 +3,8 @@ import { closeDatabase } from '../../../db/database';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import { trainingRow } from '../../../db/sync/testing/fixtures';
 import type { TrainedItem } from '../../../db/dao/trainingHistoryDao';
-import { mergeArrayByTrainingId } from './actionHistory';
-import { loadActionHistoryRows } from './actionHistoryLoad';
+import { mergeArrayByTrainingId } from '../actionTabs/actionHistory';
+import { loadActionHistoryRows } from './actionHistorySets';
 
 beforeEach(() => openFreshDatabase());
 afterEach(() => closeDatabase());

@@ -5,11 +5,11 @@ import { closeDatabase } from '../../../db/database';
 import { executeInsert, executeSqlDataListDatabase } from '../../../db/executors';
 import { dbActionLibrary, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
-import { ADD_LISTENER_ACTION_DETAIL_PAGE } from '../detail/actionDetailEvents';
+import { ADD_LISTENER_ACTION_DETAIL_PAGE } from '../../../core/events/actionDetailEvents';
 import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../../../core/events/libraryEvents';
-import { saveActionDraft } from './actionDraft';
-import { defaultForm, takeAttrChoice, techniqueFromDialog } from './customActionForm';
-import { saveCustomAction } from './saveCustomAction';
+import { saveActionDraft } from '../custom/actionDraft';
+import { defaultForm, takeAttrChoice, techniqueFromDialog } from '../custom/customActionForm';
+import { saveCustomAction } from './customActions';
 
 const chest = { id: 'b1', name: '胸', childBodyList: [] };
 const other = { id: 'other', code: 'other', apparatus: '其他' };

@@ -1,6 +1,7 @@
-// Copying a recorded training to another day and deleting one.
+// The recorded trainings a day page opens with, copying one to another day and deleting one.
 
 import { showConsoleLogError } from '../../../core/config/env';
+import { fetchTrainingHistoryById } from '../../../core/http/fetchLayer/friendsFetch';
 import { syncUpdateActionCount } from '../../../db/dao/actionLibraryWrites';
 import { setHomeRefreshUserCyclePlan } from '../../../core/global/refreshFlags';
 import { serverNow } from '../../../core/http/serverClock';
@@ -9,10 +10,33 @@ import { getCurrentTime } from '../../../core/utils/dateUtil';
 import {
   deleteTrainedHistoryByTrainingId,
   insertTrainedHistory,
+  selectTrainingHistoryListByCondition,
 } from '../../../db/dao/trainingHistoryDao';
 import type { TrainingHistoryRow } from '../../../contract/rows';
 import type { ActionItem } from '../../../contract/trainData';
 import { trainingItemsOf } from '../../common/trainingDayList';
+
+export interface HistoryTrainingsSource {
+  /** A local training's id. */
+  histrId?: string;
+  /** A quoted training's id on the server. */
+  userThId?: string;
+  dataList?: TrainingHistoryRow[];
+}
+
+/** The trainings the page opens with: a local one by id, a quoted one from the server, or the list given. */
+export async function loadHistoryTrainings(
+  params: HistoryTrainingsSource,
+): Promise<TrainingHistoryRow[]> {
+  if (params.histrId) return selectTrainingHistoryListByCondition({ trId: params.histrId });
+  if (params.userThId) {
+    const answer = await fetchTrainingHistoryById(params.userThId);
+    return 'success' in answer && answer.success && answer.data
+      ? [answer.data as TrainingHistoryRow]
+      : [];
+  }
+  return params.dataList ?? [];
+}
 
 const TIME_OF_DAY = /\d{2}:\d{2}:\d{2}$/;
 

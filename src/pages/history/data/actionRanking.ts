@@ -5,6 +5,9 @@ import {
   type ActionUserEntry,
 } from '../../../core/http/fetchLayer/reportFetch';
 
+export type { ActionUserEntry };
+export type { HotActionEntry } from '../../../core/http/fetchLayer/recommendFetch';
+
 export interface ActionRanking {
   users: ActionUserEntry[];
   /** How many people trained the exercise. */

@@ -7,8 +7,8 @@ import {
 import { executeSqlDataListDatabase } from '../../../db/executors';
 import { placeholders } from '../../../db/sqlHelpers';
 import { TABLE } from '../../../db/schema';
-import { calculateWeightChange, type WeightChange } from './reportCalculations';
-import type { TimedTraining } from './reportStatistics';
+import { calculateWeightChange, type WeightChange } from '../report/reportCalculations';
+import type { TimedTraining } from '../report/reportStatistics';
 
 export interface ReportAction {
   actionId: string;

@@ -11,7 +11,9 @@ import {
   selectActionGroup,
   selectTrainingHistoryListByCondition,
 } from '../../../db/dao/trainingHistoryDao';
-import { timeSeries, volumeSeries, type TimeSeries, type VolumeSeries } from './statisticsSeries';
+import { timeSeries, volumeSeries, type TimeSeries, type VolumeSeries } from '../statistics/statisticsSeries';
+
+export type { BodyPartFrequency, MuscleFrequency };
 
 const VOLUME_COLUMNS = [
   'dayTime',

@@ -6,10 +6,10 @@ import { serverNow } from '../../../core/http/serverClock';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
 import { executeDeleteInsertAction, executeInsert } from '../../../db/executors';
 import { dbActionLibrary, TABLE } from '../../../db/schema';
-import { ADD_LISTENER_ACTION_DETAIL_PAGE } from '../detail/actionDetailEvents';
+import { ADD_LISTENER_ACTION_DETAIL_PAGE } from '../../../core/events/actionDetailEvents';
 import { startEmitRefreshActionLibraryPage } from '../../../core/events/libraryEvents';
-import { removeActionDraft } from './actionDraft';
-import { customActionRow, type CustomActionForm, type CustomActionRow } from './customActionForm';
+import { removeActionDraft } from '../custom/actionDraft';
+import { customActionRow, type CustomActionForm, type CustomActionRow } from '../custom/customActionForm';
 
 const COLUMNS_WITH_SYNC = `${dbActionLibrary.columns},sync`;
 

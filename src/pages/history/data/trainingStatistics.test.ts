@@ -10,7 +10,7 @@ import { closeDatabase } from '../../../db/database';
 import { executeInsert } from '../../../db/executors';
 import { dbActionLibrary, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
-import { queryPeriodFrequencies, queryTimeSeries, queryVolumeSeries } from './statisticsQueries';
+import { queryPeriodFrequencies, queryTimeSeries, queryVolumeSeries } from './trainingStatistics';
 
 const set = (over: TrainedSet = {}): TrainedSet => ({
   groupType: '2',

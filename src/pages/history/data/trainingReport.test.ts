@@ -11,7 +11,7 @@ import {
   replaceStrengthRow,
   selectReportTrainings,
   selectStrengthActions,
-} from './reportQueries';
+} from './trainingReport';
 
 const BENCH = actionStaticVariables.glwt.actionId;
 const DEADLIFT = actionStaticVariables.glyl.actionId;

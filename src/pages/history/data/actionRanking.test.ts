@@ -11,7 +11,7 @@ import {
 const appAt = (url: string) =>
   loadAppAt(url, () => {
     require('../../../core/storage/storageUtil').StorageUtil.initStorage();
-    return require('./actionRankingLoad') as typeof import('./actionRankingLoad');
+    return require('./actionRanking') as typeof import('./actionRanking');
   });
 
 const server = serverForFile();

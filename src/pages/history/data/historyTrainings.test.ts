@@ -12,7 +12,7 @@ import type { TrainingHistoryRow } from '../../../contract/rows';
 import { dbActionLibrary, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import type { TrainedItem } from '../../../db/dao/trainingHistoryDao';
-import { buildTrainingCopy, copyTrainingToDay, deleteTraining } from './historyTrainingWrites';
+import { buildTrainingCopy, copyTrainingToDay, deleteTraining } from './historyTrainings';
 
 beforeEach(async () => {
   await openFreshDatabase();

@@ -6,12 +6,8 @@ import {
 import { closeDatabase } from '../../../../db/database';
 import { openFreshDatabase } from '../../../../db/testing/freshDatabase';
 import type { HistorySetRow } from '../actionHistory';
-import {
-  actionStatistics,
-  loadPeriodSets,
-  NOTE_NO_RECORD,
-  NOTE_NOT_COUNTED,
-} from './actionStatisticsLoad';
+import { loadPeriodSets } from '../../data/actionHistorySets';
+import { actionStatistics, NOTE_NO_RECORD, NOTE_NOT_COUNTED } from './actionStatistics';
 
 const set = (weight: string, over: TrainedSet = {}): TrainedSet => ({
   groupType: '2',

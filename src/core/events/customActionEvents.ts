@@ -1,7 +1,7 @@
 // The attribute page hands its choice back to the custom exercise page.
 
-import { defineAppEvent } from '../../../core/events/appEventBus';
-import type { BodyPart, ChildBodyPart, Equipment, MuscleEntry } from './customActionTypes';
+import { defineAppEvent } from './appEventBus';
+import type { BodyPart, ChildBodyPart, Equipment, MuscleEntry } from '../../contract/actionLibrary';
 
 export const ADD_LISTENER_CUSTOM_ACTION_PAGE_UPDATE = defineAppEvent<
   [

@@ -1,7 +1,7 @@
 // The event by which an edited exercise reaches its open detail page.
 
-import { defineAppEvent } from '../../../core/events/appEventBus';
-import type { ActionLibraryRow } from '../../../contract/rows';
+import { defineAppEvent } from './appEventBus';
+import type { ActionLibraryRow } from '../../contract/rows';
 
 /** The saved exercise as written to the table, its muscle lists as lists. */
 export type SavedActionRecord = Omit<ActionLibraryRow, 'mainMuscles' | 'secondMuscles'> & {
