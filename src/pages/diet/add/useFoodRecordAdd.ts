@@ -23,7 +23,10 @@ import {
   whichMeals,
   type FoodMenu,
 } from '../dietCore';
-import { ADD_LISTENER_FROM_FOOD_RECORD, ADD_LISTENER_FROM_FOOD_RECORD_ADD } from '../dietEvents';
+import {
+  ADD_LISTENER_FROM_FOOD_RECORD,
+  ADD_LISTENER_FROM_FOOD_RECORD_ADD,
+} from '../../../core/events/dietEvents';
 import type { WeighedFood } from '../weight/foodWeightRecord';
 import { cachedFoodList, type FoodListState } from './foodListCache';
 import { emptyFoodList, loadNextFoodPage } from './foodLists';

@@ -19,7 +19,7 @@ import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { PageProps } from '../../common/pageRoutes';
 import { MealsTitleTotal } from '../components/MealsTitleTotal';
 import { asMealMap } from '../day/foodRecordDay';
-import { ADD_LISTENER_FROM_FOOD_RECORD } from '../dietEvents';
+import { ADD_LISTENER_FROM_FOOD_RECORD } from '../../../core/events/dietEvents';
 import { useSubmitGuard } from '../useSubmitGuard';
 import { recordDayLabel } from '../picker/dateMealColumns';
 import {

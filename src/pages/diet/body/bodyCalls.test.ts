@@ -9,11 +9,10 @@ import { addOrSubtractDaysToDate, getCurrentDay } from '../../../core/utils/date
 import { chartLabel } from './bodyData';
 import { loadBodySeries, refreshHeldAfterEdit } from './bodySeries';
 import {
-  answeredList,
   fetchLatestBodyMeasurement,
   saveOrUpdateBodyMeasurement,
-  targetSetting,
-} from './measurementFetch';
+} from '../../../core/http/fetchLayer/measurementFetch';
+import { answeredList, targetSetting } from '../data/bodyMeasurements';
 import { defaultBodyMeasurementList, mergeLatestMeasurements } from './measurementSites';
 
 const weight = (recordDate: string, bodyWeight: number, id?: number) =>

@@ -12,7 +12,7 @@ import { useBusyLoad } from '../../../core/utils/useBusyLoad';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
 import type { PageProps } from '../../common/pageRoutes';
 import { mealOfTime } from '../dietCore';
-import { ADD_LISTENER_FROM_FOOD_RECORD } from '../dietEvents';
+import { ADD_LISTENER_FROM_FOOD_RECORD } from '../../../core/events/dietEvents';
 import { addPageRecords, mealsWithRecords } from './dayMeals';
 import {
   asMealMap,

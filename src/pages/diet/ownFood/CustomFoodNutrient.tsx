@@ -19,7 +19,7 @@ import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
 import { KivRadioBox } from '../../../components/common/base/KivRadioBox';
 import { thermalUnits } from '../dietCore';
-import { ADD_LISTENER_FROM_FOOD_RECORD_ADD } from '../dietEvents';
+import { ADD_LISTENER_FROM_FOOD_RECORD_ADD } from '../../../core/events/dietEvents';
 import { useSubmitGuard } from '../useSubmitGuard';
 import {
   emptyForm,

@@ -12,7 +12,7 @@ import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { toastShortWaring } from '../../../core/utils/toastUtil';
 import type { PageProps } from '../../common/pageRoutes';
 import { dietReview } from '../dietCore';
-import { CUSTOMIZE_CALORIES_AND_NUTRIENTS } from '../dietEvents';
+import { CUSTOMIZE_CALORIES_AND_NUTRIENTS } from '../../../core/events/dietEvents';
 import { getUsedDietTemplate, isEmptyTemplate, setUsedDietTemplate } from '../dietServices';
 import { savedRow } from './questionnaireSteps';
 import { questionnaireTemplate, type QuestionnaireAnswers } from './questionnaireTemplate';

@@ -30,7 +30,7 @@ import type { PageProps } from '../../common/pageRoutes';
 import { ShowImageModal } from '../components/ShowImageModal';
 import { FoodItem } from '../components/FoodItem';
 import { mealOfTime, moveToFront, PAGE_SOURCE_FOOD_RECORD_ADD } from '../dietCore';
-import { ADD_LISTENER_FROM_FOOD_RECORD_ADD } from '../dietEvents';
+import { ADD_LISTENER_FROM_FOOD_RECORD_ADD } from '../../../core/events/dietEvents';
 import { FoodWeightSheet } from '../weight/FoodWeightSheet';
 
 const PAGE_SIZE = 20;

@@ -13,7 +13,10 @@ import { toastShort, toastShortWaring, TOPIC_TYPE } from '../../../core/utils/to
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
-import { ADD_LISTENER_FROM_FOOD_RECORD, CUSTOMIZE_CALORIES_AND_NUTRIENTS } from '../dietEvents';
+import {
+  ADD_LISTENER_FROM_FOOD_RECORD,
+  CUSTOMIZE_CALORIES_AND_NUTRIENTS,
+} from '../../../core/events/dietEvents';
 import { setUsedDietTemplate } from '../dietServices';
 import {
   inUseOfList,
