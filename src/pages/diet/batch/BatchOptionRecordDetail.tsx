@@ -18,7 +18,7 @@ import { toastShort, toastShortError, toastShortWaring } from '../../../core/uti
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { PageProps } from '../../common/pageRoutes';
 import { MealsTitleTotal } from '../components/MealsTitleTotal';
-import { asMealMap } from '../day/foodRecordDay';
+import { asMealMap } from '../data/foodRecordDay';
 import { ADD_LISTENER_FROM_FOOD_RECORD } from '../../../core/events/dietEvents';
 import { useSubmitGuard } from '../useSubmitGuard';
 import { recordDayLabel } from '../picker/dateMealColumns';

@@ -20,7 +20,7 @@ import {
   heldMealMapOf,
   loadFoodRecordDay,
   openingDay,
-} from './foodRecordDay';
+} from '../data/foodRecordDay';
 
 /** The add page follows the day this much later when opened for a meal. */
 const GOTO_ADD_DELAY_MS = 500;

@@ -6,11 +6,6 @@ import { KivTextInput } from '../../../components/common/base/KivTextInput';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { calorieRatio } from '../../../contract/sharedConstants';
-import { emitAppEvent } from '../../../core/events/appEventBus';
-import {
-  getOfficialFoodById,
-  saveOrUpdateUserFoodNutrient,
-} from '../../../core/http/fetchLayer/dietFetch';
 import type { FoodRow } from '../../../core/model/diet';
 import { formatInstant, formatToZh } from '../../../core/utils/dateUtil';
 import { toastShort, toastShortWaring } from '../../../core/utils/toastUtil';
@@ -19,7 +14,7 @@ import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
 import { KivRadioBox } from '../../../components/common/base/KivRadioBox';
 import { thermalUnits } from '../dietCore';
-import { ADD_LISTENER_FROM_FOOD_RECORD_ADD } from '../../../core/events/dietEvents';
+import { readOwnFood, saveOwnFood } from '../data/ownFoods';
 import { useSubmitGuard } from '../useSubmitGuard';
 import {
   emptyForm,
@@ -103,18 +98,18 @@ export function CustomFoodNutrient({ navigation, route }: PageProps<'CustomFoodN
   useEffect(() => {
     if (!foodId) return;
     load(
-      () => getOfficialFoodById(foodId),
-      (answer) => {
+      () => readOwnFood(foodId),
+      (read) => {
         // Without an answer the HTTP layer has told the user.
-        if (answer === undefined) return;
-        if (answer.success !== true || !answer.result) {
-          toastShortWaring(answer.message);
+        if (read === undefined) return;
+        if ('refused' in read) {
+          toastShortWaring(read.refused);
           return;
         }
-        const opened = formOfLoaded(answer.result);
+        const opened = formOfLoaded(read.food);
         setForm(opened.form);
         setUnit(opened.unit);
-        setLoaded(answer.result);
+        setLoaded(read.food);
       },
       { what: 'user food not read' },
     );
@@ -131,14 +126,11 @@ export function CustomFoodNutrient({ navigation, route }: PageProps<'CustomFoodN
   const canSave = updateCustomFood && (foodId === undefined || loaded !== undefined);
 
   const send = async () => {
-    const answer = await saveOrUpdateUserFoodNutrient(saveBody(form, unit, loaded?.foodId));
-    if (answer?.success !== true) {
+    if (!(await saveOwnFood(saveBody(form, unit, loaded?.foodId)))) {
       submit.release();
-      if (answer !== undefined) toastShortWaring(answer.message);
       return;
     }
     // The page is left: a late second tap saves no second food.
-    emitAppEvent(ADD_LISTENER_FROM_FOOD_RECORD_ADD, { flushedCustomFood: true });
     toastShort('操作成功');
     navigation.goBack();
   };

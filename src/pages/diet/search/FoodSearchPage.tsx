@@ -17,7 +17,6 @@ import { IconAngleLeft, IconCloseCircle, IconSearch, IconTrash } from '../../../
 import { FlatListLoading } from '../../../components/lists/FlatListLoading';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { ADD_LISTENER_FROM_TODAY_TRAINING_TAB } from '../../../core/events/todayTrainingTabEvent';
-import { searchFoodCaloricList } from '../../../core/http/fetchLayer/dietFetch';
 import type { FoodRow } from '../../../core/model/diet';
 import { STORAGE_FOOD_SEARCH_HISTORY } from '../../../core/storage/storageKeys';
 import { loadLocalArrSync, StorageUtil } from '../../../core/storage/storageUtil';
@@ -27,36 +26,17 @@ import { useBusyLoad } from '../../../core/utils/useBusyLoad';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
+import { searchFoodsPage, type FoodSearchResults } from '../data/foods';
 import { ShowImageModal } from '../components/ShowImageModal';
 import { FoodItem } from '../components/FoodItem';
 import { mealOfTime, moveToFront, PAGE_SOURCE_FOOD_RECORD_ADD } from '../dietCore';
 import { ADD_LISTENER_FROM_FOOD_RECORD_ADD } from '../../../core/events/dietEvents';
 import { FoodWeightSheet } from '../weight/FoodWeightSheet';
 
-const PAGE_SIZE = 20;
 const MAX_TEXT = 20;
 const NAME_WIDTH = (Dimensions.get('window').width * 2) / 3;
 
-interface Results {
-  rows: FoodRow[];
-  /** -1: no result shown. */
-  totalPages: number;
-  currentPageNo: number;
-}
-
-const noResults: Results = { rows: [], totalPages: -1, currentPageNo: 0 };
-
-/** A page of foods by name; the rows after `held`. */
-async function searchPage(word: string, pageNo: number, held: FoodRow[]): Promise<Results> {
-  const answer = await searchFoodCaloricList(word, pageNo, PAGE_SIZE);
-  if (answer?.success !== true || !answer.result)
-    throw new Error(answer?.message || 'food search failed');
-  return {
-    rows: [...held, ...(answer.result.records ?? [])],
-    totalPages: answer.result.pages,
-    currentPageNo: answer.result.current,
-  };
-}
+const noResults: FoodSearchResults = { rows: [], totalPages: -1, currentPageNo: 0 };
 
 /** Finds foods by name and records one. */
 export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'>) {
@@ -66,7 +46,7 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
   const [recordDate] = useState(params.recordDate || getCurrentDay());
   const [meal, setMeal] = useState(params.whichMeal ?? mealOfTime(new Date()));
   const [text, setText] = useState('');
-  const [results, setResults] = useState<Results>(noResults);
+  const [results, setResults] = useState<FoodSearchResults>(noResults);
   const [history, setHistory] = useState<string[]>([]);
   const [food, setFood] = useState<FoodRow | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -83,7 +63,7 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
   }, [loadHistory]);
 
   const read = (word: string, pageNo: number, held: FoodRow[]) =>
-    load(() => searchPage(word, pageNo, held), setResults, 'food search failed');
+    load(() => searchFoodsPage(word, pageNo, held), setResults, 'food search failed');
 
   // A changed text hides the rows shown until it is searched.
   const changeText = (next: string) => {

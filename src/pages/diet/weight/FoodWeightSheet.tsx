@@ -17,7 +17,7 @@ import { FoodPictures } from '../components/FoodPictures';
 import { HealthLightComp } from '../components/HealthLightComp';
 import { MajorNutrientOverview } from '../components/MajorNutrientOverview';
 import type { RouteParams } from '../../common/pageRoutes';
-import { asMealMap } from '../day/foodRecordDay';
+import { asMealMap } from '../data/foodRecordDay';
 import type { WhichMeal } from '../dietCore';
 import { RecordDateMealPicker } from '../picker/RecordDateMealPicker';
 import { useSubmitGuard } from '../useSubmitGuard';

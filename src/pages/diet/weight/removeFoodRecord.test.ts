@@ -7,7 +7,7 @@ import { logInAs } from '../../../core/http/fetchLayer/testing/fetchLayerAt';
 import { logInAsGuest } from '../../../core/http/fetchLayer/testing/guestLogin';
 import { addOrSubtractDaysToDate, getCurrentDay } from '../../../core/utils/dateUtil';
 import * as toast from '../../../core/utils/toastUtil';
-import { asMealMap } from '../day/foodRecordDay';
+import { asMealMap } from '../data/foodRecordDay';
 import { removeFoodRecord } from './removeFoodRecord';
 
 const today = getCurrentDay();
