@@ -5,11 +5,10 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconClose } from '../../../components/icons';
 import { KivBottomUpComp } from '../../../components/sheets/KivBottomUpComp';
-import { getFoodRecordMealDate, setFoodRecordMealDate } from '../../../core/global/caches';
-import { addFoodRecord } from '../../../core/http/fetchLayer/dietFetch';
+import { getFoodRecordMealDate } from '../../../core/global/caches';
 import { getUserLoginInfo, visitorRestrictions } from '../../../core/login/currentUser';
 import type { UserFoodRecordList } from '../../../core/model/diet';
-import { toastShort, toastShortError, toastShortWaring } from '../../../core/utils/toastUtil';
+import { toastShortWaring } from '../../../core/utils/toastUtil';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { Vibrate } from '../../../core/utils/vibrate';
 import { DietCalorieOverview } from '../components/DietCalorieOverview';
@@ -18,13 +17,13 @@ import { HealthLightComp } from '../components/HealthLightComp';
 import { MajorNutrientOverview } from '../components/MajorNutrientOverview';
 import type { RouteParams } from '../../common/pageRoutes';
 import { asMealMap } from '../data/foodRecordDay';
+import { removeFoodRecord, saveFoodRecord } from '../data/foodRecords';
 import type { WhichMeal } from '../dietCore';
 import { RecordDateMealPicker } from '../picker/RecordDateMealPicker';
 import { useSubmitGuard } from '../useSubmitGuard';
 import { buildFoodRecord, previewRecord, type WeighedFood } from './foodWeightRecord';
 import { FoodWeightPad } from './FoodWeightPad';
 import { openingWeight } from './weightPad';
-import { removeFoodRecord } from './removeFoodRecord';
 
 /** The buttons wait this long after an answer, against a second tap. */
 const BUTTONS_PAUSE_MS = 2000;
@@ -111,16 +110,10 @@ export function FoodWeightSheet({
     if (!buttons.take()) return;
     Vibrate();
     const record = buildFoodRecord(foodItem, entry, meal.id, recordDay, getUserLoginInfo().userId);
-    const answer = await addFoodRecord(record);
+    const saved = await saveFoodRecord(record, recordDay);
     buttons.release();
-    if (answer === undefined) return;
-    if (answer.success !== true) {
-      toastShortError(answer.message || '记录失败');
-      return;
-    }
-    toastShort('记录成功');
+    if (!saved) return;
     setModalVisible(false);
-    if (answer.result) setFoodRecordMealDate(recordDay, answer.result);
     onPress?.(recordDay);
   };
 
