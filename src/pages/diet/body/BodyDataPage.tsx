@@ -26,7 +26,7 @@ import {
   seriesCounters,
   type SeriesRange,
   type ShownSeries,
-} from './bodySeries';
+} from '../data/bodySeries';
 import { FormPickerPopUps } from './FormPickerPopUps';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
 

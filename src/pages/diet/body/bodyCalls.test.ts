@@ -7,7 +7,7 @@ import {
 import { logInAsGuest } from '../../../core/http/fetchLayer/testing/guestLogin';
 import { addOrSubtractDaysToDate, getCurrentDay } from '../../../core/utils/dateUtil';
 import { chartLabel } from './bodyData';
-import { loadBodySeries, refreshHeldAfterEdit } from './bodySeries';
+import { loadBodySeries, refreshHeldAfterEdit } from '../data/bodySeries';
 import {
   fetchLatestBodyMeasurement,
   saveOrUpdateBodyMeasurement,
