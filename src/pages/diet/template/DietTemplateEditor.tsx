@@ -11,11 +11,10 @@ import { KivTextInput } from '../../../components/common/base/KivTextInput';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { OverlayModal } from '../../../components/dialogs/OverlayModal';
 import { IconClose, IconQuestionCircleO } from '../../../components/icons';
-import { addOrUpdateDietTemplate } from '../../../core/http/fetchLayer/dietFetch';
-import { systemPrompts } from '../../../core/http/HttpClient';
 import type { DietTemplate } from '../../../core/model/diet';
 import { logFailure } from '../../../core/config/env';
 import { toastShort, toastShortWaring, TOPIC_TYPE } from '../../../core/utils/toastUtil';
+import { saveTemplate } from '../data/dietTemplates';
 import { dietTempRecordType, dietTempType } from '../dietCore';
 import { getUsedDietTemplate, setUsedDietTemplate } from '../dietServices';
 import { useSubmitGuard } from '../useSubmitGuard';
@@ -99,14 +98,12 @@ export function DietTemplateEditor({
     const inUse = getUsedDietTemplate();
     const fields = templateToSave(form, tempItem, inUse);
     if (!submit.take()) return;
-    const answer = await addOrUpdateDietTemplate(fields);
-    if (answer?.success !== true) {
+    const list = await saveTemplate(fields);
+    if (list === undefined) {
       submit.release();
-      if (answer !== undefined) toastShortWaring(answer.message || systemPrompts.s500);
       return;
     }
     // The editor closes holding its buttons: a late tap saves no second template.
-    const list = answer.result ?? [];
     close();
     refreshTempList(list);
     toastShort(MSG_SAVED, TOPIC_TYPE.success);
