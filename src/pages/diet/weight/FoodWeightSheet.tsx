@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
@@ -6,46 +5,19 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconClose } from '../../../components/icons';
 import { KivBottomUpComp } from '../../../components/sheets/KivBottomUpComp';
 import { getFoodRecordMealDate } from '../../../core/global/caches';
-import { getUserLoginInfo, visitorRestrictions } from '../../../core/login/currentUser';
 import type { UserFoodRecordList } from '../../../core/model/diet';
-import { toastShortWaring } from '../../../core/utils/toastUtil';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
-import { Vibrate } from '../../../core/utils/vibrate';
 import { DietCalorieOverview } from '../components/DietCalorieOverview';
 import { FoodPictures } from '../components/FoodPictures';
 import { HealthLightComp } from '../components/HealthLightComp';
 import { MajorNutrientOverview } from '../components/MajorNutrientOverview';
-import type { RouteParams } from '../../common/pageRoutes';
 import { asMealMap } from '../data/foodRecordDay';
-import { removeFoodRecord, saveFoodRecord } from '../data/foodRecords';
 import type { WhichMeal } from '../dietCore';
 import { RecordDateMealPicker } from '../picker/RecordDateMealPicker';
-import { useSubmitGuard } from '../useSubmitGuard';
-import { buildFoodRecord, previewRecord, type WeighedFood } from './foodWeightRecord';
+import { previewRecord, type WeighedFood } from './foodWeightRecord';
+import { openFoodName, type FoodNameNavigation } from './foodNamePages';
 import { FoodWeightPad } from './FoodWeightPad';
-import { openingWeight } from './weightPad';
-
-/** The buttons wait this long after an answer, against a second tap. */
-const BUTTONS_PAUSE_MS = 2000;
-
-/** The pages a food's name opens: the user's own food, else the official food's details. */
-export interface FoodNameNavigation {
-  navigate(name: 'CustomFoodNutrient', params: RouteParams<'CustomFoodNutrient'>): void;
-  navigate(name: 'FoodDetailsPage', params: RouteParams<'FoodDetailsPage'>): void;
-}
-
-/** Opens the page of the food's name; a foodId starting with "u" is the user's own food. */
-export function openFoodName(
-  navigation: FoodNameNavigation,
-  foodId: string,
-  updateCustomFood: boolean,
-): void {
-  if (foodId.startsWith('u')) {
-    navigation.navigate('CustomFoodNutrient', { foodItem: { foodId }, updateCustomFood });
-  } else {
-    navigation.navigate('FoodDetailsPage', { foodItem: { foodId } });
-  }
-}
+import { useFoodWeightEntry } from './useFoodWeightEntry';
 
 export interface FoodWeightSheetProps {
   navigation: FoodNameNavigation;
@@ -78,54 +50,26 @@ export function FoodWeightSheet({
   setImagePathModalVisible,
 }: FoodWeightSheetProps) {
   const myColors = useKitColors();
-  const [entry, setEntry] = useState(() => openingWeight(foodItem));
-  const [replace, setReplace] = useState(true);
-  const buttons = useSubmitGuard(BUTTONS_PAUSE_MS);
-  const enabled = !buttons.busy;
-  const [meal, setMeal] = useState(whichMeal);
-  const [recordDay, setRecordDay] = useState(localRecordDate);
-  // Every opening starts afresh; a closing sheet keeps its entry and its pause
-  // while it slides away, so a late tap on it saves nothing.
-  const [shownFor, setShownFor] = useState(modalVisible);
-  if (shownFor !== modalVisible) {
-    setShownFor(modalVisible);
-    if (modalVisible) {
-      setEntry(openingWeight(foodItem));
-      setReplace(true);
-      setMeal(whichMeal);
-      setRecordDay(localRecordDate);
-    }
-  }
-  const { reset } = buttons;
-  useEffect(() => {
-    if (modalVisible) reset();
-  }, [modalVisible, reset]);
-
-  const save = async () => {
-    if (buttons.busy || !visitorRestrictions()) return;
-    if (!(Number.parseFloat(entry) > 0)) {
-      toastShortWaring('请输入重量');
-      return;
-    }
-    if (!buttons.take()) return;
-    Vibrate();
-    const record = buildFoodRecord(foodItem, entry, meal.id, recordDay, getUserLoginInfo().userId);
-    const saved = await saveFoodRecord(record, recordDay);
-    buttons.release();
-    if (!saved) return;
-    setModalVisible(false);
-    onPress?.(recordDay);
-  };
-
-  const remove = async () => {
-    if (!buttons.take()) return;
-    const day = await removeFoodRecord(foodItem, recordDay);
-    buttons.release();
-    if (day === undefined) return;
-    setModalVisible(false);
-    onPress?.(day);
-  };
-
+  const {
+    entry,
+    setEntry,
+    replace,
+    setReplace,
+    enabled,
+    meal,
+    setMeal,
+    recordDay,
+    setRecordDay,
+    save,
+    remove,
+  } = useFoodWeightEntry({
+    modalVisible,
+    setModalVisible,
+    foodItem,
+    whichMeal,
+    localRecordDate,
+    onPress,
+  });
   const held = getFoodRecordMealDate();
   const dayMap: UserFoodRecordList = held.date === recordDay ? asMealMap(held.list) : {};
   const preview = previewRecord(foodItem, entry);
