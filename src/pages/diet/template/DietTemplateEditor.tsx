@@ -11,21 +11,15 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { OverlayModal } from '../../../components/dialogs/OverlayModal';
 import { IconClose, IconQuestionCircleO } from '../../../components/icons';
 import { logFailure } from '../../../core/config/env';
-import type { DietTemplate } from '../../../core/model/diet';
 import { dietTempRecordType, dietTempType } from '../dietCore';
 import { showTemplateHelp } from './templateHelp';
 import { MACROS, totalKcalOf, type Macro } from './templateEditing';
 import { TemplateNutrientRow } from './TemplateNutrientRow';
-import { useTemplateEditor } from './useTemplateEditor';
+import { useTemplateEditor, type TemplateEditorOptions } from './useTemplateEditor';
 
 const macroLabels: Record<Macro, string> = { carbs: '碳水', protein: '蛋白质', fat: '脂肪' };
 
-export interface DietTemplateEditorProps {
-  modalVisible: boolean;
-  setModalVisible: (visible: boolean) => void;
-  tempItem?: DietTemplate;
-  refreshTempList: (list: DietTemplate[]) => void;
-  userRecentWeight: number;
+export interface DietTemplateEditorProps extends TemplateEditorOptions {
   title?: string;
   subTitle?: string;
 }

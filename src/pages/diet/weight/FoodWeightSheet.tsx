@@ -14,25 +14,17 @@ import { MajorNutrientOverview } from '../components/MajorNutrientOverview';
 import { asMealMap } from '../data/foodRecordDay';
 import type { WhichMeal } from '../dietCore';
 import { RecordDateMealPicker } from '../picker/RecordDateMealPicker';
-import { previewRecord, type WeighedFood } from './foodWeightRecord';
+import { previewRecord } from './foodWeightRecord';
 import { openFoodName, type FoodNameNavigation } from './foodNamePages';
 import { FoodWeightPad } from './FoodWeightPad';
-import { useFoodWeightEntry } from './useFoodWeightEntry';
+import { useFoodWeightEntry, type FoodWeightEntryOptions } from './useFoodWeightEntry';
 
-export interface FoodWeightSheetProps {
+export interface FoodWeightSheetProps extends FoodWeightEntryOptions {
   navigation: FoodNameNavigation;
   /** Whether a user food opened from the name may be edited. */
   updateCustomFood?: boolean;
-  modalVisible: boolean;
-  setModalVisible: (visible: boolean) => void;
-  foodItem: WeighedFood;
-  whichMeal: WhichMeal;
-  /** The day the sheet opens on; its picker moves only the record, not the caller's day. */
-  localRecordDate: string;
   /** Told of every meal chosen in the picker. */
   setWhichMeal?: (meal: WhichMeal) => void;
-  /** After a save or a delete, with the day whose meal map the day cache then holds. */
-  onPress?: (changedDay: string) => void;
   setImagePathModalVisible?: (uri: string) => void;
 }
 

@@ -20,7 +20,9 @@ export interface FoodWeightEntryOptions {
   setModalVisible: (visible: boolean) => void;
   foodItem: WeighedFood;
   whichMeal: WhichMeal;
+  /** The day the sheet opens on; its picker moves only the record, not the caller's day. */
   localRecordDate: string;
+  /** After a save or a delete, with the day whose meal map the day cache then holds. */
   onPress?: (changedDay: string) => void;
 }
 
