@@ -21,7 +21,7 @@ import { searchUnSyncFriendList } from '../../social/friendDownload';
 import { resumeTrainingPage } from '../cache/resumeTrainingPage';
 import { downloadLatestChat, handleChatPush } from '../../social/chatDownloads';
 import { dietReview } from '../../diet/dietCore';
-import { checkUserDietTemplate } from '../../diet/dietTemplateStartup';
+import { checkUserDietTemplate } from '../../diet/data/dietTemplateStartup';
 import { startHomePage } from './homeStartup';
 import { promptUnfinishedTraining } from './promptUnfinishedTraining';
 import { initPushService } from '../../social/pushStartup';

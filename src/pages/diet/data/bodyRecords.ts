@@ -1,7 +1,10 @@
-// The save of the body record sheet, and how it names the record's day.
+// The weight and fat-rate records: the save of the body record sheet, how it
+// names the record's day, and a record's deletion.
 
 import { userIdentityState } from '../../../contract/sharedConstants';
 import {
+  deleteUserBodyWeight,
+  fetchDeleteUserFatRate,
   fetchSaveOrUpdateUserFatRate,
   saveOrUpdateUserBodyWeight,
   type BodyWeightRecord,
@@ -11,7 +14,7 @@ import { setMineHomeRefreshUserBodyWeight } from '../../../core/global/refreshFl
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { dateTimeFormat, getCurrentDay } from '../../../core/utils/dateUtil';
 import { toastShortError, toastShortWaring } from '../../../core/utils/toastUtil';
-import { BODY_DATA_PAGE_TAB, setLocalRecentValue, type BodyRecordKind } from './bodyData';
+import { BODY_DATA_PAGE_TAB, setLocalRecentValue, type BodyRecordKind } from '../body/bodyData';
 
 export type EditedBodyRecord = Partial<BodyWeightRecord & FatRateRecord> & {
   id?: number | string;
@@ -63,4 +66,10 @@ export async function saveBodyRecord(
   setLocalRecentValue(kind, value);
   if (kind === BODY_DATA_PAGE_TAB.tab1) setMineHomeRefreshUserBodyWeight();
   return 'saved';
+}
+
+/** Whether the record of `kind` was deleted. */
+export async function deleteBodyRecord(kind: BodyRecordKind, id: number): Promise<boolean> {
+  const remove = kind === BODY_DATA_PAGE_TAB.tab1 ? deleteUserBodyWeight : fetchDeleteUserFatRate;
+  return Boolean((await remove(id))?.success);
 }

@@ -1,12 +1,16 @@
 // The server calls of the body circumferences. Reads name the measured user
 // (a coach reads a student); a deletion names the login user.
 
-import { defineFetch } from '../../../core/http/fetchLayer/fetchCore';
-import type { ApiResponse, HttpFailure } from '../../../core/http/types';
-import type { Id, UserSetting } from '../../../core/http/fetchLayer/accountFetch';
-import type { LatestMeasurement } from './measurementSites';
+import type { Id } from './accountFetch';
+import { defineFetch } from './fetchCore';
 
-export const TARGET_SETTING_TYPE = 'measurement';
+/** A site's newest record with its target ('' when none is set). */
+export interface LatestMeasurement {
+  type: string;
+  value: number | string;
+  target: number | string;
+  recordDate: string;
+}
 
 export interface BodyMeasurementRecord {
   id: number;
@@ -27,7 +31,7 @@ export interface MeasurementRangeQuery {
   endDate: string;
 }
 
-declare module '../../../core/http/fetchLayer/fetchCore' {
+declare module './fetchCore' {
   interface FetchEndpoints {
     saveBodyMeasurement: { fields: BodyMeasurementSave; result: BodyMeasurementRecord };
     queryLatestBodyMeasurement: { fields: { userId: Id }; result: LatestMeasurement[] };
@@ -59,18 +63,3 @@ const remove = defineFetch({
   failure: 'toast',
 });
 export const fetchDeleteBodyMeasurement = (id: Id) => remove({ id });
-
-/** The target of one site, kept with the user's settings. */
-export const targetSetting = (userId: Id, code: string, value: number): UserSetting => ({
-  userId,
-  type: TARGET_SETTING_TYPE,
-  code,
-  value: String(value),
-});
-
-/** The list a read answered with; undefined for a refusal or a failed request. */
-export function answeredList<T>(
-  answer: ApiResponse<T[]> | HttpFailure | undefined,
-): T[] | undefined {
-  return answer !== undefined && 'success' in answer && answer.success ? answer.result : undefined;
-}

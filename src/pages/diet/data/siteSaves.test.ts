@@ -1,7 +1,8 @@
 import { logInAsGuest } from '../../../core/http/fetchLayer/testing/guestLogin';
 import * as toast from '../../../core/utils/toastUtil';
-import { answeredList, fetchLatestBodyMeasurement } from './measurementFetch';
-import { defaultBodyMeasurementList } from './measurementSites';
+import { fetchLatestBodyMeasurement } from '../../../core/http/fetchLayer/measurementFetch';
+import { defaultBodyMeasurementList } from '../body/measurementSites';
+import { answeredList } from './bodyMeasurements';
 import {
   MSG_BAD_TARGET,
   MSG_BAD_VALUE,

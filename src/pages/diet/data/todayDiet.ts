@@ -1,10 +1,10 @@
 // The diet day of the home tab's diet block: the held day when it is the
 // selected one, else the server's.
 
-import { getFoodRecordMealDate } from '../../core/global/caches';
-import { selectFoodRecordByDateByDate } from '../../core/http/fetchLayer/dietFetch';
-import type { DietTemplate, UserFoodRecordList } from '../../core/model/diet';
-import { getUsedDietTemplate, isEmptyTemplate } from './dietServices';
+import { getFoodRecordMealDate } from '../../../core/global/caches';
+import { selectFoodRecordByDateByDate } from '../../../core/http/fetchLayer/dietFetch';
+import type { DietTemplate, UserFoodRecordList } from '../../../core/model/diet';
+import { getUsedDietTemplate, isEmptyTemplate } from '../dietServices';
 
 export interface DietDay {
   list: UserFoodRecordList;

@@ -1,11 +1,11 @@
 // The start-up's diet step: a user without a template in use asks the server
 // for one; everyone else gets the diet day cache filled from the login record.
 
-import { logFailure } from '../../core/config/env';
-import { getFoodRecordMealDate, setFoodRecordMealDate } from '../../core/global/caches';
-import { visitorRestrictions } from '../../core/login/currentUser';
-import { getUserInUseDietTemplate } from '../../core/http/fetchLayer/dietFetch';
-import { getUsedDietTemplate, isEmptyTemplate, setUsedDietTemplate } from './dietServices';
+import { logFailure } from '../../../core/config/env';
+import { getFoodRecordMealDate, setFoodRecordMealDate } from '../../../core/global/caches';
+import { visitorRestrictions } from '../../../core/login/currentUser';
+import { getUserInUseDietTemplate } from '../../../core/http/fetchLayer/dietFetch';
+import { getUsedDietTemplate, isEmptyTemplate, setUsedDietTemplate } from '../dietServices';
 
 /**
  * The server's template in use goes into the login record and the diet day

@@ -1,4 +1,4 @@
-// Opening and loading a day of the diet diary.
+// Opening and loading a day of the diet diary, held in the day cache.
 
 import dayjs from 'dayjs';
 
@@ -41,6 +41,15 @@ export const asMealMap = (list: unknown): UserFoodRecordList =>
 export function heldMealMapOf(day: string): UserFoodRecordList | undefined {
   const held = getFoodRecordMealDate();
   return held.date === day ? asMealMap(held.list) : undefined;
+}
+
+/** The day's meal map, held as the day (its template kept); throws on a failed read. */
+export async function readMealMap(day: string): Promise<UserFoodRecordList> {
+  const answer = await selectFoodRecordByDateByDate(day);
+  if (answer?.success !== true) throw new Error(answer?.message || 'diet day not read');
+  const map = answer.result?.userFoodRecordList ?? {};
+  setFoodRecordMealDate(day, map);
+  return map;
 }
 
 /**

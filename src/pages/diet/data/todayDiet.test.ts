@@ -1,8 +1,8 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules are loaded at the test server */
-import { logInAs } from '../../core/http/fetchLayer/testing/fetchLayerAt';
-import { startServerWithApp } from '../../core/http/testing/appAtServer';
-import { createUserWithTokens, type RunningServer } from '../../../server/src/testServer';
+import { logInAs } from '../../../core/http/fetchLayer/testing/fetchLayerAt';
+import { startServerWithApp } from '../../../core/http/testing/appAtServer';
+import { createUserWithTokens, type RunningServer } from '../../../../server/src/testServer';
 
 const load = () => require('./todayDiet') as typeof import('./todayDiet');
 

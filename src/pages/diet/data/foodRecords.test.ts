@@ -7,8 +7,8 @@ import { logInAs } from '../../../core/http/fetchLayer/testing/fetchLayerAt';
 import { logInAsGuest } from '../../../core/http/fetchLayer/testing/guestLogin';
 import { addOrSubtractDaysToDate, getCurrentDay } from '../../../core/utils/dateUtil';
 import * as toast from '../../../core/utils/toastUtil';
-import { asMealMap } from '../day/foodRecordDay';
-import { removeFoodRecord } from './removeFoodRecord';
+import { asMealMap } from './foodRecordDay';
+import { removeFoodRecord } from './foodRecords';
 
 const today = getCurrentDay();
 const yesterday = addOrSubtractDaysToDate(-1, today);

@@ -1,8 +1,7 @@
 // What the diet pages tell each other.
 
-import { defineAppEvent } from '../../core/events/appEventBus';
-import type { DietTemplate } from '../../core/model/diet';
-import type { WhichMeal } from './dietCore';
+import type { DietTemplate, WhichMeal } from '../model/diet';
+import { defineAppEvent } from './appEventBus';
 
 /** The day changed elsewhere: a bare date, or a date whose template is to be read again. */
 export type FoodRecordChange = string | { date: string; refreshDietTemp: true };

@@ -1,7 +1,7 @@
-import { getFoodRecordMealDate } from '../../core/global/caches';
-import { logInAsGuest } from '../../core/http/fetchLayer/testing/guestLogin';
-import { HttpClient } from '../../core/http/HttpClient';
-import { StorageUtil } from '../../core/storage/storageUtil';
+import { getFoodRecordMealDate } from '../../../core/global/caches';
+import { logInAsGuest } from '../../../core/http/fetchLayer/testing/guestLogin';
+import { HttpClient } from '../../../core/http/HttpClient';
+import { StorageUtil } from '../../../core/storage/storageUtil';
 import { checkUserDietTemplate, loadInUseDietTemplate } from './dietTemplateStartup';
 
 StorageUtil.initStorage();

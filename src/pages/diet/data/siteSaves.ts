@@ -4,9 +4,10 @@
 
 import type { Id } from '../../../core/http/fetchLayer/accountFetch';
 import { saveOrUpdateUserSetting } from '../../../core/http/fetchLayer/accountFetch';
+import { saveOrUpdateBodyMeasurement } from '../../../core/http/fetchLayer/measurementFetch';
 import { toastShort, toastShortError, TOPIC_TYPE } from '../../../core/utils/toastUtil';
-import { saveOrUpdateBodyMeasurement, targetSetting } from './measurementFetch';
-import { positiveNumber, withSavedRecord, type BodySiteEntry } from './measurementSites';
+import { positiveNumber, withSavedRecord, type BodySiteEntry } from '../body/measurementSites';
+import { targetSetting } from './bodyMeasurements';
 
 export const MSG_BAD_TARGET = '请输入正确的目标值';
 export const MSG_BAD_VALUE = '请输入正确的数据';

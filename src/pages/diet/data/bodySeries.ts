@@ -21,7 +21,7 @@ import {
   chartLabel,
   matchingXUpdateYChart,
   type BodyRecordKind,
-} from './bodyData';
+} from '../body/bodyData';
 
 /** A chip's range, or the latest ten records the Me tab shows. */
 export type SeriesRange = SearchDays | 'latest';
