@@ -14,7 +14,7 @@ import { PageLoading } from '../../components/loading/PageLoading';
 import { gst } from '../../core/theme/globalStyles';
 import type { NavigateNavigation } from '../../core/login/consent';
 import { emailPageSources } from '../../core/login/emailPageSources';
-import { emailLogin, type LoginRun, type ResetNavigation } from './loginFlow';
+import { emailLogin, type LoginRun, type ResetNavigation } from './data/loginFlow';
 import { AgreementConsentRow } from './AgreementConsentRow';
 import { FieldRow, PasswordEye } from './LoginFormParts';
 import type { RouteParams } from '../common/pageRoutes';

@@ -18,7 +18,7 @@ import {
   submitEmailPage,
   type EmailPageNavigation,
   type EmailPageSource,
-} from './emailRegistration';
+} from './data/emailRegistration';
 import { emailPageSources } from '../../core/login/emailPageSources';
 import type { NavigateNavigation } from '../../core/login/consent';
 import { AgreementConsentRow } from './AgreementConsentRow';

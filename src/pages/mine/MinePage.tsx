@@ -32,7 +32,7 @@ import type { UserLoginInfo } from '../../core/login/userLoginInfo';
 import { useLatestLoad } from '../../core/utils/useLatestLoad';
 import { isIos } from '../../platform/systemName';
 import type { AppRoutes } from '../common/pageRoutes';
-import { loadLatestWeights, takeStaleWeightCard, type WeightSeries } from './latestWeights';
+import { loadLatestWeights, takeStaleWeightCard, type WeightSeries } from './data/bodyWeights';
 import {
   allowedForUser,
   copyPublicId,
