@@ -20,7 +20,7 @@ import type { ApiResponse } from '../../../core/http/types';
 import { getCloudImageUrl } from '../../../core/utils/imageUtil';
 import { endToasts, toastShort, toastShortBottom } from '../../../core/utils/toastUtil';
 import { downloadImage } from '../../../core/login/avatarDownload';
-import { clearCacheForLogin } from '../../common/accountWipe';
+import { clearCacheForLogin } from '../../common/data/accountWipe';
 import { userConsentTip } from '../../../core/login/consent';
 import { goBackToHome } from '../../../core/login/currentUser';
 import { saveLoginRecord } from '../../../core/login/loginRecordStore';

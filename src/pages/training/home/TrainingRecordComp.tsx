@@ -24,7 +24,7 @@ import type { TrainingHistoryRow } from '../../../contract/rows';
 import { TitleMark } from '../../../components/frame/TitleMark';
 import { TrainingRecordMenu } from '../../common/TrainingRecordMenu';
 import { ActionGroupDesc } from '../../common/ActionGroupDesc';
-import { arrangedPlanToTrain, type CoachPlan } from '../../common/coachMarks';
+import { arrangedPlanToTrain, type CoachPlan } from '../../common/data/coachMarks';
 import { MarkRadius } from '../../common/MarkRadius';
 import {
   isCoachPlanEntry,

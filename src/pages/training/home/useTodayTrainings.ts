@@ -23,7 +23,7 @@ import {
   TRAININGS_MARKED_UPLOADED,
 } from '../../../db/sync/syncEvents';
 import { arrangePlanDataOf } from '../../common/arrangePlanData';
-import { loadCoachArrangedMarks, type CoachMark } from '../../common/coachMarks';
+import { loadCoachArrangedMarks, type CoachMark } from '../../common/data/coachMarks';
 import type { DayListEntry, TrainingDaySources } from '../../common/trainingDayList';
 
 export const MSG_TRAININGS_NOT_READ = '训练记录读取失败';
