@@ -126,6 +126,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // Test helpers reach the database and the server as the tests do.
+    files: ['src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...LAYER_ZONES, ...AREA_ZONES, CONTRACT_ZONE] },
+      ],
+    },
+  },
+  {
     // The server shares only the contract with the app.
     files: ['server/**/*.ts'],
     rules: {

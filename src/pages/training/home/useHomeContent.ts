@@ -12,9 +12,9 @@ import {
 } from '../../../core/global/refreshFlags';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { DietTemplate } from '../../../core/model/diet';
-import { loadEngagedCyclePlans, type EngagedCyclePlan } from './engagedCyclePlans';
+import { loadEngagedCyclePlans, type EngagedCyclePlan } from '../data/engagedCyclePlans';
 import { selectedDateOfPayload } from './todayTrainingTabEvent';
-import { loadUnreadCounts, NO_UNREAD, type UnreadCounts } from './unreadCounts';
+import { loadUnreadCounts, NO_UNREAD, type UnreadCounts } from '../data/unreadCounts';
 
 export interface HomeContent {
   engagedCyclePlanList: EngagedCyclePlan[];
