@@ -16,15 +16,15 @@ export {
 } from '../../../db/sync/syncEvents';
 
 /** Recorded trainings from 30 days before today on. */
-export function loadRecentTrainings(): Promise<TrainingHistoryRow[]> {
+function loadRecentTrainings(): Promise<TrainingHistoryRow[]> {
   return selectTrainingHistoryListByCondition({
     startDate: addOrSubtractDaysToDate(-weekPeriodDay),
   });
 }
 
 /**
- * The plan tree and the recent trainings; `awaitingSync` while a new login's
- * first sync (not yet seen to end, `syncEnded`) is still to bring them.
+ * The plan tree and the recent trainings. `awaitingSync`: a new login's first
+ * sync, not yet seen to end (`syncEnded`), is still to bring them.
  */
 export async function readTodayTrainings(syncEnded: boolean) {
   // The tab can gain focus before the start-up has opened the database.
