@@ -2,7 +2,7 @@
 // the three filters ("场地", "难度", "部位") with their chips and panel items.
 
 import { combinationActionId, sort } from '../../contract/sharedConstants';
-import type { OfficialCourse } from '../../core/http/fetchLayer/recommendFetch';
+import type { OfficialCourse } from './data/planTypes';
 import { difficultData, placeData } from '../../core/constants/optionLists';
 import { sortListByCreateTime } from '../../core/utils/commonUtil';
 

@@ -6,7 +6,7 @@ import { CornerMarker } from '../../../components/empty/CornerMarker';
 import { IconContacts, IconMail } from '../../../components/icons';
 import type { MyColors } from '../../../core/theme/myColors';
 import type { AppRoutes } from '../../common/pageRoutes';
-import type { UnreadCounts } from './unreadCounts';
+import type { UnreadCounts } from '../data/unreadCounts';
 
 export interface HomeIconButtonsProps {
   myColors: MyColors;

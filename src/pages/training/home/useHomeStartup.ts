@@ -16,7 +16,7 @@ import type { AppRoutes } from '../../common/pageRoutes';
 import { useColorMode } from '../../../core/theme/colorMode';
 import { applyStoredColorMode } from '../../../core/theme/myColors';
 import { getMoment } from '../../../core/utils/dateUtil';
-import { initCustomPlan } from '../../../db/dao/customPlanDao';
+import { initCustomPlan } from '../data/todayTrainings';
 import { searchUnSyncFriendList } from '../../social/friendDownload';
 import { resumeTrainingPage } from '../cache/resumeTrainingPage';
 import { downloadLatestChat, handleChatPush } from '../../social/chatDownloads';

@@ -7,7 +7,7 @@ import { useRef, useState } from 'react';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import { toastShort } from '../../../core/utils/toastUtil';
 import type { OneArrayRow } from '../../../core/utils/trainingUtil';
-import { queryHistoryGroup } from '../../../db/dao/lastTimeSets';
+import { queryHistoryGroup } from '../data/lastSets';
 import type { ActionItem } from '../../../contract/trainData';
 import { useStableCommands } from '../../../core/utils/useStableCommands';
 import { Vibrate } from '../../../core/utils/vibrate';

@@ -6,6 +6,8 @@ import {
 } from '../../../core/http/fetchLayer/recommendFetch';
 import { isApiResponse } from '../../../core/http/types';
 
+export type { HotActionEntry };
+
 const HOT_ACTION_DAYS = 30;
 const HOT_ACTION_LIMIT = 10;
 

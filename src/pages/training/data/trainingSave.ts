@@ -14,7 +14,7 @@ import { trainingGroupCapacity } from '../../../core/utils/trainingUtil';
 import { insertTrainedHistory, updateTrainedHistory } from '../../../db/dao/trainingHistoryDao';
 import type { TrainingHistoryRow } from '../../../contract/rows';
 import { saveTrainingToServer } from '../../../db/sync/dataSync';
-import { defaultTrainTitle } from './defaultTrainTitle';
+import { defaultTrainTitle } from '../save/defaultTrainTitle';
 import { removeTrainingCache } from '../cache/trainingCache';
 import {
   hasActions,
@@ -22,8 +22,8 @@ import {
   logUnawaited,
   storeOrReport,
   type SaveInput,
-} from './trainingSaveSteps';
-import { updateUseCounts } from './trainingUseCounts';
+} from '../save/trainingSaveSteps';
+import { updateUseCounts } from './useCounts';
 
 export const UPLOAD_DELAY_MS = 1000;
 

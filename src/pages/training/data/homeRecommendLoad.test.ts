@@ -18,9 +18,9 @@ const appAt = (url: string) =>
   loadAppAt(url, () => {
     require('../../../core/storage/storageUtil').StorageUtil.initStorage();
     return {
-      plans: require('./RecommendedPlansLoad') as typeof import('./RecommendedPlansLoad'),
+      plans: require('./recommendedPlans') as typeof import('./recommendedPlans'),
       ranking:
-        require('./TrainingActionRankingLoad') as typeof import('./TrainingActionRankingLoad'),
+        require('./actionRanking') as typeof import('./actionRanking'),
       toast:
         require('../../../core/utils/toastUtil') as typeof import('../../../core/utils/toastUtil'),
     };

@@ -13,14 +13,14 @@ import { serverNow } from '../../../core/http/serverClock';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
 import { trainingGroupCapacity } from '../../../core/utils/trainingUtil';
 import { CustomPlanDao, type CustomPlanRow } from '../../../db/dao/customPlanDao';
-import { defaultTrainTitle } from './defaultTrainTitle';
+import { defaultTrainTitle } from '../save/defaultTrainTitle';
 import type { TrainingFolder } from '../../common/trainingPageParams';
 import {
   ADD_LISTENER_UPDATE_PLAN_TEMPLATE,
   ARRANGE_STUDENT_PLAN_EVENT,
   type StudentTemplate,
 } from '../../../core/events/trainingSaveEvents';
-import { hasActions, leaveAfterSave, storeOrReport, type SaveInput } from './trainingSaveSteps';
+import { hasActions, leaveAfterSave, storeOrReport, type SaveInput } from '../save/trainingSaveSteps';
 
 export interface TemplateRecord extends CustomPlanRow {
   id: string;

@@ -6,6 +6,10 @@ import {
   type EngagedCyclePlanAnswer,
   type EngagedPlanItem,
 } from '../../../core/http/fetchLayer/cyclePlanFetch';
+import {
+  getHomeRefreshUserCyclePlan,
+  stopHomeRefreshUserCyclePlan,
+} from '../../../core/global/refreshFlags';
 import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
 
 /** A plan item, marked once a training of it was recorded. */
@@ -73,6 +77,13 @@ export async function loadEngagedCyclePlans(): Promise<EngagedCyclePlan[] | unde
   )) as unknown as PlanHistory[];
   for (const plan of plans) bindHistory(plan, histories);
   return plans;
+}
+
+/** True once per change elsewhere: the shown plans are stale, and count as fresh from now on. */
+export function takeStaleEngagedPlans(): boolean {
+  if (getHomeRefreshUserCyclePlan()) return false;
+  stopHomeRefreshUserCyclePlan();
+  return true;
 }
 
 /** What a plan's card shows for the selected date. */

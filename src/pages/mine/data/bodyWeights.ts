@@ -1,17 +1,17 @@
 // The Me tab's weight card: the latest ten weights as chart labels and values.
 
-import type { ChartSeries } from '../../core/global/globalFields';
-import { setBodyWeightChart } from '../../core/global/caches';
+import type { ChartSeries } from '../../../core/global/globalFields';
+import { setBodyWeightChart } from '../../../core/global/caches';
 import {
   getMineHomeRefreshUserBodyWeight,
   stopMineHomeRefreshUserBodyWeight,
-} from '../../core/global/refreshFlags';
+} from '../../../core/global/refreshFlags';
 import {
   selectWeightDateRecord,
   type BodyWeightRecord,
-} from '../../core/http/fetchLayer/accountFetch';
-import { setLocalRecentBodyWeight } from '../../core/storage/recentBodyValues';
-import { dateTimeFormat, formatMDdddd } from '../../core/utils/dateUtil';
+} from '../../../core/http/fetchLayer/accountFetch';
+import { setLocalRecentBodyWeight } from '../../../core/storage/recentBodyValues';
+import { dateTimeFormat, formatMDdddd } from '../../../core/utils/dateUtil';
 
 export const LATEST_WEIGHT_COUNT = 10;
 

@@ -8,10 +8,10 @@ import {
   type RunningServer,
 } from '../../../../server/src/testServer';
 import type { TrainingPageParams } from '../../common/trainingPageParams';
-import type { TrainingSaveInput } from './saveTraining';
+import type { TrainingSaveInput } from './trainingSave';
 
 const load = () => ({
-  save: require('./saveTraining') as typeof import('./saveTraining'),
+  save: require('./trainingSave') as typeof import('./trainingSave'),
   cache: require('../cache/trainingCache') as typeof import('../cache/trainingCache'),
   sync: require('../../../db/sync/dataSync') as typeof import('../../../db/sync/dataSync'),
   database: require('../../../db/database') as typeof import('../../../db/database'),
@@ -20,7 +20,7 @@ const load = () => ({
     require('../../../db/testing/freshDatabase') as typeof import('../../../db/testing/freshDatabase'),
   toast: (require('react-native-toast-message') as typeof import('react-native-toast-message'))
     .default,
-  fixtures: require('./testing/saveFixtures') as typeof import('./testing/saveFixtures'),
+  fixtures: require('../save/testing/saveFixtures') as typeof import('../save/testing/saveFixtures'),
   login:
     require('../../../core/login/currentUser') as typeof import('../../../core/login/currentUser'),
 });

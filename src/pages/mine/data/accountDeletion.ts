@@ -3,7 +3,7 @@
 
 import { fetchDeleteAccount } from '../../../core/http/fetchLayer/accountFetch';
 import { toastShort, toastShortBottom } from '../../../core/utils/toastUtil';
-import { afterLoginClearCache } from '../../common/accountWipe';
+import { afterLoginClearCache } from '../../common/data/accountWipe';
 
 export const CONFIRM_SENTENCE = '我自愿注销账号并删除此账号关联的所有数据且不可恢复';
 export const READING_SECONDS = 8;

@@ -1,20 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load against a server of their own */
-import { lastEmailCode, mailsTo } from '../../../server/src/auth/testing/outboxReader';
-import { startFaultProxy, type FaultProxy } from '../../db/sync/testing/faultProxy';
+import { lastEmailCode, mailsTo } from '../../../../server/src/auth/testing/outboxReader';
+import { startFaultProxy, type FaultProxy } from '../../../db/sync/testing/faultProxy';
 import {
   callApi,
   createUserWithTokens,
   startTestServer,
   type RunningServer,
-} from '../../../server/src/testServer';
-import { loadAppAt } from '../../core/http/testing/appAtServer';
+} from '../../../../server/src/testServer';
+import { loadAppAt } from '../../../core/http/testing/appAtServer';
 
 type App = {
   flow: typeof import('./emailRegistration');
-  http: typeof import('../../core/http/HttpClient');
-  toast: typeof import('../../core/utils/toastUtil');
-  storage: typeof import('../../core/storage/storageUtil');
-  loginRecord: typeof import('../../core/login/loginRecordStore');
+  http: typeof import('../../../core/http/HttpClient');
+  toast: typeof import('../../../core/utils/toastUtil');
+  storage: typeof import('../../../core/storage/storageUtil');
+  loginRecord: typeof import('../../../core/login/loginRecordStore');
 };
 
 let server: RunningServer;
@@ -28,10 +28,10 @@ beforeAll(async () => {
   proxy = await startFaultProxy(server.url);
   app = loadAppAt(proxy.url, (): App => ({
     flow: require('./emailRegistration'),
-    http: require('../../core/http/HttpClient'),
-    toast: require('../../core/utils/toastUtil'),
-    storage: require('../../core/storage/storageUtil'),
-    loginRecord: require('../../core/login/loginRecordStore'),
+    http: require('../../../core/http/HttpClient'),
+    toast: require('../../../core/utils/toastUtil'),
+    storage: require('../../../core/storage/storageUtil'),
+    loginRecord: require('../../../core/login/loginRecordStore'),
   }));
   app.storage.StorageUtil.initStorage();
 });

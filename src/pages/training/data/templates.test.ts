@@ -6,14 +6,14 @@ import { closeDatabase } from '../../../db/database';
 import { executeInsert, executeSqlDataListDatabase } from '../../../db/executors';
 import { dbCustomPlan, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
-import { saveTemplate, type TemplateSaveInput } from './saveTemplate';
+import { saveTemplate, type TemplateSaveInput } from './templates';
 import { loadTrainingCache, openTrainingCache, saveToCache } from '../cache/trainingCache';
 import type { TrainingPageParams } from '../../common/trainingPageParams';
 import {
   ADD_LISTENER_UPDATE_PLAN_TEMPLATE,
   ARRANGE_STUDENT_PLAN_EVENT,
 } from '../../../core/events/trainingSaveEvents';
-import { BODY_PARTS, recordingNavigation, savedItem } from './testing/saveFixtures';
+import { BODY_PARTS, recordingNavigation, savedItem } from '../save/testing/saveFixtures';
 
 const STORED = {
   id: 'u7pt1',

@@ -1,15 +1,15 @@
 // The plans a coach arranged for the user, by day, for the home tab's strip
 // and day list: from a week back to the strip's end.
 
-import { weekPeriodDay } from '../../contract/appConstants';
+import { weekPeriodDay } from '../../../contract/appConstants';
 import {
   fetchStudentArrangePlan,
   fetchStudentArrangePlanById,
   type StudentArrangePlanDay,
-} from '../../core/http/fetchLayer/cyclePlanFetch';
-import { getUserLoginInfo } from '../../core/login/currentUser';
-import { addOrSubtractDaysToDate } from '../../core/utils/dateUtil';
-import type { ActionItem } from '../../contract/trainData';
+} from '../../../core/http/fetchLayer/cyclePlanFetch';
+import { getUserLoginInfo } from '../../../core/login/currentUser';
+import { addOrSubtractDaysToDate } from '../../../core/utils/dateUtil';
+import type { ActionItem } from '../../../contract/trainData';
 
 const DAYS_BACK = 7;
 

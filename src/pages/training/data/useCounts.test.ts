@@ -4,7 +4,7 @@ import { executeInsert, executeSqlDataListDatabase } from '../../../db/executors
 import { dbActionLibrary, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import { createDefaultActionGroup, createNormalActionItem } from '../../../core/model/trainData';
-import { updateUseCounts } from './trainingUseCounts';
+import { updateUseCounts } from './useCounts';
 
 const START = { a: 3, b: 1, c: 0 };
 

@@ -9,7 +9,7 @@ import type { HttpResponse } from '../../../core/http/types';
 import { StorageUtil } from '../../../core/storage/storageUtil';
 import { getCloudImageUrl } from '../../../core/utils/imageUtil';
 import { fileSystem } from '../../../platform/fileSystem';
-import { storeAndUploadAvatar, type AvatarOutcome } from './avatarUpload';
+import { storeAndUploadAvatar, type AvatarOutcome } from './avatar';
 
 StorageUtil.initStorage();
 
@@ -74,7 +74,7 @@ describe('a new avatar against a server that refuses the profile call', () => {
       peer.answer(200, { success: false, message: '系统繁忙' });
       const app = loadAppAt(
         peer.url,
-        () => require('./avatarUpload') as typeof import('./avatarUpload'),
+        () => require('./avatar') as typeof import('./avatar'),
       );
       logInAs({ userId: 5, token: 't' });
       globalThis.userLoginInfo = { ...globalThis.userLoginInfo, userAvatarFileName: 'old.jpeg' };

@@ -1,18 +1,18 @@
 // The wipe of one account's data on this device, after a login and after an account deletion.
 
-import { logFailure } from '../../core/config/env';
-import { clearAccountCaches } from '../../core/global/caches';
-import { needSyncFullFriends, needSyncLatestChat } from '../../core/global/refreshFlags';
+import { logFailure } from '../../../core/config/env';
+import { clearAccountCaches } from '../../../core/global/caches';
+import { needSyncFullFriends, needSyncLatestChat } from '../../../core/global/refreshFlags';
 import {
   FULL_SYNC_TO_APP,
   LOCAL_DATA_OWNER,
   WAIT_SYNC,
   type Stored,
-} from '../../core/storage/storageKeys';
-import { loadLocalArrSync, loadLocalStringSync, StorageUtil } from '../../core/storage/storageUtil';
-import { countWaitingUploads, totalWaiting } from '../../db/dao/waitingUploads';
-import { clearTableData } from '../../db/database';
-import { TABLE, type TableName } from '../../db/schema';
+} from '../../../core/storage/storageKeys';
+import { loadLocalArrSync, loadLocalStringSync, StorageUtil } from '../../../core/storage/storageUtil';
+import { countWaitingUploads, totalWaiting } from '../../../db/dao/waitingUploads';
+import { clearTableData } from '../../../db/database';
+import { TABLE, type TableName } from '../../../db/schema';
 
 type WaitingQueue = (typeof WAIT_SYNC)[keyof typeof WAIT_SYNC];
 

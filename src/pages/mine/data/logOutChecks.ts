@@ -11,6 +11,8 @@ import {
 } from '../../../db/dao/waitingUploads';
 import { startDataSync, type SyncView } from '../../../db/sync/dataSync';
 
+export { totalWaiting };
+
 export const MSG_BACKUP_FIRST = '请确保数据已经备份！';
 export const UPLOADING_TEXT = '正在上传数据';
 

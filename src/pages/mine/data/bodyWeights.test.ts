@@ -1,10 +1,10 @@
-import { getBodyWeightChart, setBodyWeightChart } from '../../core/global/caches';
-import { setMineHomeRefreshUserBodyWeight } from '../../core/global/refreshFlags';
-import { saveOrUpdateUserBodyWeight } from '../../core/http/fetchLayer/accountFetch';
-import { logInAsGuest } from '../../core/http/fetchLayer/testing/fetchLayerAt';
-import { loadLocalRecentBodyWeight } from '../../core/storage/recentBodyValues';
-import { StorageUtil } from '../../core/storage/storageUtil';
-import { loadLatestWeights, takeStaleWeightCard } from './latestWeights';
+import { getBodyWeightChart, setBodyWeightChart } from '../../../core/global/caches';
+import { setMineHomeRefreshUserBodyWeight } from '../../../core/global/refreshFlags';
+import { saveOrUpdateUserBodyWeight } from '../../../core/http/fetchLayer/accountFetch';
+import { logInAsGuest } from '../../../core/http/fetchLayer/testing/fetchLayerAt';
+import { loadLocalRecentBodyWeight } from '../../../core/storage/recentBodyValues';
+import { StorageUtil } from '../../../core/storage/storageUtil';
+import { loadLatestWeights, takeStaleWeightCard } from './bodyWeights';
 
 beforeAll(() => StorageUtil.initStorage());
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { person } from '../../../../server/src/social/testing/people';
-import { homeAtServer } from './testing/homeAtServer';
+import { homeAtServer } from '../home/testing/homeAtServer';
 
 const home = homeAtServer();
 

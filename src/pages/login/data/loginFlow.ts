@@ -5,27 +5,27 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { Alert } from 'react-native';
 
-import type { AppleSignInEvent } from '../../platform/appleSignIn.types';
-import { wechat } from '../../platform/wechat';
-import '../../core/global/globalFields';
-import { isEnvelope, type FetchOutcome } from '../../core/http/fetchLayer/fetchCore';
+import type { AppleSignInEvent } from '../../../platform/appleSignIn.types';
+import { wechat } from '../../../platform/wechat';
+import '../../../core/global/globalFields';
+import { isEnvelope, type FetchOutcome } from '../../../core/http/fetchLayer/fetchCore';
 import {
   fetchAppleLogin,
   fetchEmailLogin,
   fetchTouristLogin,
   fetchWechatLogin,
-} from '../../core/http/fetchLayer/loginFetch';
-import { respErrorTip } from '../../core/http/HttpClient';
-import type { ApiResponse } from '../../core/http/types';
-import { getCloudImageUrl } from '../../core/utils/imageUtil';
-import { endToasts, toastShort, toastShortBottom } from '../../core/utils/toastUtil';
-import { downloadImage } from '../../core/login/avatarDownload';
-import { clearCacheForLogin } from '../common/accountWipe';
-import { userConsentTip } from '../../core/login/consent';
-import { goBackToHome } from '../../core/login/currentUser';
-import { saveLoginRecord } from '../../core/login/loginRecordStore';
-import { unifiedLoginParams, type LoginParams } from '../../core/login/deviceParams';
-import { isUserLoginInfo, type UserLoginInfo } from '../../core/login/userLoginInfo';
+} from '../../../core/http/fetchLayer/loginFetch';
+import { respErrorTip } from '../../../core/http/HttpClient';
+import type { ApiResponse } from '../../../core/http/types';
+import { getCloudImageUrl } from '../../../core/utils/imageUtil';
+import { endToasts, toastShort, toastShortBottom } from '../../../core/utils/toastUtil';
+import { downloadImage } from '../../../core/login/avatarDownload';
+import { clearCacheForLogin } from '../../common/data/accountWipe';
+import { userConsentTip } from '../../../core/login/consent';
+import { goBackToHome } from '../../../core/login/currentUser';
+import { saveLoginRecord } from '../../../core/login/loginRecordStore';
+import { unifiedLoginParams, type LoginParams } from '../../../core/login/deviceParams';
+import { isUserLoginInfo, type UserLoginInfo } from '../../../core/login/userLoginInfo';
 
 /** The part of a page's navigation that resets the stack. */
 export interface ResetNavigation {

@@ -1,24 +1,24 @@
 // E-mail registration, binding and password reset: the checks of a press, the
 // requests of each mode and what their answers do, and the code request.
 
-import { updateUserLoginInfo } from '../../core/global/loginState';
-import { bodyOf, isEnvelope, type FetchOutcome } from '../../core/http/fetchLayer/fetchCore';
+import { updateUserLoginInfo } from '../../../core/global/loginState';
+import { bodyOf, isEnvelope, type FetchOutcome } from '../../../core/http/fetchLayer/fetchCore';
 import {
   fetchEmailBinding,
   fetchEmailCode,
   fetchEmailForgotPassword,
   fetchEmailRegister,
-} from '../../core/http/fetchLayer/loginFetch';
-import { networkError, respErrorTip } from '../../core/http/HttpClient';
-import type { HttpFailure } from '../../core/http/types';
-import { validatePassword } from '../../core/utils/checkUtil';
-import { toastShort } from '../../core/utils/toastUtil';
-import { userConsentTip } from '../../core/login/consent';
-import { getUserLoginInfo } from '../../core/login/currentUser';
-import { unifiedLoginParams } from '../../core/login/deviceParams';
-import { emailPageSources } from '../../core/login/emailPageSources';
+} from '../../../core/http/fetchLayer/loginFetch';
+import { networkError, respErrorTip } from '../../../core/http/HttpClient';
+import type { HttpFailure } from '../../../core/http/types';
+import { validatePassword } from '../../../core/utils/checkUtil';
+import { toastShort } from '../../../core/utils/toastUtil';
+import { userConsentTip } from '../../../core/login/consent';
+import { getUserLoginInfo } from '../../../core/login/currentUser';
+import { unifiedLoginParams } from '../../../core/login/deviceParams';
+import { emailPageSources } from '../../../core/login/emailPageSources';
 import { completeLogin, type ResetNavigation } from './loginFlow';
-import { isUserLoginInfo, type UserLoginInfo } from '../../core/login/userLoginInfo';
+import { isUserLoginInfo, type UserLoginInfo } from '../../../core/login/userLoginInfo';
 
 export type EmailPageSource = (typeof emailPageSources)[keyof typeof emailPageSources];
 

@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the unreachable server needs its own copy of the app's modules */
 import { Alert } from 'react-native';
 
-import { databaseTransaction } from '../../db/database';
-import { TABLE } from '../../db/schema';
-import { openFreshDatabase } from '../../db/testing/freshDatabase';
-import { wechat } from '../../platform/wechat';
-import { Api } from '../../core/config/env';
-import { getBodyWeightChart, setBodyWeightChart } from '../../core/global/caches';
-import { updateUserLoginInfo } from '../../core/global/loginState';
+import { databaseTransaction } from '../../../db/database';
+import { TABLE } from '../../../db/schema';
+import { openFreshDatabase } from '../../../db/testing/freshDatabase';
+import { wechat } from '../../../platform/wechat';
+import { Api } from '../../../core/config/env';
+import { getBodyWeightChart, setBodyWeightChart } from '../../../core/global/caches';
+import { updateUserLoginInfo } from '../../../core/global/loginState';
 import {
   getMineHomeRefreshUserBodyWeight,
   getSyncFullFriends,
@@ -15,27 +15,27 @@ import {
   getSyncLatestChat,
   stopSyncFullFriends,
   stopSyncLatestChat,
-} from '../../core/global/refreshFlags';
-import { HttpClient } from '../../core/http/HttpClient';
-import { loadAppAt } from '../../core/http/testing/appAtServer';
-import type { ApiResponse, HttpResponse } from '../../core/http/types';
+} from '../../../core/global/refreshFlags';
+import { HttpClient } from '../../../core/http/HttpClient';
+import { loadAppAt } from '../../../core/http/testing/appAtServer';
+import type { ApiResponse, HttpResponse } from '../../../core/http/types';
 import {
   FULL_SYNC_TO_APP,
   LOCAL_DATA_OWNER,
   STORAGE_USER_LOGIN_INFO,
   WAIT_SYNC,
-} from '../../core/storage/storageKeys';
-import { getAllKeys, loadLocalDataSync, StorageUtil } from '../../core/storage/storageUtil';
+} from '../../../core/storage/storageKeys';
+import { getAllKeys, loadLocalDataSync, StorageUtil } from '../../../core/storage/storageUtil';
 import {
   toastShort,
   toastShortBottom,
   toastShortError,
   toastShortWaring,
-} from '../../core/utils/toastUtil';
-import { MSG_CONSENT_FIRST } from '../../core/login/consent';
-import { goBackToHome } from '../../core/login/currentUser';
-import { loadLoginRecord } from '../../core/login/loginRecordStore';
-import { unifiedLoginParams } from '../../core/login/deviceParams';
+} from '../../../core/utils/toastUtil';
+import { MSG_CONSENT_FIRST } from '../../../core/login/consent';
+import { goBackToHome } from '../../../core/login/currentUser';
+import { loadLoginRecord } from '../../../core/login/loginRecordStore';
+import { unifiedLoginParams } from '../../../core/login/deviceParams';
 import {
   avatarAddressOf,
   emailLogin,
@@ -51,16 +51,16 @@ import {
   type LoginRun,
   type LoginWay,
 } from './loginFlow';
-import type { UserLoginInfo } from '../../core/login/userLoginInfo';
-import { untypedStorage } from '../../core/storage/testing/untypedStorage';
+import type { UserLoginInfo } from '../../../core/login/userLoginInfo';
+import { untypedStorage } from '../../../core/storage/testing/untypedStorage';
 
 // The same ids without Expo's web runtime, which a second copy of the modules cannot load.
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
 
-jest.mock('../../core/utils/toastUtil', () => ({
-  ...jest.requireActual('../../core/utils/toastUtil'),
+jest.mock('../../../core/utils/toastUtil', () => ({
+  ...jest.requireActual('../../../core/utils/toastUtil'),
   toastShort: jest.fn(),
   toastShortWaring: jest.fn(),
   toastShortError: jest.fn(),
@@ -425,9 +425,9 @@ describe('the e-mail login', () => {
 it('a login without an answer shows the network error and changes nothing', async () => {
   const { flow, toast, storage } = loadAppAt('http://127.0.0.1:9', () => ({
     flow: require('./loginFlow') as typeof import('./loginFlow'),
-    toast: require('../../core/utils/toastUtil') as typeof import('../../core/utils/toastUtil'),
+    toast: require('../../../core/utils/toastUtil') as typeof import('../../../core/utils/toastUtil'),
     storage:
-      require('../../core/storage/storageUtil') as typeof import('../../core/storage/storageUtil'),
+      require('../../../core/storage/storageUtil') as typeof import('../../../core/storage/storageUtil'),
   }));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   storage.StorageUtil.initStorage();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { addEngagedCyclePlan, endEngagedCyclePlans } from '../../../../server/src/cyclePlans/store';
 import { planDayView, planItemState, type EngagedCyclePlan } from './engagedCyclePlans';
-import { homeAtServer } from './testing/homeAtServer';
+import { homeAtServer } from '../home/testing/homeAtServer';
 
 const item = (uniqueId: string) => ({ id: uniqueId, uniqueId, trainTitle: `训练${uniqueId}` });
 const dayList = [

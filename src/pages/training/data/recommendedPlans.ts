@@ -8,6 +8,8 @@ import {
 import { isApiResponse } from '../../../core/http/types';
 import { loadUserLoginInfo, type ReplaceNavigation } from '../../../core/login/currentUser';
 
+export type { OfficialCourse } from '../../../core/http/fetchLayer/recommendFetch';
+
 export const NO_RECOMMENDATIONS: RecommendTrainingPlan = { cpList: [], tpList: [] };
 
 /**
