@@ -20,9 +20,9 @@ import {
 } from '../../../db/dao/chatDao';
 import { UserAvatar } from '../../common/avatars/UserAvatar';
 import type { PageProps } from '../../common/pageRoutes';
-import { downloadChatRecordUnSyncList, storedAny } from './chatDownload';
+import { downloadChatRecordUnSyncList, storedAny } from '../../../db/chat/chatDownload';
 import { dialogTimeLabel } from './chatTimeLabels';
-import { dialogDownloadFilter } from './dialogDownloadFilter';
+import { dialogDownloadFilter } from '../../../db/chat/dialogDownloadFilter';
 import { useChatDownloads } from './useChatDownloads';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
 

@@ -7,7 +7,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { logFailure } from '../../../core/config/env';
 import type { ChatDownloadFilter } from '../../../core/http/fetchLayer/chatRecordFetch';
 import { pushService } from '../../../platform/pushService';
-import { downloadChatRecordUnSyncList, storedAny } from './chatDownload';
+import { downloadChatRecordUnSyncList, storedAny } from '../../../db/chat/chatDownload';
 
 export const CHAT_DOWNLOAD_INTERVAL_MS = 5000;
 

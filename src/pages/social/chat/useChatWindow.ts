@@ -19,8 +19,8 @@ import {
   type ChatRecordListRow,
 } from '../../../db/dao/chatDao';
 import type { PageProps } from '../../common/pageRoutes';
-import { failStuckSends, markChatRecordsRead } from './chatRead';
-import { createChatService } from '../../common/chat/chatSend';
+import { failStuckSends, markChatRecordsRead } from '../../../db/chat/chatRead';
+import { createChatService } from '../../../db/chat/chatSend';
 import { QUOTE_BROKEN, quotedTrainingId } from './quotedTraining';
 import { useChatDownloads } from './useChatDownloads';
 import { draftToSend, farFromEnd, shownPage, withRowChange, withUnread } from './chatWindowRows';

@@ -13,7 +13,7 @@ import { getDownloadMyFriend } from '../../../core/global/caches';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { listMyFriends, type StoredFriendRow } from '../../../db/dao/myFriendDao';
 import type { PageProps } from '../../common/pageRoutes';
-import { searchUnSyncFriendList } from '../friendDownload';
+import { searchUnSyncFriendList } from '../../../db/friends/friendDownload';
 import { ContactsTab } from './ContactsTab';
 import { FriendCircleTab } from './FriendCircleTab';
 import { HeadRightComp } from './HeadRightComp';

@@ -5,7 +5,7 @@ import { fetchStudentAgree, fetchTeacherAgree } from '../../../core/http/fetchLa
 import { fetchFriendAgree } from '../../../core/http/fetchLayer/friendsFetch';
 import { isApiResponse } from '../../../core/http/types';
 import { logFailure } from '../../../core/config/env';
-import { searchUnSyncFriendList } from '../friendDownload';
+import { searchUnSyncFriendList } from '../../../db/friends/friendDownload';
 
 export const MESSAGE_KINDS = {
   student: 'sys_application_student',
