@@ -1,6 +1,6 @@
 // What the conversation shows: its pages, the unread rows that arrive, the draft to send.
 
-import type { ChatRecordListRow } from '../../../db/dao/chatDao';
+import type { ChatRecordListRow } from '../data/chatRecords';
 
 type Row = ChatRecordListRow;
 

@@ -1,29 +1,32 @@
 // The conversation's state: its pages, the polled unread rows, sending and resending.
 
 import { useCallback, useReducer, useRef, useState } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type {
+  FlatList,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 
 import { FIND_FRIEND_TYPE } from '../../../contract/sharedConstants';
 import { toastShort } from '../../../core/utils/toastUtil';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { ADD_LISTENER_2_CHAT_MESSAGE } from '../../../core/events/chatEvents';
-import { getUserLoginInfo } from '../../../core/login/currentUser';
-import type { ChatRecordRow } from '../../../core/model/chatRows';
 import { logFailure } from '../../../core/config/env';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
-import { confirmDialog } from '../../../platform/confirmDialog';
-import {
-  getChatDialog2LocalDB,
-  selectChatRecordList2LocalDB,
-  type ChatRecordListRow,
-} from '../../../db/dao/chatDao';
 import type { PageProps } from '../../common/pageRoutes';
-import { failStuckSends, markChatRecordsRead } from '../../../db/chat/chatRead';
-import { createChatService } from '../../../db/chat/chatSend';
+import {
+  markChatRecordsRead,
+  readChatPage,
+  readUnreadChat,
+  storedDialogKey,
+  type ChatRecordListRow,
+} from '../data/chatRecords';
 import { QUOTE_BROKEN, quotedTrainingId } from './quotedTraining';
 import { useChatDownloads } from './useChatDownloads';
-import { draftToSend, farFromEnd, shownPage, withRowChange, withUnread } from './chatWindowRows';
+import { useChatSending } from './useChatSending';
+import { farFromEnd, shownPage, withUnread } from './chatWindowRows';
 
 export const CHAT_PAGE_SIZE = 20;
 export const CHAT_POLL_MS = 5000;
@@ -37,36 +40,30 @@ export function useChatWindow({ navigation, route }: PageProps<'ChatWindowPage'>
   const listRef = useRef<FlatList<Row>>(null);
   const nextPage = useRef(1);
   const olderAllowed = useRef(false);
+  // The first page opens at its newest message once its rows are laid out.
+  const openAtEnd = useRef(false);
+  const listHeight = useRef(0);
   const [rows, setRows] = useState<Row[]>([]);
   const [loading, setLoading] = useState(true);
   const [reachedStart, setReachedStart] = useState(false);
   const [showJump, setShowJump] = useState(false);
-  const [text, setText] = useState('');
-  const [resending, setResending] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const startLoad = useLatestLoad();
 
   const dialog = () => ({ ownerDialog: key.current, otherUserId });
   const scrollToEnd = (delay: number, animated: boolean) =>
     setTimeout(() => listRef.current?.scrollToEnd({ animated }), delay);
-  const setSync = (rid: number | undefined, change: Partial<Row>) =>
-    setRows((shown) => withRowChange(shown, rid, change));
+  const sending = useChatSending({ otherUserId, key, setRows, scrollToEnd });
 
   // Until the server gives the dialog a key, the stored dialog may have learned it.
   const learnKey = async () => {
-    if (key.current) return;
-    const [stored] = await getChatDialog2LocalDB(otherUserId, getUserLoginInfo().userId ?? '');
-    if (stored?.sync === 'Y' && stored.ownerDialog) key.current = stored.ownerDialog;
+    if (!key.current) key.current = (await storedDialogKey(otherUserId)) ?? '';
   };
 
   const loadPage = async (pageNumber: number): Promise<Row[]> => {
     await learnKey();
-    const page = await selectChatRecordList2LocalDB({
-      ...dialog(),
-      pageNumber,
-      pageSize: CHAT_PAGE_SIZE,
-    });
-    return shownPage(page, await failStuckSends(page));
+    const { page, failed } = await readChatPage(dialog(), pageNumber, CHAT_PAGE_SIZE);
+    return shownPage(page, failed);
   };
 
   const showPage = (page: Row[], pageNumber: number) => {
@@ -77,7 +74,7 @@ export function useChatWindow({ navigation, route }: PageProps<'ChatWindowPage'>
     }
     nextPage.current = pageNumber + 1;
     setRows((shown) => [...page, ...shown]);
-    if (pageNumber === 1) scrollToEnd(500, false);
+    if (pageNumber === 1) openAtEnd.current = true;
     else {
       const index = Math.max(0, page.length - 2);
       setTimeout(() => listRef.current?.scrollToIndex({ index, animated: false }), 200);
@@ -102,7 +99,7 @@ export function useChatWindow({ navigation, route }: PageProps<'ChatWindowPage'>
   const poll = useCallback(async () => {
     redraw();
     await learnKey();
-    const unread = await selectChatRecordList2LocalDB({ ...dialog(), unread: true });
+    const unread = await readUnreadChat(dialog());
     if (unread.length === 0) return;
     setRows((shown) => withUnread(shown, unread));
     scrollToEnd(300, true);
@@ -135,47 +132,15 @@ export function useChatWindow({ navigation, route }: PageProps<'ChatWindowPage'>
     }
   };
 
-  const send = () => {
-    const content = draftToSend(text);
-    if (content === undefined) return;
-    setText('');
-    createChatService(otherUserId, {
-      content,
-      type: 'text',
-      ownerDialogNo: key.current,
-      onStored: (record) => {
-        setRows((shown) => [...shown, record]);
-        scrollToEnd(100, true);
-      },
-    })
-      .then((outcome) => {
-        if (outcome.ownerDialog && !key.current) key.current = outcome.ownerDialog;
-        setTimeout(
-          () => setSync(outcome.chatRecord.rid, { sync: outcome.success ? 'Y' : 'N' }),
-          500,
-        );
-      })
-      .catch(logFailure('chat message not sent'));
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    listHeight.current = nativeEvent.layout.height;
   };
 
-  const resend = async (row: Row) => {
-    const answer = await confirmDialog.confirm({
-      title: '消息发送失败!',
-      message: '是否重新发送？',
-      cancelText: '取消',
-      confirmText: '确定',
-    });
-    if (answer !== 'confirm') return;
-    setResending(true);
-    try {
-      const outcome = await createChatService(row.receiverId ?? otherUserId, {
-        ownerDialogNo: row.ownerDialog,
-        resendMessage: row as ChatRecordRow,
-      });
-      if (outcome.success) setSync(row.rid, { sync: 'Y' });
-    } finally {
-      setResending(false);
-    }
+  const onContentSizeChange = (_width: number, height: number) => {
+    if (!openAtEnd.current) return;
+    openAtEnd.current = false;
+    const offset = Math.max(0, height - listHeight.current);
+    listRef.current?.scrollToOffset({ offset, animated: false });
   };
 
   const openQuote = (row: Row) => {
@@ -197,13 +162,11 @@ export function useChatWindow({ navigation, route }: PageProps<'ChatWindowPage'>
     loading,
     reachedStart,
     showJump,
-    text,
-    setText,
-    resending,
+    ...sending,
     scrollToEnd,
     onScroll,
-    send,
-    resend,
+    onLayout,
+    onContentSizeChange,
     openQuote,
   };
 }
