@@ -1,12 +1,7 @@
 // The conversation's state: its pages, the polled unread rows, sending and resending.
 
 import { useCallback, useReducer, useRef, useState } from 'react';
-import type {
-  FlatList,
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-} from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { FIND_FRIEND_TYPE } from '../../../contract/sharedConstants';
 import { toastShort } from '../../../core/utils/toastUtil';
@@ -26,7 +21,8 @@ import {
 import { QUOTE_BROKEN, quotedTrainingId } from './quotedTraining';
 import { useChatDownloads } from './useChatDownloads';
 import { useChatSending } from './useChatSending';
-import { farFromEnd, shownPage, withUnread } from './chatWindowRows';
+import { useListEnd } from './useListEnd';
+import { farFromEnd, shownPage, unreadOfShownPages, withUnread } from './chatWindowRows';
 
 export const CHAT_PAGE_SIZE = 20;
 export const CHAT_POLL_MS = 5000;
@@ -41,8 +37,8 @@ export function useChatWindow({ navigation, route }: PageProps<'ChatWindowPage'>
   const nextPage = useRef(1);
   const olderAllowed = useRef(false);
   // The first page opens at its newest message once its rows are laid out.
-  const openAtEnd = useRef(false);
-  const listHeight = useRef(0);
+  const listEnd = useListEnd(listRef);
+  const oldestShown = useRef<Row>(undefined);
   const [rows, setRows] = useState<Row[]>([]);
   const [loading, setLoading] = useState(true);
   const [reachedStart, setReachedStart] = useState(false);
@@ -73,8 +69,9 @@ export function useChatWindow({ navigation, route }: PageProps<'ChatWindowPage'>
       return;
     }
     nextPage.current = pageNumber + 1;
+    oldestShown.current = page[0];
     setRows((shown) => [...page, ...shown]);
-    if (pageNumber === 1) openAtEnd.current = true;
+    if (pageNumber === 1) listEnd.hold();
     else {
       const index = Math.max(0, page.length - 2);
       setTimeout(() => listRef.current?.scrollToIndex({ index, animated: false }), 200);
@@ -99,7 +96,7 @@ export function useChatWindow({ navigation, route }: PageProps<'ChatWindowPage'>
   const poll = useCallback(async () => {
     redraw();
     await learnKey();
-    const unread = await readUnreadChat(dialog());
+    const unread = unreadOfShownPages(oldestShown.current, await readUnreadChat(dialog()));
     if (unread.length === 0) return;
     setRows((shown) => withUnread(shown, unread));
     scrollToEnd(300, true);
@@ -124,23 +121,14 @@ export function useChatWindow({ navigation, route }: PageProps<'ChatWindowPage'>
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    setShowJump(farFromEnd(contentSize.height, layoutMeasurement.height, contentOffset.y));
+    const far = farFromEnd(contentSize.height, layoutMeasurement.height, contentOffset.y);
+    setShowJump(far);
+    listEnd.scrolled(far);
     if (contentOffset.y <= 0 && olderAllowed.current && !reachedStart) {
       olderAllowed.current = false;
       setLoading(true);
       load(nextPage.current);
     }
-  };
-
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    listHeight.current = nativeEvent.layout.height;
-  };
-
-  const onContentSizeChange = (_width: number, height: number) => {
-    if (!openAtEnd.current) return;
-    openAtEnd.current = false;
-    const offset = Math.max(0, height - listHeight.current);
-    listRef.current?.scrollToOffset({ offset, animated: false });
   };
 
   const openQuote = (row: Row) => {
@@ -165,8 +153,8 @@ export function useChatWindow({ navigation, route }: PageProps<'ChatWindowPage'>
     ...sending,
     scrollToEnd,
     onScroll,
-    onLayout,
-    onContentSizeChange,
+    onLayout: listEnd.onLayout,
+    onContentSizeChange: listEnd.onContentSizeChange,
     openQuote,
   };
 }
