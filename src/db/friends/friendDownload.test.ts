@@ -13,7 +13,7 @@ import { startTestServer, type RunningServer } from '../../../server/src/testSer
 const load = () => ({
   download: require('./friendDownload') as typeof import('./friendDownload'),
   notices:
-    require('../../pages/social/messages/systemMessages') as typeof import('../../pages/social/messages/systemMessages'),
+    require('../../pages/social/data/systemMessages') as typeof import('../../pages/social/data/systemMessages'),
   flags:
     require('../../core/global/refreshFlags') as typeof import('../../core/global/refreshFlags'),
   executors: require('../executors') as typeof import('../executors'),

@@ -7,8 +7,8 @@ import type { SearchSource } from '../../core/http/fetchLayer/accountFetch';
 import type { Id } from '../../core/http/fetchLayer/coachingFetch';
 import type { UnreadAllMessageCount } from '../../core/global/globalFields';
 import type { ChatDialogListRow } from '../../db/dao/chatDao';
-import type { TchStuRelation } from './coaching/relations/tchStuRelation';
-import type { FriendInfo } from './friends/friendCircle';
+import type { TchStuRelation } from './data/tchStuRelation';
+import type { FriendInfo } from './data/friendCircle';
 import type { AreaRoutes } from '../common/pageRoutes';
 
 export interface ChatMessagePageParams {

@@ -24,8 +24,8 @@ import {
   removeFriend,
   saveFriendRemark,
   type TapCounter,
-} from './contacts';
-import { friendName } from './friendCircle';
+} from '../data/contacts';
+import { friendName } from '../data/friendCircle';
 import { FriendIdentity, friendRowStyle } from './FriendIdentity';
 
 const FOCUS_DELAY_MS = 500;

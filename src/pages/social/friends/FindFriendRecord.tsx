@@ -25,7 +25,7 @@ import {
   NOT_FOUND,
   sendRequest,
   type Lookup,
-} from './findFriend';
+} from '../data/findFriend';
 import { SearchTextRow } from './SearchTextRow';
 
 const FOCUS_DELAY_MS = 500;

@@ -39,14 +39,14 @@ import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { ActionImage } from '../../common/ActionImage';
 import type { PageProps } from '../../common/pageRoutes';
 import { ShareActionGroupList } from '../../common/share/ShareSetRows';
-import { friendName } from './friendCircle';
+import { friendName } from '../data/friendCircle';
 import {
   loadFriendTraining,
   musclesOf,
   ownTrainingFrom,
   saveAsTemplate,
   type FriendTrainingDetail,
-} from './friendTraining';
+} from '../data/friendTraining';
 
 const FOCUS_DELAY_MS = 500;
 const FEMALE = 2;

@@ -31,7 +31,7 @@ import {
   unreadNoticeCount,
   type Answer,
   type SystemMessage,
-} from './systemMessages';
+} from '../data/systemMessages';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 export const NOTICE_PAGE_SIZE = 15;

@@ -23,14 +23,14 @@ import { mergeRMWeightFatData } from '../../../common/trendSeries';
 import { readStrengthTrend } from '../../../history/statistics/strengthTrend';
 import { SwitchActionName, type ReferenceLift } from '../../../history/statistics/SwitchActionName';
 import { SwitchDays } from '../../../history/statistics/SwitchDays';
-import type { TchStuRelation } from '../relations/tchStuRelation';
+import type { TchStuRelation } from '../../data/tchStuRelation';
 import { StudentBodyMeasurementStrip } from './StudentBodyMeasurementStrip';
 import {
   StudentMonthContext,
   StudentMonthDayCell,
   type StudentMonthValue,
 } from './StudentMonthDayCell';
-import { loadStudentMonth, type StudentDayEntry } from './studentMonth';
+import { loadStudentMonth, type StudentDayEntry } from '../../data/studentMonth';
 import { StudentTrendChart } from './StudentTrendChart';
 
 const MONTHS_BACK = 3;

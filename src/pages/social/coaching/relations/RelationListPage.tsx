@@ -45,7 +45,7 @@ import {
   relationName,
   type RelationSide,
   type TchStuRelation,
-} from './tchStuRelation';
+} from '../../data/tchStuRelation';
 
 const FOCUS_DELAY_MS = 500;
 

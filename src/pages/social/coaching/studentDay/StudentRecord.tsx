@@ -32,7 +32,7 @@ import {
   trainingsAfterReturn,
   trainingSummaryLine,
   type StudentTraining,
-} from './studentDay';
+} from '../../data/studentDay';
 
 export function StudentRecord({ navigation, route }: PageProps<'StudentRecord'>) {
   const colors = useKitColors();
