@@ -11,6 +11,8 @@ import {
 import { isApiResponse, type PageResult } from '../../../core/http/types';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 
+export type { Id } from '../../../core/http/fetchLayer/coachingFetch';
+
 /** The other side of a coach-student relation. */
 export interface TchStuRelation {
   id: number | string;
