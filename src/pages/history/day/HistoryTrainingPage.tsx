@@ -35,7 +35,7 @@ import { flattenData } from './historyTrainingList';
 import { copyTrainingToDay, deleteTraining, loadHistoryTrainings } from '../data/historyTrainings';
 import { ADD_LISTENER_2_STUDENT_RECORD } from '../../../core/events/studentRecordEvent';
 import { TrainingCommentDialog } from './TrainingCommentDialog';
-import type { CommentableTraining } from './trainingComment';
+import type { CommentableTraining } from '../data/trainingComment';
 import { useTrainingComment } from './useTrainingComment';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
 

@@ -12,7 +12,7 @@ import {
   MSG_COMMENT_SENT,
   sendTrainingComment,
   type CommentableTraining,
-} from './trainingComment';
+} from '../data/trainingComment';
 
 const COMMENT_LOADING_MS = 1000;
 

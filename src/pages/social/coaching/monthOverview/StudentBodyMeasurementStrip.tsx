@@ -15,7 +15,7 @@ import {
   type BodySiteEntry,
 } from '../../../diet/body/measurementSites';
 import type { RouteParams } from '../../../common/pageRoutes';
-import type { TchStuRelation } from '../relations/tchStuRelation';
+import type { TchStuRelation } from '../../data/tchStuRelation';
 
 export interface StudentBodyMeasurementStripProps {
   navigation: { navigate(name: 'BodyMeasurement', params: RouteParams<'BodyMeasurement'>): void };

@@ -1,6 +1,6 @@
 // Which dialogs the message centre downloads when it opens.
 
-import type { ChatDownloadFilter } from '../../../core/http/fetchLayer/chatRecordFetch';
+import type { ChatDownloadFilter } from '../../core/http/fetchLayer/chatRecordFetch';
 
 /**
  * The keys of `dialogIds` that page 1 does not show, in their order; all of

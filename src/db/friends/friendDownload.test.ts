@@ -12,15 +12,15 @@ import { startTestServer, type RunningServer } from '../../../server/src/testSer
 
 const load = () => ({
   download: require('./friendDownload') as typeof import('./friendDownload'),
-  notices: require('./messages/systemMessages') as typeof import('./messages/systemMessages'),
+  notices:
+    require('../../pages/social/data/systemMessages') as typeof import('../../pages/social/data/systemMessages'),
   flags:
     require('../../core/global/refreshFlags') as typeof import('../../core/global/refreshFlags'),
-  executors: require('../../db/executors') as typeof import('../../db/executors'),
-  send: require('../common/chat/chatSend') as typeof import('../common/chat/chatSend'),
-  chats: require('./chat/chatDownload') as typeof import('./chat/chatDownload'),
-  chatDao: require('../../db/dao/chatDao') as typeof import('../../db/dao/chatDao'),
-  fresh:
-    require('../../db/testing/freshDatabase') as typeof import('../../db/testing/freshDatabase'),
+  executors: require('../executors') as typeof import('../executors'),
+  send: require('../chat/chatSend') as typeof import('../chat/chatSend'),
+  chats: require('../chat/chatDownload') as typeof import('../chat/chatDownload'),
+  chatDao: require('../dao/chatDao') as typeof import('../dao/chatDao'),
+  fresh: require('../testing/freshDatabase') as typeof import('../testing/freshDatabase'),
 });
 
 let server: RunningServer;

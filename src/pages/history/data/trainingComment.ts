@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { QUOTE_TYPES } from '../../../contract/sharedConstants';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import type { TrainingHistoryRow } from '../../../contract/rows';
-import { createChatService, type ChatMessageOptions } from '../../common/chat/chatSend';
+import { createChatService, type ChatMessageOptions } from '../../../db/chat/chatSend';
 
 export const MSG_COMMENT_EMPTY = '点评内容不能为空';
 export const MSG_COMMENT_UNCHANGED = '点评内容未修改，无需保存';

@@ -5,7 +5,7 @@ import { getSyncFullFriends, stopSyncFullFriends } from '../../core/global/refre
 import { fetchFriendSync, fetchUnSyncFriendList } from '../../core/http/fetchLayer/friendsFetch';
 import { isApiResponse } from '../../core/http/types';
 import { getUserLoginInfo } from '../../core/login/currentUser';
-import { saveFriendChanges, type MyFriendRow } from '../../db/dao/myFriendDao';
+import { saveFriendChanges, type MyFriendRow } from '../dao/myFriendDao';
 
 type FriendChange = MyFriendRow & { userFriendId: string | number; ufdsyncId?: string | number };
 

@@ -7,9 +7,9 @@ import {
   type ChatDownload,
   type ChatDownloadFilter,
   type ChatSyncLists,
-} from '../../../core/http/fetchLayer/chatRecordFetch';
-import { isApiResponse } from '../../../core/http/types';
-import { saveChatRecordBatch2LocalDB, storeServerDialogs } from '../../../db/dao/chatDao';
+} from '../../core/http/fetchLayer/chatRecordFetch';
+import { isApiResponse } from '../../core/http/types';
+import { saveChatRecordBatch2LocalDB, storeServerDialogs } from '../dao/chatDao';
 
 /**
  * Stores a download's rows, skipping those stored already (a dialog stored

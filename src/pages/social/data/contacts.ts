@@ -14,6 +14,9 @@ import {
   type StoredFriendRow,
 } from '../../../db/dao/myFriendDao';
 
+export { listMyFriends, type StoredFriendRow } from '../../../db/dao/myFriendDao';
+export { searchUnSyncFriendList } from '../../../db/friends/friendDownload';
+
 /** Taps further apart than this start the count again. */
 export const TAP_WINDOW_MS = 1000;
 const TAPS_TO_OPEN = 3;

@@ -1,23 +1,21 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules are loaded at the test server */
-import { loadAppAt } from '../../../core/http/testing/appAtServer';
-import { startFaultProxy, type FaultProxy } from '../../../db/sync/testing/faultProxy';
-import { makeFriends, person, type Person } from '../../../../server/src/social/testing/people';
-import { startTestServer, type RunningServer } from '../../../../server/src/testServer';
+import { loadAppAt } from '../../core/http/testing/appAtServer';
+import { startFaultProxy, type FaultProxy } from '../sync/testing/faultProxy';
+import { makeFriends, person, type Person } from '../../../server/src/social/testing/people';
+import { startTestServer, type RunningServer } from '../../../server/src/testServer';
 
 const load = () => ({
-  send: require('../../common/chat/chatSend') as typeof import('../../common/chat/chatSend'),
+  send: require('./chatSend') as typeof import('./chatSend'),
   read: require('./chatRead') as typeof import('./chatRead'),
   download: require('./chatDownload') as typeof import('./chatDownload'),
-  downloads: require('../chatDownloads') as typeof import('../chatDownloads'),
+  downloads: require('./chatDownloads') as typeof import('./chatDownloads'),
   flags:
-    require('../../../core/global/refreshFlags') as typeof import('../../../core/global/refreshFlags'),
-  dao: require('../../../db/dao/chatDao') as typeof import('../../../db/dao/chatDao'),
-  unreadCount:
-    require('../../../db/dao/unreadChatCount') as typeof import('../../../db/dao/unreadChatCount'),
-  executors: require('../../../db/executors') as typeof import('../../../db/executors'),
-  fresh:
-    require('../../../db/testing/freshDatabase') as typeof import('../../../db/testing/freshDatabase'),
+    require('../../core/global/refreshFlags') as typeof import('../../core/global/refreshFlags'),
+  dao: require('../dao/chatDao') as typeof import('../dao/chatDao'),
+  unreadCount: require('../dao/unreadChatCount') as typeof import('../dao/unreadChatCount'),
+  executors: require('../executors') as typeof import('../executors'),
+  fresh: require('../testing/freshDatabase') as typeof import('../testing/freshDatabase'),
 });
 
 let server: RunningServer;

@@ -5,12 +5,12 @@
 import {
   fetchSendChatContent,
   type ChatSendRequest,
-} from '../../../core/http/fetchLayer/chatRecordFetch';
-import { isApiResponse, type HttpFailure } from '../../../core/http/types';
-import { getUserLoginInfo } from '../../../core/login/currentUser';
-import type { ChatDialogRow, ChatRecordRow } from '../../../core/model/chatRows';
-import { currentInstant } from '../../../core/utils/dateUtil';
-import { toastShort } from '../../../core/utils/toastUtil';
+} from '../../core/http/fetchLayer/chatRecordFetch';
+import { isApiResponse, type HttpFailure } from '../../core/http/types';
+import { getUserLoginInfo } from '../../core/login/currentUser';
+import type { ChatDialogRow, ChatRecordRow } from '../../core/model/chatRows';
+import { currentInstant } from '../../core/utils/dateUtil';
+import { toastShort } from '../../core/utils/toastUtil';
 import {
   adoptDialogKey,
   getChatDialog2LocalDB,
@@ -20,9 +20,9 @@ import {
   searchChatRecordById,
   updateChatDialog2LocalDB,
   updateChatRecordLocalDB,
-} from '../../../db/dao/chatDao';
-import { executeDeleteCondition } from '../../../db/executors';
-import { TABLE } from '../../../db/schema';
+} from '../dao/chatDao';
+import { executeDeleteCondition } from '../executors';
+import { TABLE } from '../schema';
 
 export const SEND_TOO_FAST = '发送太快了～';
 

@@ -17,7 +17,8 @@ const load = () => ({
   contacts: require('./contacts') as typeof import('./contacts'),
   training: require('./friendTraining') as typeof import('./friendTraining'),
   applications: require('./friendApplications') as typeof import('./friendApplications'),
-  download: require('../friendDownload') as typeof import('../friendDownload'),
+  download:
+    require('../../../db/friends/friendDownload') as typeof import('../../../db/friends/friendDownload'),
   friends: require('../../../db/dao/myFriendDao') as typeof import('../../../db/dao/myFriendDao'),
   plans: require('../../../db/dao/customPlanDao') as typeof import('../../../db/dao/customPlanDao'),
   caches: require('../../../core/global/caches') as typeof import('../../../core/global/caches'),

@@ -2,10 +2,13 @@
 // unread count of the home tab that each answer lowers.
 
 import { fetchStudentAgree, fetchTeacherAgree } from '../../../core/http/fetchLayer/coachingFetch';
-import { fetchFriendAgree } from '../../../core/http/fetchLayer/friendsFetch';
-import { isApiResponse } from '../../../core/http/types';
+import {
+  fetchFriendAgree,
+  fetchGetMessagesPageList,
+} from '../../../core/http/fetchLayer/friendsFetch';
+import { isApiResponse, type PageResult } from '../../../core/http/types';
 import { logFailure } from '../../../core/config/env';
-import { searchUnSyncFriendList } from '../friendDownload';
+import { searchUnSyncFriendList } from '../../../db/friends/friendDownload';
 
 export const MESSAGE_KINDS = {
   student: 'sys_application_student',
@@ -69,4 +72,16 @@ export function decreaseUnreadNotice(): void {
 
 export function unreadNoticeCount(): number {
   return globalThis.unreadAllMessageCount?.messageCount ?? 0;
+}
+
+export const NOTICE_PAGE_SIZE = 15;
+
+/** A page of notices; undefined when the request failed. */
+export async function readNoticePage(
+  pageNo: number,
+): Promise<PageResult<SystemMessage> | undefined> {
+  const answer = await fetchGetMessagesPageList({ pageSize: NOTICE_PAGE_SIZE, pageNo });
+  return isApiResponse(answer) && answer.success
+    ? (answer.result as PageResult<SystemMessage> | undefined)
+    : undefined;
 }

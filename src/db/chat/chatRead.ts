@@ -4,13 +4,13 @@
 import {
   fetchUpdateChatContentRead,
   type ChatReadMark,
-} from '../../../core/http/fetchLayer/chatRecordFetch';
-import { isApiResponse } from '../../../core/http/types';
-import type { ChatRecordRow } from '../../../core/model/chatRows';
-import { currentInstant } from '../../../core/utils/dateUtil';
-import { executeBatchUpdate } from '../../../db/executors';
-import { TABLE } from '../../../db/schema';
-import { isSendPending, markSendFailed } from '../../common/chat/chatSend';
+} from '../../core/http/fetchLayer/chatRecordFetch';
+import { isApiResponse } from '../../core/http/types';
+import type { ChatRecordRow } from '../../core/model/chatRows';
+import { currentInstant } from '../../core/utils/dateUtil';
+import { executeBatchUpdate } from '../executors';
+import { TABLE } from '../schema';
+import { isSendPending, markSendFailed } from './chatSend';
 
 export const READ_CONFIRM_DELAY_MS = 1000;
 

@@ -1,10 +1,10 @@
 // The coach's month overview of a student: the days of the last 90 with food
 // or training, and what each day cell shows.
 
-import { fetchGetStudentInfo, type Id } from '../../../../core/http/fetchLayer/coachingFetch';
-import { separator } from '../../../../contract/sharedConstants';
-import { isApiResponse } from '../../../../core/http/types';
-import { addOrSubtractDaysToDate, getCurrentDay } from '../../../../core/utils/dateUtil';
+import { fetchGetStudentInfo, type Id } from '../../../core/http/fetchLayer/coachingFetch';
+import { separator } from '../../../contract/sharedConstants';
+import { isApiResponse } from '../../../core/http/types';
+import { addOrSubtractDaysToDate, getCurrentDay } from '../../../core/utils/dateUtil';
 
 export const MONTH_DAYS_BACK = 90;
 

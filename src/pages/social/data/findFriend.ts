@@ -10,6 +10,8 @@ import { fetchAddStudent, fetchAddTeacher } from '../../../core/http/fetchLayer/
 import { fetchAddFriend } from '../../../core/http/fetchLayer/friendsFetch';
 import { isApiResponse } from '../../../core/http/types';
 
+export type { FoundUser, SearchSource } from '../../../core/http/fetchLayer/accountFetch';
+
 export const NOT_FOUND = 'notFound';
 
 /** What the lookup shows: a user, the not-found mark, or nothing after a failure. */

@@ -10,14 +10,14 @@ import {
 import { isApiResponse } from '../../core/http/types';
 import { getSyncLatestChat, stopSyncLatestChat } from '../../core/global/refreshFlags';
 import { getUserLoginInfo } from '../../core/login/currentUser';
+import type { ChatPushExtras } from '../../core/model/chatRows';
 import {
   getChatDialog2LocalDB,
   saveChatRecord2LocalDB,
   searchChatRecordById,
   storeServerDialogs,
-} from '../../db/dao/chatDao';
-import { storeChatDownload } from './chat/chatDownload';
-import type { ChatPushExtras } from './pushStartup';
+} from '../dao/chatDao';
+import { storeChatDownload } from './chatDownload';
 
 /** While a login asks for it: the latest dialogs and messages, stored beside the rows kept. */
 export async function downloadLatestChat(): Promise<void> {

@@ -7,9 +7,11 @@ import {
   fetchUpdateRemark,
   unbindingTchOrStud,
   type RelationQuery,
-} from '../../../../core/http/fetchLayer/coachingFetch';
-import { isApiResponse, type PageResult } from '../../../../core/http/types';
-import { getUserLoginInfo } from '../../../../core/login/currentUser';
+} from '../../../core/http/fetchLayer/coachingFetch';
+import { isApiResponse, type PageResult } from '../../../core/http/types';
+import { getUserLoginInfo } from '../../../core/login/currentUser';
+
+export type { Id } from '../../../core/http/fetchLayer/coachingFetch';
 
 /** The other side of a coach-student relation. */
 export interface TchStuRelation {

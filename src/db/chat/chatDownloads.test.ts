@@ -3,9 +3,9 @@ import { needSyncLatestChat, getSyncLatestChat } from '../../core/global/refresh
 import { HttpClient } from '../../core/http/HttpClient';
 import { logInAs } from '../../core/http/fetchLayer/testing/fetchLayerAt';
 import type { HttpResponse } from '../../core/http/types';
-import { saveChatRecord2LocalDB } from '../../db/dao/chatDao';
-import { executeSqlDataListDatabase } from '../../db/executors';
-import { openFreshDatabase } from '../../db/testing/freshDatabase';
+import { saveChatRecord2LocalDB } from '../dao/chatDao';
+import { executeSqlDataListDatabase } from '../executors';
+import { openFreshDatabase } from '../testing/freshDatabase';
 import { downloadLatestChat, handleChatPush } from './chatDownloads';
 
 const storedMessages = () => executeSqlDataListDatabase('SELECT recordId FROM t_chat_record');

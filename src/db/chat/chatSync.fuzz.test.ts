@@ -1,17 +1,17 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- each device loads its own copy of the app's modules */
-import type { ChatRecordRow } from '../../../core/model/chatRows';
-import { createDevice, type Device } from '../../../db/sync/testing/device';
-import { startFaultProxy, type FaultProxy } from '../../../db/sync/testing/faultProxy';
-import { fuzzSeeds, pick, seededRandom, type Random } from '../../../db/sync/testing/fuzzHistory';
+import type { ChatRecordRow } from '../../core/model/chatRows';
+import { createDevice, type Device } from '../sync/testing/device';
+import { startFaultProxy, type FaultProxy } from '../sync/testing/faultProxy';
+import { fuzzSeeds, pick, seededRandom, type Random } from '../sync/testing/fuzzHistory';
 import {
   anotherDevice,
   makeFriends,
   person,
   type Person,
-} from '../../../../server/src/social/testing/people';
-import { momentText } from '../../../../server/src/dateTime';
-import { startTestServer, type RunningServer } from '../../../../server/src/testServer';
+} from '../../../server/src/social/testing/people';
+import { momentText } from '../../../server/src/dateTime';
+import { startTestServer, type RunningServer } from '../../../server/src/testServer';
 
 // Two friends with two phones each chat on a random schedule of network
 // faults: sends cut off or answered into the void, the app killed before it
@@ -28,10 +28,10 @@ const ACK = '/chatrecord/updatesync';
 const QUIESCE_ROUNDS = 3;
 
 const loadChat = () => ({
-  send: require('../../common/chat/chatSend') as typeof import('../../common/chat/chatSend'),
+  send: require('./chatSend') as typeof import('./chatSend'),
   download: require('./chatDownload') as typeof import('./chatDownload'),
   read: require('./chatRead') as typeof import('./chatRead'),
-  executors: require('../../../db/executors') as typeof import('../../../db/executors'),
+  executors: require('../executors') as typeof import('../executors'),
 });
 
 interface Phone {

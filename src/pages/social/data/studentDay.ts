@@ -1,13 +1,13 @@
 // A student's day as the coach reads it: the trainings with their summary
 // line, and the food records by meal.
 
-import { fetchGetStudentInfo, type Id } from '../../../../core/http/fetchLayer/coachingFetch';
-import { isApiResponse } from '../../../../core/http/types';
-import type { DietTemplate, UserFoodRecordList } from '../../../../core/model/diet';
-import type { TrainingHistoryRow } from '../../../../contract/rows';
-import type { ActionItem } from '../../../../contract/trainData';
-import { hhmmssFormat } from '../../../../core/utils/dateUtil';
-import { trainingDataSplit } from '../../../../core/utils/trainingUtil';
+import { fetchGetStudentInfo, type Id } from '../../../core/http/fetchLayer/coachingFetch';
+import { isApiResponse } from '../../../core/http/types';
+import type { DietTemplate, UserFoodRecordList } from '../../../core/model/diet';
+import type { TrainingHistoryRow } from '../../../contract/rows';
+import type { ActionItem } from '../../../contract/trainData';
+import { hhmmssFormat } from '../../../core/utils/dateUtil';
+import { trainingDataSplit } from '../../../core/utils/trainingUtil';
 
 /** A student's training from the server, its items parsed. */
 export type StudentTraining = TrainingHistoryRow & {
