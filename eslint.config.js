@@ -38,7 +38,7 @@ const areaFiles = (area) => `src/pages/${area}/**`;
 // Areas whose screens and hooks reach the server and the database only through
 // the area's data modules (`src/pages/<area>/data/`), which own each resource's
 // call, envelope check, cache and event.
-const DATA_MODULE_AREAS = [];
+const DATA_MODULE_AREAS = ['plans'];
 const DATA_ZONES = DATA_MODULE_AREAS.map((area) => ({
   target: [`src/pages/${area}/*`, `src/pages/${area}/!(data)/**`],
   from: ['src/core/http/fetchLayer/**', 'src/db/**'],

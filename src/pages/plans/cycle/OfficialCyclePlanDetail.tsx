@@ -20,11 +20,11 @@ import { LoadHtml } from '../../../components/html/LoadHtml';
 import { IconAngleLeft } from '../../../components/icons';
 import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import {
-  getOfficialCyclePlanDetail,
+  readOfficialCyclePlan,
   type CyclePlanItem,
   type OfficialCyclePlan,
-} from '../../../core/http/fetchLayer/cyclePlanFetch';
-import { isApiResponse } from '../../../core/http/types';
+  type OfficialCyclePlanRead,
+} from '../data/cyclePlans';
 import type { PageProps } from '../../common/pageRoutes';
 import { dotSymbol } from '../../../core/utils/commonUtil';
 import { getCloudImageUrl } from '../../../core/utils/imageUtil';
@@ -39,10 +39,7 @@ const TAB_HEIGHT = 40;
 const INTRO_ANCHOR = PICTURE_HEIGHT - TAB_HEIGHT;
 const TOP_BAR_HEIGHT = 50;
 
-type Load =
-  | { kind: 'loading' }
-  | { kind: 'failed'; message: string }
-  | { kind: 'ready'; plan: OfficialCyclePlan };
+type Load = { kind: 'loading' } | OfficialCyclePlanRead;
 
 export function OfficialCyclePlanDetail({
   navigation,
@@ -60,12 +57,7 @@ export function OfficialCyclePlanDetail({
 
   const loadPlan = useLatestLoad();
   const request = useCallback(
-    () =>
-      loadPlan(
-        () => getOfficialCyclePlanDetail({ id: courseId }),
-        (answer) => setLoad(loadOf(answer)),
-        { what: 'cycle plan not read' },
-      ),
+    () => loadPlan(() => readOfficialCyclePlan(courseId), setLoad, { what: 'cycle plan not read' }),
     [loadPlan, courseId],
   );
 
@@ -215,13 +207,6 @@ export function OfficialCyclePlanDetail({
       )}
     </View>
   );
-}
-
-function loadOf(answer: Awaited<ReturnType<typeof getOfficialCyclePlanDetail>>): Load {
-  if (isApiResponse(answer) && answer.success && answer.result) {
-    return { kind: 'ready', plan: answer.result as OfficialCyclePlan };
-  }
-  return { kind: 'failed', message: answer?.message || '网络错误！' };
 }
 
 function Skeleton({ color }: { color: string }) {

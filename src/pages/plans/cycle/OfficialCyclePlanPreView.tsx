@@ -12,7 +12,7 @@ import { PageLoading } from '../../../components/loading/PageLoading';
 import { KivDatePicker } from '../../../components/pickers/KivDatePicker';
 import { OptionActionSheet } from '../../../components/sheets/OptionActionSheet';
 import { setHomeRefreshUserCyclePlan } from '../../../core/global/refreshFlags';
-import type { CyclePlanItem } from '../../../core/http/fetchLayer/cyclePlanFetch';
+import type { CyclePlanItem } from '../data/cyclePlans';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import type { PageProps } from '../../common/pageRoutes';
 import { dotSymbol } from '../../../core/utils/commonUtil';

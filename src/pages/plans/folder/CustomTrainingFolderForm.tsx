@@ -26,14 +26,13 @@ import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import type { PageProps } from '../../common/pageRoutes';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
-import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
-import { parseJsonColumns } from '../../../db/sqlHelpers';
+import { withParsedTrainData, type CustomPlanRow } from '../data/customPlans';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import { isAndroid } from '../../../platform/systemName';
 import { planCountText, planRuleText } from '../custom/planCountLine';
 import { openNewTemplate, passesTrainingGuards } from '../planNavigation';
 import { cycleDayCount, dateWithWeekday } from './folderDates';
-import { folderFormError, folderNameTaken, saveFolder } from './folderSave';
+import { folderFormError, folderNameTaken, saveFolder } from '../data/folders';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 type Props = PageProps<'CustomTrainingFolderForm'>;
@@ -211,7 +210,7 @@ export function CustomTrainingFolderForm({ navigation }: Props) {
                   {item.trainTitle}
                 </KivText>
                 <KivText style={[styles.planCount, { color: colors.textFour }]}>
-                  {planCountText(parseJsonColumns(item, ['trainData']))}
+                  {planCountText(withParsedTrainData(item))}
                   <KivText style={{ color: colors.appPrimary }}>
                     {planRuleText(item) ? `  ${planRuleText(item)}` : ''}
                   </KivText>

@@ -11,7 +11,7 @@ import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { ItemCard, type CourseNavigation } from '../ItemCard';
 import { CourseFilterChips, CourseFilterPanel } from './CourseFilters';
-import { ADD_LISTENER_DROPDOWN_REFRESH } from './officialCourseFetch';
+import { ADD_LISTENER_DROPDOWN_REFRESH } from '../../../core/events/officialCourseEvents';
 import {
   ALL_CATEGORY_ID,
   clearedFilters,
