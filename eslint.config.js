@@ -47,6 +47,7 @@ const DATA_MODULE_AREAS = [
   'login',
   'common',
   'social',
+  'plans',
 ];
 const DATA_ZONES = DATA_MODULE_AREAS.map((area) => ({
   target: [`src/pages/${area}/*`, `src/pages/${area}/!(data)/**`],

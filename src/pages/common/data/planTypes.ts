@@ -2,4 +2,7 @@
 
 export type { CustomPlanNode, CustomPlanRow } from '../../../db/dao/customPlanDao';
 export type { ActionDesc } from '../../../core/http/fetchLayer/cyclePlanFetch';
-export type { OfficialCourse } from '../../../core/http/fetchLayer/recommendFetch';
+export type {
+  OfficialCourseCategory,
+  OfficialCourseEntry,
+} from '../../../core/http/fetchLayer/officialCourseFetch';

@@ -5,7 +5,7 @@ import { executeInsert } from '../../../db/executors';
 import { dbCustomPlan, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import { selectCustomPlanList } from '../../../db/dao/customPlanDao';
-import { deleteCustomPlan } from './deleteCustomPlan';
+import { deleteCustomPlan } from './customPlans';
 
 const rows = [
   { id: 'f1', folderType: 1, belongFolderId: 'home001' },

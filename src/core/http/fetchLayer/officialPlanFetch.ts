@@ -1,7 +1,7 @@
 // One official training plan from the server.
 
-import { defineFetch } from '../../../../core/http/fetchLayer/fetchCore';
-import type { ActionItem } from '../../../../contract/trainData';
+import { defineFetch } from './fetchCore';
+import type { ActionItem } from '../../../contract/trainData';
 
 /** An official training plan as the server sends it. */
 export interface OfficialTrainingPlan {
@@ -20,7 +20,7 @@ export interface OfficialTrainingPlan {
   groupTotal?: number;
 }
 
-declare module '../../../../core/http/fetchLayer/fetchCore' {
+declare module './fetchCore' {
   interface FetchEndpoints {
     getOfficialTrainingPlanDetail: { fields: { id: string }; result: OfficialTrainingPlan };
   }

@@ -1,4 +1,5 @@
-// Deleting a plan row and queuing the deletion for upload.
+// The user's own plans and folders in the local table: the tree the pages
+// show, its order, and deletion queued for upload.
 
 import { SYNC_TYPE_DELETE } from '../../../contract/sharedConstants';
 import { emitAppEvent } from '../../../core/events/appEventBus';
@@ -6,8 +7,18 @@ import { serverNow } from '../../../core/http/serverClock';
 import type { PlanFolderDeletion } from '../../../contract/syncWire';
 import { WAIT_SYNC } from '../../../core/storage/storageKeys';
 import { appendToStoredList } from '../../../core/storage/storedList';
-import { deleteCustomPlanRows, type CustomPlanRow } from '../../../db/dao/customPlanDao';
+import {
+  deleteCustomPlanRows,
+  initCustomPlan,
+  updateBatch,
+  type CustomPlanNode,
+  type CustomPlanRow,
+} from '../../../db/dao/customPlanDao';
+import { openDatabase } from '../../../db/database';
+import { parseJsonColumns } from '../../../db/sqlHelpers';
 import { PLAN_ROWS_CHANGED } from '../../../db/sync/syncEvents';
+
+export type { CustomPlanNode, CustomPlanRow };
 
 /**
  * Deletes the row, and with a non-empty `planList` the templates inside it.
@@ -34,3 +45,19 @@ export async function deleteCustomPlan(
   ]);
   emitAppEvent(PLAN_ROWS_CHANGED);
 }
+
+/** The stored plans as the home list's tree: folders holding their templates. */
+export const readCustomPlanTree = (): Promise<CustomPlanNode[]> => initCustomPlan();
+
+/** The tree once the database is open: a page opened by its address can come before the start-up. */
+export const readCustomPlanTreeWhenOpen = (): Promise<CustomPlanNode[]> =>
+  openDatabase().then(initCustomPlan);
+
+/** Stores the home rows' order as running order numbers and new versions. */
+export async function storeHomeRowOrder(rows: readonly CustomPlanNode[]): Promise<void> {
+  await updateBatch({ dataList: rows, sync: 'N', sortNum: true, updateVersion: true });
+}
+
+/** The row with its `trainData` text parsed. */
+export const withParsedTrainData = <T extends CustomPlanRow>(row: T): T =>
+  parseJsonColumns(row, ['trainData']);

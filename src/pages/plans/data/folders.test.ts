@@ -5,7 +5,7 @@ import { executeInsert, executeStatements } from '../../../db/executors';
 import { dbCustomPlan, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import { selectCustomPlanList, type CustomPlanRow } from '../../../db/dao/customPlanDao';
-import { folderFormError, folderNameTaken, saveFolder, type FolderFormValues } from './folderSave';
+import { folderFormError, folderNameTaken, saveFolder, type FolderFormValues } from './folders';
 
 const stored = [
   { id: 'f1', folderName: '腿', folderType: 1, belongFolderId: 'home001', sortNum: 5 },
