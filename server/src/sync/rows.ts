@@ -71,6 +71,11 @@ export interface StoredRow {
   sync_device_id: string;
 }
 
+/** A row a device is to receive, with its text as delivered (see `deliveries`). */
+export interface PendingRow extends StoredRow {
+  delivered_json: string | null;
+}
+
 export interface Change {
   userId: number;
   deviceId: string;
@@ -113,8 +118,19 @@ export function makeSyncRows(db: ServerDatabase) {
     `INSERT OR IGNORE INTO sync_deliveries (device_id, user_id, kind, bid)
      SELECT ?, user_id, kind, bid FROM sync_rows WHERE user_id = ? AND iz_valid = 'Y'`,
   );
-  const pending = db.prepare<[string, number, number], StoredRow>(
-    `SELECT r.* FROM sync_deliveries d
+  // The row as delivered: its stored fields with the server's marks set over them (in place
+  // where the upload held them, appended otherwise); null for a stored text that is not a
+  // JSON object.
+  const pending = db.prepare<[string, number, number], PendingRow>(
+    `SELECT r.*, CASE WHEN NOT json_valid(r.row_json) THEN NULL
+       WHEN json_type(r.row_json) = 'object' THEN CASE r.kind
+         WHEN 'plan' THEN json_set(r.row_json, '$.serverRid', r.server_rid,
+           '$.izValid', r.iz_valid, '$.syncDeviceId', r.sync_device_id, '$.id', r.bid, '$.bid', r.bid)
+         ELSE json_set(r.row_json, '$.serverRid', r.server_rid,
+           '$.izValid', r.iz_valid, '$.syncDeviceId', r.sync_device_id, '$.trId', r.bid)
+       END
+     END AS delivered_json
+     FROM sync_deliveries d
      JOIN sync_rows r ON r.user_id = d.user_id AND r.kind = d.kind AND r.bid = d.bid
      WHERE d.device_id = ? AND d.user_id = ? ORDER BY r.server_rid LIMIT ?`,
   );
@@ -154,7 +170,7 @@ export function makeSyncRows(db: ServerDatabase) {
   }
 
   /** The oldest changes the device has not confirmed, at most one answer's worth. */
-  function deliveries(userId: number, deviceId: string): StoredRow[] {
+  function deliveries(userId: number, deviceId: string): PendingRow[] {
     return pending.all(deviceId, userId, SYNC_LIMITS.deliveriesPerAnswer);
   }
 
