@@ -72,7 +72,9 @@ export interface StoredRow {
 }
 
 /** A row a device is to receive, with its text as delivered (see `deliveries`). */
-export interface PendingRow extends StoredRow {
+export interface PendingRow {
+  server_rid: number;
+  kind: Kind;
   delivered_json: string | null;
 }
 
@@ -122,7 +124,7 @@ export function makeSyncRows(db: ServerDatabase) {
   // where the upload held them, appended otherwise); null for a stored text that is not a
   // JSON object.
   const pending = db.prepare<[string, number, number], PendingRow>(
-    `SELECT r.*, CASE WHEN NOT json_valid(r.row_json) THEN NULL
+    `SELECT r.server_rid, r.kind, CASE WHEN NOT json_valid(r.row_json) THEN NULL
        WHEN json_type(r.row_json) = 'object' THEN CASE r.kind
          WHEN 'plan' THEN json_set(r.row_json, '$.serverRid', r.server_rid,
            '$.izValid', r.iz_valid, '$.syncDeviceId', r.sync_device_id, '$.id', r.bid, '$.bid', r.bid)
@@ -174,6 +176,15 @@ export function makeSyncRows(db: ServerDatabase) {
     return pending.all(deviceId, userId, SYNC_LIMITS.deliveriesPerAnswer);
   }
 
+  const byServerRid = db.prepare<[number], StoredRow>(
+    'SELECT * FROM sync_rows WHERE server_rid = ?',
+  );
+
+  /** A state of a row by its id. */
+  function stored(serverRid: number): StoredRow | undefined {
+    return byServerRid.get(serverRid);
+  }
+
   /** Drops a delivery when the device confirms the state it was sent. */
   function confirm(userId: number, deviceId: string, serverRid: number): void {
     confirmOne.run(deviceId, userId, serverRid, userId);
@@ -207,6 +218,7 @@ export function makeSyncRows(db: ServerDatabase) {
     record,
     meet,
     deliveries,
+    stored,
     confirm,
     plansOfFolder,
     dropSets,

@@ -46,12 +46,6 @@ export const syncAnswerText = ({ customPlanList, trainingHistoryList }: SyncAnsw
   `{"customPlanList":[${customPlanList.join(',')}],` +
   `"trainingHistoryList":[${trainingHistoryList.join(',')}]}`;
 
-// The database answers the delivered text of every row held as a JSON object;
-// any other stored text takes the parsing way, as it always did.
-const planText = (row: PendingRow) => row.delivered_json ?? JSON.stringify(deliveredPlan(row));
-const trainingText = (row: PendingRow) =>
-  row.delivered_json ?? JSON.stringify(deliveredTraining(row));
-
 /** When an upload arrived, and its device's clock offset (see versionOrder). */
 export interface Arrival {
   at: number;
@@ -60,6 +54,14 @@ export interface Arrival {
 
 export function makeSyncStore(db: ServerDatabase) {
   const rows = makeSyncRows(db);
+  // The database answers the delivered text of every row held as a JSON object;
+  // any other stored text takes the parsing way, as it always did.
+  const textOf =
+    <R>(deliver: (row: StoredRow) => R) =>
+    ({ server_rid, delivered_json }: PendingRow): string =>
+      delivered_json ?? JSON.stringify(deliver(rows.stored(server_rid) as StoredRow));
+  const planText = textOf(deliveredPlan);
+  const trainingText = textOf(deliveredTraining);
 
   const upload = db.transaction(
     (userId: number, body: SyncBody, arrival: Arrival): SyncAnswerTexts => {
