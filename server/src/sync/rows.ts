@@ -56,7 +56,7 @@ const syncSchema: readonly string[] = [
   trainedActionDaysSchema,
   // A device's full sync queues the user's live rows (`queueEverything`): read from this index
   // alone, without the stored texts the table rows carry before `iz_valid`.
-  `CREATE INDEX sync_rows_live ON sync_rows (user_id, iz_valid, kind, bid);`,
+  `CREATE INDEX IF NOT EXISTS sync_rows_live ON sync_rows (user_id, iz_valid, kind, bid);`,
 ];
 
 /** The sync's tables of each user's own rows. */
