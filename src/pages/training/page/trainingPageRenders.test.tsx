@@ -18,3 +18,10 @@ it('redraws only what changed, from the title field to the rows of a set list', 
   // The row the cursor leaves and the row it reaches.
   expect(renders.cursorMove).toEqual({ page: 0, cards: [], rows: ['0', '2'] });
 });
+
+it('draws a typed key in one commit of the row, the volume and the summary', async () => {
+  const { nextKeyCommits } = await measureTrainingRenders(10, 5);
+  expect(nextKeyCommits.commits).toBe(1);
+  // The row and its edited cell, the card's volume, the summary: not the card or the list.
+  expect(nextKeyCommits.components).toBeLessThanOrEqual(30);
+});
