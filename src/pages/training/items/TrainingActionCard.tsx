@@ -31,16 +31,20 @@ export type CardItem = Omit<ActionItem, 'actionGroupList' | 'capacity' | 'capaci
   actionGroupList: readonly Pick<ActionGroupItem, 'id' | 'izFinished'>[];
 };
 
-export function cardItemOf({
-  actionGroupList,
-  capacity: _capacity,
-  capacityCompleted: _capacityCompleted,
-  ...item
-}: ActionItem): CardItem {
-  return {
-    ...item,
-    actionGroupList: actionGroupList.map(({ id, izFinished }) => ({ id, izFinished })),
-  };
+// An item object is not changed once drawn: its card item is made once.
+const cardItems = new WeakMap<ActionItem, CardItem>();
+
+export function cardItemOf(item: ActionItem): CardItem {
+  let cardItem = cardItems.get(item);
+  if (!cardItem) {
+    const { actionGroupList, capacity: _capacity, capacityCompleted: _done, ...rest } = item;
+    cardItem = {
+      ...rest,
+      actionGroupList: actionGroupList.map(({ id, izFinished }) => ({ id, izFinished })),
+    };
+    cardItems.set(item, cardItem);
+  }
+  return cardItem;
 }
 
 /** "done/planned" volume of an item, drawn in a card's volume place. */
