@@ -13,7 +13,7 @@ import {
 } from '../../server/src/testServer';
 import { uploadedTraining } from './data';
 import { openRawDatabase, rawInsert } from './rawDatabase';
-import { formatTable, median, ms, ratio } from './timing';
+import { formatTable, median, ms, ratio, verdict } from './timing';
 import type { WebBench } from './web/bench-entry';
 import type { Figure, SyncLogin } from './workloads';
 
@@ -152,10 +152,11 @@ function goalText(goal: Goal): string {
   return 'ms' in goal ? `≤ ${goal.ms} ms` : `≤ ${goal.ratio}× floor`;
 }
 
-function met(goal: Goal, web: number | undefined, floor: number | undefined): boolean {
-  if (web === undefined) return true;
-  if ('ms' in goal) return web <= goal.ms;
-  return floor !== undefined && web / floor <= goal.ratio;
+/** The web figure against its goal; a ratio goal without a floor is missed. */
+function goalVerdict(goal: Goal, web: number | undefined, floor: number | undefined) {
+  if (web === undefined) return 'met';
+  if ('ms' in goal) return verdict(web, goal.ms);
+  return floor === undefined ? 'missed' : verdict(web / floor, goal.ratio);
 }
 
 function report(): string[][] {
@@ -186,7 +187,7 @@ function report(): string[][] {
             goalText(goal),
             web === undefined
               ? 'not measured'
-              : [0, 1].every((i) => met(goal, web[i], floor?.[i]))
+              : [0, 1].every((i) => goalVerdict(goal, web[i], floor?.[i]) === 'met')
                 ? 'met'
                 : 'missed',
           ];
