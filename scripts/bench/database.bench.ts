@@ -11,8 +11,8 @@ import {
   startTestServer,
   type RunningServer,
 } from '../../server/src/testServer';
-import { uploadedTraining } from './data';
 import { openRawDatabase, rawInsert } from './rawDatabase';
+import { insertUploadedTrainings } from './syncRows';
 import { formatTable, median, ms, ratio, verdict } from './timing';
 import type { WebBench } from './web/bench-entry';
 import type { Figure, SyncLogin } from './workloads';
@@ -67,16 +67,7 @@ afterAll(async () => {
 /** A user whose server holds `count` uploaded trainings, logged in on a new device. */
 function userWithTrainings(count: number, device: string): SyncLogin {
   const { userId, tokens } = createUserWithTokens(server, 1);
-  const insert = server.app.db.prepare(
-    `INSERT INTO sync_rows (user_id, kind, bid, row_json, version, iz_valid, sync_device_id)
-     VALUES (?, 'training', ?, ?, ?, 'Y', 'bench-uploading-device')`,
-  );
-  server.app.db.transaction(() => {
-    for (let n = 0; n < count; n++) {
-      const row = uploadedTraining(n, count);
-      insert.run(userId, row.trId, JSON.stringify(row), row.version);
-    }
-  })();
+  insertUploadedTrainings(server.app.db, userId, count);
   return { token: tokens[0], userId, deviceId: device };
 }
 
