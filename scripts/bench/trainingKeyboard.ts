@@ -73,13 +73,16 @@ async function buildTraining(session: AppSession, picks: ReturnType<typeof exerc
 // changed, and to the first animation frame after it, the frame that paints the
 // value; with the React commits from the key's touch to that frame.
 const watchKeyLatency = `(() => {
-  const watch = (window.keyLatency = { samples: [], changed: [], commits: [], components: [], pressedAt: 0, touched: null });
+  const watch = (window.keyLatency = { samples: [], changed: [], commits: [], pressCommits: [], components: [], pressedAt: 0, touched: null, clicked: null });
   const tally = () => ({ ...window.reactCommits });
   window.addEventListener('pointerdown', (event) => {
     if (event.target.closest('[data-testid="training-keyboard"]')) watch.touched = tally();
   }, true);
   window.addEventListener('pointerup', (event) => {
     if (event.target.closest('[data-testid="training-keyboard"]')) watch.pressedAt = event.timeStamp;
+  }, true);
+  window.addEventListener('click', (event) => {
+    if (event.target.closest('[data-testid="training-keyboard"]')) watch.clicked = tally();
   }, true);
   new MutationObserver(() => {
     const pressedAt = watch.pressedAt;
@@ -90,6 +93,7 @@ const watchKeyLatency = `(() => {
       watch.samples.push(performance.now() - pressedAt);
       const now = tally();
       watch.commits.push(now.commits - watch.touched.commits);
+      watch.pressCommits.push(now.commits - watch.clicked.commits);
       watch.components.push(now.components - watch.touched.components);
     });
   }).observe(document.querySelector('[data-testid="set-list"]'), {
@@ -111,6 +115,8 @@ interface KeyLatency {
   changed: number[];
   /** Commits from the key's touch to the painting frame. */
   commits: number[];
+  /** Of which from the key's press (its click) on: those of the page's own work. */
+  pressCommits: number[];
   /** Components those commits drew. */
   components: number[];
 }
@@ -118,12 +124,20 @@ interface KeyLatency {
 /** Alternates a digit and delete, so every press changes the value; answers the measured presses. */
 async function timePresses(page: Page): Promise<KeyLatency> {
   const keyboard = page.getByTestId('training-keyboard');
-  const digit = keyboard.getByRole('button', { name: '5', exact: true });
-  const remove = keyboard.getByRole('button', { name: '删除', exact: true });
+  // Taps by position: a locator's click checks its target inside the page's
+  // own event handlers, which would be timed with the key.
+  const centre = async (name: string) => {
+    const box = await keyboard.getByRole('button', { name, exact: true }).boundingBox();
+    if (!box) throw new Error(`no key ${name}`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const digit = await centre('5');
+  const remove = await centre('删除');
   const first = (await sampleCount(page)) + WARM_UP_PRESSES;
   for (let i = 0; i < WARM_UP_PRESSES + PRESSES; i++) {
     const before = await sampleCount(page);
-    await (i % 2 === 0 ? digit : remove).click();
+    const key = i % 2 === 0 ? digit : remove;
+    await page.mouse.click(key.x, key.y);
     await until(async () => (await sampleCount(page)) > before, 'the value painted');
   }
   const all = await page.evaluate(
@@ -133,6 +147,7 @@ async function timePresses(page: Page): Promise<KeyLatency> {
     samples: all.samples.slice(first),
     changed: all.changed.slice(first),
     commits: all.commits.slice(first),
+    pressCommits: all.pressCommits.slice(first),
     components: all.components.slice(first),
   };
 }
@@ -184,6 +199,11 @@ async function main() {
         ...latencyRows(`CPU ${SLOWDOWN}× slower`, slowed, GOAL_MS),
         countRow('components drawn per key, most', presses, COMPONENTS_GOAL),
         countRow('commits per key, most', [...fullSpeed.commits, ...slowed.commits], 1),
+        countRow(
+          '  of which from the press on (without the button’s press-out)',
+          [...fullSpeed.pressCommits, ...slowed.pressCommits],
+          1,
+        ),
       ]),
     );
   } finally {
