@@ -1,13 +1,7 @@
 /** @jest-environment node */
 import { StorageUtil } from '../../../core/storage/storageUtil';
 import { createNormalActionItem } from '../../../core/model/trainData';
-import {
-  loadTrainingCache,
-  mergeTrainingCache,
-  removeTrainingCache,
-  saveToCache,
-  saveToCacheAfterDrawing,
-} from './trainingCache';
+import { loadTrainingCache, mergeTrainingCache, saveToCache } from './trainingCache';
 import { emptyRefreshView, refreshTrainingData } from '../page/trainingRefresh';
 
 beforeAll(() => StorageUtil.initStorage());
@@ -67,23 +61,5 @@ describe('the cache round trip', () => {
     refreshTrainingData(view, { list: [] }, page);
     await saveToCache('training', undefined, {});
     expect((await loadTrainingCache()).trainData).toEqual([]);
-  });
-
-  it('writes the page’s merges of a frame at once, in order with the merges after them', async () => {
-    const write = jest.spyOn(StorageUtil, 'setLocalData');
-    void saveToCacheAfterDrawing('training', [item('d1')], { trainTitle: '胸' });
-    void saveToCacheAfterDrawing('training', [item('d1'), item('d2')], { wActionGroupIndex: 1 });
-    await saveToCache('training', undefined, { trainTitle: '背' });
-    expect(write).toHaveBeenCalledTimes(2);
-    const cache = await loadTrainingCache();
-    expect(cache.trainData?.map((one) => one.actionName)).toEqual(['动作d1', '动作d2']);
-    expect(cache).toMatchObject({ trainTitle: '背', wActionGroupIndex: 1 });
-    write.mockRestore();
-  });
-
-  it('lets a removal issued after the page’s merges win', async () => {
-    void saveToCacheAfterDrawing('training', [item('d1')], { trainTitle: '胸' });
-    await removeTrainingCache();
-    expect(await loadTrainingCache()).toEqual({});
   });
 });

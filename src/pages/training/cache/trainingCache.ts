@@ -107,39 +107,6 @@ export function saveToCache(
   return pending;
 }
 
-// The page's merges given before their write starts, in the order given.
-let drawnMerges: { list: readonly ActionItem[] | undefined; fields: TrainingCacheFields }[] = [];
-
-/** Resolves once the frame of the change is drawn. */
-function afterDrawing(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
-/**
- * `saveToCache` for the page's changes: the merges of one frame are written
- * together once it is drawn, so that the write does not hold back the
- * drawing; in their order with the other merges and removals.
- */
-export function saveToCacheAfterDrawing(
-  purpose: string | undefined,
-  list: readonly ActionItem[] | undefined,
-  fields: TrainingCacheFields,
-): Promise<void> {
-  if (!isTrainingPurpose(purpose) || !accepting) return pending;
-  drawnMerges.push({ list, fields });
-  // A write already waits for the frame: it takes this merge too.
-  if (drawnMerges.length > 1) return pending;
-  pending = pending.then(afterDrawing).then(async () => {
-    const merges = drawnMerges;
-    drawnMerges = [];
-    let cache = await loadTrainingCache();
-    for (const merge of merges) cache = mergeTrainingCache(cache, merge.list, merge.fields);
-    StorageUtil.setLocalData('trainingInProgressData', cache);
-  });
-  return pending;
-}
-
 /** Drops the cache after the merges already queued; later merges are refused. */
 export function removeTrainingCache(): Promise<void> {
   accepting = false;
