@@ -317,6 +317,10 @@ export async function firstSyncFigures(
       label: `first full sync: applying ${trainings} trainings / ${sets} sets`,
       samples: applySamples,
     },
-    { key: 'sync', label: '  the whole sync, login to synced', samples: syncSamples },
+    {
+      key: 'sync',
+      label: '  the whole sync called directly (the login road’s floor)',
+      samples: syncSamples,
+    },
   ];
 }
