@@ -30,7 +30,7 @@ import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { TrainingHistoryRow } from '../../../contract/rows';
 import { readMonthTrainings } from '../data/historyCalendar';
-import { useTrainingSyncEnded } from '../data/syncedTrainings';
+import { useTrainingSyncEnded } from '../../common/data/syncEnded';
 import { groupByDay, monthText, pagingRange } from './historyCalendarCells';
 import { HistoryDayCell } from './HistoryDayCell';
 import { HistoryMonthContext, type HistoryMonthValue } from './historyMonthContext';

@@ -16,7 +16,7 @@ import {
 } from '../data/trainingStatistics';
 import type { TimeSeries, VolumeSeries } from './statisticsSeries';
 import { readStrengthTrend } from '../data/strengthTrend';
-import { useTrainingSyncCount } from '../data/syncedTrainings';
+import { useTrainingSyncCount } from '../../common/data/syncEnded';
 import type { ReferenceLift } from './SwitchActionName';
 import { mergeRMWeightFatData, type RMWeightFatSeries } from '../../common/trendSeries';
 

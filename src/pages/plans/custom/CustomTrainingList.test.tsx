@@ -15,6 +15,8 @@ import { executeInsert, executeSqlDataListDatabase } from '../../../db/executors
 import { dbCustomPlan, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import { confirmDialog } from '../../../platform/confirmDialog';
+import { emitAppEvent } from '../../../core/events/appEventBus';
+import { PLAN_AND_TRAINING_SYNC_ENDED } from '../../../db/sync/syncEvents';
 import type { PlanNavigation } from '../planNavigation';
 import { CustomTrainingList } from './CustomTrainingList';
 
@@ -256,4 +258,19 @@ it('drops rows removed elsewhere at the next focus, down to the empty list', asy
   await act(async () => fireEvent.press(await screen.findByText('back from TrainingTemplate')));
   expect(await screen.findByText('当前没有训练计划，点击下方按钮新增一个吧')).toBeTruthy();
   expect(screen.queryAllByTestId('custom-plan-card')).toHaveLength(0);
+});
+
+it('lists the templates a sync brought once the sync has ended, without a new focus', async () => {
+  await executeInsert(TABLE.customPlan, dbCustomPlan.columns, {
+    version: 1,
+    id: 'pt4',
+    folderType: 10,
+    belongFolderId: 'home001',
+    folderName: '同步腿',
+    trainTitle: '同步腿',
+    sortNum: 5,
+  });
+  expect(screen.queryByText('同步腿')).toBeNull();
+  await act(async () => emitAppEvent(PLAN_AND_TRAINING_SYNC_ENDED));
+  expect(await screen.findByText('同步腿')).toBeTruthy();
 });

@@ -20,6 +20,7 @@ import {
 import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
+import { useTrainingSyncEnded } from '../../common/data/syncEnded';
 import { readCustomPlanTree, type CustomPlanNode } from '../data/customPlans';
 import {
   isTemplateRow,
@@ -49,11 +50,11 @@ export function CustomTrainingList({ navigation }: { navigation: PlanNavigation 
 
   // An empty tree is set too: rows a sync removed leave the list.
   const loadTree = useLatestLoad();
-  useFocusEffect(
-    useCallback(() => {
-      loadTree(readCustomPlanTree, setCustomFolderPlanListGL, { what: 'plan tree not read' });
-    }, [loadTree, setCustomFolderPlanListGL]),
-  );
+  const readTree = useCallback(() => {
+    loadTree(readCustomPlanTree, setCustomFolderPlanListGL, { what: 'plan tree not read' });
+  }, [loadTree, setCustomFolderPlanListGL]);
+  useFocusEffect(readTree);
+  useTrainingSyncEnded(readTree);
 
   const openRow = (row: CustomPlanNode) => {
     if (isTemplateRow(row)) {

@@ -1,5 +1,5 @@
-// The trainings a data sync brings: the screens that show recorded trainings
-// read them again once the sync's trainings part has ended.
+// The plans and trainings a data sync brings: the screens that show them read
+// them again once the sync's plans-and-trainings part has ended.
 
 import { useState } from 'react';
 
