@@ -39,6 +39,7 @@ import { coachPlanRoutes } from './coachPlans/routes';
 import { studentRecordRoutes } from './studentRecords/routes';
 import { fitnessSyncRoutes } from './sync/routes';
 import { userFoodRoutes } from './userFoods/routes';
+import { registerClosingConnections } from './closingConnections';
 import { registerCompression } from './compression';
 import { makeStores, type Stores } from './stores';
 import { registerWebBuild } from './webServing';
@@ -133,6 +134,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   });
   app.decorateRequest('userId', null);
   app.addHook('onClose', async () => db.close());
+  registerClosingConnections(app);
   registerCompression(app);
   const { now } = options;
   if (now !== undefined) {

@@ -9,7 +9,8 @@ export type AnswerEncoding = 'br' | 'gzip';
 
 // Below this size compression saves less than it costs.
 const MIN_BYTES = 1024;
-// A fast brotli level: answers are compressed per request.
+// A fast brotli level: answers are compressed per request, on the event loop (on the
+// thread pool, the full syncs of many users at once measured slower).
 const BROTLI_OPTIONS = { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } };
 
 /** The encoding to answer with for an Accept-Encoding header: brotli before gzip, none at q=0. */
