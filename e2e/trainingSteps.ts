@@ -139,16 +139,14 @@ export async function openBenchPressTemplate(session: AppSession) {
  * text is read again after two frames and a task until two reads agree.
  */
 export function storedCacheText(page: Page): Promise<string | null> {
+  // No named functions inside: tsx would name them with a helper the page lacks.
   return page.evaluate(async () => {
-    const read = () => localStorage.getItem('trainingInProgressData');
-    const framesLater = () =>
-      new Promise<void>((resolve) =>
+    let text = localStorage.getItem('trainingInProgressData');
+    for (;;) {
+      await new Promise<void>((resolve) =>
         requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
       );
-    let text = read();
-    for (;;) {
-      await framesLater();
-      const again = read();
+      const again = localStorage.getItem('trainingInProgressData');
       if (again === text) return text;
       text = again;
     }
