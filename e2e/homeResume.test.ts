@@ -3,7 +3,6 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import type { TrainingInProgressData } from '../src/core/model/trainingInProgress';
 import {
   openApp,
   pageSettled,
@@ -12,7 +11,7 @@ import {
   until,
   type AppSession,
 } from './harness';
-import { logIn, newTraining, pickChest } from './trainingSteps';
+import { logIn, newTraining, pickChest, storedTrainingCache } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -24,12 +23,6 @@ after(() => session.close());
 const TITLE = 'ResumeDay';
 const QUESTION = '检测到有未完成的训练，是否继续？';
 const TOURIST_TIP = '游客登录将不会记录任何数据，您的数据存在丢失风险！点击登录。';
-
-const storedCache = (page: Page): Promise<TrainingInProgressData | null> =>
-  page.evaluate(() => {
-    const text = localStorage.getItem('trainingInProgressData');
-    return text ? (JSON.parse(text) as { value: TrainingInProgressData }).value : null;
-  });
 
 /** The app closed with its page, and started again in a new page of the same profile. */
 async function restartApp(page: Page): Promise<Page> {
@@ -78,11 +71,11 @@ test('a training left by closing the app comes back with its sets and its runnin
   await page.getByTestId('rest-countdown-modal').waitFor({ state: 'detached' });
   await recordSet(page, 1, '65', '6');
   await until(async () => {
-    const cache = await storedCache(page);
+    const cache = await storedTrainingCache(page);
     const sets = cache?.trainData?.[0]?.actionGroupList ?? [];
     return sets[1]?.izFinished === true && (cache?.wTargetTimestamp ?? 0) > Date.now();
   }, 'both sets done and the rest running in the cache');
-  const before = await storedCache(page);
+  const before = await storedTrainingCache(page);
 
   page = await restartApp(page);
   await question(page).waitFor({ timeout: 20000 });
@@ -105,7 +98,7 @@ test('a training left by closing the app comes back with its sets and its runnin
     assert.match(await rows.nth(row).getByTestId('set-cell-w').innerText(), new RegExp(weight));
     assert.match(await rows.nth(row).getByTestId('set-cell-t1').innerText(), new RegExp(reps));
   }
-  const after = await storedCache(page);
+  const after = await storedTrainingCache(page);
   assert.deepEqual(
     after?.trainData?.map((item) => [item.actionId, item.actionGroupList.map((set) => set.weight)]),
     before?.trainData?.map((item) => [
@@ -120,7 +113,7 @@ test('a training left by closing the app comes back with its sets and its runnin
   await page.getByRole('button', { name: '完成', exact: true }).click();
   await page.getByRole('button', { name: '完成训练', exact: true }).click();
   await page.getByRole('tab').first().waitFor({ timeout: 15000 });
-  await until(async () => (await storedCache(page)) === null, 'the cache removed');
+  await until(async () => (await storedTrainingCache(page)) === null, 'the cache removed');
   // A file the database engine holds open at that moment cannot be read: read again.
   const databaseText = () => storedDatabaseFiles(page).catch(() => '');
   await until(
@@ -133,11 +126,14 @@ test('a training left by closing the app comes back with its sets and its runnin
 test('"放弃" drops a stored training: the next start asks nothing', async () => {
   await newTraining(session);
   await pickChest(session, ['杠铃卧推'], '保存已选');
-  await until(async () => (await storedCache(session.page)) !== null, 'the training cached');
+  await until(
+    async () => (await storedTrainingCache(session.page)) !== null,
+    'the training cached',
+  );
   let page = await restartApp(session.page);
   await question(page).waitFor({ timeout: 20000 });
   await question(page).getByRole('button', { name: '放弃', exact: true }).click();
-  await until(async () => (await storedCache(page)) === null, 'the cache dropped');
+  await until(async () => (await storedTrainingCache(page)) === null, 'the cache dropped');
 
   page = await restartApp(page);
   await page.getByRole('tab').first().waitFor({ timeout: 15000 });

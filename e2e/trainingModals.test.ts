@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, pageSettled, until, type AppSession } from './harness';
-import { logIn, openCard, pickChest, storedTrainData } from './trainingSteps';
+import { logIn, openCard, pickChest, storedTrainData, storedTrainingCache } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -16,11 +16,8 @@ interface StoredClock {
   totalTime?: string;
 }
 
-function storedClock(): Promise<StoredClock> {
-  return session.page.evaluate(() => {
-    const text = localStorage.getItem('trainingInProgressData');
-    return text ? (JSON.parse(text) as { value: StoredClock }).value : {};
-  });
+async function storedClock(): Promise<StoredClock> {
+  return (await storedTrainingCache(session.page)) ?? {};
 }
 
 test('the clock opens the training-time modal; its changes reach the cache', async () => {

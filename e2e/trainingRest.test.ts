@@ -4,7 +4,13 @@ import { after, before, test } from 'node:test';
 import { actionStaticVariables } from '../src/contract/trainingCodes';
 import type { TrainingInProgressData } from '../src/core/model/trainingInProgress';
 import { openApp, pageSettled, until, type AppSession } from './harness';
-import { logIn, openCard, pickChest, uploadBenchTraining } from './trainingSteps';
+import {
+  logIn,
+  openCard,
+  pickChest,
+  storedTrainingCache,
+  uploadBenchTraining,
+} from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -12,11 +18,8 @@ before(async () => {
 });
 after(() => session.close());
 
-const storedCache = (): Promise<TrainingInProgressData> =>
-  session.page.evaluate(() => {
-    const text = localStorage.getItem('trainingInProgressData');
-    return text ? (JSON.parse(text) as { value: TrainingInProgressData }).value : {};
-  });
+const storedCache = async (): Promise<TrainingInProgressData> =>
+  (await storedTrainingCache(session.page)) ?? {};
 
 const { actionName } = actionStaticVariables.glwt;
 

@@ -11,7 +11,7 @@ import {
   until,
   type AppSession,
 } from './harness';
-import { logIn, pickChest, storedTrainData } from './trainingSteps';
+import { logIn, pickChest, storedCacheText, storedTrainData } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -21,9 +21,6 @@ after(() => session.close());
 
 // The database files are searched as Latin-1 text: the title is kept ASCII.
 const TEMPLATE_TITLE = 'PushDayTemplate';
-
-const cacheText = (page: Page) =>
-  page.evaluate(() => localStorage.getItem('trainingInProgressData'));
 
 const templateOnServer = () =>
   session.server.app.db
@@ -62,7 +59,7 @@ test('a new template is saved to the plan table and reaches a second browser of 
     async () => (await storedDatabaseFiles(page)).includes(TEMPLATE_TITLE),
     'the template in the web database',
   );
-  assert.equal(await cacheText(page), null);
+  assert.equal(await storedCacheText(page), null);
   await backUp(page);
 
   const other = await (await newPhoneContext(browser)).newPage();
@@ -98,6 +95,6 @@ test('a training without a done set is cancelled: nothing is stored and the cach
   await page.getByRole('button', { name: '完成', exact: true }).click();
   await page.getByText('取消训练', { exact: true }).click();
   await page.getByText('点击输入训练标题').waitFor({ state: 'detached', timeout: 10000 });
-  await until(async () => (await cacheText(page)) === null, 'the cache removed');
+  await until(async () => (await storedCacheText(page)) === null, 'the cache removed');
   assert.doesNotMatch(await storedDatabaseFiles(page), /\d+tr\d{13}/, 'no training stored');
 });

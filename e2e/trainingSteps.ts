@@ -11,6 +11,7 @@ import { createEmailUser } from '../server/src/auth/store';
 import { makeDietStore } from '../server/src/diet/store';
 import { actionStaticVariables } from '../src/contract/trainingCodes';
 import type { ActionItem } from '../src/contract/trainData';
+import type { TrainingInProgressData } from '../src/core/model/trainingInProgress';
 import { until, type AppSession } from './harness';
 
 const PASSWORD = 'abc12345';
@@ -132,13 +133,35 @@ export async function openBenchPressTemplate(session: AppSession) {
   await page.getByTestId('group-input-tip').waitFor();
 }
 
-/** The training data of the in-progress cache, as the page last wrote it. */
-export function storedTrainData({ page }: AppSession): Promise<ActionItem[]> {
-  return page.evaluate(() => {
-    const text = localStorage.getItem('trainingInProgressData');
-    const entry = text ? (JSON.parse(text) as { value?: { trainData?: ActionItem[] } }) : {};
-    return entry.value?.trainData ?? [];
+/**
+ * The stored text of the in-progress cache once the page's writes have
+ * settled: the page writes its changes after their frame is painted, so the
+ * text is read again after two frames and a task until two reads agree.
+ */
+export function storedCacheText(page: Page): Promise<string | null> {
+  // No named functions inside: tsx would name them with a helper the page lacks.
+  return page.evaluate(async () => {
+    let text = localStorage.getItem('trainingInProgressData');
+    for (;;) {
+      await new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      );
+      const again = localStorage.getItem('trainingInProgressData');
+      if (again === text) return text;
+      text = again;
+    }
   });
+}
+
+/** The in-progress cache once the page's writes have settled; null when there is none. */
+export async function storedTrainingCache(page: Page): Promise<TrainingInProgressData | null> {
+  const text = await storedCacheText(page);
+  return text ? (JSON.parse(text) as { value: TrainingInProgressData }).value : null;
+}
+
+/** The training data of the in-progress cache, as the page last wrote it. */
+export async function storedTrainData({ page }: AppSession): Promise<ActionItem[]> {
+  return (await storedTrainingCache(page))?.trainData ?? [];
 }
 
 /** Presses keys of the training keyboard by their labels, in order. */

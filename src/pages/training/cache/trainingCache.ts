@@ -3,6 +3,7 @@
 
 import { PLAN_PURPOSE } from '../../../contract/sharedConstants';
 import { loadLocalDataSync, StorageUtil } from '../../../core/storage/storageUtil';
+import { afterPaint } from '../../../platform/afterPaint';
 import type { ActionItem } from '../../../contract/trainData';
 import type { TrainingInProgressData } from '../../../core/model/trainingInProgress';
 
@@ -74,6 +75,20 @@ export async function loadTrainingCache(): Promise<TrainingInProgressData> {
 
 // Merges run one after another, so a later change never loses to an earlier one.
 let pending: Promise<void> = Promise.resolve();
+
+interface CacheMerge {
+  list: readonly ActionItem[] | undefined;
+  fields: TrainingCacheFields;
+}
+// The merges of the write that waits for its frame, while nothing is queued after it.
+let waitingMerges: CacheMerge[] | undefined;
+
+function queue(write: () => void | Promise<void>): Promise<void> {
+  waitingMerges = undefined;
+  pending = pending.then(write);
+  return pending;
+}
+
 // Off once the training is saved or dropped, so a late merge (a title field's
 // blur after "保存") cannot bring the cache back.
 let accepting = true;
@@ -89,8 +104,7 @@ export function openTrainingCache(
   accepting = true;
   if (!isTrainingPurpose(purpose)) return pending;
   const start = startingCache(entry);
-  pending = pending.then(() => StorageUtil.setLocalData('trainingInProgressData', start));
-  return pending;
+  return queue(() => StorageUtil.setLocalData('trainingInProgressData', start));
 }
 
 /** Merges into the cache while the purpose records a training; callers need not wait. */
@@ -100,9 +114,40 @@ export function saveToCache(
   fields: TrainingCacheFields,
 ): Promise<void> {
   if (!isTrainingPurpose(purpose) || !accepting) return pending;
-  pending = pending.then(async () => {
+  return queue(async () => {
     const stored = await loadTrainingCache();
     StorageUtil.setLocalData('trainingInProgressData', mergeTrainingCache(stored, list, fields));
+  });
+}
+
+/** Resolves once the frame of the change is drawn, or at once when the app is hidden. */
+function afterDrawing(): Promise<void> {
+  return new Promise((resolve) => afterPaint(resolve));
+}
+
+/**
+ * `saveToCache` for the page's changes: the merges of one frame are written
+ * together once it is drawn, so that the write does not hold back the
+ * drawing; in their order with the other merges and removals.
+ */
+export function saveToCacheAfterDrawing(
+  purpose: string | undefined,
+  list: readonly ActionItem[] | undefined,
+  fields: TrainingCacheFields,
+): Promise<void> {
+  if (!isTrainingPurpose(purpose) || !accepting) return pending;
+  // A write waits for the frame with nothing queued after it: it takes this merge too.
+  if (waitingMerges) {
+    waitingMerges.push({ list, fields });
+    return pending;
+  }
+  const merges = [{ list, fields }];
+  waitingMerges = merges;
+  pending = pending.then(afterDrawing).then(async () => {
+    if (waitingMerges === merges) waitingMerges = undefined;
+    let cache = await loadTrainingCache();
+    for (const merge of merges) cache = mergeTrainingCache(cache, merge.list, merge.fields);
+    StorageUtil.setLocalData('trainingInProgressData', cache);
   });
   return pending;
 }
@@ -110,6 +155,5 @@ export function saveToCache(
 /** Drops the cache after the merges already queued; later merges are refused. */
 export function removeTrainingCache(): Promise<void> {
   accepting = false;
-  pending = pending.then(() => StorageUtil.removeKey('trainingInProgressData'));
-  return pending;
+  return queue(() => StorageUtil.removeKey('trainingInProgressData'));
 }

@@ -8,7 +8,7 @@ import {
   type OneArrayRow,
 } from '../../../core/utils/trainingUtil';
 import { keepUnchanged } from '../../../core/utils/keepUnchanged';
-import { saveToCache, type TrainingCacheFields } from '../cache/trainingCache';
+import { saveToCacheAfterDrawing, type TrainingCacheFields } from '../cache/trainingCache';
 import { getActionGroupData, setWorkingList } from './trainingWorkingList';
 
 export interface TrainingCounts {
@@ -80,14 +80,14 @@ export type PageCacheFields = Pick<
   | 'trainTitle'
 >;
 
-/** Refreshes the view and merges the result into the cache (not awaited). */
+/** Refreshes the view and merges the result into the cache once it is drawn (not awaited). */
 export function refreshTrainingData(
   previous: RefreshView,
   request: RefreshRequest,
   page: PageCacheFields,
 ): RefreshView {
   const { view, cacheList } = refreshView(previous, request);
-  void saveToCache(page.purpose, cacheList, {
+  void saveToCacheAfterDrawing(page.purpose, cacheList, {
     ...page,
     wActionGroupIndex: request.index,
     ...request.cacheFields,
