@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -33,6 +37,21 @@ const NoScreen = () => null;
 function tabIcon(Icon: ComponentType<IconProps>, size: number, unfocusedColor: string) {
   return function TabIcon({ focused, color }: { focused: boolean; color: string }) {
     return <Icon size={size} color={focused ? color : unfocusedColor} />;
+  };
+}
+
+/** A tab button that starts fetching its page's code as the finger comes down. */
+function preloadingTabButton(preload: () => Promise<void>) {
+  return function PreloadingTabButton(props: BottomTabBarButtonProps) {
+    return (
+      <PlatformPressable
+        {...props}
+        onPressIn={(event) => {
+          void preload();
+          props.onPressIn?.(event);
+        }}
+      />
+    );
   };
 }
 
@@ -86,7 +105,11 @@ export function MainTabs() {
       <Tab.Screen
         name="Ka9TrainingPage"
         component={Ka9TrainingPage}
-        options={{ tabBarLabel: APPLY_NAME, tabBarIcon: tabIcon(IconArmFlex, 30, myColors.tabBar) }}
+        options={{
+          tabBarLabel: APPLY_NAME,
+          tabBarIcon: tabIcon(IconArmFlex, 30, myColors.tabBar),
+          tabBarButton: preloadingTabButton(Ka9TrainingPage.preload),
+        }}
       />
       <Tab.Screen
         name="Add"
@@ -96,7 +119,11 @@ export function MainTabs() {
       <Tab.Screen
         name="HistoryPage"
         component={HistoryPage}
-        options={{ tabBarLabel: '统计', tabBarIcon: tabIcon(IconBarsChart, 26, myColors.tabBar) }}
+        options={{
+          tabBarLabel: '统计',
+          tabBarIcon: tabIcon(IconBarsChart, 26, myColors.tabBar),
+          tabBarButton: preloadingTabButton(HistoryPage.preload),
+        }}
       />
       <Tab.Screen
         name="MinePage"

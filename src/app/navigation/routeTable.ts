@@ -16,6 +16,7 @@ import { mineRoutes, type MineParamList } from '../../pages/mine/routes';
 import { plansRoutes, type PlansParamList } from '../../pages/plans/routes';
 import { socialRoutes, type SocialParamList } from '../../pages/social/routes';
 import { trainingRoutes, type TrainingParamList } from '../../pages/training/routes';
+import { registerRoutePreloads } from '../../pages/common/routePrefetch';
 import { AddPage } from './AddPage';
 
 /** The parameters of each route; undefined where a route takes none. */
@@ -108,3 +109,5 @@ export const pageRoutes: readonly PageRoute[] = areas.flatMap((area) => area.pag
 
 /** One-screen groups shown as transparent modals that slide up. */
 export const modalRoutes: readonly PageRoute[] = areas.flatMap((area) => area.modals);
+
+registerRoutePreloads([...pageRoutes, ...modalRoutes]);
