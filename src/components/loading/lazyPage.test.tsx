@@ -18,6 +18,13 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 
 const Greeting = ({ name }: { name: string }) => <KivText>hello {name}</KivText>;
 
+/** A page load that fails the first time, as when offline, and then succeeds. */
+const failingOnce = () =>
+  jest
+    .fn<Promise<typeof Greeting>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Greeting);
+
 describe('lazyPage', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -37,10 +44,7 @@ describe('lazyPage', () => {
   it('tells of a failed load, gives it to the error boundary and loads again for the next screen', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const toast = jest.spyOn(toasts, 'toastShortError');
-    const load = jest
-      .fn<Promise<typeof Greeting>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Greeting);
+    const load = failingOnce();
     const Page = lazyPage(load);
     const failed = render(
       <Boundary>
@@ -71,10 +75,7 @@ describe('lazyPage', () => {
   it('logs a failed preload without a toast and loads again when the page opens', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const toast = jest.spyOn(toasts, 'toastShortError');
-    const load = jest
-      .fn<Promise<typeof Greeting>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Greeting);
+    const load = failingOnce();
     const Page = lazyPage(load);
     await expect(Page.preload()).resolves.toBeUndefined();
     expect(logged).toHaveBeenCalled();
