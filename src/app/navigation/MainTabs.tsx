@@ -17,7 +17,6 @@ import {
 } from '../../components/icons';
 import type { IconProps } from '../../components/icons/createIcon';
 import type { MainTabParamList } from '../../pages/common/pageRoutes';
-import { MinePage } from '../../pages/mine/MinePage';
 import { HomePage } from '../../pages/training/HomePage';
 import { APPLY_NAME } from '../../contract/appConstants';
 import { lazyPage } from '../../components/loading/lazyPage';
@@ -26,6 +25,9 @@ import { isAndroid } from '../../platform/systemName';
 
 const Ka9TrainingPage = lazyPage(() =>
   import('../../pages/plans/Ka9TrainingPage').then((module) => module.Ka9TrainingPage),
+);
+const MinePage = lazyPage(() =>
+  import('../../pages/mine/MinePage').then((module) => module.MinePage),
 );
 const HistoryPage = lazyPage(() => import('./calendarPages').then((module) => module.HistoryPage));
 
@@ -128,7 +130,11 @@ export function MainTabs() {
       <Tab.Screen
         name="MinePage"
         component={MinePage}
-        options={{ tabBarLabel: '我的', tabBarIcon: tabIcon(IconPerson, 26, myColors.tabBar) }}
+        options={{
+          tabBarLabel: '我的',
+          tabBarIcon: tabIcon(IconPerson, 26, myColors.tabBar),
+          tabBarButton: preloadingTabButton(MinePage.preload),
+        }}
       />
     </Tab.Navigator>
   );

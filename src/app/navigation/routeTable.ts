@@ -17,7 +17,6 @@ import { plansRoutes, type PlansParamList } from '../../pages/plans/routes';
 import { socialRoutes, type SocialParamList } from '../../pages/social/routes';
 import { trainingRoutes, type TrainingParamList } from '../../pages/training/routes';
 import { registerRoutePreloads } from '../../pages/common/routePrefetch';
-import { AddPage } from './AddPage';
 
 /** The parameters of each route; undefined where a route takes none. */
 export type RootStackParamList = LoginParamList &
@@ -59,6 +58,9 @@ const ArrangeTrainingDayPage = lazyPage(() =>
 const TrainingCycleCalendarPage = lazyPage(() =>
   import('./calendarPages').then((module) => module.TrainingCycleCalendarPage),
 );
+
+// The quick-add sheet opens from the tab bar, never with the first screen.
+const AddPage = lazyPage(() => import('./AddPage').then((module) => module.AddPage));
 
 const rootRoutes: AreaRoutes = {
   pages: [
