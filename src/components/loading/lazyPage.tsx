@@ -11,6 +11,7 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 
 import { logFailure } from '../../core/config/env';
 import { useLatestLoad } from '../../core/utils/useLatestLoad';
+import { loadSharedChunk } from '../../platform/sharedChunk';
 import { PageLoadingCenter } from './PageLoading';
 
 type Loaded<P> = { page: ComponentType<P> } | { error: Error };
@@ -30,14 +31,16 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = () =>
-    (loading ??= load().then(
-      (page) => (loaded = page),
-      // A failed load is tried again by the next page that needs it.
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+    (loading ??= loadSharedChunk()
+      .then(load)
+      .then(
+        (page) => (loaded = page),
+        // A failed load is tried again by the next page that needs it.
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      ));
 
   function LazyPage(props: P) {
     const [state, setState] = useState<Loaded<P> | undefined>(() => loaded && { page: loaded });
