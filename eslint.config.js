@@ -38,7 +38,17 @@ const areaFiles = (area) => `src/pages/${area}/**`;
 // Areas whose screens and hooks reach the server and the database only through
 // the area's data modules (`src/pages/<area>/data/`), which own each resource's
 // call, envelope check, cache and event.
-const DATA_MODULE_AREAS = [];
+const DATA_MODULE_AREAS = [
+  'history',
+  'actions',
+  'diet',
+  'training',
+  'mine',
+  'login',
+  'common',
+  'social',
+  'plans',
+];
 const DATA_ZONES = DATA_MODULE_AREAS.map((area) => ({
   target: [`src/pages/${area}/*`, `src/pages/${area}/!(data)/**`],
   from: ['src/core/http/fetchLayer/**', 'src/db/**'],
@@ -122,6 +132,16 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         { zones: [...LAYER_ZONES, ...AREA_ZONES, ...DATA_ZONES, CONTRACT_ZONE] },
+      ],
+    },
+  },
+  {
+    // Test helpers reach the database and the server as the tests do.
+    files: ['src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...LAYER_ZONES, ...AREA_ZONES, CONTRACT_ZONE] },
       ],
     },
   },

@@ -1,5 +1,6 @@
 // `npm run bench`: the benchmarks, apart from the test run. `bench` holds the
-// database and sync figures; `renders` what the training page redraws.
+// database and sync figures; `renders` what the training page redraws; `road`
+// the first sync on the login road of the web build.
 module.exports = {
   testTimeout: 30 * 60 * 1000,
   projects: [
@@ -7,6 +8,11 @@ module.exports = {
       preset: 'jest-expo/node',
       displayName: 'bench',
       testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts'],
+    },
+    {
+      preset: 'jest-expo/node',
+      displayName: 'road',
+      testMatch: ['<rootDir>/scripts/bench/**/*.road.ts'],
     },
     {
       preset: 'jest-expo',

@@ -165,6 +165,51 @@ test('after the end of a long dialog list, a reload still reaches every dialog',
   await page.context().close();
 });
 
+test('a long chat opens at its newest message; one that arrives then comes after it', async () => {
+  const page = await newPhone();
+  const messages = 45;
+  let friendId = 0;
+  const userId = await logInAs(page, '阿戊', async (id) => {
+    friendId = await serverFriend('阿己', id);
+    for (let n = 1; n <= messages; n++) {
+      await sendOnServer(session.server, friendId, id, `长聊${n}`);
+    }
+  });
+  await page.getByRole('button', { name: '消息' }).click();
+  const row = page.getByTestId('dialog-row').filter({ hasText: '阿己' });
+  await row.getByText(`长聊${messages}`, { exact: true }).waitFor({ timeout: 15000 });
+  await row.click();
+
+  // The newest message shows whole inside the list, with no scroll by the user.
+  const records = page.getByTestId('chat-records');
+  const newest = records.getByText(`长聊${messages}`, { exact: true });
+  await newest.waitFor();
+  // Inside the box of the scrolling element that holds it.
+  const inView = () =>
+    newest.evaluate((bubble) => {
+      let box: Element | null = bubble.parentElement;
+      while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+      if (!box) return false;
+      const [outer, inner] = [box.getBoundingClientRect(), bubble.getBoundingClientRect()];
+      return inner.top >= outer.top && inner.bottom <= outer.bottom;
+    });
+  // Well before the first poll, which could scroll on its own.
+  await until(inView, 'the newest message in view', 2500);
+  await shootLightAndDark(page, 'chat-window-long');
+
+  // A message that arrives now comes last; the older unread ones stay on their own pages.
+  await sendOnServer(session.server, friendId, userId, '新消息');
+  await records.getByText('新消息', { exact: true }).waitFor({ timeout: 15000 });
+  const texts = await bubbles(page).allInnerTexts();
+  const last = ['长聊44', '长聊45', '新消息'];
+  assert.ok(
+    texts.slice(-3).every((text, index) => text.includes(last[index])),
+    `the conversation ends ${JSON.stringify(texts.slice(-3))}`,
+  );
+  assert.equal(texts.length, 21, 'the first page and the new message');
+  await page.context().close();
+});
+
 test('a friend request tapped twice asks once; the friend accepted twice shows at once among the contacts', async () => {
   const { server } = session;
   const [pageA, pageB] = [await newPhone(), await newPhone()];

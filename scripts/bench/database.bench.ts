@@ -11,9 +11,9 @@ import {
   startTestServer,
   type RunningServer,
 } from '../../server/src/testServer';
-import { uploadedTraining } from './data';
 import { openRawDatabase, rawInsert } from './rawDatabase';
-import { formatTable, median, ms, ratio } from './timing';
+import { insertUploadedTrainings } from './syncRows';
+import { formatTable, median, ms, ratio, verdict } from './timing';
 import type { WebBench } from './web/bench-entry';
 import type { Figure, SyncLogin } from './workloads';
 
@@ -67,16 +67,7 @@ afterAll(async () => {
 /** A user whose server holds `count` uploaded trainings, logged in on a new device. */
 function userWithTrainings(count: number, device: string): SyncLogin {
   const { userId, tokens } = createUserWithTokens(server, 1);
-  const insert = server.app.db.prepare(
-    `INSERT INTO sync_rows (user_id, kind, bid, row_json, version, iz_valid, sync_device_id)
-     VALUES (?, 'training', ?, ?, ?, 'Y', 'bench-uploading-device')`,
-  );
-  server.app.db.transaction(() => {
-    for (let n = 0; n < count; n++) {
-      const row = uploadedTraining(n, count);
-      insert.run(userId, row.trId, JSON.stringify(row), row.version);
-    }
-  })();
+  insertUploadedTrainings(server.app.db, userId, count);
   return { token: tokens[0], userId, deviceId: device };
 }
 
@@ -152,10 +143,11 @@ function goalText(goal: Goal): string {
   return 'ms' in goal ? `≤ ${goal.ms} ms` : `≤ ${goal.ratio}× floor`;
 }
 
-function met(goal: Goal, web: number | undefined, floor: number | undefined): boolean {
-  if (web === undefined) return true;
-  if ('ms' in goal) return web <= goal.ms;
-  return floor !== undefined && web / floor <= goal.ratio;
+/** The web figure against its goal; a ratio goal without a floor is missed. */
+function goalVerdict(goal: Goal, web: number | undefined, floor: number | undefined) {
+  if (web === undefined) return 'met';
+  if ('ms' in goal) return verdict(web, goal.ms);
+  return floor === undefined ? 'missed' : verdict(web / floor, goal.ratio);
 }
 
 function report(): string[][] {
@@ -186,7 +178,7 @@ function report(): string[][] {
             goalText(goal),
             web === undefined
               ? 'not measured'
-              : [0, 1].every((i) => met(goal, web[i], floor?.[i]))
+              : [0, 1].every((i) => goalVerdict(goal, web[i], floor?.[i]) === 'met')
                 ? 'met'
                 : 'missed',
           ];

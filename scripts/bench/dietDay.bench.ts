@@ -15,7 +15,7 @@ import {
   dayBefore as before,
   seedDietYears,
 } from './dietYears';
-import { formatTable, median, ms } from './timing';
+import { formatTable, median, ms, verdict } from './timing';
 
 const DAY_GOAL_MS = 100;
 const SEARCH_GOAL_MS = 50;
@@ -97,10 +97,16 @@ it('times the diet reads of two years of records and the food searches', async (
         }),
     ],
   ];
-  const rows = [['read', 'median', 'slowest', 'goal']];
+  const rows = [['read', 'median', 'slowest', 'goal', '']];
   for (const [name, goal, ask] of reads) {
     const time = await timed(ask);
-    rows.push([name, ms(time.median), ms(time.slowest), `≤ ${goal} ms`]);
+    rows.push([
+      name,
+      ms(time.median),
+      ms(time.slowest),
+      `≤ ${goal} ms`,
+      verdict(time.median, goal),
+    ]);
   }
   const foods = officialFoods().foods.length;
   console.log(

@@ -42,12 +42,3 @@ export function seedDietYears(db: Database.Database, userId: number, today: Date
     }
   })();
 }
-
-/** The kcal of a seeded day's breakfast, as its meal title rounds them. */
-export function seededBreakfastKcal(userId: number, day: number): number {
-  let kcal = 0;
-  for (let n = 0; n < RECORDS_PER_DAY; n++) {
-    if (MEAL_IDS[n % MEAL_IDS.length] === 10) kcal += Number(foodOf(userId, day, n).kcal);
-  }
-  return Math.round(kcal);
-}

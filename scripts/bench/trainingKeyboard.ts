@@ -1,6 +1,7 @@
-// Key press to painted value on the training keyboard, on a training of 30
-// exercises × 10 sets built through the page in the web build. Prints figures;
-// nothing fails on them. Run after `bash scripts/build-web.sh`:
+// Key press to painted value on the training keyboard, at full speed and on a
+// slowed CPU, with the React commits and components each key costs, on a
+// training of 30 exercises × 10 sets built through the page in the web build.
+// Prints each figure beside its goal; nothing fails on them. Run after `bash scripts/build-web.sh`:
 // `npx tsx scripts/bench/trainingKeyboard.ts`.
 
 import type { Page } from 'playwright-core';
@@ -9,13 +10,17 @@ import { openApp, until, type AppSession } from '../../e2e/harness';
 import { logIn, newTraining } from '../../e2e/trainingSteps';
 import { seedActions, seedBodyParts } from '../../server/src/seed/libraryData';
 import { actionLibraryType } from '../../src/contract/sharedConstants';
-import { formatTable, median, ms, spread } from './timing';
+import { countCommitsScript } from './reactCommits';
+import { formatTable, median, ms, spread, verdict } from './timing';
 
 const ITEMS = 30;
 const SETS = 10;
 const PRESSES = 50;
 const WARM_UP_PRESSES = 6;
 const GOAL_MS = 16;
+/** The phone the goal is for: Chromium's CPU slowed this many times. */
+const SLOWDOWN = 4;
+const COMPONENTS_GOAL = 20;
 
 /** Exercises to pick, by body part name, 30 in all. */
 function exercisesToPick(): { bodyPart: string; names: string[] }[] {
@@ -65,18 +70,32 @@ async function buildTraining(session: AppSession, picks: ReturnType<typeof exerc
 }
 
 // Runs in the page: from the release of a keyboard key to the set list's text
-// changed, and to the first animation frame after it, the frame that paints the value.
+// changed, and to the first animation frame after it, the frame that paints the
+// value; with the React commits from the key's touch to that frame.
 const watchKeyLatency = `(() => {
-  const watch = (window.keyLatency = { samples: [], changed: [], pressedAt: 0 });
+  const watch = (window.keyLatency = { samples: [], changed: [], commits: [], pressCommits: [], components: [], pressedAt: 0, touched: null, clicked: null });
+  const tally = () => ({ ...window.reactCommits });
+  window.addEventListener('pointerdown', (event) => {
+    if (event.target.closest('[data-testid="training-keyboard"]')) watch.touched = tally();
+  }, true);
   window.addEventListener('pointerup', (event) => {
     if (event.target.closest('[data-testid="training-keyboard"]')) watch.pressedAt = event.timeStamp;
+  }, true);
+  window.addEventListener('click', (event) => {
+    if (event.target.closest('[data-testid="training-keyboard"]')) watch.clicked = tally();
   }, true);
   new MutationObserver(() => {
     const pressedAt = watch.pressedAt;
     if (!pressedAt) return;
     watch.pressedAt = 0;
     watch.changed.push(performance.now() - pressedAt);
-    requestAnimationFrame(() => watch.samples.push(performance.now() - pressedAt));
+    requestAnimationFrame(() => {
+      watch.samples.push(performance.now() - pressedAt);
+      const now = tally();
+      watch.commits.push(now.commits - watch.touched.commits);
+      watch.pressCommits.push(now.commits - watch.clicked.commits);
+      watch.components.push(now.components - watch.touched.components);
+    });
   }).observe(document.querySelector('[data-testid="set-list"]'), {
     subtree: true,
     childList: true,
@@ -94,26 +113,66 @@ interface KeyLatency {
   samples: number[];
   /** To the changed text. */
   changed: number[];
+  /** Commits from the key's touch to the painting frame. */
+  commits: number[];
+  /** Of which from the key's press (its click) on: those of the page's own work. */
+  pressCommits: number[];
+  /** Components those commits drew. */
+  components: number[];
 }
 
-/** Alternates a digit and delete, so every press changes the value. */
-async function timePresses(page: Page, presses: number): Promise<KeyLatency> {
+/** Alternates a digit and delete, so every press changes the value; answers the measured presses. */
+async function timePresses(page: Page): Promise<KeyLatency> {
   const keyboard = page.getByTestId('training-keyboard');
-  const digit = keyboard.getByRole('button', { name: '5', exact: true });
-  const remove = keyboard.getByRole('button', { name: '删除', exact: true });
-  for (let i = 0; i < presses; i++) {
+  // Taps by position: a locator's click checks its target inside the page's
+  // own event handlers, which would be timed with the key.
+  const centre = async (name: string) => {
+    const box = await keyboard.getByRole('button', { name, exact: true }).boundingBox();
+    if (!box) throw new Error(`no key ${name}`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const digit = await centre('5');
+  const remove = await centre('删除');
+  const first = (await sampleCount(page)) + WARM_UP_PRESSES;
+  for (let i = 0; i < WARM_UP_PRESSES + PRESSES; i++) {
     const before = await sampleCount(page);
-    await (i % 2 === 0 ? digit : remove).click();
+    const key = i % 2 === 0 ? digit : remove;
+    await page.mouse.click(key.x, key.y);
     await until(async () => (await sampleCount(page)) > before, 'the value painted');
   }
-  return page.evaluate(() => (window as unknown as { keyLatency: KeyLatency }).keyLatency);
+  const all = await page.evaluate(
+    () => (window as unknown as { keyLatency: KeyLatency }).keyLatency,
+  );
+  return {
+    samples: all.samples.slice(first),
+    changed: all.changed.slice(first),
+    commits: all.commits.slice(first),
+    pressCommits: all.pressCommits.slice(first),
+    components: all.components.slice(first),
+  };
 }
+
+const latencyRows = (speed: string, latency: KeyLatency, goal: number) => [
+  [
+    `key press to painted value, ${speed}, median (fastest–slowest)`,
+    spread(latency.samples),
+    `goal ≤ ${ms(goal)}: ${verdict(median(latency.samples), goal)}`,
+  ],
+  [`of which to the changed text, ${speed}`, spread(latency.changed), ''],
+];
+
+const countRow = (label: string, counts: number[], goal: number) => [
+  label,
+  `${Math.max(...counts)} (median ${median(counts)})`,
+  `goal ≤ ${goal}: ${verdict(Math.max(...counts), goal)}`,
+];
 
 async function main() {
   const session = await openApp('dist');
   try {
     const { page } = session;
     await page.setViewportSize({ width: 390, height: 844 });
+    await page.addInitScript(countCommitsScript);
     await logIn(session);
     const picks = exercisesToPick();
     await buildTraining(session, picks);
@@ -127,17 +186,24 @@ async function main() {
     await page.getByTestId('set-row').first().getByTestId('set-cell-w').click();
     await page.getByTestId('training-keyboard').waitFor();
     await page.evaluate(watchKeyLatency);
-    const latency = await timePresses(page, WARM_UP_PRESSES + PRESSES);
-    const samples = latency.samples.slice(WARM_UP_PRESSES);
+    const fullSpeed = await timePresses(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    const slowed = await timePresses(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const presses = [...fullSpeed.components, ...slowed.components];
     console.log(
       formatTable([
         [`Training keyboard in Chromium (${ITEMS} exercises × ${SETS} sets, ${PRESSES} presses)`],
-        [
-          'key press to painted value, median (fastest–slowest)',
-          spread(samples),
-          `goal ≤ ${ms(GOAL_MS)}: ${median(samples) <= GOAL_MS ? 'within' : 'over'}`,
-        ],
-        ['of which to the changed text', spread(latency.changed.slice(WARM_UP_PRESSES)), ''],
+        ...latencyRows('full speed', fullSpeed, GOAL_MS),
+        ...latencyRows(`CPU ${SLOWDOWN}× slower`, slowed, GOAL_MS),
+        countRow('components drawn per key, most', presses, COMPONENTS_GOAL),
+        countRow('commits per key, most', [...fullSpeed.commits, ...slowed.commits], 1),
+        countRow(
+          '  of which from the press on (without the button’s press-out)',
+          [...fullSpeed.pressCommits, ...slowed.pressCommits],
+          1,
+        ),
       ]),
     );
   } finally {

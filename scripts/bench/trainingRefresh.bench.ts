@@ -8,7 +8,7 @@ import type { ActionItem } from '../../src/contract/trainData';
 import { saveToCache } from '../../src/pages/training/cache/trainingCache';
 import { emptyRefreshView, refreshView } from '../../src/pages/training/page/trainingRefresh';
 import { copyActionItems } from '../../src/pages/training/page/trainingWorkingList';
-import { formatTable, median, ms, spread } from './timing';
+import { formatTable, median, ms, spread, verdict } from './timing';
 
 const ITEMS = 30;
 const SETS = 10;
@@ -47,11 +47,14 @@ it('times the refresh step of a 30-exercise × 10-set training', async () => {
     samples.push(performance.now() - start);
     view = result.view;
   }
-  const verdict = median(samples) <= BUDGET_MS ? 'within' : 'over';
   console.log(
     formatTable([
       ['Training page refresh step (30 exercises × 10 sets, Node)'],
-      ['refresh + cache merge', spread(samples), `budget ${ms(BUDGET_MS)}: ${verdict}`],
+      [
+        'refresh + cache merge',
+        spread(samples),
+        `goal ≤ ${ms(BUDGET_MS)}: ${verdict(median(samples), BUDGET_MS)}`,
+      ],
     ]),
   );
   expect(view.counts.groups).toBe(ITEMS * SETS);

@@ -35,6 +35,11 @@ it('counts the renders of a title key, a clock tick, a keyboard key and a cursor
       row('clock tick', renders.clockTick),
       row('keyboard key (one item opened)', renders.keyboardKey),
       row('cursor to another set', renders.cursorMove),
+      [
+        'a second key, the whole tree',
+        `commits ${renders.nextKeyCommits.commits}`,
+        `components ${renders.nextKeyCommits.components}`,
+      ],
     ]),
   );
   expect(renders.keyboardKey.rows).toHaveLength(1);

@@ -6,9 +6,12 @@ import * as lastTime from '../../src/db/dao/lastTimeSets';
 import * as frequency from '../../src/db/dao/trainingFrequency';
 import * as history from '../../src/db/dao/trainingHistoryDao';
 import * as actionHistory from '../../src/pages/history/actionTabs/actionHistory';
-import { loadActionHistoryRows } from '../../src/pages/history/actionTabs/actionHistoryLoad';
-import * as actionStatistics from '../../src/pages/history/actionTabs/statistics/actionStatisticsLoad';
-import * as statistics from '../../src/pages/history/statistics/statisticsQueries';
+import {
+  loadActionHistoryRows,
+  loadPeriodSets,
+} from '../../src/pages/history/data/actionHistorySets';
+import * as actionStatistics from '../../src/pages/history/actionTabs/statistics/actionStatistics';
+import * as statistics from '../../src/pages/history/data/trainingStatistics';
 import { dbActionGroup, dbActionLibrary, dbTrainingHistory, TABLE } from '../../src/db/schema';
 import { inListChunks, type Row } from '../../src/db/sqlHelpers';
 import { insertSetRowsOfTrainings } from '../../src/db/setRows';
@@ -158,7 +161,7 @@ function historyQueries(): Query[] {
       'actionStatistics',
       "an exercise's statistics tab, 5 years",
       async () => {
-        const rows = await actionStatistics.loadPeriodSets(HOT_EXERCISE, {
+        const rows = await loadPeriodSets(HOT_EXERCISE, {
           start: FIRST_DAY,
           end: LAST_DAY,
         });
@@ -314,6 +317,10 @@ export async function firstSyncFigures(
       label: `first full sync: applying ${trainings} trainings / ${sets} sets`,
       samples: applySamples,
     },
-    { key: 'sync', label: '  the whole sync, login to synced', samples: syncSamples },
+    {
+      key: 'sync',
+      label: '  the whole sync called directly (the login road’s floor)',
+      samples: syncSamples,
+    },
   ];
 }

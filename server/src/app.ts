@@ -110,7 +110,10 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   const db = openServerDatabase(path.join(options.dataDir, 'server.db'));
   applyGuardSchema(db);
   app.decorate('db', db);
-  const stores = makeStores(db, path.join(options.dataDir, 'uploads'));
+  const stores = makeStores(db, path.join(options.dataDir, 'uploads'), {
+    guestAccountsPerHour: options.guestAccountsPerHour,
+    now: options.now ?? Date.now,
+  });
   app.decorate('stores', stores);
   const { avatars } = stores;
   // The app sends its JSON content type on every request, also on DELETEs without a body.
@@ -175,9 +178,8 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
         latestVersion: options.latestVersion,
         mailer: outbox,
         loginVerifier: options.devLoginVerifier ? devLoginVerifier : null,
-        guestAccountsPerHour: options.guestAccountsPerHour,
         now: options.now,
-        avatars,
+        stores,
       });
       for (const routes of [
         userAccountRoutes,

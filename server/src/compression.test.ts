@@ -47,6 +47,35 @@ describe('API answers', () => {
     expect(await response.json()).toMatchObject({ success: true });
   });
 
+  // A new device's first sync of a user with many trainings: an answer of hundreds of KB.
+  it.each([['br'], ['gzip']])('come whole as %s when large', async (accept) => {
+    const user = await loginGuest(server, `device-large-${accept}`);
+    const post = (deviceId: string, body: object, headers: Record<string, string> = {}) =>
+      fetch(`${server.url}${API_BASE}/fitness/syncAppData`, {
+        method: 'POST',
+        headers: signedHeaders({ 'X-Access-Token': user.token, ...headers }),
+        body: JSON.stringify({ userId: user.userId, deviceId, ...body }),
+      });
+    const trainData = JSON.stringify(
+      Array.from({ length: 100 }, (_, i) => ({ actionId: `a-${i}`, actionName: `动作${i}` })),
+    );
+    const trainingHistoryList = Array.from({ length: 60 }, (_, n) => ({
+      trId: `large-${n}`,
+      trainTitle: `训练${n}`,
+      trainData,
+      version: Date.now() - 1000,
+    }));
+    expect((await post('first', { trainingHistoryList })).status).toBe(200);
+    const response = await post('second', {}, { 'Accept-Encoding': accept });
+    expect(response.headers.get('content-encoding')).toBe(accept);
+    const text = await response.text();
+    expect(text.length).toBeGreaterThan(256 * 1024);
+    const { result } = JSON.parse(text) as { result: { trainingHistoryList: { trId: string }[] } };
+    expect(result.trainingHistoryList.map((t) => t.trId)).toEqual(
+      trainingHistoryList.map((t) => t.trId),
+    );
+  });
+
   it('stay as they are when small', async () => {
     const response = await fetch(`${server.url}${API_BASE}/nothing`, {
       headers: { 'Accept-Encoding': 'br' },

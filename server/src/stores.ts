@@ -6,6 +6,7 @@ import { makeBodyRecordStore } from './bodyRecords/store';
 import { makeMeasurementStore } from './bodyMeasurement/store';
 import { makeChatStore } from './chat/store';
 import { makeCoachingStore } from './coaching/store';
+import { makeLoginStore, type LoginStoreOptions } from './auth/loginStore';
 import { makeCoachPlanStore } from './coachPlans/store';
 import { makeEngagedPlanStore } from './cyclePlans/store';
 import type { ServerDatabase } from './database';
@@ -31,7 +32,12 @@ export interface FeatureOptions {
   stores: Stores;
 }
 
-export function makeStores(db: ServerDatabase, uploadDir: string) {
+export function makeStores(
+  db: ServerDatabase,
+  uploadDir: string,
+  login: Omit<LoginStoreOptions, 'avatars'>,
+) {
+  const avatars = makeAvatarStore(uploadDir);
   const accounts = makeAccountStore(db);
   const social = makeSocialStore(db);
   // The library first: the sync files trained exercises by whether it holds them.
@@ -42,8 +48,9 @@ export function makeStores(db: ServerDatabase, uploadDir: string) {
   const reports = makeReportStore(db);
   const userFoods = makeUserFoodStore(db);
   return {
-    avatars: makeAvatarStore(uploadDir),
+    avatars,
     accounts,
+    logins: makeLoginStore(db, { ...login, avatars }),
     social,
     library,
     sync,

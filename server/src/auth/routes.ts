@@ -1,19 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import { APPLY_NAME, APPLY_VERSION } from '../../../src/contract/appConstants';
-import { deleteAccount } from '../account/deletion';
-import { accountFields, accountStatus, findUser, type UserRow } from '../account/store';
+import { accountFields, accountStatus, type UserRow } from '../account/store';
 import { callerGuard } from '../callerGuard';
 import { fail, ok } from '../envelope';
 import { LOGIN_FREE, requireUser } from '../requestCheck';
 import { callerOf, callerQuery } from '../routeFields';
-import { issueTokenFor } from '../tokens';
+import type { Stores } from '../stores';
 import { checkEmail } from './emailAddress';
-import { CODE_TTL_MS, isCodeSource, makeEmailCodes, type CodeSource } from './emailCodes';
-import { makeGuestLimit } from './guestLimit';
-import { makeLoginThrottle } from './loginThrottle';
+import { CODE_TTL_MS, isCodeSource, type CodeSource } from './emailCodes';
+import type { AddressRefusal } from './loginStore';
 import type { LoginVerifier } from './loginVerifier';
-import type { AvatarStore } from '../upload/store';
 import type { Mailer } from './outbox';
 import { hashPassword, passwordProblem, verifyPassword } from './passwords';
 import {
@@ -36,16 +33,6 @@ import {
   type UserCheckQuery,
   type WechatBody,
 } from './schema';
-import {
-  bindEmail,
-  createEmailUser,
-  createGuest,
-  endSession,
-  guestOfDevice,
-  resetPassword,
-  userByEmail,
-  userForIdentity,
-} from './store';
 
 export interface UserRouteOptions {
   /** The newest app version; older ones get the update prompt. */
@@ -54,12 +41,16 @@ export interface UserRouteOptions {
   mailer?: Mailer | null;
   /** What vouches for WeChat and Apple logins; without one they are refused. */
   loginVerifier?: LoginVerifier | null;
-  /** New guest accounts per network address and hour; 0 sets no limit. */
-  guestAccountsPerHour?: number;
   now?: () => number;
-  /** The uploaded avatars, which go with a deleted account. */
-  avatars: AvatarStore;
+  stores: Stores;
 }
+
+const ADDRESS_REFUSALS: Record<AddressRefusal, string> = {
+  registered: '该邮箱已注册，请直接登录',
+  unregistered: '该邮箱尚未注册',
+  taken: '该邮箱已被其他账号绑定',
+  alreadyBound: '您的账号已绑定邮箱',
+};
 
 /** "3.6.10" > "3.6.5": numeric, part by part. */
 export function isOlderVersion(version: string, latest: string): boolean {
@@ -80,14 +71,12 @@ function statusRefusal(user: UserRow): string | null {
 }
 
 export async function userRoutes(app: FastifyInstance, options: UserRouteOptions) {
-  const { db } = app;
+  const store = options.stores.logins;
+  const { codes, throttle } = store;
   const latestVersion = options.latestVersion ?? APPLY_VERSION;
   const now = options.now ?? Date.now;
   const mailer = options.mailer ?? null;
   const verifier = options.loginVerifier ?? null;
-  const codes = makeEmailCodes(db, now);
-  const throttle = makeLoginThrottle(db, now);
-  const guestLimit = makeGuestLimit(db, options.guestAccountsPerHour ?? 0, now);
 
   /**
    * The login answer of an account as `user` was read. An account that is
@@ -97,7 +86,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
    */
   const loginAnswer = (user: UserRow, changed = '登录失败，请重试') => {
     if (statusRefusal(user) !== null) return ok({ ...accountFields(user), token: '' });
-    const token = issueTokenFor(db, user.user_id, user.credential_version);
+    const token = store.tokenFor(user);
     return token === null ? fail(changed) : ok({ ...accountFields(user), token });
   };
 
@@ -105,13 +94,9 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
     '/user/touristLogin',
     { config: LOGIN_FREE, schema: { body: touristBody } },
     async (request, reply) => {
-      const { deviceId } = request.body;
-      const guest = guestOfDevice(db, deviceId);
-      if (guest !== undefined) return loginAnswer(guest);
-      if (!guestLimit.take(request.ip)) {
-        return reply.code(429).send(fail('游客账号创建过于频繁，请稍后再试', 429));
-      }
-      return loginAnswer(createGuest(db, deviceId));
+      const guest = store.guestLogin(request.body.deviceId, request.ip);
+      if (guest.ok) return loginAnswer(guest.value);
+      return reply.code(429).send(fail('游客账号创建过于频繁，请稍后再试', 429));
     },
   );
 
@@ -122,7 +107,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
       if (verifier === null) return fail('微信登录暂不可用');
       const openId = verifier.wechatOpenId(request.body.wxCode);
       if (openId === null) return fail('微信授权无效，请重试');
-      return loginAnswer(userForIdentity(db, 'wx_open_id', openId));
+      return loginAnswer(store.identityLogin('wx_open_id', openId));
     },
   );
 
@@ -133,7 +118,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
       if (verifier === null) return fail('Apple登录暂不可用');
       const appleUserId = verifier.appleUserId(request.body.appleId);
       if (appleUserId === null) return fail('Apple登录信息无效，请重试');
-      return loginAnswer(userForIdentity(db, 'apple_id', appleUserId));
+      return loginAnswer(store.identityLogin('apple_id', appleUserId));
     },
   );
 
@@ -146,10 +131,8 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
       const checked = checkEmail(request.query.email ?? '');
       if ('problem' in checked) return fail(checked.problem);
       const { email } = checked;
-      const owner = userByEmail(db, email);
-      if (source === 'register' && owner !== undefined) return fail('该邮箱已注册，请直接登录');
-      if (source === 'bind' && owner !== undefined) return fail('该邮箱已被其他账号绑定');
-      if (source === 'forgotPassword' && owner === undefined) return fail('该邮箱尚未注册');
+      const taken = store.addressRefusal(source, email);
+      if (taken !== null) return fail(ADDRESS_REFUSALS[taken]);
       if (mailer === null) return fail('邮件服务未开启，验证码未发送');
       const refusal = codes.sendRefusal(email);
       // Code 500 lets the app's button go idle; 429 keeps it counting down.
@@ -175,35 +158,32 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
 
   /**
    * Checks the address, new password and mailed code of a request and hashes the
-   * password. `conflict` is asked before the code is used and again once the hash
-   * is made, since the accounts may have changed meanwhile.
+   * password. The address is checked before the code is used; the store's write
+   * checks it again, since the accounts may have changed meanwhile.
    */
   async function newPasswordByCode(
     body: EmailBody,
     source: CodeSource,
-    conflict: (email: string) => string | null,
+    userId?: number,
   ): Promise<{ email: string; passwordHash: string } | { problem: string }> {
     const checked = checkNewCredentials(body);
     if ('problem' in checked) return checked;
     const { email } = checked;
-    const before = conflict(email);
-    if (before !== null) return { problem: before };
+    const taken = store.addressRefusal(source, email, userId);
+    if (taken !== null) return { problem: ADDRESS_REFUSALS[taken] };
     const refusal = codes.consume(email, source, body.emailCode);
     if (refusal !== null) return { problem: refusal };
-    const passwordHash = await hashPassword(body.password);
-    const after = conflict(email);
-    return after === null ? { email, passwordHash } : { problem: after };
+    return { email, passwordHash: await hashPassword(body.password) };
   }
 
   app.post<{ Body: EmailBody }>(
     '/user/emailRegisterAndLogin',
     { config: LOGIN_FREE, schema: { body: emailBody } },
     async (request) => {
-      const checked = await newPasswordByCode(request.body, 'register', (email) =>
-        userByEmail(db, email) === undefined ? null : '该邮箱已注册，请直接登录',
-      );
+      const checked = await newPasswordByCode(request.body, 'register');
       if ('problem' in checked) return fail(checked.problem);
-      return loginAnswer(createEmailUser(db, checked.email, checked.passwordHash));
+      const made = store.register(checked.email, checked.passwordHash);
+      return made.ok ? loginAnswer(made.value) : fail(ADDRESS_REFUSALS[made.refusal]);
     },
   );
 
@@ -220,13 +200,13 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
         return reply.code(429).send(fail(`密码错误次数过多，请${locked}秒后再试`, 429));
       }
       const wrong = '邮箱或密码错误';
-      const user = userByEmail(db, email);
+      const user = store.userByEmail(email);
       const right = await verifyPassword(body.password, user?.password_hash ?? null);
       if (user === undefined || !right) return fail(wrong);
       throttle.succeeded(email);
       // The account may have been frozen while the password was checked; a new
       // password or its deletion meanwhile make the one checked wrong.
-      const refusal = statusRefusal(findUser(db, user.user_id) ?? user);
+      const refusal = statusRefusal(store.user(user.user_id) ?? user);
       return refusal === null ? loginAnswer(user, wrong) : fail(refusal);
     },
   );
@@ -235,16 +215,11 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
     '/user/emailForgotPassword',
     { config: LOGIN_FREE, schema: { body: emailBody } },
     async (request) => {
-      const unknown = '该邮箱尚未注册';
-      const checked = await newPasswordByCode(request.body, 'forgotPassword', (email) =>
-        userByEmail(db, email) === undefined ? unknown : null,
-      );
+      const checked = await newPasswordByCode(request.body, 'forgotPassword');
       if ('problem' in checked) return fail(checked.problem);
-      const { email } = checked;
-      const user = userByEmail(db, email);
-      if (user === undefined) return fail(unknown);
-      resetPassword(db, user.user_id, checked.passwordHash);
-      throttle.succeeded(email);
+      const reset = store.resetPassword(checked.email, checked.passwordHash);
+      if (!reset.ok) return fail(ADDRESS_REFUSALS[reset.refusal]);
+      throttle.succeeded(checked.email);
       return ok(null, '密码修改成功');
     },
   );
@@ -255,12 +230,10 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
     async (request) => {
       const { body } = request;
       const userId = callerOf(request);
-      const checked = await newPasswordByCode(body, 'bind', (email) => {
-        if (findUser(db, userId)?.email) return '您的账号已绑定邮箱';
-        return userByEmail(db, email) === undefined ? null : '该邮箱已被其他账号绑定';
-      });
+      const checked = await newPasswordByCode(body, 'bind', userId);
       if ('problem' in checked) return fail(checked.problem);
-      bindEmail(db, userId, checked.email, checked.passwordHash);
+      const bound = store.bindEmail(userId, checked.email, checked.passwordHash);
+      if (!bound.ok) return fail(ADDRESS_REFUSALS[bound.refusal]);
       return ok(null, '邮箱绑定成功');
     },
   );
@@ -269,7 +242,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
     '/user/deleteAccount',
     { preHandler: callerGuard('userId'), schema: { querystring: callerQuery } },
     async (request) => {
-      deleteAccount(db, options.avatars, callerOf(request), now());
+      store.deleteAccount(callerOf(request));
       return ok(1, '账号注销成功');
     },
   );
@@ -279,7 +252,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
     { preHandler: callerGuard('userId'), schema: { body: logoutBody } },
     async (request) => {
       const token = String(request.headers['x-access-token']);
-      endSession(db, token, callerOf(request), request.body.deviceId);
+      store.endSession(token, callerOf(request), request.body.deviceId);
       return ok(null);
     },
   );
@@ -288,7 +261,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRouteOptions
     '/user/checkUserInfo',
     { preHandler: requireUser, schema: { querystring: userCheckQuery } },
     async (request) => {
-      const user = findUser(db, callerOf(request));
+      const user = store.user(callerOf(request));
       if (user === undefined) return ok(null);
       const needPrompt = isOlderVersion(request.query.version ?? '0', latestVersion);
       return ok({

@@ -1,5 +1,6 @@
 import { signTimestamp } from '../../../src/contract/sign';
 import { SYNC_LIMITS } from '../../../src/contract/syncLimits';
+import { API_BASE } from '../app';
 import { TRAINING_BOUNDS, UPLOAD_BODY_BYTES } from './uploadBounds';
 import {
   callApi,
@@ -24,9 +25,9 @@ interface Device {
   skew: number;
 }
 
-function upload(user: number, device: Device, body: Record<string, unknown>) {
+function uploadRequest(user: number, device: Device, body: Record<string, unknown>) {
   const timestamp = String(Date.now() + device.skew);
-  return callApi(server, '/fitness/syncAppData', {
+  return {
     method: 'POST',
     headers: signedHeaders({
       'X-TIMESTAMP': timestamp,
@@ -34,8 +35,11 @@ function upload(user: number, device: Device, body: Record<string, unknown>) {
       'X-Access-Token': device.token,
     }),
     body: JSON.stringify({ userId: user, deviceId: device.deviceId, ...body }),
-  });
+  };
 }
+
+const upload = (user: number, device: Device, body: Record<string, unknown>) =>
+  callApi(server, '/fitness/syncAppData', uploadRequest(user, device, body));
 
 function twoDevices(skewA: number, skewB: number) {
   const { userId, tokens } = createUserWithTokens(server, 2);
@@ -88,6 +92,36 @@ describe('which of two edits of one training wins', () => {
     });
     expect(answer.body.success).toBe(true);
     expect(heldTitle(userId)).toBe('B');
+  });
+});
+
+describe('the rows a device receives', () => {
+  it('carries each row as uploaded with the server’s marks over the stale ones it held', async () => {
+    const { userId, a, b } = twoDevices(0, 0);
+    const stale = { serverRid: 1, izValid: 'N', syncDeviceId: 'old-device', bid: 'old' };
+    const version = Date.now() - 1000;
+    const plan = { ...stale, id: 7, trainTitle: '推日 "A"\n', sortNum: 1.5, version };
+    const training = { ...stale, trId: 9, trainData: '[{"actionId":"a"}]', capacity: 0, version };
+    await upload(userId, a, { customPlanList: [plan], trainingHistoryList: [training] });
+    const response = await fetch(
+      `${server.url}${API_BASE}/fitness/syncAppData`,
+      uploadRequest(userId, b, {}),
+    );
+    const text = await response.text();
+    const { result } = JSON.parse(text) as {
+      result: { customPlanList: { serverRid: number }[]; trainingHistoryList: unknown[] };
+    };
+    const marks = { izValid: 'Y', syncDeviceId: a.deviceId };
+    const [{ serverRid }] = result.customPlanList;
+    expect(result).toEqual({
+      customPlanList: [{ ...plan, ...marks, serverRid, id: '7', bid: '7' }],
+      trainingHistoryList: [
+        { ...training, ...marks, serverRid: expect.any(Number), trId: '9', bid: 'old' },
+      ],
+    });
+    // Each field once in the text, not a stale copy before the server's.
+    expect(text.match(/"serverRid"/g)).toHaveLength(2);
+    expect(text.match(/"izValid"/g)).toHaveLength(2);
   });
 });
 

@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { callerGuard } from '../callerGuard';
-import { fail, ok } from '../envelope';
+import { fail, ok, okText } from '../envelope';
 import { callerOf } from '../routeFields';
 import { confirmBody, syncBody, type ConfirmBody, type SyncBody } from './schema';
 import type { FeatureOptions } from '../stores';
 import { confirmProblem, UPLOAD_BODY_BYTES, uploadProblem } from './uploadBounds';
+import { syncAnswerText } from './store';
 import { clockOffset } from './versionOrder';
 
 /** Sends the refusal of a request over the bounds; answers whether it did. */
@@ -34,7 +35,7 @@ export async function fitnessSyncRoutes(app: FastifyInstance, { stores }: Featur
       const answer = store.upload(callerOf(request), request.body, { at, offset });
       // The reports count the upload once it is answered; filed in turns between other requests.
       await store.fileTrainedActions();
-      return ok(answer);
+      return reply.type('application/json; charset=utf-8').send(okText(syncAnswerText(answer)));
     },
   );
 

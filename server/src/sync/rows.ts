@@ -54,6 +54,9 @@ const syncSchema: readonly string[] = [
    ALTER TABLE sync_pending RENAME TO sync_deliveries;`,
   trainedActionsSchema,
   trainedActionDaysSchema,
+  // A device's full sync queues the user's live rows (`queueEverything`): read from this index
+  // alone, without the stored texts the table rows carry before `iz_valid`.
+  `CREATE INDEX IF NOT EXISTS sync_rows_live ON sync_rows (user_id, iz_valid, kind, bid);`,
 ];
 
 /** The sync's tables of each user's own rows. */
@@ -69,6 +72,13 @@ export interface StoredRow {
   version: number;
   iz_valid: string;
   sync_device_id: string;
+}
+
+/** A row a device is to receive, with its text as delivered (see `deliveries`). */
+export interface PendingRow {
+  server_rid: number;
+  kind: Kind;
+  delivered_json: string | null;
 }
 
 export interface Change {
@@ -113,8 +123,19 @@ export function makeSyncRows(db: ServerDatabase) {
     `INSERT OR IGNORE INTO sync_deliveries (device_id, user_id, kind, bid)
      SELECT ?, user_id, kind, bid FROM sync_rows WHERE user_id = ? AND iz_valid = 'Y'`,
   );
-  const pending = db.prepare<[string, number, number], StoredRow>(
-    `SELECT r.* FROM sync_deliveries d
+  // The row as delivered: its stored fields with the server's marks set over them (in place
+  // where the upload held them, appended otherwise); null for a stored text that is not a
+  // JSON object.
+  const pending = db.prepare<[string, number, number], PendingRow>(
+    `SELECT r.server_rid, r.kind, CASE WHEN NOT json_valid(r.row_json) THEN NULL
+       WHEN json_type(r.row_json) = 'object' THEN CASE r.kind
+         WHEN 'plan' THEN json_set(r.row_json, '$.serverRid', r.server_rid,
+           '$.izValid', r.iz_valid, '$.syncDeviceId', r.sync_device_id, '$.id', r.bid, '$.bid', r.bid)
+         ELSE json_set(r.row_json, '$.serverRid', r.server_rid,
+           '$.izValid', r.iz_valid, '$.syncDeviceId', r.sync_device_id, '$.trId', r.bid)
+       END
+     END AS delivered_json
+     FROM sync_deliveries d
      JOIN sync_rows r ON r.user_id = d.user_id AND r.kind = d.kind AND r.bid = d.bid
      WHERE d.device_id = ? AND d.user_id = ? ORDER BY r.server_rid LIMIT ?`,
   );
@@ -154,8 +175,17 @@ export function makeSyncRows(db: ServerDatabase) {
   }
 
   /** The oldest changes the device has not confirmed, at most one answer's worth. */
-  function deliveries(userId: number, deviceId: string): StoredRow[] {
+  function deliveries(userId: number, deviceId: string): PendingRow[] {
     return pending.all(deviceId, userId, SYNC_LIMITS.deliveriesPerAnswer);
+  }
+
+  const byServerRid = db.prepare<[number], StoredRow>(
+    'SELECT * FROM sync_rows WHERE server_rid = ?',
+  );
+
+  /** A state of a row by its id. */
+  function stored(serverRid: number): StoredRow | undefined {
+    return byServerRid.get(serverRid);
   }
 
   /** Drops a delivery when the device confirms the state it was sent. */
@@ -191,6 +221,7 @@ export function makeSyncRows(db: ServerDatabase) {
     record,
     meet,
     deliveries,
+    stored,
     confirm,
     plansOfFolder,
     dropSets,

@@ -29,3 +29,11 @@ export interface ChatRecordRow extends Record<string, unknown> {
   status?: string;
   sync?: string;
 }
+
+/** The extras of a chat notice. */
+export interface ChatPushExtras {
+  /** Server id of the chat message. */
+  recordId?: string | number;
+  /** The sender's user id. */
+  otherUserId?: string | number;
+}

@@ -1,5 +1,13 @@
 // The records of the diet diary as the server sends them.
 
+/** One meal of the day: its code, its label and its place in meal pickers. */
+export interface WhichMeal {
+  id: number;
+  label: string;
+  /** Position in meal pickers. */
+  value: number;
+}
+
 /** A diet template: `id`, `name`, `totalKcal`, `carbsGrams`, `proteinGrams`, `fatGrams`… */
 export type DietTemplate = Record<string, unknown>;
 

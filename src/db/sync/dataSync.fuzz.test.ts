@@ -40,7 +40,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** The app's pages a schedule uses, loaded with each device's copy of the app. */
-type Pages = typeof import('../../pages/plans/custom/deleteCustomPlan');
+type Pages = typeof import('../../pages/plans/data/customPlans');
 
 interface Phone {
   device: Device<Pages>;
@@ -370,7 +370,7 @@ async function phonesOf(
       proxy.url,
       login,
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded with the device's copy of the app
-      (): Pages => require('../../pages/plans/custom/deleteCustomPlan'),
+      (): Pages => require('../../pages/plans/data/customPlans'),
     );
     // Each starts as after a login: its first sync is a full one.
     await device.run(async (m) =>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
-import type { ActionDesc } from '../../core/http/fetchLayer/cyclePlanFetch';
+import type { ActionDesc } from './data/planTypes';
 
 export function ActionGroupDesc({ list }: { list: readonly ActionDesc[] }) {
   const myColors = useKitColors();

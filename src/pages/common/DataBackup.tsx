@@ -14,7 +14,7 @@ import { getCurrentDayTime } from '../../core/utils/dateUtil';
 import { toastShort } from '../../core/utils/toastUtil';
 import { useLatestLoad } from '../../core/utils/useLatestLoad';
 import { DataSyncBanner, type DataSyncBannerHandle } from './DataSyncBanner';
-import { syncedRecently } from '../../db/sync/manualSync';
+import { syncedRecently } from './data/dataSync';
 
 const REREAD_DELAY_MS = 2000;
 

@@ -7,7 +7,7 @@ import { useExerciseLibrary } from '../../state/ExerciseLibraryContext';
 import { loadUserLoginInfo, type ReplaceNavigation } from '../../core/login/currentUser';
 import { getCustomIncrementNumberId } from '../../core/utils/commonUtil';
 import { toastShort } from '../../core/utils/toastUtil';
-import { LOGIN_EXPIRED, startDataSync, type SyncView } from '../../db/sync/dataSync';
+import { LOGIN_EXPIRED, startDataSync, type SyncView } from './data/dataSync';
 import { logFailure } from '../../core/config/env';
 
 const START_DELAY_MS = 1000;

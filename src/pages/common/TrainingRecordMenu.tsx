@@ -6,12 +6,10 @@ import type { Dispatch, SetStateAction } from 'react';
 import { useKitColors } from '../../components/common/base/kitColors';
 import { RowMenu } from '../../components/lists/RowMenu';
 import { showConsoleLogError } from '../../core/config/env';
-import { syncUpdateActionCount } from '../../db/dao/actionLibraryWrites';
-import { setHomeRefreshUserCyclePlan } from '../../core/global/refreshFlags';
 import { toastShortError } from '../../core/utils/toastUtil';
-import { deleteTrainedHistoryByTrainingId } from '../../db/dao/trainingHistoryDao';
 import type { TrainingHistoryRow } from '../../contract/rows';
 import { confirmDialog } from '../../platform/confirmDialog';
+import { deleteTrainingRecord, syncUpdateActionCount } from './data/trainingRecords';
 import { trainingItemsOf, type HistoryEntry } from './trainingDayList';
 
 export const DELETE_TRAINING_CONFIRM = {
@@ -34,9 +32,7 @@ export function TrainingRecordMenu({ entry, setWeekFullHisData }: TrainingRecord
   const askAndDelete = async () => {
     if ((await confirmDialog.confirm(DELETE_TRAINING_CONFIRM)) !== 'confirm') return;
     try {
-      setHomeRefreshUserCyclePlan();
-      const recent = await deleteTrainedHistoryByTrainingId(entry.trId ?? '', true);
-      setWeekFullHisData(recent ?? []);
+      setWeekFullHisData(await deleteTrainingRecord(entry.trId ?? ''));
       await syncUpdateActionCount(-1, trainingItemsOf(entry.trainData));
     } catch (error) {
       showConsoleLogError('training not deleted', error);

@@ -3,7 +3,7 @@
 // day marked for a rule always finds its template there.
 
 import { TRAINING_TYPE_CYCLE, TRAINING_TYPE_PLAN_10 } from '../../contract/sharedConstants';
-import type { CustomPlanNode } from '../../db/dao/customPlanDao';
+import type { CustomPlanNode } from './data/planTypes';
 import type { ArrangePlanRow } from './trainingSchedule';
 
 /** The rows with the dates of the home-level cycle folders that list them. */

@@ -2,24 +2,13 @@
 // the three filters ("场地", "难度", "部位") with their chips and panel items.
 
 import { combinationActionId, sort } from '../../contract/sharedConstants';
-import type { OfficialCourse } from '../../core/http/fetchLayer/recommendFetch';
+import type { OfficialCourseCategory, OfficialCourseEntry } from './data/planTypes';
 import { difficultData, placeData } from '../../core/constants/optionLists';
 import { sortListByCreateTime } from '../../core/utils/commonUtil';
 
 export const ALL_CATEGORY_ID = '1';
 
-/** A course of the catalogue: the card's fields and those the filters and order read. */
-export interface OfficialCourseEntry extends OfficialCourse {
-  /** Body-part ids joined by ",". */
-  bodyPartId?: string;
-  createTime?: string;
-}
-
-export interface OfficialCourseCategory {
-  id: string;
-  targetName: string;
-  planList?: OfficialCourseEntry[];
-}
+export type { OfficialCourseCategory, OfficialCourseEntry };
 
 export type ChipCode = 'place' | 'diff' | 'body';
 

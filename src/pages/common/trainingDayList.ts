@@ -6,10 +6,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { weekPeriodDay } from '../../contract/appConstants';
 import { PLAN_TYPE, TRAINING_TYPE_PLAN_10 } from '../../contract/sharedConstants';
 import { trainingDataSplit } from '../../core/utils/trainingUtil';
-import type { CustomPlanRow } from '../../db/dao/customPlanDao';
+import type { CustomPlanRow } from './data/planTypes';
 import type { TrainingHistoryRow } from '../../contract/rows';
 import type { ActionItem } from '../../contract/trainData';
-import { getCoachPlansByDate, type CoachMark, type CoachPlan } from './coachMarks';
+import { getCoachPlansByDate, type CoachMark, type CoachPlan } from './data/coachMarks';
 import { readDay } from './repeatRule';
 import { getScheduledPlansByDate, type ArrangePlanRow } from './trainingSchedule';
 

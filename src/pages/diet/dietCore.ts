@@ -1,12 +1,9 @@
 // The diet diary's vocabulary: meals, reference values, code tables and the
 // search history rule.
 
-export interface WhichMeal {
-  id: number;
-  label: string;
-  /** Position in meal pickers. */
-  value: number;
-}
+import type { WhichMeal } from '../../core/model/diet';
+
+export type { WhichMeal };
 
 export const whichMeals = {
   breakfast: { id: 10, label: '早餐', value: 0 },

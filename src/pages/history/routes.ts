@@ -1,10 +1,10 @@
 // The history's routes. The two report images load as one chunk; the
 // history tab itself loads with the calendar pages (see the main tabs).
 
-import type { HotActionEntry } from '../../core/http/fetchLayer/recommendFetch';
 import { convertJsonObj } from '../../core/utils/checkUtil';
 import { lazyPage } from '../../components/loading/lazyPage';
 import type { AreaRoutes } from '../common/pageRoutes';
+import type { HotActionEntry } from './data/actionRanking';
 import type { HistoryTrainingPageParams } from './day/historyTrainingOpen';
 
 export interface MonthlyTrainingReportShareParams {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInKit } from '../../components/common/base/testing/renderInKit';
 import { toastShort, toastShortWaring } from '../../core/utils/toastUtil';
 import { MSG_CONSENT_FIRST } from '../../core/login/consent';
-import * as flow from './loginFlow';
+import * as flow from './data/loginFlow';
 import { EmailAccountLogin } from './EmailAccountLogin';
 
 jest.mock('../../core/utils/toastUtil', () => ({

@@ -6,7 +6,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useKitColors } from '../../components/common/base/kitColors';
 import { KivButton } from '../../components/common/base/KivButton';
-import { KivTextInput } from '../../components/common/base/KivTextInput';
 import { TextButton } from '../../components/common/base/TextButton';
 import type { GoBackNavigation } from '../../components/frame/KivHead';
 import { PageFrame } from '../../components/frame/PageFrame';
@@ -14,9 +13,9 @@ import { PageLoading } from '../../components/loading/PageLoading';
 import { gst } from '../../core/theme/globalStyles';
 import type { NavigateNavigation } from '../../core/login/consent';
 import { emailPageSources } from '../../core/login/emailPageSources';
-import { emailLogin, type LoginRun, type ResetNavigation } from './loginFlow';
+import { emailLogin, type LoginRun, type ResetNavigation } from './data/loginFlow';
 import { AgreementConsentRow } from './AgreementConsentRow';
-import { FieldRow, PasswordEye } from './LoginFormParts';
+import { EmailRow, PasswordRow } from './LoginFormParts';
 import type { RouteParams } from '../common/pageRoutes';
 
 export type EmailAccountLoginNavigation = NavigateNavigation & ResetNavigation & GoBackNavigation;
@@ -30,7 +29,6 @@ export function EmailAccountLogin({ navigation, route }: EmailAccountLoginProps)
   const myColors = useKitColors();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
   const [checked, setChecked] = useState(route.params?.userChecked === true);
   const [loading, setLoading] = useState(false);
   const run: LoginRun = {
@@ -41,45 +39,28 @@ export function EmailAccountLogin({ navigation, route }: EmailAccountLoginProps)
     },
   };
 
-  const inputStyle = [styles.input, { color: myColors.textPrimary }];
   const linkStyle = [styles.link, { color: myColors.textSecondary }];
 
   return (
     <PageFrame navigation={navigation} head headLeftIcon="left" headTitle="邮箱登录">
       <View style={styles.form}>
-        <FieldRow label="邮箱" colors={myColors} rowStyle={styles.row} labelStyle={styles.label}>
-          <KivTextInput
-            testID="email-input"
-            style={inputStyle}
-            value={email}
-            onChangeText={setEmail}
-            placeholder="请输入邮箱账号"
-            placeholderTextColor={myColors.textTertiary}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </FieldRow>
-        <FieldRow label="密码" colors={myColors} rowStyle={styles.row} labelStyle={styles.label}>
-          <KivTextInput
-            testID="password-input"
-            style={inputStyle}
-            value={password}
-            onChangeText={setPassword}
-            placeholder="请输入密码"
-            placeholderTextColor={myColors.textTertiary}
-            secureTextEntry={!passwordShown}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-          <PasswordEye
-            testID="password-eye"
-            shown={passwordShown}
-            onToggle={() => setPasswordShown((shown) => !shown)}
-            size={22}
-            color={myColors.textSecondary}
-          />
-        </FieldRow>
+        <EmailRow
+          testID="email-input"
+          colors={myColors}
+          styles={styles}
+          value={email}
+          onChangeText={setEmail}
+        />
+        <PasswordRow
+          testID="password-input"
+          label="密码"
+          colors={myColors}
+          styles={styles}
+          value={password}
+          onChangeText={setPassword}
+          eyeSize={22}
+          eyeTestID="password-eye"
+        />
         <View style={[gst.rowBetween, styles.links]}>
           <TextButton
             textStyle={linkStyle}

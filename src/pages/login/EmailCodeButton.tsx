@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { KivButton } from '../../components/common/base/KivButton';
 import { toastShort } from '../../core/utils/toastUtil';
-import { EMAIL_CODE_COUNTDOWN_S, requestEmailCode } from './emailRegistration';
+import { EMAIL_CODE_COUNTDOWN_S, requestEmailCode } from './data/emailRegistration';
 import { logFailure } from '../../core/config/env';
 
 export interface EmailCodeButtonProps {

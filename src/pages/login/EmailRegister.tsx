@@ -7,7 +7,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useKitColors } from '../../components/common/base/kitColors';
 import { KivButton } from '../../components/common/base/KivButton';
 import { KivText } from '../../components/common/base/KivText';
-import { KivTextInput } from '../../components/common/base/KivTextInput';
 import { PageFrame } from '../../components/frame/PageFrame';
 import { PageLoading } from '../../components/loading/PageLoading';
 import { showConsoleLogError } from '../../core/config/env';
@@ -18,12 +17,12 @@ import {
   submitEmailPage,
   type EmailPageNavigation,
   type EmailPageSource,
-} from './emailRegistration';
+} from './data/emailRegistration';
 import { emailPageSources } from '../../core/login/emailPageSources';
 import type { NavigateNavigation } from '../../core/login/consent';
 import { AgreementConsentRow } from './AgreementConsentRow';
 import { EmailCodeButton } from './EmailCodeButton';
-import { FieldRow as FormRow, PasswordEye, type FieldRowProps } from './LoginFormParts';
+import { EmailRow, InputRow, PasswordRow } from './LoginFormParts';
 import type { RouteParams } from '../common/pageRoutes';
 
 export type EmailRegisterNavigation = EmailPageNavigation & NavigateNavigation;
@@ -39,10 +38,6 @@ const BUTTON_LABELS: Record<EmailPageSource, string> = {
   [emailPageSources.forgot]: '确认修改密码',
 };
 
-function FieldRow(props: Omit<FieldRowProps, 'rowStyle' | 'labelStyle'>) {
-  return <FormRow {...props} rowStyle={styles.row} labelStyle={styles.label} />;
-}
-
 export function EmailRegister({ navigation, route }: EmailRegisterProps) {
   const myColors = useKitColors();
   const params = route.params ?? {};
@@ -50,12 +45,8 @@ export function EmailRegister({ navigation, route }: EmailRegisterProps) {
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
   const [checked, setChecked] = useState(params.userChecked === true);
   const [processing, setProcessing] = useState(false);
-
-  const inputStyle = [styles.input, { color: myColors.textPrimary }];
-  const placeholderColor = myColors.textTertiary;
 
   const submit = async () => {
     const form = { email, code, password };
@@ -84,52 +75,27 @@ export function EmailRegister({ navigation, route }: EmailRegisterProps) {
         <KivText style={[styles.hint, { color: myColors.textTertiary }]}>
           我们会发送一个验证码到您的邮箱，请注意查收！
         </KivText>
-        <FieldRow label="邮箱" colors={myColors}>
-          <KivTextInput
-            style={inputStyle}
-            value={email}
-            onChangeText={setEmail}
-            placeholder="请输入邮箱账号"
-            placeholderTextColor={placeholderColor}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-          />
-        </FieldRow>
-        <FieldRow label="验证码" colors={myColors}>
-          <KivTextInput
-            style={inputStyle}
-            value={code}
-            onChangeText={setCode}
-            placeholder="请输入验证码"
-            placeholderTextColor={placeholderColor}
-            keyboardType="numeric"
-            maxLength={6}
-          />
-          <EmailCodeButton email={email} source={source} />
-        </FieldRow>
-        <FieldRow
+        <EmailRow colors={myColors} styles={styles} value={email} onChangeText={setEmail} />
+        <InputRow
+          label="验证码"
+          colors={myColors}
+          styles={styles}
+          value={code}
+          onChangeText={setCode}
+          placeholder="请输入验证码"
+          keyboardType="numeric"
+          maxLength={6}
+          beside={<EmailCodeButton email={email} source={source} />}
+        />
+        <PasswordRow
           label={source === emailPageSources.forgot ? '新密码' : '设置密码'}
           colors={myColors}
-        >
-          <KivTextInput
-            style={inputStyle}
-            value={password}
-            onChangeText={setPassword}
-            placeholder="请输入密码"
-            placeholderTextColor={placeholderColor}
-            secureTextEntry={!showPassword}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-          <PasswordEye
-            shown={showPassword}
-            onToggle={() => setShowPassword((shown) => !shown)}
-            size={20}
-            color={myColors.textSecondary}
-            style={styles.eye}
-          />
-        </FieldRow>
+          styles={styles}
+          value={password}
+          onChangeText={setPassword}
+          eyeSize={20}
+          eyeStyle={styles.eye}
+        />
         <KivText style={[styles.note, { color: myColors.waring400 }]}>
           密码组合必须包含字符和数字，不能包含特殊字符
         </KivText>

@@ -6,7 +6,7 @@ import { renderInKit } from '../../components/common/base/testing/renderInKit';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { wechat } from '../../platform/wechat';
 import { toastShortBottom } from '../../core/utils/toastUtil';
-import * as flow from './loginFlow';
+import * as flow from './data/loginFlow';
 import { Login } from './LoginPage';
 
 jest.mock('../../platform/wechat', () => ({

@@ -24,7 +24,7 @@ import {
   wechatLogin,
   type LoginRun,
   type ResetNavigation,
-} from './loginFlow';
+} from './data/loginFlow';
 import { AgreementConsentRow } from './AgreementConsentRow';
 import { useLatestLoad } from '../../core/utils/useLatestLoad';
 import { useMountEffect } from '../../core/utils/useMountEffect';

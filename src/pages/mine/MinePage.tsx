@@ -3,19 +3,12 @@
 
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { OwnAvatar } from '../../components/avatar/OwnAvatar';
-import { KivText } from '../../components/common/base/KivText';
 import { useKitColors } from '../../components/common/base/kitColors';
-import { LineChartCard } from '../../components/charts/LineChartCard';
 import { FooterComponent, PageFrame } from '../../components/frame/PageFrame';
 import {
-  IconAngleRight,
-  IconCopyOutline,
-  IconFemale,
   IconGear,
-  IconMale,
   IconPeopleOutline,
   IconShare,
   IconTapeMeasure,
@@ -23,8 +16,7 @@ import {
   IconTshirtCrew,
 } from '../../components/icons';
 import { openWebPage } from '../../core/common/openWebPage';
-import { APPLY_NAME_ID, IOS_STORE } from '../../contract/appConstants';
-import { sexConst } from '../../contract/trainingCodes';
+import { IOS_STORE } from '../../contract/appConstants';
 import { minePageRefreshEvent } from '../../core/events/mineEvents';
 import { useAppEvent } from '../../core/events/appEventBus';
 import { getUserLoginInfo, type ReplaceNavigation } from '../../core/login/currentUser';
@@ -32,17 +24,16 @@ import type { UserLoginInfo } from '../../core/login/userLoginInfo';
 import { useLatestLoad } from '../../core/utils/useLatestLoad';
 import { isIos } from '../../platform/systemName';
 import type { AppRoutes } from '../common/pageRoutes';
-import { loadLatestWeights, takeStaleWeightCard, type WeightSeries } from './latestWeights';
+import { loadLatestWeights, takeStaleWeightCard, type WeightSeries } from './data/bodyWeights';
 import {
   allowedForUser,
-  copyPublicId,
-  isGuest,
   MSG_GUEST_LOGIN_FIRST,
   MSG_GUEST_NO_PROFILE,
   shareApp,
 } from './mineActions';
+import { MineProfileHead } from './MineProfileHead';
+import { MineWeightCard } from './MineWeightCard';
 import { MyCardBox, MyCardPress, MyCardRightText } from './myCards';
-import { publicIdOf } from './publicId';
 import { TouristTip } from './TouristTip';
 
 export type MineNavigation = ReplaceNavigation & Pick<NavigationProp<AppRoutes>, 'navigate'>;
@@ -72,7 +63,6 @@ export function MinePage({ navigation }: { navigation: MineNavigation }) {
   );
   useAppEvent(minePageRefreshEvent, reloadWeights);
 
-  const guest = isGuest(record);
   const iconColor = myColors.textPrimary;
   const editProfile = () => {
     if (allowedForUser(record, MSG_GUEST_NO_PROFILE)) {
@@ -87,63 +77,15 @@ export function MinePage({ navigation }: { navigation: MineNavigation }) {
     <PageFrame>
       <ScrollView>
         <TouristTip navigation={navigation} userIdentity={record.userIdentity} />
-        <View style={styles.profile}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="头像"
-            onPress={editProfile}
-          >
-            <OwnAvatar
-              sex={record.sex}
-              fileName={record.userAvatarFileName}
-              style={styles.avatar}
-            />
-            <SexBadge sex={record.sex} />
-          </TouchableOpacity>
-          <View style={styles.who}>
-            <KivText numberOfLines={2} style={[styles.nickname, { color: myColors.textPrimary }]}>
-              {guest ? '游客登录' : record.nickname || '编辑昵称'}
-            </KivText>
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="mine-public-id"
-              style={styles.publicId}
-              onPress={() => void copyPublicId(record)}
-            >
-              <KivText style={{ color: myColors.textSecondary }}>
-                {`${APPLY_NAME_ID}：${publicIdOf(record)}`}
-              </KivText>
-              <IconCopyOutline size={14} color={myColors.textSecondary} />
-            </TouchableOpacity>
-          </View>
-          <TouchableOpacity accessibilityRole="button" style={styles.edit} onPress={editProfile}>
-            <KivText style={{ color: myColors.textSecondary }}>编辑</KivText>
-            <IconAngleRight size={14} color={myColors.textSecondary} />
-          </TouchableOpacity>
-        </View>
-
-        <MyCardBox>
-          <View testID="mine-weight-card">
-            <View style={styles.weightHead}>
-              <KivText style={[styles.weightTitle, { color: myColors.textPrimary }]}>体重</KivText>
-              <View style={styles.weightUnit}>
-                <KivText style={{ color: myColors.textSecondary }}>单位: kg</KivText>
-                <IconAngleRight size={14} color={myColors.textSecondary} />
-              </View>
-            </View>
-            <LineChartCard data={weights} height={160} width={chartWidth()} tooltip={false} />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="体重趋势"
-              style={StyleSheet.absoluteFill}
-              onPress={() =>
-                navigation.navigate('BodyDataPage', {
-                  bodyWeightArrayParams: { xArr: weights.xArr, yArr: weights.yArr },
-                })
-              }
-            />
-          </View>
-        </MyCardBox>
+        <MineProfileHead record={record} editProfile={editProfile} />
+        <MineWeightCard
+          weights={weights}
+          openTrend={() =>
+            navigation.navigate('BodyDataPage', {
+              bodyWeightArrayParams: { xArr: weights.xArr, yArr: weights.yArr },
+            })
+          }
+        />
 
         <MyCardBox>
           {isIos() && (
@@ -188,43 +130,3 @@ export function MinePage({ navigation }: { navigation: MineNavigation }) {
     </PageFrame>
   );
 }
-
-// The card sits 12 in from each edge and the chart 10 in from the card's.
-const chartWidth = () => (globalThis.width ?? Dimensions.get('window').width) - 44;
-
-function SexBadge({ sex }: { sex?: number }) {
-  const girl = Number(sex) === sexConst.girl;
-  const Sign = girl ? IconFemale : IconMale;
-  return (
-    <View style={[styles.badge, { backgroundColor: girl ? '#db2777' : '#0284c7' }]}>
-      <Sign size={12} color="#ffffff" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  profile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 20 },
-  avatar: { width: 60, height: 60, borderRadius: 30 },
-  badge: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  who: { flex: 1, marginLeft: 14 },
-  nickname: { fontSize: 18, fontWeight: 'bold' },
-  publicId: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
-  edit: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  weightHead: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingTop: 12,
-  },
-  weightTitle: { fontSize: 15, fontWeight: 'bold' },
-  weightUnit: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-});

@@ -5,7 +5,7 @@ import { lazyPage } from '../../components/loading/lazyPage';
 import { app_environment } from '../../core/config/env';
 import type { UserLoginInfo } from '../../core/login/userLoginInfo';
 import type { AreaRoutes, PageRoute } from '../common/pageRoutes';
-import { isDevelopmentBuild } from './developer/developerTools';
+import { isDevelopmentBuild } from './data/developerTools';
 
 export interface PersonalInformationParams {
   /** The login record as the opener held it: what the edits are compared with. */

@@ -7,7 +7,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { KivText } from '../../components/common/base/KivText';
 import { fixedPalette } from '../../core/theme/palette';
 import type { MyColors } from '../../core/theme/myColors';
-import type { OfficialCourse } from '../../core/http/fetchLayer/recommendFetch';
+import type { OfficialCourse } from './data/officialCourses';
 import { getCloudImageUrl } from '../../core/utils/imageUtil';
 import { combinationDiffName } from './combinationDiffName';
 import { Mark } from './Mark';

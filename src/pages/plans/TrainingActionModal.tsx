@@ -15,7 +15,7 @@ import { OPERATION_MANNER, PLAN_PURPOSE } from '../../contract/sharedConstants';
 import { useTrainingFlag } from '../../state/TrainingFlagContext';
 import { useTrainPlanContext } from '../../state/TrainPlanContext';
 import { toastShort, toastShortError } from '../../core/utils/toastUtil';
-import type { CustomPlanRow } from '../../db/dao/customPlanDao';
+import type { CustomPlanRow } from './data/customPlans';
 import { isIos } from '../../platform/systemName';
 import type { TrainingFolder } from '../common/trainingPageParams';
 import { ActionRow } from './ActionRow';

@@ -1,6 +1,6 @@
 // The exercise list of the plan action modal and its order after a drag.
 
-import { updateTrainData } from '../../db/dao/customPlanDao';
+import { storeTemplateItems } from './data/templates';
 import type { ActionItem } from '../../contract/trainData';
 import { trainingItemsOf } from '../common/trainingDayList';
 
@@ -26,7 +26,5 @@ export async function storeActionOrder(
   planId: string,
   list: readonly ModalActionItem[],
 ): Promise<void> {
-  if ((await updateTrainData(planId, storedActionItems(list))) === 0) {
-    throw new Error(`template ${planId} is gone`);
-  }
+  await storeTemplateItems(planId, storedActionItems(list));
 }

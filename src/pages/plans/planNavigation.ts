@@ -7,7 +7,7 @@ import {
 } from '../../contract/sharedConstants';
 import { visitorRestrictions } from '../../core/login/currentUser';
 import { getFolderList } from '../../core/utils/commonUtil';
-import type { CustomPlanRow } from '../../db/dao/customPlanDao';
+import type { CustomPlanRow } from './data/customPlans';
 import type { TrainingFolder, TrainingPageParams } from '../common/trainingPageParams';
 import { trainingItemsOf } from '../common/trainingDayList';
 

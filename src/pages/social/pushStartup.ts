@@ -2,31 +2,14 @@
 // and this device's registration id sent to the server.
 
 import { logFailure, showConsoleLog } from '../../core/config/env';
-import { fetchUpdateUserInfo } from '../../core/http/fetchLayer/accountFetch';
+import type { ChatPushExtras } from '../../core/model/chatRows';
 import { settings } from '../../contract/settings';
 import { pushService } from '../../platform/pushService';
 import type { PushService, RemoveListener } from '../../platform/pushService.types';
+import { savePushRegisterId } from './data/pushRegistration';
 
 export const PUSH_CHANNEL = 'dev';
 export const PUSH_REGISTRATION_DELAY_MS = 5000;
-
-/** The extras of a chat notice. */
-export interface ChatPushExtras {
-  /** Server id of the chat message. */
-  recordId?: string | number;
-  /** The sender's user id. */
-  otherUserId?: string | number;
-}
-
-/** Sends the registration id of this device; the answer is only logged. */
-export async function savePushRegisterId(registerId: string): Promise<void> {
-  const answer = await fetchUpdateUserInfo({
-    businessType: 'jpushRegisterId',
-    jpushRegisterId: registerId,
-    deviceId: globalThis.deviceUniqueId ?? '',
-  });
-  showConsoleLog('push registration id sent', answer?.success === true);
-}
 
 async function registerDevice(service: PushService): Promise<void> {
   const registerId = await service.getRegistrationId();

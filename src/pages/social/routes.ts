@@ -3,12 +3,11 @@
 // coaching lists with a student's month, day and private classes.
 
 import { lazyPage } from '../../components/loading/lazyPage';
-import type { SearchSource } from '../../core/http/fetchLayer/accountFetch';
-import type { Id } from '../../core/http/fetchLayer/coachingFetch';
+import type { SearchSource } from './data/findFriend';
 import type { UnreadAllMessageCount } from '../../core/global/globalFields';
-import type { ChatDialogListRow } from '../../db/dao/chatDao';
-import type { TchStuRelation } from './coaching/relations/tchStuRelation';
-import type { FriendInfo } from './friends/friendCircle';
+import type { ChatDialogListRow } from './data/chatDialogs';
+import type { Id, TchStuRelation } from './data/tchStuRelation';
+import type { FriendInfo } from './data/friendCircle';
 import type { AreaRoutes } from '../common/pageRoutes';
 
 export interface ChatMessagePageParams {

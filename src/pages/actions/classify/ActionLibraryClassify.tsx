@@ -22,7 +22,6 @@ import { loadLocalArrSync } from '../../../core/storage/storageUtil';
 import { toastShort, toastShortWaring } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
-import { setBodyPartDataGLFun, type LibraryContext } from '../../../db/sync/libraryLoaders';
 import { type BodyPart } from '../../../contract/actionLibrary';
 import {
   categoryKey,
@@ -43,6 +42,7 @@ import { LONG_PRESS_MS } from '../../../components/lists/rowDragGesture';
 import { SortableGrid } from '../../../components/lists/sortable/SortableGrid';
 import type { SortableGridProps } from '../../../components/lists/sortable/SortableGrid.types';
 import { FormInputModal } from '../custom/FormInputModal';
+import { setBodyPartDataGLFun, type LibraryContext } from '../data/actionLibrary';
 
 const ITEM_HEIGHT = 60;
 const GAP = 10;

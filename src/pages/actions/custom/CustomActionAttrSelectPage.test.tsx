@@ -17,7 +17,7 @@ import { loadLocalArrSync, StorageUtil } from '../../../core/storage/storageUtil
 import { ToastHost } from '../../../components/dialogs/toastHost';
 import type { AttrSelectParams } from './attrRules';
 import { CustomActionAttrSelectPage } from './CustomActionAttrSelectPage';
-import { ADD_LISTENER_CUSTOM_ACTION_PAGE_UPDATE } from './customActionEvents';
+import { ADD_LISTENER_CUSTOM_ACTION_PAGE_UPDATE } from '../../../core/events/customActionEvents';
 
 const Stack = createNativeStackNavigator();
 const CHEST = { id: 'p1', name: '胸部', childBodyList: [{ id: 'p1a', name: '上胸' }] };

@@ -18,7 +18,7 @@ import {
   CustomActionAttrSelectContext,
   type CustomActionAttrSelectValue,
 } from './CustomActionAttrSelectContext';
-import { ADD_LISTENER_CUSTOM_ACTION_PAGE_UPDATE } from './customActionEvents';
+import { ADD_LISTENER_CUSTOM_ACTION_PAGE_UPDATE } from '../../../core/events/customActionEvents';
 import { Equipment } from './Equipment';
 import { MuscleSelect } from './MuscleSelect';
 import { useHeaderOnlyLeave } from './useHeaderOnlyLeave';

@@ -4,8 +4,8 @@
 import { getStorageEquipmentsData, loadStorageEquipmentsData } from '../../../core/global/caches';
 import { STORAGE_BODY_PART_DATA } from '../../../core/storage/storageKeys';
 import { loadLocalArrSync } from '../../../core/storage/storageUtil';
-import { getActionInfoById } from '../../../db/dao/actionLibraryDao';
 import type { MuscleGroup } from '../../../contract/actionLibrary';
+import { readActionRecord } from '../data/actionRecords';
 import { loadActionDraft } from './actionDraft';
 import { defaultForm, loadForm, type CustomActionForm } from './customActionForm';
 import type { BodyPart, Equipment } from './customActionTypes';
@@ -46,7 +46,7 @@ export async function loadCustomActionForm({
 }: FormOpening): Promise<CustomActionForm> {
   const [equipments, parts] = await Promise.all([equipmentList(), bodyPartList(bodyParts)]);
   if (editId) {
-    const stored = await getActionInfoById(editId);
+    const stored = await readActionRecord(editId);
     return stored ? loadForm(stored, parts, equipments) : defaultForm(equipments);
   }
   const draft = await loadActionDraft();

@@ -10,9 +10,8 @@ import type { AppRoutes } from '../../common/pageRoutes';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
-import { loadLocalCacheBodyMuscle } from '../../../db/sync/libraryLoaders';
 import { removeActionDraft, saveActionDraft } from './actionDraft';
-import { ADD_LISTENER_CUSTOM_ACTION_PAGE_UPDATE } from './customActionEvents';
+import { ADD_LISTENER_CUSTOM_ACTION_PAGE_UPDATE } from '../../../core/events/customActionEvents';
 import {
   emptyForm,
   formCheck,
@@ -21,7 +20,8 @@ import {
   type CustomActionForm,
 } from './customActionForm';
 import { loadCustomActionForm, withoutSelection } from './loadCustomActionForm';
-import { saveCustomAction } from './saveCustomAction';
+import { loadLocalCacheBodyMuscle } from '../data/actionLibrary';
+import { saveCustomAction } from '../data/customActions';
 import { useHeaderOnlyLeave } from './useHeaderOnlyLeave';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
 

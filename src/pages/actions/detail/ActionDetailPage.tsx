@@ -10,7 +10,7 @@ import type { PageProps, RouteParams } from '../../common/pageRoutes';
 import type { ActionLibraryRow } from '../../../contract/rows';
 import { ActionHistoryTab } from '../../history/actionTabs/ActionHistoryTab';
 import { ActionStatisticsTab } from '../../history/actionTabs/ActionStatisticsTab';
-import { ADD_LISTENER_ACTION_DETAIL_PAGE } from './actionDetailEvents';
+import { ADD_LISTENER_ACTION_DETAIL_PAGE } from '../../../core/events/actionDetailEvents';
 import { isOwnAction } from './actionDetailModel';
 import { ActionDetailTab } from './ActionDetailTab';
 import { DetailMoreMenu } from './DetailMoreMenu';

@@ -3,8 +3,8 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import { getActionInfoById } from '../../../db/dao/actionLibraryDao';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
+import { readActionRecord } from '../data/actionRecords';
 
 export const MSG_ACTION_READ_FAILED = '动作记录读取失败，请返回重试';
 
@@ -25,7 +25,7 @@ export function useActionRecord<T>(actionId: string | undefined): ActionRecordRe
   useMountEffect(() => {
     if (!actionId) return;
     load(
-      () => getActionInfoById(actionId),
+      () => readActionRecord(actionId),
       (row) => {
         setRecord(row ? (row as T) : undefined);
         setStatus('done');

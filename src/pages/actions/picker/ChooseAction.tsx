@@ -14,11 +14,10 @@ import { useAppEvent } from '../../../core/events/appEventBus';
 import { getStorageEquipmentsData, loadStorageEquipmentsData } from '../../../core/global/caches';
 import type { PageProps, RouteParams } from '../../common/pageRoutes';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import { selectActionList } from '../../../db/dao/actionLibraryDao';
 import type { PickedAction } from '../../../core/events/trainingActionPageEvent';
 import { ADD_LISTENER_FROM_REFRESH_ACTION_LIBRARY_PAGE } from '../../../core/events/libraryEvents';
-import { loadLocalCacheBodyMuscle } from '../../../db/sync/libraryLoaders';
 import { sectionsOfStored, type EquipmentSection } from '../../common/librarySections';
+import { loadLocalCacheBodyMuscle, selectActionList } from '../data/actionLibrary';
 import {
   ActionLibraryContext,
   type ActionLibraryValue,

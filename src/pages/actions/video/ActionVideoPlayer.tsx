@@ -7,7 +7,6 @@ import { KivText } from '../../../components/common/base/KivText';
 import { IconArrowsalt } from '../../../components/icons';
 import { PageLoadingCenter } from '../../../components/loading/PageLoading';
 import { logFailure } from '../../../core/config/env';
-import { fetchActionDemonstrateVideoList } from '../../../core/http/fetchLayer/trainingHistoryFetch';
 import { palette } from '../../../core/theme/palette';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { ActionLibraryRow } from '../../../contract/rows';
@@ -18,7 +17,8 @@ import { ControlledVideo, VolumeAndSpeed } from './ControlledVideo';
 import { PlayFastForwardToolBar } from './PlayFastForwardToolBar';
 import { useVideoControls } from './useVideoControls';
 import { VideoChoiceRow } from './VideoChoiceRow';
-import { defaultVideoEntry, getVideoSource, videoEntriesOf, type VideoEntry } from './videoEntries';
+import { loadVideoEntries } from '../data/actionVideos';
+import { defaultVideoEntry, getVideoSource, type VideoEntry } from './videoEntries';
 import { VideoSeekBar } from './VideoSeekBar';
 
 export interface ActionVideoPlayerProps {
@@ -50,11 +50,9 @@ export function ActionVideoPlayer({
   useEffect(() => {
     const actionId = actionInfo.id;
     if (!actionId) return;
-    loadEntries(
-      () => fetchActionDemonstrateVideoList(actionId),
-      (answer) => setEntries(videoEntriesOf(path, answer)),
-      { what: 'video list not read' },
-    );
+    loadEntries(() => loadVideoEntries(actionId, path), setEntries, {
+      what: 'video list not read',
+    });
   }, [actionInfo.id, path, loadEntries]);
 
   useEffect(() => setPaused(tabIndex !== 0), [tabIndex, setPaused]);

@@ -1,5 +1,6 @@
 import { IMAGE_PATH_PREFIX } from '../../../core/config/env';
-import { getVideoSource, videoEntriesOf } from './videoEntries';
+import { videoEntriesOf } from '../data/actionVideos';
+import { getVideoSource } from './videoEntries';
 
 const OWN = 'http://files/afile/video/action/d1.mp4';
 

@@ -1,8 +1,5 @@
-// The videos an exercise can show: its own, then the server's further ones.
+// A video chip's entry: its title, address and downloaded file.
 
-import type { DemonstrateVideo } from '../../../core/http/fetchLayer/trainingHistoryFetch';
-import type { ApiResponse } from '../../../core/http/types';
-import { getCloudImageUrl } from '../../../core/utils/imageUtil';
 import { filePrefix } from '../../../core/utils/localFileUtil';
 
 export interface VideoEntry {
@@ -29,17 +26,4 @@ export function getVideoSource(entry: VideoEntry): string {
 /** A video's file name in the download folder: the address's last segment. */
 export function videoFileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
-}
-
-/** The chips: none unless the server lists further videos, else the own one first. */
-export function videoEntriesOf(
-  ownPath: string,
-  answer: ApiResponse<DemonstrateVideo[]> | undefined,
-): VideoEntry[] {
-  const further = answer?.success ? (answer.result ?? []) : [];
-  if (!Array.isArray(further) || further.length === 0) return [];
-  return [
-    defaultVideoEntry(ownPath),
-    ...further.map((video) => ({ title: video.title, path: getCloudImageUrl(video.path) })),
-  ];
 }

@@ -7,7 +7,7 @@ import { FlatListLoading } from '../../../components/lists/FlatListLoading';
 import type { FoodRow } from '../../../core/model/diet';
 import { FoodItem } from '../components/FoodItem';
 import { foodMenuTypeCode } from '../dietCore';
-import type { FoodListState } from './foodListCache';
+import type { FoodListState } from '../data/foodListCache';
 import { emptyListNotice, hasNextPage } from './foodMenuChoice';
 
 const CUSTOM_NAME_WIDTH = Dimensions.get('window').width / 2;

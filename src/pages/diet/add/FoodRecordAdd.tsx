@@ -15,7 +15,7 @@ import { FoodAddFooter } from './FoodAddFooter';
 import { FoodListHead } from './FoodListHead';
 import { FoodListRows } from './FoodListRows';
 import { FoodMenuColumn } from './FoodMenuColumn';
-import { rowsOfChip } from './foodLists';
+import { rowsOfChip } from '../data/foodLists';
 import { MealRecordsSheet } from './MealRecordsSheet';
 import { useFoodRecordAdd } from './useFoodRecordAdd';
 

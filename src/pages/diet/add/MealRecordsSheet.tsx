@@ -11,7 +11,7 @@ import { FoodItem, recordAsFoodItem } from '../components/FoodItem';
 import { SideMenuItem } from '../components/SideMenuItem';
 import { recordSum } from '../dayFigures';
 import { whichMeals, type WhichMeal } from '../dietCore';
-import { removeFoodRecord } from '../weight/removeFoodRecord';
+import { removeFoodRecord } from '../data/foodRecords';
 
 /** The trash buttons stay loading this long after an answer. */
 const DELETE_PAUSE_MS = 1000;

@@ -1,12 +1,12 @@
 import { foodMenuTypeCode, foodMenusType, searchDefaultAll } from '../dietCore';
-import type { FoodListState } from './foodListCache';
+import type { FoodListState } from '../data/foodListCache';
 import {
   chipsAfterShowing,
   emptyListNotice,
   menuChoice,
   shownAfterOwnFoodsReload,
 } from './foodMenuChoice';
-import { emptyFoodList } from './foodLists';
+import { emptyFoodList } from '../data/foodLists';
 
 const list = (typeCode: string, rows: { foodId: string; category2?: string }[] = []) => ({
   typeCode,

@@ -1,8 +1,8 @@
 // What the add page's side menu and food lists show after a choice, a page or a reload.
 
 import { foodMenuTypeCode, type FoodMenu } from '../dietCore';
-import type { FoodListState } from './foodListCache';
-import { emptyFoodList, subCategoryChips } from './foodLists';
+import type { FoodListState } from '../data/foodListCache';
+import { emptyFoodList, subCategoryChips } from '../data/foodLists';
 
 export type MenuChoice =
   { kind: 'stay' } | { kind: 'show'; list: FoodListState } | { kind: 'load'; list: FoodListState };

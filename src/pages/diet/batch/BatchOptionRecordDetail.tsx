@@ -5,21 +5,13 @@ import { CheckboxRow } from '../../../components/common/base/CheckboxRow';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { emitAppEvent } from '../../../core/events/appEventBus';
-import { getFoodRecordMealDate, setFoodRecordMealDate } from '../../../core/global/caches';
-import {
-  copyFoodToDate,
-  deleteFoodRecordBatch,
-  selectFoodRecordByDateByDate,
-} from '../../../core/http/fetchLayer/dietFetch';
 import type { UserFoodRecordList } from '../../../core/model/diet';
 import { formatDecimal } from '../../../core/utils/commonUtil';
-import { toastShort, toastShortError, toastShortWaring } from '../../../core/utils/toastUtil';
+import { toastShort, toastShortWaring } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { PageProps } from '../../common/pageRoutes';
 import { MealsTitleTotal } from '../components/MealsTitleTotal';
-import { asMealMap } from '../day/foodRecordDay';
-import { ADD_LISTENER_FROM_FOOD_RECORD } from '../dietEvents';
+import { applyRecordBatch, readBatchDay } from '../data/foodRecords';
 import { useSubmitGuard } from '../useSubmitGuard';
 import { recordDayLabel } from '../picker/dateMealColumns';
 import {
@@ -30,15 +22,6 @@ import {
   toggleMeal,
   toggleRecord,
 } from './batchSelection';
-
-/** The day's map: the held day when it is that day, else the server's. */
-async function readDay(day: string): Promise<UserFoodRecordList> {
-  const held = getFoodRecordMealDate();
-  if (held.date === day) return asMealMap(held.list);
-  const answer = await selectFoodRecordByDateByDate(day);
-  if (answer?.success !== true) throw new Error(answer?.message || 'diet day not read');
-  return answer.result?.userFoodRecordList ?? {};
-}
 
 /** One day's records with check boxes: copied to a day, or deleted. */
 export function BatchOptionRecordDetail({
@@ -56,7 +39,7 @@ export function BatchOptionRecordDetail({
 
   useEffect(() => {
     load(
-      () => readDay(day),
+      () => readBatchDay(day),
       (map) => {
         setMealMap(map);
         setChosen(allKeys(map));
@@ -73,20 +56,11 @@ export function BatchOptionRecordDetail({
     }
     if (!submit.take()) return;
     const target = deleteBatch ? day : (copyToDate ?? '');
-    const answer = deleteBatch
-      ? await deleteFoodRecordBatch(ids, day)
-      : await copyFoodToDate(ids, target);
-    if (answer?.success !== true) {
+    if (!(await applyRecordBatch(deleteBatch === true, ids, day, target))) {
       submit.release();
-      // A lost answer has had the HTTP layer's toast; a refusal says why.
-      if (answer !== undefined) {
-        toastShortError(answer.message || (deleteBatch ? '删除失败' : '复制失败'));
-      }
       return;
     }
     // The page is left: the buttons stay held while it goes.
-    if (answer.result) setFoodRecordMealDate(target, answer.result);
-    emitAppEvent(ADD_LISTENER_FROM_FOOD_RECORD, target);
     if (deleteBatch) {
       navigation.goBack();
       toastShort('删除成功');

@@ -5,35 +5,11 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { FlatListLoading } from '../../../components/lists/FlatListLoading';
-import { searchHistoryRecordList } from '../../../core/http/fetchLayer/dietFetch';
-import type { DietHistoryDay } from '../../../core/model/diet';
 import { formatDecimal } from '../../../core/utils/commonUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { PageProps } from '../../common/pageRoutes';
+import { readHistoryPage, type HistoryPages } from '../data/dietHistoryDays';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
-
-const PAGE_SIZE = 20;
-
-interface HistoryPages {
-  rows: DietHistoryDay[];
-  totalPages: number;
-  currentPageNo: number;
-  /** The page asked for next; it advances only after a page with rows. */
-  nextPage: number;
-}
-
-async function readHistoryPage(held: HistoryPages): Promise<HistoryPages> {
-  const answer = await searchHistoryRecordList(held.nextPage, PAGE_SIZE);
-  if (answer?.success !== true || !answer.result)
-    throw new Error(answer?.message || 'diet days not read');
-  const records = answer.result.records ?? [];
-  return {
-    rows: [...held.rows, ...records],
-    totalPages: answer.result.pages,
-    currentPageNo: answer.result.current,
-    nextPage: records.length > 0 ? held.nextPage + 1 : held.nextPage,
-  };
-}
 
 /** The past diet days, each leading to its records for copying. */
 export function CopyPastRecords({ navigation, route }: PageProps<'CopyPastRecords'>) {

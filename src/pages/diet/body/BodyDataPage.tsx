@@ -3,37 +3,25 @@
 
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivButton } from '../../../components/common/base/KivButton';
-import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { SearchCondition } from '../../../components/empty/SearchCondition';
-import { LineChartCard } from '../../../components/charts/LineChartCard';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { IconFormatListBulleted } from '../../../components/icons';
-import { WaistlineSvgIcon, WeighScalesSvgIcon } from '../../../components/icons/drawn/SvgIcons';
 import { PageLoadingCenter } from '../../../components/loading/PageLoading';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import type { PageProps } from '../../common/pageRoutes';
-import { BODY_DATA_PAGE_TAB, pickerRange, sheetStartValue, type BodyRecordKind } from './bodyData';
-import {
-  heldSeries,
-  loadBodySeries,
-  seriesCounters,
-  type SeriesRange,
-  type ShownSeries,
-} from './bodySeries';
-import { FormPickerPopUps } from './FormPickerPopUps';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
-
-const KIND_TEXT = {
-  bodyWeight: { title: '体重', unit: '单位: kg', counter: '体重记录(天)', change: '体重变化(kg)' },
-  fatRate: { title: '体脂率', unit: '单位: %', counter: '体脂率记录(天)', change: '体脂率变化(%)' },
-} as const;
+import type { PageProps } from '../../common/pageRoutes';
+import { heldSeries, loadBodySeries, type SeriesRange, type ShownSeries } from '../data/bodySeries';
+import { BODY_DATA_PAGE_TAB, pickerRange, sheetStartValue, type BodyRecordKind } from './bodyData';
+import { BottomMenu } from './BodyKindMenu';
+import { RenderScene } from './BodySeriesScene';
+import { FormPickerPopUps } from './FormPickerPopUps';
 
 const RECORD_BUTTON = { bodyWeight: '记录体重', fatRate: '记录体脂率' } as const;
 
@@ -41,72 +29,6 @@ const copyOf = (series: ShownSeries): ShownSeries => ({
   xArr: [...series.xArr],
   yArr: [...series.yArr],
 });
-
-export function RenderScene({ kind, series }: { kind: BodyRecordKind; series: ShownSeries }) {
-  const colors = useKitColors();
-  const text = KIND_TEXT[kind];
-  const { count, change } = seriesCounters(series.yArr);
-  const height = (globalThis.height ?? Dimensions.get('window').height) / 2;
-  return (
-    <View>
-      <View style={[styles.card, { borderColor: colors.border300 }]}>
-        <View style={gst.rowBetween}>
-          <KivText style={[gst.font.title16, { color: colors.textPrimary }]}>{text.title}</KivText>
-          <KivText style={{ color: colors.textFour }}>{text.unit}</KivText>
-        </View>
-        <LineChartCard
-          height={height}
-          data={{ title: text.title, subtext: text.unit, xArr: series.xArr, yArr: series.yArr }}
-        />
-      </View>
-      <View style={gst.rowAround}>
-        {[
-          ['count', text.counter, String(count)],
-          ['change', text.change, change],
-        ].map(([id, label, figure]) => (
-          <View key={id} testID={`body-counter-${id}`} style={styles.counter}>
-            <KivText style={[styles.figure, { color: colors.textPrimary }]}>{figure}</KivText>
-            <KivText style={{ color: colors.textFour }}>{label}</KivText>
-          </View>
-        ))}
-      </View>
-    </View>
-  );
-}
-
-export function BottomMenu({
-  kind,
-  onSwitch,
-}: {
-  kind: BodyRecordKind;
-  onSwitch: (kind: BodyRecordKind) => void;
-}) {
-  const colors = useKitColors();
-  const width = (globalThis.width ?? Dimensions.get('window').width) / 4;
-  const items = [
-    { to: BODY_DATA_PAGE_TAB.tab1, label: '体重', Icon: WeighScalesSvgIcon },
-    { to: BODY_DATA_PAGE_TAB.tab2, label: '体脂', Icon: WaistlineSvgIcon },
-  ] as const;
-  return (
-    <View style={[gst.rowAround, styles.menu, { backgroundColor: colors.bgSecondary }]}>
-      {items.map(({ to, label, Icon }) => {
-        const color = to === kind ? colors.appPrimary : colors.textFive;
-        return (
-          <Pressable
-            key={to}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: to === kind }}
-            style={[gst.center, { width }]}
-            onPress={() => onSwitch(to)}
-          >
-            <Icon size={25} fill={color} />
-            <KivText style={{ color, marginTop: 2 }}>{label}</KivText>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
 
 export function BodyDataPage({ navigation, route }: PageProps<'BodyDataPage'>) {
   const colors = useKitColors();
@@ -227,9 +149,5 @@ export function BodyDataPage({ navigation, route }: PageProps<'BodyDataPage'>) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 10 },
-  card: { borderWidth: 1, borderRadius: 10, padding: 10, marginTop: 5 },
-  counter: { alignItems: 'center', paddingVertical: 15 },
-  figure: { fontSize: 22, fontWeight: 'bold' },
   record: { marginTop: 10 },
-  menu: { paddingVertical: 8 },
 });

@@ -17,9 +17,9 @@ import { dateTimeFormat } from '../../../core/utils/dateUtil';
 import { toastShort, toastShortError, TOPIC_TYPE } from '../../../core/utils/toastUtil';
 import type { PageProps } from '../../common/pageRoutes';
 import { BodyValueSheet } from './BodyValueSheet';
-import { fetchDeleteBodyMeasurement, type BodyMeasurementRecord } from './measurementFetch';
+import { deleteBodyMeasurement, type BodyMeasurementRecord } from '../data/bodyMeasurements';
+import { saveSiteRecord } from '../data/siteSaves';
 import { defaultBodyMeasurementList, type BodySiteEntry } from './measurementSites';
-import { saveSiteRecord } from './siteSaves';
 import { SiteStrip } from './SiteStrip';
 
 function RecordRow({ item }: { item: BodyMeasurementRecord }) {
@@ -57,8 +57,7 @@ export function BodyMeasurementList({ navigation, route }: PageProps<'BodyMeasur
   };
 
   const remove = async (record: BodyMeasurementRecord) => {
-    const answer = await fetchDeleteBodyMeasurement(record.id);
-    if (!answer?.success) {
+    if (!(await deleteBodyMeasurement(record.id))) {
       toastShortError('删除失败');
       return;
     }

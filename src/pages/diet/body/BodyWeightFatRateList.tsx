@@ -11,18 +11,14 @@ import {
   type ServerPagedListHandle,
 } from '../../../components/lists/ServerPagedList';
 import { Api } from '../../../core/config/env';
-import {
-  deleteUserBodyWeight,
-  fetchDeleteUserFatRate,
-} from '../../../core/http/fetchLayer/accountFetch';
 import { setMineHomeRefreshUserBodyWeight } from '../../../core/global/refreshFlags';
 import { dateTimeFormat } from '../../../core/utils/dateUtil';
 import { toastShort, TOPIC_TYPE } from '../../../core/utils/toastUtil';
 import type { PageProps } from '../../common/pageRoutes';
 import { BODY_DATA_PAGE_TAB, deleteXYChart, pickerRange, type BodyRecordKind } from './bodyData';
-import { heldSeries, refreshHeldAfterEdit } from './bodySeries';
+import { deleteBodyRecord, type EditedBodyRecord } from '../data/bodyRecords';
+import { heldSeries, refreshHeldAfterEdit } from '../data/bodySeries';
 import { FormPickerPopUps } from './FormPickerPopUps';
-import type { EditedBodyRecord } from './saveBodyRecord';
 
 type Row = EditedBodyRecord & { id: number };
 
@@ -31,13 +27,11 @@ const KIND = {
     title: '体重记录明细',
     unit: ' kg',
     apiUrl: Api.searchWeightRecordList,
-    remove: deleteUserBodyWeight,
   },
   fatRate: {
     title: '体脂率记录明细',
     unit: ' %',
     apiUrl: Api.searchFatRateRecordPageList,
-    remove: fetchDeleteUserFatRate,
   },
 } as const;
 
@@ -69,8 +63,7 @@ export function BodyWeightFatRateList({ navigation, route }: PageProps<'BodyWeig
   const [sheetKind, setSheetKind] = useState<BodyRecordKind | false>(false);
 
   const remove = async (row: Row) => {
-    const answer = await KIND[kind].remove(row.id);
-    if (!answer?.success) return;
+    if (!(await deleteBodyRecord(kind, row.id))) return;
     toastShort('删除成功', TOPIC_TYPE.success);
     list.current?.refreshPage();
     deleteXYChart(heldSeries(kindOf(row)), row.recordDate);

@@ -15,7 +15,7 @@ import { gst } from '../../../core/theme/globalStyles';
 import { toastShort, TOPIC_TYPE } from '../../../core/utils/toastUtil';
 import { BODY_DATA_PAGE_TAB, type BodyRecordKind, type WheelRange } from './bodyData';
 import { RecordDayPicker } from './RecordDayPicker';
-import { recordDayLabel, saveBodyRecord, type EditedBodyRecord } from './saveBodyRecord';
+import { recordDayLabel, saveBodyRecord, type EditedBodyRecord } from '../data/bodyRecords';
 import { SimpleOnePicker } from './SimpleOnePicker';
 
 export interface FormPickerPopUpsProps {

@@ -7,13 +7,12 @@ import {
 import { logInAsGuest } from '../../../core/http/fetchLayer/testing/guestLogin';
 import { addOrSubtractDaysToDate, getCurrentDay } from '../../../core/utils/dateUtil';
 import { chartLabel } from './bodyData';
-import { loadBodySeries, refreshHeldAfterEdit } from './bodySeries';
+import { loadBodySeries, refreshHeldAfterEdit } from '../data/bodySeries';
 import {
-  answeredList,
   fetchLatestBodyMeasurement,
   saveOrUpdateBodyMeasurement,
-  targetSetting,
-} from './measurementFetch';
+} from '../../../core/http/fetchLayer/measurementFetch';
+import { answeredList, targetSetting } from '../data/bodyMeasurements';
 import { defaultBodyMeasurementList, mergeLatestMeasurements } from './measurementSites';
 
 const weight = (recordDate: string, bodyWeight: number, id?: number) =>

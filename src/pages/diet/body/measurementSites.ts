@@ -1,6 +1,8 @@
 // The eleven measured body sites and how the latest values and targets are
 // laid over them.
 
+import type { LatestMeasurement } from '../data/bodyMeasurements';
+
 /** Picture keys of the sites; left and right share one. */
 export type BodySiteIcon = 'chest' | 'waist' | 'hip' | 'arm' | 'forearm' | 'thigh' | 'calf';
 
@@ -19,13 +21,7 @@ export interface BodySiteEntry extends BodySite {
   recordDate?: string;
 }
 
-/** A site's newest record with its target ('' when none is set). */
-export interface LatestMeasurement {
-  type: string;
-  value: number | string;
-  target: number | string;
-  recordDate: string;
-}
+export type { LatestMeasurement };
 
 export const NO_VALUE = '-';
 

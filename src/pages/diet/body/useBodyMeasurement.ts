@@ -10,18 +10,14 @@ import {
 import { dateTimeFormat, getCurrentDay } from '../../../core/utils/dateUtil';
 import { getPeriodDate, type PeriodType } from '../../../core/utils/periodDate';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import {
-  answeredList,
-  fetchBodyMeasurementList,
-  fetchLatestBodyMeasurement,
-} from './measurementFetch';
+import { readBodyMeasurementList, readLatestBodyMeasurements } from '../data/bodyMeasurements';
+import { saveSiteRecord, saveSiteTarget } from '../data/siteSaves';
 import {
   defaultBodyMeasurementList,
   mergeLatestMeasurements,
   type BodySiteEntry,
 } from './measurementSites';
 import { EMPTY_SERIES, NO_SITE, seriesOf, withSiteChanged, type Series } from './siteSeries';
-import { saveSiteRecord, saveSiteTarget } from './siteSaves';
 
 export type SheetMode = '' | 'target';
 
@@ -44,9 +40,9 @@ export function useBodyMeasurement(userId: string | number) {
     (type: string, kind: PeriodType, date: string) => {
       const { start, end } = getPeriodDate(date, kind);
       startSeries(
-        () => fetchBodyMeasurementList(userId, { type, startDate: start, endDate: end }),
-        (answer) => {
-          setSeries(seriesOf(answeredList(answer) ?? []));
+        () => readBodyMeasurementList(userId, { type, startDate: start, endDate: end }),
+        (list) => {
+          setSeries(seriesOf(list ?? []));
           setLoading(false);
         },
         { what: 'circumference series not read', onFailure: () => setLoading(false) },
@@ -59,9 +55,9 @@ export function useBodyMeasurement(userId: string | number) {
   const fetchAll = useCallback(
     (kind: PeriodType, date: string) => {
       startLatest(
-        () => fetchLatestBodyMeasurement(userId),
-        (answer) => {
-          const merged = mergeLatestMeasurements(defaultBodyMeasurementList, answeredList(answer));
+        () => readLatestBodyMeasurements(userId),
+        (rows) => {
+          const merged = mergeLatestMeasurements(defaultBodyMeasurementList, rows);
           setSites(merged);
           setSelected(merged[0]);
           fetchSeries(merged[0].type, kind, date);

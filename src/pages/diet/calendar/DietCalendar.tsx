@@ -13,15 +13,11 @@ import '../../common/calendarLocale';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageLoadingBox } from '../../../components/loading/PageLoading';
 import { logFailure } from '../../../core/config/env';
-import {
-  recordDietTempUserDay,
-  selectCalendarNutrient,
-  selectDietTemplateByDateRange,
-} from '../../../core/http/fetchLayer/dietFetch';
 import type { BindingRow, DietTemplate, NutrimentRow } from '../../../core/model/diet';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { toastShort, TOPIC_TYPE } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
+import { bindTemplateDay, readCalendarNutrients, readDayBindings } from '../data/dietCalendar';
 import { getUsedDietTemplate } from '../dietServices';
 import { afterBinding, monthRange, needCoverFor } from './dietCalendarCells';
 import {
@@ -87,26 +83,26 @@ export function DietCalendar({
       setLoading(true);
       if (viewType === 'nutriment') {
         loadNutriments(
-          () => selectCalendarNutrient(range),
-          (answer) => {
+          () => readCalendarNutrients(range),
+          (month) => {
             setLoading(false);
-            if (!answer?.success) {
-              logFailure('diet calendar nutrients not read')(answer?.message);
+            if ('refused' in month) {
+              logFailure('diet calendar nutrients not read')(month.refused);
               return;
             }
             fetched.current.nutriment.push(shown);
-            setNutriments((old) => [...old, ...(answer.result ?? [])]);
+            setNutriments((old) => [...old, ...month.rows]);
           },
           failure,
         );
       } else {
         loadBindings(
-          () => selectDietTemplateByDateRange(range),
-          (answer) => {
+          () => readDayBindings(range),
+          (month) => {
             setLoading(false);
-            if (!answer?.success) return;
+            if ('refused' in month) return;
             fetched.current.dietTemp.push(shown);
-            setBindings((old) => [...old, ...(answer.result ?? [])]);
+            setBindings((old) => [...old, ...month.rows]);
           },
           failure,
         );
@@ -130,12 +126,12 @@ export function DietCalendar({
 
   const bind = async (day: string, template: DietTemplate) => {
     setLoading(true);
-    const answer = await recordDietTempUserDay({
+    const bound = await bindTemplateDay({
       ...template,
       recordDay: day,
       needCover: needCoverFor(bindings, day, template),
     });
-    if (answer?.success && answer.result === true) {
+    if (bound) {
       toastShort(MSG_BOUND, TOPIC_TYPE.success);
       setBindings((old) => afterBinding(old, day, template));
     }

@@ -5,26 +5,14 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { SearchCondition, type SearchDays } from '../../../components/empty/SearchCondition';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { fetchStudentKcalWeightFat } from '../../../core/http/fetchLayer/coachingFetch';
-import { getUserLoginInfo } from '../../../core/login/currentUser';
-import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { PageProps } from '../../common/pageRoutes';
-import { mergeKcalWeightFatData, type KcalWeightFatSeries } from '../../common/trendSeries';
-import { trendRange } from './caloricTrend';
+import type { KcalWeightFatSeries } from '../../common/trendSeries';
+import { readKcalTrend } from '../data/kcalTrend';
 import { CaloricTrendChart } from './CaloricTrendChart';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
-
-/** The user's own kcal, weights and fat rates of a range, read as a coach reads a student's. */
-async function readSeries(range: SearchDays): Promise<KcalWeightFatSeries | undefined> {
-  const { userId } = getUserLoginInfo();
-  const answer = await fetchStudentKcalWeightFat(userId ?? '', trendRange(range, getCurrentDay()));
-  if (answer?.success !== true || !answer.result) return undefined;
-  const { stuFoodList, stuBodyWeightList, stuFatRateList } = answer.result;
-  return mergeKcalWeightFatData(stuFoodList, stuBodyWeightList, stuFatRateList);
-}
 
 /** The diet diary's report: each day's kcal beside body weight and fat rate. */
 export function CaloricCharts({ navigation }: PageProps<'CaloricCharts'>) {
@@ -48,7 +36,7 @@ export function CaloricCharts({ navigation }: PageProps<'CaloricCharts'>) {
 
   const read = (next: SearchDays) =>
     load(
-      () => readSeries(next),
+      () => readKcalTrend(next),
       (read) => {
         setLoading(false);
         // A refused answer leaves the shown series.

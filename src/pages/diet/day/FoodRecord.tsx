@@ -14,7 +14,7 @@ import { FoodWeightSheet } from '../weight/FoodWeightSheet';
 import { DayMealCards } from './DayMealCards';
 import { mealOfRecord } from './dayMeals';
 import { DietWeekStrip } from './DietWeekStrip';
-import { dayLabel } from './foodRecordDay';
+import { dayLabel } from '../data/foodRecordDay';
 import { DietDatePill, DietDayActions } from './FoodRecordHead';
 import { MealAddBar } from './MealAddBar';
 import { useFoodRecordDay } from './useFoodRecordDay';

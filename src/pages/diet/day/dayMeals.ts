@@ -2,7 +2,7 @@
 
 import type { UserFoodRecord, UserFoodRecordList } from '../../../core/model/diet';
 import { getWhichMeal, mealsById, whichMeals, type WhichMeal } from '../dietCore';
-import { asMealMap } from './foodRecordDay';
+import { asMealMap } from '../data/foodRecordDay';
 
 /** The meal a record opens in; 早餐 when its meal is unknown. */
 export const mealOfRecord = (record: UserFoodRecord): WhichMeal => {

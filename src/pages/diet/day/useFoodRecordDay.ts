@@ -12,7 +12,7 @@ import { useBusyLoad } from '../../../core/utils/useBusyLoad';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
 import type { PageProps } from '../../common/pageRoutes';
 import { mealOfTime } from '../dietCore';
-import { ADD_LISTENER_FROM_FOOD_RECORD } from '../dietEvents';
+import { ADD_LISTENER_FROM_FOOD_RECORD } from '../../../core/events/dietEvents';
 import { addPageRecords, mealsWithRecords } from './dayMeals';
 import {
   asMealMap,
@@ -20,7 +20,7 @@ import {
   heldMealMapOf,
   loadFoodRecordDay,
   openingDay,
-} from './foodRecordDay';
+} from '../data/foodRecordDay';
 
 /** The add page follows the day this much later when opened for a meal. */
 const GOTO_ADD_DELAY_MS = 500;

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { getOfficialFoodById } from '../../../core/http/fetchLayer/dietFetch';
 import type { FoodRow } from '../../../core/model/diet';
 import { dateTimeFormat, formatToZh } from '../../../core/utils/dateUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { PageProps } from '../../common/pageRoutes';
 import { greenLight, redLight, yellowLight } from '../components/dietColors';
+import { readFood } from '../data/foods';
 import { FoodPictures } from '../components/FoodPictures';
 import { ShowImageModal } from '../components/ShowImageModal';
 import {
@@ -27,14 +27,6 @@ const levelColor: Record<RatingLevel, string> = {
   medium: yellowLight,
   high: redLight,
 };
-
-async function readFood(foodId: string): Promise<FoodRow> {
-  const answer = await getOfficialFoodById(foodId);
-  if (answer?.success !== true || !answer.result) {
-    throw new Error(answer?.message || 'food not read');
-  }
-  return answer.result;
-}
 
 /** One official food: its energy, nutrients with their NRV%, and GI and GL. */
 export function FoodDetailsPage({ navigation, route }: PageProps<'FoodDetailsPage'>) {

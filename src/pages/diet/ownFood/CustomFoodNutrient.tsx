@@ -1,182 +1,38 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { KivRadioBox } from '../../../components/common/base/KivRadioBox';
 import { KivText } from '../../../components/common/base/KivText';
 import { KivTextInput } from '../../../components/common/base/KivTextInput';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { calorieRatio } from '../../../contract/sharedConstants';
-import { emitAppEvent } from '../../../core/events/appEventBus';
-import {
-  getOfficialFoodById,
-  saveOrUpdateUserFoodNutrient,
-} from '../../../core/http/fetchLayer/dietFetch';
-import type { FoodRow } from '../../../core/model/diet';
 import { formatInstant, formatToZh } from '../../../core/utils/dateUtil';
-import { toastShort, toastShortWaring } from '../../../core/utils/toastUtil';
-import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
-import { KivRadioBox } from '../../../components/common/base/KivRadioBox';
 import { thermalUnits } from '../dietCore';
-import { ADD_LISTENER_FROM_FOOD_RECORD_ADD } from '../dietEvents';
-import { useSubmitGuard } from '../useSubmitGuard';
-import {
-  emptyForm,
-  formOfLoaded,
-  formProblem,
-  saveBody,
-  takesText,
-  type CustomFoodForm,
-  type FormKey,
-  type ThermalUnit,
-} from './customFoodForm';
-
-const FOCUS_SPACER = 500;
-const SCROLL_DELAY_MS = 300;
-
-interface FieldSpec {
-  key: FormKey;
-  label: string;
-  placeholder: string;
-  unit?: string;
-  numeric?: boolean;
-  maxLength?: number;
-  /** Where the form scrolls to while the field has the focus. */
-  offset: number;
-}
-
-const basicFields: readonly FieldSpec[] = [
-  {
-    key: 'foodName',
-    label: '食物名称',
-    placeholder: '如：瘦肉、去皮鸡腿',
-    maxLength: 10,
-    offset: 0,
-  },
-  { key: 'quantity', label: '数量', placeholder: '100', numeric: true, offset: 0 },
-  { key: 'unit', label: '单位', placeholder: '如：克、毫升', offset: 0 },
-];
-const calorificField: FieldSpec = {
-  key: 'calorific',
-  label: '热量',
-  placeholder: '100',
-  numeric: true,
-  offset: 0,
-};
-const nutrientFields: readonly FieldSpec[] = [
-  { key: 'protein', label: '蛋白质', unit: '克', offset: 122 },
-  { key: 'fat', label: '脂肪', unit: '克', offset: 163 },
-  { key: 'carbohydrate', label: '碳水化合物', unit: '克', offset: 204 },
-  { key: 'fiberDietary', label: '膳食纤维', unit: '克', offset: 245 },
-  { key: 'natrium', label: '钠', unit: '毫克', offset: 245 },
-].map((field) => ({
-  ...field,
-  key: field.key as FormKey,
-  placeholder: '请输入数值',
-  numeric: true,
-}));
-
-const UPDATE_WARNING = {
-  title: '更新提示!',
-  message:
-    '为避免饮食数据混乱，不建议对已记录的「自定义食物」予以修改；\n若执意要进行修改，那么历史记录将不会同步进行更新，你确定要继续进行更新操作吗？',
-};
+import { basicFields, calorificField, nutrientFields, type FieldSpec } from './customFoodFields';
+import type { ThermalUnit } from './customFoodForm';
+import { useCustomFoodEditor } from './useCustomFoodEditor';
 
 const unitLabel = (unit: ThermalUnit) => (unit === thermalUnits.joule ? '千焦' : '千卡');
 
 /** Creates, edits or shows one of the user's own foods. */
 export function CustomFoodNutrient({ navigation, route }: PageProps<'CustomFoodNutrient'>) {
   const myColors = useKitColors();
-  const { foodItem, updateCustomFood = false } = route.params ?? {};
-  const foodId = foodItem?.foodId;
-  const [form, setForm] = useState<CustomFoodForm>(emptyForm);
-  const [unit, setUnit] = useState<ThermalUnit>(thermalUnits.kcal);
-  // The food as it loaded; a named food can be saved only once it has.
-  const [loaded, setLoaded] = useState<FoodRow | undefined>(undefined);
-  const submit = useSubmitGuard();
-  const [spacer, setSpacer] = useState(0);
-  const scroll = useRef<ScrollView>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const load = useLatestLoad();
-
-  useEffect(() => {
-    if (!foodId) return;
-    load(
-      () => getOfficialFoodById(foodId),
-      (answer) => {
-        // Without an answer the HTTP layer has told the user.
-        if (answer === undefined) return;
-        if (answer.success !== true || !answer.result) {
-          toastShortWaring(answer.message);
-          return;
-        }
-        const opened = formOfLoaded(answer.result);
-        setForm(opened.form);
-        setUnit(opened.unit);
-        setLoaded(answer.result);
-      },
-      { what: 'user food not read' },
-    );
-  }, [foodId, load]);
-
-  useEffect(() => {
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setSpacer(0));
-    return () => {
-      hidden.remove();
-      clearTimeout(scrollTimer.current);
-    };
-  }, []);
-
-  const canSave = updateCustomFood && (foodId === undefined || loaded !== undefined);
-
-  const send = async () => {
-    const answer = await saveOrUpdateUserFoodNutrient(saveBody(form, unit, loaded?.foodId));
-    if (answer?.success !== true) {
-      submit.release();
-      if (answer !== undefined) toastShortWaring(answer.message);
-      return;
-    }
-    // The page is left: a late second tap saves no second food.
-    emitAppEvent(ADD_LISTENER_FROM_FOOD_RECORD_ADD, { flushedCustomFood: true });
-    toastShort('操作成功');
-    navigation.goBack();
-  };
-
-  const save = async () => {
-    const problem = formProblem(form);
-    if (problem !== undefined) {
-      toastShortWaring(problem);
-      return;
-    }
-    if (!submit.take()) return;
-    if (loaded === undefined) {
-      await send();
-      return;
-    }
-    const choice = await confirmDialog.choose({
-      ...UPDATE_WARNING,
-      buttons: [
-        { text: '取消', value: 'cancel', style: 'destructive' },
-        { text: '确定更新', value: 'update' },
-      ],
-    });
-    if (choice === 'update') await send();
-    else submit.release();
-  };
-
-  const change = (key: FormKey, text: string) => {
-    if (takesText(key, text)) setForm((held) => ({ ...held, [key]: text }));
-  };
-
-  const focus = (offset: number) => {
-    setSpacer(FOCUS_SPACER);
-    clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(
-      () => scroll.current?.scrollTo({ y: offset, animated: true }),
-      SCROLL_DELAY_MS,
-    );
-  };
+  const {
+    updateCustomFood,
+    form,
+    unit,
+    setUnit,
+    loaded,
+    busy,
+    canSave,
+    save,
+    change,
+    focus,
+    spacer,
+    scroll,
+  } = useCustomFoodEditor({ navigation, route });
 
   const text = { color: myColors.textPrimary };
   const grey = { color: myColors.textTertiary };
@@ -215,7 +71,7 @@ export function CustomFoodNutrient({ navigation, route }: PageProps<'CustomFoodN
   );
 
   const saveButton = canSave ? (
-    submit.busy ? (
+    busy ? (
       <ActivityIndicator color={myColors.appPrimary} />
     ) : (
       <Pressable testID="custom-food-save" accessibilityRole="button" onPress={() => void save()}>

@@ -1,7 +1,7 @@
 // From the questionnaire's answers to the figures of the report and the
 // template that is saved.
 
-import type { DietTemplateFields } from '../../../core/http/fetchLayer/dietFetch';
+import type { DietTemplateFields } from '../data/dietTemplates';
 import { dateNumberFormat } from '../../../core/utils/dateUtil';
 import { getDefaultHeight, getDefaultWeight } from '../body/bodyData';
 import { dietTempRecordType } from '../dietCore';

@@ -6,13 +6,12 @@ import { logFailure } from '../../../core/config/env';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { ADD_LISTENER_FROM_TODAY_TRAINING_TAB } from '../../../core/events/todayTrainingTabEvent';
 import { updateUserLoginInfo } from '../../../core/global/loginState';
-import { addOrUpdateDietTemplate } from '../../../core/http/fetchLayer/dietFetch';
-import { systemPrompts } from '../../../core/http/HttpClient';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { toastShortWaring } from '../../../core/utils/toastUtil';
 import type { PageProps } from '../../common/pageRoutes';
+import { saveTemplate } from '../data/dietTemplates';
 import { dietReview } from '../dietCore';
-import { CUSTOMIZE_CALORIES_AND_NUTRIENTS } from '../dietEvents';
+import { CUSTOMIZE_CALORIES_AND_NUTRIENTS } from '../../../core/events/dietEvents';
 import { getUsedDietTemplate, isEmptyTemplate, setUsedDietTemplate } from '../dietServices';
 import { savedRow } from './questionnaireSteps';
 import { questionnaireTemplate, type QuestionnaireAnswers } from './questionnaireTemplate';
@@ -48,13 +47,8 @@ export function useQuestionnaireSave(
     });
     setSaving(true);
     try {
-      const saved = await addOrUpdateDietTemplate(template);
-      if (saved === undefined) return;
-      if (!saved.success) {
-        toastShortWaring(saved.message || systemPrompts.s500);
-        return;
-      }
-      const list = saved.result ?? [];
+      const list = await saveTemplate(template);
+      if (list === undefined) return;
       if (isEmptyTemplate(getUsedDietTemplate())) {
         const made = savedRow(list, template.name);
         if (made !== undefined) await setUsedDietTemplate({ usedDietTemplate: made });

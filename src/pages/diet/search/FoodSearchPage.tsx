@@ -1,62 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { KivTextInput } from '../../../components/common/base/KivTextInput';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { IconAngleLeft, IconCloseCircle, IconSearch, IconTrash } from '../../../components/icons';
+import { IconAngleLeft, IconCloseCircle, IconSearch } from '../../../components/icons';
 import { FlatListLoading } from '../../../components/lists/FlatListLoading';
 import { emitAppEvent } from '../../../core/events/appEventBus';
+import { ADD_LISTENER_FROM_FOOD_RECORD_ADD } from '../../../core/events/dietEvents';
 import { ADD_LISTENER_FROM_TODAY_TRAINING_TAB } from '../../../core/events/todayTrainingTabEvent';
-import { searchFoodCaloricList } from '../../../core/http/fetchLayer/dietFetch';
 import type { FoodRow } from '../../../core/model/diet';
-import { STORAGE_FOOD_SEARCH_HISTORY } from '../../../core/storage/storageKeys';
-import { loadLocalArrSync, StorageUtil } from '../../../core/storage/storageUtil';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { toastShortWaring } from '../../../core/utils/toastUtil';
-import { useBusyLoad } from '../../../core/utils/useBusyLoad';
-import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
-import { ShowImageModal } from '../components/ShowImageModal';
 import { FoodItem } from '../components/FoodItem';
-import { mealOfTime, moveToFront, PAGE_SOURCE_FOOD_RECORD_ADD } from '../dietCore';
-import { ADD_LISTENER_FROM_FOOD_RECORD_ADD } from '../dietEvents';
+import { ShowImageModal } from '../components/ShowImageModal';
+import { mealOfTime, PAGE_SOURCE_FOOD_RECORD_ADD } from '../dietCore';
 import { FoodWeightSheet } from '../weight/FoodWeightSheet';
+import { SearchHistory } from './SearchHistory';
+import { useFoodSearch } from './useFoodSearch';
 
-const PAGE_SIZE = 20;
 const MAX_TEXT = 20;
 const NAME_WIDTH = (Dimensions.get('window').width * 2) / 3;
-
-interface Results {
-  rows: FoodRow[];
-  /** -1: no result shown. */
-  totalPages: number;
-  currentPageNo: number;
-}
-
-const noResults: Results = { rows: [], totalPages: -1, currentPageNo: 0 };
-
-/** A page of foods by name; the rows after `held`. */
-async function searchPage(word: string, pageNo: number, held: FoodRow[]): Promise<Results> {
-  const answer = await searchFoodCaloricList(word, pageNo, PAGE_SIZE);
-  if (answer?.success !== true || !answer.result)
-    throw new Error(answer?.message || 'food search failed');
-  return {
-    rows: [...held, ...(answer.result.records ?? [])],
-    totalPages: answer.result.pages,
-    currentPageNo: answer.result.current,
-  };
-}
 
 /** Finds foods by name and records one. */
 export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'>) {
@@ -65,56 +31,21 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
   const params = route.params ?? {};
   const [recordDate] = useState(params.recordDate || getCurrentDay());
   const [meal, setMeal] = useState(params.whichMeal ?? mealOfTime(new Date()));
-  const [text, setText] = useState('');
-  const [results, setResults] = useState<Results>(noResults);
-  const [history, setHistory] = useState<string[]>([]);
   const [food, setFood] = useState<FoodRow | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const input = useRef<TextInput>(null);
-  const { busy: searching, answered: searched, start: load } = useBusyLoad();
-  const loadHistory = useLatestLoad();
-
-  useEffect(() => {
-    loadHistory(() => loadLocalArrSync(STORAGE_FOOD_SEARCH_HISTORY), setHistory, {
-      what: 'food search history not read',
-    });
-    const focus = setTimeout(() => input.current?.focus(), 500);
-    return () => clearTimeout(focus);
-  }, [loadHistory]);
-
-  const read = (word: string, pageNo: number, held: FoodRow[]) =>
-    load(() => searchPage(word, pageNo, held), setResults, 'food search failed');
-
-  // A changed text hides the rows shown until it is searched.
-  const changeText = (next: string) => {
-    setText(next);
-    setResults((held) => ({ ...held, rows: [] }));
-  };
-
-  const search = (raw: string) => {
-    const word = raw.trim();
-    setResults(noResults);
-    if (word !== '') {
-      const next = moveToFront(history, word);
-      setHistory(next);
-      StorageUtil.setLocalData(STORAGE_FOOD_SEARCH_HISTORY, next);
-    }
-    read(word, 1, []);
-  };
-
-  const clearHistory = async () => {
-    const answer = await confirmDialog.choose({
-      title: '提示!',
-      message: '确认删除最近搜索记录吗？',
-      buttons: [
-        { text: '取消', value: 'cancel', style: 'cancel' },
-        { text: '确认删除', value: 'delete', style: 'destructive' },
-      ],
-    });
-    if (answer !== 'delete') return;
-    setHistory([]);
-    StorageUtil.setLocalData(STORAGE_FOOD_SEARCH_HISTORY, []);
-  };
+  const {
+    input,
+    text,
+    setText,
+    results,
+    history,
+    searching,
+    searched,
+    read,
+    changeText,
+    search,
+    clearHistory,
+  } = useFoodSearch();
 
   const saved = (savedDay: string) => {
     if (params.pageSource === PAGE_SOURCE_FOOD_RECORD_ADD) {
@@ -168,30 +99,14 @@ export function FoodSearchPage({ navigation, route }: PageProps<'FoodSearchPage'
         </Pressable>
       </View>
       {showHistory && (
-        <View style={styles.history}>
-          <View style={styles.historyTitle}>
-            <KivText style={{ color: myColors.textPrimary }}>搜索历史</KivText>
-            {history.length > 0 && (
-              <Pressable accessibilityLabel="清空" onPress={() => void clearHistory()}>
-                <IconTrash size={16} color={myColors.textTertiary} />
-              </Pressable>
-            )}
-          </View>
-          <View style={styles.chips}>
-            {history.map((word) => (
-              <Pressable
-                key={word}
-                style={[styles.chip, { backgroundColor: myColors.bgTertiary }]}
-                onPress={() => {
-                  setText(word);
-                  search(word);
-                }}
-              >
-                <KivText style={{ color: myColors.textPrimary, fontSize: 13 }}>{word}</KivText>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+        <SearchHistory
+          words={history}
+          onClear={() => void clearHistory()}
+          onChoose={(word) => {
+            setText(word);
+            search(word);
+          }}
+        />
       )}
       {searching && results.totalPages === -1 && (
         <View style={styles.searching}>
@@ -276,10 +191,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   input: { flex: 1, paddingVertical: 7, fontSize: 14 },
-  history: { paddingHorizontal: 15, gap: 10 },
-  historyTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
   searching: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 20 },
   nothing: { textAlign: 'center', paddingVertical: 30 },
   list: { paddingHorizontal: 12 },

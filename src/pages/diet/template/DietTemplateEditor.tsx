@@ -1,8 +1,7 @@
 // The template editor: a dialog over its page that creates or changes one
 // diet template, typed in grams or in grams per kg of the template weight.
 
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivButtonLoading, KivButtonSimple } from '../../../components/common/base/KivButton';
 import { KivRadioBox } from '../../../components/common/base/KivRadioBox';
@@ -11,40 +10,16 @@ import { KivTextInput } from '../../../components/common/base/KivTextInput';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { OverlayModal } from '../../../components/dialogs/OverlayModal';
 import { IconClose, IconQuestionCircleO } from '../../../components/icons';
-import { addOrUpdateDietTemplate } from '../../../core/http/fetchLayer/dietFetch';
-import { systemPrompts } from '../../../core/http/HttpClient';
-import type { DietTemplate } from '../../../core/model/diet';
 import { logFailure } from '../../../core/config/env';
-import { toastShort, toastShortWaring, TOPIC_TYPE } from '../../../core/utils/toastUtil';
 import { dietTempRecordType, dietTempType } from '../dietCore';
-import { getUsedDietTemplate, setUsedDietTemplate } from '../dietServices';
-import { useSubmitGuard } from '../useSubmitGuard';
 import { showTemplateHelp } from './templateHelp';
-import {
-  applyChange,
-  checkTemplateForm,
-  editorStart,
-  MACROS,
-  inUseAfterSave,
-  MSG_WEIGHT_MISSING,
-  templateToSave,
-  totalKcalOf,
-  type FormChange,
-  type Macro,
-  type TemplateForm,
-} from './templateEditing';
+import { MACROS, totalKcalOf, type Macro } from './templateEditing';
 import { TemplateNutrientRow } from './TemplateNutrientRow';
-
-export const MSG_SAVED = '操作成功';
+import { useTemplateEditor, type TemplateEditorOptions } from './useTemplateEditor';
 
 const macroLabels: Record<Macro, string> = { carbs: '碳水', protein: '蛋白质', fat: '脂肪' };
 
-export interface DietTemplateEditorProps {
-  modalVisible: boolean;
-  setModalVisible: (visible: boolean) => void;
-  tempItem?: DietTemplate;
-  refreshTempList: (list: DietTemplate[]) => void;
-  userRecentWeight: number;
+export interface DietTemplateEditorProps extends TemplateEditorOptions {
   title?: string;
   subTitle?: string;
 }
@@ -59,60 +34,13 @@ export function DietTemplateEditor({
   subTitle,
 }: DietTemplateEditorProps) {
   const colors = useKitColors();
-  const [start, setStart] = useState(() => editorStart(tempItem, userRecentWeight));
-  const [form, setForm] = useState<TemplateForm>(start.form);
-  const submit = useSubmitGuard();
-  const weightInput = useRef<TextInput>(null);
-
-  const [openedFor, setOpenedFor] = useState(modalVisible);
-  if (openedFor !== modalVisible) {
-    // Refilled on each opening, from what the page holds then.
-    setOpenedFor(modalVisible);
-    const opened = editorStart(tempItem, userRecentWeight);
-    setStart(opened);
-    setForm(opened.form);
-  }
-
-  const { reset } = submit;
-  useEffect(() => {
-    if (modalVisible) reset();
-  }, [modalVisible, reset]);
-
-  const change = (typed: FormChange) => {
-    const { form: next, weightMissing } = applyChange(form, typed);
-    setForm(next);
-    if (weightMissing) {
-      toastShortWaring(MSG_WEIGHT_MISSING);
-      weightInput.current?.focus();
-    }
-  };
-
-  const close = () => setModalVisible(false);
-
-  const save = async () => {
-    const problem = checkTemplateForm(form);
-    if (problem !== undefined) {
-      toastShortWaring(problem.toast);
-      if (problem.focusWeight) weightInput.current?.focus();
-      return;
-    }
-    const inUse = getUsedDietTemplate();
-    const fields = templateToSave(form, tempItem, inUse);
-    if (!submit.take()) return;
-    const answer = await addOrUpdateDietTemplate(fields);
-    if (answer?.success !== true) {
-      submit.release();
-      if (answer !== undefined) toastShortWaring(answer.message || systemPrompts.s500);
-      return;
-    }
-    // The editor closes holding its buttons: a late tap saves no second template.
-    const list = answer.result ?? [];
-    close();
-    refreshTempList(list);
-    toastShort(MSG_SAVED, TOPIC_TYPE.success);
-    const saved = inUseAfterSave(list, tempItem, fields);
-    if (saved !== undefined) await setUsedDietTemplate({ usedDietTemplate: saved });
-  };
+  const { start, form, setForm, busy, weightInput, change, close, save } = useTemplateEditor({
+    modalVisible,
+    setModalVisible,
+    tempItem,
+    refreshTempList,
+    userRecentWeight,
+  });
 
   const help = (topic: number) => (
     <Pressable hitSlop={6} onPress={() => showTemplateHelp(topic)}>
@@ -210,7 +138,7 @@ export function DietTemplateEditor({
             testID="template-save"
             myColors={colors}
             name="保存"
-            loading={submit.busy}
+            loading={busy}
             width={100}
             onPress={() => {
               save().catch(logFailure('diet template not saved'));

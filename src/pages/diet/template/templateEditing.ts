@@ -2,7 +2,7 @@
 // and grams per kg of the template weight, the checks before a save and the
 // fields it sends.
 
-import type { DietTemplateFields } from '../../../core/http/fetchLayer/dietFetch';
+import type { DietTemplateFields } from '../data/dietTemplates';
 import type { DietTemplate } from '../../../core/model/diet';
 import { checkNumbers } from '../../../core/utils/checkUtil';
 import { computeNutrientCalories } from '../dayFigures';

@@ -4,30 +4,20 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { logFailure } from '../../../core/config/env';
 import { addAppEventListener, emitAppEvent } from '../../../core/events/appEventBus';
-import { bindDietTemplateId } from '../../../core/http/fetchLayer/accountFetch';
-import { deleteDietTemp, selectDietTempList } from '../../../core/http/fetchLayer/dietFetch';
-import { systemPrompts } from '../../../core/http/HttpClient';
 import type { DietTemplate } from '../../../core/model/diet';
-import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { toastShort, toastShortWaring, TOPIC_TYPE } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
-import { ADD_LISTENER_FROM_FOOD_RECORD, CUSTOMIZE_CALORIES_AND_NUTRIENTS } from '../dietEvents';
-import { setUsedDietTemplate } from '../dietServices';
 import {
-  inUseOfList,
-  isInUse,
-  readTemplates,
-  recentBodyWeight,
-  type TemplateMenuAction,
-} from './templateList';
+  ADD_LISTENER_FROM_FOOD_RECORD,
+  CUSTOMIZE_CALORIES_AND_NUTRIENTS,
+} from '../../../core/events/dietEvents';
+import { deleteTemplate, readTemplateList, switchTemplateInUse } from '../data/dietTemplates';
+import { setUsedDietTemplate } from '../dietServices';
+import { inUseOfList, isInUse, recentBodyWeight, type TemplateMenuAction } from './templateList';
 
 const MSG_OK = '操作成功';
-
-const failed = (answer: { message?: string } | undefined) => {
-  if (answer !== undefined) toastShortWaring(answer.message || systemPrompts.s500);
-};
 
 export function useDietTemplates({
   navigation,
@@ -47,9 +37,8 @@ export function useDietTemplates({
 
   useEffect(() => {
     loadList(
-      () => selectDietTempList(),
-      (answer) => {
-        const rows = readTemplates(answer);
+      () => readTemplateList(),
+      (rows) => {
         if (rows === undefined) return;
         setList(rows);
         const used = inUseOfList(rows);
@@ -94,15 +83,7 @@ export function useDietTemplates({
     if (answer !== 'confirm') return;
     setLoading(true);
     try {
-      const switched = await bindDietTemplateId({
-        businessType: 'bindDietTemplateId',
-        usedDietTemplateId: String(row.id),
-        dietTemplateUserDay: { ...row, recordDay: getCurrentDay() },
-      });
-      if (!switched?.success) {
-        failed(switched);
-        return;
-      }
+      if (!(await switchTemplateInUse(row))) return;
       setInUse(row);
       toastShort(MSG_OK, TOPIC_TYPE.success);
       await setUsedDietTemplate({ usedDietTemplate: row });
@@ -123,12 +104,9 @@ export function useDietTemplates({
     if (answer !== 'confirm') return;
     setLoading(true);
     try {
-      const removed = await deleteDietTemp({ id: row.id as string, userId: row.userId as string });
-      if (!removed?.success) {
-        failed(removed);
-        return;
-      }
-      setList(removed.result ?? []);
+      const rows = await deleteTemplate(row);
+      if (rows === undefined) return;
+      setList(rows);
       toastShort(MSG_OK, TOPIC_TYPE.success);
     } finally {
       setLoading(false);

@@ -1,67 +1,30 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconClose } from '../../../components/icons';
 import { KivBottomUpComp } from '../../../components/sheets/KivBottomUpComp';
-import { getFoodRecordMealDate, setFoodRecordMealDate } from '../../../core/global/caches';
-import { addFoodRecord } from '../../../core/http/fetchLayer/dietFetch';
-import { getUserLoginInfo, visitorRestrictions } from '../../../core/login/currentUser';
+import { getFoodRecordMealDate } from '../../../core/global/caches';
 import type { UserFoodRecordList } from '../../../core/model/diet';
-import { toastShort, toastShortError, toastShortWaring } from '../../../core/utils/toastUtil';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
-import { Vibrate } from '../../../core/utils/vibrate';
 import { DietCalorieOverview } from '../components/DietCalorieOverview';
 import { FoodPictures } from '../components/FoodPictures';
 import { HealthLightComp } from '../components/HealthLightComp';
 import { MajorNutrientOverview } from '../components/MajorNutrientOverview';
-import type { RouteParams } from '../../common/pageRoutes';
-import { asMealMap } from '../day/foodRecordDay';
+import { asMealMap } from '../data/foodRecordDay';
 import type { WhichMeal } from '../dietCore';
 import { RecordDateMealPicker } from '../picker/RecordDateMealPicker';
-import { useSubmitGuard } from '../useSubmitGuard';
-import { buildFoodRecord, previewRecord, type WeighedFood } from './foodWeightRecord';
+import { previewRecord } from './foodWeightRecord';
+import { openFoodName, type FoodNameNavigation } from './foodNamePages';
 import { FoodWeightPad } from './FoodWeightPad';
-import { openingWeight } from './weightPad';
-import { removeFoodRecord } from './removeFoodRecord';
+import { useFoodWeightEntry, type FoodWeightEntryOptions } from './useFoodWeightEntry';
 
-/** The buttons wait this long after an answer, against a second tap. */
-const BUTTONS_PAUSE_MS = 2000;
-
-/** The pages a food's name opens: the user's own food, else the official food's details. */
-export interface FoodNameNavigation {
-  navigate(name: 'CustomFoodNutrient', params: RouteParams<'CustomFoodNutrient'>): void;
-  navigate(name: 'FoodDetailsPage', params: RouteParams<'FoodDetailsPage'>): void;
-}
-
-/** Opens the page of the food's name; a foodId starting with "u" is the user's own food. */
-export function openFoodName(
-  navigation: FoodNameNavigation,
-  foodId: string,
-  updateCustomFood: boolean,
-): void {
-  if (foodId.startsWith('u')) {
-    navigation.navigate('CustomFoodNutrient', { foodItem: { foodId }, updateCustomFood });
-  } else {
-    navigation.navigate('FoodDetailsPage', { foodItem: { foodId } });
-  }
-}
-
-export interface FoodWeightSheetProps {
+export interface FoodWeightSheetProps extends FoodWeightEntryOptions {
   navigation: FoodNameNavigation;
   /** Whether a user food opened from the name may be edited. */
   updateCustomFood?: boolean;
-  modalVisible: boolean;
-  setModalVisible: (visible: boolean) => void;
-  foodItem: WeighedFood;
-  whichMeal: WhichMeal;
-  /** The day the sheet opens on; its picker moves only the record, not the caller's day. */
-  localRecordDate: string;
   /** Told of every meal chosen in the picker. */
   setWhichMeal?: (meal: WhichMeal) => void;
-  /** After a save or a delete, with the day whose meal map the day cache then holds. */
-  onPress?: (changedDay: string) => void;
   setImagePathModalVisible?: (uri: string) => void;
 }
 
@@ -79,60 +42,26 @@ export function FoodWeightSheet({
   setImagePathModalVisible,
 }: FoodWeightSheetProps) {
   const myColors = useKitColors();
-  const [entry, setEntry] = useState(() => openingWeight(foodItem));
-  const [replace, setReplace] = useState(true);
-  const buttons = useSubmitGuard(BUTTONS_PAUSE_MS);
-  const enabled = !buttons.busy;
-  const [meal, setMeal] = useState(whichMeal);
-  const [recordDay, setRecordDay] = useState(localRecordDate);
-  // Every opening starts afresh; a closing sheet keeps its entry and its pause
-  // while it slides away, so a late tap on it saves nothing.
-  const [shownFor, setShownFor] = useState(modalVisible);
-  if (shownFor !== modalVisible) {
-    setShownFor(modalVisible);
-    if (modalVisible) {
-      setEntry(openingWeight(foodItem));
-      setReplace(true);
-      setMeal(whichMeal);
-      setRecordDay(localRecordDate);
-    }
-  }
-  const { reset } = buttons;
-  useEffect(() => {
-    if (modalVisible) reset();
-  }, [modalVisible, reset]);
-
-  const save = async () => {
-    if (buttons.busy || !visitorRestrictions()) return;
-    if (!(Number.parseFloat(entry) > 0)) {
-      toastShortWaring('请输入重量');
-      return;
-    }
-    if (!buttons.take()) return;
-    Vibrate();
-    const record = buildFoodRecord(foodItem, entry, meal.id, recordDay, getUserLoginInfo().userId);
-    const answer = await addFoodRecord(record);
-    buttons.release();
-    if (answer === undefined) return;
-    if (answer.success !== true) {
-      toastShortError(answer.message || '记录失败');
-      return;
-    }
-    toastShort('记录成功');
-    setModalVisible(false);
-    if (answer.result) setFoodRecordMealDate(recordDay, answer.result);
-    onPress?.(recordDay);
-  };
-
-  const remove = async () => {
-    if (!buttons.take()) return;
-    const day = await removeFoodRecord(foodItem, recordDay);
-    buttons.release();
-    if (day === undefined) return;
-    setModalVisible(false);
-    onPress?.(day);
-  };
-
+  const {
+    entry,
+    setEntry,
+    replace,
+    setReplace,
+    enabled,
+    meal,
+    setMeal,
+    recordDay,
+    setRecordDay,
+    save,
+    remove,
+  } = useFoodWeightEntry({
+    modalVisible,
+    setModalVisible,
+    foodItem,
+    whichMeal,
+    localRecordDate,
+    onPress,
+  });
   const held = getFoodRecordMealDate();
   const dayMap: UserFoodRecordList = held.date === recordDay ? asMealMap(held.list) : {};
   const preview = previewRecord(foodItem, entry);

@@ -21,7 +21,7 @@ import {
   type ActionHistoryCard,
   type HistorySetRow,
 } from './actionHistory';
-import { loadActionHistoryRows } from './actionHistoryLoad';
+import { loadActionHistoryRows } from '../data/actionHistorySets';
 import type { ActionHistoryTabProps } from './actionTabProps';
 import { CardTitle, HistoryCard, ReuseLink } from './HistoryCardHead';
 import { reuseHistoryGroups } from './reuseHistoryGroups';

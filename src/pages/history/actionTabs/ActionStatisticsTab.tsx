@@ -15,11 +15,8 @@ import { lineChartOptions } from '../statistics/chartOptions';
 import { currentPeriodDate, periodRange } from '../../common/period/period';
 import { explainChart, PeriodControls } from '../../common/period/PeriodControls';
 import type { ActionStatisticsTabProps } from './actionTabProps';
-import {
-  actionStatistics,
-  loadPeriodSets,
-  type ActionStatistics,
-} from './statistics/actionStatisticsLoad';
+import { loadPeriodSets } from '../data/actionHistorySets';
+import { actionStatistics, type ActionStatistics } from './statistics/actionStatistics';
 import { visibleCharts } from './statistics/statisticsCharts';
 
 function SeriesChart({

@@ -20,7 +20,7 @@ import {
   type ActionHistoryCard,
   type CardGroup,
 } from './actionHistory';
-import { loadCombinationHistoryRows } from './actionHistoryLoad';
+import { loadCombinationHistoryRows } from '../data/actionHistorySets';
 import type { CombinationActionHistoryTabProps } from './actionTabProps';
 import { CardTitle, HistoryCard, ReuseLink } from './HistoryCardHead';
 import { reuseHistoryGroups } from './reuseHistoryGroups';

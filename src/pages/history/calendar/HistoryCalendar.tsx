@@ -28,9 +28,10 @@ import { getHistorySelectedMonth, setHistorySelectedMonth } from '../../../core/
 import { gst } from '../../../core/theme/globalStyles';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
 import type { TrainingHistoryRow } from '../../../contract/rows';
-import { groupByDay, monthLoadRange, monthText, pagingRange } from './historyCalendarCells';
+import { readMonthTrainings } from '../data/historyCalendar';
+import { useTrainingSyncEnded } from '../data/syncedTrainings';
+import { groupByDay, monthText, pagingRange } from './historyCalendarCells';
 import { HistoryDayCell } from './HistoryDayCell';
 import { HistoryMonthContext, type HistoryMonthValue } from './historyMonthContext';
 
@@ -85,7 +86,7 @@ export function HistoryCalendar({ navigation }: { navigation: HistoryCalendarNav
       setSelectedMonth(month);
       setHistorySelectedMonth(month);
       load(
-        () => selectTrainingHistoryListByCondition(monthLoadRange(month)),
+        () => readMonthTrainings(month),
         (rows) => setDays(groupByDay(rows)),
         {
           what: 'history month not read',
@@ -109,6 +110,9 @@ export function HistoryCalendar({ navigation }: { navigation: HistoryCalendarNav
       return () => clearTimeout(timer);
     }, [loadMonth]),
   );
+
+  // A sync that ended while the tab is shown may have brought trainings of the month.
+  useTrainingSyncEnded(() => loadMonth(selectedRef.current));
 
   const monthValue = useMemo<HistoryMonthValue>(
     () => ({

@@ -18,7 +18,7 @@ import {
 } from '../../../contract/sharedConstants';
 import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import { emitAppEvent } from '../../../core/events/appEventBus';
-import { getUserLoginInfo, visitorRestrictions } from '../../../core/login/currentUser';
+import { visitorRestrictions } from '../../../core/login/currentUser';
 import type { PageProps } from '../../common/pageRoutes';
 import { gst } from '../../../core/theme/globalStyles';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
@@ -30,28 +30,17 @@ import { DELETE_TRAINING_CONFIRM, MSG_DELETE_FAILED } from '../../common/Trainin
 import { CALENDAR_MIN_DAY } from '../calendar/historyCalendarCells';
 import { HistoryDayBottomBar } from './HistoryDayBottomBar';
 import { HistoryTrainingCarousel } from './HistoryTrainingCarousel';
-import {
-  loadHistoryTrainings,
-  trainingForDay,
-  trainingToEdit,
-  trainingToRepeat,
-} from './historyTrainingOpen';
+import { trainingForDay, trainingToEdit, trainingToRepeat } from './historyTrainingOpen';
 import { flattenData } from './historyTrainingList';
-import { copyTrainingToDay, deleteTraining } from './historyTrainingWrites';
-import { ADD_LISTENER_2_STUDENT_RECORD } from './studentRecordEvent';
+import { copyTrainingToDay, deleteTraining, loadHistoryTrainings } from '../data/historyTrainings';
+import { ADD_LISTENER_2_STUDENT_RECORD } from '../../../core/events/studentRecordEvent';
 import { TrainingCommentDialog } from './TrainingCommentDialog';
-import {
-  commentRefusal,
-  MSG_COMMENT_FAILED,
-  MSG_COMMENT_SENT,
-  sendTrainingComment,
-  type CommentableTraining,
-} from './trainingComment';
+import type { CommentableTraining } from '../data/trainingComment';
+import { useTrainingComment } from './useTrainingComment';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 export const MSG_COPY_FAILED = '复制失败，请重试';
 const COPY_DAYS_AHEAD = 180;
-const COMMENT_LOADING_MS = 1000;
 
 type Props = PageProps<'HistoryTrainingPage'>;
 
@@ -66,17 +55,6 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [copyDay, setCopyDay] = useState(() => getCurrentDay());
-  const [commentOpen, setCommentOpen] = useState(false);
-  const [commentText, setCommentText] = useState('');
-  const [commentSending, setCommentSending] = useState(false);
-  // One comment send at a time; its success is told once the dialog is gone.
-  const commentBusy = useRef(false);
-  const commentNotice = useRef('');
-  useEffect(() => {
-    if (commentOpen || commentNotice.current === '') return;
-    toastShort(commentNotice.current);
-    commentNotice.current = '';
-  }, [commentOpen]);
   const shownList = useMemo(() => flattenData(trainingList), [trainingList]);
   const listRef = useRef(trainingList);
   useEffect(() => {
@@ -106,6 +84,7 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
   );
 
   const current = (): CommentableTraining | undefined => trainingList[currentIndex];
+  const comment = useTrainingComment(current, studentId, setTrainingList);
 
   const openTraining = (optManner: string, purpose: string, trainingPlan: TrainingEntryData) => {
     if (!visitorRestrictions() || hasTrainingPlan()) return;
@@ -179,45 +158,6 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
     goTo(0);
   };
 
-  const showComment = () => {
-    setCommentText(current()?.coachComment ?? '');
-    setCommentOpen(true);
-  };
-
-  const saveComment = async () => {
-    const training = current();
-    if (!training || studentId === undefined) return;
-    const refusal = commentRefusal(training, commentText);
-    if (refusal) {
-      toastShort(refusal);
-      return;
-    }
-    if (commentBusy.current) return;
-    commentBusy.current = true;
-    setCommentSending(true);
-    const text = commentText;
-    let sent = false;
-    try {
-      sent = await sendTrainingComment(studentId, training, text);
-    } catch (error) {
-      showConsoleLogError('comment not sent', error);
-    } finally {
-      commentBusy.current = false;
-    }
-    if (!sent) {
-      toastShortError(MSG_COMMENT_FAILED);
-      setCommentSending(false);
-      return;
-    }
-    commentNotice.current = MSG_COMMENT_SENT;
-    setCommentOpen(false);
-    const coachName = getUserLoginInfo().nickname ?? '';
-    setTrainingList((list) =>
-      list.map((row) => (row === training ? { ...row, coachComment: text, coachName } : row)),
-    );
-    setTimeout(() => setCommentSending(false), COMMENT_LOADING_MS);
-  };
-
   const isTeacher = identity === FIND_FRIEND_TYPE.teacher;
   const hasList = shownList.length > 0;
   const ownActions = !isTeacher && hasList && !readOnly;
@@ -246,7 +186,7 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
           currentIndex={currentIndex}
           setCurrentIndex={setCurrentIndex}
           identity={identity}
-          onShowCommentModal={showComment}
+          onShowCommentModal={comment.showComment}
         />
       ) : null}
       {!hasList && day ? (
@@ -273,16 +213,7 @@ export function HistoryTrainingPage({ navigation, route }: Props) {
           onDelete={() => void remove()}
         />
       ) : null}
-      {isTeacher ? (
-        <TrainingCommentDialog
-          open={commentOpen}
-          close={() => setCommentOpen(false)}
-          text={commentText}
-          setText={setCommentText}
-          sending={commentSending}
-          onSave={() => void saveComment()}
-        />
-      ) : null}
+      {isTeacher ? <TrainingCommentDialog {...comment.dialog} /> : null}
       <DownButton onPress={() => navigation.goBack()} />
       <KivDatePicker
         izOpen={pickerOpen}

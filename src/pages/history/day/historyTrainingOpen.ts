@@ -1,10 +1,8 @@
-// What the day page shows when it opens, and the trainings it starts from a recorded one.
+// The day page's parameters, and the trainings it starts from a recorded one.
 
 import { getUserCustomId } from '../../../core/utils/commonUtil';
 import { getCurrentDayTime, getCurrentTime } from '../../../core/utils/dateUtil';
 import { resetHistoricalTraining } from '../../../core/utils/trainingUtil';
-import { fetchTrainingHistoryById } from '../../../core/http/fetchLayer/friendsFetch';
-import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
 import type { TrainingHistoryRow } from '../../../contract/rows';
 import type { TrainingEntryData } from '../../common/trainingPageParams';
 import { trainingItemsOf } from '../../common/trainingDayList';
@@ -19,20 +17,6 @@ export interface HistoryTrainingPageParams {
   trainingItemIndex?: number;
   identity?: string;
   studentId?: string;
-}
-
-/** The trainings the page opens with: a local one by id, a quoted one from the server, or the list given. */
-export async function loadHistoryTrainings(
-  params: HistoryTrainingPageParams,
-): Promise<TrainingHistoryRow[]> {
-  if (params.histrId) return selectTrainingHistoryListByCondition({ trId: params.histrId });
-  if (params.userThId) {
-    const answer = await fetchTrainingHistoryById(params.userThId);
-    return 'success' in answer && answer.success && answer.data
-      ? [answer.data as TrainingHistoryRow]
-      : [];
-  }
-  return params.dataList ?? [];
 }
 
 /** The recorded training as the training page edits it. */

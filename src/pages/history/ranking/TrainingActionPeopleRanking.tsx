@@ -8,7 +8,6 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { FooterComponent, PageFrame } from '../../../components/frame/PageFrame';
-import type { ActionUserEntry } from '../../../core/http/fetchLayer/reportFetch';
 import type { PageProps, RouteParams } from '../../common/pageRoutes';
 import type { MyColors } from '../../../core/theme/myColors';
 import { palette } from '../../../core/theme/palette';
@@ -22,7 +21,8 @@ import {
   loadActionRanking,
   rankingNickname,
   type ActionRanking,
-} from './actionRankingLoad';
+  type ActionUserEntry,
+} from '../data/actionRanking';
 
 type Props = PageProps<'TrainingActionPeopleRanking'>;
 

@@ -18,7 +18,7 @@ import {
 } from './ReportBoxes';
 import { ReportFrame } from './ReportFrame';
 import { ReportMonthCalendar } from './ReportMonthCalendar';
-import { selectReportTrainings } from './reportQueries';
+import { selectReportTrainings } from '../data/trainingReport';
 import { monthStatistics } from './reportStatistics';
 import { reportThemes, type ReportTheme } from './reportThemes';
 import { useReportFrequencies } from './useReportLoad';

@@ -15,7 +15,7 @@ import { sexConst } from '../../../contract/trainingCodes';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { palette } from '../../../core/theme/palette';
 import { secondToHours } from '../../../core/utils/dateUtil';
-import type { BodyPartFrequency, MuscleFrequency } from '../../../db/dao/trainingFrequency';
+import type { BodyPartFrequency, MuscleFrequency } from '../data/trainingStatistics';
 import { BodyPartRadarChart } from '../statistics/BodyPartRadarChart';
 import type { TimeTotal } from './reportCalculations';
 import type { PeriodStatistics } from './reportStatistics';

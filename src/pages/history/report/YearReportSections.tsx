@@ -21,7 +21,11 @@ import {
   ReportSummary,
   ReportTimeBars,
 } from './ReportBoxes';
-import { loadStrengthList, selectReportTrainings, type ActionWeightChange } from './reportQueries';
+import {
+  loadStrengthList,
+  selectReportTrainings,
+  type ActionWeightChange,
+} from '../data/trainingReport';
 import { yearStatistics, type YearStatistics } from './reportStatistics';
 import { useReportFrequencies } from './useReportLoad';
 import type { ReportTheme } from './reportThemes';

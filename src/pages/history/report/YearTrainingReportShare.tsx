@@ -8,7 +8,7 @@ import { toastShortWaring } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { ADD_LISTENER_ANNUAL_TRAINING_REPORT_SHARE_PAGE } from '../../../core/events/libraryEvents';
 import { ReportFrame } from './ReportFrame';
-import { replaceStrengthRow, type ActionWeightChange } from './reportQueries';
+import { replaceStrengthRow, type ActionWeightChange } from '../data/trainingReport';
 import { reportThemes } from './reportThemes';
 import {
   YearReportBodyStrength,

@@ -4,8 +4,11 @@ import { useEffect, useState } from 'react';
 
 import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import type { BodyPartFrequency, MuscleFrequency } from '../../../db/dao/trainingFrequency';
-import { queryPeriodFrequencies } from '../statistics/statisticsQueries';
+import {
+  queryPeriodFrequencies,
+  type BodyPartFrequency,
+  type MuscleFrequency,
+} from '../data/trainingStatistics';
 
 /** The trained muscles and body parts from the first to the last day. */
 export function useReportFrequencies(start: string, end: string) {

@@ -11,9 +11,8 @@ import type { PageProps } from '../../common/pageRoutes';
 import { STORAGE_TRAINING_SHARE_OPTIONS } from '../../../core/storage/storageKeys';
 import { loadLocalDataSync } from '../../../core/storage/storageUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import { getTrainingHistoryByTrId } from '../../../db/dao/trainingHistoryDao';
-import { queryMainMuscleFrequencyByTrId } from '../../../db/dao/trainingFrequency';
 import type { TrainingHistoryRow } from '../../../contract/rows';
+import { readSharedTraining } from '../data/trainingShare';
 import { ShareActionList } from './ShareActionList';
 import { ShareSettingsPanel } from './ShareSettingsPanel';
 import { ShareTrainingHeader } from './ShareTrainingHeader';
@@ -41,7 +40,7 @@ export function TrainingHistoryShare({ navigation, route }: Props) {
   const loadOptions = useLatestLoad();
   useEffect(() => {
     loadTraining(
-      () => Promise.all([getTrainingHistoryByTrId(trId), queryMainMuscleFrequencyByTrId(trId)]),
+      () => readSharedTraining(trId),
       ([row, list]) => {
         setTraining(row ? withActionCapacities(row) : undefined);
         setMuscles(list);

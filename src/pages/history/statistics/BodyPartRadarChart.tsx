@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { ChartCanvas } from '../../../components/charts/ChartCanvas';
-import type { BodyPartFrequency } from '../../../db/dao/trainingFrequency';
+import type { BodyPartFrequency } from '../data/trainingStatistics';
 import { bodyPartRadar } from './bodyPartRadar';
 import { radarChartOptions, radarColor, radarNameColor } from './chartOptions';
 

@@ -1,6 +1,6 @@
 // The radar of trained body parts and the one-line verdict under it.
 import { defaultBodyPartList } from '../../../contract/sharedConstants';
-import type { BodyPartFrequency } from '../../../db/dao/trainingFrequency';
+import type { BodyPartFrequency } from '../data/trainingStatistics';
 import type { RadarIndicator } from './chartOptions';
 
 export interface BodyPartRadar {

@@ -5,12 +5,18 @@ import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import type { PeriodType } from '../../../core/utils/periodDate';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import type { BodyPartFrequency, MuscleFrequency } from '../../../db/dao/trainingFrequency';
 import type { ChosenBodyPart } from './BodyPartCategoryPicker';
 import { isFuturePeriod, periodRange } from '../../common/period/period';
-import { queryPeriodFrequencies, queryTimeSeries, queryVolumeSeries } from './statisticsQueries';
+import {
+  queryPeriodFrequencies,
+  queryTimeSeries,
+  queryVolumeSeries,
+  type BodyPartFrequency,
+  type MuscleFrequency,
+} from '../data/trainingStatistics';
 import type { TimeSeries, VolumeSeries } from './statisticsSeries';
-import { readStrengthTrend } from './strengthTrend';
+import { readStrengthTrend } from '../data/strengthTrend';
+import { useTrainingSyncCount } from '../data/syncedTrainings';
 import type { ReferenceLift } from './SwitchActionName';
 import { mergeRMWeightFatData, type RMWeightFatSeries } from '../../common/trendSeries';
 
@@ -44,6 +50,8 @@ export function useStatistics(
   const loadTime = useLatestLoad();
   const loadVolume = useLatestLoad();
   const loadTrend = useLatestLoad();
+  // The local reads run again after a sync that may have brought trainings.
+  const synced = useTrainingSyncCount();
 
   useEffect(() => {
     loadFrequencies(
@@ -51,17 +59,17 @@ export function useStatistics(
       setFrequencies,
       { what: 'trained body parts not read' },
     );
-  }, [loadFrequencies, periodDate, bodyPartDataGL]);
+  }, [loadFrequencies, periodDate, bodyPartDataGL, synced]);
   useEffect(() => {
     loadTime(() => queryTimeSeries(periodRange(periodDate), periodType === 'y'), setTime, {
       what: 'training times not read',
     });
-  }, [loadTime, periodDate, periodType]);
+  }, [loadTime, periodDate, periodType, synced]);
   useEffect(() => {
     loadVolume(() => queryVolumeSeries(periodRange(periodDate), bodyPart.id), setVolume, {
       what: 'training volume not read',
     });
-  }, [loadVolume, periodDate, bodyPart.id]);
+  }, [loadVolume, periodDate, bodyPart.id, synced]);
   useEffect(() => {
     loadTrend(
       async (): Promise<RMWeightFatSeries | undefined> => {

@@ -23,7 +23,7 @@ import type { PictureSource } from '../../../platform/imagePicker.types';
 import { permissions } from '../../../platform/permissions';
 import { isAndroid } from '../../../platform/systemName';
 import type { PageProps } from '../../common/pageRoutes';
-import { MSG_SAVED, MSG_UPLOADED, storeAndUploadAvatar, type AvatarOutcome } from './avatarUpload';
+import { MSG_SAVED, MSG_UPLOADED, storeAndUploadAvatar, type AvatarOutcome } from '../data/avatar';
 import { OwnAvatar } from '../../../components/avatar/OwnAvatar';
 
 const PICTURE_SIZE = 350;

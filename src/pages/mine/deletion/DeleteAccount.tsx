@@ -16,7 +16,7 @@ import {
   deleteAccount,
   deleteButtonLabel,
   READING_SECONDS,
-} from './accountDeletion';
+} from '../data/accountDeletion';
 
 const TICK_MS = 1000;
 const KEYBOARD_ROOM = 350;

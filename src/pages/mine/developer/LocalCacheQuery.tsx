@@ -16,7 +16,7 @@ import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
 import { copyShownText, DevButtons } from './DevButtons';
 import { DropDownSelect } from './DropDownSelect';
-import { isShownValue, listedKeys, shownValue } from './developerTools';
+import { isShownValue, listedKeys, shownValue } from '../data/developerTools';
 
 const LIBRARY_KEYS = ['alEquipmentData', 'alMuscleData', 'actionDraft'] as const;
 const PENDING_UPLOAD_KEYS = ['syncBodyPartList', 'syncMuscleList', 'syncApparatusList'] as const;

@@ -14,13 +14,13 @@ import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
 import {
   closeDatabase,
-  createTableIndexPromise,
+  createTrainingIdIndex,
   DatabaseClosedError,
   deleteDatabase,
-} from '../../../db/database';
-import { executeSqlDataListDatabase } from '../../../db/executors';
-import { TABLE } from '../../../db/schema';
-import { onTestTransactional } from '../../../db/transactionSelfTest';
+  onTestTransactional,
+  readTableNames,
+  runStatement,
+} from '../data/localDatabase';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
 import { copyShownText, DevButtons } from './DevButtons';
@@ -32,9 +32,8 @@ import {
   rowsText,
   SAMPLE_SQL,
   selectAllSql,
-  TABLE_LIST_SQL,
   tableInfoSql,
-} from './developerTools';
+} from '../data/developerTools';
 
 type Row = Record<string, unknown>;
 
@@ -62,16 +61,10 @@ export function LocalDatabaseQuery({ navigation }: PageProps<'LocalDatabaseQuery
   const [result, setResult] = useState('');
 
   const loadTables = useLatestLoad();
-  useMountEffect(() =>
-    loadTables(
-      () => executeSqlDataListDatabase<{ name: string }>(TABLE_LIST_SQL, ['table']),
-      (rows) => setTables(rows.map((row) => row.name)),
-      { what: 'table list not read' },
-    ),
-  );
+  useMountEffect(() => loadTables(readTableNames, setTables, { what: 'table list not read' }));
 
   const run = (statement: string, shown: (rows: Row[]) => string, onError: (e: unknown) => void) =>
-    executeSqlDataListDatabase<Row>(statement)
+    runStatement<Row>(statement)
       .then((rows) => setResult(shown(rows)))
       .catch(onError);
   const showError = unlessClosed(setResult);
@@ -140,7 +133,7 @@ export function LocalDatabaseQuery({ navigation }: PageProps<'LocalDatabaseQuery
             {
               label: '创建索引',
               onPress: () =>
-                createTableIndexPromise(TABLE.trainingHistory, 'index_trId', 'trId')
+                createTrainingIdIndex()
                   .then(() => showConsoleLog('索引创建成功'))
                   .catch(logFailure('index not created')),
             },

@@ -5,16 +5,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { updateUserLoginInfo } from '../../../core/global/loginState';
-import {
-  fetchUpdateSerialId,
-  fetchUpdateUserInfo,
-} from '../../../core/http/fetchLayer/accountFetch';
-import { isEnvelope } from '../../../core/http/fetchLayer/fetchCore';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import type { UserLoginInfo } from '../../../core/login/userLoginInfo';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
 import { deepEqual } from '../../../core/utils/trainingUtil';
 import type { PageProps } from '../../common/pageRoutes';
+import { savePublicId, saveProfileFields } from '../data/profile';
 import {
   checkSerialId,
   heightWheelStart,
@@ -66,9 +62,7 @@ export function useProfileEditor({ route }: PageProps<'PersonalInformation'>) {
     if ('refusal' in checked) return toastShortError(checked.refusal);
     serialSaving.current = true;
     try {
-      const answer = await fetchUpdateSerialId(checked.serialId);
-      if (!isEnvelope(answer)) return;
-      if (!answer.success) return toastShortError(answer.message);
+      if (!(await savePublicId(checked.serialId))) return;
       toastShort('操作成功');
       setCopy((current) => ({ ...current, serialId: checked.serialId }));
       await updateUserLoginInfo({ serialId: checked.serialId });
@@ -80,10 +74,8 @@ export function useProfileEditor({ route }: PageProps<'PersonalInformation'>) {
 
   const saveProfile = async () => {
     setSaving(true);
-    const answer = await fetchUpdateUserInfo(profileSaveFields(copy));
-    if (answer?.success !== true) {
+    if (!(await saveProfileFields(profileSaveFields(copy)))) {
       setSaving(false);
-      if (answer?.message) toastShortError(answer.message);
       return;
     }
     await updateUserLoginInfo(savedLoginFields(copy));

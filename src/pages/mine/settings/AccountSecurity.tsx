@@ -14,13 +14,18 @@ import { logOutUser } from '../../../core/login/logOut';
 import { emailPageSources } from '../../../core/login/emailPageSources';
 import type { UserLoginInfo } from '../../../core/login/userLoginInfo';
 import { toastShort } from '../../../core/utils/toastUtil';
-import { totalWaiting } from '../../../db/dao/waitingUploads';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { PageProps } from '../../common/pageRoutes';
 import { isGuest } from '../mineActions';
 import { MyCard, MyCardBox, MyCardPress, MyCardRightText } from '../myCards';
 import { publicIdOf } from '../publicId';
-import { discardRequest, logOutRequest, uploadBeforeLogOut, UPLOADING_TEXT } from './logOutChecks';
+import {
+  discardRequest,
+  logOutRequest,
+  totalWaiting,
+  uploadBeforeLogOut,
+  UPLOADING_TEXT,
+} from '../data/logOutChecks';
 import { SettingsFrame } from './SettingsFrame';
 
 export function AccountSecurity({ navigation }: PageProps<'AccountSecurity'>) {

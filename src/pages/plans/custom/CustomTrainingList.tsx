@@ -20,7 +20,7 @@ import {
 import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import { initCustomPlan, type CustomPlanNode } from '../../../db/dao/customPlanDao';
+import { readCustomPlanTree, type CustomPlanNode } from '../data/customPlans';
 import {
   isTemplateRow,
   openNewTemplate,
@@ -51,7 +51,7 @@ export function CustomTrainingList({ navigation }: { navigation: PlanNavigation 
   const loadTree = useLatestLoad();
   useFocusEffect(
     useCallback(() => {
-      loadTree(() => initCustomPlan(), setCustomFolderPlanListGL, { what: 'plan tree not read' });
+      loadTree(readCustomPlanTree, setCustomFolderPlanListGL, { what: 'plan tree not read' });
     }, [loadTree, setCustomFolderPlanListGL]),
   );
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
-import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
+import type { CustomPlanRow } from '../data/customPlans';
 import { iconComponent } from './iconComponent';
 import { planCountText, planRuleText } from './planCountLine';
 

@@ -29,7 +29,7 @@ import {
   trainingFolders,
   type PlanNavigation,
 } from '../planNavigation';
-import { deleteCustomPlan } from './deleteCustomPlan';
+import { deleteCustomPlan } from '../data/customPlans';
 
 export interface PlanCardMenuProps {
   item: CustomFolderDetail;

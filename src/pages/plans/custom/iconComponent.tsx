@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { IconCalendarMore, IconClipboardCheck, IconFolder } from '../../../components/icons';
 import { TRAINING_TYPE_CYCLE, TRAINING_TYPE_FOLDER } from '../../../contract/sharedConstants';
 import type { MyColors } from '../../../core/theme/myColors';
-import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
+import type { CustomPlanRow } from '../data/customPlans';
 
 export function iconComponent(row: CustomPlanRow, colours: Readonly<MyColors>) {
   const kind = Number(row.folderType);

@@ -1,6 +1,6 @@
 // The count line under a plan card's name.
 
-import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
+import type { CustomPlanRow } from '../data/customPlans';
 import { trainingItemsOf } from '../../common/trainingDayList';
 import { isTemplateRow } from '../planNavigation';
 

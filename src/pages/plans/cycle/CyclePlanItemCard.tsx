@@ -12,7 +12,7 @@ import {
   IconEllipsisHorizontal,
   IconLocked,
 } from '../../../components/icons';
-import type { CyclePlanItem } from '../../../core/http/fetchLayer/cyclePlanFetch';
+import type { CyclePlanItem } from '../data/cyclePlans';
 import { dotSymbol } from '../../../core/utils/commonUtil';
 import { difficultyText } from '../combinationDiffName';
 import { hhmmssFormat } from '../../../core/utils/dateUtil';

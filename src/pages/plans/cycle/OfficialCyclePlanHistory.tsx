@@ -9,16 +9,17 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { NothingRecord } from '../../../components/empty/NothingRecord';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { IconAngleDown, IconAngleUp, IconCheckCircle } from '../../../components/icons';
-import type { CycleDay } from '../../../core/http/fetchLayer/cyclePlanFetch';
 import type { PageProps } from '../../common/pageRoutes';
 import type { MyColors } from '../../../core/theme/myColors';
 import { dateTimeFormat, formatToZh, hhmmssFormat, momentToMD } from '../../../core/utils/dateUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import {
-  getCyclePlanHistoryListByCyclePlanId,
+  readParticipations,
+  readPlanTrainings,
+  type CycleDay,
   type CyclePlanHistoryRow,
-} from '../../../db/dao/cyclePlanDao';
-import { bindHistory, readPlanTrainings } from './cyclePlanBinding';
+} from '../data/cyclePlans';
+import { bindHistory } from './cyclePlanBinding';
 
 type Participation = CyclePlanHistoryRow & { dayList: CycleDay[] };
 
@@ -52,7 +53,7 @@ export function OfficialCyclePlanHistory({
 
   useEffect(() => {
     loadList(
-      () => getCyclePlanHistoryListByCyclePlanId(courseId),
+      () => readParticipations(courseId),
       (rows) => {
         setList(rows);
         if (rows.length > 0) expand(rows[0]);

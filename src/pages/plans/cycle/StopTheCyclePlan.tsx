@@ -9,7 +9,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
 import { TextInputBox } from '../../../components/input/TextInputBox';
-import { stopCyclePlan } from '../../../core/http/fetchLayer/cyclePlanFetch';
+import { stopJoinedPlan } from '../data/cyclePlans';
 import { goBackToHome } from '../../../core/login/currentUser';
 import type { PageProps } from '../../common/pageRoutes';
 import { toastShort, toastShortError, TOPIC_TYPE } from '../../../core/utils/toastUtil';
@@ -32,8 +32,7 @@ export function StopTheCyclePlan({ navigation, route }: PageProps<'StopTheCycleP
   const stop = async () => {
     const problem = stopPhraseProblem(text);
     if (problem !== undefined) return toastShort(problem, TOPIC_TYPE.warning);
-    const answer = await stopCyclePlan(userAttendedCycleId);
-    if (answer?.success !== true) return toastShortError(MSG_SAVE_FAILED);
+    if (!(await stopJoinedPlan(userAttendedCycleId))) return toastShortError(MSG_SAVE_FAILED);
     toastShort('操作成功', TOPIC_TYPE.success);
     navigation.dispatch(goBackToHome);
   };

@@ -1,7 +1,7 @@
 // Reshaping a joined cycle plan: rest days, the start date and moving one
 // plan to another day. Each works on a copy and says what to save.
 
-import type { CycleDay, EngagedCyclePlan } from '../../../core/http/fetchLayer/cyclePlanFetch';
+import type { CycleDay, EngagedCyclePlan } from '../data/cyclePlans';
 import { addOrSubtractDaysToDate } from '../../../core/utils/dateUtil';
 import { deepCopy } from './cyclePlanBuild';
 

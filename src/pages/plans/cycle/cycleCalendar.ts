@@ -1,7 +1,7 @@
 // The calendar of a cycle folder: a dot on each day of the folder's period on
 // which one of its templates falls, and the cards of a tapped day.
 
-import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
+import type { CustomPlanRow } from '../data/customPlans';
 import { parseRepeatRule, readDay, ruleMarkedDates } from '../../common/repeatRule';
 import { trainingItemsOf } from '../../common/trainingDayList';
 

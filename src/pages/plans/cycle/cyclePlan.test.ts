@@ -1,4 +1,9 @@
-import type { CycleDay, EngagedCyclePlan } from '../../../core/http/fetchLayer/cyclePlanFetch';
+import {
+  readPlanTrainings,
+  type CycleDay,
+  type EngagedCyclePlan,
+  type PlanTraining,
+} from '../data/cyclePlans';
 import { closeDatabase } from '../../../db/database';
 import { executeInsert } from '../../../db/executors';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
@@ -13,12 +18,7 @@ import {
   MSG_START_AFTER_TODAY,
 } from './cycleAdjust';
 import { getWeekDayIdxCacheKey, setWeekDayIdxCacheKey } from './cycleMenus';
-import {
-  bindHistory,
-  bindPlanHistory,
-  readPlanTrainings,
-  type PlanTraining,
-} from './cyclePlanBinding';
+import { bindHistory, bindPlanHistory } from './cyclePlanBinding';
 import { isExpired, joinedPlan, rebuildPlan, type CourseDetail } from './cyclePlanBuild';
 import { shortTitle } from './MoveToWeekDay';
 import { stopPhraseProblem } from './StopTheCyclePlan';

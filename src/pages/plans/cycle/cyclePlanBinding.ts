@@ -1,19 +1,7 @@
 // Marks the items of a cycle plan done by the local trainings that carry an
 // item's `uniqueId` as their `bizUniqueId`.
 
-import type {
-  CycleDay,
-  CyclePlanItem,
-  EngagedCyclePlan,
-} from '../../../core/http/fetchLayer/cyclePlanFetch';
-import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
-import type { TrainingHistoryRow } from '../../../contract/rows';
-
-/** The columns of a training that marks a plan item done. */
-export type PlanTraining = Pick<
-  TrainingHistoryRow,
-  'trId' | 'bizUniqueId' | 'totalTime' | 'capacity' | 'dayTime'
->;
+import type { CycleDay, CyclePlanItem, PlanTraining } from '../data/cyclePlans';
 
 /** Marks the day's items by the first training of each; sets `finishedCount`. In place. */
 export function bindPlanHistory(
@@ -45,18 +33,4 @@ export function bindHistory<P extends { dayList: CycleDay[] }>(
 ): P {
   if (trainings.length > 0) for (const day of plan.dayList) bindPlanHistory(day, trainings);
   return { ...plan, dayList: plan.dayList };
-}
-
-/** The local trainings of the plan's items, in one query. */
-export async function readPlanTrainings(
-  plan: Pick<EngagedCyclePlan, 'dayList'>,
-): Promise<PlanTraining[]> {
-  const uniqueIdArr = plan.dayList.flatMap((day) =>
-    day.planList.flatMap((item) => (item.uniqueId ? [item.uniqueId] : [])),
-  );
-  if (uniqueIdArr.length === 0) return [];
-  return selectTrainingHistoryListByCondition(
-    { selectColumns: 'trId,bizUniqueId,totalTime,capacity,dayTime', uniqueIdArr },
-    false,
-  );
 }

@@ -6,10 +6,11 @@ import type {
   CycleDay,
   EngagedCyclePlan,
   OfficialCyclePlan,
-} from '../../../core/http/fetchLayer/cyclePlanFetch';
+  PlanTraining,
+} from '../data/cyclePlans';
 import { addOrSubtractDaysToDate, weekNameArr } from '../../../core/utils/dateUtil';
 import { readTrainData } from '../../../core/model/trainData';
-import { bindPlanHistory, type PlanTraining } from './cyclePlanBinding';
+import { bindPlanHistory } from './cyclePlanBinding';
 
 /** What the joined page opens with: an official plan to join, or the joined record itself. */
 export type CourseDetail = Partial<EngagedCyclePlan> &

@@ -5,11 +5,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
-  fetchCyclePlanEngagedListByCyclePlanId,
-  insertOrUpdateCyclePlan,
-  type CycleDay,
+  readJoinedPlan,
+  readPlanTrainings,
+  saveJoinedPlan,
   type EngagedCyclePlan,
-} from '../../../core/http/fetchLayer/cyclePlanFetch';
+} from '../data/cyclePlans';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { toastShort, toastShortError, TOPIC_TYPE } from '../../../core/utils/toastUtil';
@@ -17,7 +17,6 @@ import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { Adjustment } from './cycleAdjust';
 import { getWeekDayIdxCacheKey, setWeekDayIdxCacheKey } from './cycleMenus';
-import { readPlanTrainings } from './cyclePlanBinding';
 import {
   deepCopy,
   isExpired,
@@ -30,22 +29,6 @@ import {
 export const MSG_SAVE_FAILED = '操作失败，请重试！';
 const OUT_OF_RANGE_TOAST_MS = 5000;
 const noop = () => undefined;
-
-function parsedRecord(answer: Record<string, unknown>): EngagedCyclePlan {
-  const text = answer.dayList;
-  let dayList: unknown = text;
-  if (typeof text === 'string') {
-    try {
-      dayList = JSON.parse(text);
-    } catch {
-      dayList = [];
-    }
-  }
-  return {
-    ...answer,
-    dayList: Array.isArray(dayList) ? (dayList as CycleDay[]) : [],
-  } as EngagedCyclePlan;
-}
 
 const joinOptions = (cycleCount: number | string, startDate?: string): JoinOptions => ({
   userId: String(getUserLoginInfo().userId ?? ''),
@@ -77,8 +60,7 @@ export function useJoinedCyclePlan(courseDetail: CourseDetail) {
       remembered,
     });
     if (save) {
-      const answer = await insertOrUpdateCyclePlan(deepCopy(built.plan));
-      if (answer?.success !== true) {
+      if (!(await saveJoinedPlan(deepCopy(built.plan)))) {
         toastShortError(MSG_SAVE_FAILED);
         return false;
       }
@@ -94,19 +76,18 @@ export function useJoinedCyclePlan(courseDetail: CourseDetail) {
     const failed = { what: 'joined cycle plan not read', onFailure: () => setLoading(false) };
     // The answer, then the rebuild against the local history: each a load of its own.
     load(
-      () => fetchCyclePlanEngagedListByCyclePlanId(course.cyclePlanId),
-      (answer) => {
-        if (answer?.success !== true) {
+      () => readJoinedPlan(course.cyclePlanId),
+      (joined) => {
+        if (joined === undefined) {
           setLoading(false);
           return;
         }
-        const [found] = answer.result ?? [];
-        if (found === undefined) {
+        const { record } = joined;
+        if (record === undefined) {
           setLoading(false);
           load(() => rebuild(joinedPlan(course, undefined, joinOptions(1)), true), noop, failed);
           return;
         }
-        const record = parsedRecord(found as unknown as Record<string, unknown>);
         if (isExpired(record, getCurrentDay())) setExpiredRecord(record);
         load(
           () => rebuild(record, false),

@@ -3,8 +3,7 @@
 
 import { useEffect, useState } from 'react';
 
-import { initCustomPlan, type CustomPlanNode } from '../../../db/dao/customPlanDao';
-import { openDatabase } from '../../../db/database';
+import { readCustomPlanTreeWhenOpen, type CustomPlanNode } from '../data/customPlans';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 
 export const MSG_FOLDER_NOT_READ = '周期文件夹读取失败';
@@ -26,12 +25,10 @@ export function useOpenCycleFolder(
   const load = useLatestLoad();
   useEffect(() => {
     if (!wanted) return;
-    // Opened by its address, the page can come before the start-up opens the database.
-    load(
-      () => openDatabase().then(initCustomPlan),
-      (tree) => setRead(tree.find((row) => row.id === wanted)),
-      { what: 'cycle folder not read', toast: MSG_FOLDER_NOT_READ },
-    );
+    load(readCustomPlanTreeWhenOpen, (tree) => setRead(tree.find((row) => row.id === wanted)), {
+      what: 'cycle folder not read',
+      toast: MSG_FOLDER_NOT_READ,
+    });
   }, [wanted, load]);
   return open ?? read;
 }

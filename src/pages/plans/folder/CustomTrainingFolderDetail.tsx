@@ -16,7 +16,7 @@ import {
 } from '../../../contract/sharedConstants';
 import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import type { PageProps } from '../../common/pageRoutes';
-import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
+import type { CustomPlanRow } from '../data/customPlans';
 import { CustomPlanCard } from '../custom/CustomPlanCard';
 import { TrainingActionModal } from '../TrainingActionModal';
 import { cycleProgress, cycleRangeText } from './folderDates';

@@ -1,39 +1,28 @@
 // Makes or edits a folder or cycle folder with its template list; nothing of
 // the list is stored before "保存".
 
-import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KivButton } from '../../../components/common/base/KivButton';
 import { KivText } from '../../../components/common/base/KivText';
 import { TextButton } from '../../../components/common/base/TextButton';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { PageFrame } from '../../../components/frame/PageFrame';
-import { IconAngleRight, IconMinusBoldCircle, IconSwapVert } from '../../../components/icons';
 import { TextInputBox } from '../../../components/input/TextInputBox';
 import { SortableGrid } from '../../../components/lists/sortable/SortableGrid';
-import { KivDatePicker } from '../../../components/pickers/KivDatePicker';
-import { ThemedSwitch } from '../../../components/pickers/ThemedSwitch';
-import { CALENDAR_MIN_DAY } from '../../../contract/appConstants';
-import { logFailure, showConsoleLogError } from '../../../core/config/env';
-import {
-  dateFormat,
-  NAVIGATE_TYPE_FOLDER,
-  TRAINING_TYPE_CYCLE,
-} from '../../../contract/sharedConstants';
+import { NAVIGATE_TYPE_FOLDER, TRAINING_TYPE_CYCLE } from '../../../contract/sharedConstants';
 import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import type { PageProps } from '../../common/pageRoutes';
-import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
-import type { CustomPlanRow } from '../../../db/dao/customPlanDao';
-import { parseJsonColumns } from '../../../db/sqlHelpers';
+import type { CustomPlanRow } from '../data/customPlans';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import { isAndroid } from '../../../platform/systemName';
-import { planCountText, planRuleText } from '../custom/planCountLine';
 import { openNewTemplate, passesTrainingGuards } from '../planNavigation';
-import { cycleDayCount, dateWithWeekday } from './folderDates';
-import { folderFormError, folderNameTaken, saveFolder } from './folderSave';
+import { FolderCycleBox } from './FolderCycleBox';
+import { FolderDatePicker } from './FolderDatePicker';
+import { useFolderSave } from './useFolderSave';
+import { FolderPlanRow } from './FolderPlanRow';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
 
 type Props = PageProps<'CustomTrainingFolderForm'>;
@@ -43,12 +32,7 @@ const DESC_SPACE = 350;
 export function CustomTrainingFolderForm({ navigation }: Props) {
   const colors = useKitColors();
   const { hasTrainingPlan } = useTrainingFlag();
-  const {
-    customFolderDetailGL: folder,
-    folderPlanList,
-    setFolderPlanList,
-    refreshCustomPlanState,
-  } = useTrainPlanContext();
+  const { customFolderDetailGL: folder, folderPlanList, setFolderPlanList } = useTrainPlanContext();
   const [name, setName] = useState(folder.folderName ?? '');
   const [desc, setDesc] = useState(folder.folderDesc ?? '');
   const [cycle, setCycle] = useState(Number(folder.folderType) === TRAINING_TYPE_CYCLE);
@@ -58,7 +42,6 @@ export function CustomTrainingFolderForm({ navigation }: Props) {
   const [picking, setPicking] = useState<'start' | 'end' | ''>('');
   const [descFocused, setDescFocused] = useState(false);
   const [dragging, setDragging] = useState(false);
-  const [saving, setSaving] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const folderId = folder.id ?? '';
 
@@ -91,30 +74,7 @@ export function CustomTrainingFolderForm({ navigation }: Props) {
     setRemovedIds((ids) => [...ids, plan.id ?? '']);
   };
 
-  const save = async () => {
-    const form = { name, desc, cycle, startDate, endDate };
-    const problem = folderFormError(form);
-    if (problem) {
-      toastShort(problem);
-      return;
-    }
-    setSaving(true);
-    try {
-      if (await folderNameTaken(name, folderId)) {
-        toastShort('文件夹名称已存在');
-        return;
-      }
-      await saveFolder({ form, folder, planList: folderPlanList, removedIds });
-    } catch (error) {
-      showConsoleLogError('folder not saved', error);
-      toastShortError('保存失败');
-      return;
-    } finally {
-      setSaving(false);
-    }
-    await refreshCustomPlanState(true).catch(logFailure('plan tree not read'));
-    navigation.goBack();
-  };
+  const { saving, save } = useFolderSave(() => navigation.goBack());
 
   const createTemplate = () => {
     if (!passesTrainingGuards(hasTrainingPlan)) return;
@@ -136,23 +96,6 @@ export function CustomTrainingFolderForm({ navigation }: Props) {
   };
 
   const label = [styles.label, { color: colors.textPrimary }];
-  const dateRow = (title: string, date: string, which: 'start' | 'end') => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={styles.boxRow}
-      onPress={() => setPicking(which)}
-    >
-      <KivText style={[styles.boxText, { color: colors.appPrimary }]}>{title}</KivText>
-      <View style={styles.rowEnd}>
-        <KivText style={[styles.boxText, { color: colors.textPrimary }]}>
-          {dateWithWeekday(date)}
-        </KivText>
-        <IconAngleRight size={18} color={colors.textSecondary} />
-      </View>
-    </Pressable>
-  );
-
   return (
     <PageFrame
       head
@@ -163,7 +106,7 @@ export function CustomTrainingFolderForm({ navigation }: Props) {
         <TextButton
           textStyle={{ color: colors.appPrimary, fontSize: 16 }}
           onPress={() => {
-            if (!saving) void save();
+            if (!saving) void save({ name, desc, cycle, startDate, endDate }, removedIds);
           }}
         >
           保存
@@ -191,34 +134,7 @@ export function CustomTrainingFolderForm({ navigation }: Props) {
             setFolderPlanList(data.map((plan, index) => ({ ...plan, sortNum: index + 1 })));
           }}
           renderItem={({ item }) => (
-            <View
-              testID="folder-form-plan"
-              style={[styles.planRow, { borderBottomColor: colors.border300 }]}
-            >
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`移除${item.trainTitle ?? ''}`}
-                onPress={() => void remove(item)}
-                hitSlop={8}
-              >
-                <IconMinusBoldCircle size={20} color={colors.red500} />
-              </Pressable>
-              <View style={styles.planTexts}>
-                <KivText
-                  numberOfLines={1}
-                  style={[styles.planTitle, { color: colors.textPrimary }]}
-                >
-                  {item.trainTitle}
-                </KivText>
-                <KivText style={[styles.planCount, { color: colors.textFour }]}>
-                  {planCountText(parseJsonColumns(item, ['trainData']))}
-                  <KivText style={{ color: colors.appPrimary }}>
-                    {planRuleText(item) ? `  ${planRuleText(item)}` : ''}
-                  </KivText>
-                </KivText>
-              </View>
-              <IconSwapVert size={22} color={colors.textSecondary} />
-            </View>
+            <FolderPlanRow plan={item} onRemove={() => void remove(item)} />
           )}
         />
         <View style={styles.buttons}>
@@ -228,24 +144,13 @@ export function CustomTrainingFolderForm({ navigation }: Props) {
           <KivButton onPress={createTemplate}>创建训练模版</KivButton>
         </View>
         <KivText style={label}>设置类型</KivText>
-        <View style={[styles.box, { borderColor: colors.border300 }]}>
-          <View style={styles.boxRow}>
-            <KivText style={[styles.boxText, { color: colors.textPrimary }]}>时间范围</KivText>
-            <ThemedSwitch accessibilityLabel="时间范围" value={cycle} onValueChange={setCycle} />
-          </View>
-          {cycle ? (
-            <>
-              <View style={styles.boxRow}>
-                <KivText style={[styles.boxText, { color: colors.textPrimary }]}>总天数</KivText>
-                <KivText style={[styles.boxText, { color: colors.textPrimary }]}>
-                  {`${cycleDayCount(startDate, endDate)}天`}
-                </KivText>
-              </View>
-              {dateRow('开始日期', startDate, 'start')}
-              {dateRow('结束日期', endDate, 'end')}
-            </>
-          ) : null}
-        </View>
+        <FolderCycleBox
+          cycle={cycle}
+          onCycle={setCycle}
+          startDate={startDate}
+          endDate={endDate}
+          onPick={setPicking}
+        />
         {cycle ? (
           <>
             <KivText style={label}>描述</KivText>
@@ -264,17 +169,12 @@ export function CustomTrainingFolderForm({ navigation }: Props) {
         ) : null}
         {descFocused ? <View style={{ height: DESC_SPACE }} /> : null}
       </ScrollView>
-      <KivDatePicker
-        izOpen={picking !== ''}
-        setIzOpen={(open) => setPicking(open ? picking : '')}
-        title={picking === 'start' ? '开始日期' : '结束日期'}
-        onPressName="完成"
-        format={dateFormat.yyyymmdd}
-        initDate={(picking === 'start' ? startDate : endDate) || undefined}
-        minimumDate={
-          picking === 'start' ? dayjs().format(dateFormat.yyyymmdd) : startDate || CALENDAR_MIN_DAY
-        }
-        onPress={pickDate}
+      <FolderDatePicker
+        picking={picking}
+        onClose={() => setPicking('')}
+        startDate={startDate}
+        endDate={endDate}
+        onPick={pickDate}
       />
     </PageFrame>
   );
@@ -283,24 +183,5 @@ export function CustomTrainingFolderForm({ navigation }: Props) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 60 },
   label: { fontSize: 14, fontWeight: 'bold', marginTop: 16, marginBottom: 8 },
-  planRow: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  planTexts: { flex: 1 },
-  planTitle: { fontSize: 16 },
-  planCount: { fontSize: 12, marginTop: 2 },
   buttons: { gap: 10, marginTop: 12 },
-  box: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
-  boxRow: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  boxText: { fontSize: 14 },
 });

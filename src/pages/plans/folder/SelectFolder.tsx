@@ -15,12 +15,8 @@ import { PLAN_PURPOSE } from '../../../contract/sharedConstants';
 import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import type { PageProps } from '../../common/pageRoutes';
 import { toastShort, toastShortError } from '../../../core/utils/toastUtil';
-import {
-  folderChoices,
-  moveTemplate,
-  moveTouchesFolder,
-  saveTrainingAsTemplate,
-} from './planPicking';
+import { folderChoices, moveTouchesFolder } from './planPicking';
+import { moveTemplate, saveTrainingAsTemplate } from '../data/templates';
 
 type Props = PageProps<'SelectFolder'>;
 

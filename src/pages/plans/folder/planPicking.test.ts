@@ -3,14 +3,8 @@ import { executeInsert } from '../../../db/executors';
 import { dbCustomPlan, TABLE } from '../../../db/schema';
 import { openFreshDatabase } from '../../../db/testing/freshDatabase';
 import { getCustomPlan, selectCustomPlanList } from '../../../db/dao/customPlanDao';
-import {
-  copyPickedTemplates,
-  folderChoices,
-  moveTemplate,
-  pickedTemplates,
-  pickGroups,
-  saveTrainingAsTemplate,
-} from './planPicking';
+import { copyPickedTemplates, folderChoices, pickedTemplates, pickGroups } from './planPicking';
+import { moveTemplate, saveTrainingAsTemplate } from '../data/templates';
 
 beforeEach(async () => {
   await openFreshDatabase();

@@ -1,18 +1,10 @@
-// Moving templates between folders, copying picked templates into the folder
-// form's list and saving a finished training as a template.
+// The folders a template can go to and copying picked templates into the
+// folder form's list.
 
 import { homeDefaultFolder } from '../../../core/constants/optionLists';
 import { CUSTOM_PREFIX_PLAN, TRAINING_TYPE_PLAN_10 } from '../../../contract/sharedConstants';
-import { serverNow } from '../../../core/http/serverClock';
 import { getUserCustomId } from '../../../core/utils/commonUtil';
-import { resetHistoricalTraining } from '../../../core/utils/trainingUtil';
-import {
-  insertIntoFolder,
-  moveToFolder,
-  type CustomPlanNode,
-  type CustomPlanRow,
-} from '../../../db/dao/customPlanDao';
-import { trainingItemsOf } from '../../common/trainingDayList';
+import type { CustomPlanNode, CustomPlanRow } from '../data/customPlans';
 
 export type PickableRow = CustomPlanRow & { selected?: boolean; key?: string };
 
@@ -85,37 +77,7 @@ export function copyPickedTemplates(
   });
 }
 
-/** Puts the template last in the chosen folder; rejects when the template or the folder is gone. */
-export async function moveTemplate(planId: string, folderId: string): Promise<void> {
-  if ((await moveToFolder(planId, folderId, serverNow())) === 0) {
-    throw new Error(`template ${planId} not moved to ${folderId}`);
-  }
-}
-
 /** True when the move changes a folder's contents, not only the home level. */
 export function moveTouchesFolder(plan: CustomPlanRow): boolean {
   return plan.belongFolderId !== homeDefaultFolder.id;
-}
-
-/**
- * Stores a finished training as a new template in the chosen folder, its sets
- * made undone; rejects when the folder is gone.
- */
-export async function saveTrainingAsTemplate(
-  plan: CustomPlanRow,
-  folderId: string,
-): Promise<string> {
-  const items = resetHistoricalTraining(structuredClone(trainingItemsOf(plan.trainData)));
-  const id = getUserCustomId(CUSTOM_PREFIX_PLAN);
-  const stored = await insertIntoFolder({
-    id,
-    trainTitle: plan.trainTitle,
-    folderName: plan.trainTitle,
-    folderType: TRAINING_TYPE_PLAN_10,
-    trainData: items.length > 0 ? JSON.stringify(items) : '',
-    belongFolderId: folderId,
-    version: serverNow(),
-  });
-  if (stored === 0) throw new Error(`template not stored: folder ${folderId} is gone`);
-  return id;
 }

@@ -24,7 +24,7 @@ import { combinationDiffName } from '../combinationDiffName';
 import type { ShownOfficialPlan } from './detail/officialPlanChoice';
 import { OfficialPlanPlaceholder, PlanActionCard, PlanFigures } from './detail/OfficialPlanParts';
 import { useOfficialPlanDetail, type OfficialPlanDetail } from './detail/useOfficialPlanDetail';
-import { LoadFailed } from './OfficialPlanTab';
+import { LoadFailed } from './CourseLoadStates';
 
 type Props = PageProps<'OfficialTrainingPlanDetail'>;
 

@@ -3,12 +3,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { addAppEventListener } from '../../../core/events/appEventBus';
-import { respErrorTip } from '../../../core/http/HttpClient';
-import { isApiResponse } from '../../../core/http/types';
 import { loadUserLoginInfo } from '../../../core/login/currentUser';
 import { toastShort } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import { ADD_LISTENER_DROPDOWN_REFRESH, fetchOfficialTrainingPlan } from './officialCourseFetch';
+import { ADD_LISTENER_DROPDOWN_REFRESH } from '../../../core/events/officialCourseEvents';
+import { readOfficialCatalogue, type CatalogueRead } from '../data/officialCourses';
+import { isUnreached, tellUnreached } from '../data/requestFailure';
 import type { OfficialCourseCategory } from '../../common/officialCourseFilter';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
 
@@ -40,18 +40,15 @@ export function useOfficialCourses(
     setLoading(false);
     setRefreshing(false);
   };
-  const showCatalogue = (
-    answer: Awaited<ReturnType<typeof fetchOfficialTrainingPlan>>,
-    refresh: boolean,
-  ) => {
+  const showCatalogue = (read: CatalogueRead, refresh: boolean) => {
     settled();
-    if (!isApiResponse(answer)) {
-      respErrorTip(answer?.response?.status, answer?.message);
+    if (isUnreached(read)) {
+      tellUnreached(read);
       return;
     }
-    if (!answer.success) return;
+    if (!('categories' in read)) return;
     if (refresh) toastShort('刷新成功');
-    const loaded = answer.result ?? [];
+    const loaded = read.categories;
     setCategories(loaded);
     onLoadedRef.current(loaded);
   };
@@ -61,7 +58,7 @@ export function useOfficialCourses(
       async () => {
         await loadUserLoginInfo();
         setLoading(true);
-        return fetchOfficialTrainingPlan();
+        return readOfficialCatalogue();
       },
       (answer) => showCatalogue(answer, refresh),
       { what: 'official plans not read', onFailure: settled },

@@ -14,7 +14,7 @@ import { showConsoleLogError } from '../../../core/config/env';
 import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import type { PageProps } from '../../common/pageRoutes';
 import { toastShortError } from '../../../core/utils/toastUtil';
-import { updateBatch, type CustomPlanNode } from '../../../db/dao/customPlanDao';
+import { storeHomeRowOrder, type CustomPlanNode } from '../data/customPlans';
 import { planCardStyles } from '../custom/CustomPlanCard';
 import { PlanCardBody } from '../custom/PlanCardBody';
 
@@ -25,7 +25,7 @@ export async function storeHomeOrder(
   rows: readonly CustomPlanNode[],
   refresh: (refreshDetail?: boolean) => Promise<void>,
 ): Promise<void> {
-  await updateBatch({ dataList: rows, sync: 'N', sortNum: true, updateVersion: true });
+  await storeHomeRowOrder(rows);
   await refresh(false);
 }
 

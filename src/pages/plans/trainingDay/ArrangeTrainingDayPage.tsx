@@ -26,9 +26,9 @@ import {
   intervalPickerValue,
   NO_CHOICE,
   openingChoice,
-  saveRepeatRule,
   type ArrangeChoice,
 } from './arrangeTrainingDay';
+import { saveRepeatRule } from '../data/templates';
 import { MarkDaysCalendarList } from './MarkDaysCalendarList';
 import { WeekdayDialog } from './WeekdayDialog';
 

@@ -10,8 +10,8 @@ import {
   chooseWeekdays,
   intervalPickerValue,
   openingChoice,
-  saveRepeatRule,
 } from './arrangeTrainingDay';
+import { saveRepeatRule } from '../data/templates';
 
 const now = dayjs('2027-03-15T10:00:00');
 

@@ -1,11 +1,10 @@
-// The state behind the training-day page: the rule it opens on, the picker
-// position of an interval, and the save of the chosen rule.
+// The state behind the training-day page: the rule it opens on and the picker
+// position of an interval.
 
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
-import { serverNow } from '../../../core/http/serverClock';
 import type { MarkedDates } from '../../../core/utils/dateUtil';
-import { CustomPlanDao, type CustomPlanNode } from '../../../db/dao/customPlanDao';
+import type { CustomPlanNode } from '../data/customPlans';
 import { withCycleFolderDates } from '../../common/arrangePlanData';
 import {
   buildStoredRule,
@@ -75,23 +74,4 @@ export function chooseInterval(pickerValue: number, today?: Dayjs): ArrangeChoic
 /** The picker row to open on: the interval's, or the first row when there is none. */
 export function intervalPickerValue(intervalDays: number): number {
   return Math.max(0, intervalDays - 1);
-}
-
-/** Stores the rule with the day of `now` as its start and a new version; resolves with the rows changed. */
-export function saveRepeatRule(
-  id: string,
-  choice: Pick<ArrangeChoice, 'weekdays' | 'intervalDays'>,
-  now: Dayjs = dayjs(),
-): Promise<number> {
-  const rule = buildStoredRule(choice.weekdays, choice.intervalDays);
-  return CustomPlanDao.update(
-    'trainingDay,trainingDayDesc,tdRuleStartDate,version',
-    {
-      ...rule,
-      tdRuleStartDate: now.format('YYYY-MM-DD'),
-      version: serverNow(),
-    },
-    'id=?',
-    [id],
-  );
 }

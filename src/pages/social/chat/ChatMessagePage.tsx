@@ -13,23 +13,17 @@ import { useAppEvent } from '../../../core/events/appEventBus';
 import { ADD_LISTENER_2_CHAT_MESSAGE } from '../../../core/events/chatEvents';
 import { palette } from '../../../core/theme/palette';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import {
-  newestSendFailed,
-  selectChatDialogList2LocalDB,
-  type ChatDialogListRow,
-} from '../../../db/dao/chatDao';
 import { UserAvatar } from '../../common/avatars/UserAvatar';
 import type { PageProps } from '../../common/pageRoutes';
-import { downloadChatRecordUnSyncList, storedAny } from './chatDownload';
+import {
+  downloadUnshownDialogs,
+  newestSendFailed,
+  readDialogPage as readPage,
+  type ChatDialogListRow,
+} from '../data/chatDialogs';
 import { dialogTimeLabel } from './chatTimeLabels';
-import { dialogDownloadFilter } from './dialogDownloadFilter';
 import { useChatDownloads } from './useChatDownloads';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
-
-export const DIALOG_PAGE_SIZE = 15;
-
-const readPage = (pageNumber: number) =>
-  selectChatDialogList2LocalDB({ pageNumber, pageSize: DIALOG_PAGE_SIZE });
 
 export function ChatMessagePage({ navigation, route }: PageProps<'ChatMessagePage'>) {
   const colors = useKitColors();
@@ -68,15 +62,11 @@ export function ChatMessagePage({ navigation, route }: PageProps<'ChatMessagePag
       (first) => {
         show(first, 1);
         setDownloading(true);
-        const filter = dialogDownloadFilter(
-          unread?.dialogIds,
-          first.map((dialog) => dialog.ownerDialog),
-        );
         openLoad(
-          () => downloadChatRecordUnSyncList(filter),
-          (stored) => {
+          () => downloadUnshownDialogs(unread?.dialogIds, first),
+          (storedNew) => {
             setDownloading(false);
-            if (storedAny(stored)) loadPage(1);
+            if (storedNew) loadPage(1);
           },
           failure,
         );

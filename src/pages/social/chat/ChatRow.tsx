@@ -4,7 +4,7 @@ import { useKitColors } from '../../../components/common/base/kitColors';
 import { KivText } from '../../../components/common/base/KivText';
 import { IconExclamationCircle } from '../../../components/icons';
 import { palette } from '../../../core/theme/palette';
-import type { ChatRecordListRow } from '../../../db/dao/chatDao';
+import type { ChatRecordListRow } from '../data/chatRecords';
 import { MineAvatar, UserAvatar } from '../../common/avatars/UserAvatar';
 import { isOwnRow, quoteName } from './chatWindowRows';
 

@@ -19,7 +19,7 @@ import type { PageProps } from '../../common/pageRoutes';
 import { timeSeparators } from './chatTimeLabels';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatRow } from './ChatRow';
-import { useChatWindow } from './useChatWindow';
+import { CHAT_PAGE_SIZE, useChatWindow } from './useChatWindow';
 
 const NO_MORE = '—— 没有更多了 ——';
 
@@ -48,6 +48,10 @@ export function ChatWindowPage(props: PageProps<'ChatWindowPage'>) {
           data={chat.rows}
           keyExtractor={(row) => String(row.rid)}
           onScroll={chat.onScroll}
+          onLayout={chat.onLayout}
+          onContentSizeChange={chat.onContentSizeChange}
+          // The whole first page in the first pass, so its end is where it opens.
+          initialNumToRender={CHAT_PAGE_SIZE}
           scrollEventThrottle={100}
           onScrollToIndexFailed={() => undefined}
           ListHeaderComponent={

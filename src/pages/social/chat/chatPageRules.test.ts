@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { formatInstant } from '../../../core/utils/dateUtil';
-import { dialogDownloadFilter } from './dialogDownloadFilter';
+import { dialogDownloadFilter } from '../../../db/chat/dialogDownloadFilter';
 import { SEPARATOR_GAP_SECONDS, timeSeparators } from './chatTimeLabels';
 import { quotedTrainingId } from './quotedTraining';
 

@@ -1,5 +1,11 @@
-import type { ChatRecordListRow } from '../../../db/dao/chatDao';
-import { draftToSend, quoteName, shownPage, withUnread } from './chatWindowRows';
+import type { ChatRecordListRow } from '../data/chatRecords';
+import {
+  draftToSend,
+  quoteName,
+  shownPage,
+  unreadOfShownPages,
+  withUnread,
+} from './chatWindowRows';
 
 const row = (rid: number, more: Partial<ChatRecordListRow> = {}): ChatRecordListRow => ({
   rid,
@@ -19,6 +25,21 @@ it('adds only the unread rows not yet shown, after the shown ones', () => {
     row(2),
     row(4),
   ]);
+});
+
+it.each([
+  ['older', row(1, { sendTime: '2027-01-01 09:59:59' }), false],
+  ['of the same second, stored before', row(4, { sendTime: '2027-01-01 10:00:00' }), false],
+  ['of the same second, stored after', row(6, { sendTime: '2027-01-01 10:00:00' }), true],
+  ['newer', row(2, { sendTime: '2027-01-01 10:00:01' }), true],
+])('an unread row %s than the oldest shown is shown: %s', (_, unread, shown) => {
+  const oldest = row(5, { sendTime: '2027-01-01 10:00:00' });
+  expect(unreadOfShownPages(oldest, [unread])).toEqual(shown ? [unread] : []);
+});
+
+it('shows every unread row when no page held a row', () => {
+  const unread = [row(1, { sendTime: '2027-01-01 10:00:00' })];
+  expect(unreadOfShownPages(undefined, unread)).toEqual(unread);
 });
 
 it.each([

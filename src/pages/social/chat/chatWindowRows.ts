@@ -1,6 +1,6 @@
 // What the conversation shows: its pages, the unread rows that arrive, the draft to send.
 
-import type { ChatRecordListRow } from '../../../db/dao/chatDao';
+import type { ChatRecordListRow } from '../data/chatRecords';
 
 type Row = ChatRecordListRow;
 
@@ -20,6 +20,20 @@ export function withUnread(shown: readonly Row[], unread: readonly Row[]): Row[]
   const known = new Set(shown.map((row) => row.rid));
   return [...shown, ...unread.filter((row) => !known.has(row.rid))];
 }
+
+/** Whether a row comes before `oldest` in the conversation: by send time (none is newest), then by row. */
+function sortsBefore(row: Row, oldest: Row): boolean {
+  const [time, oldestTime] = [row.sendTime ?? '', oldest.sendTime ?? ''];
+  if (time === '' || oldestTime === '') return time !== '';
+  return time < oldestTime || (time === oldestTime && Number(row.rid) < Number(oldest.rid));
+}
+
+/**
+ * The unread rows of the pages shown: those older than the oldest row shown
+ * belong to pages not opened yet, which show (and mark read) their own.
+ */
+export const unreadOfShownPages = (oldest: Row | undefined, unread: readonly Row[]): Row[] =>
+  oldest === undefined ? [...unread] : unread.filter((row) => !sortsBefore(row, oldest));
 
 export const withRowChange = (
   shown: readonly Row[],

@@ -5,9 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { logFailure } from '../../../core/config/env';
-import type { ChatDownloadFilter } from '../../../core/http/fetchLayer/chatRecordFetch';
 import { pushService } from '../../../platform/pushService';
-import { downloadChatRecordUnSyncList, storedAny } from './chatDownload';
+import { downloadNewChats, type ChatDownloadFilter } from '../data/chatDialogs';
 
 export const CHAT_DOWNLOAD_INTERVAL_MS = 5000;
 
@@ -27,9 +26,9 @@ export function useChatDownloads(
   const download = useEffectEvent(() => {
     if (running.current) return;
     running.current = true;
-    downloadChatRecordUnSyncList(filter())
-      .then((lists) => {
-        if (storedAny(lists)) stored();
+    downloadNewChats(filter())
+      .then((storedNew) => {
+        if (storedNew) stored();
       })
       .catch(logFailure('chat download'))
       .finally(() => (running.current = false));

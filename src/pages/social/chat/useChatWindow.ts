@@ -7,23 +7,22 @@ import { FIND_FRIEND_TYPE } from '../../../contract/sharedConstants';
 import { toastShort } from '../../../core/utils/toastUtil';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { ADD_LISTENER_2_CHAT_MESSAGE } from '../../../core/events/chatEvents';
-import { getUserLoginInfo } from '../../../core/login/currentUser';
-import type { ChatRecordRow } from '../../../core/model/chatRows';
 import { logFailure } from '../../../core/config/env';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
-import { confirmDialog } from '../../../platform/confirmDialog';
-import {
-  getChatDialog2LocalDB,
-  selectChatRecordList2LocalDB,
-  type ChatRecordListRow,
-} from '../../../db/dao/chatDao';
 import type { PageProps } from '../../common/pageRoutes';
-import { failStuckSends, markChatRecordsRead } from './chatRead';
-import { createChatService } from '../../common/chat/chatSend';
+import {
+  markChatRecordsRead,
+  readChatPage,
+  readUnreadChat,
+  storedDialogKey,
+  type ChatRecordListRow,
+} from '../data/chatRecords';
 import { QUOTE_BROKEN, quotedTrainingId } from './quotedTraining';
 import { useChatDownloads } from './useChatDownloads';
-import { draftToSend, farFromEnd, shownPage, withRowChange, withUnread } from './chatWindowRows';
+import { useChatSending } from './useChatSending';
+import { useListEnd } from './useListEnd';
+import { farFromEnd, shownPage, unreadOfShownPages, withUnread } from './chatWindowRows';
 
 export const CHAT_PAGE_SIZE = 20;
 export const CHAT_POLL_MS = 5000;
@@ -37,36 +36,30 @@ export function useChatWindow({ navigation, route }: PageProps<'ChatWindowPage'>
   const listRef = useRef<FlatList<Row>>(null);
   const nextPage = useRef(1);
   const olderAllowed = useRef(false);
+  // The first page opens at its newest message once its rows are laid out.
+  const listEnd = useListEnd(listRef);
+  const oldestShown = useRef<Row>(undefined);
   const [rows, setRows] = useState<Row[]>([]);
   const [loading, setLoading] = useState(true);
   const [reachedStart, setReachedStart] = useState(false);
   const [showJump, setShowJump] = useState(false);
-  const [text, setText] = useState('');
-  const [resending, setResending] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const startLoad = useLatestLoad();
 
   const dialog = () => ({ ownerDialog: key.current, otherUserId });
   const scrollToEnd = (delay: number, animated: boolean) =>
     setTimeout(() => listRef.current?.scrollToEnd({ animated }), delay);
-  const setSync = (rid: number | undefined, change: Partial<Row>) =>
-    setRows((shown) => withRowChange(shown, rid, change));
+  const sending = useChatSending({ otherUserId, key, setRows, scrollToEnd });
 
   // Until the server gives the dialog a key, the stored dialog may have learned it.
   const learnKey = async () => {
-    if (key.current) return;
-    const [stored] = await getChatDialog2LocalDB(otherUserId, getUserLoginInfo().userId ?? '');
-    if (stored?.sync === 'Y' && stored.ownerDialog) key.current = stored.ownerDialog;
+    if (!key.current) key.current = (await storedDialogKey(otherUserId)) ?? '';
   };
 
   const loadPage = async (pageNumber: number): Promise<Row[]> => {
     await learnKey();
-    const page = await selectChatRecordList2LocalDB({
-      ...dialog(),
-      pageNumber,
-      pageSize: CHAT_PAGE_SIZE,
-    });
-    return shownPage(page, await failStuckSends(page));
+    const { page, failed } = await readChatPage(dialog(), pageNumber, CHAT_PAGE_SIZE);
+    return shownPage(page, failed);
   };
 
   const showPage = (page: Row[], pageNumber: number) => {
@@ -76,8 +69,9 @@ export function useChatWindow({ navigation, route }: PageProps<'ChatWindowPage'>
       return;
     }
     nextPage.current = pageNumber + 1;
+    oldestShown.current = page[0];
     setRows((shown) => [...page, ...shown]);
-    if (pageNumber === 1) scrollToEnd(500, false);
+    if (pageNumber === 1) listEnd.hold();
     else {
       const index = Math.max(0, page.length - 2);
       setTimeout(() => listRef.current?.scrollToIndex({ index, animated: false }), 200);
@@ -102,7 +96,7 @@ export function useChatWindow({ navigation, route }: PageProps<'ChatWindowPage'>
   const poll = useCallback(async () => {
     redraw();
     await learnKey();
-    const unread = await selectChatRecordList2LocalDB({ ...dialog(), unread: true });
+    const unread = unreadOfShownPages(oldestShown.current, await readUnreadChat(dialog()));
     if (unread.length === 0) return;
     setRows((shown) => withUnread(shown, unread));
     scrollToEnd(300, true);
@@ -127,54 +121,13 @@ export function useChatWindow({ navigation, route }: PageProps<'ChatWindowPage'>
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    setShowJump(farFromEnd(contentSize.height, layoutMeasurement.height, contentOffset.y));
+    const far = farFromEnd(contentSize.height, layoutMeasurement.height, contentOffset.y);
+    setShowJump(far);
+    listEnd.scrolled(far);
     if (contentOffset.y <= 0 && olderAllowed.current && !reachedStart) {
       olderAllowed.current = false;
       setLoading(true);
       load(nextPage.current);
-    }
-  };
-
-  const send = () => {
-    const content = draftToSend(text);
-    if (content === undefined) return;
-    setText('');
-    createChatService(otherUserId, {
-      content,
-      type: 'text',
-      ownerDialogNo: key.current,
-      onStored: (record) => {
-        setRows((shown) => [...shown, record]);
-        scrollToEnd(100, true);
-      },
-    })
-      .then((outcome) => {
-        if (outcome.ownerDialog && !key.current) key.current = outcome.ownerDialog;
-        setTimeout(
-          () => setSync(outcome.chatRecord.rid, { sync: outcome.success ? 'Y' : 'N' }),
-          500,
-        );
-      })
-      .catch(logFailure('chat message not sent'));
-  };
-
-  const resend = async (row: Row) => {
-    const answer = await confirmDialog.confirm({
-      title: '消息发送失败!',
-      message: '是否重新发送？',
-      cancelText: '取消',
-      confirmText: '确定',
-    });
-    if (answer !== 'confirm') return;
-    setResending(true);
-    try {
-      const outcome = await createChatService(row.receiverId ?? otherUserId, {
-        ownerDialogNo: row.ownerDialog,
-        resendMessage: row as ChatRecordRow,
-      });
-      if (outcome.success) setSync(row.rid, { sync: 'Y' });
-    } finally {
-      setResending(false);
     }
   };
 
@@ -197,13 +150,11 @@ export function useChatWindow({ navigation, route }: PageProps<'ChatWindowPage'>
     loading,
     reachedStart,
     showJump,
-    text,
-    setText,
-    resending,
+    ...sending,
     scrollToEnd,
     onScroll,
-    send,
-    resend,
+    onLayout: listEnd.onLayout,
+    onContentSizeChange: listEnd.onContentSizeChange,
     openQuote,
   };
 }

@@ -15,7 +15,6 @@ import { logFailure } from '../../../core/config/env';
 import { isGuest } from '../../../core/login/currentUser';
 import { palette } from '../../../core/theme/palette';
 import { toastShort } from '../../../core/utils/toastUtil';
-import type { StoredFriendRow } from '../../../db/dao/myFriendDao';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import type { AppRoutes } from '../../common/pageRoutes';
 import {
@@ -23,9 +22,10 @@ import {
   friendDialogItem,
   removeFriend,
   saveFriendRemark,
+  type StoredFriendRow,
   type TapCounter,
-} from './contacts';
-import { friendName } from './friendCircle';
+} from '../data/contacts';
+import { friendName } from '../data/friendCircle';
 import { FriendIdentity, friendRowStyle } from './FriendIdentity';
 
 const FOCUS_DELAY_MS = 500;

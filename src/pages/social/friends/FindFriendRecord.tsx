@@ -11,7 +11,6 @@ import { PageLoadingCenter } from '../../../components/loading/PageLoading';
 import { APPLY_NAME, APPLY_NAME_ID } from '../../../contract/appConstants';
 import { FIND_FRIEND_TYPE } from '../../../contract/sharedConstants';
 import { setMyStudentsRefresh } from '../../../core/global/refreshFlags';
-import type { FoundUser } from '../../../core/http/fetchLayer/accountFetch';
 import { getUserLoginInfo } from '../../../core/login/currentUser';
 import { toastShort } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
@@ -24,8 +23,9 @@ import {
   markWaiting,
   NOT_FOUND,
   sendRequest,
+  type FoundUser,
   type Lookup,
-} from './findFriend';
+} from '../data/findFriend';
 import { SearchTextRow } from './SearchTextRow';
 
 const FOCUS_DELAY_MS = 500;

@@ -20,7 +20,7 @@ import {
   loadFriendCircle,
   trainingLine,
   type FriendDynamicRecord,
-} from './friendCircle';
+} from '../data/friendCircle';
 import { useListLoad } from './useListLoad';
 
 const LIST_END = 260;

@@ -9,7 +9,7 @@ import { PageFrame } from '../../../components/frame/PageFrame';
 import { palette } from '../../../core/theme/palette';
 import type { PageProps } from '../../common/pageRoutes';
 import { FriendIdentity, friendRowStyle } from './FriendIdentity';
-import { applicationState, loadApplications } from './friendApplications';
+import { applicationState, loadApplications } from '../data/friendApplications';
 import { HeadRightComp } from './HeadRightComp';
 import { useListLoad } from './useListLoad';
 

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Appearance,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -28,25 +27,23 @@ import { shareDarkTheme, shareLightTheme } from '../../../core/theme/shareThemes
 import {
   getCurrentDay,
   getDaysBetweenIntervals,
-  getWeekDay,
   hhmmssFormat,
-  momentToYMD,
   parseInstant,
 } from '../../../core/utils/dateUtil';
 import { handleUserAvatar } from '../../../core/utils/imageUtil';
 import { toastShort } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import { ActionImage } from '../../common/ActionImage';
 import type { PageProps } from '../../common/pageRoutes';
-import { ShareActionGroupList } from '../../common/share/ShareSetRows';
-import { friendName } from './friendCircle';
+import { friendName } from '../data/friendCircle';
 import {
   loadFriendTraining,
   musclesOf,
   ownTrainingFrom,
   saveAsTemplate,
   type FriendTrainingDetail,
-} from './friendTraining';
+} from '../data/friendTraining';
+import { FriendTrainingActions } from './FriendTrainingActions';
+import { BarButton, Figure } from './TrainingDetailBits';
 
 const FOCUS_DELAY_MS = 500;
 const FEMALE = 2;
@@ -142,28 +139,8 @@ export function TrainingRecordDetail({ navigation, route }: PageProps<'TrainingR
             selectedMuscles={training ? musclesOf(training) : []}
           />
         </View>
-        {items.length > 0 && (
-          <View style={card}>
-            <View style={styles.line}>
-              <KivText numberOfLines={1} style={[styles.bold, styles.grow, { color: theme.text }]}>
-                {training?.trainTitle ?? ''}
-              </KivText>
-              <KivText style={[styles.small, { color: theme.text3 }]}>
-                {`${momentToYMD(training?.dayTime ?? '')} • ${getWeekDay(training?.dayTime ?? '', 2)}`}
-              </KivText>
-            </View>
-            {items.map((action, index) => (
-              <View key={action.id ?? index} testID="friend-training-action" style={styles.action}>
-                <View style={styles.line}>
-                  <ActionImage action={{ ...action, id: action.actionId }} size={44} mr={10} />
-                  <KivText numberOfLines={1} style={[styles.bold, { color: theme.text }]}>
-                    {`${index + 1}. ${action.actionName}`}
-                  </KivText>
-                </View>
-                <ShareActionGroupList action={action} theme={theme} />
-              </View>
-            ))}
-          </View>
+        {items.length > 0 && training && (
+          <FriendTrainingActions training={training} theme={theme} style={card} />
         )}
       </ScrollView>
       <View style={[styles.bar, { backgroundColor: theme.bgc2 }]}>
@@ -186,39 +163,6 @@ export function TrainingRecordDetail({ navigation, route }: PageProps<'TrainingR
   );
 }
 
-function Figure({
-  value,
-  label,
-  theme,
-}: {
-  value: string;
-  label: string;
-  theme: { text: string; text3: string };
-}) {
-  return (
-    <View>
-      <KivText style={[styles.figure, { color: theme.text }]}>{value}</KivText>
-      <KivText style={[styles.small, { color: theme.text3 }]}>{label}</KivText>
-    </View>
-  );
-}
-
-function BarButton({
-  label,
-  color,
-  onPress,
-}: {
-  label: string;
-  color: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" style={styles.barButton} onPress={onPress}>
-      <KivText style={{ color }}>{label}</KivText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { padding: 12, gap: 12 },
   card: { borderRadius: 10, padding: 12 },
@@ -228,8 +172,5 @@ const styles = StyleSheet.create({
   bold: { fontSize: 16, fontWeight: 'bold' },
   small: { fontSize: 12 },
   figures: { gap: 16 },
-  figure: { fontSize: 18, fontWeight: 'bold' },
-  action: { marginTop: 12 },
   bar: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
-  barButton: { width: '30%', alignItems: 'center', paddingVertical: 6 },
 });

@@ -14,8 +14,7 @@ import { PageLoadingBox } from '../../../components/loading/PageLoading';
 import { APPLY_NAME_ID } from '../../../contract/appConstants';
 import { emitAppEvent } from '../../../core/events/appEventBus';
 import { ADD_LISTENER_2_CHAT_MESSAGE } from '../../../core/events/chatEvents';
-import { fetchGetMessagesPageList } from '../../../core/http/fetchLayer/friendsFetch';
-import { isApiResponse, type PageResult } from '../../../core/http/types';
+import type { PageResult } from '../../../core/http/types';
 import { UNREAD_MESSAGE_COUNT } from '../../../core/global/storedAppState';
 import { StorageUtil } from '../../../core/storage/storageUtil';
 import { palette } from '../../../core/theme/palette';
@@ -27,22 +26,13 @@ import type { PageProps } from '../../common/pageRoutes';
 import {
   answerNotice,
   decreaseUnreadNotice,
+  readNoticePage,
   REQUEST_TEXTS,
   unreadNoticeCount,
   type Answer,
   type SystemMessage,
-} from './systemMessages';
+} from '../data/systemMessages';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
-
-export const NOTICE_PAGE_SIZE = 15;
-
-/** A page of notices; undefined when the request failed. */
-async function readNoticePage(pageNo: number): Promise<PageResult<SystemMessage> | undefined> {
-  const answer = await fetchGetMessagesPageList({ pageSize: NOTICE_PAGE_SIZE, pageNo });
-  return isApiResponse(answer) && answer.success
-    ? (answer.result as PageResult<SystemMessage> | undefined)
-    : undefined;
-}
 
 export function MessagePage({ navigation }: PageProps<'MessagePage'>) {
   const colors = useKitColors();

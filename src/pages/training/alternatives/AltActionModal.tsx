@@ -13,7 +13,7 @@ import { ThemedSwitch } from '../../../components/pickers/ThemedSwitch';
 import { gst } from '../../../core/theme/globalStyles';
 import { toastShortBottom, toastShortWaring } from '../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import { getActionInfoById } from '../../../db/dao/actionLibraryDao';
+import { getActionInfoById } from '../data/libraryActions';
 import type { ActionItem, AlternativeAction } from '../../../contract/trainData';
 import { confirmDialog } from '../../../platform/confirmDialog';
 import { ItemEditModalFrame } from './AlternativeModalFrame';

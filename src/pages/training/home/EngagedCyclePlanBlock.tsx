@@ -14,7 +14,7 @@ import {
   type BoundPlanItem,
   type EngagedCyclePlan,
   type PlanItemState,
-} from './engagedCyclePlans';
+} from '../data/engagedCyclePlans';
 import {
   openEngagedPlan,
   openEngagedPlanItem,

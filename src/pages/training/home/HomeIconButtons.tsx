@@ -7,7 +7,7 @@ import { IconContacts, IconMail } from '../../../components/icons';
 import type { MyColors } from '../../../core/theme/myColors';
 import type { AppRoutes } from '../../common/pageRoutes';
 import { prefetchRoute } from '../../common/routePrefetch';
-import type { UnreadCounts } from './unreadCounts';
+import type { UnreadCounts } from '../data/unreadCounts';
 
 export interface HomeIconButtonsProps {
   myColors: MyColors;

@@ -6,14 +6,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconArrowRight } from '../../../components/icons';
-import type { OfficialCourse } from '../../../core/http/fetchLayer/recommendFetch';
+import type { OfficialCourse } from '../data/recommendedPlans';
 import type { ReplaceNavigation } from '../../../core/login/currentUser';
 import { gst } from '../../../core/theme/globalStyles';
 import type { MyColors } from '../../../core/theme/myColors';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { ItemCard, type CourseNavigation } from '../../plans/ItemCard';
 import { homeBlockStyles } from './homeBlockStyles';
-import { loadRecommendedPlans, NO_RECOMMENDATIONS } from './RecommendedPlansLoad';
+import { loadRecommendedPlans, NO_RECOMMENDATIONS } from '../data/recommendedPlans';
 import { TitleMark } from '../../../components/frame/TitleMark';
 import { useMountEffect } from '../../../core/utils/useMountEffect';
 

@@ -10,7 +10,7 @@ import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { DietTemplate, UserFoodRecordList } from '../../../core/model/diet';
 import { DietOverview } from '../../diet/components/DietOverview';
 import { PAGE_SOURCE_TODAY_TRAINING_TAB } from '../../diet/dietCore';
-import { cachedDietDay, fetchDietDay } from '../../diet/todayDiet';
+import { cachedDietDay, fetchDietDay } from '../../diet/data/todayDiet';
 import { TitleMark } from '../../../components/frame/TitleMark';
 import { prefetchRoute } from '../../common/routePrefetch';
 

@@ -8,14 +8,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { LoadingIcon } from '../../../components/empty/LoadingIcon';
-import type { HotActionEntry } from '../../../core/http/fetchLayer/recommendFetch';
+import type { HotActionEntry } from '../data/actionRanking';
 import type { AppRoutes } from '../../common/pageRoutes';
 import type { MyColors } from '../../../core/theme/myColors';
 import { formatTimeAgo } from '../../../core/utils/dateUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import { ActionImage } from '../../common/ActionImage';
 import { homeBlockStyles } from './homeBlockStyles';
-import { hotActionPicture, loadHotActions } from './TrainingActionRankingLoad';
+import { hotActionPicture, loadHotActions } from '../data/actionRanking';
 import { TitleMark } from '../../../components/frame/TitleMark';
 
 /** The load waits this long after the tab mounts. */

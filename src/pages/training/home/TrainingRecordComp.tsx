@@ -3,29 +3,24 @@
 
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { Dispatch, SetStateAction } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { LoadingIcon } from '../../../components/empty/LoadingIcon';
-import { WaitUploadedMarkPosition } from '../../../components/empty/WaitUploadedMarkPosition';
-import { IconCheck, IconCircle, IconClipboardList, IconLocked } from '../../../components/icons';
 import { PlanTaskSvgIcon } from '../../../components/icons/drawn/SvgIcons';
 import { LOADING_TEXT } from '../../../components/loading/PageLoading';
 import { logFailure } from '../../../core/config/env';
-import { OPERATION_MANNER, PLAN_PURPOSE, PLAN_TYPE } from '../../../contract/sharedConstants';
+import { OPERATION_MANNER, PLAN_PURPOSE } from '../../../contract/sharedConstants';
 import { useTrainingFlag } from '../../../state/TrainingFlagContext';
 import { visitorRestrictions } from '../../../core/login/currentUser';
 import type { AppRoutes } from '../../common/pageRoutes';
-import type { MyColors } from '../../../core/theme/myColors';
 import { gst } from '../../../core/theme/globalStyles';
-import { getCurrentDay, hhmmssFormat } from '../../../core/utils/dateUtil';
+import { getCurrentDay } from '../../../core/utils/dateUtil';
 import type { TrainingHistoryRow } from '../../../contract/rows';
 import { TitleMark } from '../../../components/frame/TitleMark';
-import { TrainingRecordMenu } from '../../common/TrainingRecordMenu';
-import { ActionGroupDesc } from '../../common/ActionGroupDesc';
-import { arrangedPlanToTrain, type CoachPlan } from '../../common/coachMarks';
-import { MarkRadius } from '../../common/MarkRadius';
+import { arrangedPlanToTrain, type CoachPlan } from '../../common/data/coachMarks';
+import { CoachPlanRow, DayEntryRow } from './DayListRows';
 import {
   isCoachPlanEntry,
   isFinishedEntry,
@@ -47,37 +42,10 @@ export interface TrainingRecordCompProps {
   setPageLoading: (loading: boolean) => void;
 }
 
-export const COACH_PLAN_BADGE = '教练安排';
-
 /** "今日训练", "训练计划" or "训练记录" by the date, then the count. */
 export function dayListTitle(selectedDate: string, count: number, today = getCurrentDay()): string {
   const name = selectedDate === today ? '今日训练' : selectedDate > today ? '训练计划' : '训练记录';
   return `${name} • ${count}`;
-}
-
-/** "3个动作 • 9组", then the duration without seconds and the progress when they are given. */
-export function entrySummary(entry: DayListEntry): string {
-  const parts = [`${entry.actionNumber}个动作`, `${entry.groups}组`];
-  const duration = 'totalTime' in entry ? hhmmssFormat(entry.totalTime, 2) : '';
-  if (duration) parts.push(duration);
-  if (entry.trainingProgress && entry.trainingProgress !== '0') {
-    parts.push(`${entry.trainingProgress}%`);
-  }
-  return parts.join(' • ');
-}
-
-function EntryIcon({
-  finished,
-  unlocked,
-  myColors,
-}: {
-  finished: boolean;
-  unlocked: boolean;
-  myColors: MyColors;
-}) {
-  if (finished) return <IconCheck size={20} color={myColors.appPrimary} />;
-  if (unlocked) return <IconCircle size={20} color={myColors.textFour} />;
-  return <IconLocked size={16} color={myColors.textFour} />;
 }
 
 export function TrainingRecordComp({
@@ -151,64 +119,23 @@ export function TrainingRecordComp({
       {onedayList.map((entry, index) => {
         if (isCoachPlanEntry(entry)) {
           return (
-            <Pressable
+            <CoachPlanRow
               key={`${entry.cpcUniqueId}-${index}`}
-              testID="day-list-coach-plan"
-              accessibilityRole="button"
+              entry={entry}
               onPress={() =>
                 void openCoachPlan(entry).catch(logFailure('arranged plan not opened'))
               }
-              style={[styles.entry, styles.coach, { backgroundColor: myColors.bgSecondary }]}
-            >
-              <View style={styles.badge}>
-                <MarkRadius name={COACH_PLAN_BADGE} />
-              </View>
-              <View style={gst.rowHCenter}>
-                <IconClipboardList size={20} color={myColors.appPrimary} />
-                <KivText
-                  numberOfLines={1}
-                  ellipsizeMode="middle"
-                  style={[gst.font.title16, styles.texts, { color: myColors.textPrimary }]}
-                >
-                  {entry.trainTitle}
-                </KivText>
-              </View>
-              <ActionGroupDesc list={entry.actionDesc} />
-            </Pressable>
+            />
           );
         }
-        const finished = isFinishedEntry(entry);
         return (
-          <Pressable
-            key={`${finished ? entry.trId : entry.id}-${index}`}
-            testID="day-list-entry"
-            accessibilityRole="button"
+          <DayEntryRow
+            key={`${isFinishedEntry(entry) ? entry.trId : entry.id}-${index}`}
+            entry={entry}
+            unlocked={unlocked}
             onPress={() => open(entry)}
-            style={[gst.rowHCenter, styles.entry, { backgroundColor: myColors.bgSecondary }]}
-          >
-            {finished && entry.planType === PLAN_TYPE.tchArrangePlan && (
-              <View style={styles.badge}>
-                <MarkRadius name={COACH_PLAN_BADGE} />
-              </View>
-            )}
-            {finished && <WaitUploadedMarkPosition isShow={entry.sync !== 'Y'} top={5} right={5} />}
-            <EntryIcon finished={finished} unlocked={unlocked} myColors={myColors} />
-            <View style={styles.texts}>
-              <KivText
-                numberOfLines={1}
-                ellipsizeMode="middle"
-                style={[gst.font.title16, { color: myColors.textPrimary }]}
-              >
-                {entry.trainTitle}
-              </KivText>
-              <KivText style={[gst.font.size12, { color: myColors.textFour }]}>
-                {entrySummary(entry)}
-              </KivText>
-            </View>
-            {finished && (
-              <TrainingRecordMenu entry={entry} setWeekFullHisData={setWeekFullHisData} />
-            )}
-          </Pressable>
+            setWeekFullHisData={setWeekFullHisData}
+          />
         );
       })}
     </View>
@@ -220,8 +147,4 @@ const styles = StyleSheet.create({
   // About the height of the empty state, which takes its place.
   loading: { minHeight: 100 },
   loadingText: { marginTop: 10 },
-  entry: { marginTop: 10, padding: 12, borderRadius: 8 },
-  texts: { flex: 1, marginLeft: 10 },
-  coach: { paddingTop: 22 },
-  badge: { position: 'absolute', top: 0, left: 0 },
 });

@@ -7,7 +7,7 @@ import type { OfficialCyclePlanPreViewParams } from '../../plans/routes';
 import type { CourseNavigation } from '../../plans/ItemCard';
 import { setWeekDayIdxCacheKey } from '../../plans/cycle/cycleMenus';
 import { confirmDialog } from '../../../platform/confirmDialog';
-import type { BoundPlanItem, EngagedCyclePlan, PlanItemState } from './engagedCyclePlans';
+import type { BoundPlanItem, EngagedCyclePlan, PlanItemState } from '../data/engagedCyclePlans';
 
 /** Pages are opened by name, as the home tab's other cards do. */
 export type EngagedPlanNavigation = CourseNavigation;

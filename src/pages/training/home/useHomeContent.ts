@@ -6,15 +6,15 @@ import { useCallback, useState } from 'react';
 
 import { useAppEvent } from '../../../core/events/appEventBus';
 import { ADD_LISTENER_FROM_TODAY_TRAINING_TAB } from '../../../core/events/todayTrainingTabEvent';
-import {
-  getHomeRefreshUserCyclePlan,
-  stopHomeRefreshUserCyclePlan,
-} from '../../../core/global/refreshFlags';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
 import type { DietTemplate } from '../../../core/model/diet';
-import { loadEngagedCyclePlans, type EngagedCyclePlan } from './engagedCyclePlans';
+import {
+  loadEngagedCyclePlans,
+  takeStaleEngagedPlans,
+  type EngagedCyclePlan,
+} from '../data/engagedCyclePlans';
 import { selectedDateOfPayload } from './todayTrainingTabEvent';
-import { loadUnreadCounts, NO_UNREAD, type UnreadCounts } from './unreadCounts';
+import { loadUnreadCounts, NO_UNREAD, type UnreadCounts } from '../data/unreadCounts';
 
 export interface HomeContent {
   engagedCyclePlanList: EngagedCyclePlan[];
@@ -37,8 +37,7 @@ export function useHomeContent(
   const loadCounts = useLatestLoad();
   useFocusEffect(
     useCallback(() => {
-      if (!getHomeRefreshUserCyclePlan()) {
-        stopHomeRefreshUserCyclePlan();
+      if (takeStaleEngagedPlans()) {
         loadPlans(
           loadEngagedCyclePlans,
           (plans) => plans !== undefined && setEngagedCyclePlanList(plans),

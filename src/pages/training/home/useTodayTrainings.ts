@@ -7,23 +7,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { weekPeriodDay } from '../../../contract/appConstants';
 import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import { useAppEvent } from '../../../core/events/appEventBus';
-import { FULL_SYNC_TO_APP } from '../../../core/storage/storageKeys';
-import { loadLocalStringSync } from '../../../core/storage/storageUtil';
-import { addOrSubtractDaysToDate, getCurrentDay } from '../../../core/utils/dateUtil';
+import { getCurrentDay } from '../../../core/utils/dateUtil';
 import { useLatestLoad } from '../../../core/utils/useLatestLoad';
-import { initCustomPlan } from '../../../db/dao/customPlanDao';
-import { selectTrainingHistoryListByCondition } from '../../../db/dao/trainingHistoryDao';
-import { openDatabase } from '../../../db/database';
 import type { TrainingHistoryRow } from '../../../contract/rows';
 import {
   PLAN_AND_TRAINING_SYNC_ENDED,
+  readTodayTrainings,
   TRAININGS_MARKED_UPLOADED,
-} from '../../../db/sync/syncEvents';
+} from '../data/todayTrainings';
 import { arrangePlanDataOf } from '../../common/arrangePlanData';
-import { loadCoachArrangedMarks, type CoachMark } from '../../common/coachMarks';
+import { loadCoachArrangedMarks, type CoachMark } from '../../common/data/coachMarks';
 import type { DayListEntry, TrainingDaySources } from '../../common/trainingDayList';
 
 export const MSG_TRAININGS_NOT_READ = '训练记录读取失败';
@@ -44,13 +39,6 @@ export interface TodayTrainings {
   setToTrain: Dispatch<SetStateAction<boolean>>;
   showTrainingActionModal: boolean;
   setShowTrainingActionModal: Dispatch<SetStateAction<boolean>>;
-}
-
-/** Recorded trainings from 30 days before today on. */
-export function loadRecentTrainings(): Promise<TrainingHistoryRow[]> {
-  return selectTrainingHistoryListByCondition({
-    startDate: addOrSubtractDaysToDate(-weekPeriodDay),
-  });
 }
 
 export function useTodayTrainings(updateCompKey: number): TodayTrainings {
@@ -77,17 +65,7 @@ export function useTodayTrainings(updateCompKey: number): TodayTrainings {
   useFocusEffect(
     useCallback(() => {
       load(
-        async () => {
-          // The tab can gain focus before the start-up has opened the database.
-          await openDatabase();
-          // After a login the trainings come with the first sync.
-          const awaitingSync =
-            !syncEnded.current && (await loadLocalStringSync(FULL_SYNC_TO_APP)) === true;
-          // A sync may have brought plans: the tree is read again with the trainings.
-          const tree = await initCustomPlan();
-          const histories = await loadRecentTrainings();
-          return { awaitingSync, tree, histories };
-        },
+        () => readTodayTrainings(syncEnded.current),
         ({ awaitingSync, tree, histories }) => {
           setToday(getCurrentDay());
           setCustomFolderPlanListGL(tree);

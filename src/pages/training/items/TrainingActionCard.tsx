@@ -1,6 +1,7 @@
 // One exercise item of the training page: picture, name, sets, volume and menu;
 // the opened item's set list goes inside as children. Memoised: a card redraws
-// only when its item, or the set list inside it, changes.
+// only when what it draws of its item changes; the volume, which every typed
+// value changes, is drawn by the caller into its place.
 
 import { memo, type ReactNode } from 'react';
 import {
@@ -15,7 +16,7 @@ import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import { IconMenu } from '../../../components/icons';
 import { gst } from '../../../core/theme/globalStyles';
-import type { ActionItem } from '../../../contract/trainData';
+import type { ActionGroupItem, ActionItem } from '../../../contract/trainData';
 import { ActionImage } from '../../common/ActionImage';
 import { onViewActionDetail, type PushNavigation } from './onViewActionDetail';
 import { partUpdateCurrentInput } from '../page/trainingWorkingList';
@@ -25,15 +26,47 @@ export function volumeText(value: number | undefined): string {
   return String(Math.round((value ?? 0) * 100) / 100);
 }
 
+/** What a card draws of its item: no set values, no volumes. */
+export type CardItem = Omit<ActionItem, 'actionGroupList' | 'capacity' | 'capacityCompleted'> & {
+  actionGroupList: readonly Pick<ActionGroupItem, 'id' | 'izFinished'>[];
+};
+
+// An item object is not changed once drawn: its card item is made once.
+const cardItems = new WeakMap<ActionItem, CardItem>();
+
+export function cardItemOf(item: ActionItem): CardItem {
+  let cardItem = cardItems.get(item);
+  if (!cardItem) {
+    const { actionGroupList, capacity: _capacity, capacityCompleted: _done, ...rest } = item;
+    cardItem = {
+      ...rest,
+      actionGroupList: actionGroupList.map(({ id, izFinished }) => ({ id, izFinished })),
+    };
+    cardItems.set(item, cardItem);
+  }
+  return cardItem;
+}
+
+/** "done/planned" volume of an item, drawn in a card's volume place. */
+export function CardVolumeText({ text }: { text: string }) {
+  const colors = useKitColors();
+  return <KivText style={[styles.small, { color: colors.textSecondary }]}>{text}</KivText>;
+}
+
+export const itemVolumeText = (item: Pick<ActionItem, 'capacity' | 'capacityCompleted'>) =>
+  `${volumeText(item.capacityCompleted)}/${volumeText(item.capacity)}`;
+
 const PICTURE = 50;
 
 export interface TrainingActionCardProps {
-  actionItem: ActionItem;
+  actionItem: CardItem;
   actionIndex: number;
   navigation: PushNavigation;
   customerId?: string;
+  /** The volume text, in its place left of the menu. */
+  volume?: ReactNode;
   /** Opens the item, or closes the opened one. */
-  showActionGroup: (index: number, item: ActionItem) => void;
+  showActionGroup: (index: number) => void;
   /** The action menu of the item at the touch. */
   showActionRightMenu?: (index: number, event: GestureResponderEvent) => void;
   children?: ReactNode;
@@ -44,6 +77,7 @@ function TrainingActionCardView({
   actionIndex,
   navigation,
   customerId,
+  volume,
   showActionGroup,
   showActionRightMenu,
   children,
@@ -61,7 +95,7 @@ function TrainingActionCardView({
         accessibilityRole="button"
         activeOpacity={0.7}
         style={gst.rowBetweenCenter}
-        onPress={() => showActionGroup(actionIndex, actionItem)}
+        onPress={() => showActionGroup(actionIndex)}
       >
         <View style={gst.rowHCenter}>
           <TouchableOpacity
@@ -103,9 +137,7 @@ function TrainingActionCardView({
           </View>
         </View>
         <View style={gst.rowHCenter}>
-          <KivText style={[styles.small, { color: colors.textSecondary }]}>
-            {`${volumeText(actionItem.capacityCompleted)}/${volumeText(actionItem.capacity)}`}
-          </KivText>
+          {volume}
           <TouchableOpacity
             accessibilityLabel="动作菜单"
             style={styles.menu}

@@ -2,7 +2,7 @@
 // training that held them.
 
 import { actionLibraryType } from '../../../contract/sharedConstants';
-import { queryHistoryGroup } from '../../../db/dao/lastTimeSets';
+import { queryHistoryGroup } from '../data/lastSets';
 import {
   createNormalActionItem,
   createSuperActionItemFromActions,

@@ -23,8 +23,8 @@ import type { SetCommand } from '../page/trainingPageTypes';
 
 /** What the keyboard needs of the page. */
 export interface KeyboardPage {
-  /** Runs a set command on the cursor's item. */
-  editSets: (command: SetCommand) => void;
+  /** Runs a set command on the cursor's item; one that `copies` what it changes gets the list itself. */
+  editSets: (command: SetCommand, index?: number, copies?: boolean) => void;
   /** The opened item's flattened rows, as they are now. */
   rows: () => readonly OneArrayRow[];
   /** The next key replaces the value, as it is now. */
@@ -52,9 +52,13 @@ export function useTrainingKeyboard(page: KeyboardPage): TrainingKeyboardState {
   const commands = useMemo(() => {
     const run = (command: SetCommand) => latest.current.editSets(command);
     return {
+      // A typed key copies the item it edits: the list is not copied for it.
       onCompute: (key: string, code = '') =>
-        run((list, cursor) =>
-          onComputeOfItem(list, cursor, key, code, latest.current.selectAllInput()),
+        latest.current.editSets(
+          (list, cursor) =>
+            onComputeOfItem(list, cursor, key, code, latest.current.selectAllInput()),
+          undefined,
+          true,
         ),
       weightUnitSwitch: () => run((list, cursor) => weightUnitSwitch(list, cursor.actionIndex)),
       addOne: () => run((list, cursor) => addOne(list, cursor.actionIndex, cursor.groupIndex)),

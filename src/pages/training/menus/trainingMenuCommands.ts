@@ -4,7 +4,7 @@
 import { showConsoleLogError } from '../../../core/config/env';
 import { ACTION_LIBRARY_PAGE_TYPE } from '../../../contract/sharedConstants';
 import { getRecortOption } from '../../../contract/trainingCodes';
-import { getActionInfoById } from '../../../db/dao/actionLibraryDao';
+import { getActionInfoById } from '../data/libraryActions';
 import type { ActionItem } from '../../../contract/trainData';
 import type { ChooseActionParams } from '../../actions/routes';
 import { withItemFields } from '../sets/modalItemEdit';

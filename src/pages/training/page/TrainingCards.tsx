@@ -1,16 +1,29 @@
 // The cards of the training page, or the opened one with its set list. Each
-// reads its own slice of the page's state: an edit redraws its card, a move of
-// the cursor only the rows it leaves and reaches.
+// reads its own slice of the page's state: a typed value redraws its row, its
+// card's volume and the summary; a move of the cursor only the rows it leaves
+// and reaches.
 
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
 import { trainingActionTypes } from '../../../contract/trainingCodes';
-import { TrainingActionCard, type TrainingActionCardProps } from '../items/TrainingActionCard';
+import type { ActionItem } from '../../../contract/trainData';
+import {
+  cardItemOf,
+  CardVolumeText,
+  itemVolumeText,
+  TrainingActionCard,
+} from '../items/TrainingActionCard';
 import type { PushNavigation } from '../items/onViewActionDetail';
 import { ActionGroupOneArray } from '../setList/ActionGroupOneArray';
 import { ActionSuperGroupOneArray } from '../setList/ActionSuperGroupOneArray';
+import { setListItemOf } from '../setList/SetListFrame';
 import type { SetListCommands } from '../setList/setListCommands';
-import { useTrainingPageState } from './trainingPageState';
+import {
+  useTrainingPageSlice,
+  useTrainingPageState,
+  useTrainingPageStore,
+} from './trainingPageState';
 
 /** What the set list of the opened card is drawn with. */
 interface SetListSettings {
@@ -25,12 +38,19 @@ interface SetListSettings {
 export interface TrainingCardsProps {
   navigation: PushNavigation;
   customerId?: string;
-  cardCommands: Pick<TrainingActionCardProps, 'showActionGroup' | 'showActionRightMenu'>;
+  cardCommands: {
+    /** Opens the item, or closes the opened one. */
+    showActionGroup: (index: number, item: ActionItem) => void;
+    showActionRightMenu: (index: number, event: GestureResponderEvent) => void;
+  };
   setList: Omit<SetListSettings, 'navigation'>;
 }
 
 function OpenedSetList({ actionIndex, ...settings }: SetListSettings & { actionIndex: number }) {
-  const actionItem = useTrainingPageState((state) => state.view.actionGroupData[actionIndex]);
+  const actionItem = useTrainingPageSlice((state) => {
+    const item = state.view.actionGroupData[actionIndex];
+    return item && setListItemOf(item);
+  });
   const rows = useTrainingPageState((state) => state.view.actionGroupsOneArray);
   const currentInput = useTrainingPageState((state) => state.currentInput);
   const selectAllInput = useTrainingPageState((state) => state.selectAllInput);
@@ -50,9 +70,29 @@ function OpenedSetList({ actionIndex, ...settings }: SetListSettings & { actionI
   );
 }
 
+const CardVolume = memo(function CardVolume({ actionIndex }: { actionIndex: number }) {
+  const text = useTrainingPageState((state) => {
+    const item = state.view.actionGroupData[actionIndex];
+    return item ? itemVolumeText(item) : '';
+  });
+  return <CardVolumeText text={text} />;
+});
+
 function TrainingCardsView({ navigation, customerId, cardCommands, setList }: TrainingCardsProps) {
-  const items = useTrainingPageState((state) => state.view.actionGroupData);
+  const items = useTrainingPageSlice((state) => state.view.actionGroupData.map(cardItemOf));
   const openedIndex = useTrainingPageState((state) => state.actionGroupIndex);
+  const store = useTrainingPageStore();
+  // The card's item lacks its set values: the command is given the whole item.
+  const commands = useMemo(
+    () => ({
+      showActionGroup: (index: number) => {
+        const item = store.get().view.actionGroupData[index];
+        if (item) cardCommands.showActionGroup(index, item);
+      },
+      showActionRightMenu: cardCommands.showActionRightMenu,
+    }),
+    [store, cardCommands],
+  );
 
   const card = (index: number) => (
     <TrainingActionCard
@@ -61,7 +101,8 @@ function TrainingCardsView({ navigation, customerId, cardCommands, setList }: Tr
       actionIndex={index}
       navigation={navigation}
       customerId={customerId}
-      {...cardCommands}
+      volume={<CardVolume actionIndex={index} />}
+      {...commands}
     >
       {index === openedIndex && (
         <OpenedSetList actionIndex={index} navigation={navigation} {...setList} />

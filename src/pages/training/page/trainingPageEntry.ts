@@ -9,7 +9,7 @@ import {
   PLAN_PURPOSE,
   PLAN_SOURCE,
 } from '../../../contract/sharedConstants';
-import { getActionInfoByIds } from '../../../db/dao/actionLibraryDao';
+import { getActionInfoByIds } from '../data/libraryActions';
 import type { ActionItem } from '../../../contract/trainData';
 import type {
   TrainingEntryData,

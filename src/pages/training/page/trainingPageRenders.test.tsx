@@ -13,8 +13,15 @@ it('redraws only what changed, from the title field to the rows of a set list', 
   const renders = await measureTrainingRenders(10, 5);
   expect(renders.titleKey).toEqual({ page: 0, cards: [], rows: [] });
   expect(renders.clockTick).toEqual({ page: 0, cards: [], rows: [] });
-  // The cursor's card (its header) and the cursor's row.
-  expect(renders.keyboardKey).toEqual({ page: 0, cards: ['0'], rows: ['0'] });
+  // The cursor's row; the card's volume is drawn apart from the card.
+  expect(renders.keyboardKey).toEqual({ page: 0, cards: [], rows: ['0'] });
   // The row the cursor leaves and the row it reaches.
   expect(renders.cursorMove).toEqual({ page: 0, cards: [], rows: ['0', '2'] });
+});
+
+it('draws a typed key in one commit of the row, the volume and the summary', async () => {
+  const { nextKeyCommits } = await measureTrainingRenders(10, 5);
+  expect(nextKeyCommits.commits).toBe(1);
+  // The row and its edited cell, the card's volume, the summary: not the card or the list.
+  expect(nextKeyCommits.components).toBeLessThanOrEqual(30);
 });

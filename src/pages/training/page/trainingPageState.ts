@@ -1,6 +1,9 @@
 // The training page's drawn state, held in one store: each piece of the page
 // reads its own slice, so a change redraws only what shows it.
 
+import { useRef } from 'react';
+
+import { keepUnchanged } from '../../../core/utils/keepUnchanged';
 import { createRequiredContext } from '../../../core/utils/requiredContext';
 import { createValueStore, useStoreValue, type ValueStore } from '../../../core/utils/valueStore';
 import { emptyRefreshView, type RefreshView } from './trainingRefresh';
@@ -61,4 +64,15 @@ export const [TrainingPageStoreContext, useTrainingPageStore] =
 /** A slice of the page's state; the reader redraws when it changes. */
 export function useTrainingPageState<S>(select: (state: TrainingPageState) => S): S {
   return useStoreValue(useTrainingPageStore(), select);
+}
+
+/**
+ * A slice that `select` builds afresh, kept as the same object while its
+ * content is unchanged: the reader redraws only when the content changes.
+ */
+export function useTrainingPageSlice<S>(select: (state: TrainingPageState) => S): S {
+  const kept = useRef<S | undefined>(undefined);
+  return useTrainingPageState(
+    (state) => (kept.current = keepUnchanged(kept.current, select(state))),
+  );
 }

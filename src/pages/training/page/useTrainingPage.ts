@@ -7,7 +7,7 @@ import { useRef, useState } from 'react';
 import { useAppEvent } from '../../../core/events/appEventBus';
 import { toastShort } from '../../../core/utils/toastUtil';
 import type { OneArrayRow } from '../../../core/utils/trainingUtil';
-import { queryHistoryGroup } from '../../../db/dao/lastTimeSets';
+import { queryHistoryGroup } from '../data/lastSets';
 import type { ActionItem } from '../../../contract/trainData';
 import { useStableCommands } from '../../../core/utils/useStableCommands';
 import { Vibrate } from '../../../core/utils/vibrate';
@@ -139,10 +139,13 @@ export function useTrainingPage(
   const refreshItem = (list: ActionItem[], index: number) =>
     refresh({ list, groups: list[index]?.actionGroupList, index });
 
-  /** Runs a set command on the cursor's item; a change ends with the refresh step. */
-  const editSets = (command: SetCommand, index = getCurrentInput().actionIndex) => {
+  /**
+   * Runs a set command on the cursor's item; a change ends with the refresh step.
+   * A command that `copies` what it changes is given the list itself.
+   */
+  const editSets = (command: SetCommand, index = getCurrentInput().actionIndex, copies = false) => {
     if (index < 0) return;
-    const edit = command(getActionGroupData(), getCurrentInput());
+    const edit = command(getActionGroupData(copies), getCurrentInput());
     if (edit.toast) toastShort(edit.toast);
     if (edit.cursor) writeCursor({ ...getCurrentInput(), ...edit.cursor });
     if (edit.selectAllInput !== undefined) patch({ selectAllInput: edit.selectAllInput });

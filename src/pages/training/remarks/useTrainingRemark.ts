@@ -2,7 +2,7 @@
 
 import { useState } from 'react';
 
-import { syncUpdateActionRemark } from '../../../db/dao/actionLibraryWrites';
+import { syncUpdateActionRemark } from '../data/libraryActions';
 import { withItemFields } from '../sets/modalItemEdit';
 import type { RemarkModalProps } from '../../../components/dialogs/RemarkModal';
 import { saveTrainingRemarks, trainingRemarkTitles } from './trainingRemarkEdit';

@@ -7,13 +7,13 @@ import { useExerciseLibrary } from '../../../state/ExerciseLibraryContext';
 import { useTrainPlanContext } from '../../../state/TrainPlanContext';
 import { OPERATION_MANNER, PLAN_PURPOSE } from '../../../contract/sharedConstants';
 import { LocalNotify } from '../../../core/utils/localNotify';
-import { saveTemplate } from './saveTemplate';
-import { saveTraining } from './saveTraining';
+import { saveTemplate } from '../data/templates';
+import { saveTraining } from '../data/trainingSave';
 import type { TrainingCompletedDlg } from '../page/TrainingCompletedDialog';
 import { removeTrainingCache } from '../cache/trainingCache';
 import type { TrainingFolder, TrainingPageParams } from '../../common/trainingPageParams';
 import type { SaveNavigation } from './trainingSaveSteps';
-import { itemHasDoneSet } from './trainingUseCounts';
+import { itemHasDoneSet } from '../data/useCounts';
 import { getActionGroupData } from '../page/trainingWorkingList';
 
 export interface TrainingSaveSource {

@@ -1,6 +1,7 @@
 // The set list of an opened exercise: one row per set and per row of an
 // increasing or decreasing set, then the footer. Every tap calls the page.
 
+import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
@@ -16,12 +17,17 @@ import { SetListFrame, type SetListProps } from './SetListFrame';
 
 export type ActionGroupOneArrayProps = SetListProps;
 
-export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
+function FooterButton({
+  label,
+  onPress,
+  icon,
+}: {
+  label: string;
+  onPress: () => void;
+  icon?: boolean;
+}) {
   const colors = useKitColors();
-  const { actionItem, actionIndex, pagePurpose, navigation, commands } = props;
-  const isTemplate = pagePurpose === PLAN_PURPOSE.template;
-
-  const footerButton = (label: string, onPress: () => void, icon?: boolean) => (
+  return (
     <TouchableOpacity
       accessibilityRole="button"
       style={[gst.rowCenter, styles.footerButton, { borderColor: colors.textFive }]}
@@ -31,6 +37,49 @@ export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
       <KivText style={[styles.footerText, { color: colors.textSecondary }]}>{label}</KivText>
     </TouchableOpacity>
   );
+}
+
+export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
+  const colors = useKitColors();
+  const { actionItem, actionIndex, pagePurpose, navigation, commands } = props;
+  const isTemplate = pagePurpose === PLAN_PURPOSE.template;
+
+  // The same elements while the item stays: a typed value redraws the rows alone.
+  const marks = useMemo(
+    () => (
+      <WeightMark
+        weightMark={actionItem.weightMark}
+        recordType={actionItem.recordType}
+        actionIndex={actionIndex}
+        onShowWeightMarkModal={commands.onShowWeightMarkModal}
+      />
+    ),
+    [actionItem.weightMark, actionItem.recordType, actionIndex, commands],
+  );
+  const tip = useMemo(
+    () =>
+      isTemplate && (
+        <GroupInputTip
+          actionItem={actionItem}
+          inputWidth={props.inputWidth}
+          bgColor={colors.bgTrainingPlanActionCard}
+        />
+      ),
+    [isTemplate, actionItem, props.inputWidth, colors],
+  );
+  const footer = useMemo(
+    () => (
+      <View style={gst.rowAround}>
+        <FooterButton label="动作详情" onPress={() => onViewActionDetail(navigation, actionItem)} />
+        <FooterButton label="新增一组" onPress={() => commands.addOne(actionIndex)} icon />
+        <FooterButton
+          label="历史记录"
+          onPress={() => onViewActionDetail(navigation, actionItem, undefined, 1)}
+        />
+      </View>
+    ),
+    [navigation, actionItem, commands, actionIndex],
+  );
 
   return (
     <SetListFrame
@@ -39,30 +88,9 @@ export function ActionGroupOneArray(props: ActionGroupOneArrayProps) {
       recordOption={actionItem.recordOption}
       isTemplate={isTemplate}
       timingTitle={timingTitleOf(actionItem, pagePurpose)}
-      marks={
-        <WeightMark
-          weightMark={actionItem.weightMark}
-          recordType={actionItem.recordType}
-          actionIndex={actionIndex}
-          onShowWeightMarkModal={commands.onShowWeightMarkModal}
-        />
-      }
-      aboveRows={
-        isTemplate && (
-          <GroupInputTip
-            actionItem={actionItem}
-            inputWidth={props.inputWidth}
-            bgColor={colors.bgTrainingPlanActionCard}
-          />
-        )
-      }
-      footer={
-        <View style={gst.rowAround}>
-          {footerButton('动作详情', () => onViewActionDetail(navigation, actionItem))}
-          {footerButton('新增一组', () => commands.addOne(actionIndex), true)}
-          {footerButton('历史记录', () => onViewActionDetail(navigation, actionItem, undefined, 1))}
-        </View>
-      }
+      marks={marks}
+      aboveRows={tip}
+      footer={footer}
     />
   );
 }

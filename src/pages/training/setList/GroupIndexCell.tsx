@@ -1,6 +1,7 @@
 // The set number cell: "热" for warm-up sets, a sign and "递" for increasing
 // and decreasing sets; and the sign cell of their rows.
 
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
@@ -16,7 +17,7 @@ export interface GroupIndexCellProps {
   onPress?: (event: GestureResponderEvent) => void;
 }
 
-export function GroupIndexCell({ groupIndex, groupType, type, onPress }: GroupIndexCellProps) {
+function GroupIndexCellView({ groupIndex, groupType, type, onPress }: GroupIndexCellProps) {
   const colors = useKitColors();
   const label = indexLabel(groupIndex, groupType, type === 'super');
   const color =
@@ -42,6 +43,9 @@ export function GroupIndexCell({ groupIndex, groupType, type, onPress }: GroupIn
     </TouchableOpacity>
   );
 }
+
+/** Memoised: the row's typed values leave it as it is. */
+export const GroupIndexCell = memo(GroupIndexCellView);
 
 /** In place of the number on a row of an increasing or decreasing set: the sign above "递". */
 export function GraduallySignCell({ groupType }: { groupType: string | undefined }) {

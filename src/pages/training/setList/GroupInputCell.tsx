@@ -1,6 +1,7 @@
 // A field cell of a set row: value, unit, side mark and the reps' RPE badge.
 
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
@@ -20,13 +21,14 @@ export interface GroupInputCellProps {
   /** Rows of increasing and decreasing sets: lower, value only. */
   compact?: boolean;
   rpe?: number;
-  onPress: () => void;
+  /** Given the cell's field. */
+  onPress: (fieldId: string) => void;
 }
 
 /** The time cell is wider than the others. */
 export const TIME_WIDTH = 72;
 
-export function GroupInputCell({
+function GroupInputCellView({
   cell,
   inputValue,
   width,
@@ -45,7 +47,7 @@ export function GroupInputCell({
       testID={`set-cell-${cell.fieldId}`}
       aria-selected={selected}
       activeOpacity={0.7}
-      onPress={onPress}
+      onPress={() => onPress(cell.fieldId)}
       style={[
         styles.cell,
         compact && styles.compact,
@@ -55,7 +57,7 @@ export function GroupInputCell({
       ]}
     >
       {cell.mark !== '' && (
-        <KivText style={[styles.mark, { color: colors.textTertiary }]}>{cell.mark}</KivText>
+        <CellNote text={cell.mark} style={styles.mark} color={colors.textTertiary} />
       )}
       {rpe !== undefined && rpe > 0 && (
         <View
@@ -77,15 +79,31 @@ export function GroupInputCell({
         {inputValue}
       </KivText>
       {cell.unit !== '' && (
-        <KivText
-          style={[styles.unit, { color: finished ? colors.selectText : colors.textTertiary }]}
-        >
-          {cell.unit}
-        </KivText>
+        <CellNote
+          text={cell.unit}
+          style={styles.unit}
+          color={finished ? colors.selectText : colors.textTertiary}
+        />
       )}
     </TouchableOpacity>
   );
 }
+
+/** The cell's mark or unit: kept while the value beside it changes. */
+const CellNote = memo(function CellNote({
+  text,
+  style,
+  color,
+}: {
+  text: string;
+  style: TextStyle;
+  color: string;
+}) {
+  return <KivText style={[style, { color }]}>{text}</KivText>;
+});
+
+/** Memoised: a typed value redraws its own cell. */
+export const GroupInputCell = memo(GroupInputCellView);
 
 /** A row of a set list as its cells read it. */
 export type CellRow = OneArrayRow & SetMeasures & { izFinished?: boolean; rpe?: number };

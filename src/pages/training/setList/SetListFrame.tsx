@@ -18,11 +18,23 @@ import { HideKeyboardArea, SetListHint } from './SetListParts';
 import { SetListRow, type RowCells } from './SetListRow';
 import { TrainingRemark } from './TrainingRemark';
 
+/** What a set list draws of its item: the rows bring the sets. */
+export type SetListItem = Omit<ActionItem, 'actionGroupList' | 'capacity' | 'capacityCompleted'>;
+
+export function setListItemOf({
+  actionGroupList: _sets,
+  capacity: _capacity,
+  capacityCompleted: _capacityCompleted,
+  ...item
+}: ActionItem): SetListItem {
+  return item;
+}
+
 /** What the page draws a set list with. */
 export interface SetListProps {
   navigation: PushNavigation;
   actionIndex: number;
-  actionItem: ActionItem;
+  actionItem: SetListItem;
   actionGroupsOneArray: readonly OneArrayRow[];
   pagePurpose: string;
   currentInput: TrainingCurrentInput;
@@ -60,23 +72,37 @@ function useRowCells(recordOption: string, weightUnit: WeightUnit, izRecordLR: b
 }
 
 export function SetListFrame(props: SetListFrameProps) {
-  const { actionItem, actionIndex, currentInput, commands } = props;
+  const { actionItem, actionIndex, currentInput, commands, marks, showActionRemarkText } = props;
   const cells = useRowCells(props.recordOption, actionItem.weightUnit, currentInput.izRecordLR);
+  // The same elements while the item stays: a typed value redraws the rows alone.
+  const above = useMemo(
+    () => (
+      <>
+        <View style={gst.rowHCenter}>
+          <AlternateAction
+            list={actionItem.alternativeActions}
+            actionIndex={actionIndex}
+            onShowAltModal={commands.onShowAltModal}
+          />
+          {marks}
+        </View>
+        <TrainingRemark
+          actionItem={actionItem}
+          onPress={commands.showActionRemark}
+          showActionRemarkText={showActionRemarkText}
+        />
+      </>
+    ),
+    [actionItem, actionIndex, commands, marks, showActionRemarkText],
+  );
+  const hint = useMemo(() => <SetListHint />, []);
+  const hideArea = useMemo(
+    () => <HideKeyboardArea showHideKeyBoard={commands.showHideKeyBoard} />,
+    [commands],
+  );
   return (
     <View testID={props.testID} style={styles.list}>
-      <View style={gst.rowHCenter}>
-        <AlternateAction
-          list={actionItem.alternativeActions}
-          actionIndex={actionIndex}
-          onShowAltModal={commands.onShowAltModal}
-        />
-        {props.marks}
-      </View>
-      <TrainingRemark
-        actionItem={actionItem}
-        onPress={commands.showActionRemark}
-        showActionRemarkText={props.showActionRemarkText}
-      />
+      {above}
       {props.aboveRows}
       {props.actionGroupsOneArray.map((row, oneIndex) => {
         const onCursor = row.uniqueId === currentInput.uniqueId;
@@ -98,9 +124,9 @@ export function SetListFrame(props: SetListFrameProps) {
           />
         );
       })}
-      <SetListHint />
+      {hint}
       {props.footer}
-      <HideKeyboardArea showHideKeyBoard={commands.showHideKeyBoard} />
+      {hideArea}
     </View>
   );
 }

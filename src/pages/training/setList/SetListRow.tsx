@@ -3,7 +3,7 @@
 // a row redraws only when its data, or the cursor on it, changes.
 
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { KivText } from '../../../components/common/base/KivText';
 import { useKitColors } from '../../../components/common/base/kitColors';
@@ -11,6 +11,7 @@ import { IconAdd, IconClose } from '../../../components/icons';
 import { dimension } from '../../../contract/sharedConstants';
 import { gst } from '../../../core/theme/globalStyles';
 import { hhmmssTimeToSeconds } from '../../../core/utils/dateUtil';
+import { useStableCommands } from '../../../core/utils/useStableCommands';
 import type { OneArrayRow } from '../../../core/utils/trainingUtil';
 import { StartTimingButton } from '../timedSet/StartTimingButton';
 import { GraduallySignCell, GroupIndexCell } from './GroupIndexCell';
@@ -87,12 +88,55 @@ function RowButton({
   );
 }
 
+/** The finish cell of a row; memoised, as the row's typed values leave it as it is. */
+const FinishButton = memo(function FinishButton({
+  testID,
+  superRow,
+  isTemplate,
+  finished,
+  onPress,
+}: {
+  testID: string;
+  superRow: boolean;
+  isTemplate: boolean;
+  finished: boolean;
+  onPress: () => void;
+}) {
+  const colors = useKitColors();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole={superRow ? undefined : 'button'}
+      accessibilityLabel="完成本组"
+      disabled={isTemplate}
+      style={[styles.finish, finished && { backgroundColor: colors.bgOption }]}
+      onPress={onPress}
+    >
+      <FinishMark isTemplate={isTemplate} finished={finished} />
+    </TouchableOpacity>
+  );
+});
+
+const RestText = memo(function RestText({ width, text }: { width: number; text: string }) {
+  const colors = useKitColors();
+  return <KivText style={[styles.rest, { width, color: colors.textTertiary }]}>{text}</KivText>;
+});
+
 function SetListRowView(props: SetListRowProps) {
   const colors = useKitColors();
   const { oneIndex, actionIndex, inputWidth, isTemplate, commands } = props;
   const row = props.row as ListRow;
   const finished = Boolean(row.izFinished);
   const superRow = isSuperRow(props.row);
+  // The cells' commands keep their identity, so a cell redraws only for its own value.
+  const press = useStableCommands({
+    cell: (fieldId: string) =>
+      commands.onPressGroupInput(actionIndex, props.row, fieldId, oneIndex),
+    index: (event: GestureResponderEvent) =>
+      commands.onChooseGroupMenu(event, actionIndex, props.row),
+    finish: () => commands.onConfirm(actionIndex, row.groupIndex),
+    hideKeyboard: () => commands.showHideKeyBoard(false),
+  });
 
   const cells = (gradually: boolean) =>
     (gradually ? props.cells.gradually : props.cells.set).map((cell) => (
@@ -106,7 +150,7 @@ function SetListRowView(props: SetListRowProps) {
         selectAll={props.selectAll}
         compact={gradually}
         rpe={!gradually && cell.fieldId === 't1' ? row.rpe : undefined}
-        onPress={() => commands.onPressGroupInput(actionIndex, props.row, cell.fieldId, oneIndex)}
+        onPress={press.cell}
       />
     ));
   const indexCell = (groupIndex: number, type?: 'super') => (
@@ -114,20 +158,17 @@ function SetListRowView(props: SetListRowProps) {
       type={type}
       groupIndex={groupIndex}
       groupType={row.groupType ?? ''}
-      onPress={(event) => commands.onChooseGroupMenu(event, actionIndex, props.row)}
+      onPress={press.index}
     />
   );
   const finishButton = (testIds: readonly [string, string]) => (
-    <TouchableOpacity
+    <FinishButton
       testID={finished ? testIds[0] : testIds[1]}
-      accessibilityRole={superRow ? undefined : 'button'}
-      accessibilityLabel="完成本组"
-      disabled={isTemplate}
-      style={[styles.finish, finished && { backgroundColor: colors.bgOption }]}
-      onPress={() => commands.onConfirm(actionIndex, row.groupIndex)}
-    >
-      <FinishMark isTemplate={isTemplate} finished={finished} />
-    </TouchableOpacity>
+      superRow={superRow}
+      isTemplate={isTemplate}
+      finished={finished}
+      onPress={press.finish}
+    />
   );
   const aggOperate = (operation: 'add' | 'delete') =>
     superRow
@@ -139,11 +180,7 @@ function SetListRowView(props: SetListRowProps) {
           row.aggIndex ?? 0,
         )
       : commands.onAggOperate(operation, actionIndex, row.groupIndex, row.aggIndex || 0);
-  const rest = (width: number) => (
-    <KivText style={[styles.rest, { width, color: colors.textTertiary }]}>
-      {restText(row.resttime)}
-    </KivText>
-  );
+  const rest = (width: number) => <RestText width={width} text={restText(row.resttime)} />;
 
   let body: ReactNode;
   switch (props.row.dimension) {
@@ -241,7 +278,7 @@ function SetListRowView(props: SetListRowProps) {
       testID={testID}
       activeOpacity={1}
       style={[gst.rowHCenter, styles.row]}
-      onPress={() => commands.showHideKeyBoard(false)}
+      onPress={press.hideKeyboard}
     >
       {body}
     </TouchableOpacity>

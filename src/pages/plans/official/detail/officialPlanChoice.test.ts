@@ -7,14 +7,13 @@ import { openFreshDatabase } from '../../../../db/testing/freshDatabase';
 import type { TrainingHistoryRow } from '../../../../contract/rows';
 import type { ActionItem } from '../../../../contract/trainData';
 import {
-  lastTrainingOf,
   loadPlanView,
   planView,
   trainingFromHistory,
   trainingToStart,
   type StartAnswer,
 } from './officialPlanChoice';
-import type { OfficialTrainingPlan } from './officialPlanFetch';
+import { lastTrainingOf, type OfficialTrainingPlan } from '../../data/officialPlan';
 
 /** An item with sets of the given kinds ("1" warm-up, "2" regular). */
 const item = (actionId: string, kinds: string[], finished = false): ActionItem =>

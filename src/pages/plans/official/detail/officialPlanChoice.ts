@@ -6,13 +6,12 @@ import {
   resetHistoricalTraining,
   trainingGroupCapacity,
 } from '../../../../core/utils/trainingUtil';
-import { CustomPlanDao, type CustomPlanRow } from '../../../../db/dao/customPlanDao';
-import { selectTrainingHistoryListByCondition } from '../../../../db/dao/trainingHistoryDao';
 import type { TrainingHistoryRow } from '../../../../contract/rows';
 import { readTrainData } from '../../../../core/model/trainData';
 import type { ActionItem } from '../../../../contract/trainData';
 import type { TrainingEntryData, TrainingPageParams } from '../../../common/trainingPageParams';
-import type { OfficialTrainingPlan } from './officialPlanFetch';
+import type { CustomPlanRow } from '../../data/customPlans';
+import { readAdjustedCopy, type OfficialTrainingPlan } from '../../data/officialPlan';
 
 /** The plan as the page shows it, with the exercises it trains. */
 export interface ShownOfficialPlan extends OfficialTrainingPlan {
@@ -55,17 +54,7 @@ export function planView(
 
 /** `planView` with the copy stored under the plan's id. */
 export async function loadPlanView(official: OfficialTrainingPlan): Promise<PlanView> {
-  return planView(official, await CustomPlanDao.getCustomPlan('id=?', [official.id]));
-}
-
-/** The newest training recorded from the plan. */
-export async function lastTrainingOf(planId: string): Promise<TrainingHistoryRow | undefined> {
-  const [last] = await selectTrainingHistoryListByCondition({
-    planId,
-    orderByDayTime: 'desc',
-    limit: 1,
-  });
-  return last;
+  return planView(official, await readAdjustedCopy(official.id));
 }
 
 /** The recorded training as a new one: every set to do again, timed from its start. */

@@ -6,26 +6,24 @@ import { useRef, useState } from 'react';
 import { useTrainingFlag } from '../../../../state/TrainingFlagContext';
 import { useTrainPlanContext } from '../../../../state/TrainPlanContext';
 import { addAppEventListener } from '../../../../core/events/appEventBus';
-import { respErrorTip } from '../../../../core/http/HttpClient';
-import { isApiResponse } from '../../../../core/http/types';
 import { loadUserLoginInfo, visitorRestrictions } from '../../../../core/login/currentUser';
 import { toastShortError } from '../../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../../platform/confirmDialog';
-import { deleteCustomPlan } from '../../custom/deleteCustomPlan';
+import { deleteCustomPlan } from '../../data/customPlans';
 import { passesTrainingGuards, type PlanNavigation } from '../../planNavigation';
 import { ADD_LISTENER_UPDATE_PLAN_TEMPLATE } from '../../../../core/events/trainingSaveEvents';
 import type { TrainingEntryData } from '../../../common/trainingPageParams';
 import {
   adjustPlanParams,
-  lastTrainingOf,
   loadPlanView,
   officialTrainingParams,
   trainingToStart,
   type PlanView,
   type StartAnswer,
 } from './officialPlanChoice';
-import { fetchOfficialTrainingPlanDetail } from './officialPlanFetch';
+import { lastTrainingOf, readOfficialPlan } from '../../data/officialPlan';
+import { isUnreached, tellUnreached } from '../../data/requestFailure';
 import { useMountEffect } from '../../../../core/utils/useMountEffect';
 
 export interface DetailNavigation extends PlanNavigation {
@@ -68,17 +66,16 @@ export function useOfficialPlanDetail(
     await loadUserLoginInfo();
     setLoading(true);
     setFailure(undefined);
-    const answer = await fetchOfficialTrainingPlanDetail({ id: courseId });
-    const ok = isApiResponse(answer) && answer.success && answer.result;
-    return { answer, view: ok ? await loadPlanView(ok) : undefined };
+    const read = await readOfficialPlan(courseId);
+    return { read, view: 'plan' in read ? await loadPlanView(read.plan) : undefined };
   };
-  const showPlan = ({ answer, view: loaded }: Awaited<ReturnType<typeof fetchPlan>>) => {
-    if (!isApiResponse(answer)) {
-      respErrorTip(answer?.response?.status, answer?.message);
+  const showPlan = ({ read, view: loaded }: Awaited<ReturnType<typeof fetchPlan>>) => {
+    if (isUnreached(read)) {
+      tellUnreached(read);
       setFailure({});
-    } else if (!loaded) {
-      setFailure({ message: answer.message || undefined });
-    } else {
+    } else if ('refused' in read) {
+      setFailure(read.refused);
+    } else if (loaded) {
       show(loaded);
     }
     setLoading(false);

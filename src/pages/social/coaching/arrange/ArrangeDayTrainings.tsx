@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../../components/common/base/KivText';
 import { useKitColors } from '../../../../components/common/base/kitColors';
-import type { ArrangedItem } from '../../../../core/http/fetchLayer/cyclePlanFetch';
+import type { ArrangedItem } from '../../data/arrangedPlans';
 import { ArrangePlanItemCard } from './ArrangePlanItemCard';
 import type { PlanDay } from './arrangePlan';
 

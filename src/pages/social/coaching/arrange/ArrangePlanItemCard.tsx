@@ -12,7 +12,7 @@ import {
   IconEdit,
   IconEllipsisHorizontal,
 } from '../../../../components/icons';
-import type { ArrangedItem } from '../../../../core/http/fetchLayer/cyclePlanFetch';
+import type { ArrangedItem } from '../../data/arrangedPlans';
 import { dotSymbol } from '../../../../core/utils/commonUtil';
 import { hhmmssFormat } from '../../../../core/utils/dateUtil';
 import { ActionGroupDesc } from '../../../common/ActionGroupDesc';

@@ -2,7 +2,7 @@
 // how the page goes on: rebuild the days (dates and selection), recompute
 // what is derived, or refuse with a toast.
 
-import type { ArrangedItem } from '../../../../core/http/fetchLayer/cyclePlanFetch';
+import type { ArrangedItem } from '../../data/arrangedPlans';
 import { addOrSubtractDaysToDate } from '../../../../core/utils/dateUtil';
 import {
   MSG_LAST_DAY_BEFORE_TODAY,

@@ -7,7 +7,7 @@ import type {
   ArrangedDay,
   ArrangedItem,
   CyclePlanCustom,
-} from '../../../../core/http/fetchLayer/cyclePlanFetch';
+} from '../../data/arrangedPlans';
 import type { ActionItem } from '../../../../contract/trainData';
 import { addOrSubtractDaysToDate, weekNameArr } from '../../../../core/utils/dateUtil';
 import { deepCopy } from '../../../plans/cycle/cyclePlanBuild';

@@ -9,7 +9,7 @@ import { logFailure } from '../../../../core/config/env';
 import { useAppEvent } from '../../../../core/events/appEventBus';
 import { ARRANGE_STUDENT_PLAN_EVENT } from '../../../../core/events/trainingSaveEvents';
 import { setHomeRefreshUserCyclePlan } from '../../../../core/global/refreshFlags';
-import type { ArrangedItem } from '../../../../core/http/fetchLayer/cyclePlanFetch';
+import type { ArrangedItem } from '../../data/arrangedPlans';
 import { getUuidV4 } from '../../../../core/utils/commonUtil';
 import { getCurrentDay } from '../../../../core/utils/dateUtil';
 import type { PageProps } from '../../../common/pageRoutes';

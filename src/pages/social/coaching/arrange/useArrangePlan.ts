@@ -4,16 +4,16 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { logFailure } from '../../../../core/config/env';
-import {
-  fetchQueryLastCycleByStudentId,
-  insertOrUpdateCyclePlanCustom,
-  updateCyclePlanCustomStatus,
-  type CyclePlanCustom,
-} from '../../../../core/http/fetchLayer/cyclePlanFetch';
 import { getUserLoginInfo } from '../../../../core/login/currentUser';
 import { getCurrentDay } from '../../../../core/utils/dateUtil';
 import { toastShort, toastShortError, TOPIC_TYPE } from '../../../../core/utils/toastUtil';
 import { getWeekDayIdxCacheKey, setWeekDayIdxCacheKey } from '../../../plans/cycle/cycleMenus';
+import {
+  readStudentPlan,
+  saveStudentPlan,
+  setStudentPlanStatus,
+  type CyclePlanCustom,
+} from '../../data/arrangedPlans';
 import { MSG_SAVE_FIRST, type Edit } from './arrangeOps';
 import {
   blankPlan,
@@ -91,14 +91,14 @@ export function useArrangePlan(studentId: string | number): ArrangePlanState {
 
   useEffect(() => {
     let live = true;
-    fetchQueryLastCycleByStudentId(studentId)
-      .then((answer) => {
+    readStudentPlan(studentId)
+      .then((stored) => {
         if (!live) return;
-        if (answer?.success !== true) {
+        if (stored === undefined) {
           setLoadFailed(true);
           return;
         }
-        rebuild((answer.data as ArrangePlan | null) ?? blankPlan(getCurrentDay()), false);
+        rebuild((stored as ArrangePlan | null) ?? blankPlan(getCurrentDay()), false);
       })
       .catch((error: unknown) => {
         logFailure('coach plan not loaded')(error);
@@ -140,15 +140,13 @@ export function useArrangePlan(studentId: string | number): ArrangePlanState {
     setSaving(true);
     try {
       const coachId = String(getUserLoginInfo().userId ?? '');
-      const answer = await insertOrUpdateCyclePlanCustom(
-        saveFields(plan, coachId, studentId) as CyclePlanCustom,
-      );
-      if (answer?.success !== true) {
+      const answer = await saveStudentPlan(saveFields(plan, coachId, studentId) as CyclePlanCustom);
+      if (answer === undefined) {
         toastShortError(MSG_SAVE_FAILED);
         return;
       }
       toastShort(MSG_SAVED);
-      const id = answer.result ? String(answer.result) : plan.id;
+      const id = answer.id || plan.id;
       const saved = current.current.derived;
       if (saved !== undefined) setDerived({ ...saved, plan: { ...saved.plan, id } });
       setUnsaved(false);
@@ -166,11 +164,11 @@ export function useArrangePlan(studentId: string | number): ArrangePlanState {
     if (plan === undefined || busy.current) return;
     if (unsaved) return toastShort(MSG_SAVE_FIRST, TOPIC_TYPE.warning);
     busy.current = true;
-    const answer = await updateCyclePlanCustomStatus({ id: plan.id ?? '', status }).finally(
+    const answer = await setStudentPlanStatus(plan.id ?? '', status).finally(
       () => (busy.current = false),
     );
     if (answer === undefined) return;
-    if (!answer.success) return toastShortError(answer.message);
+    if (answer !== true) return toastShortError(answer.refused);
     toastShort(MSG_DONE);
     show(recompute({ ...plan, status }, getCurrentDay()), current.current.selectedIndex, false);
   };

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KivText } from '../../../../components/common/base/KivText';
 import { useKitColors } from '../../../../components/common/base/kitColors';
-import type { StudentClassRecordRow } from '../../../../core/http/fetchLayer/coachingFetch';
+import type { StudentClassRecordRow } from '../../data/privateClasses';
 import { getCurrentDay } from '../../../../core/utils/dateUtil';
 import { CLASS_RED, countText } from './classRules';
 import type { DayFormatProps } from './SwipeMonthCalendar';

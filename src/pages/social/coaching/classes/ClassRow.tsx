@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KivText } from '../../../../components/common/base/KivText';
 import { useKitColors } from '../../../../components/common/base/kitColors';
 import { IconAngleRight } from '../../../../components/icons';
-import type { StudentClassRow } from '../../../../core/http/fetchLayer/coachingFetch';
+import type { StudentClassRow } from '../../data/privateClasses';
 import { CLASS_RED, remainingLessons } from './classRules';
 import { dialogStyles } from './dialogParts';
 

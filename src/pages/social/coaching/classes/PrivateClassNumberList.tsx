@@ -14,11 +14,7 @@ import {
   type ServerPagedListHandle,
 } from '../../../../components/lists/ServerPagedList';
 import { Api } from '../../../../core/config/env';
-import {
-  fetchDeleteStudentClassRecord,
-  type Id,
-  type StudentClassRecordRow,
-} from '../../../../core/http/fetchLayer/coachingFetch';
+import { deleteClassRecord, type Id, type StudentClassRecordRow } from '../../data/privateClasses';
 import { dateTimeFormat, formatInstant, formatToZh } from '../../../../core/utils/dateUtil';
 import { confirmDialog } from '../../../../platform/confirmDialog';
 import type { PageProps } from '../../../common/pageRoutes';
@@ -80,8 +76,7 @@ export function PrivateClassNumberList({ navigation, route }: PageProps<'Private
 
   const remove = async (record: RecordRow) => {
     if ((await confirmDialog.confirm(DELETE_CONFIRM)) !== 'confirm') return;
-    const answer = await fetchDeleteStudentClassRecord(record.id);
-    if (answer?.success) list.current?.refreshPage();
+    if (await deleteClassRecord(record.id)) list.current?.refreshPage();
   };
   const actions = {
     editable: editable === true,

@@ -10,7 +10,7 @@ import { useKitColors } from '../../../../components/common/base/kitColors';
 import { PageFrame } from '../../../../components/frame/PageFrame';
 import { IconListUl } from '../../../../components/icons';
 import { PageLoadingCenter } from '../../../../components/loading/PageLoading';
-import type { StudentClassRow } from '../../../../core/http/fetchLayer/coachingFetch';
+import type { StudentClassRow } from '../../data/privateClasses';
 import { getCurrentDay } from '../../../../core/utils/dateUtil';
 import { confirmDialog } from '../../../../platform/confirmDialog';
 import type { PageProps } from '../../../common/pageRoutes';

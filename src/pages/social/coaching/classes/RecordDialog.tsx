@@ -10,10 +10,7 @@ import { useKitColors } from '../../../../components/common/base/kitColors';
 import { OverlayModal } from '../../../../components/dialogs/OverlayModal';
 import { ToastHost } from '../../../../components/dialogs/toastHost';
 import { IconMinusBoldCircle, IconPlusBoldCircle, IconX } from '../../../../components/icons';
-import type {
-  ClassAttendance,
-  StudentClassRow,
-} from '../../../../core/http/fetchLayer/coachingFetch';
+import type { ClassAttendance, StudentClassRow } from '../../data/privateClasses';
 import { dateTimeFormat } from '../../../../core/utils/dateUtil';
 import { dialogStyles, SaveButton, useOneSave } from './dialogParts';
 import { CLASS_RED, stepCount } from './classRules';

@@ -1,4 +1,4 @@
-import type { StudentClassRow } from '../../../../core/http/fetchLayer/coachingFetch';
+import type { StudentClassRow } from '../../data/privateClasses';
 import { recordRangeOfYear, remainingLessons, stepCount, withRecord } from './classRules';
 
 const held: StudentClassRow = {

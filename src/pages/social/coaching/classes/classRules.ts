@@ -1,10 +1,7 @@
 // Private classes on the page: the swatches, the record range of a year, the
 // lesson stepper and how a saved record changes its class.
 
-import type {
-  StudentClassRecordRow,
-  StudentClassRow,
-} from '../../../../core/http/fetchLayer/coachingFetch';
+import type { StudentClassRecordRow, StudentClassRow } from '../../data/privateClasses';
 import { fixedPalette } from '../../../../core/theme/palette';
 
 /** The eight class colours, in the order the dialog shows them, each with its name. */

@@ -3,25 +3,20 @@
 
 import { useCallback, useRef, useState } from 'react';
 
-import { respErrorTip } from '../../../../core/http/HttpClient';
-import { isApiResponse, type ApiResponse, type HttpFailure } from '../../../../core/http/types';
 import {
-  fetchDeleteStudentClass,
-  fetchRecordStudentCLassNumber,
-  fetchSaveOrUpdateStudentClass,
-  fetchStudentClassList,
-  fetchStudentClassRecordList,
+  deleteStudentClass,
+  readClassRecords,
+  readClasses,
+  recordClassLessons,
+  saveStudentClass,
   type ClassAttendance,
   type Id,
   type StudentClassRecordRow,
   type StudentClassRow,
-} from '../../../../core/http/fetchLayer/coachingFetch';
+} from '../../data/privateClasses';
 import { getCurrentYear } from '../../../../core/utils/dateUtil';
-import { toastShortWaring } from '../../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../../core/utils/useLatestLoad';
 import { recordRangeOfYear, withRecord } from './classRules';
-
-const MSG_NOT_SAVED = '保存失败';
 
 /** The class dialog's form: a new class for `stuId`, or (`edit`) a copy of one. */
 export type ClassForm = Partial<Omit<StudentClassRow, 'totalNumber'>> & {
@@ -29,21 +24,6 @@ export type ClassForm = Partial<Omit<StudentClassRow, 'totalNumber'>> & {
   totalNumber?: number | string;
   edit?: boolean;
 };
-
-function refused(answer: ApiResponse): false {
-  toastShortWaring(answer.message || MSG_NOT_SAVED);
-  return false;
-}
-
-/** Whether the server took a save; a refusal shows the server's reason, a failure its toast. */
-function accepted(answer: ApiResponse | HttpFailure | undefined): boolean {
-  if (answer === undefined) return false;
-  if (isApiResponse(answer)) return answer.success || refused(answer);
-  const body = answer.response?.data;
-  if (isApiResponse(body)) return refused(body);
-  respErrorTip(answer.message, answer.response?.status);
-  return false;
-}
 
 export function usePrivateClasses(stuId: Id) {
   const [classes, setClasses] = useState<StudentClassRow[]>([]);
@@ -56,9 +36,9 @@ export function usePrivateClasses(stuId: Id) {
   const loadClasses = useCallback(
     () =>
       startClasses(
-        () => fetchStudentClassList(stuId),
-        (answer) => {
-          if (answer?.success) setClasses(answer.result ?? []);
+        () => readClasses(stuId),
+        (read) => {
+          if (read) setClasses(read);
         },
         { what: 'private classes not read' },
       ),
@@ -69,9 +49,9 @@ export function usePrivateClasses(stuId: Id) {
     const { startDate, endDate } = recordRangeOfYear(year.current);
     setLoading(true);
     startRecords(
-      () => fetchStudentClassRecordList(stuId, startDate, endDate).finally(() => setLoading(false)),
-      (answer) => {
-        if (answer?.success) setRecords(answer.result ?? []);
+      () => readClassRecords(stuId, startDate, endDate).finally(() => setLoading(false)),
+      (read) => {
+        if (read) setRecords(read);
       },
       { what: 'private class records not read' },
     );
@@ -87,7 +67,7 @@ export function usePrivateClasses(stuId: Id) {
   /** Answers whether the server saved the class. */
   const saveClass = async (form: ClassForm): Promise<boolean> => {
     const saved = { ...form, totalNumber: Number(form.totalNumber) };
-    if (!accepted(await fetchSaveOrUpdateStudentClass(saved))) return false;
+    if (!(await saveStudentClass(saved))) return false;
     if (form.edit) {
       setClasses((list) =>
         list.map((held) => (held.id === form.id ? { ...held, ...saved, edit: undefined } : held)),
@@ -102,9 +82,9 @@ export function usePrivateClasses(stuId: Id) {
   /** Answers whether the server deleted the class. */
   const deleteClass = async (id: Id): Promise<boolean> => {
     setLoading(true);
-    const answer = await fetchDeleteStudentClass(id);
+    const deleted = await deleteStudentClass(id);
     setLoading(false);
-    if (!answer?.success) return false;
+    if (!deleted) return false;
     setClasses((list) => list.filter((held) => held.id !== id));
     loadRecords();
     return true;
@@ -112,7 +92,7 @@ export function usePrivateClasses(stuId: Id) {
 
   /** Answers whether the server kept the record. */
   const recordLessons = async (record: ClassAttendance): Promise<boolean> => {
-    if (!accepted(await fetchRecordStudentCLassNumber(record))) return false;
+    if (!(await recordClassLessons(record))) return false;
     setRecords((list) => [...list, record]);
     setClasses((list) => withRecord(list, record));
     return true;

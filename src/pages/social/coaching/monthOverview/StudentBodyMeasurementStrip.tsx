@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-na
 import { KivText } from '../../../../components/common/base/KivText';
 import { useKitColors } from '../../../../components/common/base/kitColors';
 import { useLatestLoad } from '../../../../core/utils/useLatestLoad';
-import { answeredList, fetchLatestBodyMeasurement } from '../../../diet/body/measurementFetch';
+import { readLatestBodyMeasurements } from '../../../diet/data/bodyMeasurements';
 import {
   defaultBodyMeasurementList,
   mergeLatestMeasurements,
@@ -15,7 +15,7 @@ import {
   type BodySiteEntry,
 } from '../../../diet/body/measurementSites';
 import type { RouteParams } from '../../../common/pageRoutes';
-import type { TchStuRelation } from '../relations/tchStuRelation';
+import type { TchStuRelation } from '../../data/tchStuRelation';
 
 export interface StudentBodyMeasurementStripProps {
   navigation: { navigate(name: 'BodyMeasurement', params: RouteParams<'BodyMeasurement'>): void };
@@ -35,9 +35,8 @@ export function StudentBodyMeasurementStrip({
 
   useEffect(() => {
     load(
-      () => fetchLatestBodyMeasurement(userData.id),
-      (answer) =>
-        setSites(mergeLatestMeasurements(defaultBodyMeasurementList, answeredList(answer))),
+      () => readLatestBodyMeasurements(userData.id),
+      (rows) => setSites(mergeLatestMeasurements(defaultBodyMeasurementList, rows)),
       { what: "student's circumferences not read" },
     );
   }, [load, userData.id]);

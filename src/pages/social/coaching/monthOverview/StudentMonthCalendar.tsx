@@ -3,39 +3,36 @@
 
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 
 import '../../../common/calendarLocale';
 
-import { KivText } from '../../../../components/common/base/KivText';
 import { useKitColors } from '../../../../components/common/base/kitColors';
 import { PageFrame } from '../../../../components/frame/PageFrame';
-import { IconCalendarAccount, IconClipboardPencil } from '../../../../components/icons';
 import { PageLoadingCenter } from '../../../../components/loading/PageLoading';
 import { actionStaticVariables } from '../../../../contract/trainingCodes';
 import { addOrSubtractDaysToDate, getCurrentDay } from '../../../../core/utils/dateUtil';
 import { toastShort } from '../../../../core/utils/toastUtil';
 import { useLatestLoad } from '../../../../core/utils/useLatestLoad';
-import { UserAvatar } from '../../../common/avatars/UserAvatar';
 import type { PageProps } from '../../../common/pageRoutes';
 import { mergeRMWeightFatData } from '../../../common/trendSeries';
-import { readStrengthTrend } from '../../../history/statistics/strengthTrend';
+import { readStrengthTrend } from '../../../history/data/strengthTrend';
 import { SwitchActionName, type ReferenceLift } from '../../../history/statistics/SwitchActionName';
 import { SwitchDays } from '../../../history/statistics/SwitchDays';
-import type { TchStuRelation } from '../relations/tchStuRelation';
+import type { TchStuRelation } from '../../data/tchStuRelation';
 import { StudentBodyMeasurementStrip } from './StudentBodyMeasurementStrip';
 import {
   StudentMonthContext,
   StudentMonthDayCell,
   type StudentMonthValue,
 } from './StudentMonthDayCell';
-import { loadStudentMonth, type StudentDayEntry } from './studentMonth';
+import { loadStudentMonth, type StudentDayEntry } from '../../data/studentMonth';
+import { StudentMonthHead } from './StudentMonthHead';
 import { StudentTrendChart } from './StudentTrendChart';
 
 const MONTHS_BACK = 3;
 const MONTHS_AHEAD = 1;
-const MISSING = '待完善';
 
 export function StudentMonthCalendar({ navigation, route }: PageProps<'StudentMonthCalendar'>) {
   const colors = useKitColors();
@@ -112,7 +109,6 @@ export function StudentMonthCalendar({ navigation, route }: PageProps<'StudentMo
     [trend],
   );
   const monthValue: StudentMonthValue = { today, days, cellWidth: width / 7.5, tap: openDay };
-  const text = { color: colors.textPrimary };
   return (
     <PageFrame
       head
@@ -120,36 +116,7 @@ export function StudentMonthCalendar({ navigation, route }: PageProps<'StudentMo
       navigation={navigation}
       headTitle={studentData.studentRemark || studentData.nickname || ''}
     >
-      <View style={styles.who}>
-        <UserAvatar path={studentData.avatarPath} sex={studentData.sex} />
-        <View style={styles.measures}>
-          <KivText style={text}>
-            {`身高：${studentData.height ? `${studentData.height} cm` : MISSING}`}
-          </KivText>
-          <KivText style={text}>{`体重：${bodyWeight} kg`}</KivText>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => navigation.navigate('ArrangeStudentPlan', { studentData })}
-        >
-          <IconClipboardPencil size={18} color={colors.appPrimary} />
-          <KivText style={{ color: colors.appPrimary }}>计划安排</KivText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() =>
-            navigation.navigate('PrivateClassPage', {
-              studentData: { ...studentData },
-              editable: true,
-            })
-          }
-        >
-          <IconCalendarAccount size={18} color={colors.appPrimary} />
-          <KivText style={{ color: colors.appPrimary }}>课时</KivText>
-        </Pressable>
-      </View>
+      <StudentMonthHead navigation={navigation} studentData={studentData} bodyWeight={bodyWeight} />
       <StudentBodyMeasurementStrip navigation={navigation} userData={studentData} />
       <ScrollView>
         {days.length > 0 && (
@@ -196,9 +163,6 @@ export function StudentMonthCalendar({ navigation, route }: PageProps<'StudentMo
 }
 
 const styles = StyleSheet.create({
-  who: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
-  measures: { flex: 1, gap: 2 },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   card: { margin: 12, borderRadius: 12, padding: 8 },
   switches: { flexDirection: 'row', justifyContent: 'space-around' },
   bottom: { height: 120 },

@@ -9,7 +9,7 @@ import { KivText } from '../../../../components/common/base/KivText';
 import { useKitColors } from '../../../../components/common/base/kitColors';
 import { gst } from '../../../../core/theme/globalStyles';
 import { palette } from '../../../../core/theme/palette';
-import { dayCellLines, type StudentDayEntry } from './studentMonth';
+import { dayCellLines, type StudentDayEntry } from '../../data/studentMonth';
 
 export interface StudentMonthValue {
   today: string;

@@ -1,51 +1,33 @@
 // The coach's students or the student's coaches: a searchable paged list with
 // a remark and unbinding per accepted row, and the finding page to add more.
 
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
 
 import { KivText } from '../../../../components/common/base/KivText';
 import { TextButton } from '../../../../components/common/base/TextButton';
 import { useKitColors } from '../../../../components/common/base/kitColors';
 import { ModalTextInput } from '../../../../components/dialogs/ModalBox';
 import { PageFrame } from '../../../../components/frame/PageFrame';
-import { IconEllipsis } from '../../../../components/icons';
 import { NotFoundSvgIcon } from '../../../../components/icons/drawn/SvgIcons';
 import { FlatListLoading } from '../../../../components/lists/FlatListLoading';
-import { RowMenu } from '../../../../components/lists/RowMenu';
 import { PageLoadingBox } from '../../../../components/loading/PageLoading';
 import { logFailure } from '../../../../core/config/env';
-import {
-  getMyStudentsRefreshStatus,
-  setMyStudentsRefresh,
-  stopMyStudentsRefresh,
-} from '../../../../core/global/refreshFlags';
-import { palette } from '../../../../core/theme/palette';
 import { toastShort } from '../../../../core/utils/toastUtil';
-import { useLatestLoad } from '../../../../core/utils/useLatestLoad';
 import { confirmDialog } from '../../../../platform/confirmDialog';
-import { UserAvatar } from '../../../common/avatars/UserAvatar';
 import type { AppRoutes } from '../../../common/pageRoutes';
-import { FriendIdentity, friendRowStyle } from '../../friends/FriendIdentity';
 import { SearchTextRow } from '../../friends/SearchTextRow';
-import {
-  applyPage,
-  hasMorePages,
-  initialPaging,
-  planLoad,
-  RELATION_PAGE_SIZE,
-  remarkToSend,
-  type LoadSwitches,
-  type RelationPaging,
-} from './relationPaging';
 import {
   RELATION_STATE,
   relationName,
   type RelationSide,
   type TchStuRelation,
-} from './tchStuRelation';
+} from '../../data/tchStuRelation';
+import { remarkToSend } from './relationPaging';
+import { RelationRow } from './RelationRow';
+import { useRelationPages } from './useRelationPages';
 
 const FOCUS_DELAY_MS = 500;
 
@@ -60,60 +42,11 @@ export interface RelationListPageProps {
 export function RelationListPage({ side, fallbackAvatar, openAccepted }: RelationListPageProps) {
   const colors = useKitColors();
   const navigation = useNavigation<NativeStackNavigationProp<AppRoutes>>();
-  const [text, setText] = useState('');
-  const [paging, setPaging] = useState<RelationPaging<TchStuRelation>>(initialPaging);
-  const [loading, setLoading] = useState(false);
-  const [loadedOnce, setLoadedOnce] = useState(false);
+  const { text, setText, paging, loading, loadedOnce, load, reload, loadNext } =
+    useRelationPages(side);
   const [editing, setEditing] = useState<TchStuRelation | undefined>(undefined);
-  const pagingRef = useRef(paging);
-  const textRef = useRef(text);
   const input = useRef<TextInput>(null);
   const remarkInput = useRef<TextInput>(null);
-  const start = useLatestLoad();
-  useEffect(() => {
-    textRef.current = text;
-  }, [text]);
-
-  const load = useCallback(
-    (switches: LoadSwitches) => {
-      const planned = planLoad(pagingRef.current, textRef.current, switches);
-      if (!planned) return;
-      pagingRef.current = { ...pagingRef.current, lastText: planned.searchText };
-      setLoading(true);
-      const done = () => {
-        setLoading(false);
-        setLoadedOnce(true);
-      };
-      start(
-        () =>
-          side.readPage({
-            pageNo: planned.pageNo,
-            pageSize: RELATION_PAGE_SIZE,
-            searchText: planned.searchText,
-          }),
-        (answer) => {
-          if (answer) pagingRef.current = applyPage(pagingRef.current, planned, answer);
-          setPaging(pagingRef.current);
-          done();
-        },
-        { what: `${side.title} not read`, onFailure: done },
-      );
-    },
-    [side, start],
-  );
-  const reload = () => load({ reset: true, forced: true });
-  const loadNext = () => {
-    if (hasMorePages(pagingRef.current)) load({ reset: false, forced: true });
-  };
-
-  useFocusEffect(
-    useCallback(() => {
-      if (getMyStudentsRefreshStatus()) return;
-      load({ reset: true, forced: true });
-      stopMyStudentsRefresh();
-    }, [load]),
-  );
-  useEffect(() => () => setMyStudentsRefresh(), []);
 
   useEffect(() => {
     if (editing === undefined) return;
@@ -227,49 +160,6 @@ export function RelationListPage({ side, fallbackAvatar, openAccepted }: Relatio
         myColors={colors}
       />
     </PageFrame>
-  );
-}
-
-function RelationRow({
-  row,
-  side,
-  fallbackAvatar,
-  onPress,
-  onRemark,
-  onUnbind,
-}: {
-  row: TchStuRelation;
-  side: RelationSide;
-  fallbackAvatar: ReactNode;
-  onPress(): void;
-  onRemark(): void;
-  onUnbind(): void;
-}) {
-  const colors = useKitColors();
-  const answer = side.answerOf(row);
-  return (
-    <Pressable testID="relation-row" style={friendRowStyle} onPress={onPress}>
-      <FriendIdentity
-        friend={{ ...row, friendRemark: side.remarkOf(row) }}
-        avatar={
-          row.avatarPath ? <UserAvatar path={row.avatarPath} sex={row.sex} /> : fallbackAvatar
-        }
-      />
-      {answer === RELATION_STATE.waiting ? (
-        <KivText style={{ color: colors.textFour }}>等待对方确认</KivText>
-      ) : answer === RELATION_STATE.refused ? (
-        <KivText style={{ color: palette.red[500] }}>对方拒绝</KivText>
-      ) : (
-        <RowMenu
-          label="更多"
-          trigger={<IconEllipsis size={20} color={colors.textFour} />}
-          items={[
-            { label: '修改备注', color: colors.textPrimary, onPress: onRemark },
-            { label: '解绑', color: palette.red[500], onPress: onUnbind },
-          ]}
-        />
-      )}
-    </Pressable>
   );
 }
 

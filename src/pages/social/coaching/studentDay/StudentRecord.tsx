@@ -3,7 +3,7 @@
 
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   IconLabelButton,
@@ -17,22 +17,20 @@ import { PlanTaskSvgIcon } from '../../../../components/icons/drawn/SvgIcons';
 import { PageLoadingBox } from '../../../../components/loading/PageLoading';
 import { FIND_FRIEND_TYPE } from '../../../../contract/sharedConstants';
 import { useAppEvent } from '../../../../core/events/appEventBus';
-import { palette } from '../../../../core/theme/palette';
 import { useLatestLoad } from '../../../../core/utils/useLatestLoad';
 import type { PageProps } from '../../../common/pageRoutes';
 import { DietOverview } from '../../../diet/components/DietOverview';
 import { FoodItem, recordAsFoodItem } from '../../../diet/components/FoodItem';
 import { MealsTitleTotal } from '../../../diet/components/MealsTitleTotal';
 import { ShowImageModal } from '../../../diet/components/ShowImageModal';
-import { ADD_LISTENER_2_STUDENT_RECORD } from '../../../history/day/studentRecordEvent';
+import { ADD_LISTENER_2_STUDENT_RECORD } from '../../../../core/events/studentRecordEvent';
 import {
   EMPTY_DAY,
   loadStudentDay,
   mealIdsInOrder,
   trainingsAfterReturn,
-  trainingSummaryLine,
-  type StudentTraining,
-} from './studentDay';
+} from '../../data/studentDay';
+import { StudentTrainingCard } from './StudentTrainingCard';
 
 export function StudentRecord({ navigation, route }: PageProps<'StudentRecord'>) {
   const colors = useKitColors();
@@ -99,7 +97,7 @@ export function StudentRecord({ navigation, route }: PageProps<'StudentRecord'>)
           </View>
         )}
         {day.trainings.map((training, index) => (
-          <TrainingCard
+          <StudentTrainingCard
             key={`${String(training.userthId ?? training.trId)}-${index}`}
             training={training}
             onPress={() => openTraining(index)}
@@ -154,30 +152,6 @@ export function StudentRecord({ navigation, route }: PageProps<'StudentRecord'>)
   );
 }
 
-function TrainingCard({ training, onPress }: { training: StudentTraining; onPress(): void }) {
-  const colors = useKitColors();
-  return (
-    <Pressable
-      testID="student-training"
-      accessibilityRole="button"
-      style={[styles.card, { backgroundColor: colors.bgSecondary }]}
-      onPress={onPress}
-    >
-      <KivText numberOfLines={1} style={[styles.name, { color: colors.textPrimary }]}>
-        {training.trainTitle ?? ''}
-      </KivText>
-      <KivText style={[styles.small, { color: colors.textTertiary }]}>
-        {trainingSummaryLine(training)}
-      </KivText>
-      {training.coachComment ? (
-        <View testID="commented-mark" style={[styles.mark, { backgroundColor: palette.info[500] }]}>
-          <KivText style={styles.markText}>评</KivText>
-        </View>
-      ) : null}
-    </Pressable>
-  );
-}
-
 function DetailsButton(props: IconLabelProps) {
   const colors = useKitColors();
   return (
@@ -198,17 +172,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', marginTop: 6 },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 12 },
   card: { borderRadius: 8, padding: 12, gap: 6 },
-  mark: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markText: { color: 'white', fontSize: 12 },
   details: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },
   bottom: { height: 60 },
 });

@@ -4,7 +4,7 @@ import { useKitColors } from '../../../../components/common/base/kitColors';
 import { IconClipboardUser } from '../../../../components/icons';
 import type { PageProps } from '../../../common/pageRoutes';
 import { RelationListPage } from '../relations/RelationListPage';
-import { STUDENTS_SIDE } from '../relations/tchStuRelation';
+import { STUDENTS_SIDE } from '../../data/tchStuRelation';
 
 export function MyStudents({ navigation }: PageProps<'MyStudents'>) {
   const colors = useKitColors();

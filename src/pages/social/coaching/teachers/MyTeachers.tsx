@@ -5,7 +5,7 @@ import { IconPersonTie } from '../../../../components/icons';
 import { getUserLoginInfo } from '../../../../core/login/currentUser';
 import type { PageProps } from '../../../common/pageRoutes';
 import { RelationListPage } from '../relations/RelationListPage';
-import { TEACHERS_SIDE } from '../relations/tchStuRelation';
+import { TEACHERS_SIDE } from '../../data/tchStuRelation';
 
 export function MyTeachers({ navigation }: PageProps<'MyTeachers'>) {
   const colors = useKitColors();

@@ -7,8 +7,8 @@ import {
 } from '../../../../../server/src/testServer';
 
 const load = () => ({
-  plans: require('../engagedCyclePlans') as typeof import('../engagedCyclePlans'),
-  unread: require('../unreadCounts') as typeof import('../unreadCounts'),
+  plans: require('../../data/engagedCyclePlans') as typeof import('../../data/engagedCyclePlans'),
+  unread: require('../../data/unreadCounts') as typeof import('../../data/unreadCounts'),
   executors: require('../../../../db/executors') as typeof import('../../../../db/executors'),
   fresh:
     require('../../../../db/testing/freshDatabase') as typeof import('../../../../db/testing/freshDatabase'),

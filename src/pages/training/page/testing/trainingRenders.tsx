@@ -3,12 +3,16 @@
 // page test holds it to its targets; the benchmark prints it.
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType, MemoExoticComponent, ReactNode } from 'react';
+import { Profiler, type ComponentType, type MemoExoticComponent, type ReactNode } from 'react';
 
 import { createNormalActionItem } from '../../../../core/model/trainData';
 import type { ActionItem } from '../../../../contract/trainData';
 import { closeDatabase } from '../../../../db/database';
 import { openFreshDatabase } from '../../../../db/testing/freshDatabase';
+import {
+  renderedComponents,
+  type CommittedFiber,
+} from '../../../../core/testing/renderedComponents';
 import { TrainingActionCard } from '../../items/TrainingActionCard';
 import { SetListRow } from '../../setList/SetListRow';
 import { TrainingPlanPage, type TrainingPlanPageProps } from '../TrainingPlanPage';
@@ -59,6 +63,20 @@ function countMemo<P extends object>(
   };
 }
 
+/** React's work in one step: its commits and the components they drew, the whole tree's. */
+export interface CommitCounts {
+  commits: number;
+  components: number;
+}
+
+/** The tree's root, reached from the rendered tree's top instance. */
+function fiberRootOfScreen(): { current: CommittedFiber } {
+  type Fiber = CommittedFiber & { return: Fiber | null; stateNode: unknown };
+  let fiber = (screen.UNSAFE_root as unknown as { _fiber: Fiber })._fiber;
+  while (fiber.return) fiber = fiber.return;
+  return fiber.stateNode as { current: CommittedFiber };
+}
+
 export interface TrainingRenders {
   titleKey: RenderCounts;
   clockTick: RenderCounts;
@@ -66,6 +84,8 @@ export interface TrainingRenders {
   keyboardKey: RenderCounts;
   /** Then a tap on the third set's weight. */
   cursorMove: RenderCounts;
+  /** The commits of a second key into the same field. */
+  nextKeyCommits: CommitCounts;
 }
 
 /**
@@ -84,16 +104,31 @@ export async function measureTrainingRenders(
     countMemo(TrainingActionCard, recorder('cards'), (props) => String(props.actionIndex)),
     countMemo(SetListRow, recorder('rows'), (props) => String(props.oneIndex)),
   ];
+  // The commits of the step being measured; none are counted between steps.
+  let commits: CommitCounts | undefined;
+  let lastCommits: CommitCounts = { commits: 0, components: 0 };
   const measure = async (step: () => void | Promise<void>): Promise<RenderCounts> => {
     const taken = (counts = noCounts());
+    commits = lastCommits = { commits: 0, components: 0 };
     await act(step);
     counts = noCounts();
+    commits = undefined;
     return taken;
+  };
+  // Each commit's components, counted in the commit's layout phase.
+  const countCommit = () => {
+    if (!commits) return;
+    commits.commits += 1;
+    commits.components += renderedComponents(fiberRootOfScreen().current);
   };
   // The page's renders: its function is called by a component that counts.
   const CountedPage = (props: TrainingPlanPageProps) => {
     counts.page += 1;
-    return TrainingPlanPage(props);
+    return (
+      <Profiler id="training-page" onRender={countCommit}>
+        {TrainingPlanPage(props)}
+      </Profiler>
+    );
   };
 
   jest.setSystemTime(START);
@@ -127,10 +162,13 @@ export async function measureTrainingRenders(
     const digit = screen.getByRole('button', { name: '5' });
     const keyboardKey = await measure(() => fireEvent.press(digit));
     expect(within(screen.getAllByTestId('set-cell-w')[0]).getByText('5')).toBeTruthy();
+    await measure(() => fireEvent.press(digit));
+    const nextKeyCommits = lastCommits;
+    expect(within(screen.getAllByTestId('set-cell-w')[0]).getByText('55')).toBeTruthy();
     const third = screen.getAllByTestId('set-cell-w')[2];
     const cursorMove = await measure(() => fireEvent.press(third));
     expect(third).toBeSelected();
-    return { titleKey, clockTick, keyboardKey, cursorMove };
+    return { titleKey, clockTick, keyboardKey, cursorMove, nextKeyCommits };
   } finally {
     undo.forEach((restore) => restore());
     closeDatabase();
