@@ -1,5 +1,6 @@
 // The web build's byte budget and start-up times in Chromium, against the build
-// in dist/ served by the development server. Prints figures; nothing fails on them.
+// in dist/ served by the development server. Prints figures, the first screens'
+// bytes against their bounds; nothing fails on them.
 // Bytes are counted as sent: each response's body as its Content-Length gives it
 // (Playwright's own count is 0 for a worker's script) plus its headers; the whole
 // build as a brotli browser gets it. Sizes are KiB, printed as KB.
@@ -12,12 +13,13 @@ import type { Browser, Request } from 'playwright-core';
 
 import { openApp } from '../../e2e/harness';
 import { loginGuest, type RunningServer } from '../../server/src/testServer';
-import { formatTable, median, ms } from './timing';
+import { formatTable, median, ms, verdict } from './timing';
 
 const RUNS = 10;
 const SPLASH_HOLD_MS = 1000;
 const DIST = path.resolve(__dirname, '../../dist');
-const GOALS = { firstScreenKb: 600, wholeAppKb: 1200 };
+/** The bound of the bytes before each first screen shows, in KB. */
+const FIRST_SCREEN_KB: Record<Screen, number> = { login: 410, tabs: 600 };
 
 type Screen = 'login' | 'tabs';
 
@@ -167,7 +169,7 @@ async function main() {
     const build = servedBuildBytes();
     const rows: string[][] = [
       ['Whole web build as served (brotli)'],
-      ['all files', kb(sum(build)), `goal ≤ ${GOALS.wholeAppKb} KB`],
+      ['all files', kb(sum(build)), ''],
       ...Object.entries(build).map(([kind, size]) => [`  ${kind}`, kb(size), '']),
       [`Bytes over the wire before the screen shows (cold cache, median of ${RUNS})`],
     ];
@@ -181,11 +183,13 @@ async function main() {
         const at = (pick: (start: Start) => number) => median(starts.map(pick));
         if (!warm) {
           const kinds = [...new Set(starts.flatMap((s) => Object.keys(s.bytesBefore)))];
+          const bytes = at((s) => sum(s.bytesBefore));
+          const bound = FIRST_SCREEN_KB[screen];
           rows.push(
             [
               label,
-              kb(at((s) => sum(s.bytesBefore))),
-              `${at((s) => s.requestsBefore)} requests, goal ≤ ${GOALS.firstScreenKb} KB`,
+              kb(bytes),
+              `${at((s) => s.requestsBefore)} requests, goal ≤ ${bound} KB: ${verdict(bytes / 1024, bound)}`,
             ],
             ...kinds.map((kind) => [`  ${kind}`, kb(at((s) => s.bytesBefore[kind] ?? 0)), '']),
           );

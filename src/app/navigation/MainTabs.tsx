@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,7 +17,6 @@ import {
 } from '../../components/icons';
 import type { IconProps } from '../../components/icons/createIcon';
 import type { MainTabParamList } from '../../pages/common/pageRoutes';
-import { MinePage } from '../../pages/mine/MinePage';
 import { HomePage } from '../../pages/training/HomePage';
 import { APPLY_NAME } from '../../contract/appConstants';
 import { lazyPage } from '../../components/loading/lazyPage';
@@ -22,6 +25,9 @@ import { isAndroid } from '../../platform/systemName';
 
 const Ka9TrainingPage = lazyPage(() =>
   import('../../pages/plans/Ka9TrainingPage').then((module) => module.Ka9TrainingPage),
+);
+const MinePage = lazyPage(() =>
+  import('../../pages/mine/MinePage').then((module) => module.MinePage),
 );
 const HistoryPage = lazyPage(() => import('./calendarPages').then((module) => module.HistoryPage));
 
@@ -33,6 +39,21 @@ const NoScreen = () => null;
 function tabIcon(Icon: ComponentType<IconProps>, size: number, unfocusedColor: string) {
   return function TabIcon({ focused, color }: { focused: boolean; color: string }) {
     return <Icon size={size} color={focused ? color : unfocusedColor} />;
+  };
+}
+
+/** A tab button that starts fetching its page's code as the finger comes down. */
+function preloadingTabButton(preload: () => Promise<void>) {
+  return function PreloadingTabButton(props: BottomTabBarButtonProps) {
+    return (
+      <PlatformPressable
+        {...props}
+        onPressIn={(event) => {
+          void preload();
+          props.onPressIn?.(event);
+        }}
+      />
+    );
   };
 }
 
@@ -86,7 +107,11 @@ export function MainTabs() {
       <Tab.Screen
         name="Ka9TrainingPage"
         component={Ka9TrainingPage}
-        options={{ tabBarLabel: APPLY_NAME, tabBarIcon: tabIcon(IconArmFlex, 30, myColors.tabBar) }}
+        options={{
+          tabBarLabel: APPLY_NAME,
+          tabBarIcon: tabIcon(IconArmFlex, 30, myColors.tabBar),
+          tabBarButton: preloadingTabButton(Ka9TrainingPage.preload),
+        }}
       />
       <Tab.Screen
         name="Add"
@@ -96,12 +121,20 @@ export function MainTabs() {
       <Tab.Screen
         name="HistoryPage"
         component={HistoryPage}
-        options={{ tabBarLabel: '统计', tabBarIcon: tabIcon(IconBarsChart, 26, myColors.tabBar) }}
+        options={{
+          tabBarLabel: '统计',
+          tabBarIcon: tabIcon(IconBarsChart, 26, myColors.tabBar),
+          tabBarButton: preloadingTabButton(HistoryPage.preload),
+        }}
       />
       <Tab.Screen
         name="MinePage"
         component={MinePage}
-        options={{ tabBarLabel: '我的', tabBarIcon: tabIcon(IconPerson, 26, myColors.tabBar) }}
+        options={{
+          tabBarLabel: '我的',
+          tabBarIcon: tabIcon(IconPerson, 26, myColors.tabBar),
+          tabBarButton: preloadingTabButton(MinePage.preload),
+        }}
       />
     </Tab.Navigator>
   );

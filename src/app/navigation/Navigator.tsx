@@ -13,9 +13,22 @@ import { APPLY_NAME } from '../../contract/appConstants';
 import { MainTabs } from './MainTabs';
 import type { PageRoute } from '../../pages/common/pageRoutes';
 import { modalRoutes, pageRoutes, type RootStackParamList } from './routeTable';
-import { TrainingFloatingWindow } from '../../pages/training/TrainingFloatingWindow';
+import { lazyPage } from '../../components/loading/lazyPage';
+import { useTrainingFlag } from '../../state/TrainingFlagContext';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The pill's code comes with the first minimised training.
+const TrainingFloatingWindow = lazyPage(() =>
+  import('../../pages/training/TrainingFloatingWindow').then(
+    (module) => module.TrainingFloatingWindow,
+  ),
+);
+
+function MinimisedTraining() {
+  const { showTrainingFloatingWindowGL } = useTrainingFlag();
+  return showTrainingFloatingWindowGL ? <TrainingFloatingWindow /> : null;
+}
 
 // Web addresses of the pages that may be opened directly. The first page is
 // not among them: the stored login record alone decides it.
@@ -66,7 +79,7 @@ export function Navigator({ isLogin }: { isLogin: boolean }) {
           </Stack.Group>
         </Stack.Navigator>
       </View>
-      <TrainingFloatingWindow />
+      <MinimisedTraining />
       <EnvironmentRibbon />
     </NavigationContainer>
   );

@@ -16,7 +16,7 @@ import { mineRoutes, type MineParamList } from '../../pages/mine/routes';
 import { plansRoutes, type PlansParamList } from '../../pages/plans/routes';
 import { socialRoutes, type SocialParamList } from '../../pages/social/routes';
 import { trainingRoutes, type TrainingParamList } from '../../pages/training/routes';
-import { AddPage } from './AddPage';
+import { registerRoutePreloads } from '../../pages/common/routePrefetch';
 
 /** The parameters of each route; undefined where a route takes none. */
 export type RootStackParamList = LoginParamList &
@@ -58,6 +58,9 @@ const ArrangeTrainingDayPage = lazyPage(() =>
 const TrainingCycleCalendarPage = lazyPage(() =>
   import('./calendarPages').then((module) => module.TrainingCycleCalendarPage),
 );
+
+// The quick-add sheet opens from the tab bar, never with the first screen.
+const AddPage = lazyPage(() => import('./AddPage').then((module) => module.AddPage));
 
 const rootRoutes: AreaRoutes = {
   pages: [
@@ -108,3 +111,5 @@ export const pageRoutes: readonly PageRoute[] = areas.flatMap((area) => area.pag
 
 /** One-screen groups shown as transparent modals that slide up. */
 export const modalRoutes: readonly PageRoute[] = areas.flatMap((area) => area.modals);
+
+registerRoutePreloads([...pageRoutes, ...modalRoutes]);

@@ -7,6 +7,7 @@ import { logFailure, showConsoleLog } from '../../core/config/env';
 import { getDeviceUniqueId } from '../../core/login/deviceParams';
 import { StorageUtil } from '../../core/storage/storageUtil';
 import { ToastHost } from '../../components/dialogs/toastHost';
+import { prefetchPagesWhenIdle } from '../../components/loading/pagePrefetch';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootTree } from './RootTree';
 import { Splash } from './Splash';
@@ -56,6 +57,19 @@ export function AppRoot() {
   useEffect(() => {
     if (ready) return firstScreen.watch();
   }, [ready, firstScreen]);
+
+  // The other pages' code comes once the first screen is painted.
+  useEffect(() => {
+    let cancelPrefetch = () => {};
+    let unmounted = false;
+    void firstScreen.painted.then(() => {
+      if (!unmounted) cancelPrefetch = prefetchPagesWhenIdle();
+    });
+    return () => {
+      unmounted = true;
+      cancelPrefetch();
+    };
+  }, [firstScreen]);
 
   return (
     <>

@@ -1,9 +1,5 @@
-import {
-  buildLineChartOption,
-  categoryAxisLabel,
-  valueAxisLabel,
-  type LineChartData,
-} from './lineChartOption';
+import { categoryAxisLabel, valueAxisLabel } from './chartAxes';
+import { buildLineChartOption, type LineChartData } from './lineChartOption';
 import { drawnTexts } from './testing/drawnTexts';
 
 const colors = {

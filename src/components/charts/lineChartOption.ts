@@ -10,7 +10,7 @@ import type {
 import type { ComposeOption } from 'echarts/core';
 
 import type { MyColors } from '../../core/theme/myColors';
-import { chartFunction } from './chartFunction';
+import { axisText, categoryAxisLabel, valueAxis } from './chartAxes';
 
 export type LineChartOption = ComposeOption<
   LineSeriesOption | GridComponentOption | TooltipComponentOption | MarkPointComponentOption
@@ -31,26 +31,7 @@ export type LineChartColors = Pick<
   'appPrimary' | 'textSecondary' | 'textTertiary' | 'bgTertiary' | 'waring400'
 >;
 
-/** A category label up to its first blank: "2024-05-01 08:30:00" reads "2024-05-01". */
-export const categoryAxisLabel = chartFunction<(value: string) => string>(
-  'function (value) { return String(value).split(" ")[0]; }',
-);
-
-/** A value label, in thousands with one decimal above 999: 1500 reads "1.5k". */
-export const valueAxisLabel = chartFunction<(value: number) => string>(
-  'function (value) { return value > 999 ? (value / 1000).toFixed(1) + "k" : String(value); }',
-);
-
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
-
-/**
- * Axis text in the theme's secondary text colour, readable (4.5:1) on the page
- * and on the cards in both colour modes (the chart library's own grey, and the
- * tertiary text colour on the light page, are too faint).
- */
-export const axisText = (colors: Pick<MyColors, 'textSecondary'>) => ({
-  color: colors.textSecondary,
-});
 
 export type TrendFrameColors = Pick<MyColors, 'textPrimary' | 'textSecondary' | 'textTertiary'>;
 
@@ -105,21 +86,12 @@ export function buildLineChartOption(
       axisTick: { show: false },
       axisLine: { lineStyle: { color: colors.textTertiary } },
     },
-    yAxis: {
-      type: 'value',
-      min: 'dataMin',
-      axisLabel: {
-        ...axisText(colors),
-        margin: 3,
-        rotate: 0,
-        width: 40,
-        overflow: 'truncate',
-        formatter: valueAxisLabel,
-      },
-      axisTick: { show: false },
-      axisLine: { show: true, lineStyle: { color: colors.textTertiary } },
-      splitLine: { lineStyle: { type: 'dashed', color: colors.bgTertiary } },
-    },
+    yAxis: valueAxis(colors, {
+      compact: true,
+      thousands: true,
+      fromSmallest: true,
+      splitLines: colors.bgTertiary,
+    }),
     series: [
       {
         type: 'line',

@@ -4,7 +4,7 @@ import * as toasts from '../../core/utils/toastUtil';
 import { MSG_LOAD_FAILED } from '../../core/utils/useLatestLoad';
 import { KivText } from '../common/base/KivText';
 
-import { lazyPage } from './lazyPage';
+import { lazyPage, lazyPagePreloads } from './lazyPage';
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -18,7 +18,16 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 
 const Greeting = ({ name }: { name: string }) => <KivText>hello {name}</KivText>;
 
+/** A page load that fails the first time, as when offline, and then succeeds. */
+const failingOnce = () =>
+  jest
+    .fn<Promise<typeof Greeting>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Greeting);
+
 describe('lazyPage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the placeholder, then the page with its props; a later screen draws it at once', async () => {
     const load = jest.fn(() => Promise.resolve(Greeting));
     const Page = lazyPage(load);
@@ -35,10 +44,7 @@ describe('lazyPage', () => {
   it('tells of a failed load, gives it to the error boundary and loads again for the next screen', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const toast = jest.spyOn(toasts, 'toastShortError');
-    const load = jest
-      .fn<Promise<typeof Greeting>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Greeting);
+    const load = failingOnce();
     const Page = lazyPage(load);
     const failed = render(
       <Boundary>
@@ -51,6 +57,32 @@ describe('lazyPage', () => {
 
     render(<Page name="again" />);
     expect(await screen.findByText('hello again')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a preloaded page in its first render, with no placeholder', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Page = lazyPage(load);
+    expect(lazyPagePreloads()).toContain(Page.preload);
+    await Page.preload();
+    render(<Page name="ahead" />);
+    expect(screen.getByText('hello ahead')).toBeOnTheScreen();
+    expect(screen.queryByText('正在加载...')).toBeNull();
+    await Page.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failed preload without a toast and loads again when the page opens', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const toast = jest.spyOn(toasts, 'toastShortError');
+    const load = failingOnce();
+    const Page = lazyPage(load);
+    await expect(Page.preload()).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+
+    render(<Page name="later" />);
+    expect(await screen.findByText('hello later')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,6 @@
 // Pages loaded on first use, so that the first screen does not wait for them.
+// Each page's code can also be fetched ahead (`preload`), after which the page
+// draws in its first render, with no placeholder.
 //
 // The loaded page is drawn by a state update of its own rather than by a
 // Suspense retry: a retry renders in the background and starts over at every
@@ -7,27 +9,40 @@
 
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
+import { logFailure } from '../../core/config/env';
 import { useLatestLoad } from '../../core/utils/useLatestLoad';
+import { loadSharedChunk } from '../../platform/sharedChunk';
 import { PageLoadingCenter } from './PageLoading';
 
 type Loaded<P> = { page: ComponentType<P> } | { error: Error };
 
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactElement {
+export interface LazyPage<P> {
+  (props: P): ReactElement;
+  /** Fetches the page's code if it is not loaded yet; a failure is logged, not thrown. */
+  preload(): Promise<void>;
+}
+
+const preloads: (() => Promise<void>)[] = [];
+
+/** The `preload` of every lazy page, in the order the pages were declared. */
+export const lazyPagePreloads = (): readonly (() => Promise<void>)[] => preloads;
+
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = () =>
-    (loading ??= load().then(
-      (page) => (loaded = page),
-      // A failed load is tried again by the next page that needs it.
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+    (loading ??= loadSharedChunk()
+      .then(load)
+      .then(
+        (page) => (loaded = page),
+        // A failed load is tried again by the next page that needs it.
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      ));
 
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
     const [state, setState] = useState<Loaded<P> | undefined>(() => loaded && { page: loaded });
     const startLoad = useLatestLoad();
     useEffect(() => {
@@ -42,5 +57,11 @@ export function lazyPage<P extends object>(
     if ('error' in state) throw state.error;
     const Page = state.page;
     return <Page {...props} />;
-  };
+  }
+  const preload = () =>
+    loaded
+      ? Promise.resolve()
+      : loadOnce().then(() => undefined, logFailure('page code not fetched'));
+  preloads.push(preload);
+  return Object.assign(LazyPage, { preload });
 }

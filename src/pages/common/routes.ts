@@ -1,9 +1,8 @@
 // Routes of the pages every area opens: the generic web page, the rich text
 // and the data backup page.
 
-import { RichHtmlView, type RichHtmlViewParams } from '../../components/html/LoadHtml';
-import { CommonPage } from './CommonPage';
-import { DataBackup } from './DataBackup';
+import type { RichHtmlViewParams } from '../../components/html/LoadHtml';
+import { lazyPage } from '../../components/loading/lazyPage';
 import type { AreaRoutes } from './pageRoutes';
 
 export interface CommonPageParams {
@@ -19,6 +18,12 @@ export type CommonParamList = {
   DataBackup: undefined;
   RichHtmlView: RichHtmlViewParams | undefined;
 };
+
+const CommonPage = lazyPage(() => import('./CommonPage').then((module) => module.CommonPage));
+const DataBackup = lazyPage(() => import('./DataBackup').then((module) => module.DataBackup));
+const RichHtmlView = lazyPage(() =>
+  import('../../components/html/LoadHtml').then((module) => module.RichHtmlView),
+);
 
 export const commonRoutes: AreaRoutes<keyof CommonParamList> = {
   pages: [

@@ -1,10 +1,8 @@
 // The login pages' routes.
 
+import { lazyPage } from '../../components/loading/lazyPage';
 import type { AreaRoutes } from '../common/pageRoutes';
-import { EmailAccountLogin } from './EmailAccountLogin';
-import { EmailRegister } from './EmailRegister';
 import { Login, LoginOut } from './LoginPage';
-import { ReadAgreementPage } from './ReadAgreementPage';
 
 export interface EmailRegisterParams {
   pageTitle?: string;
@@ -26,6 +24,17 @@ export type LoginParamList = {
   LoginOut: undefined;
   ReadAgreementPage: undefined;
 };
+
+// The login screen comes with the first screen; the pages it opens come when opened.
+const EmailAccountLogin = lazyPage(() =>
+  import('./EmailAccountLogin').then((module) => module.EmailAccountLogin),
+);
+const EmailRegister = lazyPage(() =>
+  import('./EmailRegister').then((module) => module.EmailRegister),
+);
+const ReadAgreementPage = lazyPage(() =>
+  import('./ReadAgreementPage').then((module) => module.ReadAgreementPage),
+);
 
 export const loginRoutes: AreaRoutes<keyof LoginParamList> = {
   pages: [

@@ -3,7 +3,7 @@
 
 import type { EChartsCoreOption } from 'echarts/core';
 
-import { axisText } from '../../../components/charts/lineChartOption';
+import { axisText } from '../../../components/charts/chartAxes';
 import type { MyColors } from '../../../core/theme/myColors';
 
 const TARGET_RED = '#ef4444';

@@ -1,4 +1,4 @@
-import { valueAxisLabel } from '../../../components/charts/lineChartOption';
+import { valueAxisLabel } from '../../../components/charts/chartAxes';
 import { caloricTrendOption, fatColor, kcalColor, trendRange, weightColor } from './caloricTrend';
 
 const colors = {

@@ -3,11 +3,8 @@
 
 import type { EChartsCoreOption } from 'echarts/core';
 
-import {
-  axisText,
-  trendChartFrame,
-  valueAxisLabel,
-} from '../../../components/charts/lineChartOption';
+import { trendValueAxes } from '../../../components/charts/chartAxes';
+import { trendChartFrame } from '../../../components/charts/lineChartOption';
 import { markPoint } from '../../../components/charts/markPoint';
 import type { SearchDays } from '../../../components/empty/SearchCondition';
 import type { MyColors } from '../../../core/theme/myColors';
@@ -50,8 +47,6 @@ export function caloricTrendOption(
   }: CaloricChartData,
   colors: Pick<MyColors, 'textPrimary' | 'textSecondary' | 'textTertiary' | 'textFive'>,
 ): EChartsCoreOption {
-  const axisLine = { show: true, lineStyle: { color: colors.textTertiary } };
-  const splitLine = { lineStyle: { type: 'dashed', color: colors.textFive } };
   const line = (name: string, data: SeriesValue[], color: string) => ({
     name,
     type: 'line',
@@ -63,27 +58,12 @@ export function caloricTrendOption(
   return {
     color: [kcalColor, weightColor, fatColor],
     ...trendChartFrame({ title, subtext, legend: ['热量', '体重', '体脂率'], xArr }, colors),
-    yAxis: [
-      {
-        type: 'value',
-        name: '热量',
-        nameTextStyle: axisText(colors),
-        position: 'right',
-        axisLabel: { ...axisText(colors), formatter: valueAxisLabel },
-        splitLine,
-        axisLine,
-      },
-      {
-        type: 'value',
-        name: '体重/体脂',
-        nameTextStyle: axisText(colors),
-        position: 'left',
-        min: 'dataMin',
-        axisLabel: axisText(colors),
-        splitLine,
-        axisLine,
-      },
-    ],
+    yAxis: trendValueAxes(colors, {
+      bars: '热量',
+      lines: '体重/体脂',
+      splitLines: colors.textFive,
+      barSplitLines: true,
+    }),
     series: [
       { name: '热量', type: 'bar', yAxisIndex: 0, data: barYArr1 },
       line('体重', lineYArr1, weightColor),

@@ -3,11 +3,14 @@ import type { EChartsCoreOption } from 'echarts/core';
 
 import {
   axisText,
-  buildLineChartOption,
   categoryAxisLabel,
+  trendValueAxes,
+  valueAxis,
+} from '../../../components/charts/chartAxes';
+import {
+  buildLineChartOption,
   type LineChartColors,
   trendChartFrame,
-  valueAxisLabel,
 } from '../../../components/charts/lineChartOption';
 import { markPoint } from '../../../components/charts/markPoint';
 import type { MyColors } from '../../../core/theme/myColors';
@@ -27,21 +30,15 @@ export interface SeriesChartInput {
   wholeNumbers?: boolean;
 }
 
-const valueAxis = (colors: LineChartColors, wholeNumbers = false) => ({
-  type: 'value',
-  ...(wholeNumbers ? { minInterval: 1 } : {}),
-  axisLabel: {
-    ...axisText(colors),
-    margin: 3,
-    rotate: 0,
-    width: 40,
-    overflow: 'truncate',
-    formatter: valueAxisLabel,
-  },
-  axisTick: { show: false },
-  splitLine: { lineStyle: { type: 'dashed', color: colors.bgTertiary } },
-  axisLine: { show: true, lineStyle: { color: colors.textTertiary, width: 0 } },
-});
+/** The value axis of the statistics' line and bar charts, with no axis line. */
+const statisticsValueAxis = (colors: LineChartColors, wholeNumbers = false) =>
+  valueAxis(colors, {
+    compact: true,
+    thousands: true,
+    wholeNumbers,
+    lineHidden: true,
+    splitLines: colors.bgTertiary,
+  });
 
 const categoryAxis = (colors: LineChartColors, xArr: string[]) => ({
   type: 'category',
@@ -74,7 +71,7 @@ export function lineChartOptions({
     grid: innerGrid('20%'),
     legend: {},
     toolbox: {},
-    yAxis: valueAxis(myColors, wholeNumbers),
+    yAxis: statisticsValueAxis(myColors, wholeNumbers),
   };
 }
 
@@ -89,7 +86,7 @@ export function barChartOptions({
     tooltip: { trigger: 'axis', axisPointer: tooltip ? {} : { type: 'shadow' } },
     grid: innerGrid('10%'),
     xAxis: categoryAxis(myColors, xArr),
-    yAxis: valueAxis(myColors),
+    yAxis: statisticsValueAxis(myColors),
     series: [
       { type: 'bar', barWidth: '60%', data: yArr, itemStyle: { color: myColors.appPrimary } },
     ],
@@ -118,32 +115,15 @@ export function bar2Line2StackOptions({
   lineYArr1,
   lineYArr2,
 }: TrendChartInput): EChartsCoreOption {
-  const axisLine = { show: true, lineStyle: { color: myColors.textTertiary } };
-  const nameTextStyle = axisText(myColors);
   return {
     color: [palette.red[500], palette.orange[300], palette.green[500], palette.darkBlue[500]],
     ...trendChartFrame({ title, subtext, legend: ['PR', 'RM', '体重', '体脂率'], xArr }, myColors),
-    yAxis: [
-      {
-        type: 'value',
-        name: 'PR/RM',
-        nameTextStyle,
-        position: 'right',
-        axisLabel: { ...axisText(myColors), formatter: valueAxisLabel },
-        splitLine: { show: false },
-        axisLine,
-      },
-      {
-        type: 'value',
-        name: '单位：kg',
-        nameTextStyle,
-        position: 'left',
-        min: 'dataMin',
-        axisLabel: axisText(myColors),
-        splitLine: { lineStyle: { type: 'dashed', color: myColors.textFive } },
-        axisLine,
-      },
-    ],
+    yAxis: trendValueAxes(myColors, {
+      bars: 'PR/RM',
+      lines: '单位：kg',
+      splitLines: myColors.textFive,
+      barSplitLines: false,
+    }),
     series: [
       { name: 'PR', type: 'bar', yAxisIndex: 0, data: barYArr1 },
       { name: 'RM', type: 'bar', yAxisIndex: 0, data: barYArr2 },

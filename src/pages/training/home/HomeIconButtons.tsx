@@ -6,6 +6,7 @@ import { CornerMarker } from '../../../components/empty/CornerMarker';
 import { IconContacts, IconMail } from '../../../components/icons';
 import type { MyColors } from '../../../core/theme/myColors';
 import type { AppRoutes } from '../../common/pageRoutes';
+import { prefetchRoute } from '../../common/routePrefetch';
 import type { UnreadCounts } from '../data/unreadCounts';
 
 export interface HomeIconButtonsProps {
@@ -22,6 +23,7 @@ export function HomeIconButtons({ myColors, unreadCounts }: HomeIconButtonsProps
         accessibilityRole="button"
         accessibilityLabel="好友"
         style={styles.icon}
+        onPressIn={() => prefetchRoute('MyFriendsTabPage')}
         onPress={() => navigation.navigate('MyFriendsTabPage')}
       >
         <IconContacts size={22} color={myColors.textPrimary} />
@@ -30,6 +32,7 @@ export function HomeIconButtons({ myColors, unreadCounts }: HomeIconButtonsProps
         accessibilityRole="button"
         accessibilityLabel="消息"
         style={styles.icon}
+        onPressIn={() => prefetchRoute('ChatMessagePage')}
         onPress={() => navigation.navigate('ChatMessagePage', { unreadMessages: unreadCounts })}
       >
         <IconMail size={22} color={myColors.textPrimary} />

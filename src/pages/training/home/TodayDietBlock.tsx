@@ -12,6 +12,7 @@ import { DietOverview } from '../../diet/components/DietOverview';
 import { PAGE_SOURCE_TODAY_TRAINING_TAB } from '../../diet/dietCore';
 import { cachedDietDay, fetchDietDay } from '../../diet/data/todayDiet';
 import { TitleMark } from '../../../components/frame/TitleMark';
+import { prefetchRoute } from '../../common/routePrefetch';
 
 export interface TodayDietBlockProps {
   myColors: MyColors;
@@ -80,6 +81,7 @@ export const TodayDietBlock = memo(function TodayDietBlock({
       </View>
       <Pressable
         testID="today-diet-card"
+        onPressIn={() => prefetchRoute('FoodRecord')}
         onPress={() => {
           if (!visitorRestrictions()) return;
           navigation.navigate('FoodRecord', {

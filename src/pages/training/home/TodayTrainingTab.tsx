@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useKitColors } from '../../../components/common/base/kitColors';
 import type { ReplaceNavigation } from '../../../core/login/currentUser';
 import type { CourseNavigation } from '../../plans/ItemCard';
-import { EngagedCyclePlanBlock } from './EngagedCyclePlanBlock';
+import { lazyPage } from '../../../components/loading/lazyPage';
 import { HomeIconButtons } from './HomeIconButtons';
 import { RecommendedPlans } from './RecommendedPlans';
 import { TodayDietBlock } from './TodayDietBlock';
@@ -13,6 +13,11 @@ import { TrainingActionRanking } from './TrainingActionRanking';
 import { TrainingDayCalendar } from './TrainingDayCalendar';
 import { useHomeContent } from './useHomeContent';
 import { useTodayTrainings } from './useTodayTrainings';
+
+// Only a user who joined a cycle plan sees its block; its code comes then.
+const EngagedCyclePlanBlock = lazyPage(() =>
+  import('./EngagedCyclePlanBlock').then((module) => module.EngagedCyclePlanBlock),
+);
 
 export interface TodayTrainingTabProps {
   /** Changes after each completed sync; the blocks reload their data then. */
@@ -29,12 +34,14 @@ export function TodayTrainingTab({ updateCompKey, navigation }: TodayTrainingTab
     <ScrollView testID="today-training-tab" contentContainerStyle={styles.content}>
       <HomeIconButtons myColors={myColors} unreadCounts={home.unreadCounts} />
       <TrainingDayCalendar {...todayTrainings} />
-      <EngagedCyclePlanBlock
-        myColors={myColors}
-        engagedCyclePlanList={home.engagedCyclePlanList}
-        selectedDate={selectedDate}
-        navigation={navigation}
-      />
+      {home.engagedCyclePlanList.length > 0 && (
+        <EngagedCyclePlanBlock
+          myColors={myColors}
+          engagedCyclePlanList={home.engagedCyclePlanList}
+          selectedDate={selectedDate}
+          navigation={navigation}
+        />
+      )}
       <TodayDietBlock
         myColors={myColors}
         selectedDate={selectedDate}
