@@ -25,6 +25,7 @@ const OPENS = 5;
 const BOUND_MS = 150;
 
 interface Chat {
+  label: string;
   friend: string;
   messages: number;
   key: string;
@@ -137,7 +138,11 @@ async function main() {
   const { server } = session;
   try {
     const page = await (await newPhoneContext(session.browser)).newPage();
-    const friends = { long: 0, short: 0 };
+    const chats: Chat[] = [
+      { label: 'long chat', friend: '长聊好友', messages: 5000, key: '' },
+      { label: 'short chat', friend: '短聊好友', messages: 20, key: '' },
+    ];
+    const friendIds = new Map<Chat, number>();
     let userId = 0;
     const sessionsBefore = () =>
       (server.app.db.prepare('SELECT count(*) AS n FROM chat_sessions').get() as { n: number }).n;
@@ -148,22 +153,18 @@ async function main() {
         prepare: async (id) => {
           userId = id;
           await named(server, '练习者')(id);
-          friends.long = await serverFriend(server, '长聊好友', id);
-          friends.short = await serverFriend(server, '短聊好友', id);
+          for (const chat of chats) {
+            friendIds.set(chat, await serverFriend(server, chat.friend, id));
+          }
         },
       },
     );
     // The login's download of the latest messages: what the server has then counts as held.
     await until(() => sessionsBefore() > before, 'the login download of the chats', 20000);
-    const chats: Chat[] = [
-      { friend: '长聊好友', messages: 5000, key: '' },
-      { friend: '短聊好友', messages: 20, key: '' },
-    ];
     for (const chat of chats) {
-      const friendId = chat.friend === '长聊好友' ? friends.long : friends.short;
       chat.key = seedChat(server.app.db, {
         userId,
-        friendId,
+        friendId: friendIds.get(chat) ?? 0,
         messages: chat.messages,
         text: textOf(chat.friend),
       });
@@ -198,7 +199,7 @@ async function main() {
     for (const chat of chats) {
       const times = samples.get(chat) ?? [];
       rows.push([
-        chat.friend === '长聊好友' ? 'long chat' : 'short chat',
+        chat.label,
         String(await phoneMessages(page, chat.key)),
         spread(times),
         ms(floor),
