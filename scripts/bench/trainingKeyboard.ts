@@ -73,16 +73,13 @@ async function buildTraining(session: AppSession, picks: ReturnType<typeof exerc
 // changed, and to the first animation frame after it, the frame that paints the
 // value; with the React commits from the key's touch to that frame.
 const watchKeyLatency = `(() => {
-  const watch = (window.keyLatency = { samples: [], changed: [], commits: [], pressCommits: [], components: [], pressedAt: 0, touched: null, clicked: null });
+  const watch = (window.keyLatency = { samples: [], changed: [], commits: [], components: [], pressedAt: 0, touched: null });
   const tally = () => ({ ...window.reactCommits });
   window.addEventListener('pointerdown', (event) => {
     if (event.target.closest('[data-testid="training-keyboard"]')) watch.touched = tally();
   }, true);
   window.addEventListener('pointerup', (event) => {
     if (event.target.closest('[data-testid="training-keyboard"]')) watch.pressedAt = event.timeStamp;
-  }, true);
-  window.addEventListener('click', (event) => {
-    if (event.target.closest('[data-testid="training-keyboard"]')) watch.clicked = tally();
   }, true);
   new MutationObserver(() => {
     const pressedAt = watch.pressedAt;
@@ -93,7 +90,6 @@ const watchKeyLatency = `(() => {
       watch.samples.push(performance.now() - pressedAt);
       const now = tally();
       watch.commits.push(now.commits - watch.touched.commits);
-      watch.pressCommits.push(now.commits - watch.clicked.commits);
       watch.components.push(now.components - watch.touched.components);
     });
   }).observe(document.querySelector('[data-testid="set-list"]'), {
@@ -115,8 +111,6 @@ interface KeyLatency {
   changed: number[];
   /** Commits from the key's touch to the painting frame. */
   commits: number[];
-  /** Of which from the key's press (its click) on: those of the page's own work. */
-  pressCommits: number[];
   /** Components those commits drew. */
   components: number[];
 }
@@ -147,7 +141,6 @@ async function timePresses(page: Page): Promise<KeyLatency> {
     samples: all.samples.slice(first),
     changed: all.changed.slice(first),
     commits: all.commits.slice(first),
-    pressCommits: all.pressCommits.slice(first),
     components: all.components.slice(first),
   };
 }
@@ -199,11 +192,6 @@ async function main() {
         ...latencyRows(`CPU ${SLOWDOWN}× slower`, slowed, GOAL_MS),
         countRow('components drawn per key, most', presses, COMPONENTS_GOAL),
         countRow('commits per key, most', [...fullSpeed.commits, ...slowed.commits], 1),
-        countRow(
-          '  of which from the press on (without the button’s press-out)',
-          [...fullSpeed.pressCommits, ...slowed.pressCommits],
-          1,
-        ),
       ]),
     );
   } finally {

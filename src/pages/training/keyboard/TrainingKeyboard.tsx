@@ -14,6 +14,7 @@ import { rpeChoiceOf, type RpeChoice } from './rpeChoice';
 import { keyboardRows, pressKey, type KeyboardKey } from './trainingKeyboardKeys';
 import type { TrainingKeyboardState } from './useTrainingKeyboard';
 import { TrainingRpePanel } from './TrainingRpePanel';
+import { KeyPressable } from './KeyPressable';
 import type { TrainingCurrentInput } from '../page/trainingWorkingList';
 import type { CurrentRecordOptions } from '../page/trainingPageTypes';
 
@@ -55,8 +56,7 @@ function KeyButton({
   const isDelete = keyboardKey.code === customKeyboard.delete;
   const isEmpty = !keyboardKey.code && !keyboardKey.opensRpe;
   return (
-    <TouchableOpacity
-      accessibilityRole={isEmpty ? undefined : 'button'}
+    <KeyPressable
       accessibilityLabel={isDelete ? '删除' : keyboardKey.label || undefined}
       disabled={isEmpty}
       activeOpacity={0.6}
@@ -73,7 +73,7 @@ function KeyButton({
           {keyboardKey.label}
         </KivText>
       )}
-    </TouchableOpacity>
+    </KeyPressable>
   );
 }
 
