@@ -182,9 +182,14 @@ export async function until(
   }
 }
 
-// Every file the web database keeps in the page's origin storage, as text. Given
-// as source text: the test runner's transform would add helpers the page lacks.
+// What the web database has committed to the page's origin storage, as text.
+// Each stored file starts with a 4096-byte block naming the database file it
+// holds. Of the write-ahead log only the frames up to its last commit count:
+// a transaction's pages reach the log before its commit, and a tab closed in
+// between leaves them out. Given as source text: the test runner's transform
+// would add helpers the page lacks.
 const READ_ORIGIN_FILES = `(async () => {
+  const BLOCK = 4096;
   const decoder = new TextDecoder('latin1');
   let text = '';
   // A file the database is writing at that moment cannot be read: try again shortly.
@@ -198,10 +203,30 @@ const READ_ORIGIN_FILES = `(async () => {
       }
     }
   };
+  // The log's length up to the end of its last committed frame of the current salts.
+  const committedLength = (log) => {
+    if (log.byteLength < 32) return 0;
+    const view = new DataView(log);
+    const pageSize = view.getUint32(8);
+    const salts = [view.getUint32(16), view.getUint32(20)];
+    let committed = 0;
+    for (let at = 32; at + 24 + pageSize <= log.byteLength; at += 24 + pageSize) {
+      if (view.getUint32(at + 8) !== salts[0] || view.getUint32(at + 12) !== salts[1]) break;
+      if (view.getUint32(at + 4) !== 0) committed = at + 24 + pageSize;
+    }
+    return committed;
+  };
   const walk = async (dir) => {
     for await (const handle of dir.values()) {
-      if (handle.kind === 'directory') await walk(handle);
-      else text += decoder.decode(await read(handle));
+      if (handle.kind === 'directory') {
+        await walk(handle);
+        continue;
+      }
+      const file = await read(handle);
+      const name = decoder.decode(new Uint8Array(file, 0, Math.min(512, file.byteLength)));
+      const data = file.slice(BLOCK);
+      const isLog = name.split('\\0')[0].endsWith('-wal');
+      text += decoder.decode(isLog ? data.slice(0, committedLength(data)) : data);
     }
   };
   await walk(await navigator.storage.getDirectory());
