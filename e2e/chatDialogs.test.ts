@@ -4,9 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { makeFriends, personOfUser } from '../server/src/social/testing/people';
-import { createUserWithTokens, type RunningServer } from '../server/src/testServer';
+import type { RunningServer } from '../server/src/testServer';
 import { openApp, shootLightAndDark, until, type AppSession } from './harness';
-import { named, serialOf } from './socialSteps';
+import { named, serialOf, serverFriend } from './socialSteps';
 import { logIn } from './trainingSteps';
 
 let session: AppSession;
@@ -57,15 +57,6 @@ async function logInAs(
       },
     },
   );
-  return userId;
-}
-
-/** A user of the server only, named `nickname`, friends with `friendId`. */
-async function serverFriend(nickname: string, friendId: number): Promise<number> {
-  const { server } = session;
-  const { userId } = createUserWithTokens(server, 1);
-  await named(server, nickname)(userId);
-  await makeFriends(personOfUser(server, userId), personOfUser(server, friendId));
   return userId;
 }
 
@@ -133,7 +124,7 @@ test('after the end of a long dialog list, a reload still reaches every dialog',
   const friends = 17;
   await logInAs(page, '阿丁', async (id) => {
     for (let n = 1; n <= friends; n++) {
-      const friendId = await serverFriend(`好友${String(n).padStart(2, '0')}`, id);
+      const friendId = await serverFriend(session.server, `好友${String(n).padStart(2, '0')}`, id);
       await sendOnServer(session.server, friendId, id, `消息${n}`);
     }
   });
@@ -170,7 +161,7 @@ test('a long chat opens at its newest message; one that arrives then comes after
   const messages = 45;
   let friendId = 0;
   const userId = await logInAs(page, '阿戊', async (id) => {
-    friendId = await serverFriend('阿己', id);
+    friendId = await serverFriend(session.server, '阿己', id);
     for (let n = 1; n <= messages; n++) {
       await sendOnServer(session.server, friendId, id, `长聊${n}`);
     }
@@ -214,7 +205,11 @@ test('a friend request tapped twice asks once; the friend accepted twice shows a
   const { server } = session;
   const [pageA, pageB] = [await newPhone(), await newPhone()];
   // B has a friend already: the friend download at B's start brings a change.
-  const idB = await logInAs(pageB, '阿乙', async (id) => void (await serverFriend('阿丙', id)));
+  const idB = await logInAs(
+    pageB,
+    '阿乙',
+    async (id) => void (await serverFriend(session.server, '阿丙', id)),
+  );
   const idA = await logInAs(pageA, '阿甲');
 
   await pageA.getByRole('button', { name: '好友', exact: true }).click();

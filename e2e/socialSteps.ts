@@ -1,7 +1,7 @@
 // Server-side steps shared by the browser tests of two users.
 
-import type { Person } from '../server/src/social/testing/people';
-import { callApi, type RunningServer } from '../server/src/testServer';
+import { makeFriends, personOfUser, type Person } from '../server/src/social/testing/people';
+import { callApi, createUserWithTokens, type RunningServer } from '../server/src/testServer';
 import { issueToken } from '../server/src/tokens';
 
 /** A user's public id. */
@@ -20,6 +20,18 @@ export const named =
       .prepare('UPDATE users SET nickname = ?, height = coalesce(?, height) WHERE user_id = ?')
       .run(nickname, height, userId);
   };
+
+/** A user of the server only, named `nickname`, friends with `friendId`; answers its id. */
+export async function serverFriend(
+  server: RunningServer,
+  nickname: string,
+  friendId: number,
+): Promise<number> {
+  const { userId } = createUserWithTokens(server, 1);
+  await named(server, nickname)(userId);
+  await makeFriends(personOfUser(server, userId), personOfUser(server, friendId));
+  return userId;
+}
 
 /** The trainings on the server whose stored row holds `title`. */
 export const trainingsOnServer = (server: RunningServer, title: string) =>

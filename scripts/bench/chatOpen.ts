@@ -13,12 +13,11 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
-import { makeFriends, personOfUser } from '../../server/src/social/testing/people';
-import { createUserWithTokens, type RunningServer } from '../../server/src/testServer';
 import { newPhoneContext, openApp, pageSettled, until } from '../../e2e/harness';
-import { named } from '../../e2e/socialSteps';
+import { named, serverFriend } from '../../e2e/socialSteps';
 import { logIn } from '../../e2e/trainingSteps';
 import { seedChat } from './chatSeed';
+import { timeTapToDrawn } from './tapToDrawn';
 import { formatTable, median, ms, spread, verdict } from './timing';
 
 const OPENS = 5;
@@ -32,14 +31,6 @@ interface Chat {
 }
 
 const textOf = (friend: string) => (n: number) => `${friend}的第${n}条`;
-
-/** A user of the server only, named `nickname`, friends with `friendId`. */
-async function serverFriend(server: RunningServer, nickname: string, friendId: number) {
-  const { userId } = createUserWithTokens(server, 1);
-  await named(server, nickname)(userId);
-  await makeFriends(personOfUser(server, userId), personOfUser(server, friendId));
-  return userId;
-}
 
 // Runs in the page: the data of each file of the web database's pool, by the
 // path its header names (the pool keeps a header sector before the data).
@@ -87,11 +78,9 @@ async function phoneMessages(page: Page, key: string): Promise<number> {
   }
 }
 
-// Runs in the page: from the pointer-down of a tap to the frame after the
-// newest message is whole inside the box of the list that scrolls it.
-const watchOpen = (newest: string) => `(() => {
-  const watch = (window.chatOpen = { samples: [], downAt: 0 });
-  const inView = () => {
+// The newest message is drawn once it is whole inside the box of the list that
+// scrolls it, with no page placeholder over it.
+const newestInViewScript = (newest: string) => `() => {
     if (document.querySelector('[data-testid="page-loading-center"]')) return false;
     const bubble = document.evaluate(
       '//*[@data-testid="chat-records"]//*[text()=' + ${JSON.stringify(JSON.stringify(newest))} + ']',
@@ -103,16 +92,7 @@ const watchOpen = (newest: string) => `(() => {
     if (!box) return false;
     const [outer, inner] = [box.getBoundingClientRect(), bubble.getBoundingClientRect()];
     return inner.height > 0 && inner.top >= outer.top && inner.bottom <= outer.bottom;
-  };
-  const check = () => {
-    if (!inView()) return requestAnimationFrame(check);
-    requestAnimationFrame(() => watch.samples.push(performance.now() - watch.downAt));
-  };
-  window.addEventListener('pointerdown', (event) => {
-    watch.downAt = event.timeStamp;
-    requestAnimationFrame(check);
-  }, { capture: true, once: true });
-})();`;
+  }`;
 
 const dialogRow = (page: Page, chat: Chat) =>
   page.getByTestId('dialog-row').filter({ hasText: chat.friend });
@@ -121,14 +101,11 @@ const dialogRow = (page: Page, chat: Chat) =>
 async function timedOpen(page: Page, chat: Chat): Promise<number> {
   await dialogRow(page, chat).waitFor({ timeout: 15000 });
   await pageSettled(page, 20000);
-  await page.evaluate(watchOpen(textOf(chat.friend)(chat.messages)));
-  await dialogRow(page, chat).click();
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { chatOpen: { samples: number[] } }).chatOpen.samples[0],
-    undefined,
-    { timeout: 15000 },
+  const sample = await timeTapToDrawn(
+    page,
+    dialogRow(page, chat),
+    newestInViewScript(textOf(chat.friend)(chat.messages)),
   );
-  const sample = (await handle.jsonValue()) as number;
   await page.getByRole('button', { name: '返回' }).last().click();
   return sample;
 }

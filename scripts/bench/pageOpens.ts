@@ -9,6 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { newPhoneContext, openApp, pageSettled, until, type AppSession } from '../../e2e/harness';
 import { logIn } from '../../e2e/trainingSteps';
+import { timeTapToDrawn } from './tapToDrawn';
 import { formatTable, median, ms, verdict } from './timing';
 
 const RUNS = 3;
@@ -72,33 +73,13 @@ const opens: readonly PageOpen[] = [
   },
 ];
 
-// Runs in the page: from the pointer-down of a tap to the frame after `drawn`
-// is on the screen with no page placeholder over it.
-const watchOpen = (drawn: string) => `(() => {
-  const watch = (window.pageOpen = { samples: [], downAt: 0 });
-  const shown = () =>
-    document.querySelector(${JSON.stringify(drawn)}) !== null &&
-    !document.querySelector('[data-testid="page-loading-center"]');
-  const check = () => {
-    if (!shown()) return requestAnimationFrame(check);
-    requestAnimationFrame(() => watch.samples.push(performance.now() - watch.downAt));
-  };
-  window.addEventListener('pointerdown', (event) => {
-    watch.downAt = event.timeStamp;
-    requestAnimationFrame(check);
-  }, { capture: true, once: true });
-})();`;
+// The page is drawn once `drawn` is on the screen with no page placeholder over it.
+const shownScript = (drawn: string) => `() =>
+  document.querySelector(${JSON.stringify(drawn)}) !== null &&
+  !document.querySelector('[data-testid="page-loading-center"]')`;
 
-async function timedTap(page: Page, open: PageOpen): Promise<number> {
-  await page.evaluate(watchOpen(open.drawn));
-  await open.tap(page).click();
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { pageOpen: { samples: number[] } }).pageOpen.samples[0],
-    undefined,
-    { timeout: 15000 },
-  );
-  return (await handle.jsonValue()) as number;
-}
+const timedTap = (page: Page, open: PageOpen) =>
+  timeTapToDrawn(page, open.tap(page), shownScript(open.drawn));
 
 /** A start of a fresh profile, then the page's first and second opens. */
 async function openTwice(
