@@ -4,8 +4,15 @@ import { after, before, test } from 'node:test';
 import { makeDietStore } from '../server/src/diet/store';
 import { callApi, createUserWithTokens } from '../server/src/testServer';
 import { trainingRow } from '../src/db/sync/testing/fixtures';
-import { openApp, pageSettled, storedDatabaseFiles, until, type AppSession } from './harness';
-import { SEEDED_TEMPLATE } from './trainingSteps';
+import {
+  newPhoneContext,
+  openApp,
+  pageSettled,
+  storedDatabaseFiles,
+  until,
+  type AppSession,
+} from './harness';
+import { logIn, newTraining, pickChest, SEEDED_TEMPLATE } from './trainingSteps';
 
 let session: AppSession;
 before(async () => {
@@ -103,4 +110,28 @@ test('the backup page syncs against the server, and the rows survive a reload', 
   await lastSync.waitFor({ timeout: 15000 });
   assert.match((await lastSync.textContent()) ?? '', SYNC_TIME);
   assert.ok((await storedDatabaseText(session)).includes('tr-e2e-second'), 'rows survive a reload');
+});
+
+// A reload starts the new page while the old one's database worker may still
+// hold the files, as does a second tab while the first is open.
+test('a tab opened while another holds the database gets it once that tab closes', async () => {
+  const { browser, server } = session;
+  const context = await newPhoneContext(browser);
+  const first = await context.newPage();
+  await logIn({ page: first, server });
+  const second = await context.newPage();
+  const openFailures: string[] = [];
+  second.on('console', (message) => {
+    if (message.text().includes('open database failed')) openFailures.push(message.text());
+  });
+  await second.goto(server.url + '/');
+  await second.getByRole('tab').first().waitFor({ timeout: 15000 });
+  await first.close();
+
+  // The exercise picker lists what the first tab's sync stored.
+  const tab = { ...session, page: second };
+  await newTraining(tab);
+  await pickChest(tab, ['杠铃卧推'], '保存已选');
+  assert.deepEqual(openFailures, []);
+  await context.close();
 });

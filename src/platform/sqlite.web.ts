@@ -1,5 +1,6 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
+import { waitForFreeDatabaseFiles } from './freeDatabaseFiles.web';
 import { expoSqlite } from './sqliteExpo';
 
 // The web engine keeps its files in the browser's origin storage, reached
@@ -28,4 +29,4 @@ async function webConnectionSetUp(db: SQLiteDatabase): Promise<void> {
   await db.execAsync('PRAGMA synchronous=FULL;');
 }
 
-export const sqlite = expoSqlite(webConnectionSetUp);
+export const sqlite = expoSqlite(webConnectionSetUp, waitForFreeDatabaseFiles);

@@ -26,14 +26,26 @@ function connection(db: SQLiteDatabase): SqlConnection {
 /** Runs on every connection right after it opens, before the app's first statement. */
 export type ConnectionSetUp = (db: SQLiteDatabase) => Promise<void>;
 
-/** expo-sqlite serves Android, iOS and the web build (wa-sqlite in a worker). */
-export function expoSqlite(setUp?: ConnectionSetUp): SqliteService {
+/**
+ * expo-sqlite serves Android, iOS and the web build (wa-sqlite in a worker).
+ * `beforeEngine` is awaited once, before the engine's first call.
+ */
+export function expoSqlite(
+  setUp?: ConnectionSetUp,
+  beforeEngine?: () => Promise<void>,
+): SqliteService {
+  let engineReady: Promise<void> | undefined;
+  const ready = () => (engineReady ??= beforeEngine?.() ?? Promise.resolve());
   return {
     async open(name) {
+      await ready();
       const db = await openDatabaseAsync(name);
       await setUp?.(db);
       return connection(db);
     },
-    remove: (name) => deleteDatabaseAsync(name),
+    async remove(name) {
+      await ready();
+      await deleteDatabaseAsync(name);
+    },
   };
 }
