@@ -145,7 +145,11 @@ test('a tab killed while a sync answer is applied keeps all of it or none; the n
       if (request.url().includes('pullResultConfirm')) confirmed = true;
     });
     const applying = page
-      .waitForEvent('worker', { timeout: 20000 })
+      // The engine's worker; the one the start-up runs from a blob only checks its files are free.
+      .waitForEvent('worker', {
+        predicate: (worker) => !worker.url().startsWith('blob:'),
+        timeout: 20000,
+      })
       .then((worker) => worker.evaluate(FIRST_TRAINING_WRITE));
     // The pending full sync starts a second after the page opens.
     await page.goto(server.url + '/DataBackup');
