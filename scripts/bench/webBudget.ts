@@ -121,7 +121,9 @@ async function startOnce(
   });
   const shownAt = origin + marks.screen;
   // Request times are epoch milliseconds, like the page's time origin.
+  // A worker's script made in the page (a blob) is not sent.
   const before = finished.filter((request) => {
+    if (request.url().startsWith('blob:')) return false;
     const { startTime, responseEnd } = request.timing();
     return startTime + responseEnd <= shownAt;
   });
